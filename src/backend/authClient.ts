@@ -1,0 +1,17 @@
+import { expoClient } from '@better-auth/expo/client';
+import { convexClient } from '@convex-dev/better-auth/client/plugins';
+import { createAuthClient } from 'better-auth/react';
+import { appScheme, convexSiteUrl } from '@/shell/config';
+
+import { almacenSeguro } from './almacenSeguro';
+
+function construirClienteAuth(base: string) {
+  return createAuthClient({
+    baseURL: base,
+    plugins: [expoClient({ scheme: appScheme, storagePrefix: appScheme, storage: almacenSeguro }), convexClient()],
+  });
+}
+
+export type ClienteAuth = ReturnType<typeof construirClienteAuth>;
+
+export const authClient: ClienteAuth | undefined = convexSiteUrl ? construirClienteAuth(convexSiteUrl) : undefined;

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { clienteConvex } from './clienteConvex';
+import { RootLayout } from './RootLayout';
+
+jest.mock('@/shell/config', () => ({
+  convexUrl: undefined,
+  convexSiteUrl: 'http://127.0.0.1:9',
+  appScheme: 'velastra',
+  webBaseUrl: 'https://velastra.test',
+}));
+
+describe('RootLayout without a backend address', () => {
+  it('shows only the notice, with its two texts', () => {
+    expect(clienteConvex).toBeUndefined();
+    render(<RootLayout />);
+    expect(screen.getByText('Faltan variables de entorno de Convex')).toBeTruthy();
+    expect(screen.getByText('Configura Las variables para habilitar autenticación y datos remotos.')).toBeTruthy();
+    expect(screen.queryByText('Velastra')).toBeNull();
+  });
+});

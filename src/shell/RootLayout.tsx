@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import { authClient } from '@/backend/authClient';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+
+import { AppNavigator } from './AppNavigator';
+import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
+import { clienteConvex } from './clienteConvex';
+import { ProveedoresApp } from './ProveedoresApp';
+import { ServiciosSesion } from './ServiciosSesion';
+
+export function RootLayout() {
+  const arbol = useMemo(
+    () =>
+      clienteConvex && authClient ? (
+        <ProveedoresApp cliente={clienteConvex} auth={authClient} servicios={<ServiciosSesion />}>
+          <AppNavigator />
+        </ProveedoresApp>
+      ) : (
+        <ThemeProvider>
+          <AvisoConfiguracionFaltante />
+        </ThemeProvider>
+      ),
+    [],
+  );
+  return arbol;
+}

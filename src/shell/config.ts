@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+
+// EXPO_PUBLIC_* values are inlined at build time; they must be read literally.
+function texto(valor: string | undefined): string | undefined {
+  const limpio = valor?.trim();
+  return limpio ? limpio : undefined;
+}
+
+export const convexUrl = texto(process.env.EXPO_PUBLIC_CONVEX_URL);
+export const convexSiteUrl = texto(process.env.EXPO_PUBLIC_CONVEX_SITE_URL);
+export const webBaseUrl = texto(process.env.EXPO_PUBLIC_WEB_URL) ?? 'https://velastra.app';
+export const correoSoporte = texto(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'soporte@velastra.app';
+
+function leerEsquema(): string | undefined {
+  const esquema = Constants.expoConfig?.scheme;
+  if (Array.isArray(esquema)) return texto(esquema[0]);
+  if (typeof esquema === 'string') return texto(esquema);
+  try {
+    return texto(Linking.createURL('/').split('://')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+export const appScheme = leerEsquema();

@@ -1,0 +1,15 @@
+// expo-router's testing library registers these matchers but ships no types for them.
+export {};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- jest's matcher typing lives in a namespace
+  namespace jest {
+    interface Matchers<R> {
+      toHavePathname(pathname: string): R;
+      toHavePathnameWithParams(pathname: string): R;
+      toHaveSegments(segments: string[]): R;
+      toHaveSearchParams(params: Record<string, string | string[]>): R;
+      toHaveRouterState(state: unknown): R;
+    }
+  }
+}
