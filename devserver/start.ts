@@ -1,0 +1,53 @@
+// `npm start`: the local backend on 127.0.0.1 with a named seed, printing the accounts and mail.
+//   npx tsx devserver/start.ts [--port 3210] [--seed demo|empty] [--web-origin http://127.0.0.1:8081]...
+// Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
+import { iniciarServidor } from './server';
+import { semillas } from './seeds';
+import { CUENTAS_DEMO } from './seeds/demo';
+
+function argumento(nombre: string): string[] {
+  const valores: string[] = [];
+  const args = process.argv.slice(2);
+  args.forEach((a, i) => {
+    if (a === `--${nombre}` && args[i + 1]) valores.push(args[i + 1]);
+    else if (a.startsWith(`--${nombre}=`)) valores.push(a.slice(nombre.length + 3));
+  });
+  return valores;
+}
+
+async function main() {
+  const port = Number(argumento('port')[0] ?? process.env.PORT ?? 3210);
+  const nombreSemilla = argumento('seed')[0] ?? process.env.DEVSERVER_SEED ?? 'demo';
+  const seed = semillas[nombreSemilla];
+  if (!seed) throw new Error(`Unknown seed "${nombreSemilla}"; known: ${Object.keys(semillas).join(', ')}`);
+  const webOrigins = [
+    ...argumento('web-origin'),
+    ...(process.env.DEVSERVER_WEB_ORIGINS ?? 'http://127.0.0.1:8081').split(',').map((s) => s.trim()),
+  ].filter(Boolean);
+  const servidor = await iniciarServidor({
+    port,
+    seed,
+    webOrigins,
+    appResetUrl: argumento('app-reset-url')[0] ?? process.env.DEVSERVER_APP_RESET_URL,
+    control: true,
+    alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
+  });
+  console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);
+  console.log(`  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`);
+  console.log(`  web origins trusted: ${webOrigins.join(', ')}`);
+  if (nombreSemilla === 'demo') {
+    console.log('  demo accounts:');
+    for (const c of CUENTAS_DEMO) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
+  }
+  const salir = async () => {
+    await servidor.cerrar();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void salir());
+  process.on('SIGTERM', () => void salir());
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,157 @@
+// The jest side of the local backend: start it in-process on a free port, real Convex clients
+// over `ws`, and sign-in through the real auth routes with Node's fetch.
+import WebSocket from 'ws';
+import { ConvexReactClient } from 'convex/react';
+import type { FunctionReference } from 'convex/server';
+import { iniciarServidor, type OpcionesServidor, type Semilla, type ServidorDev } from '@devserver/server';
+
+/** The web origin the test backend trusts (the Origin header iniciarSesionPrueba sends). */
+export const ORIGEN_PRUEBA = 'http://127.0.0.1:8081';
+
+const clientesPorUrl = new Map<string, Set<ConvexReactClient>>();
+
+export type BackendDePrueba = ServidorDev;
+
+/** Starts the backend on a free port with `seed` (default: empty). `cerrar()` closes its clients first. */
+export async function iniciarBackendDePrueba(
+  seed?: Semilla,
+  opts: Omit<OpcionesServidor, 'seed' | 'port'> = {},
+): Promise<BackendDePrueba> {
+  const servidor = await iniciarServidor({ quiet: true, webOrigins: [ORIGEN_PRUEBA], ...opts, seed });
+  const cerrarServidor = servidor.cerrar;
+  servidor.cerrar = async () => {
+    const clientes = clientesPorUrl.get(servidor.url) ?? new Set();
+    clientesPorUrl.delete(servidor.url);
+    await Promise.all([...clientes].map((c) => c.close()));
+    await cerrarServidor();
+  };
+  return servidor;
+}
+
+export type OpcionesCliente = {
+  /** Called with true once the backend accepted the token, false when it refused it. */
+  alCambiarAuth?: (autenticado: boolean) => void;
+  /** The client's own logging (off by default: expected errors would fill the test output). */
+  logger?: boolean;
+};
+
+/** A real ConvexReactClient against the test backend, signed in with `token` when given. */
+export function crearClientePrueba(url: string, token?: string | null, opts: OpcionesCliente = {}): ConvexReactClient {
+  const cliente = new ConvexReactClient(url, {
+    webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
+    unsavedChangesWarning: false,
+    logger: opts.logger ?? false,
+  });
+  if (token) cliente.setAuth(async () => token, opts.alCambiarAuth);
+  let set = clientesPorUrl.get(url);
+  if (!set) clientesPorUrl.set(url, (set = new Set()));
+  set.add(cliente);
+  return cliente;
+}
+
+export type SesionPrueba = {
+  cookie: string;
+  token: string;
+  user: { id: string; email: string; name: string; [campo: string]: unknown };
+};
+
+function cookiesDe(res: Response): string {
+  return res.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+}
+
+async function pedirToken(url: string, cookie: string): Promise<string> {
+  const res = await fetch(`${url}/api/auth/convex/token`, { headers: { cookie, origin: ORIGEN_PRUEBA } });
+  const cuerpo = (await res.json()) as { token?: string };
+  if (!res.ok || !cuerpo.token) throw new Error(`convex/token failed: ${res.status} ${JSON.stringify(cuerpo)}`);
+  return cuerpo.token;
+}
+
+async function postAuth(url: string, ruta: string, body: unknown, cookie?: string): Promise<Response> {
+  return fetch(`${url}/api/auth${ruta}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA, ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+async function sesionDe(url: string, res: Response): Promise<SesionPrueba> {
+  const cuerpo = (await res.json()) as { user?: SesionPrueba['user']; message?: string; code?: string };
+  if (!res.ok || !cuerpo.user) throw new Error(`auth failed: ${res.status} ${cuerpo.code ?? ''} ${cuerpo.message ?? ''}`);
+  const cookie = cookiesDe(res);
+  return { cookie, token: await pedirToken(url, cookie), user: cuerpo.user };
+}
+
+/** Signs in through POST /api/auth/sign-in/email and fetches the Convex token. */
+export async function iniciarSesionPrueba(url: string, email: string, password: string): Promise<SesionPrueba> {
+  return sesionDe(url, await postAuth(url, '/sign-in/email', { email, password }));
+}
+
+/** Signs up through POST /api/auth/sign-up/email (signed in afterwards) and fetches the Convex token. */
+export async function registrarPrueba(url: string, datos: { email: string; password: string; name: string }): Promise<SesionPrueba> {
+  return sesionDe(url, await postAuth(url, '/sign-up/email', datos));
+}
+
+export type Observacion<T> = {
+  actual(): T | undefined;
+  /** Resolves with the first result that passes `cumple` (rejects after `ms`). */
+  esperar(cumple?: (valor: T) => boolean, ms?: number): Promise<T>;
+  dejar(): void;
+};
+
+/** Subscribes to a query and lets a test wait for a result. */
+export function observarQuery<T>(
+  cliente: ConvexReactClient,
+  ref: FunctionReference<'query'>,
+  args: Record<string, unknown> = {},
+): Observacion<T> {
+  const watch = cliente.watchQuery(ref, args);
+  const esperas = new Set<() => void>();
+  const dejar = watch.onUpdate(() => {
+    for (const e of [...esperas]) e();
+  });
+  const leer = () => watch.localQueryResult() as T | undefined;
+  return {
+    actual: leer,
+    dejar,
+    esperar(cumple = () => true, ms = 5000) {
+      return new Promise<T>((resolver, rechazar) => {
+        let ultimo: unknown;
+        const revisar = () => {
+          try {
+            const v = leer();
+            ultimo = v;
+            if (v !== undefined && cumple(v)) {
+              terminar();
+              resolver(v);
+            }
+          } catch (error) {
+            terminar();
+            rechazar(error);
+          }
+        };
+        const t = setTimeout(() => {
+          terminar();
+          rechazar(new Error(`query did not reach the expected value in ${ms} ms; last: ${JSON.stringify(ultimo)}`));
+        }, ms);
+        const terminar = () => {
+          clearTimeout(t);
+          esperas.delete(revisar);
+        };
+        esperas.add(revisar);
+        revisar();
+      });
+    },
+  };
+}
+
+/** Polls `cond` until it holds (for state outside a query: auth callbacks, outbox, ingest). */
+export async function esperarQue(cond: () => boolean, ms = 5000, paso = 10): Promise<void> {
+  const limite = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > limite) throw new Error(`condition not met in ${ms} ms`);
+    await new Promise((r) => setTimeout(r, paso));
+  }
+}
