@@ -1,0 +1,166 @@
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+// One sheet for the kit, the form kit, the date field and the sign-in pages, so
+// labels, inputs and messages look the same everywhere.
+export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  contenedor: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  centerContainer: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  card: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  cardHeader: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+    gap: 6,
+  },
+  cardTitle: {
+    fontSize: 24,
+    fontWeight: '600',
+    color: colors.foreground,
+    textAlign: 'center',
+  },
+  cardDescription: {
+    fontSize: 14,
+    color: colors.mutedForeground,
+    textAlign: 'center',
+  },
+  cardContent: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    gap: 14,
+  },
+  cardFooter: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 4,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  formItem: {},
+  labelWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: colors.foreground,
+    marginBottom: 6,
+  },
+  inputWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    backgroundColor: colors.backgrounds.input ?? colors.background,
+    paddingHorizontal: 12,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    color: colors.foreground,
+    paddingVertical: 0,
+  },
+  errorMessage: {
+    fontSize: 12,
+    fontWeight: '500',
+    color: colors.danger,
+    marginTop: 4,
+  },
+  iconButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: 8,
+  },
+  checkboxRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  checkboxTextContainer: {
+    flex: 1,
+  },
+  termsText: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.mutedForeground,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  buttonText: {
+    color: colors.primaryForeground,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  buttonDisabled: {
+    opacity: 0.5,
+  },
+  buttonLoading: {
+    opacity: 0.8,
+  },
+  link: {
+    color: colors.primary,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  smallLink: {
+    color: colors.primary,
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
+  footerText: {
+    fontSize: 13,
+    color: colors.mutedForeground,
+  },
+  backButton: {
+    position: 'absolute',
+    top: 25,
+    left: 16,
+    zIndex: 10,
+    elevation: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  backButtonText: {
+    fontSize: 14,
+    color: colors.foreground,
+  },
+}));

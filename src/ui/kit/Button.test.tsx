@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Button, LoadingButton } from '@/ui/kit/Button';
+import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+
+describe('Button', () => {
+  it.each([
+    { caso: 'idle', props: {}, pulsa: true, etiqueta: true, opacidad: undefined },
+    { caso: 'disabled', props: { disabled: true }, pulsa: false, etiqueta: true, opacidad: 0.5 },
+    { caso: 'loading', props: { loading: true }, pulsa: false, etiqueta: false, opacidad: 0.8 },
+    // Loading wins over disabled: the busy look, not the greyed one.
+    { caso: 'disabled and loading', props: { disabled: true, loading: true }, pulsa: false, etiqueta: false, opacidad: 0.8 },
+  ])('$caso', ({ props, pulsa, etiqueta, opacidad }) => {
+    const onPress = jest.fn();
+    renderConTema(
+      <Button testID="boton" onPress={onPress} {...props}>
+        Guardar
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('boton'));
+    expect(onPress).toHaveBeenCalledTimes(pulsa ? 1 : 0);
+    expect(screen.queryByText('Guardar') !== null).toBe(etiqueta);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(etiqueta ? 0 : 1);
+    if (opacidad === undefined) expect(screen.getByTestId('boton')).not.toHaveStyle({ opacity: 0.5 });
+    else expect(screen.getByTestId('boton')).toHaveStyle({ opacity: opacidad });
+  });
+
+  it.each(PALETAS)('draws the spinner and fill from the %s palette', (nombre, colors) => {
+    renderConTema(<Button testID="boton" loading />, nombre);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.primaryForeground);
+    expect(screen.getByTestId('boton')).toHaveStyle({ backgroundColor: colors.primary, height: 44 });
+  });
+
+  it('lets the caller style win while keeping the rest of its own', () => {
+    renderConTema(
+      <Button testID="boton" style={{ borderRadius: 20, marginTop: 0 }}>
+        Ok
+      </Button>,
+    );
+    expect(screen.getByTestId('boton')).toHaveStyle({ borderRadius: 20, marginTop: 0, height: 44 });
+  });
+
+  it('LoadingButton with no props is an empty bar that ignores touches', () => {
+    renderConTema(<LoadingButton testID="barra" />);
+    const barra = screen.getByTestId('barra');
+    expect(barra).toHaveStyle({ height: 44 });
+    expect(() => fireEvent.press(barra)).not.toThrow();
+  });
+});
