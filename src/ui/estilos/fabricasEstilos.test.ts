@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
+import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
+import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
@@ -14,6 +18,54 @@ const FABRICAS: [string, Fabrica, string[]][] = [
       'formItem', 'labelWrapper', 'label', 'inputWrapper', 'input', 'errorMessage', 'iconButton', 'checkboxRow',
       'checkboxTextContainer', 'termsText', 'button', 'buttonText', 'buttonDisabled', 'buttonLoading', 'link', 'smallLink',
       'footerText', 'backButton', 'backButtonText'],
+  ],
+  [
+    'crearConfiguracionEstilos',
+    crearConfiguracionEstilos,
+    ['contenedor', 'contenedorScroll', 'cardPerfil', 'filaPerfil', 'imagenPerfil', 'infoPerfil', 'nombrePerfil',
+      'descripcionPerfil', 'chevronDerecha', 'cardSeccion', 'tituloSeccion', 'filaAjuste', 'filaConBorde',
+      'filaAjusteIzquierda', 'tituloAjuste', 'descripcionAjuste', 'badgeProximamente', 'textoBadgeProximamente'],
+  ],
+  [
+    'crearProductosEstilos',
+    crearProductosEstilos,
+    ['contenedor', 'safeArea', 'scrollContenido', 'encabezadoTarjeta', 'titulo', 'subtitulo', 'filtroTarjeta', 'etiqueta',
+      'buscadorContenedor', 'inputFlexible', 'categoriasContenedor', 'categoriaChip', 'categoriaChipActiva',
+      'categoriaChipTexto', 'categoriaChipTextoActivo', 'rangoFila', 'precioInputContenedor', 'precioLabel', 'resumenTexto'],
+  ],
+  [
+    'crearPerfilEstilos',
+    crearPerfilEstilos,
+    ['contenedor', 'safeArea', 'scrollContenido', 'stackCards', 'encabezadoSuperior', 'estadoLabel', 'estadoBadge',
+      'estadoBadgeTexto', 'tabsInternas', 'tabInterna', 'tabInternaActiva', 'tabInternaTexto', 'tabInternaTextoActiva',
+      'heroCard', 'heroBanner', 'heroDecoracionUno', 'heroDecoracionDos', 'heroContenido', 'avatar', 'nombreComercial',
+      'chipsCategorias', 'categoriaChip', 'categoriaChipTexto', 'descripcionNegocio', 'accionesPublicasFila',
+      'accionPublicaBoton', 'accionPublicaBotonActiva', 'accionPublicaBotonPeligro', 'accionPublicaTexto',
+      'accionPublicaTextoActivo', 'accionPublicaTextoPeligro', 'estadisticasFila', 'estadisticaItem', 'estadisticaValor',
+      'estadisticaEtiqueta', 'botonEditar', 'botonEditarTexto', 'modalContenedor', 'modalBackdrop', 'modalCardWrap',
+      'modalCardFormulario', 'modalEncabezado', 'modalCerrarIcono', 'modalFormularioContenido', 'campoFormularioWrap',
+      'campoFormularioLabel', 'campoFormularioInput', 'campoFormularioMultilinea', 'accionesFormularioWrap',
+      'botonFormularioSecundario', 'botonFormularioSecundarioTexto', 'botonFormularioPrimario',
+      'botonFormularioPrimarioDeshabilitado', 'botonFormularioPrimarioTexto', 'categoriasHint', 'categoriasSeleccionWrap',
+      'categoriaChipFormulario', 'categoriaChipFormularioActiva', 'categoriaChipFormularioDeshabilitada',
+      'categoriaChipFormularioTexto', 'categoriaChipFormularioTextoActiva', 'categoriasConteo', 'paisesSeleccionWrap',
+      'paisChip', 'paisChipActivo', 'paisChipTexto', 'paisChipTextoActivo', 'paisChipMoneda', 'paisChipMonedaActiva',
+      'departamentosSeleccionWrap', 'departamentoChip', 'departamentoChipActivo', 'departamentoChipTexto',
+      'departamentoChipTextoActivo', 'cardSeccion', 'tituloCard', 'filaInfo', 'filaBorde', 'iconoCirculo', 'infoTextoWrap',
+      'infoLabel', 'infoValor', 'redesWrap', 'redSocialChip', 'redSocialTexto', 'listaProductosContent', 'bloqueDoble',
+      'cardResumenMini', 'tituloMini', 'valorMini', 'descripcionMini', 'mapaContenedor', 'mapaReal', 'mapa'],
+  ],
+  [
+    'crearEstilosUsuarios',
+    crearEstilosUsuarios,
+    ['contenedor', 'inicioScroll', 'inicioHero', 'inicioHeroIcono', 'inicioHeroTexto', 'inicioEyebrow', 'inicioTitulo',
+      'inicioSubtitulo', 'resumenPrincipal', 'resumenMonto', 'resumenEtiqueta', 'resumenValor', 'resumenMiniGrid',
+      'resumenMiniItem', 'resumenMiniValor', 'resumenMiniLabel', 'accionesGrid', 'accionPrincipal', 'accionPrincipalTexto',
+      'accionSecundaria', 'accionSecundariaTexto', 'panelReciente', 'panelHeader', 'panelTitulo', 'panelLink',
+      'panelLinkTexto', 'estadoVacio', 'estadoVacioTexto', 'listaMockWrap', 'tiendasLista', 'tiendaItem', 'tiendaIcono',
+      'tiendaInfo', 'tiendaNombre', 'tiendaMeta', 'tiendaRol', 'tiendaRolTexto', 'tiendaRolDueno', 'tiendaRolDuenoTexto',
+      'tiendaEstado', 'itemMock', 'itemMockInfo', 'itemMockTitulo', 'itemMockSubtexto', 'itemMockValor', 'tarjetaStat',
+      'statHeader', 'statLabel', 'statValor', 'statDetalle'],
   ],
 ];
 
@@ -45,5 +97,33 @@ describe.each(FABRICAS)('%s', (_nombre, fabrica, contrato) => {
     expect(fabrica(PALETA_CLARA)).toBe(clara);
     expect(fabrica(PALETA_OSCURA)).toBe(oscura);
     expect(oscura).not.toBe(clara);
+  });
+});
+
+describe('colours come from the palette in force', () => {
+  const TOKENS = (colors: ColoresTema) => new Set(Object.values(colors).flatMap((v) => (typeof v === 'string' ? [v] : Object.values(v).flat())));
+
+  it.each(FABRICAS)('%s uses only palette colours', (_nombre, fabrica) => {
+    for (const paleta of [PALETA_CLARA, PALETA_OSCURA]) {
+      const permitidos = TOKENS(paleta);
+      for (const estilo of Object.values(fabrica(paleta))) {
+        for (const [clave, valor] of Object.entries(StyleSheet.flatten(estilo))) {
+          if (!COLOR.test(clave) || valor === 'transparent') continue;
+          // A translucent colour is a token with two more hex digits.
+          const base = typeof valor === 'string' && /^#[0-9a-f]{8}$/i.test(valor) ? valor.slice(0, 7) : valor;
+          expect(permitidos).toContain(base);
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['clara', PALETA_CLARA],
+    ['oscura', PALETA_OSCURA],
+  ])('the owner badge is a translucent primary in the %s palette', (_nombre, paleta) => {
+    expect(crearEstilosUsuarios(paleta).tiendaRolDueno).toMatchObject({
+      borderColor: paleta.primary,
+      backgroundColor: `${paleta.primary}22`,
+    });
   });
 });
