@@ -1,0 +1,110 @@
+import {
+  agregarIVA,
+  desglosarIVA,
+  obtenerInformacionRegimenIVA,
+  REGIMENES_IVA,
+  resolverTasaIVA,
+  tasaPorRegimen,
+  type DesgloseIVA,
+} from '@/domain/iva';
+
+describe('REGIMENES_IVA', () => {
+  it('tiene los tres regímenes en orden con sus textos', () => {
+    expect(REGIMENES_IVA).toEqual([
+      {
+        valor: 'general',
+        etiqueta: 'Régimen general',
+        tasaIVA: 15,
+        resumen: 'Agrega 15% de IVA a las ventas gravadas.',
+        descripcion: 'Para responsables recaudadores. La app calcula y muestra el IVA separado del subtotal.',
+      },
+      {
+        valor: 'cuota_fija',
+        etiqueta: 'Cuota fija',
+        tasaIVA: 0,
+        resumen: 'No agrega un porcentaje de IVA a cada venta.',
+        descripcion: 'Es un pago tributario simplificado que reúne IR e IVA. No equivale a una tasa de IVA del 5%.',
+      },
+      {
+        valor: 'exento',
+        etiqueta: 'Exento',
+        tasaIVA: 0,
+        resumen: 'No agrega IVA a las ventas.',
+        descripcion: 'Úsalo únicamente cuando el negocio o todas sus ventas tengan una exención aplicable.',
+      },
+    ]);
+    expect(Object.isFrozen(REGIMENES_IVA)).toBe(true);
+    expect(Object.isFrozen(REGIMENES_IVA[0])).toBe(true);
+  });
+});
+
+describe('obtenerInformacionRegimenIVA y tasaPorRegimen', () => {
+  it.each<[unknown, string | null, number]>([
+    ['general', 'Régimen general', 15],
+    ['cuota_fija', 'Cuota fija', 0],
+    ['exento', 'Exento', 0],
+    ['General', null, 0],
+    [' general ', null, 0],
+    ['', null, 0],
+    [undefined, null, 0],
+    [null, null, 0],
+    ['iva_5', null, 0],
+  ])('%j', (regimen, etiqueta, tasa) => {
+    expect(obtenerInformacionRegimenIVA(regimen)?.etiqueta ?? null).toBe(etiqueta);
+    expect(tasaPorRegimen(regimen)).toBe(tasa);
+  });
+});
+
+describe('resolverTasaIVA', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['"general" ignora una tasa guardada de 13', 'general', 13, 15],
+    ['"exento" ignora una tasa guardada de 15', 'exento', 15, 0],
+    ['"cuota_fija" ignora una tasa guardada de 5', 'cuota_fija', 5, 0],
+    ['sin régimen usa la tasa guardada', undefined, 13, 13],
+    ['régimen no listado usa la tasa guardada', 'otro', 7.5, 7.5],
+    ['régimen vacío usa la tasa guardada', '', 13, 13],
+    ['tasa negativa da 0', undefined, -5, 0],
+    ['tasa en texto da 0', undefined, '13', 0],
+    ['tasa 0 da 0', undefined, 0, 0],
+    ['tasa NaN da 0', null, NaN, 0],
+    ['nada da 0', undefined, undefined, 0],
+  ])('%s', (_caso, regimen, tasa, esperado) => {
+    expect(resolverTasaIVA(regimen, tasa)).toBe(esperado);
+  });
+});
+
+describe('desglosarIVA', () => {
+  it.each<[number, number, DesgloseIVA]>([
+    [115, 15, { neto: 100, iva: 15, total: 115 }],
+    [100, 15, { neto: 86.96, iva: 13.04, total: 100 }],
+    [10, 15, { neto: 8.7, iva: 1.3, total: 10 }],
+    [50, 0, { neto: 50, iva: 0, total: 50 }],
+    // Tasa 0: el neto es el total a centavos (según el valor binario exacto) y el IVA 0, no -0.
+    [2.675, 0, { neto: 2.67, iva: 0, total: 2.675 }],
+    [10.005, 0, { neto: 10.01, iva: 0, total: 10.005 }],
+    [99.999, 0, { neto: 100, iva: 0, total: 99.999 }],
+    [0, 15, { neto: 0, iva: 0, total: 0 }],
+  ])('%p a la tasa %p', (total, tasa, esperado) => {
+    const resultado = desglosarIVA(total, tasa);
+    expect(resultado).toEqual(esperado);
+    expect(Object.is(resultado.iva, -0)).toBe(false);
+  });
+
+  it('neto + iva es el total a centavos', () => {
+    for (const total of [1, 9.99, 10, 33.33, 100, 115, 999.95, 12345.67]) {
+      const { neto, iva } = desglosarIVA(total, 15);
+      expect(Number((neto + iva).toFixed(2))).toBe(Number(total.toFixed(2)));
+    }
+  });
+});
+
+describe('agregarIVA', () => {
+  it.each<[number, number, DesgloseIVA]>([
+    [100, 15, { neto: 100, iva: 15, total: 115 }],
+    [10, 15, { neto: 10, iva: 1.5, total: 11.5 }],
+    [86.96, 15, { neto: 86.96, iva: 13.04, total: 100 }],
+    [100, 0, { neto: 100, iva: 0, total: 100 }],
+  ])('%p a la tasa %p', (neto, tasa, esperado) => {
+    expect(agregarIVA(neto, tasa)).toEqual(esperado);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * Listas de los selectores: categorías de tienda, departamentos de Nicaragua,
+ * países con su moneda y las monedas ofrecidas.
+ */
+import type { Moneda } from '@/domain/moneda';
+
+// Los selectores de moneda toman la lista de aquí; es la misma de moneda.ts.
+export { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+
+export type PaisConMoneda = {
+  readonly nombre: string;
+  readonly moneda: Moneda;
+};
+
+export const CATEGORIAS: readonly string[] = Object.freeze([
+  'Abarrotes y Pulpería',
+  'Accesorios',
+  'Agropecuaria',
+  'Barbería',
+  'Bebés y maternidad',
+  'Belleza',
+  'Cafetería',
+  'Calzado',
+  'Carnicería',
+  'Comida típica',
+  'Deportes y fitness',
+  'Electrodomésticos',
+  'Electrónica',
+  'Farmacia',
+  'Ferretería y construcción',
+  'Fiestas y eventos',
+  'Frutas y verduras',
+  'Hogar esencial',
+  'Hogar y decoración',
+  'Jardinería',
+  'Juguetería',
+  'Lácteos y huevos',
+  'Librería',
+  'Licorería',
+  'Mascotas',
+  'Mueblería',
+  'Panadería',
+  'Pescadería y mariscos',
+  'Productos de maíz',
+  'Repuestos',
+  'Restaurante',
+  'Ropa',
+  'Tecnología móvil',
+  'Vehículos',
+]);
+
+export const DEPARTAMENTOS_NIC: readonly string[] = Object.freeze([
+  'Boaco',
+  'Carazo',
+  'Chinandega',
+  'Chontales',
+  'Estelí',
+  'Granada',
+  'Jinotega',
+  'León',
+  'Madriz',
+  'Managua',
+  'Masaya',
+  'Matagalpa',
+  'Nueva Segovia',
+  'Rivas',
+  'Río San Juan',
+  'RAAN',
+  'RAAS',
+]);
+
+const paises: PaisConMoneda[] = [
+  { nombre: 'Nicaragua', moneda: 'NIO' },
+  { nombre: 'Estados Unidos', moneda: 'USD' },
+  { nombre: 'Eurozona', moneda: 'EUR' },
+  { nombre: 'Costa Rica', moneda: 'CRC' },
+  { nombre: 'México', moneda: 'MXN' },
+  { nombre: 'Colombia', moneda: 'COP' },
+  { nombre: 'Guatemala', moneda: 'GTQ' },
+  { nombre: 'Honduras', moneda: 'HNL' },
+  { nombre: 'Panamá', moneda: 'PAB' },
+];
+
+export const PAISES_CON_MONEDA_PROPIA: readonly PaisConMoneda[] = Object.freeze(paises.map((p) => Object.freeze(p)));
+
+/** Moneda del país cuyo nombre coincide exactamente (mayúsculas y tildes cuentan), o null. */
+export function getMonedaSugeridaPorPais(pais?: string | null): Moneda | null {
+  const nombre = (typeof pais === 'string' ? pais : '').trim();
+  if (nombre === '') return null;
+  return PAISES_CON_MONEDA_PROPIA.find((p) => p.nombre === nombre)?.moneda ?? null;
+}
