@@ -1,0 +1,59 @@
+// End-to-end run: export the web builds, start the local backend and a static
+// server, then drive Chromium through every e2e/tests/*.e2e.ts with node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { servirEstatico } from '../scripts/servidorEstatico.mjs';
+
+const PUERTO_BACKEND = Number(process.env.E2E_BACKEND_PORT ?? 3310);
+const PUERTO_WEB = Number(process.env.E2E_WEB_PORT ?? 8310);
+const PUERTO_WEB_SIN_CONFIG = PUERTO_WEB + 1;
+const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
+const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
+const webSinConfigUrl = `http://127.0.0.1:${PUERTO_WEB_SIN_CONFIG}`;
+
+const omitirBuild = process.env.E2E_SKIP_BUILD === '1';
+if (!omitirBuild) {
+  console.log('e2e: exporting web builds…');
+  exportarWeb({ salida: 'dist-e2e-sin-config' });
+  exportarWeb({ salida: 'dist-e2e', convexUrl: backendUrl, siteUrl: backendUrl, webUrl: 'https://velastra.test' });
+}
+
+const web = await servirEstatico('dist-e2e', PUERTO_WEB);
+const webSinConfig = await servirEstatico('dist-e2e-sin-config', PUERTO_WEB_SIN_CONFIG);
+
+const backend = spawn(
+  'npx',
+  ['tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl, '--app-reset-url', `${webUrl}/reset-password`],
+  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+);
+await new Promise((ok, fallo) => {
+  let salida = '';
+  backend.stdout.on('data', (d) => {
+    salida += d;
+    if (salida.includes('listo') || salida.includes(backendUrl)) ok();
+  });
+  backend.once('exit', (code) => fallo(new Error(`backend exited early (${code}):\n${salida}`)));
+  setTimeout(() => fallo(new Error(`backend did not start:\n${salida}`)), 60_000);
+});
+
+const archivos = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e/tests', f)));
+
+const codigo = await new Promise((ok) => {
+  const pruebas = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...archivos], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BACKEND_URL: backendUrl, E2E_WEB_URL: webUrl, E2E_WEB_SIN_CONFIG_URL: webSinConfigUrl },
+  });
+  pruebas.on('exit', (c) => ok(c ?? 1));
+});
+
+try {
+  process.kill(-backend.pid, 'SIGTERM');
+} catch {
+  // already gone
+}
+web.close();
+webSinConfig.close();
+process.exit(codigo);

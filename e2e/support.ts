@@ -1,0 +1,77 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3310';
+export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8310';
+export const webSinConfigUrl = process.env.E2E_WEB_SIN_CONFIG_URL ?? 'http://127.0.0.1:8311';
+
+function rutaChromium(): string {
+  const candidatos = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const ruta = candidatos.find((c) => c && existsSync(c));
+  if (!ruta) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  return ruta;
+}
+
+export async function abrirNavegador(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: rutaChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Playwright starts every launch with a fresh, empty profile of its own.
+    ],
+  });
+}
+
+/** A fresh page that fails the test on any console error or uncaught exception. */
+export async function nuevaPagina(navegador: Browser): Promise<{ page: Page; errores: string[] }> {
+  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await contexto.newPage();
+  const errores: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errores.push(m.text());
+  });
+  page.on('pageerror', (e) => errores.push(String(e)));
+  return { page, errores };
+}
+
+export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Promise<T> {
+  const r = await fetch(`${backendUrl}/__dev/${ruta}`, {
+    method: cuerpo === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+  });
+  if (!r.ok) throw new Error(`control ${ruta}: ${r.status} ${await r.text()}`);
+  const texto = await r.text();
+  return (texto ? JSON.parse(texto) : undefined) as T;
+}
+
+/** Signs in through the backend's auth routes from inside the page, so the browser keeps the cookie. */
+export async function iniciarSesionEnPagina(page: Page, email: string, password: string): Promise<void> {
+  const resultado = await page.evaluate(
+    async ({ url, email, password }) => {
+      const r = await fetch(`${url}/api/auth/sign-in/email`, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      return { ok: r.ok, status: r.status, texto: await r.text() };
+    },
+    { url: backendUrl, email, password },
+  );
+  if (!resultado.ok) throw new Error(`sign-in failed: ${resultado.status} ${resultado.texto}`);
+}
+
+export async function captura(page: Page, nombre: string): Promise<void> {
+  const carpeta = 'e2e/artifacts';
+  mkdirSync(carpeta, { recursive: true });
+  await page.screenshot({ path: join(carpeta, `${nombre}.png`) });
+}

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
+
+const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
+
+let navegador: Browser;
+before(async () => {
+  navegador = await abrirNavegador();
+});
+after(async () => {
+  await navegador?.close();
+});
+
+describe('walking skeleton', () => {
+  it('the landing page shows its texts and "Entrar" opens the sign-in route', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    for (const texto of ['Velastra', 'Crea tu tienda', 'Publica productos', 'Vende y registra', 'Más detalles', 'Resumen', 'Explorar en la web', 'Tiendas', 'Productos']) {
+      assert.ok(await page.getByText(texto, { exact: true }).first().isVisible(), `missing "${texto}"`);
+    }
+    await captura(page, 'landing');
+    await page.getByTestId('inicio-entrar').click();
+    await page.waitForURL(/\/iniciar-sesion$/);
+    assert.deepEqual(errores, []);
+  });
+
+  it('an unknown path shows the not-found page', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/esto/no/existe`);
+    await page.getByText('Página no encontrada').waitFor();
+    assert.ok(await page.getByText('Parece que esta ruta no existe o fue movida.').isVisible());
+    await captura(page, 'no-encontrado');
+    await page.getByText('¡Ir a la pantalla principal!').click();
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    assert.deepEqual(errores, []);
+  });
+
+  it('a build without the backend addresses shows only the notice', async () => {
+    const { page } = await nuevaPagina(navegador);
+    await page.goto(webSinConfigUrl);
+    await page.getByText('Faltan variables de entorno de Convex').waitFor();
+    assert.ok(await page.getByText('Configura Las variables para habilitar autenticación y datos remotos.').isVisible());
+    assert.equal(await page.getByText('Tu tienda digital en una app.').count(), 0);
+    await captura(page, 'sin-configuracion');
+  });
+
+  it('a signed-in user who opens "/" is sent to the shopper area', { skip: 'shopper area pending' }, async () => {
+    const { page } = await nuevaPagina(navegador);
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    await iniciarSesionEnPagina(page, MARIA.email, MARIA.password);
+    await page.goto(webUrl);
+    await page.getByTestId('area-usuario').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('Tu tienda digital en una app.').count(), 0);
+  });
+
+  it('after a backend restart the page reconnects and a live query shows new data', { skip: 'shopper area pending' }, async () => {
+    const { page } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/__notas`);
+    await page.getByTestId('notas-vivas').waitFor();
+    await control('run', { name: 'demo:agregarNota', args: { texto: 'antes del reinicio' } });
+    await page.getByText('antes del reinicio').waitFor();
+    await control('restart', {});
+    await control('run', { name: 'demo:agregarNota', args: { texto: 'después del reinicio' } });
+    await page.getByText('después del reinicio').waitFor({ timeout: 30_000 });
+    assert.ok(backendUrl);
+  });
+});

@@ -1,0 +1,22 @@
+// Exports the web build with the given backend addresses baked in.
+import { spawnSync } from 'node:child_process';
+
+export function exportarWeb({ salida, convexUrl = '', siteUrl = '', webUrl = '' }) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_CONVEX_URL: convexUrl,
+    EXPO_PUBLIC_CONVEX_SITE_URL: siteUrl,
+    EXPO_PUBLIC_WEB_URL: webUrl,
+  };
+  // --clear: Metro's warm cache would keep the previous build's EXPO_PUBLIC_* values.
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida, '--clear'], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout + r.stderr);
+    throw new Error(`expo export failed for ${salida}`);
+  }
+}
