@@ -1,0 +1,51 @@
+import { useQuery } from 'convex/react';
+import { act, cleanup, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { api } from '@/backend/api';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import {
+  cerrarBackendDeApp,
+  iniciarBackendDeApp,
+  iniciarSesionApp,
+  authDeApp,
+  renderConBackend,
+} from '@test-support/render';
+
+function Cuerpo() {
+  const yo = useQuery(api.demo.quienSoy, {}) as { email?: string } | null | undefined;
+  return <Text>{yo === undefined ? 'consultando' : `hola ${yo?.email ?? 'nadie'}`}</Text>;
+}
+
+function Pantalla() {
+  return (
+    <PuertaSesion titulo="Inicia sesión" mensaje="Necesitas una cuenta.">
+      <Cuerpo />
+    </PuertaSesion>
+  );
+}
+
+beforeAll(async () => {
+  await iniciarBackendDeApp(async ({ crearUsuario }) => {
+    await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
+  });
+});
+
+afterEach(() => cleanup());
+afterAll(() => cerrarBackendDeApp());
+
+describe('providers against the local backend', () => {
+  it('goes from the restored (empty) session to signed out, then signed in runs the body as that user', async () => {
+    renderConBackend({ index: Pantalla }, { initialUrl: '/' });
+    expect(await screen.findByText('Acceso requerido', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText(/hola/)).toBeNull();
+
+    await act(() => iniciarSesionApp('ana@ejemplo.ni', 'clave-segura-1'));
+    expect(await screen.findByText('hola ana@ejemplo.ni', {}, { timeout: 8000 })).toBeTruthy();
+
+    await act(async () => {
+      await authDeApp().signOut();
+    });
+    await waitFor(() => expect(screen.getByText('Acceso requerido')).toBeTruthy(), { timeout: 8000 });
+  });
+});
