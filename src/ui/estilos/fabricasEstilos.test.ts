@@ -5,6 +5,7 @@ import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilo
 import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
+import { crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
@@ -66,6 +67,12 @@ const FABRICAS: [string, Fabrica, string[]][] = [
       'tiendaInfo', 'tiendaNombre', 'tiendaMeta', 'tiendaRol', 'tiendaRolTexto', 'tiendaRolDueno', 'tiendaRolDuenoTexto',
       'tiendaEstado', 'itemMock', 'itemMockInfo', 'itemMockTitulo', 'itemMockSubtexto', 'itemMockValor', 'tarjetaStat',
       'statHeader', 'statLabel', 'statValor', 'statDetalle'],
+  ],
+  [
+    'crearTablaGlobalEstilos',
+    crearTablaGlobalEstilos,
+    ['contenedor', 'filaCabecera', 'celdaCabecera', 'textoCabecera', 'filaDato', 'celdaDato', 'celdaSinBordeDerecho',
+      'filaSinBordeInferior', 'textoDato', 'filaVacia', 'textoVacio'],
   ],
 ];
 

@@ -1,0 +1,36 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+export type EstadoCargaProps = {
+  mensaje: string;
+  tamanoIndicador?: 'large' | 'small';
+};
+
+const crearEstilosCarga = memoPorPaleta((colors: ColoresTema) => ({
+  bloque: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    gap: 10,
+  },
+  mensaje: {
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.mutedForeground,
+  },
+}));
+
+export default function EstadoCarga({ mensaje, tamanoIndicador = 'large' }: EstadoCargaProps) {
+  const { colors } = useTheme();
+  const estilos = crearEstilosCarga(colors);
+  return (
+    <View style={estilos.bloque}>
+      <ActivityIndicator animating size={tamanoIndicador} color={colors.info} />
+      <Text style={estilos.mensaje}>{mensaje}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+export type PestanaSegmentada = { label: string; value: string };
+
+export type SegmentedTabsProps = {
+  tabs: readonly PestanaSegmentada[];
+  activeTab: string;
+  onChange: (value: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
+  tabTextStyle?: StyleProp<TextStyle>;
+  activeTabTextStyle?: StyleProp<TextStyle>;
+};
+
+const crearEstilosSegmentos = memoPorPaleta((colors: ColoresTema) => ({
+  fila: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 4,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pestana: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+  },
+  pestanaActiva: {
+    backgroundColor: colors.primary,
+  },
+  texto: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.foreground,
+    textAlign: 'center',
+  },
+  textoActivo: {
+    color: colors.primaryForeground,
+  },
+}));
+
+export default function SegmentedTabs({
+  tabs,
+  activeTab,
+  onChange,
+  containerStyle,
+  tabStyle,
+  activeTabStyle,
+  tabTextStyle,
+  activeTabTextStyle,
+}: SegmentedTabsProps) {
+  const estilos = crearEstilosSegmentos(useTheme().colors);
+  return (
+    <View accessibilityRole="tablist" style={[estilos.fila, containerStyle]}>
+      {tabs.map((tab) => {
+        const activa = tab.value === activeTab;
+        return (
+          <Pressable
+            key={tab.value}
+            testID={`tab-${tab.value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: activa }}
+            // The caller decides: it may keep the selection and refuse the change.
+            onPress={() => onChange(tab.value)}
+            style={[estilos.pestana, tabStyle, activa && estilos.pestanaActiva, activa && activeTabStyle]}
+          >
+            <Text style={[estilos.texto, tabTextStyle, activa && estilos.textoActivo, activa && activeTabTextStyle]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ANCHO_COLUMNA_TABLA, crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+export type ValorCelda = string | number;
+export type FilaTabla = Record<string, ValorCelda | null | undefined>;
+
+export type TablaProps<F extends FilaTabla = FilaTabla> = {
+  columns: readonly string[];
+  rows?: readonly F[];
+  emptyMessage?: string;
+  getCellTextStyle?: (columna: string, valor: ValorCelda, fila: F) => StyleProp<TextStyle> | undefined;
+  onCellPress?: (columna: string, valor: ValorCelda, fila: F) => void;
+  renderCell?: (columna: string, valor: ValorCelda, fila: F) => ReactNode;
+};
+
+/** What a cell shows and every callback receives: "-" for a missing or null value; 0 and "" stay. */
+export function valorCelda(fila: FilaTabla, columna: string): ValorCelda {
+  const valor = fila[columna];
+  return valor === undefined || valor === null ? '-' : valor;
+}
+
+export default function Tabla<F extends FilaTabla = FilaTabla>({
+  columns,
+  rows = [],
+  emptyMessage = 'Sin productos para mostrar.',
+  getCellTextStyle,
+  onCellPress,
+  renderCell,
+}: TablaProps<F>) {
+  const estilos = crearTablaGlobalEstilos(useTheme().colors);
+  const ultimaColumna = columns.length - 1;
+
+  const contenido = (columna: string, fila: F) => {
+    const valor = valorCelda(fila, columna);
+    if (renderCell) return renderCell(columna, valor, fila);
+    const texto = <Text style={[estilos.textoDato, getCellTextStyle?.(columna, valor, fila)]}>{valor}</Text>;
+    if (!onCellPress) return texto;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onCellPress(columna, valor, fila)}>
+        {texto}
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={estilos.contenedor}>
+        <View style={estilos.filaCabecera}>
+          {columns.map((columna, i) => (
+            <View key={columna} style={[estilos.celdaCabecera, i === ultimaColumna && estilos.celdaSinBordeDerecho]}>
+              <Text style={estilos.textoCabecera}>{columna}</Text>
+            </View>
+          ))}
+        </View>
+        {rows.length === 0 ? (
+          // As wide as the columns, so a long message wraps instead of widening the table.
+          <View style={[estilos.filaVacia, { width: columns.length * ANCHO_COLUMNA_TABLA }]}>
+            <Text style={estilos.textoVacio}>{emptyMessage}</Text>
+          </View>
+        ) : (
+          rows.map((fila, r) => (
+            <View
+              // Rows have no identity of their own beyond their place in the list.
+              key={r}
+              testID={`tabla-fila-${r}`}
+              style={[estilos.filaDato, r === rows.length - 1 && estilos.filaSinBordeInferior]}
+            >
+              {columns.map((columna, i) => (
+                <View
+                  key={columna}
+                  testID={`tabla-celda-${r}-${columna}`}
+                  style={[estilos.celdaDato, i === ultimaColumna && estilos.celdaSinBordeDerecho]}
+                >
+                  {contenido(columna, fila)}
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </View>
+    </ScrollView>
+  );
+}
