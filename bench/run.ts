@@ -78,7 +78,8 @@ async function main() {
   const idas: number[] = [];
   for (let i = 0; i < LLAMADAS; i++) {
     const t0 = performance.now();
-    await cliente.query(anyApi.demo.listarNotas, {});
+    // Distinct args each time: the client would answer a repeated query from its cache.
+    await cliente.query(anyApi.demo.listarNotas, { ronda: i });
     idas.push(performance.now() - t0);
   }
   console.log(`backend query round trip: median ${ms(percentil(idas, 50))}, p95 ${ms(percentil(idas, 95))} over ${LLAMADAS} calls`);
