@@ -1,0 +1,271 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import {
+  celdasVaciasIniciales,
+  diasDelMes,
+  parsearFecha,
+  primerDiaDelMes,
+  sumarMeses,
+  textoFecha,
+  tituloMes,
+} from '@/ui/widgets/fechaCalendario';
+
+export type SelectorFechaCampoProps = {
+  value?: string;
+  onChange: (valor: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+};
+
+const DIAS_SEMANA = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+const HUECO = 6;
+const RELLENO_TARJETA = 14;
+const ANCHO_MAXIMO_TARJETA = 360;
+// The same backdrop in both palettes, darker than the theme's overlay.
+const FONDO_MODAL = 'rgba(10, 18, 36, 0.45)';
+
+const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => ({
+  caja: {
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  texto: {
+    flex: 1,
+    fontSize: 14,
+    color: colors.foreground,
+  },
+  textoPlaceholder: {
+    color: colors.mutedForeground,
+  },
+  fondo: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FONDO_MODAL,
+  },
+  cerrarFondo: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  tarjeta: {
+    padding: RELLENO_TARJETA,
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  botonMes: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.backgrounds.badge,
+  },
+  tituloMes: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '800',
+    color: colors.foreground,
+  },
+  rejilla: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: HUECO,
+  },
+  celda: {
+    minHeight: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letraSemana: {
+    fontSize: 11,
+    fontWeight: '700',
+    color: colors.mutedForeground,
+  },
+  dia: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.backgrounds.badge,
+  },
+  diaHoy: {
+    borderWidth: 1.5,
+    borderColor: colors.info,
+  },
+  diaElegido: {
+    borderColor: colors.primary,
+    backgroundColor: colors.primary,
+  },
+  diaTexto: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.foreground,
+  },
+  diaTextoElegido: {
+    color: colors.primaryForeground,
+  },
+  pie: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  botonPie: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  botonPieTexto: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.foreground,
+  },
+}));
+
+export default function SelectorFechaCampo({
+  value,
+  onChange,
+  placeholder = 'Selecciona una fecha',
+  disabled = false,
+}: SelectorFechaCampoProps) {
+  const { colors } = useTheme();
+  const base = crearAutenticacionEstilos(colors);
+  const estilos = crearEstilosSelectorFecha(colors);
+  const { width: anchoVentana } = useWindowDimensions();
+
+  // Today is fixed when the field is created; a field left open past midnight keeps it.
+  const [hoy] = useState(() => new Date());
+  const [abierto, setAbierto] = useState(false);
+  const [mesVisible, setMesVisible] = useState(() => primerDiaDelMes(hoy));
+
+  const valor = value ?? '';
+  const fecha = parsearFecha(valor);
+
+  const textoHoy = textoFecha(hoy);
+
+  const abrir = () => {
+    setMesVisible(primerDiaDelMes(fecha ?? hoy));
+    setAbierto(true);
+  };
+  const cerrar = () => setAbierto(false);
+  const elegir = (texto: string) => {
+    onChange(texto);
+    cerrar();
+  };
+
+  // Seven cells and six gaps must fit in one row of the card's inner width.
+  const anchoTarjeta = Math.min(anchoVentana - 32, ANCHO_MAXIMO_TARJETA);
+  const anchoCelda = Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_TARJETA - 2 - HUECO * 6) / 7));
+  const tamanoCelda = { width: anchoCelda };
+
+  const vacias = celdasVaciasIniciales(mesVisible);
+  const dias = Array.from({ length: diasDelMes(mesVisible) }, (_, i) =>
+    textoFecha(new Date(mesVisible.getFullYear(), mesVisible.getMonth(), i + 1)),
+  );
+
+  return (
+    <>
+      <Pressable
+        testID="selector-fecha"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={abrir}
+        style={({ pressed }) => [base.inputWrapper, estilos.caja, pressed && { opacity: 0.92 }, disabled && { opacity: 0.6 }]}
+      >
+        <Text style={[estilos.texto, !fecha && estilos.textoPlaceholder]} numberOfLines={1}>
+          {fecha ? textoFecha(fecha) : placeholder}
+        </Text>
+        <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
+      </Pressable>
+
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
+        <View style={estilos.fondo}>
+          <Pressable testID="calendario-fondo" style={estilos.cerrarFondo} onPress={cerrar} />
+          <View testID="calendario" style={[estilos.tarjeta, { width: anchoTarjeta }]}>
+            <View style={estilos.cabecera}>
+              <Pressable
+                testID="calendario-mes-anterior"
+                accessibilityRole="button"
+                style={estilos.botonMes}
+                onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
+              >
+                <Ionicons name="chevron-back" size={16} color={colors.foreground} />
+              </Pressable>
+              <Text testID="calendario-titulo" style={estilos.tituloMes}>
+                {tituloMes(mesVisible)}
+              </Text>
+              <Pressable
+                testID="calendario-mes-siguiente"
+                accessibilityRole="button"
+                style={estilos.botonMes}
+                onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
+              >
+                <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
+              </Pressable>
+            </View>
+
+            <View style={estilos.rejilla}>
+              {DIAS_SEMANA.map((letra, i) => (
+                <View key={`letra-${i}`} style={[estilos.celda, tamanoCelda]}>
+                  <Text style={estilos.letraSemana}>{letra}</Text>
+                </View>
+              ))}
+              {Array.from({ length: vacias }, (_, i) => (
+                <View key={`vacia-${i}`} testID="calendario-vacia" style={[estilos.celda, tamanoCelda]} />
+              ))}
+              {dias.map((texto, i) => {
+                const elegido = texto === valor;
+                const esHoy = texto === textoHoy;
+                return (
+                  <Pressable
+                    key={texto}
+                    testID={`calendario-dia-${texto}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: elegido }}
+                    onPress={() => elegir(texto)}
+                    style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
+                  >
+                    <Text style={[estilos.diaTexto, elegido && estilos.diaTextoElegido]}>{i + 1}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <View style={estilos.pie}>
+              {valor !== '' ? (
+                <Pressable testID="calendario-limpiar" accessibilityRole="button" style={estilos.botonPie} onPress={() => elegir('')}>
+                  <Text style={estilos.botonPieTexto}>Limpiar</Text>
+                </Pressable>
+              ) : null}
+              <Pressable testID="calendario-cerrar" accessibilityRole="button" style={estilos.botonPie} onPress={cerrar}>
+                <Text style={estilos.botonPieTexto}>Cerrar</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
