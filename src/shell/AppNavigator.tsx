@@ -1,10 +1,15 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'react-native';
 
+import { initTivra } from '@/analytics/tivra';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { convexSiteUrl } from './config';
 
 export function AppNavigator() {
   const { colors } = useTheme();
+  // Creates the analytics client once; later calls return the same one. Not awaited on purpose.
+  initTivra({ convexSiteUrl }).catch(() => undefined);
 
   return (
     <>

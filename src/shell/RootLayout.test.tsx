@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { getTivra } from '@/analytics/tivra';
+
 import { clienteConvex } from './clienteConvex';
 import { RootLayout } from './RootLayout';
 
@@ -17,5 +19,7 @@ describe('RootLayout without a backend address', () => {
     expect(screen.getByText('Faltan variables de entorno de Convex')).toBeTruthy();
     expect(screen.getByText('Configura Las variables para habilitar autenticación y datos remotos.')).toBeTruthy();
     expect(screen.queryByText('Velastra')).toBeNull();
+    // No analytics client was started, so no screen event can be queued.
+    expect(getTivra()).toBeNull();
   });
 });

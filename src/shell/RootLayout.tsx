@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useTivraScreenTracking } from '@/analytics/useTivraScreenTracking';
 import { authClient } from '@/backend/authClient';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -10,6 +11,7 @@ import { ProveedoresApp } from './ProveedoresApp';
 import { ServiciosSesion } from './ServiciosSesion';
 
 export function RootLayout() {
+  useTivraScreenTracking();
   const arbol = useMemo(
     () =>
       clienteConvex && authClient ? (
