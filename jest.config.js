@@ -34,7 +34,14 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
-    '\\.(mjs|cjs)$': 'babel-jest',
+    // better-auth's stack ships .mjs and .cjs (under the 'require' condition jest resolves the .cjs
+    // builds): give them only ESM → CommonJS. babel-preset-expo's class transform breaks
+    // better-call's error classes (their prototype.constructor is a getter), and every redirect of
+    // the auth server (e.g. the reset-password link) then fails with "Cannot call a class as a function".
+    '\\.(mjs|cjs)$': [
+      'babel-jest',
+      { babelrc: false, configFile: false, sourceType: 'unambiguous', plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
   },
   transformIgnorePatterns: [`/node_modules/(?!(${ALLOWED.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

@@ -1,5 +1,6 @@
 // The authentication service: Better Auth's own server library on a memory adapter, with the
 // Convex plugin that issues the RS256 token, and the token check the sync endpoint does.
+import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
 import { memoryAdapter } from 'better-auth/adapters/memory';
@@ -27,6 +28,7 @@ export type OpcionesAuth = {
   webOrigins: string[];
   appResetUrl: string;
   alEnviarCorreo: (correo: Correo) => void;
+  quiet?: boolean;
 };
 
 export type ResultadoToken =
@@ -57,7 +59,9 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
     database: memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>),
     trustedOrigins: [ESQUEMA_APP, ...opts.webOrigins],
     rateLimit: { enabled: false },
-    logger: { level: 'error' },
+    // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
+    advanced: { disableOriginCheck: false },
+    logger: opts.quiet ? { disabled: true } : { level: 'error' },
     telemetry: { enabled: false },
     emailAndPassword: {
       enabled: true,

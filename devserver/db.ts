@@ -127,7 +127,7 @@ export class BaseDeDatos {
       this.registro = null;
       return resultado;
     } catch (error) {
-      const cambios = this.registro;
+      const cambios = this.registro ?? [];
       this.registro = null;
       for (const { tabla, id, antes } of cambios.reverse()) {
         if (antes) {

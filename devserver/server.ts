@@ -291,14 +291,13 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
   auth = crearServicioAuth(tablas, {
     origin,
     webOrigins,
+    quiet: opts.quiet,
     appResetUrl: opts.appResetUrl ?? (webOrigins[0] ? `${webOrigins[0]}/reset-password` : `${ESQUEMA_APP}reset-password`),
     alEnviarCorreo: (correo) => {
       outbox.push(correo);
       opts.alEnviarCorreo?.(correo);
     },
   });
-  if (opts.seed) await reiniciarDatos(opts.seed);
-
   const servidor: ServidorDev = {
     url: origin,
     port: puerto,
@@ -324,5 +323,14 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       wss.close();
     },
   };
+  if (opts.seed) {
+    try {
+      await reiniciarDatos(opts.seed);
+    } catch (error) {
+      // A broken fixture must not leave a listening port behind (jest would not exit).
+      await servidor.cerrar();
+      throw error;
+    }
+  }
   return servidor;
 }

@@ -3,6 +3,8 @@
 // receives belongs to exactly one timestamp, and after each write every client is brought to the
 // new timestamp before anything else runs.
 import { randomBytes } from 'node:crypto';
+// Node's own timers: jest's fake timers must not stop the server's ping.
+import { clearInterval, setInterval } from 'node:timers';
 import type { WebSocket } from 'ws';
 import { getFunctionName } from 'convex/server';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
@@ -110,7 +112,8 @@ export class Motor {
     this.ping = setInterval(() => {
       for (const c of this.conexiones) this.enviar(c, { type: 'Ping' });
     }, 15_000);
-    this.ping.unref();
+    // React Native's typings say timers are numbers; in Node they are objects with unref().
+    (this.ping as unknown as { unref?: () => void }).unref?.();
   }
 
   detener() {

@@ -1,0 +1,134 @@
+import { anyApi } from 'convex/server';
+import {
+  ORIGEN_PRUEBA,
+  crearClientePrueba,
+  esperarQue,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  observarQuery,
+  registrarPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
+
+const ANA = { email: 'ana.rivas@ejemplo.ni', password: 'clave-segura-1', name: 'Ana Rivas' };
+
+let backend: BackendDePrueba;
+
+beforeEach(async () => {
+  backend = await iniciarBackendDePrueba(async ({ crearUsuario }) => {
+    await crearUsuario(ANA);
+  });
+});
+
+afterEach(async () => {
+  await backend.cerrar();
+});
+
+function post(ruta: string, body: unknown, cookie?: string, origin = ORIGEN_PRUEBA) {
+  return fetch(`${backend.url}/api/auth${ruta}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin, ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+test('sign-up and sign-in through the routes give a token the sync endpoint accepts', async () => {
+  const nuevo = await registrarPrueba(backend.url, { email: 'luis@ejemplo.ni', password: 'otra-clave-9', name: 'Luis Pérez' });
+  expect(nuevo.user.email).toBe('luis@ejemplo.ni');
+  const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  expect(sesion.token.split('.')).toHaveLength(3);
+
+  const cambios: boolean[] = [];
+  const cliente = crearClientePrueba(backend.url, sesion.token, { alCambiarAuth: (a) => cambios.push(a) });
+  const yo = await observarQuery<Record<string, string> | null>(cliente, anyApi.demo.quienSoy).esperar((v) => v !== null);
+  expect(yo).toMatchObject({
+    subject: sesion.user.id,
+    email: ANA.email,
+    name: ANA.name,
+    tokenIdentifier: `${backend.url}|${sesion.user.id}`,
+  });
+  expect(cambios).toEqual([true]);
+
+  await cliente.mutation(anyApi.demo.agregarNota, { texto: 'mía' });
+  expect(backend.db.list('notas')[0]).toMatchObject({ texto: 'mía', autor: sesion.user.id });
+});
+
+test('a bad token leaves the client unauthenticated instead of hanging', async () => {
+  const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  const [cabeza, cuerpo] = sesion.token.split('.');
+  const falso = `${cabeza}.${cuerpo}.firmaInvalida`;
+  const cambios: boolean[] = [];
+  const cliente = crearClientePrueba(backend.url, falso, { alCambiarAuth: (a) => cambios.push(a) });
+  await esperarQue(() => cambios.length > 0);
+  expect(cambios).toEqual([false]);
+  expect(await cliente.query(anyApi.demo.quienSoy, {})).toBeNull();
+});
+
+test('the session, profile, password change, sign-out and delete routes work', async () => {
+  const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  const s = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
+  expect(((await s.json()) as { user: { email: string } }).user.email).toBe(ANA.email);
+
+  expect((await post('/update-user', { name: 'Ana R. Rivas' }, sesion.cookie)).status).toBe(200);
+  expect(backend.auth.usuarioPorId(sesion.user.id)?.name).toBe('Ana R. Rivas');
+
+  const cambio = await post('/change-password', { currentPassword: ANA.password, newPassword: 'nueva-clave-2' }, sesion.cookie);
+  expect(cambio.status).toBe(200);
+  await expect(iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).rejects.toThrow('401');
+  const otra = await iniciarSesionPrueba(backend.url, ANA.email, 'nueva-clave-2');
+
+  expect((await post('/sign-out', {}, otra.cookie)).status).toBe(200);
+  const fuera = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: otra.cookie } });
+  expect(await fuera.json()).toBeNull();
+
+  const ultima = await iniciarSesionPrueba(backend.url, ANA.email, 'nueva-clave-2');
+  expect((await post('/delete-user', { password: 'nueva-clave-2' }, ultima.cookie)).status).toBe(200);
+  expect(backend.auth.usuarioPorEmail(ANA.email)).toBeNull();
+});
+
+test('password reset: mail in the outbox, link redirects to the app, new password works', async () => {
+  const r = await post('/request-password-reset', { email: ANA.email });
+  expect(r.status).toBe(200);
+  await esperarQue(() => backend.outbox.length === 1);
+  const correo = backend.outbox[0];
+  expect(correo).toMatchObject({ to: ANA.email, token: expect.any(String) });
+  expect(correo.url.startsWith(`${backend.url}/api/auth/reset-password/${correo.token}`)).toBe(true);
+
+  const enlace = await fetch(correo.url, { redirect: 'manual' });
+  expect(enlace.status).toBe(302);
+  expect(enlace.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/reset-password?token=${correo.token}`);
+
+  const malo = await fetch(`${backend.url}/api/auth/reset-password/nohay?callbackURL=${encodeURIComponent(`${ORIGEN_PRUEBA}/reset-password`)}`, { redirect: 'manual' });
+  expect(malo.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/reset-password?error=INVALID_TOKEN`);
+
+  expect((await post('/reset-password', { token: correo.token, newPassword: 'clave-nueva-3' })).status).toBe(200);
+  await expect(iniciarSesionPrueba(backend.url, ANA.email, 'clave-nueva-3')).resolves.toMatchObject({ user: { email: ANA.email } });
+});
+
+test('the app can ask for the native reset link', async () => {
+  await post('/request-password-reset', { email: ANA.email, redirectTo: 'velastra://reset-password' });
+  await esperarQue(() => backend.outbox.length === 1);
+  const enlace = await fetch(backend.outbox[0].url, { redirect: 'manual' });
+  expect(enlace.headers.get('location')).toBe(`velastra://reset-password?token=${backend.outbox[0].token}`);
+});
+
+test('CORS: the web origin gets a credentialed preflight; other origins are refused', async () => {
+  const pre = await fetch(`${backend.url}/api/auth/sign-in/email`, {
+    method: 'OPTIONS',
+    headers: { origin: ORIGEN_PRUEBA, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+  });
+  expect(pre.status).toBe(204);
+  expect(pre.headers.get('access-control-allow-origin')).toBe(ORIGEN_PRUEBA);
+  expect(pre.headers.get('access-control-allow-credentials')).toBe('true');
+  expect(pre.headers.get('access-control-allow-headers')).toBe('content-type');
+
+  const ajeno = await post('/sign-in/email', { email: ANA.email, password: ANA.password }, undefined, 'http://localhost:8081');
+  expect(ajeno.status).toBe(403);
+  expect(ajeno.headers.get('access-control-allow-origin')).toBeNull();
+});
+
+test('the JWKS route serves the RS256 key', async () => {
+  await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  const jwks = (await (await fetch(`${backend.url}/api/auth/convex/jwks`)).json()) as { keys: { alg: string }[] };
+  expect(jwks.keys[0].alg).toBe('RS256');
+});
