@@ -1,0 +1,97 @@
+import { anyApi } from 'convex/server';
+import { ConvexError } from 'convex/values';
+
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  observarQuery,
+  type BackendDePrueba,
+} from '@test-support/backend';
+
+import { LIMITES } from './authRateLimit';
+
+let backend: BackendDePrueba;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
+    const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
+    const otro = await crearUsuario({ email: 'luis@ejemplo.ni', password: 'clave-segura-1', name: 'Luis' });
+    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
+    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
+    db.insert('notificaciones', { usuarioId: ana.id, leida: true });
+    db.insert('notificaciones', { usuarioId: ana.id, leida: false, tiendaId: 'tienda-1' });
+    db.insert('notificaciones', { usuarioId: otro.id, leida: false });
+    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p1', cantidad: 2 });
+    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p2', cantidad: 3 });
+    db.insert('carritoItems', { usuarioId: otro.id, productoId: 'p1', cantidad: 9 });
+  });
+});
+
+afterAll(async () => {
+  await backend.cerrar();
+});
+
+beforeEach(() => backend.fijarHora(1_000_000));
+
+async function rechazo(promesa: Promise<unknown>): Promise<unknown> {
+  try {
+    await promesa;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the gate let the call through');
+}
+
+describe('authRateLimit', () => {
+  it.each([
+    ['signInEmail', 'Correo.Uno@Ejemplo.NI', (i: number) => (i % 2 ? ' correo.uno@ejemplo.ni' : 'CORREO.UNO@ejemplo.ni ')],
+    ['signUpEmail', 'Correo.Dos@Ejemplo.NI', (i: number) => (i % 2 ? 'correo.dos@ejemplo.ni' : ' Correo.Dos@Ejemplo.NI')],
+    ['forgotPassword', 'Correo.Tres@Ejemplo.NI', (i: number) => (i % 2 ? 'correo.tres@EJEMPLO.ni' : 'Correo.Tres@Ejemplo.NI ')],
+  ] as const)('%s counts case and space variants of one e-mail together and refuses with RateLimited', async (nombre, email, variante) => {
+    const cliente = crearClientePrueba(backend.url);
+    const ref = anyApi.authRateLimit[nombre];
+    for (let i = 0; i < LIMITES[nombre].maximo; i++) await cliente.mutation(ref, { email: variante(i) });
+
+    const error = await rechazo(cliente.mutation(ref, { email }));
+    expect(error).toBeInstanceOf(ConvexError);
+    expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
+
+    // Another e-mail has its own counter, and the window passes.
+    await expect(cliente.mutation(ref, { email: `otro.${nombre}@ejemplo.ni` })).resolves.toBeNull();
+    backend.fijarHora(1_000_000 + LIMITES[nombre].ventanaMs + 1);
+    await expect(cliente.mutation(ref, { email })).resolves.toBeNull();
+  });
+
+  it('resetPassword counts per token', async () => {
+    const cliente = crearClientePrueba(backend.url);
+    for (let i = 0; i < LIMITES.resetPassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' });
+    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' }));
+    expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
+    await expect(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-b' })).resolves.toBeNull();
+  });
+
+  it('changePassword counts per signed-in user and refuses a signed-out caller', async () => {
+    const anonimo = crearClientePrueba(backend.url);
+    expect(await rechazo(anonimo.mutation(anyApi.authRateLimit.changePassword, {}))).toBeInstanceOf(ConvexError);
+
+    const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    for (let i = 0; i < LIMITES.changePassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.changePassword, {});
+    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.changePassword, {}));
+    expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
+  });
+});
+
+describe('header badge counts', () => {
+  it('count only the signed-in shopper’s own unread notifications and cart units; 0 when signed out', async () => {
+    const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    const anonimo = crearClientePrueba(backend.url);
+
+    await expect(observarQuery<number>(cliente, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(2);
+    await expect(observarQuery<number>(cliente, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(5);
+    await expect(observarQuery<number>(anonimo, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(0);
+    await expect(observarQuery<number>(anonimo, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(0);
+  });
+});
