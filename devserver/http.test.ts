@@ -52,7 +52,7 @@ test('an upload address takes a PUT and the file is served back', async () => {
   // The query that reads the file address updates by itself.
   const direccion = await enlace.esperar((v) => v !== null);
   expect(direccion).toBe(`${backend.url}/files/${clave}`);
-  const get = await fetch(direccion, { headers: { origin: ORIGEN_PRUEBA } });
+  const get = await fetch(String(direccion), { headers: { origin: ORIGEN_PRUEBA } });
   expect(get.headers.get('content-type')).toBe('image/png');
   expect(get.headers.get('access-control-allow-origin')).toBe(ORIGEN_PRUEBA);
   expect(new Uint8Array(await get.arrayBuffer())).toEqual(bytes);

@@ -36,7 +36,7 @@ test('after a restart on the same port the client reconnects, re-authenticates a
   await backend.ejecutar('demo:agregarNota', { texto: 'después' });
 
   expect((await notas.esperar((v) => v.length === 2, 10_000)).map((n) => n.texto)).toEqual(['antes', 'después']);
-  expect((await yo.esperar((v) => v !== null)).subject).toBe(sesion.user.id);
+  expect((await yo.esperar((v) => v !== null))?.subject).toBe(sesion.user.id);
   // A mutation on the new connection still resolves.
   await cliente.mutation(anyApi.demo.agregarNota, { texto: 'otra' });
   expect(await notas.esperar((v) => v.length === 3)).toHaveLength(3);
