@@ -1,0 +1,44 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { ConvexProvider } from 'convex/react';
+
+import { api } from '@/backend/api';
+import { renderConTema } from '@/ui/pruebas/renderConTema';
+import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
+import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+
+let backend: BackendDePrueba;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
+    const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
+    const tienda = db.insert('negocios', { nombre: 'Pulpería La Esperanza', duenoId: ana.id });
+    for (let i = 0; i < 1200; i++) db.insert('productos', { negocioId: tienda, nombre: `Producto ${i}` });
+  });
+});
+
+afterAll(async () => {
+  await backend.cerrar();
+});
+
+it('shows the stand-in figures and follows them while open', async () => {
+  const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
+  const cliente = crearClientePrueba(backend.url, sesion.token);
+  const { unmount } = renderConTema(
+    <ConvexProvider client={cliente}>
+      <ResumenPresenciaAdmin />
+    </ConvexProvider>,
+  );
+  expect(screen.getByTestId('contadores-cargando')).toBeTruthy();
+  const valor = (clave: string, texto: string) => within(screen.getByTestId(`contador-${clave}`)).getByText(texto);
+
+  await waitFor(() => expect(valor('productosPublicados', '1,200')).toBeTruthy());
+  expect(valor('presencias', '0')).toBeTruthy();
+  expect(valor('negociosPublicados', '1')).toBeTruthy();
+
+  // The mutation answers only after the new results reached the client.
+  await act(async () => {
+    await cliente.mutation(api.presencia.heartbeat, {});
+  });
+  expect(valor('presencias', '1')).toBeTruthy();
+  unmount();
+});
