@@ -6,7 +6,12 @@ import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
+import { crearEstilosCheckbox } from '@/ui/kit/Checkbox';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
+import { crearEstilosCarga } from '@/ui/widgets/EstadoCarga';
+import { crearEstilosContadores } from '@/ui/widgets/ResumenPresenciaAdmin';
+import { crearEstilosSegmentos } from '@/ui/widgets/SegmentedTabs';
+import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
 
@@ -74,6 +79,12 @@ const FABRICAS: [string, Fabrica, string[]][] = [
     ['contenedor', 'filaCabecera', 'celdaCabecera', 'textoCabecera', 'filaDato', 'celdaDato', 'celdaSinBordeDerecho',
       'filaSinBordeInferior', 'textoDato', 'filaVacia', 'textoVacio'],
   ],
+  // The widgets' own sheets: no caller names their entries.
+  ['crearEstilosCheckbox', crearEstilosCheckbox, []],
+  ['crearEstilosSegmentos', crearEstilosSegmentos, []],
+  ['crearEstilosCarga', crearEstilosCarga, []],
+  ['crearEstilosSelectorFecha', crearEstilosSelectorFecha, []],
+  ['crearEstilosContadores', crearEstilosContadores, []],
 ];
 
 const COLOR = /color$/i;
@@ -107,6 +118,9 @@ describe.each(FABRICAS)('%s', (_nombre, fabrica, contrato) => {
   });
 });
 
+// The date dialog's backdrop is one colour in both palettes.
+const COLORES_FIJOS = new Set(['rgba(10, 18, 36, 0.45)']);
+
 describe('colours come from the palette in force', () => {
   const TOKENS = (colors: ColoresTema) => new Set(Object.values(colors).flatMap((v) => (typeof v === 'string' ? [v] : Object.values(v).flat())));
 
@@ -115,7 +129,7 @@ describe('colours come from the palette in force', () => {
       const permitidos = TOKENS(paleta);
       for (const estilo of Object.values(fabrica(paleta))) {
         for (const [clave, valor] of Object.entries(StyleSheet.flatten(estilo))) {
-          if (!COLOR.test(clave) || valor === 'transparent') continue;
+          if (!COLOR.test(clave) || valor === 'transparent' || COLORES_FIJOS.has(String(valor))) continue;
           // A translucent colour is a token with two more hex digits.
           const base = typeof valor === 'string' && /^#[0-9a-f]{8}$/i.test(valor) ? valor.slice(0, 7) : valor;
           expect(permitidos).toContain(base);

@@ -76,6 +76,20 @@ describe('form kit', () => {
     expect(screen.getByText('Opcional')).toHaveStyle({ fontSize: 12, color: PALETAS[0][1].danger });
   });
 
+  it('lays the caller style over the kit style of item, label and message', () => {
+    renderConTema(
+      <ConCampo>
+        <FormItem testID="item" style={{ gap: 4 }}>
+          <FormLabel style={{ fontSize: 16 }}>Etiqueta</FormLabel>
+          <FormMessage style={{ marginTop: 0 }}>Nota</FormMessage>
+        </FormItem>
+      </ConCampo>,
+    );
+    expect(screen.getByTestId('item')).toHaveStyle({ gap: 4 });
+    expect(screen.getByText('Etiqueta')).toHaveStyle({ fontSize: 16, fontWeight: '500' });
+    expect(screen.getByText('Nota')).toHaveStyle({ marginTop: 0, fontSize: 12 });
+  });
+
   it('FormControl adds nothing and passes its props on', () => {
     renderConTema(<Formulario onEnviar={jest.fn()} />);
     expect(screen.getByTestId('control').props.style).toBeUndefined();

@@ -11,7 +11,7 @@ export type CheckboxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const crearEstilosCheckbox = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosCheckbox = memoPorPaleta((colors: ColoresTema) => ({
   caja: {
     width: 20,
     height: 20,

@@ -9,7 +9,7 @@ export type EstadoCargaProps = {
   tamanoIndicador?: 'large' | 'small';
 };
 
-const crearEstilosCarga = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosCarga = memoPorPaleta((colors: ColoresTema) => ({
   bloque: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,7 +32,7 @@ const CASILLAS: readonly Casilla[] = [
 
 const formatoNumero = new Intl.NumberFormat('es-NI');
 
-const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
   tarjeta: {
     padding: 14,
     gap: 12,

@@ -17,7 +17,7 @@ export type SegmentedTabsProps = {
   activeTabTextStyle?: StyleProp<TextStyle>;
 };
 
-const crearEstilosSegmentos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosSegmentos = memoPorPaleta((colors: ColoresTema) => ({
   fila: {
     flexDirection: 'row',
     gap: 6,

@@ -30,7 +30,7 @@ const ANCHO_MAXIMO_TARJETA = 360;
 // The same backdrop in both palettes, darker than the theme's overlay.
 const FONDO_MODAL = 'rgba(10, 18, 36, 0.45)';
 
-const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => ({
   caja: {
     justifyContent: 'space-between',
     gap: 8,
