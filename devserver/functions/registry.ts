@@ -8,7 +8,11 @@ import * as actualizaciones from './actualizaciones';
 import * as authRateLimit from './authRateLimit';
 import * as notificaciones from './notificaciones';
 import * as carrito from './carrito';
+import * as usuarios from './usuarios';
+import * as miembros from './miembros';
 import * as contadores from './contadores';
+import * as subidaImg from './subidaImg';
+import * as archivos from './archivos';
 
 export const modulos: Record<string, Record<string, unknown>> = {
   demo,
@@ -19,5 +23,9 @@ export const modulos: Record<string, Record<string, unknown>> = {
   authRateLimit,
   notificaciones,
   carrito,
+  usuarios,
+  miembros,
   contadores,
+  subidaImg,
+  archivos,
 };

@@ -14,6 +14,9 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
 
   const pulperia = db.insert('negocios', {
     nombre: 'Pulpería La Esperanza',
+    nombreComercial: 'Pulpería La Esperanza',
+    descripcion: 'Abarrotes, bebidas y productos del día en el barrio Altagracia.',
+    perfilPublico: true,
     tipo: 'pulperia',
     ciudad: 'Managua',
     departamento: 'Managua',
@@ -24,6 +27,9 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   });
   const ferreteria = db.insert('negocios', {
     nombre: 'Ferretería El Buen Precio',
+    nombreComercial: 'Ferretería El Buen Precio',
+    descripcion: 'Materiales de construcción, herramientas y pinturas en León.',
+    perfilPublico: true,
     tipo: 'ferreteria',
     ciudad: 'León',
     departamento: 'León',
@@ -34,6 +40,8 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   });
   db.insert('negocios', {
     nombre: 'Farmacia San Rafael',
+    nombreComercial: 'Farmacia San Rafael',
+    perfilPublico: false,
     tipo: 'farmacia',
     ciudad: 'Granada',
     departamento: 'Granada',
@@ -46,6 +54,29 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   db.insert('miembros', { negocioId: pulperia, userId: uMaria.id, rol: 'dueno', activo: true });
   db.insert('miembros', { negocioId: pulperia, userId: uCarmen.id, rol: 'cajero', activo: true });
   db.insert('miembros', { negocioId: ferreteria, userId: uJose.id, rol: 'dueno', activo: true });
+  db.insert('miembros', { negocioId: ferreteria, userId: uMaria.id, rol: 'admin_sucursal', activo: true });
+
+  const perfiles: [typeof uMaria, string, string, string, string, string][] = [
+    [uMaria, 'María', 'González', 'Managua', 'Managua', '+505 8845 1203'],
+    [uJose, 'José', 'Martínez', 'León', 'León', '+505 2311 4477'],
+    [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
+  ];
+  for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
+    db.insert('usuarios', {
+      userId: u.id,
+      nombre,
+      apellido,
+      pais: 'Nicaragua',
+      departamento,
+      ciudad,
+      telefono,
+      direccion: '',
+      monedaPreferida: 'NIO',
+      rolGlobal: 'usuario',
+      estadoCuenta: 'activo',
+      emailVerificado: true,
+    });
+  }
 
   const productos: [string, string, string, number, number][] = [
     [pulperia, 'Arroz Faisán 1 lb', 'abarrotes', 22, 80],

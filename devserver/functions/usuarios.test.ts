@@ -1,0 +1,137 @@
+import { anyApi } from 'convex/server';
+
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  registrarPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
+
+import { semillaDemo } from '../seeds/demo';
+
+const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
+
+let backend: BackendDePrueba;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(semillaDemo);
+});
+
+afterAll(async () => {
+  await backend.cerrar();
+});
+
+async function clienteDe(email: string, password: string) {
+  const sesion = await iniciarSesionPrueba(backend.url, email, password);
+  return crearClientePrueba(backend.url, sesion.token);
+}
+
+async function mensajeDeRechazo(promesa: Promise<unknown>): Promise<string> {
+  try {
+    await promesa;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  throw new Error('the call was not refused');
+}
+
+describe('usuarios', () => {
+  it('obtenerPerfil is null without a session and the seeded profile with one', async () => {
+    expect(await crearClientePrueba(backend.url).query(anyApi.usuarios.obtenerPerfil, {})).toBeNull();
+
+    const perfil = await (await clienteDe(MARIA.email, MARIA.password)).query(anyApi.usuarios.obtenerPerfil, {});
+    expect(perfil).toMatchObject({
+      nombre: 'María',
+      apellido: 'González',
+      email: MARIA.email,
+      pais: 'Nicaragua',
+      monedaPreferida: 'NIO',
+      estadoCuenta: 'activo',
+      sincronizado: true,
+    });
+    expect(typeof perfil.fechaRegistro).toBe('number');
+  });
+
+  it('a new account without a profile row splits its display name and is not synchronised', async () => {
+    const sesion = await registrarPrueba(backend.url, { email: 'nuevo@ejemplo.ni', password: 'clave-segura-1', name: ' Ana  María Ruiz ' });
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    expect(await cliente.query(anyApi.usuarios.obtenerPerfil, {})).toMatchObject({ nombre: 'Ana', apellido: 'María Ruiz', sincronizado: false });
+
+    await cliente.mutation(anyApi.usuarios.actualizarPerfil, {
+      nombre: ' Ana ',
+      apellido: 'Ruiz',
+      pais: 'Costa Rica',
+      telefono: '8888 1111',
+      direccion: '',
+      monedaPreferida: 'crc',
+    });
+    expect(await cliente.query(anyApi.usuarios.obtenerPerfil, {})).toMatchObject({
+      nombre: 'Ana',
+      apellido: 'Ruiz',
+      pais: 'Costa Rica',
+      telefono: '8888 1111',
+      direccion: '',
+      monedaPreferida: 'CRC',
+      sincronizado: true,
+    });
+  });
+});
+
+describe('miembros', () => {
+  it('lists own stores first and, as member, only stores the user does not own', async () => {
+    const cliente = await clienteDe(MARIA.email, MARIA.password);
+    const todas = await cliente.query(anyApi.miembros.misTiendasTodas, {});
+    expect(todas.map((t: { nombreComercial: string; esPropietario: boolean }) => [t.nombreComercial, t.esPropietario])).toEqual([
+      ['Pulpería La Esperanza', true],
+      ['Farmacia San Rafael', true],
+      ['Ferretería El Buen Precio', false],
+    ]);
+    const comoMiembro = await cliente.query(anyApi.miembros.misTiendasComoMiembro, {});
+    expect(comoMiembro).toEqual([
+      expect.objectContaining({ nombreComercial: 'Ferretería El Buen Precio', rol: 'admin_sucursal', perfilPublico: true }),
+    ]);
+    expect(await crearClientePrueba(backend.url).query(anyApi.miembros.misTiendasTodas, {})).toEqual([]);
+  });
+});
+
+describe('deleteAccountCompletely', () => {
+  it('refuses a missing or wrong password and keeps the account and its data', async () => {
+    const sesion = await registrarPrueba(backend.url, { email: 'borra.no@ejemplo.ni', password: 'clave-segura-1', name: 'Borra No' });
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    await cliente.mutation(anyApi.usuarios.actualizarPerfil, {
+      nombre: 'Borra', apellido: 'No', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO',
+    });
+
+    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
+    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: 'otra-clave-1' }))).toContain(
+      'La contraseña no es correcta.',
+    );
+    expect(backend.db.list('usuarios', (u) => u.userId === sesion.user.id)).toHaveLength(1);
+    await expect(iniciarSesionPrueba(backend.url, 'borra.no@ejemplo.ni', 'clave-segura-1')).resolves.toBeTruthy();
+  });
+
+  it('checks the password exactly as typed, then removes the account, its stores and its rows', async () => {
+    const clave = ' clave con blancos ';
+    const sesion = await registrarPrueba(backend.url, { email: 'borra.si@ejemplo.ni', password: clave, name: 'Borra Si' });
+    const uid = sesion.user.id;
+    const tienda = backend.db.insert('negocios', { nombre: 'Tienda de Borra', duenoId: uid });
+    backend.db.insert('productos', { negocioId: tienda, nombre: 'Algo' });
+    backend.db.insert('miembros', { negocioId: tienda, userId: 'otro-usuario', rol: 'cajero' });
+    backend.db.insert('carritoItems', { usuarioId: uid, productoId: 'p1', cantidad: 1 });
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+
+    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
+      'La contraseña no es correcta.',
+    );
+    expect(backend.db.get(tienda)).not.toBeNull();
+
+    await cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave });
+    expect(backend.db.get(tienda)).toBeNull();
+    expect(backend.db.list('productos', (p) => p.negocioId === tienda)).toEqual([]);
+    expect(backend.db.list('miembros', (m) => m.negocioId === tienda)).toEqual([]);
+    expect(backend.db.list('carritoItems', (i) => i.usuarioId === uid)).toEqual([]);
+    expect(backend.auth.usuarioPorId(uid)).toBeNull();
+    await expect(iniciarSesionPrueba(backend.url, 'borra.si@ejemplo.ni', clave)).rejects.toThrow('auth failed');
+  });
+});
