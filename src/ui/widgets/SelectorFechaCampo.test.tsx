@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
 import SelectorFechaCampo from '@/ui/widgets/SelectorFechaCampo';
@@ -62,11 +62,13 @@ describe('SelectorFechaCampo', () => {
     ['Limpiar', 'calendario-limpiar', ['']],
     ['Cerrar', 'calendario-cerrar', []],
     ['the backdrop', 'calendario-fondo', []],
+    ['the system back action', null, []],
   ])('%s closes the dialog, sending %j', (_caso, testID, enviado) => {
     const onChange = jest.fn();
     renderConTema(<SelectorFechaCampo value="2024-02-30" onChange={onChange} />);
     abrir();
-    fireEvent.press(screen.getByTestId(testID));
+    if (testID) fireEvent.press(screen.getByTestId(testID));
+    else fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onChange.mock.calls.flat()).toEqual(enviado);
     expect(screen.queryByTestId('calendario')).toBeNull();
   });
