@@ -2,7 +2,9 @@
 // Convex plugin that issues the RS256 token, and the token check the sync endpoint does.
 import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
+import { createAuthMiddleware } from 'better-auth/api';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { toNodeHandler } from 'better-auth/node';
 import { expo } from '@better-auth/expo';
@@ -44,8 +46,42 @@ const marcarContextoMutacion = {
   },
 } satisfies BetterAuthPlugin;
 
+// Passwords are hashed with a light scrypt (Node's native one) instead of Better Auth's default
+// (N=16384, r=16: ~100 ms a sign-in here). The accounts are throwaway and the hashes never leave
+// memory, and seeds and test suites sign in a lot.
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+function derivar(password: string, salt: string): Promise<Buffer> {
+  return new Promise((listo, fallo) => {
+    scrypt(password.normalize('NFKC'), salt, 64, SCRYPT, (error, clave) => (error ? fallo(error) : listo(clave)));
+  });
+}
+
+const contrasenas = {
+  async hash(password: string) {
+    const salt = randomBytes(16).toString('hex');
+    return `${salt}:${(await derivar(password, salt)).toString('hex')}`;
+  },
+  async verify({ hash, password }: { hash: string; password: string }) {
+    const [salt, clave] = hash.split(':');
+    if (!salt || !clave) throw new Error('Invalid password hash');
+    const esperado = Buffer.from(clave, 'hex');
+    const obtenido = await derivar(password, salt);
+    return esperado.length === obtenido.length && timingSafeEqual(esperado, obtenido);
+  },
+};
+
+// The servers of one process start with the signing key the first of them made: an RSA key costs
+// ~150 ms, which a test suite would pay for every backend it starts. Tokens still name their own
+// server as issuer, so one server never accepts another's.
+const clavesDelProceso: Record<string, unknown>[] = [];
+
+function recordarClaves(tablas: TablasAuth) {
+  if (clavesDelProceso.length === 0 && tablas.jwks.length > 0) clavesDelProceso.push(...structuredClone(tablas.jwks));
+}
+
 export function tablasVacias(): TablasAuth {
-  return { user: [], session: [], account: [], verification: [], jwks: [] };
+  return { user: [], session: [], account: [], verification: [], jwks: structuredClone(clavesDelProceso) };
 }
 
 function construir(tablas: TablasAuth, opts: OpcionesAuth) {
@@ -65,6 +101,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
     telemetry: { enabled: false },
     emailAndPassword: {
       enabled: true,
+      password: contrasenas,
       sendResetPassword: async ({ user, url, token }) => {
         const enlace = new URL(url);
         const callback = enlace.searchParams.get('callbackURL');
@@ -79,6 +116,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
       },
     },
     user: { deleteUser: { enabled: true } },
+    hooks: { after: createAuthMiddleware(async () => recordarClaves(tablas)) },
     plugins: [convex({ authConfig }), expo(), marcarContextoMutacion],
   });
 }
