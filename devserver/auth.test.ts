@@ -64,6 +64,13 @@ test('a bad token leaves the client unauthenticated instead of hanging', async (
   expect(await cliente.query(anyApi.demo.quienSoy, {})).toBeNull();
 });
 
+test('an expired token is refused by the token check', async () => {
+  const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  expect((await backend.auth.verificarToken(sesion.token)).ok).toBe(true);
+  const r = await backend.auth.verificarToken(sesion.token, Date.now() + 16 * 60_000);
+  expect(r).toEqual({ ok: false, error: expect.stringContaining('"exp" claim timestamp check failed') });
+});
+
 test('the session, profile, password change, sign-out and delete routes work', async () => {
   const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
   const s = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });

@@ -134,12 +134,13 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
     return jwks;
   }
 
-  async function verificar(token: string, otraVez: boolean): Promise<ResultadoToken> {
+  async function verificar(token: string, otraVez: boolean, ahora?: number): Promise<ResultadoToken> {
     try {
       const { payload } = await jwtVerify(token, jwks ?? (await cargarJwks()), {
         issuer: opts.origin,
         audience: 'convex',
         algorithms: ['RS256'],
+        currentDate: ahora === undefined ? undefined : new Date(ahora),
       });
       if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') {
         return { ok: false, error: 'Token is missing sub or exp' };
@@ -156,7 +157,7 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       // A key made after the set was cached (first sign-in after start): reload once.
       if (!otraVez && error instanceof joseErrors.JWKSNoMatchingKey) {
         jwks = null;
-        return verificar(token, true);
+        return verificar(token, true, ahora);
       }
       const texto = error instanceof Error ? error.message : String(error);
       return { ok: false, error: `Could not verify OIDC token claim. Check that the token signature is valid and the token hasn't expired. (${texto})` };
@@ -169,8 +170,9 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
     manejar(req: IncomingMessage, res: ServerResponse) {
       return manejador(req, res);
     },
-    verificarToken(token: string) {
-      return verificar(token, false);
+    /** `ahora` (ms) only for tests of expiry; the sync endpoint uses the clock. */
+    verificarToken(token: string, ahora?: number) {
+      return verificar(token, false, ahora);
     },
     usuarioPorId(id: string): UsuarioAuth | null {
       const u = tablas.user.find((x) => x.id === id);

@@ -76,6 +76,16 @@ test('a ConvexError keeps its data', async () => {
   expect((error as Error).message).toContain('Uncaught ConvexError');
 });
 
+test('a failing query rejects with the text, or with the ConvexError and its data', async () => {
+  const cliente = crearClientePrueba(backend.url);
+  const simple = await cliente.query(anyApi.demo.fallarConsulta, {}).catch((e: unknown) => e);
+  expect(simple).not.toBeInstanceOf(ConvexError);
+  expect((simple as Error).message).toContain('Uncaught Error: Consulta rota');
+  const conDatos = await cliente.query(anyApi.demo.fallarConsulta, { conDatos: true }).catch((e: unknown) => e);
+  expect(conDatos).toBeInstanceOf(ConvexError);
+  expect((conDatos as ConvexError<{ kind: string }>).data).toEqual({ kind: 'SinPermiso' });
+});
+
 test('an unknown function fails clearly instead of hanging', async () => {
   const cliente = crearClientePrueba(backend.url);
   await expect(cliente.mutation(anyApi.demo.noExiste, {})).rejects.toThrow(

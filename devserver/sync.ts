@@ -258,7 +258,9 @@ export class Motor {
         mod = { type: 'QueryUpdated', queryId, value: aJson(r.valor), logLines: [], journal: r.journal };
       } catch (error) {
         const f = enmarcarError(error);
-        mod = { type: 'QueryFailed', queryId, errorMessage: f.errorMessage, errorData: f.errorData ?? null, logLines: [], journal: q.journal };
+        // errorData only for a ConvexError: the client turns any errorData (even null) into one.
+        mod = { type: 'QueryFailed', queryId, errorMessage: f.errorMessage, logLines: [], journal: q.journal };
+        if (f.errorData !== undefined) mod.errorData = f.errorData;
       }
       const { type, value, errorMessage, errorData } = mod;
       const huella = JSON.stringify([type, value, errorMessage, errorData]);

@@ -23,6 +23,11 @@ export const fallarConDatos = mutation(async () => {
   throw new ConvexError({ kind: 'RateLimited' });
 });
 
+export const fallarConsulta = query<{ conDatos?: boolean }>(async (_ctx, { conDatos }) => {
+  if (conDatos) throw new ConvexError({ kind: 'SinPermiso' });
+  throw new Error('Consulta rota');
+});
+
 export const eco = action<{ texto: string }>(async (ctx, { texto }) => {
   const notas = await ctx.runQuery<unknown[]>('demo:listarNotas', {});
   return { texto, notas: notas.length };
