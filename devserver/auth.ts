@@ -14,6 +14,9 @@ import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet 
 import type { Identidad, UsuarioAuth } from './runtime';
 
 export const ESQUEMA_APP = 'velastra://';
+// Under jest, expo-router's testing-library mocks expo-linking, so the app's expo client sends this
+// scheme as its origin (`expo-origin`); the jest backend trusts it as it trusts the real one.
+const ESQUEMA_JEST = 'yourscheme://';
 
 export type Correo = { to: string; subject: string; url: string; token: string; at: number };
 
@@ -93,7 +96,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
     basePath: '/api/auth',
     secret: 'velastra-devserver-secreto-solo-local-0123456789',
     database: memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>),
-    trustedOrigins: [ESQUEMA_APP, ...opts.webOrigins],
+    trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
     rateLimit: { enabled: false },
     // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
     advanced: { disableOriginCheck: false },
