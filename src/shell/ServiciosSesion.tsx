@@ -1,5 +1,6 @@
 import { Authenticated } from 'convex/react';
 
+import { ActualizacionModalGlobal } from '@/backend/actualizaciones/ActualizacionModalGlobal';
 import { PresenciaProvider } from '@/backend/presencia/PresenciaProvider';
 import { PushNotificationRegistrar } from '@/backend/push/PushNotificationRegistrar';
 
@@ -9,6 +10,7 @@ export function ServiciosSesion() {
     <Authenticated>
       <PresenciaProvider>
         <PushNotificationRegistrar />
+        <ActualizacionModalGlobal />
       </PresenciaProvider>
     </Authenticated>
   );
