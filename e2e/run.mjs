@@ -14,15 +14,18 @@ const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
 const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
 const webSinConfigUrl = `http://127.0.0.1:${PUERTO_WEB_SIN_CONFIG}`;
 
+// One build folder per port pair, so runs on other ports never overwrite this one.
+const carpeta = `dist-e2e-${PUERTO_WEB}`;
+const carpetaSinConfig = `dist-e2e-${PUERTO_WEB}-sin-config`;
 const omitirBuild = process.env.E2E_SKIP_BUILD === '1';
 if (!omitirBuild) {
   console.log('e2e: exporting web builds…');
-  exportarWeb({ salida: 'dist-e2e-sin-config' });
-  exportarWeb({ salida: 'dist-e2e', convexUrl: backendUrl, siteUrl: backendUrl, webUrl: 'https://velastra.test' });
+  exportarWeb({ salida: carpetaSinConfig });
+  exportarWeb({ salida: carpeta, convexUrl: backendUrl, siteUrl: backendUrl, webUrl: 'https://velastra.test' });
 }
 
-const web = await servirEstatico('dist-e2e', PUERTO_WEB);
-const webSinConfig = await servirEstatico('dist-e2e-sin-config', PUERTO_WEB_SIN_CONFIG);
+const web = await servirEstatico(carpeta, PUERTO_WEB);
+const webSinConfig = await servirEstatico(carpetaSinConfig, PUERTO_WEB_SIN_CONFIG);
 
 const backend = spawn(
   'npx',
