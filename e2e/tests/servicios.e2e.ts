@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
+
+const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
+
+type Fila = Record<string, unknown>;
+type Lote = { body: { events?: { type?: string; event?: string; name?: string }[] } | unknown };
+
+async function esperar<T>(leer: () => Promise<T | undefined | null | false>, ms = 30_000): Promise<T> {
+  const limite = Date.now() + ms;
+  for (;;) {
+    const valor = await leer();
+    if (valor) return valor;
+    if (Date.now() > limite) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+let navegador: Browser;
+before(async () => {
+  navegador = await abrirNavegador();
+  await control('reset', { seed: 'demo' });
+});
+after(async () => {
+  await navegador?.close();
+});
+
+describe('signed-in services', () => {
+  it('sign-in sends a heartbeat at once and the analytics batch reaches the ingest route', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
+    await page.reload();
+
+    const latidos = await esperar(async () => {
+      const filas = await control<Fila[]>('table/presencia');
+      return filas.length > 0 ? filas : null;
+    }, 20_000);
+    assert.equal(latidos.length, 1);
+
+    const tipos = await esperar(async () => {
+      const lotes = await control<Lote[]>('ingest');
+      const vistos = new Set(JSON.stringify(lotes).match(/"(session_start|screen)"/g) ?? []);
+      return vistos.size === 2 ? vistos : null;
+    }, 30_000);
+    assert.ok(tipos.has('"session_start"') && tipos.has('"screen"'));
+    assert.deepEqual(errores, []);
+  });
+
+  it('an "informativa" release shows its notice once; after its main action a reload does not show it again', async () => {
+    await control('run', {
+      name: 'actualizaciones:publicarDePrueba',
+      args: { tipo: 'informativa', campos: { titulo: 'Novedades de diciembre' } },
+    });
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
+    await page.reload();
+
+    await page.getByTestId('actualizacion-modal').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText('Novedades de diciembre').isVisible());
+    await captura(page, 'aviso-actualizacion');
+    await page.getByTestId('actualizacion-accion-principal').click();
+    await page.getByTestId('actualizacion-modal').waitFor({ state: 'hidden' });
+
+    await page.reload();
+    // Give the notice the time it would need to appear, then check it stays away.
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByTestId('actualizacion-modal').count(), 0);
+    assert.deepEqual(errores, []);
+  });
+});
