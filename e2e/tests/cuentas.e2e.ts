@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { abrirNavegador, backendUrl, captura, control, nuevaPagina, webUrl } from '../support';
+
+type Correo = { to: string; subject: string; url: string; token: string; at: number };
+
+const NUEVA = {
+  name: 'Rosa Téllez',
+  email: `rosa.tellez.${Date.now()}@ejemplo.ni`,
+  password: 'Primera#2025',
+  nuevaPassword: 'Segunda#2025',
+};
+const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
+const PESTANAS = ['Inicio', 'Productos', 'Compras', 'Negocios', 'Config'];
+
+// A failed sign-in answers 401, which Chromium reports as a console error; nothing else may.
+function sinErroresInesperados(errores: string[]) {
+  return errores.filter((e) => !/status of 401/.test(e));
+}
+
+async function enAreaUsuario(page: Page) {
+  await page.getByTestId('area-usuario').waitFor({ timeout: 20_000 });
+  for (const pestana of PESTANAS) {
+    assert.equal(await page.getByRole('tab', { name: pestana }).count(), 1, `missing tab "${pestana}"`);
+  }
+}
+
+async function iniciarSesionEnFormulario(page: Page, email: string, password: string) {
+  await page.goto(`${webUrl}/iniciar-sesion`);
+  await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor();
+  await page.getByTestId('ingreso-email').fill(email);
+  await page.getByTestId('ingreso-password').fill(password);
+  await page.getByTestId('ingreso-enviar').click();
+}
+
+// No screen offers sign-out yet: end the session at the auth service, as the client would.
+async function cerrarSesionPorArnes(page: Page) {
+  const estado = await page.evaluate(async (url) => {
+    const r = await fetch(`${url}/api/auth/sign-out`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    return r.status;
+  }, backendUrl);
+  assert.equal(estado, 200);
+}
+
+let navegador: Browser;
+before(async () => {
+  navegador = await abrirNavegador();
+});
+after(async () => {
+  await navegador?.close();
+});
+
+describe('accounts', () => {
+  it('registers a new account and lands in the shopper area with its five tabs; signing out leads to sign-in', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/registro`);
+    await page.getByText('Ingresa tu información para crear una cuenta').waitFor();
+
+    await page.getByTestId('registro-enviar').click();
+    for (const mensaje of [
+      'El nombre debe tener al menos 2 caracteres.',
+      'Por favor ingresa un correo válido.',
+      'Contraseña es requerida',
+      'Debes confirmar tu contraseña.',
+      'Debes aceptar los términos y condiciones.',
+    ]) {
+      await page.getByText(mensaje, { exact: true }).waitFor();
+    }
+    await captura(page, 'registro-errores');
+
+    await page.getByTestId('registro-nombre').fill(NUEVA.name);
+    await page.getByTestId('registro-email').fill(NUEVA.email.toUpperCase());
+    await page.getByTestId('registro-password').fill(NUEVA.password);
+    await page.getByTestId('registro-confirmacion').fill(NUEVA.password);
+    await page.getByRole('checkbox').click();
+    await captura(page, 'registro');
+    await page.getByTestId('registro-enviar').click();
+
+    await enAreaUsuario(page);
+    await page.getByText('Inicio', { exact: true }).first().waitFor();
+    await captura(page, 'area-usuario');
+
+    await cerrarSesionPorArnes(page);
+    await page.goto(`${webUrl}/favoritos`);
+    await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor({ timeout: 20_000 });
+    assert.match(page.url(), /\/iniciar-sesion$/);
+    assert.deepEqual(sinErroresInesperados(errores), []);
+  });
+
+  it('a wrong password shows the service message; the right one lands in the shopper area', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await iniciarSesionEnFormulario(page, MARIA.email, 'no-es-la-clave');
+    await page.getByText('Invalid email or password').waitFor();
+    await captura(page, 'ingreso-error');
+    assert.equal(await page.getByTestId('ingreso-email').inputValue(), MARIA.email);
+
+    await page.getByTestId('ingreso-password').fill(MARIA.password);
+    await page.getByTestId('ingreso-enviar').click();
+    await enAreaUsuario(page);
+
+    // A signed-in visitor never sees the sign-in form.
+    await page.goto(`${webUrl}/iniciar-sesion`);
+    await enAreaUsuario(page);
+    assert.equal(await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').count(), 0);
+    assert.deepEqual(sinErroresInesperados(errores), []);
+  });
+
+  it('requests a reset link, sets a new password from the mailed link and signs in with it', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/olvide-clave`);
+    await page.getByText('Ingresa tu correo electrónico y te enviaremos un enlace para restablecerla.').waitFor();
+    await page.getByTestId('olvide-email').fill(NUEVA.email);
+    await page.getByTestId('olvide-enviar').click();
+    await page.getByText('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.').waitFor();
+    await captura(page, 'olvide-clave');
+
+    const correos = await control<Correo[]>('outbox');
+    const correo = correos.filter((c) => c.to === NUEVA.email).at(-1);
+    assert.ok(correo, 'no reset mail in the outbox');
+
+    await page.goto(correo.url);
+    await page.waitForURL(/\/reset-password\?token=/);
+    await page.getByText('Elige una nueva contraseña para recuperar el acceso a tu cuenta.').waitFor();
+    await page.getByTestId('reset-nueva').fill(NUEVA.nuevaPassword);
+    await page.getByTestId('reset-confirmar').fill(NUEVA.nuevaPassword);
+    await page.getByTestId('reset-guardar').click();
+    await page.getByText('Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.').waitFor();
+    assert.equal(await page.getByTestId('reset-nueva').inputValue(), '');
+    await captura(page, 'reset-password');
+
+    await iniciarSesionEnFormulario(page, NUEVA.email, NUEVA.nuevaPassword);
+    await enAreaUsuario(page);
+    assert.deepEqual(sinErroresInesperados(errores), []);
+  });
+
+  it('an invalid or missing reset token shows the invalid-link state', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    for (const consulta of ['?error=INVALID_TOKEN', '?token=abc&error=INVALID_TOKEN', '', '?token=']) {
+      await page.goto(`${webUrl}/reset-password${consulta}`);
+      await page.getByText('El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.').waitFor();
+      assert.equal(await page.getByTestId('reset-nueva').count(), 0, `form shown for "${consulta}"`);
+    }
+    await captura(page, 'reset-invalido');
+    await page.getByTestId('reset-solicitar').click();
+    await page.getByText('Ingresa tu correo electrónico y te enviaremos un enlace para restablecerla.').waitFor();
+    assert.deepEqual(errores, []);
+  });
+
+  it('shows the legal texts', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/privacidad`);
+    await page.getByText('Política de Privacidad').waitFor();
+    await page.getByText(/1\. Recolección:/).waitFor();
+    await captura(page, 'privacidad');
+    await page.goto(`${webUrl}/terminos`);
+    await page.getByText('Términos y Condiciones').waitFor();
+    await page.getByText(/2\. Contenido:/).waitFor();
+    await captura(page, 'terminos');
+    assert.deepEqual(errores, []);
+  });
+});

@@ -1,0 +1,189 @@
+import { useMutation } from 'convex/react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borradoCuenta';
+import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
+
+export type BorrarCuentaButtonProps = { onPress?: () => void };
+
+export const ERROR_PURGA = 'No se pudo completar la purga. Verifica tu contraseña e intenta nuevamente.';
+
+const LINEAS_TERMINAL = [
+  'Deleting BUSINESS_ENTITIES...',
+  'Deleting PRODUCT_CATALOGS...',
+  'Deleting USER_PROFILE...',
+  'Clearing CACHE & NOTIFICATIONS...',
+] as const;
+
+const crearBotonBorrarEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  boton: {
+    minHeight: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    backgroundColor: colors.backgrounds.badge,
+  },
+  botonTexto: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+}));
+
+export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
+  const { colors } = useTheme();
+  const estilos = crearPerfilUsuarioEstilos(colors);
+  const propios = crearBotonBorrarEstilos(colors);
+  const router = useRouter();
+  const borrarCuenta = useMutation(api.usuarios.deleteAccountCompletely);
+
+  const [abierto, setAbierto] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+  const [ocupado, setOcupado] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const enCurso = useRef(false);
+
+  const confirmado = estaConfirmado(confirmacion);
+  const puedeConfirmar = confirmado && !ocupado;
+
+  const cerrarModal = () => {
+    setAbierto(false);
+    setPassword('');
+    setConfirmacion('');
+    setError(null);
+  };
+
+  const confirmarOperacion = async () => {
+    if (!confirmado || enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    setError(null);
+    try {
+      await borrarCuenta(argumentosBorrado(password));
+      if (authClient) await authClient.signOut();
+      onPress?.();
+      cerrarModal();
+      router.replace('/');
+    } catch (fallo) {
+      console.error('Error eliminando cuenta', fallo);
+      setError(fallo instanceof Error ? fallo.message : ERROR_PURGA);
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  };
+
+  return (
+    <>
+      <Pressable testID="borrar-cuenta-abrir" accessibilityRole="button" onPress={() => setAbierto(true)} style={propios.boton}>
+        <Text style={propios.botonTexto}>Eliminar cuenta</Text>
+      </Pressable>
+
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrarModal}>
+        <View style={estilos.modalOverlay}>
+          <ScrollView contentContainerStyle={propios.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+            {/* Inside the scroll content, so a tap beside the card reaches it. */}
+            <Pressable testID="borrar-cuenta-fondo" accessibilityLabel="Cerrar" style={estilos.modalBackdrop} onPress={cerrarModal} />
+            <View style={estilos.modalPeligroCard} testID="borrar-cuenta-dialogo">
+              <View style={estilos.modalPeligroHeader}>
+                <View style={estilos.modalPeligroIconoWrap}>
+                  <Text style={estilos.modalPeligroIcono}>$</Text>
+                </View>
+                <View style={estilos.modalPeligroTituloWrap}>
+                  <Text style={estilos.modalPeligroEyebrow}>Operacion crítica</Text>
+                  <Text style={estilos.modalPeligroTitulo}>Purga de sistema</Text>
+                </View>
+              </View>
+              <Text style={estilos.modalPeligroDescripcion}>
+                Esta acción eliminará tu perfil y el rastro principal de tu cuenta. Úsala solo si estás completamente seguro.
+              </Text>
+
+              <View style={estilos.modalTerminal}>
+                <Text style={estilos.modalTerminalPrompt}>root@velastra:~# rm -rf --no-preserve-root /cuenta</Text>
+                {LINEAS_TERMINAL.map((linea) => (
+                  <View key={linea} style={estilos.modalTerminalLinea}>
+                    <Text style={estilos.modalTerminalBullet}>[-]</Text>
+                    <Text style={estilos.modalTerminalTexto}>{linea}</Text>
+                  </View>
+                ))}
+              </View>
+
+              <View style={estilos.modalCamposWrap}>
+                <View style={estilos.modalCampoBloque}>
+                  <Text style={estilos.modalCampoLabel}>Contraseña</Text>
+                  <TextInput
+                    testID="borrar-cuenta-password"
+                    value={password}
+                    onChangeText={setPassword}
+                    secureTextEntry
+                    placeholder="••••••••"
+                    placeholderTextColor={colors.mutedForeground}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    style={estilos.modalCampoInput}
+                  />
+                  <Text style={estilos.modalCampoHint}>Opcional si tu cuenta usa proveedor externo.</Text>
+                </View>
+                <View style={estilos.modalCampoBloque}>
+                  <Text style={[estilos.modalCampoLabel, estilos.modalCampoLabelPeligro]}>
+                    {`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+                  </Text>
+                  <TextInput
+                    testID="borrar-cuenta-confirmacion"
+                    value={confirmacion}
+                    onChangeText={setConfirmacion}
+                    placeholder={PALABRA_CONFIRMACION}
+                    placeholderTextColor={colors.mutedForeground}
+                    autoCapitalize="characters"
+                    autoCorrect={false}
+                    style={estilos.modalCampoInput}
+                  />
+                </View>
+              </View>
+
+              <View style={estilos.modalAdvertenciaFinal}>
+                <Text style={estilos.modalAdvertenciaTexto}>[!] ACCION IRREVERSIBLE</Text>
+              </View>
+
+              {error ? (
+                <Text style={estilos.modalMensajeError} testID="borrar-cuenta-error">
+                  {error}
+                </Text>
+              ) : null}
+
+              <View style={estilos.modalPeligroAcciones}>
+                <Pressable
+                  testID="borrar-cuenta-abortar"
+                  accessibilityRole="button"
+                  disabled={ocupado}
+                  onPress={cerrarModal}
+                  style={estilos.modalSecundarioBoton}
+                >
+                  <Text style={estilos.modalSecundarioTexto}>Abortar operación</Text>
+                </Pressable>
+                <Pressable
+                  testID="borrar-cuenta-confirmar"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !puedeConfirmar, busy: ocupado }}
+                  disabled={!puedeConfirmar}
+                  onPress={confirmarOperacion}
+                  style={[estilos.modalPrimarioPeligroBoton, !puedeConfirmar && estilos.modalPrimarioPeligroBotonDeshabilitado]}
+                >
+                  <Text style={estilos.modalPrimarioPeligroTexto}>{ocupado ? 'Ejecutando purga...' : 'Ejecutar purga'}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}

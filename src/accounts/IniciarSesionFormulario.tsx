@@ -1,0 +1,174 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from 'convex/react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { abrirWeb } from '@/shell/abrirWeb';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Button } from '@/ui/kit/Button';
+import { Checkbox } from '@/ui/kit/Checkbox';
+import { Input } from '@/ui/kit/Input';
+import { PasswordInput } from '@/ui/kit/PasswordInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { esquemaIniciarSesion, type ValoresIniciarSesion } from './esquemasCuenta';
+import { MarcoAuth } from './MarcoAuth';
+import { SIN_CLIENTE_AUTH } from './textosAuth';
+import { useEsperaSesionBackend } from './useEsperaSesionBackend';
+
+const locales = StyleSheet.create({ centrado: { textAlign: 'center' } });
+
+function mensajeLanzado(error: unknown): string | undefined {
+  return error instanceof Error && error.message ? error.message : undefined;
+}
+
+export function IniciarSesionFormulario() {
+  const { colors } = useTheme();
+  const estilos = crearAutenticacionEstilos(colors);
+  const router = useRouter();
+  const limitarIngreso = useMutation(api.authRateLimit.signInEmail);
+  const form = useForm<ValoresIniciarSesion>({
+    resolver: zodResolver(esquemaIniciarSesion),
+    defaultValues: { email: '', password: '', rememberMe: true },
+  });
+  const [ocupado, setOcupado] = useState(false);
+  const [esperando, setEsperando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const enCurso = useRef(false);
+
+  useEsperaSesionBackend(esperando, () => {
+    setEsperando(false);
+    router.replace('/(usuario)');
+  });
+
+  const ingresar = async ({ email, password, rememberMe }: ValoresIniciarSesion) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setError(null);
+    setOcupado(true);
+    setEsperando(false);
+    try {
+      if (!authClient) {
+        setError(SIN_CLIENTE_AUTH);
+        return;
+      }
+      // The gate never blocks sign-in: it runs beside it and only its failure is logged.
+      console.time('[auth] rate-limit');
+      void limitarIngreso({ email })
+        .catch((fallo: unknown) => console.warn('Rate limit signInEmail no bloqueante:', fallo))
+        .finally(() => console.timeEnd('[auth] rate-limit'));
+
+      let mensaje: string | null = null;
+      console.time('[auth] signIn.email');
+      try {
+        const resultado = await authClient.signIn.email({ email, password, rememberMe });
+        if (resultado.error) mensaje = resultado.error.message || 'Ha ocurrido un error inesperado';
+      } catch (fallo) {
+        console.warn('Excepción al iniciar sesión:', fallo);
+        mensaje = mensajeLanzado(fallo) ?? 'No se pudo iniciar sesión.';
+      } finally {
+        console.timeEnd('[auth] signIn.email');
+      }
+
+      if (mensaje) setError(mensaje);
+      else setEsperando(true);
+    } finally {
+      setOcupado(false);
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <MarcoAuth
+      titulo="Iniciar sesión"
+      descripcion="Ingresa tu correo electrónico para iniciar sesión en tu cuenta"
+      alVolver={() => router.push('/')}
+      pie={{ texto: '¿No tienes una cuenta?', enlace: 'Regístrate', alPulsar: () => router.push('/(auth)/registro') }}
+    >
+      <Form {...form}>
+        <FormField
+          control={form.control}
+          name="email"
+          render={({ field }) => (
+            <FormItem>
+              <FormLabel>Correo</FormLabel>
+              <FormControl>
+                <Input
+                  testID="ingreso-email"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="tucorreo@ejemplo.com"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                />
+              </FormControl>
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        <FormField
+          control={form.control}
+          name="password"
+          render={({ field }) => (
+            <FormItem>
+              <View style={estilos.labelWrapper}>
+                <FormLabel>Contraseña</FormLabel>
+                <Text accessibilityRole="link" onPress={() => router.push('/olvide-clave')} style={estilos.smallLink}>
+                  ¿Olvidaste tu contraseña?
+                </Text>
+              </View>
+              <FormControl>
+                <PasswordInput
+                  testID="ingreso-password"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="Contraseña"
+                  autoComplete="current-password"
+                  textContentType="password"
+                />
+              </FormControl>
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        <FormField
+          control={form.control}
+          name="rememberMe"
+          render={({ field }) => (
+            <FormItem>
+              <View style={estilos.checkboxRow}>
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} />
+                <View style={estilos.checkboxTextContainer}>
+                  <Text style={estilos.termsText}>Mantener sesión iniciada</Text>
+                </View>
+              </View>
+            </FormItem>
+          )}
+        />
+        {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
+        <Button testID="ingreso-enviar" loading={ocupado || esperando} onPress={() => void form.handleSubmit(ingresar)()}>
+          Iniciar Sesión
+        </Button>
+        <Text style={[estilos.termsText, locales.centrado]}>
+          Al continuar, aceptas los{' '}
+          <Text accessibilityRole="link" onPress={() => void abrirWeb('/terminos')} style={estilos.smallLink}>
+            Términos de Uso
+          </Text>{' '}
+          y la{' '}
+          <Text accessibilityRole="link" onPress={() => void abrirWeb('/privacidad')} style={estilos.smallLink}>
+            Política de Privacidad
+          </Text>
+        </Text>
+      </Form>
+    </MarcoAuth>
+  );
+}

@@ -1,0 +1,124 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from 'convex/react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Button } from '@/ui/kit/Button';
+import { Input } from '@/ui/kit/Input';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearResultadoEstilos } from './crearResultadoEstilos';
+import { esRechazoPorLimite } from './esRechazoPorLimite';
+import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
+import { MarcoAuth } from './MarcoAuth';
+import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
+
+export const ESPERA_GATE_MS = 5000;
+
+type ResultadoGate = 'permitido' | 'limite' | 'sin-respuesta';
+
+export function OlvideClaveFormulario() {
+  const { colors } = useTheme();
+  const estilos = crearAutenticacionEstilos(colors);
+  const resultadoEstilos = crearResultadoEstilos(colors);
+  const router = useRouter();
+  const limitarRecuperacion = useMutation(api.authRateLimit.forgotPassword);
+  const form = useForm<ValoresOlvideClave>({ resolver: zodResolver(esquemaOlvideClave), defaultValues: { email: '' } });
+  const [enviando, setEnviando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [resultado, setResultado] = useState<string | null>(null);
+  const enCurso = useRef(false);
+
+  // Only a rate-limit refusal stops the request; a slow or failing gate does not.
+  const consultarGate = async (email: string): Promise<ResultadoGate> => {
+    let temporizador: ReturnType<typeof setTimeout> | undefined;
+    const limite = new Promise<ResultadoGate>((resolver) => {
+      temporizador = setTimeout(() => resolver('sin-respuesta'), ESPERA_GATE_MS);
+    });
+    const gate = limitarRecuperacion({ email }).then(
+      (): ResultadoGate => {
+        console.debug('[auth] rate-limit forgotPassword permitido');
+        return 'permitido';
+      },
+      (fallo: unknown): ResultadoGate => (esRechazoPorLimite(fallo) ? 'limite' : 'sin-respuesta'),
+    );
+    try {
+      return await Promise.race([gate, limite]);
+    } finally {
+      clearTimeout(temporizador);
+    }
+  };
+
+  const solicitar = async ({ email }: ValoresOlvideClave) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    setResultado(null);
+    setError(null);
+    try {
+      if (!authClient) {
+        setError(SIN_CLIENTE_AUTH);
+        return;
+      }
+      if ((await consultarGate(email)) === 'limite') {
+        setError('Has superado el límite de intentos. Espera unos minutos.');
+        return;
+      }
+      // The service's answer is not shown: the screen must read the same whether the account exists or not.
+      await authClient.requestPasswordReset({ email });
+      setResultado('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.');
+    } catch (fallo) {
+      console.warn('Error solicitando reseteo de contraseña', fallo);
+      setError(ERROR_INESPERADO);
+    } finally {
+      setEnviando(false);
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <MarcoAuth
+      titulo="¿Olvidaste tu contraseña?"
+      descripcion="Ingresa tu correo electrónico y te enviaremos un enlace para restablecerla."
+      alVolver={() => router.push('/')}
+      pie={{ texto: '¿Recuerdas tu contraseña?', enlace: 'Inicia sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+    >
+      <Form {...form}>
+        <FormField
+          control={form.control}
+          name="email"
+          render={({ field }) => (
+            <FormItem>
+              <FormLabel>Email</FormLabel>
+              <FormControl>
+                <Input
+                  testID="olvide-email"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="tucorreo@ejemplo.com"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                />
+              </FormControl>
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        <Button testID="olvide-enviar" disabled={enviando} onPress={() => void form.handleSubmit(solicitar)()}>
+          {enviando ? 'Enviando...' : 'Enviar enlace de recuperación'}
+        </Button>
+        {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
+        {resultado ? <Text style={resultadoEstilos.exito}>{resultado}</Text> : null}
+      </Form>
+    </MarcoAuth>
+  );
+}

@@ -1,0 +1,93 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
+
+import { PasswordForm } from './PasswordForm';
+
+const EMAIL = 'ana@ejemplo.ni';
+beforeAll(async () => {
+  await iniciarBackendDeApp(async ({ crearUsuario }) => {
+    await crearUsuario({ email: EMAIL, password: 'clave-vieja-1!', name: 'Ana' });
+  });
+  await iniciarSesionApp(EMAIL, 'clave-vieja-1!');
+});
+
+afterEach(() => cleanup());
+afterAll(() => cerrarBackendDeApp());
+
+function escribir(testID: string, texto: string) {
+  fireEvent.changeText(screen.getByTestId(testID), texto);
+}
+
+function botonDeshabilitado(): boolean {
+  return screen.getByTestId('contrasena-enviar').props.accessibilityState?.disabled === true;
+}
+
+async function montar() {
+  render(
+    <ProveedoresDePrueba>
+      <PasswordForm />
+    </ProveedoresDePrueba>,
+  );
+  await screen.findByText('Seguridad de cuenta');
+}
+
+describe('PasswordForm', () => {
+  it('stays disabled on a fresh card and with only the box ticked', async () => {
+    await montar();
+    expect(botonDeshabilitado()).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() => expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true));
+    expect(botonDeshabilitado()).toBe(true);
+  });
+
+  it('shows the length rule and the green match line together for a short password typed twice', async () => {
+    await montar();
+    escribir('contrasena-nueva', 'a!');
+    escribir('contrasena-confirmar', 'a!');
+    expect(await screen.findByText('La contraseña debe tener al menos 8 caracteres')).toBeTruthy();
+    expect(screen.getByText('La confirmación coincide correctamente.')).toBeTruthy();
+    expect(botonDeshabilitado()).toBe(true);
+  });
+
+  it('shows the mismatch under the confirmation and keeps the button disabled', async () => {
+    await montar();
+    escribir('contrasena-actual', 'clave-vieja-1!');
+    escribir('contrasena-nueva', 'TorvaPelsim!');
+    escribir('contrasena-confirmar', 'TorvaPelsim?');
+    expect(await screen.findByText('La confirmación no coincide con la nueva contraseña.')).toBeTruthy();
+    expect(screen.queryByText('La confirmación coincide correctamente.')).toBeNull();
+    expect(botonDeshabilitado()).toBe(true);
+  });
+
+  it('shows the service refusal of a wrong current password and keeps what was typed', async () => {
+    await montar();
+    escribir('contrasena-actual', 'no-es-esta-1!');
+    escribir('contrasena-nueva', 'TorvaPelsim!');
+    escribir('contrasena-confirmar', 'TorvaPelsim!');
+    await waitFor(() => expect(botonDeshabilitado()).toBe(false));
+    fireEvent.press(screen.getByTestId('contrasena-enviar'));
+    const error = await screen.findByTestId('contrasena-error', {}, { timeout: 8000 });
+    expect(error.props.children).toMatch(/password/i);
+    expect(screen.getByTestId('contrasena-actual').props.value).toBe('no-es-esta-1!');
+  });
+
+  it('changes the password, empties the fields and keeps the box ticked', async () => {
+    await montar();
+    escribir('contrasena-actual', 'clave-vieja-1!');
+    escribir('contrasena-nueva', 'TorvaPelsim!');
+    escribir('contrasena-confirmar', 'TorvaPelsim!');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() => expect(botonDeshabilitado()).toBe(false));
+    fireEvent.press(screen.getByTestId('contrasena-enviar'));
+
+    expect(await screen.findByText('Contraseña actualizada correctamente.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByTestId('contrasena-nueva').props.value).toBe('');
+    expect(screen.getByTestId('contrasena-confirmar').props.value).toBe('');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(botonDeshabilitado()).toBe(true);
+    await act(async () => {
+      await expect(iniciarSesionApp(EMAIL, 'TorvaPelsim!')).resolves.toBeUndefined();
+    });
+  });
+});

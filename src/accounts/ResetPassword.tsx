@@ -1,0 +1,151 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from 'convex/react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Button } from '@/ui/kit/Button';
+import { PasswordInput } from '@/ui/kit/PasswordInput';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearResultadoEstilos } from './crearResultadoEstilos';
+import { esquemaNuevaClave, type ValoresNuevaClave } from './esquemasCuenta';
+import { leerEnlaceReset, type ParametroRuta } from './leerEnlaceReset';
+import { MarcoAuth } from './MarcoAuth';
+import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
+
+export type ResetPasswordProps = { token?: ParametroRuta; error?: ParametroRuta };
+
+const VACIO: ValoresNuevaClave = { nuevaClave: '', confirmarClave: '' };
+
+// No session gate: a mailed link works the same signed in or out.
+export function ResetPassword({ token, error: errorEnlace }: ResetPasswordProps) {
+  const { colors } = useTheme();
+  const estilos = crearAutenticacionEstilos(colors);
+  const router = useRouter();
+  const enlace = leerEnlaceReset({ token, error: errorEnlace });
+
+  return (
+    <MarcoAuth
+      titulo="Crear nueva contraseña"
+      descripcion="Elige una nueva contraseña para recuperar el acceso a tu cuenta."
+      alVolver={() => router.push('/')}
+      pie={{ texto: '¿Ya la recordaste?', enlace: 'Inicia sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+    >
+      {enlace.valido ? (
+        <FormularioNuevaClave token={enlace.token} />
+      ) : (
+        <>
+          <Text style={estilos.errorMessage}>
+            El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.
+          </Text>
+          <Button testID="reset-solicitar" onPress={() => router.replace('/(auth)/olvide-clave')}>
+            Solicitar nuevo enlace
+          </Button>
+        </>
+      )}
+    </MarcoAuth>
+  );
+}
+
+function FormularioNuevaClave({ token }: { token: string }) {
+  const { colors } = useTheme();
+  const estilos = crearAutenticacionEstilos(colors);
+  const resultadoEstilos = crearResultadoEstilos(colors);
+  const limitarReset = useMutation(api.authRateLimit.resetPassword);
+  const form = useForm<ValoresNuevaClave>({ resolver: zodResolver(esquemaNuevaClave), defaultValues: VACIO });
+  const [ocupado, setOcupado] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [resultado, setResultado] = useState<string | null>(null);
+  const enCurso = useRef(false);
+
+  const guardar = async ({ nuevaClave }: ValoresNuevaClave) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    setResultado(null);
+    setError(null);
+    try {
+      if (!authClient) {
+        setError(SIN_CLIENTE_AUTH);
+        return;
+      }
+      try {
+        await limitarReset({ token });
+      } catch {
+        setError('Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.');
+        return;
+      }
+      const respuesta = await authClient.resetPassword({ newPassword: nuevaClave, token });
+      if (respuesta.error) {
+        setError(respuesta.error.message || 'No se pudo actualizar tu contraseña.');
+        return;
+      }
+      form.reset(VACIO);
+      setResultado('Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.');
+    } catch (fallo) {
+      console.warn('Error reseteando contraseña', fallo);
+      setError(ERROR_INESPERADO);
+    } finally {
+      setOcupado(false);
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <Form {...form}>
+      <FormField
+        control={form.control}
+        name="nuevaClave"
+        render={({ field }) => (
+          <FormItem>
+            <FormLabel>Nueva contraseña</FormLabel>
+            <FormControl>
+              <PasswordInput
+                testID="reset-nueva"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Minimo 8 caracteres y un símbolo"
+                autoComplete="new-password"
+                textContentType="newPassword"
+              />
+            </FormControl>
+            <FormMessage />
+          </FormItem>
+        )}
+      />
+      <FormField
+        control={form.control}
+        name="confirmarClave"
+        render={({ field }) => (
+          <FormItem>
+            <FormLabel>Confirmar contraseña</FormLabel>
+            <FormControl>
+              <PasswordInput
+                testID="reset-confirmar"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Confirma la misma contraseña"
+                autoComplete="new-password"
+                textContentType="newPassword"
+              />
+            </FormControl>
+            <FormMessage />
+          </FormItem>
+        )}
+      />
+      <Button testID="reset-guardar" loading={ocupado} onPress={() => void form.handleSubmit(guardar)()}>
+        Guardar nueva contraseña
+      </Button>
+      {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
+      {resultado ? <Text style={resultadoEstilos.exito}>{resultado}</Text> : null}
+    </Form>
+  );
+}

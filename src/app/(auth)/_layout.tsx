@@ -1,0 +1,1 @@
+export { LayoutAuth as default } from '@/accounts/LayoutAuth';

@@ -1,0 +1,1 @@
+export { IniciarSesion as default } from '@/accounts/IniciarSesion';

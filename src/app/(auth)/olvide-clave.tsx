@@ -1,0 +1,1 @@
+export { OlvideClave as default } from '@/accounts/OlvideClave';

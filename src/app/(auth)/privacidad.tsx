@@ -1,0 +1,1 @@
+export { Privacidad as default } from '@/accounts/Privacidad';

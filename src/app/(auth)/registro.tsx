@@ -1,0 +1,1 @@
+export { Registro as default } from '@/accounts/Registro';

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ResetPassword } from '@/accounts/ResetPassword';
+
+export default function RutaResetPassword() {
+  const { token, error } = useLocalSearchParams<{ token?: string | string[]; error?: string | string[] }>();
+  return <ResetPassword token={token} error={error} />;
+}

@@ -1,0 +1,1 @@
+export { Terminos as default } from '@/accounts/Terminos';

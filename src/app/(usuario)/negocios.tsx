@@ -1,0 +1,5 @@
+import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
+
+export default function RutaNegocios() {
+  return <PantallaPendiente titulo="Negocios" />;
+}

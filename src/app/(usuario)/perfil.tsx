@@ -1,0 +1,1 @@
+export { PerfilUsuario as default } from '@/accounts/PerfilUsuario';

@@ -1,0 +1,5 @@
+import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
+
+export default function RutaProductos() {
+  return <PantallaPendiente titulo="Productos" />;
+}
