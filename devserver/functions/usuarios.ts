@@ -25,7 +25,7 @@ export const obtenerPerfil = query(async (ctx) => {
   const latido = ctx.db.first('presencia', (p) => p.userId === usuario.id)?.ultimoLatido;
   const creado = new Date(usuario.createdAt).getTime();
   return sinIndefinidos({
-    id: fila?._id ?? usuario.id,
+    id: usuario.id,
     nombre: texto(fila?.nombre) ?? primero,
     apellido: texto(fila?.apellido) ?? resto.join(' '),
     email: usuario.email,
