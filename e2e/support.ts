@@ -30,16 +30,32 @@ export async function abrirNavegador(): Promise<Browser> {
   });
 }
 
-/** A fresh page that fails the test on any console error or uncaught exception. */
-export async function nuevaPagina(navegador: Browser): Promise<{ page: Page; errores: string[] }> {
+export type PaginaPrueba = {
+  page: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  errores: string[];
+  /** Texts of the browser dialogs the app opened (its alerts on the web). */
+  dialogos: string[];
+  /** How the next dialogs are answered: true accepts (OK), false cancels. */
+  respuestaDialogo: { aceptar: boolean };
+};
+
+/** A fresh page that records console errors, uncaught exceptions and the app's alerts. */
+export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
   const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
   const page = await contexto.newPage();
   const errores: string[] = [];
+  const dialogos: string[] = [];
+  const respuestaDialogo = { aceptar: true };
+  page.on('dialog', (d) => {
+    dialogos.push(d.message());
+    void (respuestaDialogo.aceptar ? d.accept() : d.dismiss());
+  });
   page.on('console', (m) => {
     if (m.type() === 'error') errores.push(m.text());
   });
   page.on('pageerror', (e) => errores.push(String(e)));
-  return { page, errores };
+  return { page, errores, dialogos, respuestaDialogo };
 }
 
 export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Promise<T> {

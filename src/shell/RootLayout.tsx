@@ -7,8 +7,11 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
 import { clienteConvex } from './clienteConvex';
+import { instalarAlertas } from './instalarAlertas';
 import { ProveedoresApp } from './ProveedoresApp';
 import { ServiciosSesion } from './ServiciosSesion';
+
+instalarAlertas();
 
 export function RootLayout() {
   useTivraScreenTracking();

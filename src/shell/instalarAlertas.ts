@@ -1,0 +1,2 @@
+// Native platforms have their own alert dialogs.
+export function instalarAlertas(): void {}
