@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirNavegador, backendUrl, captura, control, nuevaPagina, webUrl } from '../support';
+import { abrirNavegador, captura, control, nuevaPagina, webUrl } from '../support';
 
 type Correo = { to: string; subject: string; url: string; token: string; at: number };
 
@@ -36,20 +36,6 @@ async function iniciarSesionEnFormulario(page: Page, email: string, password: st
   await page.getByTestId('ingreso-enviar').click();
 }
 
-// No screen offers sign-out yet: end the session at the auth service, as the client would.
-async function cerrarSesionPorArnes(page: Page) {
-  const estado = await page.evaluate(async (url) => {
-    const r = await fetch(`${url}/api/auth/sign-out`, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    return r.status;
-  }, backendUrl);
-  assert.equal(estado, 200);
-}
-
 let navegador: Browser;
 before(async () => {
   navegador = await abrirNavegador();
@@ -60,7 +46,7 @@ after(async () => {
 
 describe('accounts', () => {
   it('registers a new account and lands in the shopper area with its five tabs; signing out leads to sign-in', async () => {
-    const { page, errores } = await nuevaPagina(navegador);
+    const { page, errores, dialogos } = await nuevaPagina(navegador);
     await page.goto(`${webUrl}/registro`);
     await page.getByText('Ingresa tu información para crear una cuenta').waitFor();
 
@@ -88,10 +74,16 @@ describe('accounts', () => {
     await page.getByText('Inicio', { exact: true }).first().waitFor();
     await captura(page, 'area-usuario');
 
-    await cerrarSesionPorArnes(page);
-    await page.goto(`${webUrl}/favoritos`);
+    await page.getByRole('tab', { name: 'Config' }).click();
+    await page.getByTestId('hub-cerrar-sesion').click();
     await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor({ timeout: 20_000 });
     assert.match(page.url(), /\/iniciar-sesion$/);
+    assert.equal(await page.getByTestId('area-usuario').count(), 0);
+
+    // Signed out, the shopper area sends a visitor to sign-in.
+    await page.goto(`${webUrl}/favoritos`);
+    await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor({ timeout: 20_000 });
+    assert.deepEqual(dialogos, []);
     assert.deepEqual(sinErroresInesperados(errores), []);
   });
 
