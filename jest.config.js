@@ -32,6 +32,8 @@ const ALLOWED = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // watchman is not on these machines; the crawler waits for it otherwise.
+  watchman: false,
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     // better-auth's stack ships .mjs and .cjs (under the 'require' condition jest resolves the .cjs

@@ -8,6 +8,7 @@ export function exportarWeb({ salida, convexUrl = '', siteUrl = '', webUrl = '' 
     EXPO_PUBLIC_CONVEX_URL: convexUrl,
     EXPO_PUBLIC_CONVEX_SITE_URL: siteUrl,
     EXPO_PUBLIC_WEB_URL: webUrl,
+    VLX_METRO_CACHE: `node_modules/.cache/metro-${salida.replace(/[^\w-]/g, '_')}`,
   };
   // --clear: Metro's warm cache would keep the previous build's EXPO_PUBLIC_* values.
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida, '--clear'], {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
+import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 
@@ -49,7 +49,7 @@ describe('walking skeleton', () => {
     await captura(page, 'sin-configuracion');
   });
 
-  it('a signed-in user who opens "/" is sent to the shopper area', { skip: 'shopper area pending' }, async () => {
+  it('a signed-in user who opens "/" is sent to the shopper area', async () => {
     const { page } = await nuevaPagina(navegador);
     await page.goto(webUrl);
     await page.getByText('Tu tienda digital en una app.').waitFor();
@@ -59,15 +59,24 @@ describe('walking skeleton', () => {
     assert.equal(await page.getByText('Tu tienda digital en una app.').count(), 0);
   });
 
-  it('after a backend restart the page reconnects and a live query shows new data', { skip: 'shopper area pending' }, async () => {
+  it('after a backend restart the page reconnects and a live query shows new data', async () => {
     const { page } = await nuevaPagina(navegador);
-    await page.goto(`${webUrl}/__notas`);
-    await page.getByTestId('notas-vivas').waitFor();
-    await control('run', { name: 'demo:agregarNota', args: { texto: 'antes del reinicio' } });
-    await page.getByText('antes del reinicio').waitFor();
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    await iniciarSesionEnPagina(page, MARIA.email, MARIA.password);
+    await page.goto(webUrl);
+    await page.getByTestId('area-usuario').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('header-carrito-insignia').count(), 0);
+
     await control('restart', {});
-    await control('run', { name: 'demo:agregarNota', args: { texto: 'después del reinicio' } });
-    await page.getByText('después del reinicio').waitFor({ timeout: 30_000 });
-    assert.ok(backendUrl);
+    const productos = await control<{ _id: string; estado?: string }[]>('table/productos');
+    const producto = productos.find((p) => (p.estado ?? 'activo') === 'activo');
+    assert.ok(producto, 'the demo seed has an active product');
+    await control('run', { name: 'carrito:agregarProductoActual', args: { productoId: producto._id, cantidad: 1 }, as: MARIA.email });
+
+    // The cart badge is a live query: it shows the line written after the restart.
+    const insignia = page.getByTestId('header-carrito-insignia');
+    await insignia.waitFor({ timeout: 30_000 });
+    assert.equal((await insignia.innerText()).trim(), '1');
   });
 });

@@ -34,7 +34,17 @@ beforeAll(async () => {
 afterEach(() => cleanup());
 afterAll(() => cerrarBackendDeApp());
 
+function NotasPublicas() {
+  const notas = useQuery(api.demo.listarNotas, {}) as unknown[] | undefined;
+  return <Text>{notas === undefined ? 'esperando' : `notas: ${notas.length}`}</Text>;
+}
+
 describe('providers against the local backend', () => {
+  it("a signed-out visitor's queries still reach the backend", async () => {
+    renderConBackend({ index: NotasPublicas }, { initialUrl: '/' });
+    expect(await screen.findByText('notas: 0', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
   it('goes from the restored (empty) session to signed out, then signed in runs the body as that user', async () => {
     renderConBackend({ index: Pantalla }, { initialUrl: '/' });
     expect(await screen.findByText('Acceso requerido', {}, { timeout: 8000 })).toBeTruthy();

@@ -5,6 +5,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { ClienteAuth } from '@/backend/authClient';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
+import { useReanudarClienteSinSesion } from './useReanudarClienteSinSesion';
+
 type AuthClientDelPuente = ComponentProps<typeof ConvexBetterAuthProvider>['authClient'];
 
 export type ProveedoresAppProps = {
@@ -15,11 +17,17 @@ export type ProveedoresAppProps = {
   children: ReactNode;
 };
 
+function ReanudarSinSesion() {
+  useReanudarClienteSinSesion();
+  return null;
+}
+
 /** The bridge gives the backend client its session token; the theme sits inside it. */
 export function ProveedoresApp({ cliente, auth, servicios, children }: ProveedoresAppProps) {
   return (
     // The bridge's prop type lags better-auth's session type; at run time they match.
     <ConvexBetterAuthProvider client={cliente} authClient={auth as unknown as AuthClientDelPuente}>
+      <ReanudarSinSesion />
       <ThemeProvider>
         {servicios}
         {children}

@@ -2,10 +2,10 @@ import { useConvex, useConvexAuth } from 'convex/react';
 import { useEffect } from 'react';
 
 /**
- * The backend client is built to wait for a session before it sends anything, and nothing
- * ever releases it for a visitor who is signed out, so the rate-limit gates of the sign-in,
- * registration and password screens would never be sent. Telling it there is no token lets it
- * run without one; signing in later replaces this with the real token source.
+ * The backend client is built to wait for a session before it sends anything, and clearing
+ * the auth does not release it, so for a signed-out visitor every call would wait forever.
+ * Once the session is known to be absent, telling it there is no token lets it run without
+ * one; signing in later replaces this with the real token source.
  */
 export function useReanudarClienteSinSesion() {
   const cliente = useConvex();
