@@ -6,6 +6,8 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { PuertaInvertida, PuertaSesion } from './PuertaSesion';
 
+// jest.mock factories run before imports, so they must require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('convex/react', () => require('@test-support/estadoSesionFalso').moduloConvexFalso());
 
 function Protegida() {
