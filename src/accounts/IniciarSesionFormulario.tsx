@@ -12,11 +12,11 @@ import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilo
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { Checkbox } from '@/ui/kit/Checkbox';
-import { Input } from '@/ui/kit/Input';
 import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { esquemaIniciarSesion, type ValoresIniciarSesion } from './esquemasCuenta';
+import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
 import { SIN_CLIENTE_AUTH } from './textosAuth';
 import { useEsperaSesionBackend } from './useEsperaSesionBackend';
@@ -91,28 +91,16 @@ export function IniciarSesionFormulario() {
       pie={{ texto: '¿No tienes una cuenta?', enlace: 'Regístrate', alPulsar: () => router.push('/(auth)/registro') }}
     >
       <Form {...form}>
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Correo</FormLabel>
-              <FormControl>
-                <Input
-                  testID="ingreso-email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="tucorreo@ejemplo.com"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Correo"
+          testID="ingreso-email"
+          placeholder="tucorreo@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
         />
         <FormField
           control={form.control}

@@ -8,14 +8,14 @@ import { Text } from 'react-native';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Form } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
-import { Input } from '@/ui/kit/Input';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esRechazoPorLimite } from './esRechazoPorLimite';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
+import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
 import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
 
@@ -90,28 +90,16 @@ export function OlvideClaveFormulario() {
       pie={{ texto: '¿Recuerdas tu contraseña?', enlace: 'Inicia sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
     >
       <Form {...form}>
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Email</FormLabel>
-              <FormControl>
-                <Input
-                  testID="olvide-email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="tucorreo@ejemplo.com"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Email"
+          testID="olvide-email"
+          placeholder="tucorreo@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
         />
         <Button testID="olvide-enviar" disabled={enviando} onPress={() => void form.handleSubmit(solicitar)()}>
           {enviando ? 'Enviando...' : 'Enviar enlace de recuperación'}

@@ -9,14 +9,13 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Form, FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { Checkbox } from '@/ui/kit/Checkbox';
-import { Input } from '@/ui/kit/Input';
-import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { esquemaRegistro, type ValoresRegistro } from './esquemasCuenta';
+import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
 import { SIN_CLIENTE_AUTH } from './textosAuth';
 import { useEsperaSesionBackend } from './useEsperaSesionBackend';
@@ -84,92 +83,46 @@ export function RegistroFormulario() {
       pie={{ texto: '¿Ya tienes una cuenta?', enlace: 'Iniciar sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
     >
       <Form {...form}>
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="name"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Nombre</FormLabel>
-              <FormControl>
-                <Input
-                  testID="registro-nombre"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Nombre completo"
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  autoComplete="name"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Nombre"
+          testID="registro-nombre"
+          placeholder="Nombre completo"
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="name"
         />
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Correo electrónico</FormLabel>
-              <FormControl>
-                <Input
-                  testID="registro-email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="tucorreo@ejemplo.com"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Correo electrónico"
+          testID="registro-email"
+          placeholder="tucorreo@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
         />
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="password"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Contraseña</FormLabel>
-              <FormControl>
-                <PasswordInput
-                  testID="registro-password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Minimo 8 caracteres y un símbolo"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Contraseña"
+          contrasena
+          testID="registro-password"
+          placeholder="Minimo 8 caracteres y un símbolo"
+          autoComplete="new-password"
+          textContentType="newPassword"
         />
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="passwordConfirmation"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Confirmar contraseña</FormLabel>
-              <FormControl>
-                <PasswordInput
-                  testID="registro-confirmacion"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Confirma la misma contraseña"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Confirmar contraseña"
+          contrasena
+          testID="registro-confirmacion"
+          placeholder="Confirma la misma contraseña"
+          autoComplete="new-password"
+          textContentType="newPassword"
         />
         <FormField
           control={form.control}

@@ -8,14 +8,14 @@ import { Text } from 'react-native';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Form } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
-import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaNuevaClave, type ValoresNuevaClave } from './esquemasCuenta';
 import { leerEnlaceReset, type ParametroRuta } from './leerEnlaceReset';
+import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
 import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
 
@@ -99,47 +99,25 @@ function FormularioNuevaClave({ token }: { token: string }) {
 
   return (
     <Form {...form}>
-      <FormField
+      <CampoTextoCuenta
         control={form.control}
         name="nuevaClave"
-        render={({ field }) => (
-          <FormItem>
-            <FormLabel>Nueva contraseña</FormLabel>
-            <FormControl>
-              <PasswordInput
-                testID="reset-nueva"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Minimo 8 caracteres y un símbolo"
-                autoComplete="new-password"
-                textContentType="newPassword"
-              />
-            </FormControl>
-            <FormMessage />
-          </FormItem>
-        )}
+        etiqueta="Nueva contraseña"
+        contrasena
+        testID="reset-nueva"
+        placeholder="Minimo 8 caracteres y un símbolo"
+        autoComplete="new-password"
+        textContentType="newPassword"
       />
-      <FormField
+      <CampoTextoCuenta
         control={form.control}
         name="confirmarClave"
-        render={({ field }) => (
-          <FormItem>
-            <FormLabel>Confirmar contraseña</FormLabel>
-            <FormControl>
-              <PasswordInput
-                testID="reset-confirmar"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Confirma la misma contraseña"
-                autoComplete="new-password"
-                textContentType="newPassword"
-              />
-            </FormControl>
-            <FormMessage />
-          </FormItem>
-        )}
+        etiqueta="Confirmar contraseña"
+        contrasena
+        testID="reset-confirmar"
+        placeholder="Confirma la misma contraseña"
+        autoComplete="new-password"
+        textContentType="newPassword"
       />
       <Button testID="reset-guardar" loading={ocupado} onPress={() => void form.handleSubmit(guardar)()}>
         Guardar nueva contraseña
