@@ -1,5 +1,5 @@
 import { useMutation } from 'convex/react';
-import { useRouter } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +13,15 @@ import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borra
 import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
 
 export type BorrarCuentaButtonProps = { onPress?: () => void };
+
+type NavegacionRaiz = {
+  reset: (estado: { index: number; routes: { name: string }[] }) => void;
+  getState: () => { routes: { name: string }[] } | undefined;
+  addListener: (evento: 'state', alCambiar: () => void) => () => void;
+};
+
+// How long to wait for the signed-out shopper area to close before leaving for the landing page anyway.
+export const ESPERA_SALIDA_AREA_MS = 3000;
 
 export const ERROR_PURGA = 'No se pudo completar la purga. Verifica tu contraseña e intenta nuevamente.';
 
@@ -37,11 +46,34 @@ const crearBotonBorrarEstilos = memoPorPaleta((colors: ColoresTema) => ({
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
 }));
 
+const AREA_USUARIO = '(usuario)';
+
+/**
+ * Once signed out, the shopper area's gate replaces the area with the sign-in screen. Leaving for
+ * the landing page before that happens would be overridden, so wait until the area is gone.
+ */
+function esperarSalidaDelArea(raiz: NavegacionRaiz): Promise<void> {
+  const fuera = () => !(raiz.getState()?.routes ?? []).some((r) => r.name === AREA_USUARIO);
+  return new Promise((listo) => {
+    if (fuera()) return listo();
+    const terminar = () => {
+      clearTimeout(espera);
+      quitar();
+      listo();
+    };
+    const espera = setTimeout(terminar, ESPERA_SALIDA_AREA_MS);
+    const quitar = raiz.addListener('state', () => {
+      if (fuera()) terminar();
+    });
+  });
+}
+
 export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
   const { colors } = useTheme();
   const estilos = crearPerfilUsuarioEstilos(colors);
   const propios = crearBotonBorrarEstilos(colors);
-  const router = useRouter();
+  // Inside the shopper area "/" names the area's own home; the landing page is the root stack's "index".
+  const navegacionRaiz = useNavigation<NavegacionRaiz>('/');
   const borrarCuenta = useMutation(api.usuarios.deleteAccountCompletely);
 
   const [abierto, setAbierto] = useState(false);
@@ -50,7 +82,6 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
   const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const enCurso = useRef(false);
-
   const confirmado = estaConfirmado(confirmacion);
   const puedeConfirmar = confirmado && !ocupado;
 
@@ -71,7 +102,8 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
       if (authClient) await authClient.signOut();
       onPress?.();
       cerrarModal();
-      router.replace('/');
+      if (authClient) await esperarSalidaDelArea(navegacionRaiz);
+      navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
     } catch (fallo) {
       console.error('Error eliminando cuenta', fallo);
       setError(fallo instanceof Error ? fallo.message : ERROR_PURGA);

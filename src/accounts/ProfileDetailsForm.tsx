@@ -34,8 +34,7 @@ const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema) => ({
   subtitulo: { fontSize: 13, lineHeight: 18, color: colors.mutedForeground },
   campo: { gap: 6 },
   etiqueta: { fontSize: 13, fontWeight: '600', color: colors.foreground },
-  inputSoloLectura: { color: colors.mutedForeground, backgroundColor: colors.backgrounds.inputDisabled },
-  direccion: { minHeight: 84, textAlignVertical: 'top' },
+  inputSoloLectura: { color: colors.mutedForeground },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -216,7 +215,6 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
           multiline
           numberOfLines={3}
           placeholder="Ingresa tu direccion principal"
-          style={estilos.direccion}
         />
       </View>
 
