@@ -72,7 +72,8 @@ describe('BorrarCuentaButton', () => {
     fireEvent.press(screen.getByTestId('borrar-cuenta-confirmar'));
 
     const error = await screen.findByTestId('borrar-cuenta-error', {}, { timeout: 8000 });
-    expect(error.props.children).toContain('La contraseña no es correcta.');
+    // Only the backend's sentence, without its request framing.
+    expect(error.props.children).toBe('La contraseña no es correcta.');
     expect(screen.getByTestId('borrar-cuenta-password').props.value).toBe(CLAVE.trim());
     expect(screen.getByTestId('borrar-cuenta-confirmacion').props.value).toBe('BORRAR');
     expect(mockReset).not.toHaveBeenCalled();

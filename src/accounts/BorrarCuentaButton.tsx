@@ -8,6 +8,7 @@ import { authClient } from '@/backend/authClient';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { mensajeDeError } from '@/domain/mensajeDeError';
 
 import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borradoCuenta';
 import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
@@ -106,7 +107,8 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
       navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
     } catch (fallo) {
       console.error('Error eliminando cuenta', fallo);
-      setError(fallo instanceof Error ? fallo.message : ERROR_PURGA);
+      // The backend's framing (request id, labels) is not for the user.
+      setError(mensajeDeError(fallo, ERROR_PURGA));
     } finally {
       enCurso.current = false;
       setOcupado(false);

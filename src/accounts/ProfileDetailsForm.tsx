@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
+import { mensajeDeError } from '@/domain/mensajeDeError';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
@@ -135,7 +136,8 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
       const propio = (resultado as { mensaje?: unknown } | null)?.mensaje;
       mostrarMensaje({ tipo: 'ok', mensaje: typeof propio === 'string' && propio ? propio : 'Cambios guardados correctamente.' });
     } catch (error) {
-      mostrarMensaje({ tipo: 'error', mensaje: error instanceof Error ? error.message : 'No se pudo guardar el perfil.' });
+      // The backend's framing (request id, labels) is not for the user.
+      mostrarMensaje({ tipo: 'error', mensaje: mensajeDeError(error, 'No se pudo guardar el perfil.') });
     } finally {
       enVuelo.current = false;
       setGuardando(false);
