@@ -200,6 +200,9 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
         res.statusCode = 204;
         return res.end();
       }
+      // Auth writes (profile picture, name) change what queries read, as on the real
+      // deployment where the auth tables live in the database.
+      if (req.method === 'POST') res.once('finish', () => void motor.cambiado());
       return servicio().manejar(req, res);
     }
     cors(req, res, false);

@@ -121,8 +121,7 @@ describe('settings hub and profile', () => {
       backendUrl,
     );
     await captura(page, 'perfil-foto');
-    // The summary card shows the account's photo once the profile is read again.
-    await page.reload();
+    // The summary card follows the profile live, without a reload.
     await page.getByTestId('perfil-avatar-imagen').waitFor({ timeout: 20_000 });
   });
 
