@@ -16,6 +16,7 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { CampoTextoCuenta } from './CampoTextoCuenta';
 import {
   confirmacionCoincide,
   esquemaCambioContrasena,
@@ -93,26 +94,15 @@ export function PasswordForm() {
         {`Usa una contraseña de al menos ${LONGITUD_MINIMA} caracteres y agrega un carácter especial.`}
       </Text>
       <Form {...form}>
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="contrasenaActual"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Contraseña actual</FormLabel>
-              <FormControl>
-                <PasswordInput
-                  testID="contrasena-actual"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Ingresa tu contraseña actual"
-                  autoComplete="current-password"
-                  autoCapitalize="none"
-                />
-              </FormControl>
-              <FormMessage />
-            </FormItem>
-          )}
+          etiqueta="Contraseña actual"
+          contrasena
+          testID="contrasena-actual"
+          placeholder="Ingresa tu contraseña actual"
+          autoComplete="current-password"
+          autoCapitalize="none"
         />
         <FormField
           control={form.control}
