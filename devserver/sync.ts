@@ -54,6 +54,8 @@ type Conexion = {
   expira: number | null;
   avisoExpirado: boolean;
   queries: Map<number, QuerySuscrita>;
+  /** Set by the client's first message. */
+  activa: boolean;
 };
 
 /** A failure the deployment itself reports (no "Uncaught …" prefix). */
@@ -246,7 +248,9 @@ export class Motor {
    * (a mutation's promise waits for a Transition).
    */
   private async transicion(c: Conexion, opts: { todas?: boolean; solo?: Set<number>; forzar?: boolean; removidas?: number[] }) {
-    if (this.expirada(c)) return;
+    // A client waiting (paused) for its first token resets its versions when it starts
+    // talking, so nothing may reach it before its first message.
+    if (!c.activa || this.expirada(c)) return;
     const modificaciones: unknown[] = [];
     const todas = opts.todas || c.enviado.ts !== this.ts || c.enviado.identity !== c.identity;
     for (const [queryId, q] of c.queries) {
@@ -294,6 +298,7 @@ export class Motor {
       expira: null,
       avisoExpirado: false,
       queries: new Map(),
+      activa: false,
     };
     this.conexiones.add(c);
     ws.on('message', (datos) => {
@@ -313,6 +318,7 @@ export class Motor {
 
   private async atender(c: Conexion, m: Record<string, unknown>) {
     if (!this.conexiones.has(c)) return;
+    c.activa = true;
     switch (m.type) {
       case 'Connect':
         c.sessionId = String(m.sessionId);
