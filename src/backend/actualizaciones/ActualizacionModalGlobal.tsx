@@ -81,7 +81,7 @@ export function ActualizacionModalGlobal() {
   // The notice follows two outside sources, the live query and the stored marks read once at mount;
   // evaluating in an effect keeps one rule for both, at the cost of one extra render per change.
   /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
+  useEffect(function sincronizarVisibilidad() {
     if (release === undefined || marcas === null) return;
     const { mostrar: debeMostrar } = resolverVisibilidad({
       release,
@@ -114,7 +114,7 @@ export function ActualizacionModalGlobal() {
     return () => suscripcion.remove();
   }, [buscarActualizacion]);
 
-  const posponer = useCallback(() => {
+  const posponerActualizacion = useCallback(() => {
     if (release?._id && !release.obligatoria) {
       const id = String(release._id);
       if (release.tipo === 'informativa') {
@@ -183,8 +183,8 @@ export function ActualizacionModalGlobal() {
   }, [release, mostrar, ejecutarAccionOta]);
 
   const alCerrarConSistema = useCallback(() => {
-    if (release && !release.obligatoria) posponer();
-  }, [release, posponer]);
+    if (release && !release.obligatoria) posponerActualizacion();
+  }, [release, posponerActualizacion]);
 
   if (!release || !visible) return null;
 
@@ -223,7 +223,7 @@ export function ActualizacionModalGlobal() {
               <Pressable
                 testID="actualizacion-mas-tarde"
                 accessibilityRole="button"
-                onPress={posponer}
+                onPress={posponerActualizacion}
                 style={estilos.botonSecundario}
               >
                 <Text style={estilos.textoBotonSecundario}>{TEXTOS_ACTUALIZACION.masTarde}</Text>
