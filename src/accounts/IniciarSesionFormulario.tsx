@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { authClient } from '@/backend/authClient';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
@@ -18,8 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { esquemaIniciarSesion, type ValoresIniciarSesion } from './esquemasCuenta';
 import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
-import { SIN_CLIENTE_AUTH } from './textosAuth';
-import { useEsperaSesionBackend } from './useEsperaSesionBackend';
+import { useEnvioCuenta } from './useEnvioCuenta';
 
 const locales = StyleSheet.create({ centrado: { textAlign: 'center' } });
 
@@ -36,52 +33,27 @@ export function IniciarSesionFormulario() {
     resolver: zodResolver(esquemaIniciarSesion),
     defaultValues: { email: '', password: '', rememberMe: true },
   });
-  const [ocupado, setOcupado] = useState(false);
-  const [esperando, setEsperando] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const enCurso = useRef(false);
+  const { ocupado, error, enviar } = useEnvioCuenta();
 
-  useEsperaSesionBackend(esperando, () => {
-    setEsperando(false);
-    router.replace('/(usuario)');
-  });
-
-  const ingresar = async ({ email, password, rememberMe }: ValoresIniciarSesion) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setError(null);
-    setOcupado(true);
-    setEsperando(false);
-    try {
-      if (!authClient) {
-        setError(SIN_CLIENTE_AUTH);
-        return;
-      }
+  const ingresar = ({ email, password, rememberMe }: ValoresIniciarSesion) =>
+    enviar(async (cliente) => {
       // The gate never blocks sign-in: it runs beside it and only its failure is logged.
       console.time('[auth] rate-limit');
       void limitarIngreso({ email })
         .catch((fallo: unknown) => console.warn('Rate limit signInEmail no bloqueante:', fallo))
         .finally(() => console.timeEnd('[auth] rate-limit'));
 
-      let mensaje: string | null = null;
       console.time('[auth] signIn.email');
       try {
-        const resultado = await authClient.signIn.email({ email, password, rememberMe });
-        if (resultado.error) mensaje = resultado.error.message || 'Ha ocurrido un error inesperado';
+        const resultado = await cliente.signIn.email({ email, password, rememberMe });
+        return resultado.error ? resultado.error.message || 'Ha ocurrido un error inesperado' : null;
       } catch (fallo) {
         console.warn('Excepción al iniciar sesión:', fallo);
-        mensaje = mensajeLanzado(fallo) ?? 'No se pudo iniciar sesión.';
+        return mensajeLanzado(fallo) ?? 'No se pudo iniciar sesión.';
       } finally {
         console.timeEnd('[auth] signIn.email');
       }
-
-      if (mensaje) setError(mensaje);
-      else setEsperando(true);
-    } finally {
-      setOcupado(false);
-      enCurso.current = false;
-    }
-  };
+    });
 
   return (
     <MarcoAuth
@@ -143,7 +115,7 @@ export function IniciarSesionFormulario() {
           )}
         />
         {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
-        <Button testID="ingreso-enviar" loading={ocupado || esperando} onPress={() => void form.handleSubmit(ingresar)()}>
+        <Button testID="ingreso-enviar" loading={ocupado} onPress={() => void form.handleSubmit(ingresar)()}>
           Iniciar Sesión
         </Button>
         <Text style={[estilos.termsText, locales.centrado]}>

@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { authClient } from '@/backend/authClient';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem, FormMessage } from '@/ui/form/Form';
@@ -17,8 +15,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { esquemaRegistro, type ValoresRegistro } from './esquemasCuenta';
 import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
-import { SIN_CLIENTE_AUTH } from './textosAuth';
-import { useEsperaSesionBackend } from './useEsperaSesionBackend';
+import { useEnvioCuenta } from './useEnvioCuenta';
 
 const SIN_CUENTA = 'No se pudo crear la cuenta.';
 
@@ -31,49 +28,26 @@ export function RegistroFormulario() {
     resolver: zodResolver(esquemaRegistro),
     defaultValues: { name: '', email: '', password: '', passwordConfirmation: '', acceptTerms: false },
   });
-  const [ocupado, setOcupado] = useState(false);
-  const [esperando, setEsperando] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const enCurso = useRef(false);
+  const { ocupado, error, enviar } = useEnvioCuenta();
 
-  useEsperaSesionBackend(esperando, () => {
-    setEsperando(false);
-    router.replace('/(usuario)');
-  });
-
-  const registrar = async ({ name, email, password }: ValoresRegistro) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setError(null);
-    setOcupado(true);
-    setEsperando(false);
-    try {
-      if (!authClient) {
-        setError(SIN_CLIENTE_AUTH);
-        return;
-      }
+  const registrar = ({ name, email, password }: ValoresRegistro) =>
+    enviar(async (cliente) => {
       try {
         await limitarRegistro({ email });
       } catch {
-        setError('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
-        return;
+        return 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
       }
       try {
-        const resultado = await authClient.signUp.email({
+        const resultado = await cliente.signUp.email({
           name: name.trim(),
           email: email.trim().toLowerCase(),
           password,
         });
-        if (resultado.error) setError(resultado.error.message || SIN_CUENTA);
-        else setEsperando(true);
+        return resultado.error ? resultado.error.message || SIN_CUENTA : null;
       } catch (fallo) {
-        setError(fallo instanceof Error && fallo.message ? fallo.message : SIN_CUENTA);
+        return fallo instanceof Error && fallo.message ? fallo.message : SIN_CUENTA;
       }
-    } finally {
-      setOcupado(false);
-      enCurso.current = false;
-    }
-  };
+    });
 
   return (
     <MarcoAuth
@@ -150,7 +124,7 @@ export function RegistroFormulario() {
           )}
         />
         {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
-        <Button testID="registro-enviar" loading={ocupado || esperando} onPress={() => void form.handleSubmit(registrar)()}>
+        <Button testID="registro-enviar" loading={ocupado} onPress={() => void form.handleSubmit(registrar)()}>
           Crear una cuenta
         </Button>
       </Form>
