@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
@@ -12,10 +13,12 @@ export type CampoTextoCuentaProps<T extends FieldValues> = PropsEntrada & {
   etiqueta: string;
   /** Draws the password input with its show/hide control. */
   contrasena?: boolean;
+  /** Drawn under the field's message (a hint, a match line). */
+  children?: ReactNode;
 };
 
 /** A labelled text field of the account forms, bound by name, with its message below. */
-export function CampoTextoCuenta<T extends FieldValues>({ control, name, etiqueta, contrasena, ...entrada }: CampoTextoCuentaProps<T>) {
+export function CampoTextoCuenta<T extends FieldValues>({ control, name, etiqueta, contrasena, children, ...entrada }: CampoTextoCuentaProps<T>) {
   return (
     <FormField
       control={control}
@@ -27,6 +30,7 @@ export function CampoTextoCuenta<T extends FieldValues>({ control, name, etiquet
             <FormLabel>{etiqueta}</FormLabel>
             <FormControl>{contrasena ? <PasswordInput {...entrada} {...enlace} /> : <Input {...entrada} {...enlace} />}</FormControl>
             <FormMessage />
+            {children}
           </FormItem>
         );
       }}

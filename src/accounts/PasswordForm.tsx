@@ -7,11 +7,10 @@ import { Text, View } from 'react-native';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
+import { Form, FormField, FormItem } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { Checkbox } from '@/ui/kit/Checkbox';
-import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -104,52 +103,32 @@ export function PasswordForm() {
           autoComplete="current-password"
           autoCapitalize="none"
         />
-        <FormField
+        <CampoTextoCuenta
           control={form.control}
           name="nuevaContrasena"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Nueva contraseña</FormLabel>
-              <FormControl>
-                <PasswordInput
-                  testID="contrasena-nueva"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Minimo 8 caracteres y un símbolo"
-                  autoComplete="new-password"
-                  autoCapitalize="none"
-                />
-              </FormControl>
-              <FormMessage />
-              <Text style={estilos.ayuda}>Ejemplo: `TorvaPelsim!`</Text>
-            </FormItem>
-          )}
-        />
-        <FormField
+          etiqueta="Nueva contraseña"
+          contrasena
+          testID="contrasena-nueva"
+          placeholder="Minimo 8 caracteres y un símbolo"
+          autoComplete="new-password"
+          autoCapitalize="none"
+        >
+          <Text style={estilos.ayuda}>Ejemplo: `TorvaPelsim!`</Text>
+        </CampoTextoCuenta>
+        <CampoTextoCuenta
           control={form.control}
           name="confirmarContrasena"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Confirmar nueva contraseña</FormLabel>
-              <FormControl>
-                <PasswordInput
-                  testID="contrasena-confirmar"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Repite la nueva contraseña"
-                  autoComplete="new-password"
-                  autoCapitalize="none"
-                />
-              </FormControl>
-              <FormMessage />
-              {confirmacionCoincide(nueva, confirmacion) ? (
-                <Text style={estilos.coincide}>La confirmación coincide correctamente.</Text>
-              ) : null}
-            </FormItem>
-          )}
-        />
+          etiqueta="Confirmar nueva contraseña"
+          contrasena
+          testID="contrasena-confirmar"
+          placeholder="Repite la nueva contraseña"
+          autoComplete="new-password"
+          autoCapitalize="none"
+        >
+          {confirmacionCoincide(nueva, confirmacion) ? (
+            <Text style={estilos.coincide}>La confirmación coincide correctamente.</Text>
+          ) : null}
+        </CampoTextoCuenta>
         <FormField
           control={form.control}
           name="cerrarOtrasSesiones"
