@@ -36,7 +36,8 @@ jest.mock('@expo/vector-icons', () => {
 
 // Each jest worker talks to its own local backend on a fixed port, known before the
 // app's modules load (the settings module reads these once, as the build does).
-const puertoBackend = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// VLX_JEST_PORT_BASE lets two checkouts run their tests side by side.
+const puertoBackend = Number(process.env.VLX_JEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1);
 process.env.EXPO_PUBLIC_CONVEX_URL = process.env.EXPO_PUBLIC_CONVEX_URL || `http://127.0.0.1:${puertoBackend}`;
 process.env.EXPO_PUBLIC_CONVEX_SITE_URL = process.env.EXPO_PUBLIC_CONVEX_SITE_URL || `http://127.0.0.1:${puertoBackend}`;
 process.env.EXPO_PUBLIC_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || 'https://velastra.test';
