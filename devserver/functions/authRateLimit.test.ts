@@ -9,6 +9,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import { nuevoDocumento } from '../nuevoDocumento';
 import { LIMITES } from './authRateLimit';
 
 let backend: BackendDePrueba;
@@ -17,14 +18,22 @@ beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
     const otro = await crearUsuario({ email: 'luis@ejemplo.ni', password: 'clave-segura-1', name: 'Luis' });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: true });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false, tiendaId: 'tienda-1' });
-    db.insert('notificaciones', { usuarioId: otro.id, leida: false });
-    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p1', cantidad: 2 });
-    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p2', cantidad: 3 });
-    db.insert('carritoItems', { usuarioId: otro.id, productoId: 'p1', cantidad: 9 });
+    const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: otro.id, nombreComercial: 'Pulpería' }));
+    const [p1, p2] = ['Arroz', 'Frijoles'].map((nombre) =>
+      db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre, precio: 20, inventario: { cantidad: 50, ilimitado: false } })),
+    );
+    const aviso = (usuarioId: string, campos: { leida?: boolean; tiendaId?: typeof tiendaId } = {}) =>
+      db.insert('notificaciones', nuevoDocumento('notificaciones', { usuarioId, ...campos }));
+    aviso(ana.id);
+    aviso(ana.id);
+    aviso(ana.id, { leida: true });
+    aviso(ana.id, { tiendaId });
+    aviso(otro.id);
+    const linea = (usuarioId: string, productoId: typeof p1, cantidad: number) =>
+      db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId, productoId, tiendaId, cantidad }));
+    linea(ana.id, p1, 2);
+    linea(ana.id, p2, 3);
+    linea(otro.id, p1, 9);
   });
 });
 

@@ -2,7 +2,7 @@ import { anyApi } from 'convex/server';
 
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { filaActualizacion } from './actualizaciones';
+import { nuevaActualizacion } from '../nuevoDocumento';
 
 let backend: BackendDePrueba;
 let anaId = '';
@@ -11,10 +11,10 @@ beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
     anaId = ana.id;
-    db.insert('actualizaciones', filaActualizacion('apk', { fecha: 1 }));
-    db.insert('actualizaciones', filaActualizacion('informativa', { fecha: 5, titulo: 'La más nueva' }));
-    db.insert('actualizaciones', filaActualizacion('ota', { fecha: 9, activa: false }));
-    db.insert('actualizaciones', filaActualizacion('ota', { fecha: 9, plataforma: 'ios' }));
+    db.insert('actualizaciones', nuevaActualizacion('apk', { fecha: 1 }));
+    db.insert('actualizaciones', nuevaActualizacion('informativa', { fecha: 5, titulo: 'La más nueva' }));
+    db.insert('actualizaciones', nuevaActualizacion('ota', { fecha: 9, activa: false }));
+    db.insert('actualizaciones', nuevaActualizacion('ota', { fecha: 9, plataforma: 'ios' }));
   });
 });
 

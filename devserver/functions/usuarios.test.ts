@@ -8,7 +8,8 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { semillaDemo } from '../seeds/demo';
+import { nuevoDocumento } from '../nuevoDocumento';
+import { semillaDemo } from '../seeds/semillaDemo';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 
@@ -115,10 +116,17 @@ describe('deleteAccountCompletely', () => {
     const clave = ' clave con blancos ';
     const sesion = await registrarPrueba(backend.url, { email: 'borra.si@ejemplo.ni', password: clave, name: 'Borra Si' });
     const uid = sesion.user.id;
-    const tienda = backend.db.insert('negocios', { nombre: 'Tienda de Borra', duenoId: uid });
-    backend.db.insert('productos', { negocioId: tienda, nombre: 'Algo' });
-    backend.db.insert('miembros', { negocioId: tienda, userId: 'otro-usuario', rol: 'cajero' });
-    backend.db.insert('carritoItems', { usuarioId: uid, productoId: 'p1', cantidad: 1 });
+    const db = backend.db;
+    const tienda = db.insert('negocios', nuevoDocumento('negocios', { nombreComercial: 'Tienda de Borra', propietarioId: uid }));
+    const producto = db.insert('productos', nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Algo', precio: 10 }));
+    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: 'otro-usuario', rol: 'cajero' }));
+    // Another shopper's cart line of this store's product goes with the product.
+    db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId: 'otro-usuario', productoId: producto, tiendaId: tienda }));
+    const ajena = db.first('negocios', (n) => n.nombreComercial === 'Ferretería El Buen Precio');
+    if (!ajena) throw new Error('the demo seed has the hardware store');
+    const productoAjeno = db.first('productos', (p) => p.tiendaId === ajena._id);
+    if (!productoAjeno) throw new Error('the demo seed has hardware products');
+    db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId: uid, productoId: productoAjeno._id, tiendaId: ajena._id }));
     const cliente = crearClientePrueba(backend.url, sesion.token);
 
     expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
@@ -128,9 +136,12 @@ describe('deleteAccountCompletely', () => {
 
     await cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave });
     expect(backend.db.get(tienda)).toBeNull();
-    expect(backend.db.list('productos', (p) => p.negocioId === tienda)).toEqual([]);
-    expect(backend.db.list('miembros', (m) => m.negocioId === tienda)).toEqual([]);
-    expect(backend.db.list('carritoItems', (i) => i.usuarioId === uid)).toEqual([]);
+    expect(db.list('productos', (p) => p.tiendaId === tienda)).toEqual([]);
+    expect(db.list('miembros', (m) => m.tiendaId === tienda)).toEqual([]);
+    expect(db.list('carritoItems', (i) => i.usuarioId === uid || i.productoId === producto)).toEqual([]);
+    // What belongs to other accounts and stores stays.
+    expect(db.get(ajena._id)).not.toBeNull();
+    expect(db.get(productoAjeno._id)).not.toBeNull();
     expect(backend.auth.usuarioPorId(uid)).toBeNull();
     await expect(iniciarSesionPrueba(backend.url, 'borra.si@ejemplo.ni', clave)).rejects.toThrow('auth failed');
   });

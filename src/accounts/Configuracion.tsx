@@ -7,6 +7,7 @@ import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Switch, Text,
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
+import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/miembros';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { Card } from '@/ui/kit/Card';
@@ -22,11 +23,6 @@ import { useSignOut } from './useSignOut';
 
 const LOGO = require('../../assets/images/logo.png');
 
-/** The authentication account as `api.auth.getCurrentUser` returns it. */
-export type UsuarioActual = { _id?: string; name?: string; email?: string };
-
-type TiendaPropia = { tiendaId: string; nombreComercial?: string; descripcion?: string; esPropietario?: boolean };
-type TiendaMiembro = { tiendaId: string; rol?: string; nombreComercial?: string; descripcion?: string; perfilPublico?: boolean };
 
 const crearHubEstilos = memoPorPaleta((colors: ColoresTema) => ({
   fondo: { flex: 1 },
@@ -71,7 +67,7 @@ function abrirTiendaEn(router: ReturnType<typeof useRouter>, tiendaId: string) {
   router.push({ pathname: '/(negocios)/[tiendaId]', params: { tiendaId } });
 }
 
-function ListaTiendasPropias({ tiendas }: { tiendas: TiendaPropia[] | undefined }) {
+function ListaTiendasPropias({ tiendas }: { tiendas: TiendaDelUsuario[] | undefined }) {
   const { colors } = useTheme();
   const hub = crearHubEstilos(colors);
   const router = useRouter();
@@ -112,7 +108,7 @@ function ListaTiendasPropias({ tiendas }: { tiendas: TiendaPropia[] | undefined 
   );
 }
 
-function ListaTiendasMiembro({ tiendas }: { tiendas: TiendaMiembro[] | undefined }) {
+function ListaTiendasMiembro({ tiendas }: { tiendas: TiendaComoMiembro[] | undefined }) {
   const { colors } = useTheme();
   const hub = crearHubEstilos(colors);
   const router = useRouter();
@@ -198,10 +194,10 @@ export function ConfiguracionAutenticada() {
   const router = useRouter();
   const { isSigningOut, signOut } = useSignOut();
 
-  const usuario = useQuery(api.auth.getCurrentUser, {}) as UsuarioActual | null | undefined;
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {}) as { rolGlobal?: string } | null | undefined;
-  const todas = useQuery(api.miembros.misTiendasTodas, {}) as TiendaPropia[] | undefined;
-  const comoMiembro = useQuery(api.miembros.misTiendasComoMiembro, {}) as TiendaMiembro[] | undefined;
+  const usuario = useQuery(api.auth.getCurrentUser, {});
+  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const todas = useQuery(api.miembros.misTiendasTodas, {});
+  const comoMiembro = useQuery(api.miembros.misTiendasComoMiembro, {});
 
   const nombre = (usuario?.name ?? '').trim();
   const email = usuario?.email ?? '';

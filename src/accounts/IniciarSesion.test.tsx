@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { ServidorDev } from '@devserver/server';
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { IniciarSesion } from './IniciarSesion';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { ServidorDev } from '@devserver/server';
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { esperarTexto, silenciarRuidoEsperado } from './esperarTexto';

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
+import type { Usuario } from '@/backend/funciones/usuarios';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -16,7 +17,7 @@ import { PerfilCargando } from './PerfilCargando';
 import { ProfileAvatarEditor } from './ProfileAvatarEditor';
 import { ProfileDetailsForm } from './ProfileDetailsForm';
 import { ProfileInformation } from './ProfileInformation';
-import { construirVistaPerfil, type Usuario } from './vistaPerfil';
+import { construirVistaPerfil } from './vistaPerfil';
 
 export const ANCHO_ESCRITORIO = 1024;
 
@@ -77,7 +78,7 @@ export function PerfilUsuario() {
   const { colors } = useTheme();
   const styles = crearPerfilUsuarioEstilos(colors);
   // Subscribed in every session state; the backend answers null while nobody is signed in.
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {}) as Usuario | null | undefined;
+  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
   const cargando = <PerfilCargando colors={colors} styles={styles} />;
 
   return (

@@ -29,10 +29,7 @@ export function ProfileAvatarEditor({ image }: ProfileAvatarEditorProps) {
   const [subiendo, setSubiendo] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
 
-  const direccion = useQuery(api.archivos.getURL, claveEnEspera ? { storageId: claveEnEspera } : 'skip') as
-    | string
-    | null
-    | undefined;
+  const direccion = useQuery(api.archivos.getURL, claveEnEspera ? { storageId: claveEnEspera } : 'skip');
 
   useEffect(() => {
     if (!claveEnEspera || typeof direccion !== 'string' || direccion === '') return;

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ServidorDev } from '@devserver/server';
+import type { Usuario } from '@/backend/funciones/usuarios';
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
 
 import { ProfileDetailsForm } from './ProfileDetailsForm';
-import { construirVistaPerfil, type Usuario } from './vistaPerfil';
+import { construirVistaPerfil } from './vistaPerfil';
 
 const EMAIL = 'ana@ejemplo.ni';
 const PERFIL: Usuario = {

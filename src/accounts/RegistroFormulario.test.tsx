@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { ServidorDev } from '@devserver/server';
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { esperarTexto, silenciarRuidoEsperado } from './esperarTexto';

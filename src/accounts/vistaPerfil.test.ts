@@ -1,4 +1,6 @@
-import { construirVistaPerfil, type Usuario, type VistaPerfil } from './vistaPerfil';
+import type { Usuario } from '@/backend/funciones/usuarios';
+
+import { construirVistaPerfil, type VistaPerfil } from './vistaPerfil';
 
 const VACIA: VistaPerfil = {
   nombre: '',

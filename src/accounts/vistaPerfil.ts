@@ -1,27 +1,4 @@
-/** An instant as the backend sends it: epoch milliseconds or an ISO 8601 date-time text. */
-export type Instante = number | string;
-
-/** The signed-in user's profile as `api.usuarios.obtenerPerfil` returns it. */
-export type Usuario = {
-  id?: string;
-  nombre?: string;
-  apellido?: string;
-  email?: string;
-  image?: string;
-  emailVerificado?: boolean;
-  rolGlobal?: string;
-  role?: string;
-  estadoCuenta?: string;
-  pais?: string;
-  departamento?: string;
-  ciudad?: string;
-  telefono?: string;
-  direccion?: string;
-  monedaPreferida?: string;
-  fechaRegistro?: Instante;
-  ultimaConexion?: Instante;
-  sincronizado?: boolean;
-};
+import type { Usuario } from '@/backend/funciones/usuarios';
 
 /** What the profile's cards show, built once per query result. */
 export type VistaPerfil = {

@@ -4,7 +4,8 @@ import { getFunctionName, type FunctionReference } from 'convex/server';
 import { useQuery } from 'convex/react';
 
 import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
-import ResumenPresenciaAdmin, { type ContadoresPlataforma } from '@/ui/widgets/ResumenPresenciaAdmin';
+import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
+import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 jest.mock('convex/react', () => ({ useQuery: jest.fn() }));
 const useQueryFalso = useQuery as jest.MockedFunction<typeof useQuery>;

@@ -11,7 +11,7 @@ import { expo } from '@better-auth/expo';
 import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
-import type { Identidad, UsuarioAuth } from './runtime';
+import type { Identidad, UsuarioAuth } from './definirFunciones';
 
 export const ESQUEMA_APP = 'velastra://';
 // Under jest, expo-router's testing-library mocks expo-linking, so the app's expo client sends this

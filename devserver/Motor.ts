@@ -6,34 +6,36 @@ import { randomBytes } from 'node:crypto';
 // Node's own timers: jest's fake timers must not stop the server's ping.
 import { clearInterval, setInterval } from 'node:timers';
 import type { WebSocket } from 'ws';
-import { getFunctionName } from 'convex/server';
-import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
-import type { BaseDeDatos } from './db';
+import { getFunctionName, type FunctionReference } from 'convex/server';
+import { ConvexError, convexToJson, jsonToConvex, v, type JSONValue, type Value } from 'convex/values';
+import type { BaseDeDatos } from './BaseDeDatos';
 import {
-  ConvexError,
   esDefinicion,
-  paginar,
   type ActionCtx,
   type Almacen,
   type Definicion,
   type Identidad,
+  type ModuloRegistrado,
   type MutationCtx,
-  type NombreFuncion,
   type QueryCtx,
   type UsuarioAuth,
-} from './runtime';
-import type { ResultadoToken } from './auth';
+} from './definirFunciones';
+import { paginar } from './paginar';
+import type { ResultadoToken } from './crearServicioAuth';
+import { validarValor } from './validarValor';
 
 type Tipo = Definicion['tipo'];
 type Args = Record<string, unknown>;
 
 export type DependenciasMotor = {
   db: BaseDeDatos;
-  modulos: () => Record<string, Record<string, unknown>>;
+  modulos: () => Record<string, ModuloRegistrado>;
   verificarToken: (token: string) => Promise<ResultadoToken>;
   usuarioPorId: (id: string) => UsuarioAuth | null;
   almacen: Almacen;
   ahora: () => number;
+  /** Called after every committed write (mutations, seeds, uploads, auth writes). */
+  alCambiar?: () => void;
 };
 
 type QuerySuscrita = {
@@ -131,7 +133,7 @@ export class Motor {
 
   private buscar(udfPath: string, tipo: Tipo): Definicion {
     const { modulo, nombre } = canonico(udfPath);
-    const def = this.deps.modulos()[modulo]?.[nombre];
+    const def = this.deps.modulos()[modulo]?.definiciones[nombre];
     if (!esDefinicion(def)) {
       throw new ErrorDelSistema(
         `Could not find public function for '${modulo}:${nombre}'. Did you forget to run \`npx convex dev\`?`,
@@ -156,7 +158,10 @@ export class Motor {
     };
   }
 
-  /** Runs one function; throws what the handler throws. Mutations run as one transaction. */
+  /**
+   * Runs one function; throws what the handler throws. Arguments that do not fit the function's
+   * `args` are refused before the handler runs. Mutations run as one transaction.
+   */
   async correr(
     tipo: Tipo,
     udfPath: string,
@@ -165,6 +170,8 @@ export class Motor {
     journal: string | null = null,
   ): Promise<{ valor: unknown; journal: string | null }> {
     const def = this.buscar(udfPath, tipo);
+    const fallo = validarValor(v.object(def.args), args, this.deps.db.esIdDe);
+    if (fallo) throw new ErrorDelSistema(`ArgumentValidationError: ${fallo}`);
     let nuevoJournal: string | null = journal;
     const paginador: QueryCtx['paginar'] = (docs, opts, orden) => {
       const fin = journal ? (JSON.parse(journal) as { fin: string | null }).fin : null;
@@ -185,15 +192,15 @@ export class Motor {
     }
     const ctx: ActionCtx = {
       ...this.ctxBase(identidad),
-      runQuery: (n, a) => this.anidada('query', n, a, identidad),
-      runMutation: (n, a) => this.anidada('mutation', n, a, identidad),
-      runAction: (n, a) => this.anidada('action', n, a, identidad),
+      runQuery: (ref, a) => this.anidada('query', ref, a, identidad),
+      runMutation: (ref, a) => this.anidada('mutation', ref, a, identidad),
+      runAction: (ref, a) => this.anidada('action', ref, a, identidad),
     };
     return { valor: await def.handler(ctx, args as never), journal: null };
   }
 
-  private async anidada<T>(tipo: Tipo, nombre: NombreFuncion, args: Args | undefined, identidad: Identidad | null): Promise<T> {
-    const udfPath = typeof nombre === 'string' ? nombre : getFunctionName(nombre);
+  private async anidada<T>(tipo: Tipo, ref: FunctionReference<Tipo>, args: Args | undefined, identidad: Identidad | null): Promise<T> {
+    const udfPath = getFunctionName(ref);
     // Round-trip through the wire format so nested calls see what a client call would.
     const a = jsonToConvex(aJson(args ?? {})) as Args;
     const r = await this.ejecutar(tipo, udfPath, a, identidad);
@@ -219,6 +226,7 @@ export class Motor {
   }
 
   private async difundir() {
+    this.deps.alCambiar?.();
     this.ts += 1n;
     for (const c of this.conexiones) await this.transicion(c, { todas: true });
   }
@@ -416,6 +424,7 @@ export class Motor {
     }
     if (c.ws.readyState === c.ws.OPEN) c.ws.send(texto);
     if (respuesta.success) {
+      this.deps.alCambiar?.();
       // ts was bumped above; bring every client there (the caller's promise resolves on it).
       for (const otra of this.conexiones) await this.transicion(otra, { todas: true, forzar: otra === c });
     }

@@ -1,28 +1,5 @@
-// What backend functions are written against: `query`, `mutation`, `action` and their ctx.
-// See devserver/README.md.
+// Convex's cursor pagination over a list of documents, for `ctx.paginar` and `usePaginatedQuery`.
 import { ConvexError } from 'convex/values';
-import type { FunctionReference } from 'convex/server';
-import type { BaseDeDatos } from './db';
-
-export { ConvexError };
-export type { Doc } from './db';
-
-export type Identidad = {
-  subject: string;
-  issuer: string;
-  tokenIdentifier: string;
-  email?: string;
-  name?: string;
-};
-
-export type UsuarioAuth = {
-  id: string;
-  email: string;
-  name: string;
-  image?: string | null;
-  emailVerified: boolean;
-  createdAt: Date | string;
-};
 
 export type OpcionesPaginacion = {
   numItems: number;
@@ -34,65 +11,6 @@ export type OpcionesPaginacion = {
 export type ResultadoPaginado<T> = { page: T[]; isDone: boolean; continueCursor: string };
 
 export type OpcionesOrden<T> = { orden?: 'asc' | 'desc'; clave?: (doc: T) => number | string };
-
-export type Almacen = {
-  generarSubida(opts?: { contentType?: string }): { clave: string; url: string };
-  urlArchivo(clave: string): string | null;
-};
-
-type Lectura = Pick<BaseDeDatos, 'get' | 'list' | 'first'>;
-type Escritura = Lectura & Pick<BaseDeDatos, 'insert' | 'patch' | 'replace' | 'delete'>;
-
-export type NombreFuncion = string | FunctionReference<'query' | 'mutation' | 'action'>;
-
-type CtxBase = {
-  auth: { getUserIdentity(): Promise<Identidad | null> };
-  /** The signed-in user's Better Auth id (= identity.subject), or null. */
-  userId: string | null;
-  usuarioActual(): Promise<UsuarioAuth | null>;
-  now(): number;
-  storage: Almacen;
-};
-
-type Paginador = <T extends { _id: string; _creationTime: number }>(
-  docs: T[],
-  opts: OpcionesPaginacion,
-  orden?: OpcionesOrden<T>,
-) => ResultadoPaginado<T>;
-
-export type QueryCtx = CtxBase & { db: Lectura; paginar: Paginador };
-export type MutationCtx = CtxBase & { db: Escritura; paginar: Paginador };
-export type ActionCtx = CtxBase & {
-  runQuery<T = unknown>(nombre: NombreFuncion, args?: Record<string, unknown>): Promise<T>;
-  runMutation<T = unknown>(nombre: NombreFuncion, args?: Record<string, unknown>): Promise<T>;
-  runAction<T = unknown>(nombre: NombreFuncion, args?: Record<string, unknown>): Promise<T>;
-};
-
-// Method syntax keeps the handler bivariant, so a handler typed for its own Args fits here.
-export type Definicion =
-  | { tipo: 'query'; handler(ctx: QueryCtx, args: never): unknown }
-  | { tipo: 'mutation'; handler(ctx: MutationCtx, args: never): unknown }
-  | { tipo: 'action'; handler(ctx: ActionCtx, args: never): unknown };
-
-type Args = Record<string, unknown>;
-
-export function query<A extends Args = Args, R = unknown>(handler: (ctx: QueryCtx, args: A) => R | Promise<R>) {
-  return { tipo: 'query' as const, handler };
-}
-
-export function mutation<A extends Args = Args, R = unknown>(handler: (ctx: MutationCtx, args: A) => R | Promise<R>) {
-  return { tipo: 'mutation' as const, handler };
-}
-
-export function action<A extends Args = Args, R = unknown>(handler: (ctx: ActionCtx, args: A) => R | Promise<R>) {
-  return { tipo: 'action' as const, handler };
-}
-
-export function esDefinicion(valor: unknown): valor is Definicion {
-  if (typeof valor !== 'object' || valor === null) return false;
-  const { tipo, handler } = valor as { tipo?: unknown; handler?: unknown };
-  return (tipo === 'query' || tipo === 'mutation' || tipo === 'action') && typeof handler === 'function';
-}
 
 /** Cursor that means "past the last item": a page ending there grows with new items. */
 export const CURSOR_FIN = '__fin__';

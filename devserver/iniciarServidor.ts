@@ -4,20 +4,17 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { WebSocketServer } from 'ws';
-import { BaseDeDatos } from './db';
-import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type ServicioAuth } from './auth';
-import { Motor } from './sync';
-import { esDefinicion, type Almacen, type Identidad } from './runtime';
-import { modulos } from './functions/registry';
-import { semillas } from './seeds';
+import { BaseDeDatos } from './BaseDeDatos';
+import { crearArchivoDatos } from './crearArchivoDatos';
+import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type ServicioAuth, type TablasAuth } from './crearServicioAuth';
+import { esDefinicion, type Almacen, type Identidad } from './definirFunciones';
+import { Motor } from './Motor';
+import { modulos } from './modulos';
+import schema from './schema';
+import type { Semilla } from './seeds/Semilla';
+import { semillas } from './seeds/semillas';
 
-export type { Correo } from './auth';
-
-export type AyudasSemilla = {
-  db: BaseDeDatos;
-  crearUsuario(datos: { email: string; password: string; name: string }): Promise<{ id: string; email: string; name: string }>;
-};
-export type Semilla = (h: AyudasSemilla) => Promise<void>;
+export type { Correo } from './crearServicioAuth';
 
 export type LoteIngest = { at: number; body: unknown };
 export type Archivo = { bytes: Buffer; contentType: string };
@@ -34,6 +31,13 @@ export type OpcionesServidor = {
   /** Serve the /__dev/* control routes (npm start and e2e). */
   control?: boolean;
   alEnviarCorreo?: (correo: Correo) => void;
+  /**
+   * Keeps the data in this file between runs (npm start): loaded at start when it exists, else
+   * `seed` is loaded; written after every change. Without it everything stays in memory.
+   */
+  archivoDatos?: string;
+  /** With `archivoDatos`: ignore the stored data and start again from `seed`. */
+  reiniciarDesdeSemilla?: boolean;
 };
 
 export type ServidorDev = {
@@ -77,7 +81,9 @@ function json(res: ServerResponse, status: number, cuerpo: unknown) {
 
 export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<ServidorDev> {
   const webOrigins = opts.webOrigins ?? [];
-  const db = new BaseDeDatos();
+  const db = new BaseDeDatos(schema);
+  const archivoDatos = opts.archivoDatos ? crearArchivoDatos(opts.archivoDatos) : null;
+  let guardadoPendiente: ReturnType<typeof setTimeout> | null = null;
   const tablas = tablasVacias();
   const outbox: Correo[] = [];
   const ingest: LoteIngest[] = [];
@@ -110,7 +116,43 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     usuarioPorId: (id) => servicio().usuarioPorId(id),
     almacen,
     ahora: () => horaFija ?? Date.now(),
+    alCambiar: () => programarGuardado(),
   });
+
+  function guardarAhora() {
+    if (guardadoPendiente) clearTimeout(guardadoPendiente);
+    guardadoPendiente = null;
+    if (!archivoDatos || !auth) return;
+    archivoDatos.guardar({
+      datos: db.instantanea(),
+      auth: tablas,
+      archivos: [...archivos].map(([clave, a]) => ({ clave, contentType: a.contentType, base64: a.bytes.toString('base64') })),
+    });
+  }
+
+  // Writes come in bursts (a seed, a sign-in): one save shortly after the last of them.
+  function programarGuardado() {
+    if (!archivoDatos || guardadoPendiente) return;
+    guardadoPendiente = setTimeout(() => {
+      try {
+        guardarAhora();
+      } catch (error) {
+        console.error('[devserver] could not save', archivoDatos.ruta, error);
+      }
+    }, 200);
+  }
+
+  async function cargarArchivo(): Promise<boolean> {
+    if (!archivoDatos || opts.reiniciarDesdeSemilla || !archivoDatos.existe()) return false;
+    const contenido = archivoDatos.leer();
+    await motor.encolar(() => {
+      db.restaurar(contenido.datos);
+      for (const nombre of Object.keys(tablas) as (keyof TablasAuth)[]) tablas[nombre].splice(0, Infinity, ...contenido.auth[nombre]);
+      archivos.clear();
+      for (const a of contenido.archivos) archivos.set(a.clave, { contentType: a.contentType, bytes: Buffer.from(a.base64, 'base64') });
+    });
+    return true;
+  }
 
   function cors(req: IncomingMessage, res: ServerResponse, soloConfiables: boolean) {
     const o = req.headers.origin;
@@ -134,7 +176,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
 
   async function ejecutar<T>(nombre: string, args: Record<string, unknown> = {}, o: { como?: string } = {}): Promise<T> {
     const [mod, fn = 'default'] = nombre.split(':');
-    const def = modulos[mod]?.[fn];
+    const def = modulos[mod]?.definiciones[fn];
     const tipo = esDefinicion(def) ? def.tipo : 'query';
     return (await motor.ejecutar(tipo, nombre, args, identidadDe(o.como))) as T;
   }
@@ -165,7 +207,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     if (req.method === 'GET' && ruta === '/__dev/eventos') return json(res, 200, motor.eventos);
     if (req.method === 'GET' && ruta === '/__dev/tables') return json(res, 200, db.tablasConDatos());
     if (req.method === 'GET' && ruta.startsWith('/__dev/table/')) {
-      return json(res, 200, db.list(decodeURIComponent(ruta.slice('/__dev/table/'.length))));
+      return json(res, 200, db.listarCualquiera(decodeURIComponent(ruta.slice('/__dev/table/'.length))));
     }
     if (req.method === 'POST' && ruta === '/__dev/reset') {
       const { seed = 'demo' } = await cuerpo();
@@ -321,19 +363,18 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       await arrancar();
     },
     async cerrar() {
+      if (guardadoPendiente) guardarAhora();
       await detener();
       motor.detener();
       wss.close();
     },
   };
-  if (opts.seed) {
-    try {
-      await reiniciarDatos(opts.seed);
-    } catch (error) {
-      // A broken fixture must not leave a listening port behind (jest would not exit).
-      await servidor.cerrar();
-      throw error;
-    }
+  try {
+    if (!(await cargarArchivo()) && opts.seed) await reiniciarDatos(opts.seed);
+  } catch (error) {
+    // A broken fixture must not leave a listening port behind (jest would not exit).
+    await servidor.cerrar();
+    throw error;
   }
   return servidor;
 }
