@@ -24,7 +24,7 @@ import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
 
 /** Refuses a reference whose name is not "<path>:<function>" (a typo in the app's declaration). */
-function comprobarNombres(registro: Record<string, ModuloRegistrado>): Record<string, ModuloRegistrado> {
+export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Record<string, ModuloRegistrado> {
   for (const [ruta, { referencias }] of Object.entries(registro)) {
     for (const [funcion, ref] of Object.entries(referencias ?? {})) {
       const nombre = getFunctionName(ref);

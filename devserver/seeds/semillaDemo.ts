@@ -43,7 +43,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
       telefonoPublico: '+505 2311 4477',
     }),
   );
-  db.insert(
+  const farmacia = db.insert(
     'negocios',
     nuevoDocumento('negocios', {
       propietarioId: uMaria.id,
@@ -62,6 +62,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uCarmen.id, rol: 'cajero' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uJose.id, rol: 'propietario' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uMaria.id, rol: 'admin_sucursal' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: farmacia, userId: uMaria.id, rol: 'propietario' }));
 
   const perfiles = [
     [uMaria, 'María', 'González', 'Managua', 'Managua', '+505 8845 1203'],
