@@ -1,10 +1,11 @@
 import { useMutation } from 'convex/react';
 import { useNavigation } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -80,9 +81,8 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
   const [abierto, setAbierto] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, ejecutar } = useEnvioUnico();
   const [error, setError] = useState<string | null>(null);
-  const enCurso = useRef(false);
   const confirmado = estaConfirmado(confirmacion);
   const puedeConfirmar = confirmado && !ocupado;
 
@@ -93,26 +93,23 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
     setError(null);
   };
 
-  const confirmarOperacion = async () => {
-    if (!confirmado || enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
-    setError(null);
-    try {
-      await borrarCuenta(argumentosBorrado(password));
-      if (authClient) await authClient.signOut();
-      onPress?.();
-      cerrarModal();
-      if (authClient) await esperarSalidaDelArea(navegacionRaiz);
-      navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
-    } catch (fallo) {
-      console.error('Error eliminando cuenta', fallo);
-      // The backend's framing (request id, labels) is not for the user.
-      setError(mensajeDeError(fallo, ERROR_PURGA));
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
-    }
+  const confirmarOperacion = () => {
+    if (!confirmado) return;
+    void ejecutar(async () => {
+      setError(null);
+      try {
+        await borrarCuenta(argumentosBorrado(password));
+        if (authClient) await authClient.signOut();
+        onPress?.();
+        cerrarModal();
+        if (authClient) await esperarSalidaDelArea(navegacionRaiz);
+        navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
+      } catch (fallo) {
+        console.error('Error eliminando cuenta', fallo);
+        // The backend's framing (request id, labels) is not for the user.
+        setError(mensajeDeError(fallo, ERROR_PURGA));
+      }
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -30,10 +31,9 @@ export function OlvideClaveFormulario() {
   const router = useRouter();
   const limitarRecuperacion = useMutation(api.authRateLimit.forgotPassword);
   const form = useForm<ValoresOlvideClave>({ resolver: zodResolver(esquemaOlvideClave), defaultValues: { email: '' } });
-  const [enviando, setEnviando] = useState(false);
+  const { ocupado: enviando, ejecutar } = useEnvioUnico();
   const [error, setError] = useState<string | null>(null);
   const [resultado, setResultado] = useState<string | null>(null);
-  const enCurso = useRef(false);
 
   // Only a rate-limit refusal stops the request; a slow or failing gate does not.
   const consultarGate = async (email: string): Promise<ResultadoGate> => {
@@ -55,32 +55,27 @@ export function OlvideClaveFormulario() {
     }
   };
 
-  const solicitar = async ({ email }: ValoresOlvideClave) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setEnviando(true);
-    setResultado(null);
-    setError(null);
-    try {
-      if (!authClient) {
-        setError(SIN_CLIENTE_AUTH);
-        return;
+  const solicitar = ({ email }: ValoresOlvideClave) =>
+    ejecutar(async () => {
+      setResultado(null);
+      setError(null);
+      try {
+        if (!authClient) {
+          setError(SIN_CLIENTE_AUTH);
+          return;
+        }
+        if ((await consultarGate(email)) === 'limite') {
+          setError('Has superado el límite de intentos. Espera unos minutos.');
+          return;
+        }
+        // The service's answer is not shown: the screen must read the same whether the account exists or not.
+        await authClient.requestPasswordReset({ email });
+        setResultado('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.');
+      } catch (fallo) {
+        console.warn('Error solicitando reseteo de contraseña', fallo);
+        setError(ERROR_INESPERADO);
       }
-      if ((await consultarGate(email)) === 'limite') {
-        setError('Has superado el límite de intentos. Espera unos minutos.');
-        return;
-      }
-      // The service's answer is not shown: the screen must read the same whether the account exists or not.
-      await authClient.requestPasswordReset({ email });
-      setResultado('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.');
-    } catch (fallo) {
-      console.warn('Error solicitando reseteo de contraseña', fallo);
-      setError(ERROR_INESPERADO);
-    } finally {
-      setEnviando(false);
-      enCurso.current = false;
-    }
-  };
+    });
 
   return (
     <MarcoAuth

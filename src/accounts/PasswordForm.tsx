@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem } from '@/ui/form/Form';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { Checkbox } from '@/ui/kit/Checkbox';
@@ -49,42 +50,36 @@ export function PasswordForm() {
   });
   const { isValid, isDirty } = form.formState;
   const [nueva, confirmacion] = useWatch({ control: form.control, name: ['nuevaContrasena', 'confirmarContrasena'] });
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, ejecutar } = useEnvioUnico();
   const [error, setError] = useState('');
   const [exito, setExito] = useState('');
-  const enCurso = useRef(false);
 
-  const manejarActualizarContrasena = async (valores: ValoresCambioContrasena) => {
-    if (enCurso.current) return;
-    setError('');
-    setExito('');
-    if (!authClient) {
-      setError(SIN_CLIENTE_AUTH_CAMBIO);
-      return;
-    }
-    enCurso.current = true;
-    setOcupado(true);
-    try {
-      await limitarCambio({});
-      const respuesta = await authClient.changePassword({
-        currentPassword: valores.contrasenaActual,
-        newPassword: valores.nuevaContrasena,
-        revokeOtherSessions: valores.cerrarOtrasSesiones,
-      });
-      if (respuesta?.error) {
-        setError(respuesta.error.message || 'No se pudo actualizar la contraseña.');
-      } else {
-        setExito('Contraseña actualizada correctamente.');
-        form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones });
+  const manejarActualizarContrasena = (valores: ValoresCambioContrasena) =>
+    ejecutar(async () => {
+      setError('');
+      setExito('');
+      if (!authClient) {
+        setError(SIN_CLIENTE_AUTH_CAMBIO);
+        return;
       }
-    } catch (fallo) {
-      console.error('Error al actualizar la contraseña', fallo);
-      setError(ERROR_INESPERADO_CAMBIO);
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
-    }
-  };
+      try {
+        await limitarCambio({});
+        const respuesta = await authClient.changePassword({
+          currentPassword: valores.contrasenaActual,
+          newPassword: valores.nuevaContrasena,
+          revokeOtherSessions: valores.cerrarOtrasSesiones,
+        });
+        if (respuesta?.error) {
+          setError(respuesta.error.message || 'No se pudo actualizar la contraseña.');
+        } else {
+          setExito('Contraseña actualizada correctamente.');
+          form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones });
+        }
+      } catch (fallo) {
+        console.error('Error al actualizar la contraseña', fallo);
+        setError(ERROR_INESPERADO_CAMBIO);
+      }
+    });
 
   return (
     <Card style={estilos.card} testID="perfil-contrasena">

@@ -7,6 +7,7 @@ import { authClient } from '@/backend/authClient';
 import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
 import { mensajeDeError } from '@/domain/mensajeDeError';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -97,8 +98,7 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
   const [campos, setCampos] = useState<CamposDatosPersonales>(() => camposDesdeVista(user));
   const [duenoCampos, setDuenoCampos] = useState(user.email);
-  const [guardando, setGuardando] = useState(false);
-  const enVuelo = useRef(false);
+  const { ocupado: guardando, ejecutar } = useEnvioUnico();
   const [mensaje, mostrarMensaje] = useMensajeTemporal();
 
   // The fields follow the profile only when it belongs to another account. A new result for the
@@ -123,25 +123,21 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
     }
   };
 
-  const guardar = async () => {
-    if (!habilitado || enVuelo.current) return;
-    enVuelo.current = true;
-    mostrarMensaje(null);
-    setGuardando(true);
-    try {
-      if (!authClient) throw new Error(SIN_SERVICIO_AUTH);
-      const cuenta = await authClient.updateUser({ name: nombreCuenta(campos) });
-      if (cuenta?.error) throw new Error(cuenta.error.message || 'No se pudo actualizar la identidad de la cuenta.');
-      const resultado: unknown = await actualizarPerfil(argumentosActualizarPerfil(campos));
-      const propio = (resultado as { mensaje?: unknown } | null)?.mensaje;
-      mostrarMensaje({ tipo: 'ok', mensaje: typeof propio === 'string' && propio ? propio : 'Cambios guardados correctamente.' });
-    } catch (error) {
-      // The backend's framing (request id, labels) is not for the user.
-      mostrarMensaje({ tipo: 'error', mensaje: mensajeDeError(error, 'No se pudo guardar el perfil.') });
-    } finally {
-      enVuelo.current = false;
-      setGuardando(false);
-    }
+  const guardar = () => {
+    if (!habilitado) return;
+    void ejecutar(async () => {
+      mostrarMensaje(null);
+      try {
+        if (!authClient) throw new Error(SIN_SERVICIO_AUTH);
+        const cuenta = await authClient.updateUser({ name: nombreCuenta(campos) });
+        if (cuenta?.error) throw new Error(cuenta.error.message || 'No se pudo actualizar la identidad de la cuenta.');
+        const { mensaje: propio } = await actualizarPerfil(argumentosActualizarPerfil(campos));
+        mostrarMensaje({ tipo: 'ok', mensaje: propio || 'Cambios guardados correctamente.' });
+      } catch (error) {
+        // The backend's framing (request id, labels) is not for the user.
+        mostrarMensaje({ tipo: 'error', mensaje: mensajeDeError(error, 'No se pudo guardar el perfil.') });
+      }
+    });
   };
 
   const etiquetaBoton = !valido ? 'Revisa el formulario' : hayCambios ? 'Enviar informacion' : 'Sin cambios';

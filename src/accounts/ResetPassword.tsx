@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -59,43 +60,37 @@ function FormularioNuevaClave({ token }: { token: string }) {
   const resultadoEstilos = crearResultadoEstilos(colors);
   const limitarReset = useMutation(api.authRateLimit.resetPassword);
   const form = useForm<ValoresNuevaClave>({ resolver: zodResolver(esquemaNuevaClave), defaultValues: VACIO });
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, ejecutar } = useEnvioUnico();
   const [error, setError] = useState<string | null>(null);
   const [resultado, setResultado] = useState<string | null>(null);
-  const enCurso = useRef(false);
 
-  const guardar = async ({ nuevaClave }: ValoresNuevaClave) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
-    setResultado(null);
-    setError(null);
-    try {
-      if (!authClient) {
-        setError(SIN_CLIENTE_AUTH);
-        return;
-      }
+  const guardar = ({ nuevaClave }: ValoresNuevaClave) =>
+    ejecutar(async () => {
+      setResultado(null);
+      setError(null);
       try {
-        await limitarReset({ token });
-      } catch {
-        setError('Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.');
-        return;
+        if (!authClient) {
+          setError(SIN_CLIENTE_AUTH);
+          return;
+        }
+        try {
+          await limitarReset({ token });
+        } catch {
+          setError('Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.');
+          return;
+        }
+        const respuesta = await authClient.resetPassword({ newPassword: nuevaClave, token });
+        if (respuesta.error) {
+          setError(respuesta.error.message || 'No se pudo actualizar tu contraseña.');
+          return;
+        }
+        form.reset(VACIO);
+        setResultado('Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.');
+      } catch (fallo) {
+        console.warn('Error reseteando contraseña', fallo);
+        setError(ERROR_INESPERADO);
       }
-      const respuesta = await authClient.resetPassword({ newPassword: nuevaClave, token });
-      if (respuesta.error) {
-        setError(respuesta.error.message || 'No se pudo actualizar tu contraseña.');
-        return;
-      }
-      form.reset(VACIO);
-      setResultado('Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.');
-    } catch (fallo) {
-      console.warn('Error reseteando contraseña', fallo);
-      setError(ERROR_INESPERADO);
-    } finally {
-      setOcupado(false);
-      enCurso.current = false;
-    }
-  };
+    });
 
   return (
     <Form {...form}>

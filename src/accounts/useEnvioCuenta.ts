@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { authClient, type ClienteAuth } from '@/backend/authClient';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 
 import { SIN_CLIENTE_AUTH } from './textosAuth';
 import { useEsperaSesionBackend } from './useEsperaSesionBackend';
@@ -12,10 +13,9 @@ import { useEsperaSesionBackend } from './useEsperaSesionBackend';
  */
 export function useEnvioCuenta() {
   const router = useRouter();
-  const [ocupado, setOcupado] = useState(false);
+  const { ocupado, ejecutar } = useEnvioUnico();
   const [esperando, setEsperando] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const enCurso = useRef(false);
 
   useEsperaSesionBackend(esperando, () => {
     setEsperando(false);
@@ -23,22 +23,14 @@ export function useEnvioCuenta() {
   });
 
   /** `paso` returns the sentence to show, or null once the account is signed in. */
-  const enviar = async (paso: (cliente: ClienteAuth) => Promise<string | null>) => {
-    // A ref, not the state flag: two taps in one frame must not send twice.
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setError(null);
-    setOcupado(true);
-    setEsperando(false);
-    try {
+  const enviar = (paso: (cliente: ClienteAuth) => Promise<string | null>) =>
+    ejecutar(async () => {
+      setError(null);
+      setEsperando(false);
       const mensaje = authClient ? await paso(authClient) : SIN_CLIENTE_AUTH;
       if (mensaje) setError(mensaje);
       else setEsperando(true);
-    } finally {
-      setOcupado(false);
-      enCurso.current = false;
-    }
-  };
+    });
 
   return { ocupado: ocupado || esperando, error, enviar };
 }
