@@ -1,15 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { api } from '@/backend/api';
-import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +15,7 @@ import { esRechazoPorLimite } from './esRechazoPorLimite';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
 import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
-import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
+import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export const ESPERA_GATE_MS = 5000;
 
@@ -31,9 +28,7 @@ export function OlvideClaveFormulario() {
   const router = useRouter();
   const limitarRecuperacion = useMutation(api.authRateLimit.forgotPassword);
   const form = useForm<ValoresOlvideClave>({ resolver: zodResolver(esquemaOlvideClave), defaultValues: { email: '' } });
-  const { ocupado: enviando, ejecutar } = useEnvioUnico();
-  const [error, setError] = useState<string | null>(null);
-  const [resultado, setResultado] = useState<string | null>(null);
+  const { ocupado: enviando, error, resultado, enviar } = useEnvioRecuperacion('Error solicitando reseteo de contraseña');
 
   // Only a rate-limit refusal stops the request; a slow or failing gate does not.
   const consultarGate = async (email: string): Promise<ResultadoGate> => {
@@ -56,25 +51,11 @@ export function OlvideClaveFormulario() {
   };
 
   const solicitar = ({ email }: ValoresOlvideClave) =>
-    ejecutar(async () => {
-      setResultado(null);
-      setError(null);
-      try {
-        if (!authClient) {
-          setError(SIN_CLIENTE_AUTH);
-          return;
-        }
-        if ((await consultarGate(email)) === 'limite') {
-          setError('Has superado el límite de intentos. Espera unos minutos.');
-          return;
-        }
-        // The service's answer is not shown: the screen must read the same whether the account exists or not.
-        await authClient.requestPasswordReset({ email });
-        setResultado('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.');
-      } catch (fallo) {
-        console.warn('Error solicitando reseteo de contraseña', fallo);
-        setError(ERROR_INESPERADO);
-      }
+    enviar(async (cliente) => {
+      if ((await consultarGate(email)) === 'limite') return { error: 'Has superado el límite de intentos. Espera unos minutos.' };
+      // The service's answer is not shown: the screen must read the same whether the account exists or not.
+      await cliente.requestPasswordReset({ email });
+      return { resultado: 'Si el correo existe, te enviamos un enlace para restablecer tu contraseña.' };
     });
 
   return (

@@ -1,15 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { api } from '@/backend/api';
-import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +15,7 @@ import { esquemaNuevaClave, type ValoresNuevaClave } from './esquemasCuenta';
 import { leerEnlaceReset, type ParametroRuta } from './leerEnlaceReset';
 import { CampoTextoCuenta } from './CampoTextoCuenta';
 import { MarcoAuth } from './MarcoAuth';
-import { ERROR_INESPERADO, SIN_CLIENTE_AUTH } from './textosAuth';
+import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export type ResetPasswordProps = { token?: ParametroRuta; error?: ParametroRuta };
 
@@ -60,36 +57,19 @@ function FormularioNuevaClave({ token }: { token: string }) {
   const resultadoEstilos = crearResultadoEstilos(colors);
   const limitarReset = useMutation(api.authRateLimit.resetPassword);
   const form = useForm<ValoresNuevaClave>({ resolver: zodResolver(esquemaNuevaClave), defaultValues: VACIO });
-  const { ocupado, ejecutar } = useEnvioUnico();
-  const [error, setError] = useState<string | null>(null);
-  const [resultado, setResultado] = useState<string | null>(null);
+  const { ocupado, error, resultado, enviar } = useEnvioRecuperacion('Error reseteando contraseña');
 
   const guardar = ({ nuevaClave }: ValoresNuevaClave) =>
-    ejecutar(async () => {
-      setResultado(null);
-      setError(null);
+    enviar(async (cliente) => {
       try {
-        if (!authClient) {
-          setError(SIN_CLIENTE_AUTH);
-          return;
-        }
-        try {
-          await limitarReset({ token });
-        } catch {
-          setError('Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.');
-          return;
-        }
-        const respuesta = await authClient.resetPassword({ newPassword: nuevaClave, token });
-        if (respuesta.error) {
-          setError(respuesta.error.message || 'No se pudo actualizar tu contraseña.');
-          return;
-        }
-        form.reset(VACIO);
-        setResultado('Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.');
-      } catch (fallo) {
-        console.warn('Error reseteando contraseña', fallo);
-        setError(ERROR_INESPERADO);
+        await limitarReset({ token });
+      } catch {
+        return { error: 'Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.' };
       }
+      const respuesta = await cliente.resetPassword({ newPassword: nuevaClave, token });
+      if (respuesta.error) return { error: respuesta.error.message || 'No se pudo actualizar tu contraseña.' };
+      form.reset(VACIO);
+      return { resultado: 'Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.' };
     });
 
   return (

@@ -1,14 +1,9 @@
+import type { ArgsActualizarPerfil } from '@/backend/funciones/usuarios';
+
 import { normalizarMoneda, type VistaPerfil } from './vistaPerfil';
 
-/** The personal data form's fields, as typed. */
-export type CamposDatosPersonales = {
-  nombre: string;
-  apellido: string;
-  pais: string;
-  telefono: string;
-  direccion: string;
-  monedaPreferida: string;
-};
+/** The personal data form's fields, as typed: the six the profile update takes. */
+export type CamposDatosPersonales = ArgsActualizarPerfil;
 
 export type EstadoDatosPersonales = { valido: boolean; hayCambios: boolean };
 
