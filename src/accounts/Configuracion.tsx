@@ -24,7 +24,7 @@ import { useSignOut } from './useSignOut';
 const LOGO = require('../../assets/images/logo.png');
 
 
-const crearHubEstilos = memoPorPaleta((colors: ColoresTema) => ({
+const crearHubEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
   seccionTiendas: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },
@@ -56,10 +56,10 @@ const crearHubEstilos = memoPorPaleta((colors: ColoresTema) => ({
   tarjetaMiembro: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, gap: 6 },
   filaMiembro: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nombreMiembro: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '700', color: colors.foreground },
-  badgeRol: { borderRadius: 999, borderWidth: 1, borderColor: colors.primary, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeRol: { ...f.pildoraConBorde, borderColor: colors.primary, paddingHorizontal: 8, paddingVertical: 2 },
   badgeRolTexto: { fontSize: 11, fontWeight: '700', color: colors.primary },
   estadoMiembro: { flex: 1, fontSize: 12, fontWeight: '600', color: colors.mutedForeground },
-  iconoFila: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgrounds.badge },
+  iconoFila: f.circuloIcono,
   presionado: { opacity: 0.7 },
 }));
 

@@ -11,6 +11,7 @@ import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -30,25 +31,18 @@ type Mensaje = { tipo: 'ok' | 'error'; mensaje: string };
 
 export const DURACION_MENSAJE_MS = 2600;
 
-const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema) => ({
+const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 12 },
   titulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
   subtitulo: { fontSize: 13, lineHeight: 18, color: colors.mutedForeground },
   campo: { gap: 6 },
   etiqueta: { fontSize: 13, fontWeight: '600', color: colors.foreground },
   inputSoloLectura: { color: colors.mutedForeground },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.badge,
-  },
-  chipActivo: { borderColor: colors.primary, backgroundColor: colors.primary },
-  chipTexto: { fontSize: 13, fontWeight: '600', color: colors.foreground },
-  chipTextoActivo: { color: colors.primaryForeground },
+  chips: { ...f.filaEnvolvente, gap: 8 },
+  chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.badge },
+  chipActivo: f.pildoraActiva,
+  chipTexto: f.textoPildora,
+  chipTextoActivo: f.textoPildoraActiva,
   pista: { fontSize: 12, color: colors.mutedForeground },
   boton: { minHeight: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: colors.primary },
   botonDeshabilitado: { backgroundColor: colors.mutedForeground },

@@ -27,7 +27,7 @@ function fechaValida(iso: string | undefined): Date | null {
   return Number.isNaN(fecha.getTime()) ? null : fecha;
 }
 
-const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
+const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 14 },
   encabezado: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   encabezadoIcono: {
@@ -58,7 +58,7 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
   avatarImagen: { width: '100%', height: '100%' },
   inicial: { fontSize: 34, fontWeight: '800', color: colors.primary },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
+  badge: { ...f.pildoraConBorde, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
   badgeNeutro: { borderColor: colors.primary },
   badgeAviso: { borderColor: colors.warning },
   badgeTexto: { fontSize: 12, fontWeight: '700', color: colors.primary },

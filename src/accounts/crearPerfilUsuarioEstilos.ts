@@ -12,31 +12,20 @@ const ADVERTENCIA_TEXTO = '#FACC15';
 const OVERLAY_PURGA = 'rgba(8, 10, 15, 0.42)';
 const MONO = 'monospace';
 
+// The verification and restriction notices: one bordered box, each in its own colour.
+const AVISO = { borderWidth: 1, borderRadius: 14, padding: 14 } as const;
+
 export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema) => ({
   contenedor: { flex: 1 },
   safeArea: { flex: 1 },
   scrollContenido: { flexGrow: 1, alignItems: 'center', padding: 14, paddingBottom: 32 },
   maxWidthWrap: { width: '100%', maxWidth: 1140, gap: 14 },
 
-  alertaVerificacion: {
-    borderWidth: 1,
-    borderColor: colors.warning,
-    backgroundColor: colors.backgrounds.badge,
-    borderRadius: 14,
-    padding: 14,
-    gap: 4,
-  },
+  alertaVerificacion: { ...AVISO, gap: 4, borderColor: colors.warning, backgroundColor: colors.backgrounds.badge },
   alertaTitulo: { fontSize: 15, fontWeight: '700', color: colors.warning },
   alertaTexto: { fontSize: 13, lineHeight: 18, color: colors.foreground },
 
-  restriccionCard: {
-    borderWidth: 1,
-    borderColor: colors.danger,
-    backgroundColor: colors.backgrounds.badge,
-    borderRadius: 14,
-    padding: 14,
-    gap: 8,
-  },
+  restriccionCard: { ...AVISO, gap: 8, borderColor: colors.danger, backgroundColor: colors.backgrounds.badge },
   restriccionTitulo: { fontSize: 15, fontWeight: '700', color: colors.danger },
   restriccionTexto: { fontSize: 13, lineHeight: 18, color: colors.foreground },
   restriccionBoton: {
