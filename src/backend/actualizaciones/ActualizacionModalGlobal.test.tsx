@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useQuery } from 'convex/react';
 import { AppState, Linking, Modal } from 'react-native';
 
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import type { ActualizacionApp } from './ActualizacionApp';
 import { ActualizacionModalGlobal, CLAVE_POSPUESTAS, CLAVE_ULTIMA_VISTA } from './ActualizacionModalGlobal';

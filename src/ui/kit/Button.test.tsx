@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Button, LoadingButton } from '@/ui/kit/Button';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 describe('Button', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Checkbox } from '@/ui/kit/Checkbox';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 describe('Checkbox', () => {
   it.each([

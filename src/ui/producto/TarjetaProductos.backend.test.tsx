@@ -3,7 +3,7 @@ import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '@devserver/schema';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { TarjetaProductos } from './TarjetaProductos';

@@ -3,7 +3,7 @@ import { ConvexProvider } from 'convex/react';
 
 import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 import { useQuery } from 'convex/react';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import SelectorFechaCampo from '@/ui/widgets/SelectorFechaCampo';
 
 // Today: Saturday 15 June 2024, late evening.

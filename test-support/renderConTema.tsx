@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -20,12 +18,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => mockEsquema,
 }));
-
-// Icons draw at once only when their font counts as loaded; otherwise each one
-// updates itself after mount, outside the test's act.
-beforeAll(async () => {
-  await Promise.all([Feather.loadFont(), Ionicons.loadFont()]);
-});
 
 /** Renders inside the real theme provider, showing one palette from the first frame. */
 export function renderConTema(ui: ReactElement, paleta: NombrePaleta = 'clara') {
