@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -14,8 +16,6 @@ import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { esquemaIniciarSesion, type ValoresIniciarSesion } from './esquemasCuenta';
-import { CampoTextoCuenta } from './CampoTextoCuenta';
-import { MarcoAuth } from './MarcoAuth';
 import { useEnvioCuenta } from './useEnvioCuenta';
 
 const locales = StyleSheet.create({ centrado: { textAlign: 'center' } });

@@ -5,11 +5,11 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
+import { mensajeDeError } from '@/domain/mensajeDeError';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { mensajeDeError } from '@/domain/mensajeDeError';
 
 import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borradoCuenta';
 import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';

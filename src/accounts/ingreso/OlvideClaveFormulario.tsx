@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
@@ -11,10 +13,8 @@ import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
-import { esRechazoPorLimite } from './esRechazoPorLimite';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
-import { CampoTextoCuenta } from './CampoTextoCuenta';
-import { MarcoAuth } from './MarcoAuth';
+import { esRechazoPorLimite } from './esRechazoPorLimite';
 import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export const ESPERA_GATE_MS = 5000;

@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { useSignOut } from '@/accounts/useSignOut';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-
-import { useSignOut } from './useSignOut';
 
 export type LogoutEverywhereButtonProps = { onPress?: () => void };
 

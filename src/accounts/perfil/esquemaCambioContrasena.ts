@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { passwordSchema } from './passwordSchema';
+import { passwordSchema } from '@/accounts/passwordSchema';
 
 export const esquemaCambioContrasena = z
   .object({

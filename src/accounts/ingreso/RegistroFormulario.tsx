@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -13,8 +15,6 @@ import { Checkbox } from '@/ui/kit/Checkbox';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { esquemaRegistro, type ValoresRegistro } from './esquemasCuenta';
-import { CampoTextoCuenta } from './CampoTextoCuenta';
-import { MarcoAuth } from './MarcoAuth';
 import { useEnvioCuenta } from './useEnvioCuenta';
 
 const SIN_CUENTA = 'No se pudo crear la cuenta.';

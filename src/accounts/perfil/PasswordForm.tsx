@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -16,7 +17,6 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { CampoTextoCuenta } from './CampoTextoCuenta';
 import {
   confirmacionCoincide,
   esquemaCambioContrasena,

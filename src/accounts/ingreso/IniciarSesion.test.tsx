@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { IniciarSesion } from './IniciarSesion';
-import { esperarTexto, silenciarRuidoEsperado } from './esperarTexto';
 import { LayoutAuth } from './LayoutAuth';
 
 const ANA = { email: 'ana@ejemplo.ni', password: 'clave-segura-1' };

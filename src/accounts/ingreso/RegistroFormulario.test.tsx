@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
-import { esperarTexto, silenciarRuidoEsperado } from './esperarTexto';
 import { LayoutAuth } from './LayoutAuth';
 import { Registro } from './Registro';
 

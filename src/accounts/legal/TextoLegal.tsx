@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Text } from 'react-native';
 
+import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-
-import { MarcoAuth } from './MarcoAuth';
 
 export type PuntoLegal = { titulo: string; texto: string };
 

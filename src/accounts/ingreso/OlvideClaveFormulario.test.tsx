@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
-import { esperarTexto, silenciarRuidoEsperado } from './esperarTexto';
 import { LayoutAuth } from './LayoutAuth';
 import { OlvideClave } from './OlvideClave';
 import { ResetPassword } from './ResetPassword';

@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
@@ -13,8 +15,6 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaNuevaClave, type ValoresNuevaClave } from './esquemasCuenta';
 import { leerEnlaceReset, type ParametroRuta } from './leerEnlaceReset';
-import { CampoTextoCuenta } from './CampoTextoCuenta';
-import { MarcoAuth } from './MarcoAuth';
 import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export type ResetPasswordProps = { token?: ParametroRuta; error?: ParametroRuta };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { passwordSchema } from './passwordSchema';
+import { passwordSchema } from '@/accounts/passwordSchema';
 
 // One e-mail check for sign-in, registration and the reset request; nothing is trimmed first,
 // so an address typed with a space around it is refused.

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSignOut } from '@/accounts/useSignOut';
 import { api } from '@/backend/api';
 import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/miembros';
 import { abrirWeb } from '@/shell/abrirWeb';
@@ -19,10 +20,8 @@ import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 import { etiquetaRolMiembro } from './etiquetaRolMiembro';
 import { OPCIONES_CONFIGURACION, type OpcionConfiguracion } from './opcionesConfiguracion';
-import { useSignOut } from './useSignOut';
 
-const LOGO = require('../../assets/images/logo.png');
-
+const LOGO = require('../../../assets/images/logo.png');
 
 const crearHubEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
