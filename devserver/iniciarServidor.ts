@@ -50,6 +50,8 @@ export type ServidorDev = {
   archivos: Map<string, Archivo>;
   /** Empties every table (app data and accounts; the signing keys stay) and loads `seed`. */
   reiniciarDatos(seed?: Semilla): Promise<void>;
+  /** A write made elsewhere, as one transaction; every client sees it (a test's "the backend changed"). */
+  escribir<T>(cambio: (db: BaseDeDatos) => T): Promise<T>;
   /** Runs a function by name ("demo:agregarNota") as `como` (an email or user id) or anonymously. */
   ejecutar<T = unknown>(nombre: string, args?: Record<string, unknown>, opts?: { como?: string }): Promise<T>;
   /** Freezes ctx.now() (null: back to the clock). */
@@ -352,6 +354,11 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     ingest,
     archivos,
     reiniciarDatos,
+    async escribir(cambio) {
+      const resultado = await motor.encolar(() => db.transaccion(async () => cambio(db)));
+      await motor.cambiado();
+      return resultado;
+    },
     ejecutar,
     fijarHora(ms) {
       horaFija = ms;
