@@ -28,6 +28,16 @@ export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword',
 
 const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
 
+/** The six fields the personal data form writes, always all of them. */
+export const camposPerfil = {
+  nombre: v.string(),
+  apellido: v.string(),
+  pais: v.string(),
+  telefono: v.string(),
+  direccion: v.string(),
+  monedaPreferida: v.string(),
+};
+
 export const inventario = v.object({ cantidad: v.number(), ilimitado: v.boolean(), minimo: v.optional(v.number()) });
 
 // Category attributes: text, number, yes/no, a list of texts or a "YYYY-MM-DD" text per key.
@@ -121,12 +131,7 @@ const schema = defineSchema({
   // The app profile over the authentication account, one row per account.
   usuarios: defineTable({
     userId: idUsuario(),
-    nombre: v.string(),
-    apellido: v.string(),
-    pais: v.string(),
-    telefono: v.string(),
-    direccion: v.string(),
-    monedaPreferida: v.string(),
+    ...camposPerfil,
     departamento: v.optional(v.string()),
     ciudad: v.optional(v.string()),
     image: v.optional(v.string()),

@@ -1,6 +1,7 @@
 import { anyApi } from 'convex/server';
 import { ConvexError } from 'convex/values';
 
+import { api } from '@/backend/api';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -74,20 +75,20 @@ describe('authRateLimit', () => {
 
   it('resetPassword counts per token', async () => {
     const cliente = crearClientePrueba(backend.url);
-    for (let i = 0; i < LIMITES.resetPassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' });
-    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' }));
+    for (let i = 0; i < LIMITES.resetPassword.maximo; i++) await cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-a' });
+    const error = await rechazo(cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-a' }));
     expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
-    await expect(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-b' })).resolves.toBeNull();
+    await expect(cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-b' })).resolves.toBeNull();
   });
 
   it('changePassword counts per signed-in user and refuses a signed-out caller', async () => {
     const anonimo = crearClientePrueba(backend.url);
-    expect(await rechazo(anonimo.mutation(anyApi.authRateLimit.changePassword, {}))).toBeInstanceOf(ConvexError);
+    expect(await rechazo(anonimo.mutation(api.authRateLimit.changePassword, {}))).toBeInstanceOf(ConvexError);
 
     const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
     const cliente = crearClientePrueba(backend.url, sesion.token);
-    for (let i = 0; i < LIMITES.changePassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.changePassword, {});
-    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.changePassword, {}));
+    for (let i = 0; i < LIMITES.changePassword.maximo; i++) await cliente.mutation(api.authRateLimit.changePassword, {});
+    const error = await rechazo(cliente.mutation(api.authRateLimit.changePassword, {}));
     expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
   });
 });
@@ -98,9 +99,9 @@ describe('header badge counts', () => {
     const cliente = crearClientePrueba(backend.url, sesion.token);
     const anonimo = crearClientePrueba(backend.url);
 
-    await expect(observarQuery<number>(cliente, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(2);
-    await expect(observarQuery<number>(cliente, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(5);
-    await expect(observarQuery<number>(anonimo, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(0);
-    await expect(observarQuery<number>(anonimo, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(0);
+    await expect(observarQuery<number>(cliente, api.notificaciones.contarNoLeidas).esperar()).resolves.toBe(2);
+    await expect(observarQuery<number>(cliente, api.carrito.contarItemsActual).esperar()).resolves.toBe(5);
+    await expect(observarQuery<number>(anonimo, api.notificaciones.contarNoLeidas).esperar()).resolves.toBe(0);
+    await expect(observarQuery<number>(anonimo, api.carrito.contarItemsActual).esperar()).resolves.toBe(0);
   });
 });

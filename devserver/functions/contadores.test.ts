@@ -1,5 +1,4 @@
-import { anyApi } from 'convex/server';
-
+import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { nuevoDocumento } from '../nuevoDocumento';
@@ -24,12 +23,12 @@ afterAll(async () => {
 
 it('derives the counters from the data and adds the recorded ones', async () => {
   const cliente = crearClientePrueba(backend.url);
-  expect(await cliente.query(anyApi.contadores.obtenerTodos, {})).toEqual({
+  expect(await cliente.query(api.contadores.obtenerTodos, {})).toEqual({
     descargasApp: 3,
     productosPublicados: 2,
     productosBorrados: 5,
     negociosPublicados: 1,
     negociosBorrados: 1,
   });
-  expect(await cliente.query(anyApi.presencia.totalOnline, {})).toBe(0);
+  expect(await cliente.query(api.presencia.totalOnline, {})).toBe(0);
 });

@@ -5,7 +5,7 @@ import { ConvexError, v } from 'convex/values';
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { borrarDatosDeCuenta } from '../reglas/borrarEnCascada';
 import { requerirUsuario, requerirUsuarioId } from '../reglas/requerirUsuario';
-import type { Doc } from '../schema';
+import { camposPerfil, type Doc } from '../schema';
 
 function filaPerfil(ctx: QueryCtx | MutationCtx, userId: string): Doc<'usuarios'> | null {
   return ctx.db.first('usuarios', (u) => u.userId === userId);
@@ -49,14 +49,7 @@ export const obtenerPerfil = query({
 });
 
 export const actualizarPerfil = mutation({
-  args: {
-    nombre: v.string(),
-    apellido: v.string(),
-    pais: v.string(),
-    telefono: v.string(),
-    direccion: v.string(),
-    monedaPreferida: v.string(),
-  },
+  args: camposPerfil,
   handler: async (ctx, args) => {
     const uid = requerirUsuarioId(ctx);
     const cambios = {
