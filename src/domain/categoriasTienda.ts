@@ -30,7 +30,7 @@ export const normalizarTextoCategoria = normalizarClaveCategoriaProducto;
 // "pantalones", "ron" in "electronica"), so they only count as a word of their
 // own (with a plural -s or -es) or at the start of one; every other keyword is
 // found anywhere, so compounds such as "agroveterinaria" still match.
-type Coincidencia = 'contiene' | 'inicio' | 'palabra';
+type Coincidencia = 'inicio' | 'palabra';
 
 type PalabraClave = { readonly texto: string; readonly coincidencia: Coincidencia };
 
