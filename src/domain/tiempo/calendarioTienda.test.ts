@@ -84,6 +84,7 @@ describe('without zone data on the platform', () => {
     }) as typeof Intl.DateTimeFormat);
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy must load after the spy
         const aislado = require('@/domain/tiempo/calendarioTienda') as typeof import('@/domain/tiempo/calendarioTienda');
         const instante = Date.UTC(2025, 2, 6, 3, 0);
         expect(aislado.diaTiendaDe(instante)).toBe('2025-03-05');
