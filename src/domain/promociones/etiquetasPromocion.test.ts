@@ -12,7 +12,12 @@ import { promocionUi } from '@test-support/promociones/constructoresPromocion';
 
 describe('type badges', () => {
   it('lists the chips in order', () => {
-    expect(TIPOS_PROMOCION.map((t) => t.etiqueta)).toEqual(['Porcentaje', 'Monto fijo', 'BOGO', 'Envío gratis']);
+    expect(TIPOS_PROMOCION.map((t) => [t.etiqueta, t.etiquetaValor])).toEqual([
+      ['Porcentaje', 'Porcentaje (%)'],
+      ['Monto fijo', 'Monto del descuento'],
+      ['BOGO', null],
+      ['Envío gratis', null],
+    ]);
   });
 
   it.each<[string, string, TonoPromocion]>([

@@ -2,7 +2,14 @@ import { formatearFechaHoraCortaTienda } from '@/domain/tiempo/calendarioTienda'
 import { etiquetaPromocion } from '@/ui/producto/reglasTarjetaProductos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-import type { AlcancePromocion, AlcancePromocionEnvio, EstadoPromocion, PromocionUi, TipoPromocion } from './Promocion';
+import type {
+  AlcancePromocion,
+  AlcancePromocionEnvio,
+  EstadoFormularioPromocion,
+  EstadoPromocion,
+  PromocionUi,
+  TipoPromocion,
+} from './Promocion';
 
 /** A theme colour token; a name the palette lacks fails the type check. */
 export type TonoPromocion = Extract<keyof ColoresTema, 'primary' | 'warning' | 'success' | 'info' | 'danger' | 'mutedForeground'>;
@@ -11,15 +18,20 @@ export type DefinicionTipoPromocion = {
   readonly valor: TipoPromocion;
   readonly etiqueta: string;
   readonly tono: TonoPromocion;
+  /** The label of the form's value input; BOGO has its two counts instead and free shipping none. */
+  readonly etiquetaValor: string | null;
 };
 
 /** In the order of the form's chips. */
 export const TIPOS_PROMOCION: readonly DefinicionTipoPromocion[] = Object.freeze([
-  { valor: 'porcentaje', etiqueta: 'Porcentaje', tono: 'primary' },
-  { valor: 'monto_fijo', etiqueta: 'Monto fijo', tono: 'warning' },
-  { valor: 'bogo', etiqueta: 'BOGO', tono: 'success' },
-  { valor: 'envio_gratis', etiqueta: 'Envío gratis', tono: 'info' },
+  { valor: 'porcentaje', etiqueta: 'Porcentaje', tono: 'primary', etiquetaValor: 'Porcentaje (%)' },
+  { valor: 'monto_fijo', etiqueta: 'Monto fijo', tono: 'warning', etiquetaValor: 'Monto del descuento' },
+  { valor: 'bogo', etiqueta: 'BOGO', tono: 'success', etiquetaValor: null },
+  { valor: 'envio_gratis', etiqueta: 'Envío gratis', tono: 'info', etiquetaValor: null },
 ] as const);
+
+/** The only states the form offers, in chip order. */
+export const ESTADOS_FORMULARIO_PROMOCION: readonly EstadoFormularioPromocion[] = Object.freeze(['programada', 'pausada'] as const);
 
 /** Same label as the product card's; an unknown type reads "Porcentaje". */
 export function etiquetaTipoPromocion(tipo: string): string {

@@ -1,5 +1,6 @@
 import {
   diaTiendaDe,
+  formatearEnZonaTienda,
   finDelDiaTienda,
   formatearFechaHoraCortaTienda,
   formatearHoraCortaTienda,
@@ -43,6 +44,8 @@ describe('store clock', () => {
     const instante = Date.UTC(2025, 2, 5, 20, 35);
     expect(formatearFechaHoraCortaTienda(instante)).toMatch(/^5\/3\/25,? 2:35\s?p\.\s?m\.$/);
     expect(formatearHoraCortaTienda(instante)).toMatch(/^02:35\s?p\.\s?m\.$/);
+    const historial = { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' } as const;
+    expect(formatearEnZonaTienda(Date.UTC(2026, 0, 1, 3, 10), historial)).toMatch(/^31\/12\/2025,? 09:10\s?p\.\s?m\.$/);
   });
 });
 

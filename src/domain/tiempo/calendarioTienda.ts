@@ -142,7 +142,8 @@ export function finDelDiaTienda(instante: number): number {
 
 const formatos = new Map<string, Intl.DateTimeFormat>();
 
-function formatoLocal(opciones: Intl.DateTimeFormatOptions): { formato: Intl.DateTimeFormat; desplazar: number } {
+/** An instant written for "es-NI" on the store's clock, with any date and time options. */
+export function formatearEnZonaTienda(instante: number, opciones: Intl.DateTimeFormatOptions): string {
   const conZona = formatoPartesZona() !== null;
   const clave = JSON.stringify(opciones);
   let formato = formatos.get(clave);
@@ -151,17 +152,15 @@ function formatoLocal(opciones: Intl.DateTimeFormatOptions): { formato: Intl.Dat
     formato = new Intl.DateTimeFormat('es-NI', { ...opciones, timeZone: conZona ? ZONA_HORARIA_TIENDA : 'UTC' });
     formatos.set(clave, formato);
   }
-  return { formato, desplazar: conZona ? 0 : DESFASE_RESPALDO_MS };
+  return formato.format(instante + (conZona ? 0 : DESFASE_RESPALDO_MS));
 }
 
 /** "es-NI" short date with short time, on the store's clock. */
 export function formatearFechaHoraCortaTienda(instante: number): string {
-  const { formato, desplazar } = formatoLocal({ dateStyle: 'short', timeStyle: 'short' });
-  return formato.format(instante + desplazar);
+  return formatearEnZonaTienda(instante, { dateStyle: 'short', timeStyle: 'short' });
 }
 
 /** "es-NI" two-digit hour and minute, on the store's clock. */
 export function formatearHoraCortaTienda(instante: number): string {
-  const { formato, desplazar } = formatoLocal({ hour: '2-digit', minute: '2-digit' });
-  return formato.format(instante + desplazar);
+  return formatearEnZonaTienda(instante, { hour: '2-digit', minute: '2-digit' });
 }
