@@ -10,6 +10,7 @@ import {
 } from '@/domain/promociones/formularioPromocion';
 import type { EstadoPromocion, FormularioPromocion, PromocionUi, TipoPromocion } from '@/domain/promociones/Promocion';
 import { AHORA_PROMO, enTienda, formularioPromocion, promocionUi } from '@test-support/promociones/constructoresPromocion';
+import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 describe('the blank form', () => {
   it('has its defaults, dated from the moment it opens', () => {
@@ -115,5 +116,18 @@ describe('activation, code and choices', () => {
     expect(f.categoriasSeleccionadas).toEqual(['Granos', 'Lácteos']);
     f = alternarCategoriaPromocion(f, 'Granos');
     expect(f.categoriasSeleccionadas).toEqual(['Lácteos']);
+  });
+});
+
+describe('on a device in another zone', () => {
+  // jest's own zone is fixed when it starts, so each zone runs in a child process.
+  it.each(['Asia/Tokyo', 'America/Los_Angeles'])('%s dates the form and ends today on the store clock', (zona) => {
+    const salida = ejecutarEnZonaHoraria(
+      zona,
+      `import { abrirFormularioNuevo } from './src/domain/promociones/formularioPromocion';
+      const { formulario, horaReferenciaFin } = abrirFormularioNuevo(${enTienda(2025, 3, 5, 23, 50)});
+      process.stdout.write(JSON.stringify([formulario.fechaInicio, formulario.fechaFin, horaReferenciaFin]));`,
+    );
+    expect(JSON.parse(salida)).toEqual(['2025-03-05', '2025-04-04', enTienda(2025, 3, 6) - 1]);
   });
 });

@@ -1,6 +1,7 @@
+import { formatearMonto } from '@/domain/formatearMonto';
+
 import type { ClientePOS } from './clientePOS';
 import { normalizarFechaVentaPOS } from './fechaVentaPOS';
-import { formatearMonto } from './formatearMonto';
 import { mensajeFallaLlamada } from './mensajeFallaLlamada';
 import type { MetodoPago } from './metodosPagoPOS';
 import {

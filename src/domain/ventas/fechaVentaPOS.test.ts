@@ -5,6 +5,7 @@ import {
   obtenerFechaISOHoy,
   obtenerHoraActualHHMM,
 } from '@/domain/ventas/fechaVentaPOS';
+import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 const FECHA = 'Selecciona una fecha de venta válida.';
 const FORMATO_HORA = 'Selecciona una hora de venta válida.';
@@ -65,5 +66,18 @@ describe('sale calendar window', () => {
     ['2024-02-30', false],
   ])('%p can be chosen: %p', (dia, dentro) => {
     expect(diaDentroDeLimitesPOS(dia, limites)).toBe(dentro);
+  });
+});
+
+describe('on a device in another zone', () => {
+  // jest's own zone is fixed when it starts, so each zone runs in a child process.
+  it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])('%s records the store-clock instant and day', (zona) => {
+    const salida = ejecutarEnZonaHoraria(
+      zona,
+      `import { normalizarFechaVentaPOS, obtenerFechaISOHoy, obtenerHoraActualHHMM } from './src/domain/ventas/fechaVentaPOS';
+      const ahora = ${Date.UTC(2026, 0, 1, 3, 10)};
+      process.stdout.write(JSON.stringify([normalizarFechaVentaPOS('2025-03-05', '14:35'), obtenerFechaISOHoy(ahora), obtenerHoraActualHHMM(ahora)]));`,
+    );
+    expect(JSON.parse(salida)).toEqual([{ valida: true, timestamp: Date.UTC(2025, 2, 5, 20, 35) }, '2025-12-31', '21:10']);
   });
 });

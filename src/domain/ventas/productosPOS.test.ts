@@ -4,6 +4,7 @@ import {
   stockProductoPOS,
   type ProductoPOS,
 } from '@/domain/ventas/productosPOS';
+import type { Producto } from '@/domain/producto';
 import { productoPOS as producto } from '@test-support/ventas/constructoresVentaPOS';
 
 describe('stockProductoPOS', () => {
@@ -27,6 +28,21 @@ describe('buscarProductosPOS', () => {
     producto('d', { nombre: 'Café 1234567 molido', categoriaNombre: null, categoriaTienda: null }),
   ];
   const ids = (busqueda: string) => buscarProductosPOS(productos, busqueda).map((p) => p._id);
+
+  it('takes the catalogue rows as the product query returns them', () => {
+    const fila: Producto = {
+      _id: 'f1',
+      tiendaId: 't1',
+      nombre: 'Arroz 1 kg',
+      descripcion: '',
+      precio: 42,
+      costo: 30,
+      estado: 'activo',
+      inventario: { cantidad: 3, ilimitado: false, minimo: 1 },
+      codigoBarras: '7401234567890',
+    };
+    expect(buscarProductosPOS([fila], '7401234567890')).toEqual([fila]);
+  });
 
   it.each<[string, string[]]>([
     ['', []],

@@ -1,9 +1,9 @@
+import { formatearMonto } from '@/domain/formatearMonto';
 import { desglosarIVA } from '@/domain/iva';
 import { formatearFechaHoraCortaTienda } from '@/domain/tiempo/calendarioTienda';
 
 import { ETIQUETAS_NATURALEZA_POS } from './clientePOS';
 import { normalizarFechaVentaPOS } from './fechaVentaPOS';
-import { formatearMonto } from './formatearMonto';
 import { METODOS_PAGO_POS } from './metodosPagoPOS';
 import type { LineaVentaPOS, VentaAbiertaPOS } from './ventaAbiertaPOS';
 
