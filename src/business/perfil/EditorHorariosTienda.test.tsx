@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable, ScrollView, Text } from 'react-native';
 
 import { PALETA_CLARA } from '@/ui/theme/paletas';
 import { renderConTema } from '@/ui/pruebas/renderConTema';
 
 import { EditorHorariosTienda } from './EditorHorariosTienda';
 import { HORARIOS_INICIALES, type HorarioDia } from './HorarioDia';
+
+// react-native loads each component on first use, ~170 modules on a cold cache; touching them
+// here keeps that out of the first test's time limit.
+void [Modal, Pressable, ScrollView, Text];
 
 const colors = PALETA_CLARA;
 

@@ -1,9 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
 
 import type { HorarioDia } from './HorarioDia';
 import Horarios from './Horarios';
+
+// react-native loads each component on first use, ~170 modules on a cold cache; touching them
+// here keeps that out of the first test's time limit.
+void [Pressable, ScrollView, Text];
 
 const celda = (fila: number, columna: string) => within(screen.getByTestId(`tabla-celda-${fila}-${columna}`));
 

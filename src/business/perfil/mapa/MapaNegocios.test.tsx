@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
@@ -8,6 +8,10 @@ import { renderConTema } from '@/ui/pruebas/renderConTema';
 import { LimiteVisorMapa } from './LimiteVisorMapa';
 import MapaNegocios, { type MapaNegociosProps } from './MapaNegocios';
 import type { TiendaEnMapa } from './tiposMapa';
+
+// react-native loads each component on first use, ~170 modules on a cold cache; touching them
+// here keeps that out of the first test's time limit.
+void [Pressable, ScrollView, Text];
 
 let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));

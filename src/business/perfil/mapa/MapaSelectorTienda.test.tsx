@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
@@ -8,6 +8,10 @@ import { renderConTema } from '@/ui/pruebas/renderConTema';
 
 import { MapaSelectorTienda, type MapaSelectorTiendaProps } from './MapaSelectorTienda';
 import { PUNTO_POR_DEFECTO } from './tiposMapa';
+
+// react-native loads each component on first use, ~170 modules on a cold cache; touching them
+// here keeps that out of the first test's time limit.
+void [Pressable, ScrollView, Text];
 
 let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));
