@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Suspense } from 'react';
-import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-import { VisorMapaDiferido } from './cargarVisorMapa';
 import { crearMapaEstilos } from './crearMapaEstilos';
 import { enlaceOsmTiendas } from './enlacesOpenStreetMap';
-import { LimiteVisorMapa } from './LimiteVisorMapa';
+import { MapaEmbebido } from './MapaEmbebido';
 import { datosPaginaNegocios } from './datosPaginaMapa';
 import type { EstilosMapaNegocios, RegionMapa, TiendaEnMapa } from './tiposMapa';
 import { usePaginaEstable } from './usePaginaEstable';
@@ -68,18 +66,5 @@ export default function MapaNegocios(props: MapaNegociosProps) {
 
   const sinVisor = <NegociosSinVisor {...props} />;
   if (!visorWebDisponible()) return sinVisor;
-  const estilos = crearMapaEstilos(colors);
-  return (
-    <LimiteVisorMapa respaldo={sinVisor}>
-      <Suspense
-        fallback={
-          <View style={[styles.mapaReal, estilos.espera]}>
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        }
-      >
-        <VisorMapaDiferido pagina={pagina} style={styles.mapaReal} etiqueta="Mapa de tiendas" />
-      </Suspense>
-    </LimiteVisorMapa>
-  );
+  return <MapaEmbebido pagina={pagina} style={styles.mapaReal} etiqueta="Mapa de tiendas" colors={colors} respaldo={sinVisor} />;
 }

@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Suspense, useCallback } from 'react';
-import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-import { VisorMapaDiferido } from './cargarVisorMapa';
 import { crearMapaEstilos } from './crearMapaEstilos';
 import { enlaceOsmPunto } from './enlacesOpenStreetMap';
 import { leerMensajePunto } from './leerMensajePunto';
-import { LimiteVisorMapa } from './LimiteVisorMapa';
+import { MapaEmbebido } from './MapaEmbebido';
 import { datosPaginaSelector } from './datosPaginaMapa';
 import type { EstilosMapaSelector, RegionMapa } from './tiposMapa';
 import { usePaginaEstable } from './usePaginaEstable';
@@ -91,23 +90,14 @@ export function MapaSelectorTienda(props: MapaSelectorTiendaProps) {
 
   const sinVisor = <SelectorSinVisor {...props} />;
   if (!visorWebDisponible()) return sinVisor;
-  const estilos = crearMapaEstilos(colors);
   return (
-    <LimiteVisorMapa respaldo={sinVisor}>
-      <Suspense
-        fallback={
-          <View style={[styles.mapa, estilos.espera]}>
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        }
-      >
-        <VisorMapaDiferido
-          pagina={pagina}
-          onMensaje={alMensaje}
-          style={styles.mapa}
-          etiqueta="Mapa de la ubicación de tu tienda. Toca el mapa para mover el pin."
-        />
-      </Suspense>
-    </LimiteVisorMapa>
+    <MapaEmbebido
+      pagina={pagina}
+      onMensaje={alMensaje}
+      style={styles.mapa}
+      etiqueta="Mapa de la ubicación de tu tienda. Toca el mapa para mover el pin."
+      colors={colors}
+      respaldo={sinVisor}
+    />
   );
 }
