@@ -15,8 +15,9 @@ describe('cambiosAlAlternar', () => {
 });
 
 describe('eleccionInicial', () => {
-  it.each<[string, CampoHora, number, number]>([
+  it.each<[string | undefined, CampoHora, number, number]>([
     ['', 'apertura', 8, 0],
+    [undefined, 'cierre', 18, 0],
     ['', 'cierre', 18, 0],
     ['09:30', 'apertura', 9, 30],
     ['9:05', 'cierre', 9, 5],

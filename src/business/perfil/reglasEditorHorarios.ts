@@ -25,9 +25,9 @@ function leerParte(parte: string | undefined, maximo: number): number | null {
   return Number.isInteger(n) && n >= 0 && n <= maximo ? n : null;
 }
 
-/** Where the picker starts for a field holding `texto`. */
-export function eleccionInicial(texto: string, campo: CampoHora): EleccionHora {
-  const [hora, minuto] = texto.split(':');
+/** Where the picker starts for a field holding `texto` (a stored day missing the field starts as empty). */
+export function eleccionInicial(texto: string | undefined, campo: CampoHora): EleccionHora {
+  const [hora, minuto] = (texto ?? '').split(':');
   return {
     hora: leerParte(hora, 23) ?? HORA_INICIAL[campo],
     minuto: leerParte(minuto, 59) ?? 0,
