@@ -7,16 +7,17 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
 import { formatearPrecio } from './formatearPrecio';
-import type { PromocionActiva } from './PromocionActiva';
+import { etiquetaPromocion } from '@/domain/promociones/etiquetaPromocion';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import {
   detallePromocion,
   direccionImagen,
   estaDisponible,
-  etiquetaPromocion,
   medidasTarjeta,
   precioAnterior,
   precioMostrado,
@@ -114,7 +115,9 @@ function TarjetaProductosBase({
         onPress={() => router.push(`/producto/${_id}`)}
         style={estilos.enlace}
       >
+        {/* Decoration: the link's texts name the product. */}
         <Image
+          {...propsAccesiblesImagen()}
           testID={`tarjeta-producto-imagen-${_id}`}
           source={conImagen ? { uri: imagen } : LOGO}
           style={[estilos.imagen, { height: MEDIDAS.altoImagen }]}

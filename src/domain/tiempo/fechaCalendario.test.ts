@@ -5,7 +5,7 @@ import {
   sumarMeses,
   textoFecha,
   tituloMes,
-} from '@/ui/widgets/fechaCalendario';
+} from '@/domain/tiempo/fechaCalendario';
 
 describe('parsearFecha', () => {
   it.each<[string | undefined, string | null]>([
