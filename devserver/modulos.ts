@@ -17,8 +17,10 @@ import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
+import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
@@ -42,8 +44,10 @@ export const modulos = comprobarNombres({
   carrito: implementa(api.carrito, carrito),
   contadores: implementa(api.contadores, contadores),
   miembros: implementa(api.miembros, miembros),
+  negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),

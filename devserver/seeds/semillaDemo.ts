@@ -1,6 +1,7 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Semilla } from './Semilla';
+import { semillaVariedades } from './semillaVariedades';
 
 export const CUENTAS_DEMO = [
   { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza' },
@@ -112,4 +113,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
       }),
     );
   });
+
+  await semillaVariedades({ db, crearUsuario });
 };
