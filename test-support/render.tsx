@@ -10,6 +10,10 @@ import { convexSiteUrl, convexUrl } from '@/shell/config';
 import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type Semilla, type ServidorDev } from '@devserver/server';
 
+import { LIMITE_PRUEBA_BACKEND_MS } from './backend';
+
+jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
+
 let servidor: ServidorDev | null = null;
 const clientes: ConvexReactClient[] = [];
 
