@@ -23,16 +23,26 @@ jest.mock('react-native-webview', () => {
 }, { virtual: true });
 
 // Icon fonts load asynchronously and update outside act(); tests only need the glyph's name.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const crearIcono = (familia) => {
+// The app imports one family per file (`@expo/vector-icons/Ionicons`); the index is mocked too.
+const mockFamiliasIconos = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial'];
+const mockIconos = new Map();
+function mockIcono(familia) {
+  if (!mockIconos.has(familia)) {
+    const React = require('react');
+    const { Text } = require('react-native');
     const Icono = ({ name, testID }) => React.createElement(Text, { testID }, `[${familia}:${name}]`);
     Icono.glyphMap = {};
-    return Icono;
-  };
-  return new Proxy({}, { get: (_t, familia) => (familia === '__esModule' ? true : crearIcono(String(familia))) });
-});
+    Icono.loadFont = async () => undefined;
+    mockIconos.set(familia, Icono);
+  }
+  return mockIconos.get(familia);
+}
+jest.mock('@expo/vector-icons', () =>
+  new Proxy({}, { get: (_t, familia) => (familia === '__esModule' ? true : mockIcono(String(familia))) }),
+);
+for (const mockFamilia of mockFamiliasIconos) {
+  jest.mock(`@expo/vector-icons/${mockFamilia}`, () => ({ __esModule: true, default: mockIcono(mockFamilia) }));
+}
 
 // Each jest worker talks to its own local backend on a fixed port, known before the
 // app's modules load (the settings module reads these once, as the build does).
