@@ -13,6 +13,10 @@ import { ServiciosSesion } from './ServiciosSesion';
 
 instalarAlertas();
 
+// The stored session starts restoring as soon as the app can run, instead of when the bridge first
+// subscribes after the first render: on the web that request is what the first screen waits for.
+if (clienteConvex && authClient) authClient.$store.listen('session', () => undefined);
+
 export function RootLayout() {
   useTivraScreenTracking();
   const arbol = useMemo(
