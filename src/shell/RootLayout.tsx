@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useTivraScreenTracking } from '@/analytics/useTivraScreenTracking';
 import { authClient } from '@/backend/authClient';
@@ -8,6 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
 import { clienteConvex } from './clienteConvex';
 import { instalarAlertas } from './instalarAlertas';
+import { precargarRutas } from './precargarRutas';
 import { ProveedoresApp } from './ProveedoresApp';
 import { ServiciosSesion } from './ServiciosSesion';
 
@@ -19,6 +20,9 @@ if (clienteConvex && authClient) authClient.$store.listen('session', () => undef
 
 export function RootLayout() {
   useTivraScreenTracking();
+  useEffect(() => {
+    if (clienteConvex && authClient) precargarRutas();
+  }, []);
   const arbol = useMemo(
     () =>
       clienteConvex && authClient ? (
