@@ -17,7 +17,8 @@ import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 
 // The app on the base port, the bare fixture on the next, the local backend on the one after.
 const PUERTO_BASE = Number(process.env.VLX_BENCH_PORT ?? 8390);
-const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 9);
+// Other test runs share the machine: 15 rounds keep a burst of load from moving a median much.
+const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 15);
 const LLAMADAS = 200;
 const META_PRIMER_TEXTO = 1.3;
 const META_JS_GZIP = 2;
@@ -30,7 +31,7 @@ function percentil(valores: number[], p: number): number {
   return orden[Math.min(orden.length - 1, Math.max(0, Math.ceil((p / 100) * orden.length) - 1))];
 }
 const ms = (v: number) => `${v.toFixed(1)} ms`;
-const kb = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
+const bytes = (v: number) => `${v.toLocaleString('en-US')} B`;
 const veces = (v: number) => `${v.toFixed(2)}×`;
 
 function tamanos(carpeta: string, rutas: string[]) {
@@ -141,8 +142,8 @@ async function compararPrimeraPantalla() {
   for (const f of filas) {
     console.log(
       `  ${f.v.nombre.padEnd(26)} first text median ${ms(f.mediana)} (${ms(f.min)}–${ms(f.max)}); ` +
-        `initial JS ${kb(f.inicial.raw)} raw, ${kb(f.inicial.gz)} gzip (${f.inicial.archivos} files); ` +
-        `all JS ${kb(f.total.gz)} gzip (${f.total.archivos} files)`,
+        `initial JS ${bytes(f.inicial.raw)} raw, ${bytes(f.inicial.gz)} gzip (${f.inicial.archivos} files); ` +
+        `all JS ${bytes(f.total.gz)} gzip (${f.total.archivos} files)`,
     );
   }
   const [b, a] = filas;
