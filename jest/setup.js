@@ -22,26 +22,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 }, { virtual: true });
 
+// The auth client's online detection listens to expo-network, whose native module jest lacks.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+  getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
+
 // Icon fonts load asynchronously and update outside act(); tests only need the glyph's name.
-// The app imports one family per file (`@expo/vector-icons/Ionicons`); the index is mocked too.
+// One stand-in (jest/iconoFalso.js) for the package and for each family's own path
+// (`@expo/vector-icons/Ionicons`, as the app imports them), which would otherwise load the real fonts.
 const mockFamiliasIconos = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial'];
-const mockIconos = new Map();
-function mockIcono(familia) {
-  if (!mockIconos.has(familia)) {
-    const React = require('react');
-    const { Text } = require('react-native');
-    const Icono = ({ name, testID }) => React.createElement(Text, { testID }, `[${familia}:${name}]`);
-    Icono.glyphMap = {};
-    Icono.loadFont = async () => undefined;
-    mockIconos.set(familia, Icono);
-  }
-  return mockIconos.get(familia);
-}
-jest.mock('@expo/vector-icons', () =>
-  new Proxy({}, { get: (_t, familia) => (familia === '__esModule' ? true : mockIcono(String(familia))) }),
-);
+jest.mock('@expo/vector-icons', () => require('./iconoFalso').paquete());
 for (const mockFamilia of mockFamiliasIconos) {
-  jest.mock(`@expo/vector-icons/${mockFamilia}`, () => ({ __esModule: true, default: mockIcono(mockFamilia) }));
+  jest.mock(`@expo/vector-icons/${mockFamilia}`, () => require('./iconoFalso').familia(mockFamilia));
 }
 
 // Each jest worker talks to its own local backend on a fixed port, known before the

@@ -18,7 +18,8 @@ function medianocheLocal(anio: number, mes: number, dia: number): Date {
   return fecha;
 }
 
-function diaExacto(texto: string): Date | null {
+/** A trimmed "YYYY-MM-DD" text naming a real day, as that day's local midnight; otherwise null. */
+export function leerDiaLocal(texto: string): Date | null {
   const partes = FECHA_ESTRICTA.exec(texto.trim());
   if (!partes) return null;
   const [anio, mes, dia] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];
@@ -32,7 +33,7 @@ function leerFecha(valor: unknown): Date | null {
   if (Array.isArray(valor) || typeof valor === 'boolean') return null;
   if (valor instanceof Date) return Number.isNaN(valor.getTime()) ? null : valor;
   if (typeof valor === 'string') {
-    const dia = diaExacto(valor);
+    const dia = leerDiaLocal(valor);
     if (dia) return dia;
   }
   const analizada = new Date(String(valor));

@@ -12,7 +12,7 @@ export type PaisConMoneda = {
   readonly moneda: Moneda;
 };
 
-export const CATEGORIAS: readonly string[] = Object.freeze([
+const etiquetasCategorias = [
   'Abarrotes y Pulpería',
   'Accesorios',
   'Agropecuaria',
@@ -47,7 +47,13 @@ export const CATEGORIAS: readonly string[] = Object.freeze([
   'Ropa',
   'Tecnología móvil',
   'Vehículos',
-]);
+] as const;
+
+/** A store category, named by its display label; its rules are in categoriasTienda.ts. */
+export type CategoriaTienda = (typeof etiquetasCategorias)[number];
+
+// Typed as plain texts so callers can look any text up with includes().
+export const CATEGORIAS: readonly string[] = Object.freeze([...etiquetasCategorias]);
 
 export const DEPARTAMENTOS_NIC: readonly string[] = Object.freeze([
   'Boaco',

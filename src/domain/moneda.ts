@@ -29,7 +29,8 @@ const NIVEL_MAXIMO = SUFIJOS_COMPACTOS.length - 1;
 // Intl.NumberFormat en cada llamada es lo caro, así que se guardan por opciones.
 const formateadores = new Map<string, Intl.NumberFormat>();
 
-function formateador(locale: string, opciones: Intl.NumberFormatOptions): Intl.NumberFormat {
+/** A cached Intl.NumberFormat; throws RangeError for options the platform refuses. */
+export function formateador(locale: string, opciones: Intl.NumberFormatOptions): Intl.NumberFormat {
   const clave = `${locale}|${JSON.stringify(opciones)}`;
   let nf = formateadores.get(clave);
   if (!nf) {

@@ -3,7 +3,7 @@ import { cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-libr
 
 import { getTivra, shutdownTivra } from '@/analytics/tivra';
 import type { TivraEvent } from '@/analytics/TivraCore';
-import type { ServidorDev } from '@devserver/server';
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp } from '@test-support/render';
 
 import { Index } from './Index';
@@ -11,7 +11,7 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { RootLayout } from './RootLayout';
 
 // The app's one backend client, over `ws` as jest has no browser socket.
-jest.mock('./clienteConvex', () => {
+jest.mock('@/backend/clienteConvex', () => {
   const { convexUrl } = jest.requireActual('./config');
   const { ConvexReactClient: Cliente } = jest.requireActual('convex/react');
   return {
@@ -26,7 +26,7 @@ beforeAll(async () => {
 afterAll(async () => {
   cleanup();
   shutdownTivra();
-  await (jest.requireMock('./clienteConvex') as { clienteConvex: ConvexReactClient }).clienteConvex.close();
+  await (jest.requireMock('@/backend/clienteConvex') as { clienteConvex: ConvexReactClient }).clienteConvex.close();
   await cerrarBackendDeApp();
 });
 

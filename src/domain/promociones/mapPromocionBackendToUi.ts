@@ -1,0 +1,54 @@
+import { diaDePromocion } from './diasPromocion';
+import { resolverEstadoPromocion, normalizarEstadoPromocion } from './estadoPromocion';
+import { alcanceDesdeEnvio } from './etiquetasPromocion';
+import type { Promocion, PromocionUi } from './Promocion';
+
+/** Take and pay counts of a BOGO record; a missing count comes from `valor` (half up, at least 2), not from the other count. */
+export function leerConteosBogo(promocion: Pick<Promocion, 'valor' | 'bogoLleva' | 'bogoPaga'>): { bogoLleva: number; bogoPaga: number } {
+  const { valor } = promocion;
+  const base = typeof valor === 'number' && Number.isFinite(valor) && valor >= 2 ? Math.round(valor) : 2;
+  return { bogoLleva: promocion.bogoLleva ?? base, bogoPaga: promocion.bogoPaga ?? base - 1 };
+}
+
+/** A backend record as the screen's record, its state worked out now. */
+export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Date.now()): PromocionUi {
+  const inicio = promocion.fechaInicio;
+  const fin = promocion.fechaFin ?? inicio;
+  const bogo = promocion.tipo === 'bogo' ? leerConteosBogo(promocion) : { bogoLleva: null, bogoPaga: null };
+  const codigoCupon = promocion.codigoCupon ?? '';
+  const cupoGlobal = promocion.cupoGlobal ?? 0;
+  return {
+    id: String(promocion._id),
+    tiendaId: String(promocion.tiendaId),
+    titulo: promocion.titulo,
+    descripcion: promocion.descripcion ?? '',
+    estado: resolverEstadoPromocion(
+      {
+        estadoBase: normalizarEstadoPromocion(promocion.estado),
+        fechaInicioTimestamp: inicio,
+        fechaFinTimestamp: fin,
+        cupoGlobal,
+        usos: promocion.usosActuales ?? 0,
+      },
+      ahora,
+    ),
+    tipo: promocion.tipo,
+    valor: promocion.valor,
+    prioridad: promocion.prioridad,
+    alcance: alcanceDesdeEnvio(promocion.alcance),
+    codigoCupon,
+    requiereCodigo: codigoCupon !== '',
+    bogoLleva: bogo.bogoLleva,
+    bogoPaga: bogo.bogoPaga,
+    categoriasSeleccionadas: promocion.categorias ?? [],
+    productosSeleccionados: (promocion.productosIds ?? []).map(String),
+    fechaInicioTimestamp: inicio,
+    fechaFinTimestamp: fin,
+    fechaInicio: diaDePromocion(inicio),
+    fechaFin: diaDePromocion(fin),
+    acumulable: promocion.acumulable,
+    cupoGlobal,
+    maxPorUsuario: promocion.maxPorUsuario ?? 0,
+    usos: promocion.usosActuales,
+  };
+}

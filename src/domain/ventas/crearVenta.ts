@@ -1,0 +1,122 @@
+import { formatearMonto } from '@/domain/formatearMonto';
+
+import type { ClientePOS } from './clientePOS';
+import { normalizarFechaVentaPOS } from './fechaVentaPOS';
+import { mensajeFallaLlamada } from './mensajeFallaLlamada';
+import type { MetodoPago } from './metodosPagoPOS';
+import {
+  descuentoPorcentualExcedidoPOS,
+  LARGO_MAXIMO_MOTIVO_DESCUENTO,
+  obtenerItemsVentaPOS,
+  tieneDescuentoManualPOS,
+  type ItemVentaPOS,
+  type LineaVentaPOS,
+  type VentaAbiertaPOS,
+} from './ventaAbiertaPOS';
+
+/** A local sale as the counter records it: the arguments of `api.ventas.crearVentaLocalDesdePOS`. */
+export type Venta = {
+  tiendaId: string;
+  /** Epoch milliseconds, to the minute. */
+  fechaVenta: number;
+  aplicarPromociones: boolean;
+  metodoPago: MetodoPago;
+  items: ItemVentaPOS[];
+  descuentoManualNota?: string;
+  clienteId?: string;
+  cliente?: { nombre?: string; telefono?: string };
+};
+
+/** What `api.ventas.crearVentaLocalDesdePOS` answers; the app relies on `total` only. */
+export type ResultadoCrearVenta = { total: number };
+
+export type AlertaPOS = { titulo: string; mensaje: string };
+
+export type ValidacionCrearVenta =
+  | { valida: true; venta: Venta }
+  /** `alerta` null: nothing happens (no store id). */
+  | { valida: false; alerta: AlertaPOS | null };
+
+export type EntradaCrearVenta = {
+  tiendaId: string | null | undefined;
+  puedeCrearVenta: boolean | null | undefined;
+  venta: VentaAbiertaPOS;
+  /** The lines of the sale as shown: only loaded products. */
+  lineas: readonly LineaVentaPOS[];
+};
+
+const falla = (titulo: string, mensaje: string): ValidacionCrearVenta => ({ valida: false, alerta: { titulo, mensaje } });
+
+/**
+ * The checks of "Crear venta" in their order; the first that fails is the alert to show.
+ * Only the lines in the sale count: a discount kept for a removed product neither
+ * blocks the sale nor is sent.
+ */
+export function validarCrearVenta({ tiendaId, puedeCrearVenta, venta, lineas }: EntradaCrearVenta): ValidacionCrearVenta {
+  if (!tiendaId) return { valida: false, alerta: null };
+  if (puedeCrearVenta !== true) return falla('Sin permisos', 'Tu rol no tiene permiso para registrar ventas en esta tienda.');
+  if (lineas.length === 0) return falla('Venta incompleta', 'Agrega al menos un producto antes de crear la venta.');
+  const { cliente, metodoPago } = venta;
+  if (!cliente) return falla('Cliente requerido', 'Selecciona un cliente antes de crear la venta.');
+  if (!metodoPago) return falla('Método requerido', 'Elige un método de pago antes de crear la venta.');
+  if (metodoPago === 'fiado' && cliente.naturaleza !== 'online') {
+    return falla('Fiado no disponible', 'El fiado sólo está habilitado para clientes online.');
+  }
+  if (lineas.some((linea) => descuentoPorcentualExcedidoPOS(venta.descuentos.get(linea.productoId)))) {
+    return falla('Descuento inválido', 'El descuento porcentual no puede superar el 100%.');
+  }
+  if (venta.motivoDescuento.trim().length > LARGO_MAXIMO_MOTIVO_DESCUENTO) {
+    return falla('Nota muy larga', 'La nota del descuento manual no puede superar 200 caracteres.');
+  }
+  const fecha = normalizarFechaVentaPOS(venta.fechaVenta, venta.horaVenta);
+  if (!fecha.valida) return falla('Fecha inválida', fecha.mensaje);
+  return {
+    valida: true,
+    venta: construirVenta({
+      tiendaId,
+      fechaVenta: fecha.timestamp,
+      aplicarPromociones: venta.aplicarPromociones,
+      metodoPago,
+      items: obtenerItemsVentaPOS(lineas, venta.descuentos),
+      motivoDescuento: venta.motivoDescuento,
+      cliente,
+    }),
+  };
+}
+
+/** The record sent; optional fields are left out, never sent empty. */
+export function construirVenta(datos: {
+  tiendaId: string;
+  fechaVenta: number;
+  aplicarPromociones: boolean;
+  metodoPago: MetodoPago;
+  items: ItemVentaPOS[];
+  motivoDescuento: string;
+  cliente: ClientePOS;
+}): Venta {
+  const { tiendaId, fechaVenta, aplicarPromociones, metodoPago, items, cliente } = datos;
+  const venta: Venta = { tiendaId, fechaVenta, aplicarPromociones, metodoPago, items };
+  const nota = datos.motivoDescuento.trim();
+  if (tieneDescuentoManualPOS(items) && nota !== '') venta.descuentoManualNota = nota;
+  if (cliente.clienteId !== undefined) venta.clienteId = cliente.clienteId;
+  if (cliente.naturaleza !== 'general') {
+    const datosCliente: NonNullable<Venta['cliente']> = {};
+    const nombre = cliente.nombre.trim();
+    const telefono = cliente.telefono?.trim() ?? '';
+    if (nombre !== '') datosCliente.nombre = nombre;
+    if (telefono !== '') datosCliente.telefono = telefono;
+    venta.cliente = datosCliente;
+  }
+  return venta;
+}
+
+export const TITULO_VENTA_CREADA = 'Venta creada';
+export const TITULO_ERROR_CREAR_VENTA = 'Error al crear venta';
+
+export function mensajeVentaCreada(total: number, moneda: string): string {
+  return `La venta local se registró con éxito por ${formatearMonto(total, moneda)}.`;
+}
+
+export function mensajeErrorCrearVenta(error: unknown): string {
+  return mensajeFallaLlamada(error, 'No se pudo crear la venta local.');
+}
