@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { abrirNavegador } from '../e2e/support';
+import { medirCatalogo } from './catalogo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
@@ -191,6 +192,7 @@ async function medirBackend() {
 
 async function main() {
   await compararPrimeraPantalla();
+  if (process.env.VLX_BENCH_SKIP_CATALOGO !== '1') await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
 }
 

@@ -71,10 +71,10 @@ describe('business products screen', () => {
     await page.getByText('Cargar 10 más').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Cargando más productos...').count(), 0);
     // The body draws only the rows near its view: the last of the 25 appears once scrolled to.
-    await page.getByTestId('tabla-cuerpo').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('tabla-cuerpo').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.getByTestId('tabla-fila-24').getByText('Camisa de manta bordada').waitFor();
     assert.equal(await page.getByTestId('tabla-fila-25').count(), 0);
-    await page.getByTestId('tabla-cuerpo').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('tabla-cuerpo').evaluate((el) => (el.scrollTop = 0));
 
     // A suspended product offers its appeal even while it reads "Sin stock".
     const crema = filaDe(page, 'Crema aclarante sin registro');
