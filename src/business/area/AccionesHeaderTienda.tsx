@@ -58,7 +58,8 @@ export function AccionesHeaderTienda({ tiendaId, noLeidas }: AccionesHeaderTiend
           key={ruta}
           testID={`header-tienda-${ruta}`}
           accessibilityRole="button"
-          accessibilityLabel={etiqueta}
+          // The badge's number is read with the name, as it is seen beside the glyph.
+          accessibilityLabel={ruta === 'notificaciones' && insignia ? `${etiqueta}, ${insignia} sin leer` : etiqueta}
           // Pushed, not replaced: going back returns to the screen the button was pressed on.
           onPress={() => tiendaId !== null && router.push(destinoEnTienda(ruta, tiendaId))}
           style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}

@@ -65,6 +65,10 @@ describe('LayoutTiendaActiva', () => {
     fijar(CUENTA, cuenta);
     if (insignia === null) expect(screen.queryByTestId('header-tienda-insignia')).toBeNull();
     else expect(screen.getByTestId('header-tienda-insignia')).toHaveTextContent(insignia);
+    expect(screen.getByTestId('header-tienda-notificaciones')).toHaveProp(
+      'accessibilityLabel',
+      insignia === null ? 'Notificaciones' : `Notificaciones, ${insignia} sin leer`,
+    );
   });
 
   it('"Miembros" pushes the members route from "Vender", and back returns to "Vender"', () => {
