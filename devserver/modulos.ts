@@ -9,6 +9,7 @@ import { api } from '@/backend/api';
 
 import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
+import * as apelaciones from './functions/apelaciones';
 import * as archivos from './functions/archivos';
 import * as auth from './functions/auth';
 import * as authRateLimit from './functions/authRateLimit';
@@ -17,6 +18,7 @@ import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
+import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
 import * as pushNotifications from './functions/pushNotifications';
@@ -36,12 +38,14 @@ export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Re
 
 export const modulos = comprobarNombres({
   actualizaciones: implementa(api.actualizaciones, actualizaciones),
+  apelaciones: implementa(api.apelaciones, apelaciones),
   archivos: implementa(api.archivos, archivos),
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),
   carrito: implementa(api.carrito, carrito),
   contadores: implementa(api.contadores, contadores),
   miembros: implementa(api.miembros, miembros),
+  negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),

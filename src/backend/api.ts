@@ -3,6 +3,7 @@
 // implements each module against the same references (devserver/modulos.ts), so a renamed or
 // retyped argument fails the type check on both sides. A new module: one file, one line here.
 import * as actualizaciones from './funciones/actualizaciones';
+import * as apelaciones from './funciones/apelaciones';
 import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
@@ -10,6 +11,7 @@ import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as pushNotifications from './funciones/pushNotifications';
@@ -18,12 +20,14 @@ import * as usuarios from './funciones/usuarios';
 
 export const api = {
   actualizaciones,
+  apelaciones,
   archivos,
   auth,
   authRateLimit,
   carrito,
   contadores,
   miembros,
+  negocios,
   notificaciones,
   presencia,
   pushNotifications,
