@@ -32,7 +32,10 @@ async function abrirProductos(email: string): Promise<PaginaPrueba> {
   const pagina = await nuevaPagina(navegador);
   await pagina.page.goto(webUrl);
   await iniciarSesionEnPagina(pagina.page, email, CLAVE);
-  await pagina.page.goto(`${webUrl}/${tiendaId}/productosNegocios`);
+  // The store's area opens on its profile tab; "Productos" is the next tab.
+  await pagina.page.goto(`${webUrl}/${tiendaId}`);
+  await pagina.page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
+  await pagina.page.waitForURL(/\/productosNegocios$/);
   await pagina.page.getByText('Explora los productos de tu tienda.').waitFor({ timeout: 20_000 });
   return pagina;
 }

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { ApelarModal } from '@/business/sancion/ApelarModal';
 import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
-import { ApelacionProducto } from './ApelacionProducto';
 
 export type AccionesProductoProps = {
   productoId: string;
@@ -59,7 +59,8 @@ export function AccionesProducto(props: AccionesProductoProps) {
         onPress={() => onEditar(productoId)}
         testID={`catalogo-editar-${productoId}`}
       />
-      {suspendido ? <ApelacionProducto productoId={productoId} nombre={nombre} /> : null}
+      {/* A product appeal carries no store id: the backend finds the product's store. */}
+      {suspendido ? <ApelarModal entidadTipo="producto" productoId={productoId} nombre={nombre} /> : null}
       <BotonFila
         texto="Eliminar"
         etiqueta={`Eliminar ${nombre}`}

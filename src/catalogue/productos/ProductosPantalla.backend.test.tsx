@@ -61,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 function montar(quien: Quien, id: string | null = tiendaId) {
   return renderConTema(
     <ConvexProvider client={clientes[quien]}>
-      <ProductosPantallaAutenticada tiendaId={id ?? undefined} />
+      <ProductosPantallaAutenticada tiendaId={id} />
     </ConvexProvider>,
   );
 }

@@ -26,14 +26,9 @@ import {
 } from './pestanasProductos';
 
 export type ProductosPantallaProps = {
-  /** The route's store id; the router may give a list, of which the first counts. */
-  tiendaId?: string | readonly string[];
+  /** The route's store id, or null when the route names none. */
+  tiendaId: string | null;
 };
-
-function leerTiendaId(valor: ProductosPantallaProps['tiendaId']): string | undefined {
-  const texto = typeof valor === 'string' ? valor : valor?.[0];
-  return texto ? texto : undefined;
-}
 
 type PestanaPendienteProps = { titulo: string };
 
@@ -50,7 +45,7 @@ function PestanaPendiente({ titulo }: PestanaPendienteProps) {
   );
 }
 
-export function ProductosPantallaAutenticada({ tiendaId }: { tiendaId?: string }) {
+export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProps) {
   const { colors } = useTheme();
   const estilos = crearProductosNegociosEstilos(colors);
   const pagina = crearProductosEstilos(colors);
@@ -67,7 +62,7 @@ export function ProductosPantallaAutenticada({ tiendaId }: { tiendaId?: string }
   if (activa !== elegida) setElegida(activa);
 
   const ningunaPermitida = PESTANAS_PRODUCTOS.every((p) => pestanaBloqueada(p, permisos));
-  const mostrarCuerpo = tiendaId !== undefined && !pestanaBloqueada(activa, permisos);
+  const mostrarCuerpo = tiendaId !== null && !pestanaBloqueada(activa, permisos);
 
   const pulsar = (pestana: PestanaProductos) => {
     if (pestanaBloqueada(pestana, permisos)) Alert.alert('Sin permisos', mensajePestanaBloqueada(pestana));
@@ -143,7 +138,7 @@ export function ProductosPantalla({ tiendaId }: ProductosPantallaProps) {
       mensaje="Accede a tu cuenta para revisar catálogo, inventario y categorías de tu tienda."
       ctaLabel="Entrar a productos"
     >
-      <ProductosPantallaAutenticada tiendaId={leerTiendaId(tiendaId)} />
+      <ProductosPantallaAutenticada tiendaId={tiendaId} />
     </PuertaSesion>
   );
 }

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { ProductosPantalla } from '@/catalogue/productos/ProductosPantalla';
 
 export default function RutaProductosNegocios() {
-  const { tiendaId } = useLocalSearchParams<{ tiendaId?: string | string[] }>();
-  return <ProductosPantalla tiendaId={tiendaId} />;
+  return <ProductosPantalla tiendaId={useTiendaIdRuta()} />;
 }
