@@ -60,7 +60,11 @@ export function AccionesProducto(props: AccionesProductoProps) {
         testID={`catalogo-editar-${productoId}`}
       />
       {/* A product appeal carries no store id: the backend finds the product's store. */}
-      {suspendido ? <ApelarModal entidadTipo="producto" productoId={productoId} nombre={nombre} /> : null}
+      {suspendido ? (
+        <View style={estilos.apelacionFila}>
+          <ApelarModal entidadTipo="producto" productoId={productoId} nombre={nombre} />
+        </View>
+      ) : null}
       <BotonFila
         texto="Eliminar"
         etiqueta={`Eliminar ${nombre}`}
