@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { api } from '@/backend/api';
 import type { PropsAgregarProducto, PropsEditarProducto } from '@/domain/formulariosProducto';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '@devserver/schema';
@@ -47,6 +48,8 @@ beforeAll(async () => {
   });
   clienteDueno = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', CLAVE)).token);
   clienteCajero = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, 'pedro@ejemplo.ni', CLAVE)).token);
+  // Connected and signed in before the first render, so no test waits for the socket.
+  await Promise.all([clienteDueno, clienteCajero].map((c) => c.query(api.negocios.getTiendaById, { id: tiendaId })));
 });
 afterAll(() => backend.cerrar());
 
@@ -92,8 +95,9 @@ const botonesAlerta = (): AlertButton[] => alerta.mock.calls.at(-1)?.[2] ?? [];
 describe('CatalogoTab against the local backend', () => {
   it('a store without categories or products: the chip "Sin categoría", its single add button and the empty table', async () => {
     montar();
-    await screen.findByText('Sin productos para mostrar.');
-    await waitFor(() => expect(screen.queryByText('Cargando productos...')).toBeNull(), { timeout: 5000 });
+    // The file's first render loads the tab's modules and opens the client's connection: it may take seconds.
+    await screen.findByText('Sin productos para mostrar.', {}, { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Cargando productos...')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('Todos')).toBeTruthy();
     expect(screen.getByText('Sin categoría')).toBeTruthy();
     fireEvent.press(screen.getByText('Agregar producto + Sin categoría'));

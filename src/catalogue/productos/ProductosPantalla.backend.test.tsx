@@ -47,6 +47,8 @@ beforeAll(async () => {
   for (const [quien, email] of Object.entries(CUENTAS)) {
     clientes[quien as Quien] = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, CLAVE)).token);
   }
+  // Connected and signed in before the first render, so no test waits for the socket.
+  await Promise.all(Object.values(clientes).map((c) => c.query(api.negocios.getTiendaById, { id: tiendaId })));
 });
 afterAll(() => backend.cerrar());
 
@@ -80,7 +82,7 @@ describe('ProductosPantalla against the local backend', () => {
     ['ajeno', ['Catálogo', 'Inventario', 'Categorías'], false],
   ])('a %s finds %j blocked (catalogue shown: %s)', async (quien, esperadas, catalogo) => {
     montar(quien);
-    if (catalogo) await screen.findByTestId('catalogo-tab', {}, { timeout: 5000 });
+    if (catalogo) await screen.findByTestId('catalogo-tab', {}, { timeout: 10_000 });
     // Loading and a null answer look alike: wait for the answer itself.
     else expect(await clientes[quien].query(api.productos.getPermisosPantallaProductos, { tiendaId })).toBeNull();
     expect(bloqueadas()).toEqual(esperadas);
@@ -90,7 +92,7 @@ describe('ProductosPantalla against the local backend', () => {
 
   it('refuses a blocked tab with "Sin permisos" and keeps the active one; an allowed tab replaces the body', async () => {
     montar('almacenista');
-    await screen.findByTestId('catalogo-tab', {}, { timeout: 5000 });
+    await screen.findByTestId('catalogo-tab', {}, { timeout: 10_000 });
     fireEvent.press(screen.getByTestId('productos-pestana-Categorías'));
     expect(alerta).toHaveBeenCalledWith('Sin permisos', 'Tu rol no tiene acceso a la pestaña Categorías.');
     expect(activa()).toBe('Catálogo');
@@ -103,7 +105,7 @@ describe('ProductosPantalla against the local backend', () => {
 
   it("hands the catalogue the store's currency trimmed and in capitals", async () => {
     montar('propietario');
-    const precio = await screen.findByTestId('tabla-celda-0-Precio', {}, { timeout: 5000 });
+    const precio = await screen.findByTestId('tabla-celda-0-Precio', {}, { timeout: 10_000 });
     expect(within(precio).getByText(/.+/).props.children).toMatch(/US\$|USD/);
   });
 
