@@ -43,7 +43,8 @@ function tamanos(rutas: string[]) {
 }
 
 async function main() {
-  const backend = await iniciarServidor({ port: 0, quiet: true });
+  // The round-trip figures use the stand-in's own test functions.
+  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
   const puertoWeb = 8390;
   exportarWeb({ salida: CARPETA, convexUrl: backend.url, siteUrl: backend.url });
 

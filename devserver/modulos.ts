@@ -7,7 +7,7 @@ import { getFunctionName } from 'convex/server';
 
 import { api } from '@/backend/api';
 
-import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
+import { implementa, soloPruebas, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
 import * as archivos from './functions/archivos';
 import * as auth from './functions/auth';
@@ -48,5 +48,5 @@ export const modulos = comprobarNombres({
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
-  demo: soloLocal(demo),
+  demo: soloPruebas(demo),
 });

@@ -30,7 +30,11 @@ const webSinConfig = await servirEstatico(carpetaSinConfig, PUERTO_WEB_SIN_CONFI
 
 const backend = spawn(
   'npx',
-  ['tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl, '--app-reset-url', `${webUrl}/reset-password`],
+  // The control switch (/__dev/* and the test functions) and no attempt limit: the suite signs in a lot.
+  [
+    'tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl,
+    '--app-reset-url', `${webUrl}/reset-password`, '--control', '--sin-limite-auth',
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
 await new Promise((ok, fallo) => {

@@ -11,6 +11,8 @@ import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
+import { OPCIONES_JEST } from './backend';
+
 let servidor: ServidorDev | null = null;
 const clientes: ConvexReactClient[] = [];
 
@@ -21,7 +23,7 @@ function puertoDeLaApp(): number {
 /** Starts the local backend on the address this worker's app build points at. */
 export async function iniciarBackendDeApp(seed?: Semilla): Promise<ServidorDev> {
   if (servidor) await servidor.cerrar();
-  servidor = await iniciarServidor({ port: puertoDeLaApp(), seed, quiet: true });
+  servidor = await iniciarServidor({ ...OPCIONES_JEST, port: puertoDeLaApp(), seed });
   return servidor;
 }
 

@@ -14,7 +14,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
-import { esRechazoPorLimite } from './esRechazoPorLimite';
+import { esRechazoPorLimite } from '@/accounts/esRechazoPorLimite';
 import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export const ESPERA_GATE_MS = 5000;
