@@ -5,6 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { WebSocketServer } from 'ws';
 import { ConvexError } from 'convex/values';
+
+import { tipoImagen } from '@/domain/tipoImagen';
+
 import { BaseDeDatos } from './BaseDeDatos';
 import { crearArchivoDatos } from './crearArchivoDatos';
 import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type ServicioAuth, type TablasAuth } from './crearServicioAuth';
@@ -72,15 +75,6 @@ export type ServidorDev = {
 };
 
 const RUTA_SYNC = /^\/api\/[^/]+\/sync$/;
-
-// What an upload may be. Not SVG: opened as a page, it runs scripts.
-const TIPOS_IMAGEN = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif', 'image/avif']);
-
-/** The image type a Content-Type names ("image/png; charset=x" → "image/png"), or null. */
-export function tipoImagen(contentType: string | undefined): string | null {
-  const tipo = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return TIPOS_IMAGEN.has(tipo) ? tipo : null;
-}
 
 // A stored file is only ever an image to the browser: never sniffed into a page, and a page
 // opened from it anyway runs nothing and reaches nothing.
