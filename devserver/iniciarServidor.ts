@@ -81,7 +81,6 @@ const RUTA_SYNC = /^\/api\/[^/]+\/sync$/;
 const CABECERAS_ARCHIVO = {
   'x-content-type-options': 'nosniff',
   'content-security-policy': "default-src 'none'; sandbox",
-  'cross-origin-resource-policy': 'same-site',
 };
 
 function leerCuerpo(req: IncomingMessage): Promise<Buffer> {

@@ -239,18 +239,8 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
         <Text style={estilos.pista}>Al elegir un pais, te sugerimos automaticamente su moneda principal.</Text>
       </View>
 
-      <Pressable
-        testID="perfil-guardar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !habilitado, busy: guardando }}
-        disabled={!habilitado}
-        onPress={guardar}
-        style={[estilos.boton, !habilitado && estilos.botonDeshabilitado]}
-      >
-        {guardando ? <ActivityIndicator size="small" color={colors.primaryForeground} /> : <Text style={estilos.botonTexto}>{etiquetaBoton}</Text>}
-      </Pressable>
-      {/* The strip above sits at the top of a long card, off-screen on a phone when the button is
-          pressed: the outcome is repeated where the person looks. */}
+      {/* The strip sits at the top of a long card, off-screen on a phone when the button is
+          pressed: the outcome is repeated just above the button, where the person looks. */}
       {mensaje ? (
         <Text
           testID="perfil-datos-resultado"
@@ -261,6 +251,16 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
           {mensaje.mensaje}
         </Text>
       ) : null}
+      <Pressable
+        testID="perfil-guardar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !habilitado, busy: guardando }}
+        disabled={!habilitado}
+        onPress={guardar}
+        style={[estilos.boton, !habilitado && estilos.botonDeshabilitado]}
+      >
+        {guardando ? <ActivityIndicator size="small" color={colors.primaryForeground} /> : <Text style={estilos.botonTexto}>{etiquetaBoton}</Text>}
+      </Pressable>
       {pista ? <Text style={estilos.pista}>{pista}</Text> : null}
     </Card>
   );
