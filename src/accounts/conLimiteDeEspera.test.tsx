@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -13,6 +14,12 @@ import { BorrarCuentaButton } from './perfil/BorrarCuentaButton';
 import { PasswordForm } from './perfil/PasswordForm';
 import { ProfileDetailsForm } from './perfil/ProfileDetailsForm';
 import { construirVistaPerfil } from './perfil/vistaPerfil';
+
+// react-native loads each component on first use, ~170 modules on a cold cache; touching them
+// here keeps that out of the first test's time limit.
+void [ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, Text, TextInput, TouchableOpacity];
+// The first form's render still loads the form kit and the auth frame on a cold cache.
+jest.setTimeout(20_000);
 
 // A backend and an auth service that take every call and never answer: the backend client
 // queues a mutation while it has no connection, and a stopped server leaves a request hanging.
