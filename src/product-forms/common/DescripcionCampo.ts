@@ -27,6 +27,8 @@ type CampoBase<T extends TipoCampo> = {
   readonly clave: string;
   /** No label draws the control alone (a check box with its text beside it). */
   readonly etiqueta?: string;
+  /** A line under the control (the sectioned forms explain their fields). */
+  readonly nota?: string;
   /** The card or section a sectioned or combined frame puts it in; the classic frames ignore it. */
   readonly seccion?: string;
   /** A variant: while this is false the field is not drawn, validated or sent. */
@@ -116,14 +118,7 @@ export type CampoSeccionChips = CampoBase<'seccionChips'> &
   };
 
 export type DescripcionCampo =
-  | CampoTexto
-  | CampoMultilinea
-  | CampoDinero
-  | CampoEntero
-  | CampoEnteroOpcional
-  | CampoSiNo
-  | CampoChips
-  | CampoSeccionChips;
+  CampoTexto | CampoMultilinea | CampoDinero | CampoEntero | CampoEnteroOpcional | CampoSiNo | CampoChips | CampoSeccionChips;
 
 export type CampoDe<T extends TipoCampo> = Extract<DescripcionCampo, { tipo: T }>;
 

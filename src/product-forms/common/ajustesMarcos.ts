@@ -69,3 +69,20 @@ export type AjustesMarcoTecnico = {
 
 /** The modal edit form has no settings of its own: its layout and texts are fixed. */
 export type AjustesMarcoModal = { readonly tipo: 'modal' };
+
+/** The add page as it stands unless a category says otherwise: images last, full boxes, the subcategory as a field, busy texts. */
+export const MARCO_AGREGAR_CLASICO: AjustesMarcoClasico = {
+  tipo: 'clasico',
+  imagen: 'tarde',
+  cajaIVA: 'completa',
+  cajaMargen: 'completa',
+  subcategoria: { control: 'campo', etiqueta: 'Categoria' },
+  ocupado: OCUPADO_TEXTO,
+};
+
+/** The two texts of the image block. */
+export const IMAGENES_PRODUCTO = { titulo: 'Imágenes del producto', descripcion: 'Sube hasta 3 imágenes del producto.' } as const;
+export const IMAGEN_PRINCIPAL = {
+  titulo: 'Imagen principal',
+  descripcion: 'Sube una imagen representativa del producto.',
+} as const;

@@ -14,7 +14,13 @@ const campos: readonly DescripcionCampo[] = [
     mensaje: 'Escribe la presentación',
     muestraSi: (a) => a.presentacion === 'Otro',
   },
-  { tipo: 'entero', clave: 'anio', minimo: 1000, maximo: () => new Date().getFullYear(), porDefecto: () => new Date().getFullYear() },
+  {
+    tipo: 'entero',
+    clave: 'anio',
+    minimo: 1000,
+    maximo: () => new Date().getFullYear(),
+    porDefecto: () => new Date().getFullYear(),
+  },
   { tipo: 'enteroOpcional', clave: 'garantia', sinNumero: 'invalido' },
   { tipo: 'texto', clave: 'isbn', requerido: true, longitud: { minimo: 10, maximo: 17 } },
 ];
@@ -53,7 +59,9 @@ describe('the schema built from a description', () => {
   it('validates and sends the field once its choice shows it', () => {
     const mostrado = valores({ presentacion: 'Otro', presentacionOtra: '' });
     expect(errores(mostrado)).toEqual({ 'attributes.presentacionOtra': 'Escribe la presentación' });
-    expect(escribirAtributos(campos, { ...mostrado.attributes, presentacionOtra: 'Caja' })).toMatchObject({ presentacionOtra: 'Caja' });
+    expect(escribirAtributos(campos, { ...mostrado.attributes, presentacionOtra: 'Caja' })).toMatchObject({
+      presentacionOtra: 'Caja',
+    });
   });
 
   it.each([
@@ -95,7 +103,7 @@ describe('the schema built from a description', () => {
     ['price', { price: -1 }, 'El precio debe ser mayor o igual a 0'],
     ['costo', { costo: -0.01 }, 'El costo debe ser mayor o igual a 0'],
     ['cantidad', { cantidad: -2 }, 'La cantidad debe ser mayor o igual a 0'],
-  ] as const)('gives the modal\'s own message for %s', (ruta, cambio, mensaje) => {
+  ] as const)("gives the modal's own message for %s", (ruta, cambio, mensaje) => {
     expect(errores(valores({}, cambio), { ...opciones, comunes: COMUNES_MODAL })).toEqual({ [ruta]: mensaje });
   });
 
@@ -103,7 +111,7 @@ describe('the schema built from a description', () => {
     expect(errores(valores({}, { name: '   ' }))).toEqual({});
   });
 
-  it('shows the library\'s Spanish message where the form gives none', () => {
+  it("shows the library's Spanish message where the form gives none", () => {
     expect(errores(valores({}, { name: '' }))).toEqual({ name: expect.stringMatching(/^Demasiado pequeño/) });
   });
 });
@@ -125,7 +133,11 @@ describe('attributes read back from a stored product', () => {
       { tipo: '12', genero: 'Ambos', garantia: 12, paginas: 1, impermeable: true },
     ],
     // A blank stored number is no value, so an untouched edit does not turn it into 0.
-    ['empty texts', { tipo: '', genero: 'Femenino', garantia: '', paginas: 7, impermeable: 'si' }, { tipo: '', genero: 'Femenino', garantia: undefined, paginas: 7, impermeable: false }],
+    [
+      'empty texts',
+      { tipo: '', genero: 'Femenino', garantia: '', paginas: 7, impermeable: 'si' },
+      { tipo: '', genero: 'Femenino', garantia: undefined, paginas: 7, impermeable: false },
+    ],
   ])('%s', (_caso, almacenados, esperados) => {
     expect(leerAtributos(lectura, almacenados)).toEqual(esperados);
   });

@@ -21,7 +21,11 @@ function conMensaje(mensaje: string | undefined) {
   return mensaje === undefined ? undefined : { error: mensaje };
 }
 
-function reglaTexto(requerido: boolean | undefined, mensaje: string | undefined, longitud?: { minimo?: number; maximo?: number }) {
+function reglaTexto(
+  requerido: boolean | undefined,
+  mensaje: string | undefined,
+  longitud?: { minimo?: number; maximo?: number },
+) {
   const checks = [];
   const minimo = Math.max(requerido ? 1 : 0, longitud?.minimo ?? 0);
   if (minimo > 0) checks.push(z.minLength(minimo, conMensaje(mensaje)));
@@ -47,7 +51,9 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       return z.number().check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
     }
     case 'enteroOpcional':
-      return z.optional(campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))));
+      return z.optional(
+        campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+      );
     case 'siNo':
       return z.optional(z.boolean());
   }

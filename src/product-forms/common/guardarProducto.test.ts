@@ -1,9 +1,8 @@
-import { AVISO_CREADO_SIN_CERRAR, ejecutarGuardado, type PlanGuardado } from './guardarProducto';
+import { AVISO_CREADO_SIN_CERRAR, comprobarMargen, ejecutarGuardado, type PlanGuardado } from './guardarProducto';
 
 function plan(cambios: Partial<PlanGuardado> = {}) {
   const pasos: string[] = [];
   const base: PlanGuardado = {
-    margenSinConfirmar: false,
     enviar: jest.fn(async () => pasos.push('enviar')),
     despues: [() => pasos.push('reiniciar'), () => pasos.push('alerta'), () => pasos.push('cerrar')],
     textoFallo: 'Error al crear producto',
@@ -16,20 +15,24 @@ function plan(cambios: Partial<PlanGuardado> = {}) {
 }
 
 describe('the save sequence', () => {
-  it('runs the call, then the form\'s steps in their order', async () => {
+  it("runs the call, then the form's steps in their order", async () => {
     const { plan: p, pasos } = plan();
     await expect(ejecutarGuardado(p)).resolves.toBe('guardado');
     expect(pasos).toEqual(['enviar', 'reiniciar', 'alerta', 'cerrar']);
   });
 
-  it('stops at an unconfirmed margin before anything is sent', async () => {
-    const { plan: p, pasos } = plan({ margenSinConfirmar: true });
-    await expect(ejecutarGuardado(p)).resolves.toBe('detenido');
-    expect(pasos).toEqual([]);
-    expect(p.alertar).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+  it.each([
+    [true, false, false],
+    [true, true, true],
+    [false, false, true],
+  ])('with a zero or negative margin %p and the tick %p, goes on: %p', (negativo, confirmado, sigue) => {
+    const alertar = jest.fn();
+    expect(comprobarMargen(negativo, confirmado, alertar)).toBe(sigue);
+    if (sigue) expect(alertar).not.toHaveBeenCalled();
+    else expect(alertar).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
   });
 
-  it('reports a failed call with the form\'s text and keeps everything', async () => {
+  it("reports a failed call with the form's text and keeps everything", async () => {
     const error = new Error('red');
     const { plan: p, pasos } = plan({ enviar: jest.fn().mockRejectedValue(error) });
     await expect(ejecutarGuardado(p)).resolves.toBe('fallido');

@@ -1,7 +1,7 @@
 /**
  * The save sequence every product form runs once its schema accepted the values: the margin
- * guard, the one backend call, then the form's own steps after a success (reset, alert, close,
- * navigation) in the order its frame gives them.
+ * guard, then (inside the submit guard) the one backend call and the form's own steps after a
+ * success (reset, alert, close, navigation) in the order its frame gives them.
  */
 
 export const TITULO_ADVERTENCIA_MARGEN = 'Advertencia';
@@ -22,9 +22,14 @@ export const AVISO_EDITADO_SIN_CERRAR: AvisoGuardado = {
   texto: 'Los cambios se guardaron, pero no se pudo terminar de cerrar el formulario.',
 };
 
+/** A zero or negative margin that the user has not confirmed stops the save: false after its alert. */
+export function comprobarMargen(margenNegativo: boolean, confirmado: boolean, alertar: Alertar): boolean {
+  if (!margenNegativo || confirmado) return true;
+  alertar(TITULO_ADVERTENCIA_MARGEN, TEXTO_ADVERTENCIA_MARGEN);
+  return false;
+}
+
 export type PlanGuardado = {
-  /** A zero or negative margin that the user has not confirmed stops the save before anything is sent. */
-  readonly margenSinConfirmar: boolean;
   /** The one backend call; skipped when an earlier press already saved and only later steps failed. */
   readonly enviar: () => Promise<unknown>;
   readonly yaEnviado?: boolean;
@@ -38,13 +43,9 @@ export type PlanGuardado = {
   readonly registrar: (contexto: string, error: unknown) => void;
 };
 
-export type ResultadoGuardado = 'detenido' | 'fallido' | 'guardado' | 'guardadoConAviso';
+export type ResultadoGuardado = 'fallido' | 'guardado' | 'guardadoConAviso';
 
 export async function ejecutarGuardado(plan: PlanGuardado): Promise<ResultadoGuardado> {
-  if (plan.margenSinConfirmar) {
-    plan.alertar(TITULO_ADVERTENCIA_MARGEN, TEXTO_ADVERTENCIA_MARGEN);
-    return 'detenido';
-  }
   if (!plan.yaEnviado) {
     try {
       await plan.enviar();

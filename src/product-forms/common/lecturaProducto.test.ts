@@ -23,7 +23,7 @@ describe('the display category', () => {
     expect(obtenerCategoriaProducto(producto)).toBe(categoria);
   });
 
-  it('is spelled with the form\'s own fallback', () => {
+  it("is spelled with the form's own fallback", () => {
     expect(obtenerCategoriaProducto({}, 'Sin categoría')).toBe('Sin categoría');
   });
 });
@@ -48,10 +48,34 @@ describe('the initial subcategory', () => {
     ['listed: the stored subcategory', REGLA_SUBCATEGORIA_LISTADA, { categoriaNombre: 'Vestidos' }, 'Vestidos', true],
     ['listed: an unlisted one gives the first', REGLA_SUBCATEGORIA_LISTADA, { categoriaNombre: 'Ropa' }, 'Camisetas', false],
     ['listed: none gives the first', REGLA_SUBCATEGORIA_LISTADA, { categoriaTienda: 'Vestidos' }, 'Camisetas', false],
-    ['subcategory or category: the category when no subcategory', REGLA_SUBCATEGORIA_O_CATEGORIA, { categoriaTienda: 'Faldas' }, 'Faldas', true],
-    ['subcategory or category: an empty subcategory is kept, so the first', REGLA_SUBCATEGORIA_O_CATEGORIA, { categoriaNombre: '', categoriaTienda: 'Faldas' }, 'Camisetas', false],
-    ['stored: the category even unlisted', REGLA_CATEGORIA_GUARDADA, { categoriaTienda: 'ropa', categoriaNombre: 'Faldas' }, 'ropa', true],
-    ['stored: an empty category passes to the subcategory', REGLA_CATEGORIA_GUARDADA, { categoriaTienda: '', categoriaNombre: 'Faldas' }, 'Faldas', true],
+    [
+      'subcategory or category: the category when no subcategory',
+      REGLA_SUBCATEGORIA_O_CATEGORIA,
+      { categoriaTienda: 'Faldas' },
+      'Faldas',
+      true,
+    ],
+    [
+      'subcategory or category: an empty subcategory is kept, so the first',
+      REGLA_SUBCATEGORIA_O_CATEGORIA,
+      { categoriaNombre: '', categoriaTienda: 'Faldas' },
+      'Camisetas',
+      false,
+    ],
+    [
+      'stored: the category even unlisted',
+      REGLA_CATEGORIA_GUARDADA,
+      { categoriaTienda: 'ropa', categoriaNombre: 'Faldas' },
+      'ropa',
+      true,
+    ],
+    [
+      'stored: an empty category passes to the subcategory',
+      REGLA_CATEGORIA_GUARDADA,
+      { categoriaTienda: '', categoriaNombre: 'Faldas' },
+      'Faldas',
+      true,
+    ],
     ['stored: nothing gives the first', REGLA_CATEGORIA_GUARDADA, {}, 'Camisetas', false],
     ['display: the trimmed category', REGLA_CATEGORIA_MOSTRADA, { categoriaTienda: ' jugueteria ' }, 'jugueteria', true],
     ['display: nothing gives the fallback', REGLA_CATEGORIA_MOSTRADA, {}, 'Sin categoria', false],
@@ -62,7 +86,9 @@ describe('the initial subcategory', () => {
 
 describe('the image items of a stored product', () => {
   it('pairs each key with its resolved address, an empty one where none was resolved', () => {
-    expect(imagenesDeProducto({ imagenesStorageIds: ['a', 'b', 'c'], imagenesResueltas: ['https://x/a', 'https://x/b'] })).toEqual([
+    expect(
+      imagenesDeProducto({ imagenesStorageIds: ['a', 'b', 'c'], imagenesResueltas: ['https://x/a', 'https://x/b'] }),
+    ).toEqual([
       { storageId: 'a', uri: 'https://x/a' },
       { storageId: 'b', uri: 'https://x/b' },
       { storageId: 'c', uri: '' },

@@ -69,7 +69,12 @@ export type ReglaSubcategoria =
   | { readonly tipo: 'mostrada' };
 
 /** `categoriaNombre` when it is listed, else the first subcategory. */
-export const REGLA_SUBCATEGORIA_LISTADA: ReglaSubcategoria = { tipo: 'guardada', fuentes: ['categoriaNombre'], salta: 'ausente', listada: true };
+export const REGLA_SUBCATEGORIA_LISTADA: ReglaSubcategoria = {
+  tipo: 'guardada',
+  fuentes: ['categoriaNombre'],
+  salta: 'ausente',
+  listada: true,
+};
 
 /** `categoriaNombre`, or `categoriaTienda` when it is absent; listed, else the first. */
 export const REGLA_SUBCATEGORIA_O_CATEGORIA: ReglaSubcategoria = {

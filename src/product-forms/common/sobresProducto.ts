@@ -72,7 +72,14 @@ export type DatosSobreEdicion = {
   readonly conSubcategoria: boolean;
 };
 
-export function crearSobreEdicion({ productoId, estado, valores, imagenes, campos, conSubcategoria }: DatosSobreEdicion): SobreEdicionProducto {
+export function crearSobreEdicion({
+  productoId,
+  estado,
+  valores,
+  imagenes,
+  campos,
+  conSubcategoria,
+}: DatosSobreEdicion): SobreEdicionProducto {
   return {
     productoId,
     nombre: valores.name,

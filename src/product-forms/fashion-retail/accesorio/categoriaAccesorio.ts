@@ -5,7 +5,7 @@
  */
 import { crearProductoAccesorio, editarProductoAccesorio } from '@/backend/funciones/forms/forms';
 
-import { OCUPADO_TEXTO, type AjustesMarcoClasico, type AjustesMarcoModal } from '@/product-forms/common/ajustesMarcos';
+import { MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico, type AjustesMarcoModal } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
@@ -48,7 +48,12 @@ export const GENEROS_ACCESORIO = ['Masculino', 'Femenino', 'Ambos'] as const;
 
 const C = CLAVES_ACCESORIO;
 
-const texto = (clave: string, etiqueta: string, placeholder?: string): DescripcionCampo => ({ tipo: 'texto', clave, etiqueta, placeholder });
+const texto = (clave: string, etiqueta: string, placeholder?: string): DescripcionCampo => ({
+  tipo: 'texto',
+  clave,
+  etiqueta,
+  placeholder,
+});
 
 const camposAgregar: readonly DescripcionCampo[] = [
   texto(C.marca, 'Marca (opcional)', 'Ej. Casio'),
@@ -76,7 +81,13 @@ const camposAgregar: readonly DescripcionCampo[] = [
   { tipo: 'chips', clave: C.genero, etiqueta: 'Genero (opcional)', opciones: GENEROS_ACCESORIO, sinEspecificar: true },
   { tipo: 'siNo', clave: C.impermeable, etiqueta: 'Impermeable' },
   texto(C.peso, 'Peso (opcional)', 'Ej. 250 g'),
-  { tipo: 'enteroOpcional', clave: C.garantiaMeses, etiqueta: 'Garantia (meses, opcional)', placeholder: 'Ej. 12', sinNumero: 'invalido' },
+  {
+    tipo: 'enteroOpcional',
+    clave: C.garantiaMeses,
+    etiqueta: 'Garantia (meses, opcional)',
+    placeholder: 'Ej. 12',
+    sinNumero: 'invalido',
+  },
   {
     tipo: 'multilinea',
     clave: C.instruccionesUso,
@@ -131,14 +142,7 @@ export const CATEGORIA_ACCESORIO: DescripcionCategoria<AjustesMarcoClasico, Ajus
     exito: { titulo: 'Producto creado', texto: 'Producto de accesorio creado.' },
     fallo: 'Error al crear producto',
     mutacion: crearProductoAccesorio,
-    marco: {
-      tipo: 'clasico',
-      imagen: 'tarde',
-      cajaIVA: 'completa',
-      cajaMargen: 'completa',
-      subcategoria: { control: 'campo', etiqueta: 'Categoria' },
-      ocupado: OCUPADO_TEXTO,
-    },
+    marco: MARCO_AGREGAR_CLASICO,
   },
   editar: {
     modo: 'editar',

@@ -5,8 +5,9 @@
  */
 import { crearProductoRopa, editarProductoRopa } from '@/backend/funciones/forms/forms';
 import {
+  IMAGENES_PRODUCTO,
+  MARCO_AGREGAR_CLASICO,
   OCUPADO_SPINNER,
-  OCUPADO_TEXTO,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
@@ -123,8 +124,6 @@ const camposEditar: readonly DescripcionCampo[] = [
   campoCodigoBarras(),
 ];
 
-const imagenes = { titulo: 'Imágenes del producto', descripcion: 'Sube hasta 3 imágenes del producto.' };
-
 export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Ropa',
   agregar: {
@@ -137,15 +136,13 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
       description: { placeholder: 'Describe corte, estilo y ocasion de uso...' },
     },
     campos: camposAgregar,
-    imagenes,
+    imagenes: IMAGENES_PRODUCTO,
     exito: { titulo: 'Producto creado', texto: 'Producto de ropa creado exitosamente.' },
     fallo: 'Error al crear producto',
     mutacion: crearProductoRopa,
     marco: {
-      tipo: 'clasico',
+      ...MARCO_AGREGAR_CLASICO,
       imagen: 'temprano',
-      cajaIVA: 'completa',
-      cajaMargen: 'completa',
       subcategoria: { control: 'seccion', etiqueta: 'Categoria', validarAlElegir: true },
       ocupado: OCUPADO_SPINNER,
     },
@@ -165,7 +162,7 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
       },
     },
     campos: camposEditar,
-    imagenes,
+    imagenes: IMAGENES_PRODUCTO,
     exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
     fallo: (categoria) => `Error al actualizar ${categoria}`,
     mutacion: editarProductoRopa,
@@ -174,13 +171,6 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
     categoriaAceptada: 'lista',
     sinCategoria: 'Sin categoria',
     reinicio: { valores: true, imagenes: true },
-    marco: {
-      tipo: 'clasico',
-      imagen: 'tarde',
-      cajaIVA: 'corta',
-      cajaMargen: 'corta',
-      subcategoria: { control: 'campo', etiqueta: 'Categoria' },
-      ocupado: OCUPADO_TEXTO,
-    },
+    marco: { ...MARCO_AGREGAR_CLASICO, cajaIVA: 'corta', cajaMargen: 'corta' },
   },
 };
