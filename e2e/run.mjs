@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
+import { resumirContraste, vaciarContraste } from './resumenContraste.mjs';
 
 const PUERTO_BACKEND = Number(process.env.E2E_BACKEND_PORT ?? 3310);
 const PUERTO_WEB = Number(process.env.E2E_WEB_PORT ?? 8310);
@@ -44,6 +45,7 @@ await new Promise((ok, fallo) => {
 
 const archivos = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e/tests', f)));
 
+vaciarContraste();
 const codigo = await new Promise((ok) => {
   const pruebas = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...archivos], {
     stdio: 'inherit',
@@ -59,4 +61,5 @@ try {
 }
 web.close();
 webSinConfig.close();
+resumirContraste();
 process.exit(codigo);

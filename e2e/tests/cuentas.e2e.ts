@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditarAccesibilidad, nodoAccesible } from '../auditoriaAccesibilidad';
 import { abrirNavegador, captura, control, nuevaPagina, webUrl } from '../support';
 
 type Correo = { to: string; subject: string; url: string; token: string; at: number };
@@ -49,6 +50,7 @@ describe('accounts', () => {
     const { page, errores, dialogos } = await nuevaPagina(navegador);
     await page.goto(`${webUrl}/registro`);
     await page.getByText('Ingresa tu información para crear una cuenta').waitFor();
+    await auditarAccesibilidad(page, 'registro');
 
     await page.getByTestId('registro-enviar').click();
     for (const mensaje of [
@@ -61,6 +63,7 @@ describe('accounts', () => {
       await page.getByText(mensaje, { exact: true }).waitFor();
     }
     await captura(page, 'registro-errores');
+    await auditarAccesibilidad(page, 'registro-errores');
 
     await page.getByTestId('registro-nombre').fill(NUEVA.name);
     await page.getByTestId('registro-email').fill(NUEVA.email.toUpperCase());
@@ -92,6 +95,7 @@ describe('accounts', () => {
     await iniciarSesionEnFormulario(page, MARIA.email, 'no-es-la-clave');
     await page.getByText('Invalid email or password').waitFor();
     await captura(page, 'ingreso-error');
+    await auditarAccesibilidad(page, 'ingreso-error');
     assert.equal(await page.getByTestId('ingreso-email').inputValue(), MARIA.email);
 
     await page.getByTestId('ingreso-password').fill(MARIA.password);
@@ -105,6 +109,39 @@ describe('accounts', () => {
     assert.deepEqual(sinErroresInesperados(errores), []);
   });
 
+  it("the browser's accessibility tree names the sign-in fields after their labels and reports state and errors", async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/iniciar-sesion`);
+    await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor();
+    await auditarAccesibilidad(page, 'ingreso');
+
+    const caja = '[role="checkbox"]';
+    const leerCaja = async () => {
+      const { rol, nombre, estado } = await nodoAccesible(page, caja);
+      return { rol, nombre, checked: estado.checked };
+    };
+    assert.deepEqual(await leerCaja(), { rol: 'checkbox', nombre: 'Mantener sesión iniciada', checked: 'true' });
+    await page.locator(caja).click();
+    assert.deepEqual(await leerCaja(), { rol: 'checkbox', nombre: 'Mantener sesión iniciada', checked: 'false' });
+
+    const correo = '[data-testid="ingreso-email"]';
+    const sinError = await nodoAccesible(page, correo);
+    assert.deepEqual([sinError.rol, sinError.nombre, sinError.estado.invalid ?? 'false'], ['textbox', 'Correo', 'false']);
+    assert.equal((await nodoAccesible(page, '[data-testid="ingreso-password"]')).nombre, 'Contraseña');
+    assert.equal((await nodoAccesible(page, '[data-testid="ingreso-password-visibilidad"]')).nombre, 'Mostrar contraseña');
+
+    // A failed check marks the field invalid and describes it with the message shown under it.
+    await page.getByTestId('ingreso-email').fill('no-es-correo');
+    await page.getByTestId('ingreso-enviar').click();
+    await page.getByText('Por favor ingresa un correo válido.').waitFor();
+    const conError = await nodoAccesible(page, correo);
+    assert.equal(conError.estado.invalid, 'true');
+    assert.equal(conError.descripcion, 'Por favor ingresa un correo válido.');
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'Por favor ingresa un correo válido.' }).count(), 1);
+    await auditarAccesibilidad(page, 'ingreso-errores');
+    assert.deepEqual(errores, []);
+  });
+
   it('requests a reset link, sets a new password from the mailed link and signs in with it', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.goto(`${webUrl}/olvide-clave`);
@@ -113,6 +150,7 @@ describe('accounts', () => {
     await page.getByTestId('olvide-enviar').click();
     await page.getByText('Si el correo existe, te enviamos un enlace para restablecer tu contraseña.').waitFor();
     await captura(page, 'olvide-clave');
+    await auditarAccesibilidad(page, 'olvide-clave');
 
     const correos = await control<Correo[]>('outbox');
     const correo = correos.filter((c) => c.to === NUEVA.email).at(-1);
@@ -121,6 +159,7 @@ describe('accounts', () => {
     await page.goto(correo.url);
     await page.waitForURL(/\/reset-password\?token=/);
     await page.getByText('Elige una nueva contraseña para recuperar el acceso a tu cuenta.').waitFor();
+    await auditarAccesibilidad(page, 'reset-password');
     await page.getByTestId('reset-nueva').fill(NUEVA.nuevaPassword);
     await page.getByTestId('reset-confirmar').fill(NUEVA.nuevaPassword);
     await page.getByTestId('reset-guardar').click();
@@ -141,6 +180,7 @@ describe('accounts', () => {
       assert.equal(await page.getByTestId('reset-nueva').count(), 0, `form shown for "${consulta}"`);
     }
     await captura(page, 'reset-invalido');
+    await auditarAccesibilidad(page, 'reset-invalido');
     await page.getByTestId('reset-solicitar').click();
     await page.getByText('Ingresa tu correo electrónico y te enviaremos un enlace para restablecerla.').waitFor();
     assert.deepEqual(errores, []);
@@ -152,10 +192,12 @@ describe('accounts', () => {
     await page.getByText('Política de Privacidad').waitFor();
     await page.getByText(/1\. Recolección:/).waitFor();
     await captura(page, 'privacidad');
+    await auditarAccesibilidad(page, 'privacidad');
     await page.goto(`${webUrl}/terminos`);
     await page.getByText('Términos y Condiciones').waitFor();
     await page.getByText(/2\. Contenido:/).waitFor();
     await captura(page, 'terminos');
+    await auditarAccesibilidad(page, 'terminos');
     assert.deepEqual(errores, []);
   });
 });

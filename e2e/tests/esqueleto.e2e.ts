@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
@@ -24,6 +25,7 @@ describe('walking skeleton', () => {
       assert.ok(await page.getByText(texto, { exact: true }).first().isVisible(), `missing "${texto}"`);
     }
     await captura(page, 'landing');
+    await auditarAccesibilidad(page, 'inicio');
     await page.getByTestId('inicio-entrar').click();
     await page.waitForURL(/\/iniciar-sesion$/);
     assert.deepEqual(errores, []);
@@ -35,6 +37,7 @@ describe('walking skeleton', () => {
     await page.getByText('Página no encontrada').waitFor();
     assert.ok(await page.getByText('Parece que esta ruta no existe o fue movida.').isVisible());
     await captura(page, 'no-encontrado');
+    await auditarAccesibilidad(page, 'no-encontrado');
     await page.getByText('¡Ir a la pantalla principal!').click();
     await page.getByText('Tu tienda digital en una app.').waitFor();
     assert.deepEqual(errores, []);
@@ -47,6 +50,7 @@ describe('walking skeleton', () => {
     assert.ok(await page.getByText('Configura Las variables para habilitar autenticación y datos remotos.').isVisible());
     assert.equal(await page.getByText('Tu tienda digital en una app.').count(), 0);
     await captura(page, 'sin-configuracion');
+    await auditarAccesibilidad(page, 'sin-configuracion');
   });
 
   it('a signed-in user who opens "/" is sent to the shopper area', async () => {
@@ -57,6 +61,7 @@ describe('walking skeleton', () => {
     await page.goto(webUrl);
     await page.getByTestId('area-usuario').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByText('Tu tienda digital en una app.').count(), 0);
+    await auditarAccesibilidad(page, 'area-usuario');
   });
 
   it('after a backend restart the page reconnects and a live query shows new data', async () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
@@ -69,6 +70,21 @@ describe('settings hub and profile', () => {
     await colaboras.getByText('Perfil público activo').waitFor();
     assert.equal(await page.getByTestId('hub-perfil-titulo').innerText(), 'María González');
     await captura(page, 'configuracion');
+    await auditarAccesibilidad(page, 'configuracion');
+  });
+
+  // Before the switch pins a mode, the palette follows the system: the audit sees both.
+  it('the profile and its deletion dialog pass the accessibility audit in both palettes', async () => {
+    await page.getByTestId('hub-abrir-perfil').click();
+    await page.getByText('Datos personales', { exact: true }).waitFor({ timeout: 20_000 });
+    await auditarAccesibilidad(page, 'perfil');
+    await page.getByTestId('borrar-cuenta-abrir').click();
+    await page.getByText('Purga de sistema').waitFor();
+    await auditarAccesibilidad(page, 'borrar-cuenta');
+    await page.getByTestId('borrar-cuenta-abortar').click();
+    await page.getByTestId('borrar-cuenta-dialogo').waitFor({ state: 'detached' });
+    await page.goto(`${webUrl}/configuracion`);
+    await page.getByText('Mis tiendas', { exact: true }).waitFor({ timeout: 20_000 });
   });
 
   it('switches to the dark palette and keeps it after a reload', async () => {
@@ -80,6 +96,7 @@ describe('settings hub and profile', () => {
     );
     const oscuro = await fondoDe(page, 'hub-perfil');
     await captura(page, 'configuracion-oscuro');
+    await auditarAccesibilidad(page, 'configuracion');
 
     await page.reload();
     await page.getByText('Mis tiendas', { exact: true }).waitFor({ timeout: 20_000 });
@@ -123,6 +140,7 @@ describe('settings hub and profile', () => {
     await captura(page, 'perfil-foto');
     // The summary card follows the profile live, without a reload.
     await page.getByTestId('perfil-avatar-imagen').waitFor({ timeout: 20_000 });
+    await auditarAccesibilidad(page, 'perfil-foto');
   });
 
   it('changes the password, and the new one signs in', async () => {

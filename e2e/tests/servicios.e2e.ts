@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
 const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
@@ -66,6 +67,7 @@ describe('signed-in services', () => {
     await page.getByTestId('actualizacion-modal').waitFor({ timeout: 20_000 });
     assert.ok(await page.getByText('Novedades de diciembre').isVisible());
     await captura(page, 'aviso-actualizacion');
+    await auditarAccesibilidad(page, 'aviso-actualizacion');
     await page.getByTestId('actualizacion-accion-principal').click();
     await page.getByTestId('actualizacion-modal').waitFor({ state: 'hidden' });
 

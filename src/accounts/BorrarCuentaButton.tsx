@@ -125,7 +125,7 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
         <View style={estilos.modalOverlay}>
           <ScrollView contentContainerStyle={propios.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
             {/* Inside the scroll content, so a tap beside the card reaches it. */}
-            <Pressable testID="borrar-cuenta-fondo" accessibilityLabel="Cerrar" style={estilos.modalBackdrop} onPress={cerrarModal} />
+            <Pressable testID="borrar-cuenta-fondo" accessibilityRole="button" aria-label="Cerrar" style={estilos.modalBackdrop} onPress={cerrarModal} />
             <View style={estilos.modalPeligroCard} testID="borrar-cuenta-dialogo">
               <View style={estilos.modalPeligroHeader}>
                 <View style={estilos.modalPeligroIconoWrap}>
@@ -155,6 +155,7 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
                   <Text style={estilos.modalCampoLabel}>Contraseña</Text>
                   <TextInput
                     testID="borrar-cuenta-password"
+                    aria-label="Contraseña"
                     value={password}
                     onChangeText={setPassword}
                     secureTextEntry
@@ -172,6 +173,7 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
                   </Text>
                   <TextInput
                     testID="borrar-cuenta-confirmacion"
+                    aria-label={`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
                     value={confirmacion}
                     onChangeText={setConfirmacion}
                     placeholder={PALABRA_CONFIRMACION}

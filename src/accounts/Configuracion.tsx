@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -219,7 +220,7 @@ export function ConfiguracionAutenticada() {
         <ScrollView contentContainerStyle={estilos.contenedorScroll} showsVerticalScrollIndicator={false}>
           <Card style={estilos.cardPerfil} testID="hub-perfil">
             <View style={estilos.filaPerfil}>
-              <Image source={LOGO} style={estilos.imagenPerfil} contentFit="contain" />
+              <Image {...propsAccesiblesImagen('Logo de Velastra')} source={LOGO} style={estilos.imagenPerfil} contentFit="contain" />
               <View style={estilos.infoPerfil}>
                 <Text style={estilos.nombrePerfil} testID="hub-perfil-titulo">
                   {titulo}
@@ -264,6 +265,7 @@ export function ConfiguracionAutenticada() {
               </View>
               <Switch
                 testID="hub-modo-oscuro"
+                aria-label="Modo oscuro"
                 value={modoOscuro}
                 onValueChange={cambiarModo}
                 trackColor={{ false: colors.border, true: colors.primary }}

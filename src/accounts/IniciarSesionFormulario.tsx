@@ -19,6 +19,7 @@ import { MarcoAuth } from './MarcoAuth';
 import { useEnvioCuenta } from './useEnvioCuenta';
 
 const locales = StyleSheet.create({ centrado: { textAlign: 'center' } });
+const TEXTO_RECORDAR = 'Mantener sesión iniciada';
 
 function mensajeLanzado(error: unknown): string | undefined {
   return error instanceof Error && error.message ? error.message : undefined;
@@ -106,9 +107,9 @@ export function IniciarSesionFormulario() {
           render={({ field }) => (
             <FormItem>
               <View style={estilos.checkboxRow}>
-                <Checkbox checked={field.value} onCheckedChange={field.onChange} />
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_RECORDAR} />
                 <View style={estilos.checkboxTextContainer}>
-                  <Text style={estilos.termsText}>Mantener sesión iniciada</Text>
+                  <Text style={estilos.termsText}>{TEXTO_RECORDAR}</Text>
                 </View>
               </View>
             </FormItem>

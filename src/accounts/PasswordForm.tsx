@@ -26,6 +26,7 @@ import {
 const LONGITUD_MINIMA = 8;
 export const SIN_CLIENTE_AUTH_CAMBIO = 'No se pudo inicializar el cliente de autenticación. Verifica la configuración del entorno.';
 export const ERROR_INESPERADO_CAMBIO = 'Ocurrió un error inesperado. Intenta nuevamente en unos segundos.';
+const TEXTO_CERRAR_OTRAS = 'Cerrar sesión en otros dispositivos';
 
 const crearCambioContrasenaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 12 },
@@ -135,9 +136,9 @@ export function PasswordForm() {
           render={({ field }) => (
             <FormItem>
               <View style={estilosAuth.checkboxRow}>
-                <Checkbox checked={field.value} onCheckedChange={field.onChange} />
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_CERRAR_OTRAS} />
                 <View style={estilosAuth.checkboxTextContainer}>
-                  <Text style={estilosAuth.termsText}>Cerrar sesión en otros dispositivos</Text>
+                  <Text style={estilosAuth.termsText}>{TEXTO_CERRAR_OTRAS}</Text>
                 </View>
               </View>
             </FormItem>

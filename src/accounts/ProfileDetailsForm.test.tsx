@@ -43,7 +43,7 @@ function montar(perfil: Usuario) {
 }
 
 const valor = (testID: string) => screen.getByTestId(testID).props.value;
-const elegido = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const elegido = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('ProfileDetailsForm', () => {
   it('keeps unsaved typing when the same account gets a new result, and refills for another account', () => {

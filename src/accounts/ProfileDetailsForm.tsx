@@ -166,24 +166,25 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Nombre</Text>
-        <Input testID="perfil-nombre" value={campos.nombre} onChangeText={cambiar('nombre')} />
+        <Input testID="perfil-nombre" aria-label="Nombre" value={campos.nombre} onChangeText={cambiar('nombre')} />
       </View>
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Apellido</Text>
-        <Input testID="perfil-apellido" value={campos.apellido} onChangeText={cambiar('apellido')} />
+        <Input testID="perfil-apellido" aria-label="Apellido" value={campos.apellido} onChangeText={cambiar('apellido')} />
       </View>
 
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Pais</Text>
-        <View style={estilos.chips}>
+        <View style={estilos.chips} role="radiogroup" aria-label="Pais">
           {PAISES_CON_MONEDA_PROPIA.map(({ nombre }) => {
             const activo = nombre === campos.pais;
             return (
               <Pressable
                 key={nombre}
                 testID={`perfil-pais-${nombre}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: activo }}
+                // One choice of a set: a radio's checked state reaches the web, a button's selected does not.
+                accessibilityRole="radio"
+                aria-checked={activo}
                 onPress={() => elegirPais(nombre)}
                 style={[estilos.chip, activo && estilos.chipActivo]}
               >
@@ -196,12 +197,13 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Correo</Text>
-        <Input testID="perfil-correo" value={user.email} editable={false} style={estilos.inputSoloLectura} />
+        <Input testID="perfil-correo" aria-label="Correo" value={user.email} editable={false} style={estilos.inputSoloLectura} />
       </View>
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Telefono</Text>
         <Input
           testID="perfil-telefono"
+          aria-label="Telefono"
           value={campos.telefono}
           onChangeText={cambiar('telefono')}
           keyboardType="phone-pad"
@@ -212,6 +214,7 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
         <Text style={estilos.etiqueta}>Direccion</Text>
         <Input
           testID="perfil-direccion"
+          aria-label="Direccion"
           value={campos.direccion}
           onChangeText={cambiar('direccion')}
           multiline
@@ -222,15 +225,15 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
       <View style={estilos.campo}>
         <Text style={estilos.etiqueta}>Moneda preferida</Text>
-        <View style={estilos.chips}>
+        <View style={estilos.chips} role="radiogroup" aria-label="Moneda preferida">
           {SUPPORTED_CURRENCIES.map((codigo) => {
             const activo = codigo === campos.monedaPreferida;
             return (
               <Pressable
                 key={codigo}
                 testID={`perfil-moneda-${codigo}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: activo }}
+                accessibilityRole="radio"
+                aria-checked={activo}
                 onPress={() => setCampos((c) => ({ ...c, monedaPreferida: codigo }))}
                 style={[estilos.chip, activo && estilos.chipActivo]}
               >

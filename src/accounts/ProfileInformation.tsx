@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -63,7 +64,8 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
   badgeAviso: { borderColor: colors.warning },
   badgeTexto: { fontSize: 12, fontWeight: '700', color: colors.primary },
   badgeTextoAviso: { color: colors.warning },
-  enlaces: { gap: 4 },
+  // Lines 15 high, 24 apart: each link keeps a 24-point touch circle of its own.
+  enlaces: { gap: 9 },
   enlace: { fontSize: 13, fontWeight: '600', color: colors.primary },
   grupoDerecho: { gap: 12 },
   bloque: { gap: 4 },
@@ -122,7 +124,13 @@ export function ProfileInformation({ user }: ProfileInformationProps) {
       <View style={estilos.grupoIzquierdo}>
         <View style={estilos.avatar}>
           {user.image !== '' ? (
-            <Image source={{ uri: user.image }} contentFit="cover" style={estilos.avatarImagen} testID="perfil-avatar-imagen" />
+            <Image
+              {...propsAccesiblesImagen('Foto de perfil')}
+              source={{ uri: user.image }}
+              contentFit="cover"
+              style={estilos.avatarImagen}
+              testID="perfil-avatar-imagen"
+            />
           ) : (
             <Text style={estilos.inicial}>{inicial}</Text>
           )}

@@ -18,6 +18,8 @@ import { MarcoAuth } from './MarcoAuth';
 import { useEnvioCuenta } from './useEnvioCuenta';
 
 const SIN_CUENTA = 'No se pudo crear la cuenta.';
+// The sentence beside the box, links included, as one name for screen readers.
+const NOMBRE_TERMINOS = 'Acepto los Términos de Uso y la Política de Privacidad';
 
 export function RegistroFormulario() {
   const { colors } = useTheme();
@@ -104,7 +106,7 @@ export function RegistroFormulario() {
           render={({ field }) => (
             <FormItem>
               <View style={estilos.checkboxRow}>
-                <Checkbox checked={field.value} onCheckedChange={field.onChange} />
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={NOMBRE_TERMINOS} />
                 <View style={estilos.checkboxTextContainer}>
                   {/* Only the box toggles; the links open their pages. */}
                   <Text style={estilos.termsText}>

@@ -71,6 +71,40 @@ describe('form kit', () => {
     expect(onEnviar).toHaveBeenCalledWith({ email: 'ana@correo.ni', notas: '' }, undefined);
   });
 
+  it('names the control after its label and hands it the error a screen reader announces', async () => {
+    renderConTema(<Formulario onEnviar={jest.fn()} />);
+    const campo = () => screen.getByLabelText('Correo');
+    expect(campo()).toBe(screen.getByTestId('email'));
+    expect(campo()).toHaveAccessibleName('Correo');
+    expect(campo().props.accessibilityHint).toBeUndefined();
+    // A note under a valid field is not an alert.
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.changeText(campo(), 'no-es-correo');
+    await act(async () => fireEvent.press(screen.getByTestId('enviar')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Por favor ingresa un correo válido.');
+    expect(campo().props.accessibilityHint).toBe('Por favor ingresa un correo válido.');
+    expect(campo().props['aria-invalid']).toBe(true);
+    expect(campo().props['aria-describedby']).toBe(screen.getByRole('alert').props.nativeID);
+
+    await act(async () => fireEvent.changeText(campo(), 'ana@correo.ni'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(campo().props.accessibilityHint).toBeUndefined();
+    expect(campo().props['aria-invalid']).toBeUndefined();
+  });
+
+  it("keeps a control's own name over its label", () => {
+    renderConTema(
+      <ConCampo>
+        <FormItem>
+          <FormLabel>Etiqueta</FormLabel>
+          <Input testID="propio" aria-label="Nombre propio" />
+        </FormItem>
+      </ConCampo>,
+    );
+    expect(screen.getByTestId('propio')).toHaveAccessibleName('Nombre propio');
+  });
+
   it('shows the children of a message in a valid field, in the error style', () => {
     renderConTema(<Formulario onEnviar={jest.fn()} />);
     expect(screen.getByText('Opcional')).toHaveStyle({ fontSize: 12, color: PALETAS[0][1].danger });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 import {
   Controller,
@@ -11,6 +11,7 @@ import {
 } from 'react-hook-form';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { AccesibilidadCampoContext, useAccesibilidadCampo, type AccesibilidadCampo } from '@/ui/kit/accesibilidadCampo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export const Form = FormProvider;
@@ -63,11 +64,38 @@ export type FormItemProps = ViewProps;
 export function FormItem({ style, ...resto }: FormItemProps) {
   const estilos = crearAutenticacionEstilos(useTheme().colors);
   const id = useId();
+  // The label and the message register their texts here, so the control can be named after them.
+  const [etiqueta, setEtiqueta] = useState<string>();
+  const [error, setError] = useState<string>();
+  const item = useMemo(() => ({ id }), [id]);
+  const accesibilidad = useMemo<AccesibilidadCampo>(
+    () => ({ etiqueta, error, mensajeId: `${id}-form-item-message`, registrarEtiqueta: setEtiqueta, registrarError: setError }),
+    [etiqueta, error, id],
+  );
   return (
-    <ItemContext.Provider value={{ id }}>
-      <View {...resto} style={[estilos.formItem, style]} />
+    <ItemContext.Provider value={item}>
+      <AccesibilidadCampoContext.Provider value={accesibilidad}>
+        <View {...resto} style={[estilos.formItem, style]} />
+      </AccesibilidadCampoContext.Provider>
     </ItemContext.Provider>
   );
+}
+
+/** The words of a label or message, whatever text elements they are nested in. */
+function textoPlano(nodo: ReactNode): string {
+  if (typeof nodo === 'string' || typeof nodo === 'number') return String(nodo);
+  if (Array.isArray(nodo)) return nodo.map(textoPlano).join('');
+  if (isValidElement<{ children?: ReactNode }>(nodo)) return textoPlano(nodo.props.children);
+  return '';
+}
+
+/** Hands a text to the surrounding form item for as long as it is drawn. */
+function useRegistrarEnItem(registrar: ((texto: string | undefined) => void) | undefined, texto: string | undefined) {
+  useLayoutEffect(() => {
+    if (!registrar) return undefined;
+    registrar(texto);
+    return () => registrar(undefined);
+  }, [registrar, texto]);
 }
 
 export type FormLabelProps = TextProps;
@@ -76,6 +104,8 @@ export function FormLabel({ style, ...resto }: FormLabelProps) {
   const { colors } = useTheme();
   const estilos = crearAutenticacionEstilos(colors);
   const { error } = useFormField();
+  const texto = textoPlano(resto.children);
+  useRegistrarEnItem(useAccesibilidadCampo()?.registrarEtiqueta, texto === '' ? undefined : texto);
   return <Text {...resto} style={[estilos.label, error && { color: colors.danger }, style]} />;
 }
 
@@ -89,12 +119,20 @@ export type FormMessageProps = TextProps & { children?: ReactNode };
 
 export function FormMessage({ style, children, ...resto }: FormMessageProps) {
   const estilos = crearAutenticacionEstilos(useTheme().colors);
-  const { error } = useFormField();
+  const { error, formMessageId } = useFormField();
   const cuerpo = error ? String(error.message ?? '') : children;
+  useRegistrarEnItem(useAccesibilidadCampo()?.registrarError, error && cuerpo !== '' ? String(cuerpo) : undefined);
   // A valid field takes no space at all.
   if (cuerpo === undefined || cuerpo === null || cuerpo === '' || cuerpo === false) return null;
   return (
-    <Text {...resto} style={[estilos.errorMessage, style]}>
+    <Text
+      nativeID={formMessageId}
+      // An error is read out as it appears; a note under a valid field is not.
+      role={error ? 'alert' : undefined}
+      aria-live={error ? 'polite' : undefined}
+      {...resto}
+      style={[estilos.errorMessage, style]}
+    >
       {cuerpo}
     </Text>
   );

@@ -9,6 +9,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCargadorImagenEstilos } from './crearCargadorImagenEstilos';
+import { propsAccesiblesImagen } from './propsAccesiblesImagen';
 import { VistaImagenResuelta } from './VistaImagenResuelta';
 
 const FALLBACK = require('../../../assets/images/android-icon-background.png');
@@ -101,6 +102,7 @@ export function CargadorImagenNegocio({
         testID="cargador-imagen-area"
         accessibilityRole="button"
         accessibilityState={{ disabled: isUploading, busy: isUploading }}
+        aria-busy={isUploading}
         disabled={isUploading}
         onPress={elegir}
         style={[estilos.area, cuadrada && estilos.areaCuadrada, isUploading && estilos.areaOcupada]}
@@ -108,7 +110,9 @@ export function CargadorImagenNegocio({
         {cantidad > 0 ? (
           <View>
             {modo === 'items' ? (
+              // The pictures sit inside buttons whose texts say what a press does.
               <Image
+                {...propsAccesiblesImagen()}
                 testID="cargador-imagen-principal"
                 source={items[0].uri ? { uri: items[0].uri } : null}
                 style={[estilos.principal, cuadrada && estilos.principalCuadrada]}
@@ -150,7 +154,7 @@ export function CargadorImagenNegocio({
                 style={estilos.miniatura}
               >
                 {modo === 'items' ? (
-                  <Image source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
+                  <Image {...propsAccesiblesImagen()} source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
                 ) : (
                   <VistaImagenResuelta valor={imagen} fallback={FALLBACK} style={estilos.miniaturaImagen} contentFit="cover" />
                 )}

@@ -5,6 +5,7 @@ import type { StyleProp } from 'react-native';
 
 import { api } from '@/backend/api';
 
+import { propsAccesiblesImagen } from './propsAccesiblesImagen';
 import { clasificarValorImagen } from './valorImagen';
 
 export type VistaImagenResueltaProps = {
@@ -15,9 +16,11 @@ export type VistaImagenResueltaProps = {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** Spanish alternative text; without one the picture is decoration, hidden from screen readers. */
+  textoAlternativo?: string;
 };
 
-export function VistaImagenResuelta({ valor, fallback, style, contentFit, testID }: VistaImagenResueltaProps) {
+export function VistaImagenResuelta({ valor, fallback, style, contentFit, testID, textoAlternativo }: VistaImagenResueltaProps) {
   const clasificado = clasificarValorImagen(valor);
   const resuelta = useQuery(api.subidaImg.resolverImagen, clasificado.tipo === 'clave' ? { valor: clasificado.clave } : 'skip') as
     | string
@@ -39,6 +42,7 @@ export function VistaImagenResuelta({ valor, fallback, style, contentFit, testID
 
   return (
     <Image
+      {...propsAccesiblesImagen(textoAlternativo)}
       testID={testID}
       source={direccion && !fallida ? { uri: direccion } : fallback}
       style={style}

@@ -23,6 +23,9 @@ export function Button({ loading = false, disabled = false, style, children, ...
   const estilos = crearAutenticacionEstilos(colors);
   return (
     <TouchableOpacity
+      // The web reads only aria-*: a busy button says so there too.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...resto}
       disabled={disabled || loading}
       accessibilityRole={resto.accessibilityRole ?? 'button'}

@@ -5,10 +5,14 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { propsAccesiblesCampo, useAccesibilidadCampo } from './accesibilidadCampo';
+
 export type CheckboxProps = {
   checked?: boolean;
   onCheckedChange: (checked: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The box's name for screen readers: the text laid out beside it. */
+  'aria-label': string;
 };
 
 export const crearEstilosCheckbox = memoPorPaleta((colors: ColoresTema) => ({
@@ -30,14 +34,16 @@ export const crearEstilosCheckbox = memoPorPaleta((colors: ColoresTema) => ({
   },
 }));
 
-export function Checkbox({ checked = false, onCheckedChange, style }: CheckboxProps) {
+export function Checkbox({ checked = false, onCheckedChange, style, 'aria-label': nombre }: CheckboxProps) {
   const { colors } = useTheme();
   const estilos = crearEstilosCheckbox(colors);
+  // aria-checked reaches both platforms; react-native-web ignores accessibilityState.
   return (
     <TouchableOpacity
+      {...propsAccesiblesCampo(useAccesibilidadCampo(), nombre)}
       activeOpacity={0.8}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onCheckedChange(!checked)}
       style={[estilos.caja, checked && estilos.cajaMarcada, style]}
     >

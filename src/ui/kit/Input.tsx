@@ -13,6 +13,8 @@ import {
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { propsAccesiblesCampo, useAccesibilidadCampo } from './accesibilidadCampo';
+
 export type InputProps = Omit<TextInputProps, 'style' | 'value'> & {
   style?: StyleProp<TextStyle>;
   // Form fields may hand over a stored number or nothing; only text is shown as typed.
@@ -59,6 +61,7 @@ export function Input({
 }: InputProps) {
   const { colors } = useTheme();
   const estilos = crearAutenticacionEstilos(colors);
+  const accesibles = propsAccesiblesCampo(useAccesibilidadCampo(), resto['aria-label'] ?? resto.accessibilityLabel);
   const esDecimal = keyboardType === 'decimal-pad';
   const [enfocado, setEnfocado] = useState(false);
   const [copia, setCopia] = useState(typeof value === 'string' ? value : '');
@@ -91,6 +94,7 @@ export function Input({
   return (
     <View style={[estilos.inputWrapper, multiline && multilinea.caja]}>
       <TextInput
+        {...accesibles}
         {...resto}
         ref={ref}
         value={mostrado}

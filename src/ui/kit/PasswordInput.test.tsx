@@ -12,10 +12,11 @@ describe('PasswordInput', () => {
     const oculto = () => screen.getByTestId('clave').props.secureTextEntry;
     expect(oculto()).toBe(true);
     expect(screen.UNSAFE_getByProps({ name: 'eye-off' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('clave-visibilidad'));
+    // The icon-only toggle says what a press will do.
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(oculto()).toBe(false);
     expect(screen.UNSAFE_getByProps({ name: 'eye' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('clave-visibilidad'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(oculto()).toBe(true);
     fireEvent.changeText(screen.getByTestId('clave'), 'x,y');
     expect(onChangeText).toHaveBeenCalledWith('x,y');

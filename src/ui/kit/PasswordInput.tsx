@@ -12,6 +12,8 @@ import {
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { propsAccesiblesCampo, useAccesibilidadCampo } from './accesibilidadCampo';
+
 export type PasswordInputProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
@@ -21,11 +23,13 @@ export function PasswordInput({ style, ref, testID, ...resto }: PasswordInputPro
   const { colors } = useTheme();
   const estilos = crearAutenticacionEstilos(colors);
   const [oculto, setOculto] = useState(true);
+  const accesibles = propsAccesiblesCampo(useAccesibilidadCampo(), resto['aria-label'] ?? resto.accessibilityLabel);
 
   return (
     <View style={estilos.inputWrapper}>
       <TextInput
         placeholderTextColor={colors.mutedForeground}
+        {...accesibles}
         {...resto}
         testID={testID}
         ref={ref}
@@ -35,6 +39,7 @@ export function PasswordInput({ style, ref, testID, ...resto }: PasswordInputPro
       <TouchableOpacity
         testID={testID ? `${testID}-visibilidad` : 'password-visibilidad'}
         accessibilityRole="button"
+        aria-label={oculto ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setOculto((actual) => !actual)}
         style={estilos.iconButton}
       >

@@ -6,6 +6,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
@@ -118,7 +119,9 @@ function TarjetaProductosBase({
         onPress={() => router.push(`/producto/${_id}`)}
         style={estilos.enlace}
       >
+        {/* Decoration: the link's texts name the product. */}
         <Image
+          {...propsAccesiblesImagen()}
           testID={`tarjeta-producto-imagen-${_id}`}
           source={conImagen ? { uri: imagen } : LOGO}
           style={[estilos.imagen, { height: MEDIDAS.altoImagen }]}

@@ -16,14 +16,14 @@ describe('SegmentedTabs', () => {
   ])('activeTab %p highlights %j and every press reaches onChange', (activeTab, activas) => {
     const onChange = jest.fn();
     renderConTema(<SegmentedTabs tabs={TABS} activeTab={activeTab} onChange={onChange} />);
-    for (const { value } of TABS) {
-      expect(screen.getByTestId(`tab-${value}`)).toHaveProp('accessibilityState', { selected: activas.includes(value) });
+    for (const { label, value } of TABS) {
+      expect(screen.getByRole('tab', { name: label, selected: activas.includes(value) })).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText('POS'));
     fireEvent.press(screen.getByText('Historial'));
     // The selected tab reports again; the widget never changes the selection itself.
     expect(onChange.mock.calls).toEqual([['pos'], ['historial']]);
-    expect(screen.getByTestId('tab-historial')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByRole('tab', { name: 'Historial' })).not.toBeSelected();
   });
 
   it.each(PALETAS)('fills the selected tab with primary in the %s palette', (nombre, colors) => {

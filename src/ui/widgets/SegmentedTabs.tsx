@@ -69,7 +69,8 @@ export default function SegmentedTabs({
             key={tab.value}
             testID={`tab-${tab.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: activa }}
+            // aria-selected reaches both platforms; react-native-web ignores accessibilityState.
+            aria-selected={activa}
             // The caller decides: it may keep the selection and refuse the change.
             onPress={() => onChange(tab.value)}
             style={[estilos.pestana, tabStyle, activa && estilos.pestanaActiva, activa && activeTabStyle]}

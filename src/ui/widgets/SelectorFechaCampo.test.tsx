@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Modal, StyleSheet } from 'react-native';
+
+import { Form, FormField, FormItem, FormLabel } from '@/ui/form/Form';
 
 import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
 import SelectorFechaCampo from '@/ui/widgets/SelectorFechaCampo';
@@ -17,7 +20,7 @@ afterEach(() => {
 
 const abrir = () => fireEvent.press(screen.getByTestId('selector-fecha'));
 const titulo = () => screen.getByTestId('calendario-titulo');
-const diasElegidos = () => screen.queryAllByRole('button', { selected: true });
+const diasElegidos = () => screen.queryAllByRole('radio', { checked: true });
 
 describe('SelectorFechaCampo', () => {
   it.each([
@@ -76,14 +79,38 @@ describe('SelectorFechaCampo', () => {
   it('moves across years and starts again at the value month on every opening', () => {
     renderConTema(<SelectorFechaCampo value="2025-01-20" onChange={jest.fn()} />);
     abrir();
-    fireEvent.press(screen.getByTestId('calendario-mes-anterior'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
     expect(titulo()).toHaveTextContent('Diciembre De 2024');
-    fireEvent.press(screen.getByTestId('calendario-mes-siguiente'));
-    fireEvent.press(screen.getByTestId('calendario-mes-siguiente'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(titulo()).toHaveTextContent('Febrero De 2025');
     fireEvent.press(screen.getByTestId('calendario-cerrar'));
     abrir();
     expect(titulo()).toHaveTextContent('Enero De 2025');
+  });
+
+  it('in a form field, a screen reader hears the label and the date', () => {
+    function CampoFecha() {
+      const form = useForm<{ vence: string }>({ defaultValues: { vence: '2024-03-05' } });
+      return (
+        <Form {...form}>
+          <FormField
+            control={form.control}
+            name="vence"
+            render={({ field }) => (
+              <FormItem>
+                <FormLabel>Fecha de expiración</FormLabel>
+                <SelectorFechaCampo value={field.value} onChange={field.onChange} />
+              </FormItem>
+            )}
+          />
+        </Form>
+      );
+    }
+    renderConTema(<CampoFecha />);
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha de expiración: 2024-03-05' }));
+    fireEvent.press(screen.getByRole('radio', { name: '9' }));
+    expect(screen.getByRole('button', { name: 'Fecha de expiración: 2024-03-09' })).toBeOnTheScreen();
   });
 
   it('a disabled field never opens', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { propsAccesiblesCampo, useAccesibilidadCampo } from '@/ui/kit/accesibilidadCampo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -163,6 +164,10 @@ export default function SelectorFechaCampo({
   const fecha = parsearFecha(valor);
 
   const textoHoy = textoFecha(hoy);
+  const textoCaja = fecha ? textoFecha(fecha) : placeholder;
+  // In a form the box is named after the field's label, and still says its date.
+  const campo = useAccesibilidadCampo();
+  const accesibles = propsAccesiblesCampo(campo, campo?.etiqueta ? `${campo.etiqueta}: ${textoCaja}` : undefined);
 
   const abrir = () => {
     setMesVisible(primerDiaDelMes(fecha ?? hoy));
@@ -187,6 +192,7 @@ export default function SelectorFechaCampo({
   return (
     <>
       <Pressable
+        {...accesibles}
         testID="selector-fecha"
         accessibilityRole="button"
         accessibilityState={{ disabled }}
@@ -195,19 +201,26 @@ export default function SelectorFechaCampo({
         style={({ pressed }) => [base.inputWrapper, estilos.caja, pressed && { opacity: 0.92 }, disabled && { opacity: 0.6 }]}
       >
         <Text style={[estilos.texto, !fecha && estilos.textoPlaceholder]} numberOfLines={1}>
-          {fecha ? textoFecha(fecha) : placeholder}
+          {textoCaja}
         </Text>
         <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
       </Pressable>
 
       <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
         <View style={estilos.fondo}>
-          <Pressable testID="calendario-fondo" style={estilos.cerrarFondo} onPress={cerrar} />
+          <Pressable
+            testID="calendario-fondo"
+            accessibilityRole="button"
+            aria-label="Cerrar calendario"
+            style={estilos.cerrarFondo}
+            onPress={cerrar}
+          />
           <View testID="calendario" style={[estilos.tarjeta, { width: anchoTarjeta }]}>
             <View style={estilos.cabecera}>
               <Pressable
                 testID="calendario-mes-anterior"
                 accessibilityRole="button"
+                aria-label="Mes anterior"
                 style={estilos.botonMes}
                 onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
               >
@@ -219,6 +232,7 @@ export default function SelectorFechaCampo({
               <Pressable
                 testID="calendario-mes-siguiente"
                 accessibilityRole="button"
+                aria-label="Mes siguiente"
                 style={estilos.botonMes}
                 onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
               >
@@ -242,8 +256,10 @@ export default function SelectorFechaCampo({
                   <Pressable
                     key={texto}
                     testID={`calendario-dia-${texto}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: elegido }}
+                    // One day of the month is chosen: a radio's checked state reads the same on
+                    // both platforms, where a button's selected state does not reach the web.
+                    accessibilityRole="radio"
+                    aria-checked={elegido}
                     onPress={() => elegir(texto)}
                     style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
                   >

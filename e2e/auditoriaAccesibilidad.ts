@@ -1,0 +1,188 @@
+// One call audits a screen with axe-core in both palettes: any WCAG 2 A/AA violation fails the
+// test, except colour contrast, which the palettes fix; contrast pairs below the threshold are
+// written to e2e/artifacts/contraste/ and summed up at the end of the run. Every screen's e2e test
+// calls it once the screen shows its content:
+//   await auditarAccesibilidad(page, 'nombre-de-la-pantalla');
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// The run's summary reads the same folder (e2e/resumenContraste.mjs).
+export const CARPETA_CONTRASTE = 'e2e/artifacts/contraste';
+
+const ETIQUETAS_WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const REGLA_CONTRASTE = 'color-contrast';
+// Where the app keeps the chosen theme mode on the web (AsyncStorage's localStorage).
+const CLAVE_MODO_TEMA = 'vlx_modo_tema';
+
+export type Paleta = 'clara' | 'oscura';
+
+export type ParContraste = {
+  pantalla: string;
+  paleta: Paleta;
+  texto: string;
+  selector: string;
+  primerPlano: string;
+  fondo: string;
+  contraste: number;
+  requerido: number;
+};
+
+type NodoAxe = { target: unknown[]; html: string; any: { data?: unknown }[] };
+type ResultadoAxe = { violations: { id: string; help: string; impact?: string | null; nodes: NodoAxe[] }[] };
+type DatosContraste = { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string };
+
+async function paletaActual(page: Page): Promise<{ paleta: Paleta; fija: boolean }> {
+  return page.evaluate((clave) => {
+    const guardado = localStorage.getItem(clave);
+    if (guardado === 'claro' || guardado === 'oscuro') return { paleta: guardado === 'oscuro' ? 'oscura' : 'clara', fija: true } as const;
+    const oscuro = matchMedia('(prefers-color-scheme: dark)').matches;
+    return { paleta: oscuro ? 'oscura' : 'clara', fija: false } as const;
+  }, CLAVE_MODO_TEMA);
+}
+
+// The colours of every element: it changes once the app has drawn itself in the other palette.
+function huellaColores(): string {
+  return Array.from(document.querySelectorAll('body *'))
+    .map((el) => {
+      const s = getComputedStyle(el);
+      return `${s.color}${s.backgroundColor}${s.borderTopColor}`;
+    })
+    .join('|');
+}
+
+/** Switches the system scheme; tells whether the screen drew itself again in other colours. */
+async function cambiarEsquema(page: Page, paleta: Paleta, esperarCambio = true): Promise<boolean> {
+  const antes = await page.evaluate(huellaColores);
+  await page.emulateMedia({ colorScheme: paleta === 'oscura' ? 'dark' : 'light' });
+  if (!esperarCambio) return false;
+  try {
+    await page.waitForFunction(`(${huellaColores.toString()})() !== ${JSON.stringify(antes)}`, undefined, { timeout: 3_000 });
+    return true;
+  } catch {
+    // Screens with fixed colours (the missing-settings notice) look the same in both palettes.
+    return false;
+  }
+}
+
+async function ejecutarAxe(page: Page): Promise<ResultadoAxe> {
+  // react-native-web gives a modal its dialog role only once its opening animation has ended.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5_000 });
+  const cargado = await page.evaluate(() => 'axe' in window);
+  if (!cargado) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(
+    (etiquetas) =>
+      (window as unknown as { axe: { run: (c: Document, o: object) => Promise<ResultadoAxe> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: etiquetas },
+        resultTypes: ['violations'],
+      }),
+    ETIQUETAS_WCAG,
+  );
+}
+
+function paresDeContraste(resultado: ResultadoAxe, pantalla: string, paleta: Paleta): ParContraste[] {
+  const regla = resultado.violations.find((v) => v.id === REGLA_CONTRASTE);
+  return (regla?.nodes ?? []).map((nodo) => {
+    const datos = (nodo.any.find((c) => c.data)?.data ?? {}) as DatosContraste;
+    return {
+      pantalla,
+      paleta,
+      texto: nodo.html.replace(/<[^>]*>/g, '').trim().slice(0, 60),
+      selector: nodo.target.map(String).join(' '),
+      primerPlano: datos.fgColor ?? '?',
+      fondo: datos.bgColor ?? '?',
+      contraste: datos.contrastRatio ?? 0,
+      requerido: parseFloat(datos.expectedContrastRatio ?? '4.5'),
+    };
+  });
+}
+
+function describirFallos(resultado: ResultadoAxe): string {
+  return resultado.violations
+    .filter((v) => v.id !== REGLA_CONTRASTE)
+    .map((v) => {
+      const nodos = v.nodes.map((n) => `    ${n.target.map(String).join(' ')}\n      ${n.html.slice(0, 200)}`).join('\n');
+      return `  ${v.id} (${v.impact ?? 'sin impacto'}): ${v.help}\n${nodos}`;
+    })
+    .join('\n');
+}
+
+async function auditarPaleta(page: Page, pantalla: string, paleta: Paleta): Promise<ParContraste[]> {
+  const resultado = await ejecutarAxe(page);
+  const fallos = describirFallos(resultado);
+  assert.equal(fallos, '', `accessibility violations on "${pantalla}" (${paleta} palette):\n${fallos}`);
+  return paresDeContraste(resultado, pantalla, paleta);
+}
+
+const ALTO_MAXIMO = 10_000;
+
+/**
+ * Runs the audit with the window as tall as the screen's content, so contrast is measured on
+ * everything the screen scrolls to, not only on what the first view shows.
+ */
+async function conContenidoCompleto<T>(page: Page, auditar: () => Promise<T>): Promise<T> {
+  const original = page.viewportSize();
+  const alto = await page.evaluate(() => Math.max(0, ...Array.from(document.querySelectorAll('body *'), (el) => el.scrollHeight)));
+  if (!original || alto <= original.height) return auditar();
+  await page.setViewportSize({ width: original.width, height: Math.min(alto, ALTO_MAXIMO) });
+  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+  try {
+    return await auditar();
+  } finally {
+    await page.setViewportSize(original);
+  }
+}
+
+/**
+ * Audits the screen as it is now, in its palette and, when the palette follows the system, in the
+ * other one too (then puts the system scheme back). Fails on any WCAG 2 A/AA violation but colour
+ * contrast; returns the contrast pairs below the threshold and records them for the run's summary.
+ */
+export async function auditarAccesibilidad(page: Page, pantalla: string): Promise<ParContraste[]> {
+  const { paleta, fija } = await paletaActual(page);
+  const pares = await conContenidoCompleto(page, async () => {
+    const encontrados = await auditarPaleta(page, pantalla, paleta);
+    if (!fija) {
+      const otra: Paleta = paleta === 'clara' ? 'oscura' : 'clara';
+      const cambio = await cambiarEsquema(page, otra);
+      if (cambio) encontrados.push(...(await auditarPaleta(page, pantalla, otra)));
+      await cambiarEsquema(page, paleta, cambio);
+    }
+    return encontrados;
+  });
+  mkdirSync(CARPETA_CONTRASTE, { recursive: true });
+  const archivo = `${pantalla.replace(/[^\w-]+/g, '_')}-${fija ? paleta : 'ambas'}.json`;
+  writeFileSync(join(CARPETA_CONTRASTE, archivo), JSON.stringify(pares, null, 2));
+  return pares;
+}
+
+export type NodoAccesible = {
+  rol: string;
+  nombre: string;
+  descripcion: string;
+  /** Chromium's properties of the node (checked, selected, invalid, disabled…) as texts. */
+  estado: Record<string, string>;
+};
+
+/** The element that the selector finds, as Chromium's own accessibility tree reports it. */
+export async function nodoAccesible(page: Page, selector: string): Promise<NodoAccesible> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) throw new Error(`no element matches ${selector}`);
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const nodo = nodes[0];
+    return {
+      rol: String(nodo?.role?.value ?? ''),
+      nombre: String(nodo?.name?.value ?? ''),
+      descripcion: String(nodo?.description?.value ?? ''),
+      estado: Object.fromEntries((nodo?.properties ?? []).map((p) => [p.name, String(p.value.value)])),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
