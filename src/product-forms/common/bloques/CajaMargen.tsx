@@ -30,7 +30,7 @@ export function CajaMargen({ textos, confirmado, onConfirmadoChange }: CajaMarge
       <Text style={estilos.alertaTitulo}>{textos.titulo}</Text>
       {textos.texto ? <Text style={estilos.alertaTexto}>{textos.texto}</Text> : null}
       <View style={estilos.alertaCheckboxFila}>
-        <Checkbox checked={confirmado} onCheckedChange={onConfirmadoChange} />
+        <Checkbox checked={confirmado} onCheckedChange={onConfirmadoChange} aria-label={textos.confirma} />
         <Text style={estilos.alertaCheckboxTexto}>{textos.confirma}</Text>
       </View>
     </View>

@@ -14,7 +14,11 @@ export function ControlSiNo({ campo, ruta }: PropsControl<'siNo'>) {
     <ItemCampo ruta={ruta} etiqueta={campo.etiqueta} nota={campo.nota} estiloControl={estilos.checkboxFila}>
       {(field) => (
         <>
-          <Checkbox checked={field.value === true} onCheckedChange={field.onChange} />
+          <Checkbox
+            checked={field.value === true}
+            onCheckedChange={field.onChange}
+            aria-label={campo.etiqueta ?? campo.textoAlLado ?? campo.clave}
+          />
           <Text style={estilos.checkboxTexto}>{campo.textoAlLado ?? (field.value === true ? 'Si' : 'No')}</Text>
         </>
       )}

@@ -26,10 +26,9 @@ export function FilaChips({ opciones, seleccionado, onElegir, nombre, nuncaActiv
         return (
           <Pressable
             key={`${valor}|${texto}`}
-            role="radio"
+            // One choice of a set: a radio's checked state reaches the web, a button's selected does not.
+            accessibilityRole="radio"
             aria-checked={activo}
-            aria-label={texto}
-            accessibilityState={{ checked: activo }}
             onPress={() => onElegir(valor)}
             style={[estilos.chip, activo && estilos.chipActiva]}
           >
