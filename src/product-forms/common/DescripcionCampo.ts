@@ -8,8 +8,11 @@ import type { ValorAtributo } from '@/domain/atributosProducto';
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
 export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips';
 
-/** What a form holds for one field while it is edited. */
-export type ValorCampo = string | number | boolean | readonly string[] | undefined;
+/**
+ * What a form holds for one field while it is edited. An optional number emptied by the user holds
+ * null: the form-state holder would read undefined as "back to the opening value".
+ */
+export type ValorCampo = string | number | boolean | readonly string[] | null | undefined;
 
 /** The category's attributes as the form holds them, by key. */
 export type AtributosFormulario = Readonly<Record<string, ValorCampo>>;

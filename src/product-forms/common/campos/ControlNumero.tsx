@@ -13,7 +13,7 @@ type ControlNumeroProps = {
   readonly nota?: string;
   readonly teclado: 'decimal-pad' | 'numeric';
   /** What the form holds for the typed text. */
-  readonly leer: (texto: string) => number | undefined;
+  readonly leer: (texto: string) => number | null;
   /** The text shown for what the form holds (the decimal input shows its own copy while focused). */
   readonly mostrar: (valor: unknown) => string;
 };
@@ -55,7 +55,7 @@ export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcio
       teclado="numeric"
       leer={(texto) => {
         setEscrito(texto);
-        return leerEnteroOpcional(texto, campo.sinNumero);
+        return leerEnteroOpcional(texto, campo.sinNumero) ?? null;
       }}
       mostrar={(valor) => (typeof valor === 'number' && Number.isNaN(valor) ? escrito : textoDeNumero(valor))}
     />
