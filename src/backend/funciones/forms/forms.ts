@@ -1,11 +1,10 @@
 // The product forms' backend functions: one create and one edit mutation per store category.
 import { makeFunctionReference } from 'convex/server';
 
-import type { ValorAtributo } from '@/domain/atributosProducto';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
 /** A category's attributes as sent: texts as typed, numbers, yes/no values, lists of texts. */
-export type AtributosEnviados = Record<string, Exclude<ValorAtributo, null>>;
+export type AtributosEnviados = Record<string, string | number | boolean | string[]>;
 
 /** What every create mutation takes. `categoriaTienda` carries the chosen subcategory. */
 export type SobreCreacionProducto = {
