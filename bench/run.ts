@@ -9,7 +9,7 @@ import { ConvexClient } from 'convex/browser';
 import WebSocket from 'ws';
 
 import { abrirNavegador } from '../e2e/support';
-import { iniciarServidor } from '../devserver/server';
+import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 

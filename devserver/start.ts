@@ -1,9 +1,11 @@
 // `npm start`: the local backend on 127.0.0.1 with a named seed, printing the accounts and mail.
 //   npx tsx devserver/start.ts [--port 3210] [--seed demo|empty] [--web-origin http://127.0.0.1:8081]...
-// Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
-import { iniciarServidor } from './server';
-import { semillas } from './seeds';
-import { CUENTAS_DEMO } from './seeds/demo';
+//     [--datos .devserver/datos.json] [--reset]
+// With --datos the data survives a restart (the seed loads only when the file is missing, or with
+// --reset). Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
+import { iniciarServidor } from './iniciarServidor';
+import { CUENTAS_DEMO } from './seeds/semillaDemo';
+import { semillas } from './seeds/semillas';
 
 function argumento(nombre: string): string[] {
   const valores: string[] = [];
@@ -24,17 +26,24 @@ async function main() {
     ...argumento('web-origin'),
     ...(process.env.DEVSERVER_WEB_ORIGINS ?? 'http://127.0.0.1:8081').split(',').map((s) => s.trim()),
   ].filter(Boolean);
+  const archivoDatos = argumento('datos')[0];
+  const reiniciar = process.argv.includes('--reset');
   const servidor = await iniciarServidor({
     port,
     seed,
     webOrigins,
     appResetUrl: argumento('app-reset-url')[0] ?? process.env.DEVSERVER_APP_RESET_URL,
     control: true,
+    archivoDatos,
+    reiniciarDesdeSemilla: reiniciar,
     alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
   });
   console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);
   console.log(`  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`);
   console.log(`  web origins trusted: ${webOrigins.join(', ')}`);
+  if (archivoDatos) {
+    console.log(`  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`);
+  }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');
     for (const c of CUENTAS_DEMO) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);

@@ -23,16 +23,13 @@ jest.mock('react-native-webview', () => {
 }, { virtual: true });
 
 // Icon fonts load asynchronously and update outside act(); tests only need the glyph's name.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const crearIcono = (familia) => {
-    const Icono = ({ name, testID }) => React.createElement(Text, { testID }, `[${familia}:${name}]`);
-    Icono.glyphMap = {};
-    return Icono;
-  };
-  return new Proxy({}, { get: (_t, familia) => (familia === '__esModule' ? true : crearIcono(String(familia))) });
-});
+// One stand-in (jest/iconoFalso.js) for the package and for each family's own path
+// (`@expo/vector-icons/Ionicons`), which would otherwise load the real fonts.
+jest.mock('@expo/vector-icons', () => require('./iconoFalso').paquete());
+jest.mock('@expo/vector-icons/Ionicons', () => require('./iconoFalso').familia('Ionicons'));
+jest.mock('@expo/vector-icons/Feather', () => require('./iconoFalso').familia('Feather'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./iconoFalso').familia('MaterialIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconoFalso').familia('MaterialCommunityIcons'));
 
 // Each jest worker talks to its own local backend on a fixed port, known before the
 // app's modules load (the settings module reads these once, as the build does).

@@ -1,4 +1,6 @@
 // npm start: the local backend with its demo data, and the app on the web (Metro dev server).
+// The backend's data is kept in .devserver/datos.json between runs; `npm start -- --reset` starts
+// again from the demo seed.
 import { spawn } from 'node:child_process';
 
 const PUERTO_BACKEND = Number(process.env.VLX_BACKEND_PORT ?? 3210);
@@ -18,7 +20,13 @@ function lanzar(cmd, args, env = {}) {
   return hijo;
 }
 
-lanzar('npx', ['tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl, '--app-reset-url', `${webUrl}/reset-password`]);
+const DATOS = '.devserver/datos.json';
+const reiniciar = process.argv.slice(2).includes('--reset') ? ['--reset'] : [];
+
+lanzar('npx', [
+  'tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl,
+  '--app-reset-url', `${webUrl}/reset-password`, '--datos', DATOS, ...reiniciar,
+]);
 lanzar('npx', ['expo', 'start', '--web', '--port', String(PUERTO_WEB)], {
   EXPO_PUBLIC_CONVEX_URL: backendUrl,
   EXPO_PUBLIC_CONVEX_SITE_URL: backendUrl,

@@ -8,8 +8,8 @@ import {
   observarQuery,
   type BackendDePrueba,
 } from '@test-support/backend';
-import { semillas } from '@devserver/seeds';
-import { CUENTAS_DEMO } from '@devserver/seeds/demo';
+import { semillas } from '@devserver/seeds/semillas';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
 
 const CUENTA = { email: 'rosa.mendez@ejemplo.ni', password: 'clave-segura-1', name: 'Rosa Méndez' };
 

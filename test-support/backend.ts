@@ -3,7 +3,8 @@
 import WebSocket from 'ws';
 import { ConvexReactClient } from 'convex/react';
 import type { FunctionReference } from 'convex/server';
-import { iniciarServidor, type OpcionesServidor, type Semilla, type ServidorDev } from '@devserver/server';
+import { iniciarServidor, type OpcionesServidor, type ServidorDev } from '@devserver/iniciarServidor';
+import type { Semilla } from '@devserver/seeds/Semilla';
 
 /** The web origin the test backend trusts (the Origin header iniciarSesionPrueba sends). */
 export const ORIGEN_PRUEBA = 'http://127.0.0.1:8081';

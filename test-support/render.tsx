@@ -8,7 +8,8 @@ import WebSocket from 'ws';
 import { authClient, type ClienteAuth } from '@/backend/authClient';
 import { convexSiteUrl, convexUrl } from '@/shell/config';
 import { ProveedoresApp } from '@/shell/ProveedoresApp';
-import { iniciarServidor, type Semilla, type ServidorDev } from '@devserver/server';
+import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
+import type { Semilla } from '@devserver/seeds/Semilla';
 
 let servidor: ServidorDev | null = null;
 const clientes: ConvexReactClient[] = [];

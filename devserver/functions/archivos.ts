@@ -1,7 +1,12 @@
 // Stored files by key: the same keys the image uploads hand out.
-import { query } from '@devserver/runtime';
+import { v } from 'convex/values';
 
-export const getURL = query<{ storageId: string }>(async (ctx, { storageId }) => {
-  const clave = typeof storageId === 'string' ? storageId.trim() : '';
-  return clave ? ctx.storage.urlArchivo(clave) : null;
+import { query } from '../definirFunciones';
+
+export const getURL = query({
+  args: { storageId: v.string() },
+  handler: async (ctx, { storageId }) => {
+    const clave = storageId.trim();
+    return clave ? ctx.storage.urlArchivo(clave) : null;
+  },
 });

@@ -1,8 +1,11 @@
 // The signed-in user's authentication account, as the app reads it.
-import { query } from '@devserver/runtime';
+import { query } from '../definirFunciones';
 
-export const getCurrentUser = query(async (ctx) => {
-  const usuario = await ctx.usuarioActual();
-  if (!usuario) return null;
-  return { _id: usuario.id, name: usuario.name ?? '', email: usuario.email, image: usuario.image ?? null };
+export const getCurrentUser = query({
+  args: {},
+  handler: async (ctx) => {
+    const usuario = await ctx.usuarioActual();
+    if (!usuario) return null;
+    return { _id: usuario.id, name: usuario.name ?? '', email: usuario.email, image: usuario.image ?? null };
+  },
 });

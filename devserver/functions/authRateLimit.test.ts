@@ -1,6 +1,7 @@
 import { anyApi } from 'convex/server';
 import { ConvexError } from 'convex/values';
 
+import { api } from '@/backend/api';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -9,6 +10,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import { nuevoDocumento } from '../nuevoDocumento';
 import { LIMITES } from './authRateLimit';
 
 let backend: BackendDePrueba;
@@ -17,14 +19,22 @@ beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
     const otro = await crearUsuario({ email: 'luis@ejemplo.ni', password: 'clave-segura-1', name: 'Luis' });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: true });
-    db.insert('notificaciones', { usuarioId: ana.id, leida: false, tiendaId: 'tienda-1' });
-    db.insert('notificaciones', { usuarioId: otro.id, leida: false });
-    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p1', cantidad: 2 });
-    db.insert('carritoItems', { usuarioId: ana.id, productoId: 'p2', cantidad: 3 });
-    db.insert('carritoItems', { usuarioId: otro.id, productoId: 'p1', cantidad: 9 });
+    const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: otro.id, nombreComercial: 'Pulpería' }));
+    const [p1, p2] = ['Arroz', 'Frijoles'].map((nombre) =>
+      db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre, precio: 20, inventario: { cantidad: 50, ilimitado: false } })),
+    );
+    const aviso = (usuarioId: string, campos: { leida?: boolean; tiendaId?: typeof tiendaId } = {}) =>
+      db.insert('notificaciones', nuevoDocumento('notificaciones', { usuarioId, ...campos }));
+    aviso(ana.id);
+    aviso(ana.id);
+    aviso(ana.id, { leida: true });
+    aviso(ana.id, { tiendaId });
+    aviso(otro.id);
+    const linea = (usuarioId: string, productoId: typeof p1, cantidad: number) =>
+      db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId, productoId, tiendaId, cantidad }));
+    linea(ana.id, p1, 2);
+    linea(ana.id, p2, 3);
+    linea(otro.id, p1, 9);
   });
 });
 
@@ -65,20 +75,20 @@ describe('authRateLimit', () => {
 
   it('resetPassword counts per token', async () => {
     const cliente = crearClientePrueba(backend.url);
-    for (let i = 0; i < LIMITES.resetPassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' });
-    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-a' }));
+    for (let i = 0; i < LIMITES.resetPassword.maximo; i++) await cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-a' });
+    const error = await rechazo(cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-a' }));
     expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
-    await expect(cliente.mutation(anyApi.authRateLimit.resetPassword, { token: 'tok-b' })).resolves.toBeNull();
+    await expect(cliente.mutation(api.authRateLimit.resetPassword, { token: 'tok-b' })).resolves.toBeNull();
   });
 
   it('changePassword counts per signed-in user and refuses a signed-out caller', async () => {
     const anonimo = crearClientePrueba(backend.url);
-    expect(await rechazo(anonimo.mutation(anyApi.authRateLimit.changePassword, {}))).toBeInstanceOf(ConvexError);
+    expect(await rechazo(anonimo.mutation(api.authRateLimit.changePassword, {}))).toBeInstanceOf(ConvexError);
 
     const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
     const cliente = crearClientePrueba(backend.url, sesion.token);
-    for (let i = 0; i < LIMITES.changePassword.maximo; i++) await cliente.mutation(anyApi.authRateLimit.changePassword, {});
-    const error = await rechazo(cliente.mutation(anyApi.authRateLimit.changePassword, {}));
+    for (let i = 0; i < LIMITES.changePassword.maximo; i++) await cliente.mutation(api.authRateLimit.changePassword, {});
+    const error = await rechazo(cliente.mutation(api.authRateLimit.changePassword, {}));
     expect((error as ConvexError<{ kind: string }>).data.kind).toBe('RateLimited');
   });
 });
@@ -89,9 +99,9 @@ describe('header badge counts', () => {
     const cliente = crearClientePrueba(backend.url, sesion.token);
     const anonimo = crearClientePrueba(backend.url);
 
-    await expect(observarQuery<number>(cliente, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(2);
-    await expect(observarQuery<number>(cliente, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(5);
-    await expect(observarQuery<number>(anonimo, anyApi.notificaciones.contarNoLeidas).esperar()).resolves.toBe(0);
-    await expect(observarQuery<number>(anonimo, anyApi.carrito.contarItemsActual).esperar()).resolves.toBe(0);
+    await expect(observarQuery<number>(cliente, api.notificaciones.contarNoLeidas).esperar()).resolves.toBe(2);
+    await expect(observarQuery<number>(cliente, api.carrito.contarItemsActual).esperar()).resolves.toBe(5);
+    await expect(observarQuery<number>(anonimo, api.notificaciones.contarNoLeidas).esperar()).resolves.toBe(0);
+    await expect(observarQuery<number>(anonimo, api.carrito.contarItemsActual).esperar()).resolves.toBe(0);
   });
 });

@@ -1,61 +1,59 @@
-// The stores of the signed-in user: the ones it owns (`negocios.duenoId`) and the ones where it
-// is an active team member (`miembros`).
-import { query, type Doc, type QueryCtx } from '@devserver/runtime';
+// The stores of the signed-in user: the ones it owns (`negocios.propietarioId`) and the ones where
+// it is an active team member (`miembros`).
+import { obtenerEtiquetaRolTienda } from '@/domain/rolesTienda';
 
-const ETIQUETAS_ROL: Record<string, string> = {
-  propietario: 'Propietario',
-  admin_sucursal: 'Admin',
-  cajero: 'Vendedor',
-  almacenista: 'Almacenista',
-};
+import { query, type QueryCtx } from '../definirFunciones';
+import type { Doc } from '../schema';
 
-function nombreComercial(tienda: Doc): string {
-  return String(tienda.nombreComercial ?? tienda.nombre ?? '');
-}
-
-function descripcion(tienda: Doc): string | undefined {
-  return typeof tienda.descripcion === 'string' ? tienda.descripcion : undefined;
-}
-
-/** Active memberships in stores the user does not own, with the store, in insertion order. */
-function membresiasAjenas(ctx: QueryCtx, uid: string): { miembro: Doc; tienda: Doc }[] {
-  const filas: { miembro: Doc; tienda: Doc }[] = [];
+/** Active memberships in live stores the user does not own, with the store, in insertion order. */
+function membresiasAjenas(ctx: QueryCtx, uid: string): { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> }[] {
+  const filas: { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> }[] = [];
   const vistas = new Set<string>();
-  for (const miembro of ctx.db.list('miembros', (m) => m.userId === uid && m.activo !== false)) {
-    const tienda = ctx.db.get(String(miembro.negocioId));
-    if (!tienda || tienda.duenoId === uid || vistas.has(tienda._id)) continue;
+  for (const miembro of ctx.db.list('miembros', (m) => m.userId === uid && m.activo)) {
+    const tienda = ctx.db.get(miembro.tiendaId);
+    if (!tienda || tienda.eliminadoEn !== undefined || tienda.propietarioId === uid || vistas.has(tienda._id)) continue;
     vistas.add(tienda._id);
     filas.push({ miembro, tienda });
   }
   return filas;
 }
 
-export const misTiendasComoMiembro = query(async (ctx) => {
-  const uid = ctx.userId;
-  if (!uid) return [];
-  return membresiasAjenas(ctx, uid).map(({ miembro, tienda }) => ({
-    tiendaId: tienda._id,
-    rol: String(miembro.rol ?? ''),
-    nombreComercial: nombreComercial(tienda),
-    ...(descripcion(tienda) !== undefined ? { descripcion: descripcion(tienda) } : {}),
-    perfilPublico: tienda.perfilPublico === true,
-  }));
+function conDescripcion(tienda: Doc<'negocios'>) {
+  return tienda.descripcion ? { descripcion: tienda.descripcion } : {};
+}
+
+export const misTiendasComoMiembro = query({
+  args: {},
+  handler: async (ctx) => {
+    const uid = ctx.userId;
+    if (!uid) return [];
+    return membresiasAjenas(ctx, uid).map(({ miembro, tienda }) => ({
+      tiendaId: tienda._id,
+      rol: miembro.rol,
+      nombreComercial: tienda.nombreComercial,
+      ...conDescripcion(tienda),
+      perfilPublico: tienda.perfilPublico,
+    }));
+  },
 });
 
-export const misTiendasTodas = query(async (ctx) => {
-  const uid = ctx.userId;
-  if (!uid) return [];
-  const fila = (tienda: Doc, esPropietario: boolean, rol: string) => ({
-    tiendaId: tienda._id,
-    nombreComercial: nombreComercial(tienda),
-    ...(descripcion(tienda) !== undefined ? { descripcion: descripcion(tienda) } : {}),
-    esPropietario,
-    rol,
-    etiquetaRol: ETIQUETAS_ROL[rol] ?? 'Miembro',
-    estado: String(tienda.estado ?? 'activa'),
-  });
-  return [
-    ...ctx.db.list('negocios', (n) => n.duenoId === uid).map((t) => fila(t, true, 'propietario')),
-    ...membresiasAjenas(ctx, uid).map(({ miembro, tienda }) => fila(tienda, false, String(miembro.rol ?? ''))),
-  ];
+export const misTiendasTodas = query({
+  args: {},
+  handler: async (ctx) => {
+    const uid = ctx.userId;
+    if (!uid) return [];
+    const fila = (tienda: Doc<'negocios'>, esPropietario: boolean, rol: Doc<'miembros'>['rol']) => ({
+      tiendaId: tienda._id,
+      nombreComercial: tienda.nombreComercial,
+      ...conDescripcion(tienda),
+      esPropietario,
+      rol,
+      etiquetaRol: obtenerEtiquetaRolTienda(rol),
+      estado: tienda.estado,
+    });
+    return [
+      ...ctx.db.list('negocios', (n) => n.propietarioId === uid && n.eliminadoEn === undefined).map((t) => fila(t, true, 'propietario')),
+      ...membresiasAjenas(ctx, uid).map(({ miembro, tienda }) => fila(tienda, false, miembro.rol)),
+    ];
+  },
 });

@@ -1,5 +1,4 @@
-import { anyApi } from 'convex/server';
-
+import { api } from '@/backend/api';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -8,7 +7,8 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { semillaDemo } from '../seeds/demo';
+import { nuevoDocumento } from '../nuevoDocumento';
+import { semillaDemo } from '../seeds/semillaDemo';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 
@@ -38,9 +38,9 @@ async function mensajeDeRechazo(promesa: Promise<unknown>): Promise<string> {
 
 describe('usuarios', () => {
   it('obtenerPerfil is null without a session and the seeded profile with one', async () => {
-    expect(await crearClientePrueba(backend.url).query(anyApi.usuarios.obtenerPerfil, {})).toBeNull();
+    expect(await crearClientePrueba(backend.url).query(api.usuarios.obtenerPerfil, {})).toBeNull();
 
-    const perfil = await (await clienteDe(MARIA.email, MARIA.password)).query(anyApi.usuarios.obtenerPerfil, {});
+    const perfil = await (await clienteDe(MARIA.email, MARIA.password)).query(api.usuarios.obtenerPerfil, {});
     expect(perfil).toMatchObject({
       nombre: 'María',
       apellido: 'González',
@@ -50,15 +50,15 @@ describe('usuarios', () => {
       estadoCuenta: 'activo',
       sincronizado: true,
     });
-    expect(typeof perfil.fechaRegistro).toBe('number');
+    expect(typeof perfil?.fechaRegistro).toBe('number');
   });
 
   it('a new account without a profile row splits its display name and is not synchronised', async () => {
     const sesion = await registrarPrueba(backend.url, { email: 'nuevo@ejemplo.ni', password: 'clave-segura-1', name: ' Ana  María Ruiz ' });
     const cliente = crearClientePrueba(backend.url, sesion.token);
-    expect(await cliente.query(anyApi.usuarios.obtenerPerfil, {})).toMatchObject({ nombre: 'Ana', apellido: 'María Ruiz', sincronizado: false });
+    expect(await cliente.query(api.usuarios.obtenerPerfil, {})).toMatchObject({ nombre: 'Ana', apellido: 'María Ruiz', sincronizado: false });
 
-    await cliente.mutation(anyApi.usuarios.actualizarPerfil, {
+    await cliente.mutation(api.usuarios.actualizarPerfil, {
       nombre: ' Ana ',
       apellido: 'Ruiz',
       pais: 'Costa Rica',
@@ -66,7 +66,7 @@ describe('usuarios', () => {
       direccion: '',
       monedaPreferida: 'crc',
     });
-    expect(await cliente.query(anyApi.usuarios.obtenerPerfil, {})).toMatchObject({
+    expect(await cliente.query(api.usuarios.obtenerPerfil, {})).toMatchObject({
       nombre: 'Ana',
       apellido: 'Ruiz',
       pais: 'Costa Rica',
@@ -81,17 +81,17 @@ describe('usuarios', () => {
 describe('miembros', () => {
   it('lists own stores first and, as member, only stores the user does not own', async () => {
     const cliente = await clienteDe(MARIA.email, MARIA.password);
-    const todas = await cliente.query(anyApi.miembros.misTiendasTodas, {});
-    expect(todas.map((t: { nombreComercial: string; esPropietario: boolean }) => [t.nombreComercial, t.esPropietario])).toEqual([
+    const todas = await cliente.query(api.miembros.misTiendasTodas, {});
+    expect(todas.map((t) => [t.nombreComercial, t.esPropietario])).toEqual([
       ['Pulpería La Esperanza', true],
       ['Farmacia San Rafael', true],
       ['Ferretería El Buen Precio', false],
     ]);
-    const comoMiembro = await cliente.query(anyApi.miembros.misTiendasComoMiembro, {});
+    const comoMiembro = await cliente.query(api.miembros.misTiendasComoMiembro, {});
     expect(comoMiembro).toEqual([
       expect.objectContaining({ nombreComercial: 'Ferretería El Buen Precio', rol: 'admin_sucursal', perfilPublico: true }),
     ]);
-    expect(await crearClientePrueba(backend.url).query(anyApi.miembros.misTiendasTodas, {})).toEqual([]);
+    expect(await crearClientePrueba(backend.url).query(api.miembros.misTiendasTodas, {})).toEqual([]);
   });
 });
 
@@ -99,12 +99,12 @@ describe('deleteAccountCompletely', () => {
   it('refuses a missing or wrong password and keeps the account and its data', async () => {
     const sesion = await registrarPrueba(backend.url, { email: 'borra.no@ejemplo.ni', password: 'clave-segura-1', name: 'Borra No' });
     const cliente = crearClientePrueba(backend.url, sesion.token);
-    await cliente.mutation(anyApi.usuarios.actualizarPerfil, {
+    await cliente.mutation(api.usuarios.actualizarPerfil, {
       nombre: 'Borra', apellido: 'No', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO',
     });
 
-    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
-    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: 'otra-clave-1' }))).toContain(
+    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
+    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, { password: 'otra-clave-1' }))).toContain(
       'La contraseña no es correcta.',
     );
     expect(backend.db.list('usuarios', (u) => u.userId === sesion.user.id)).toHaveLength(1);
@@ -115,22 +115,32 @@ describe('deleteAccountCompletely', () => {
     const clave = ' clave con blancos ';
     const sesion = await registrarPrueba(backend.url, { email: 'borra.si@ejemplo.ni', password: clave, name: 'Borra Si' });
     const uid = sesion.user.id;
-    const tienda = backend.db.insert('negocios', { nombre: 'Tienda de Borra', duenoId: uid });
-    backend.db.insert('productos', { negocioId: tienda, nombre: 'Algo' });
-    backend.db.insert('miembros', { negocioId: tienda, userId: 'otro-usuario', rol: 'cajero' });
-    backend.db.insert('carritoItems', { usuarioId: uid, productoId: 'p1', cantidad: 1 });
+    const db = backend.db;
+    const tienda = db.insert('negocios', nuevoDocumento('negocios', { nombreComercial: 'Tienda de Borra', propietarioId: uid }));
+    const producto = db.insert('productos', nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Algo', precio: 10 }));
+    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: 'otro-usuario', rol: 'cajero' }));
+    // Another shopper's cart line of this store's product goes with the product.
+    db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId: 'otro-usuario', productoId: producto, tiendaId: tienda }));
+    const ajena = db.first('negocios', (n) => n.nombreComercial === 'Ferretería El Buen Precio');
+    if (!ajena) throw new Error('the demo seed has the hardware store');
+    const productoAjeno = db.first('productos', (p) => p.tiendaId === ajena._id);
+    if (!productoAjeno) throw new Error('the demo seed has hardware products');
+    db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId: uid, productoId: productoAjeno._id, tiendaId: ajena._id }));
     const cliente = crearClientePrueba(backend.url, sesion.token);
 
-    expect(await mensajeDeRechazo(cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
+    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
       'La contraseña no es correcta.',
     );
     expect(backend.db.get(tienda)).not.toBeNull();
 
-    await cliente.mutation(anyApi.usuarios.deleteAccountCompletely, { password: clave });
+    await cliente.mutation(api.usuarios.deleteAccountCompletely, { password: clave });
     expect(backend.db.get(tienda)).toBeNull();
-    expect(backend.db.list('productos', (p) => p.negocioId === tienda)).toEqual([]);
-    expect(backend.db.list('miembros', (m) => m.negocioId === tienda)).toEqual([]);
-    expect(backend.db.list('carritoItems', (i) => i.usuarioId === uid)).toEqual([]);
+    expect(db.list('productos', (p) => p.tiendaId === tienda)).toEqual([]);
+    expect(db.list('miembros', (m) => m.tiendaId === tienda)).toEqual([]);
+    expect(db.list('carritoItems', (i) => i.usuarioId === uid || i.productoId === producto)).toEqual([]);
+    // What belongs to other accounts and stores stays.
+    expect(db.get(ajena._id)).not.toBeNull();
+    expect(db.get(productoAjeno._id)).not.toBeNull();
     expect(backend.auth.usuarioPorId(uid)).toBeNull();
     await expect(iniciarSesionPrueba(backend.url, 'borra.si@ejemplo.ni', clave)).rejects.toThrow('auth failed');
   });

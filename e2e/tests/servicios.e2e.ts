@@ -71,10 +71,32 @@ describe('signed-in services', () => {
     await page.getByTestId('actualizacion-accion-principal').click();
     await page.getByTestId('actualizacion-modal').waitFor({ state: 'hidden' });
 
+    // Every notice shown after the reload, in order.
+    await page.addInitScript(() => {
+      const vistos: string[] = [];
+      (window as unknown as { avisosVistos: string[] }).avisosVistos = vistos;
+      new MutationObserver(() => {
+        const texto = document.querySelector('[data-testid="actualizacion-modal"]')?.textContent ?? null;
+        if (texto !== null && vistos[vistos.length - 1] !== texto) vistos.push(texto);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const recargada = Date.now();
     await page.reload();
-    // Give the notice the time it would need to appear, then check it stays away.
-    await page.waitForTimeout(3000);
-    assert.equal(await page.getByTestId('actualizacion-modal').count(), 0);
+    // Positive signals instead of a pause. The signed-in services beat once mounted; the client
+    // subscribed to the release before that beat, so the beat's row means the December release
+    // (and the stored marks) reached the notice. A newer release published then must show, and
+    // nothing before it.
+    await esperar(async () => {
+      const filas = await control<Fila[]>('table/presencia');
+      return filas.some((f) => Number(f.ultimoLatido) >= recargada);
+    }, 20_000);
+    await control('run', {
+      name: 'actualizaciones:publicarDePrueba',
+      args: { tipo: 'informativa', campos: { titulo: 'Novedades de enero', fecha: Date.UTC(2026, 0, 1) } },
+    });
+    await page.getByText('Novedades de enero').waitFor({ timeout: 20_000 });
+    const vistos = await page.evaluate(() => (window as unknown as { avisosVistos: string[] }).avisosVistos);
+    assert.ok(vistos.length > 0 && vistos.every((t) => t.includes('Novedades de enero') && !t.includes('Novedades de diciembre')), JSON.stringify(vistos));
     assert.deepEqual(errores, []);
   });
 });

@@ -1,4 +1,33 @@
-import { anyApi } from 'convex/server';
+// The backend's functions as the app calls them, typed once per module in funciones/<modulo>.ts
+// (`api.usuarios.obtenerPerfil` is the reference "usuarios:obtenerPerfil"). The local backend
+// implements each module against the same references (devserver/modulos.ts), so a renamed or
+// retyped argument fails the type check on both sides. A new module: one file, one line here.
+import * as actualizaciones from './funciones/actualizaciones';
+import * as archivos from './funciones/archivos';
+import * as auth from './funciones/auth';
+import * as authRateLimit from './funciones/authRateLimit';
+import * as carrito from './funciones/carrito';
+import * as contadores from './funciones/contadores';
+import * as permisos from './funciones/helpers/permisos';
+import * as miembros from './funciones/miembros';
+import * as notificaciones from './funciones/notificaciones';
+import * as presencia from './funciones/presencia';
+import * as pushNotifications from './funciones/pushNotifications';
+import * as subidaImg from './funciones/subidaImg';
+import * as usuarios from './funciones/usuarios';
 
-// The backend's functions are reached by name; there is no generated code here.
-export const api = anyApi;
+export const api = {
+  actualizaciones,
+  archivos,
+  auth,
+  authRateLimit,
+  carrito,
+  contadores,
+  miembros,
+  notificaciones,
+  presencia,
+  pushNotifications,
+  subidaImg,
+  usuarios,
+  helpers: { permisos },
+};

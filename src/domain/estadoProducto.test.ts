@@ -4,7 +4,6 @@ import {
   obtenerColorEstadoProducto,
   obtenerEstadoNormalizado,
 } from '@/domain/estadoProducto';
-import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
 
 describe('obtenerEstadoNormalizado', () => {
   it.each<[string, number, boolean | undefined, string]>([
@@ -47,10 +46,5 @@ describe('obtenerColorEstadoProducto', () => {
     ['Activo', '0 unidades', 'exito'],
   ])('%j with stock %j is %s', (estado, stock, esperado) => {
     expect(obtenerColorEstadoProducto(estado, stock, colores)).toBe(esperado);
-  });
-
-  it('takes the theme palettes as they are', () => {
-    expect(obtenerColorEstadoProducto('Activo', 0, PALETA_OSCURA)).toBe(PALETA_OSCURA.danger);
-    expect(obtenerColorEstadoProducto('Activo', 'Ilimitado', PALETA_CLARA)).toBe(PALETA_CLARA.success);
   });
 });

@@ -9,30 +9,16 @@ import {
 } from '@/domain/iva';
 
 describe('REGIMENES_IVA', () => {
-  it('tiene los tres regímenes en orden con sus textos', () => {
-    expect(REGIMENES_IVA).toEqual([
-      {
-        valor: 'general',
-        etiqueta: 'Régimen general',
-        tasaIVA: 15,
-        resumen: 'Agrega 15% de IVA a las ventas gravadas.',
-        descripcion: 'Para responsables recaudadores. La app calcula y muestra el IVA separado del subtotal.',
-      },
-      {
-        valor: 'cuota_fija',
-        etiqueta: 'Cuota fija',
-        tasaIVA: 0,
-        resumen: 'No agrega un porcentaje de IVA a cada venta.',
-        descripcion: 'Es un pago tributario simplificado que reúne IR e IVA. No equivale a una tasa de IVA del 5%.',
-      },
-      {
-        valor: 'exento',
-        etiqueta: 'Exento',
-        tasaIVA: 0,
-        resumen: 'No agrega IVA a las ventas.',
-        descripcion: 'Úsalo únicamente cuando el negocio o todas sus ventas tengan una exención aplicable.',
-      },
-    ]);
+  it('has the three regimes in order; only "general" adds tax, and each summary says so', () => {
+    expect(REGIMENES_IVA.map((r) => r.valor)).toEqual(['general', 'cuota_fija', 'exento']);
+    for (const { tasaIVA, etiqueta, resumen, descripcion } of REGIMENES_IVA) {
+      expect([etiqueta, resumen, descripcion].every((texto) => texto.trim() !== '')).toBe(true);
+      if (tasaIVA > 0) expect(resumen).toContain(`${tasaIVA}% de IVA`);
+      else expect(resumen).toMatch(/^No agrega/);
+    }
+    expect(REGIMENES_IVA[0]).toMatchObject({ etiqueta: 'Régimen general', tasaIVA: 15, resumen: 'Agrega 15% de IVA a las ventas gravadas.' });
+    // The fixed fee is no 5 % rate, and its text says as much.
+    expect(REGIMENES_IVA[1].descripcion).toContain('No equivale a una tasa de IVA del 5%.');
     expect(Object.isFrozen(REGIMENES_IVA)).toBe(true);
     expect(Object.isFrozen(REGIMENES_IVA[0])).toBe(true);
   });

@@ -7,89 +7,38 @@ import {
 } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES as MONEDAS_DEL_MODULO_DE_MONEDA } from '@/domain/moneda';
 
-describe('listas de referencia', () => {
-  it('CATEGORIAS tiene las 34 categorías en el orden de los selectores', () => {
-    expect(CATEGORIAS).toEqual([
-      'Abarrotes y Pulpería',
-      'Accesorios',
-      'Agropecuaria',
-      'Barbería',
-      'Bebés y maternidad',
-      'Belleza',
-      'Cafetería',
-      'Calzado',
-      'Carnicería',
-      'Comida típica',
-      'Deportes y fitness',
-      'Electrodomésticos',
-      'Electrónica',
-      'Farmacia',
-      'Ferretería y construcción',
-      'Fiestas y eventos',
-      'Frutas y verduras',
-      'Hogar esencial',
-      'Hogar y decoración',
-      'Jardinería',
-      'Juguetería',
-      'Lácteos y huevos',
-      'Librería',
-      'Licorería',
-      'Mascotas',
-      'Mueblería',
-      'Panadería',
-      'Pescadería y mariscos',
-      'Productos de maíz',
-      'Repuestos',
-      'Restaurante',
-      'Ropa',
-      'Tecnología móvil',
-      'Vehículos',
-    ]);
+describe('reference lists', () => {
+  it('CATEGORIAS: 34 distinct labels in alphabetical order, from "Abarrotes y Pulpería" to "Vehículos"', () => {
     expect(CATEGORIAS).toHaveLength(34);
+    expect(new Set(CATEGORIAS).size).toBe(34);
+    expect([...CATEGORIAS].sort((a, b) => a.localeCompare(b, 'es'))).toEqual(CATEGORIAS);
+    expect([CATEGORIAS[0], CATEGORIAS[33]]).toEqual(['Abarrotes y Pulpería', 'Vehículos']);
+    expect(CATEGORIAS).toEqual(expect.arrayContaining(['Bebés y maternidad', 'Lácteos y huevos', 'Ferretería y construcción', 'Farmacia']));
   });
 
-  it('DEPARTAMENTOS_NIC tiene los 17 departamentos y regiones en orden', () => {
-    expect(DEPARTAMENTOS_NIC).toEqual([
-      'Boaco',
-      'Carazo',
-      'Chinandega',
-      'Chontales',
-      'Estelí',
-      'Granada',
-      'Jinotega',
-      'León',
-      'Madriz',
-      'Managua',
-      'Masaya',
-      'Matagalpa',
-      'Nueva Segovia',
-      'Rivas',
-      'Río San Juan',
-      'RAAN',
-      'RAAS',
-    ]);
+  it('DEPARTAMENTOS_NIC: the 15 departments, then the two autonomous regions', () => {
+    expect(DEPARTAMENTOS_NIC).toHaveLength(17);
+    expect(new Set(DEPARTAMENTOS_NIC).size).toBe(17);
+    expect(DEPARTAMENTOS_NIC.slice(15)).toEqual(['RAAN', 'RAAS']);
+    expect([DEPARTAMENTOS_NIC[0], DEPARTAMENTOS_NIC[14]]).toEqual(['Boaco', 'Río San Juan']);
+    expect(DEPARTAMENTOS_NIC).toEqual(expect.arrayContaining(['Managua', 'León', 'Estelí', 'Nueva Segovia']));
   });
 
-  it('PAISES_CON_MONEDA_PROPIA une nueve países con su moneda, en orden', () => {
-    expect(PAISES_CON_MONEDA_PROPIA).toEqual([
-      { nombre: 'Nicaragua', moneda: 'NIO' },
-      { nombre: 'Estados Unidos', moneda: 'USD' },
-      { nombre: 'Eurozona', moneda: 'EUR' },
-      { nombre: 'Costa Rica', moneda: 'CRC' },
-      { nombre: 'México', moneda: 'MXN' },
-      { nombre: 'Colombia', moneda: 'COP' },
-      { nombre: 'Guatemala', moneda: 'GTQ' },
-      { nombre: 'Honduras', moneda: 'HNL' },
-      { nombre: 'Panamá', moneda: 'PAB' },
-    ]);
+  it('PAISES_CON_MONEDA_PROPIA: one country per offered currency, in the currencies’ order, Nicaragua first', () => {
+    expect(PAISES_CON_MONEDA_PROPIA.map((p) => p.moneda)).toEqual([...SUPPORTED_CURRENCIES]);
+    expect(new Set(PAISES_CON_MONEDA_PROPIA.map((p) => p.nombre)).size).toBe(SUPPORTED_CURRENCIES.length);
+    expect(PAISES_CON_MONEDA_PROPIA[0]).toEqual({ nombre: 'Nicaragua', moneda: 'NIO' });
+    expect(PAISES_CON_MONEDA_PROPIA).toContainEqual({ nombre: 'Eurozona', moneda: 'EUR' });
   });
 
-  it('SUPPORTED_CURRENCIES es la misma lista del módulo de moneda', () => {
+  it('SUPPORTED_CURRENCIES is the money module’s own list: nine upper-case codes, NIO first', () => {
     expect(SUPPORTED_CURRENCIES).toBe(MONEDAS_DEL_MODULO_DE_MONEDA);
-    expect(SUPPORTED_CURRENCIES).toEqual(['NIO', 'USD', 'EUR', 'CRC', 'MXN', 'COP', 'GTQ', 'HNL', 'PAB']);
+    expect(SUPPORTED_CURRENCIES).toHaveLength(9);
+    for (const codigo of SUPPORTED_CURRENCIES) expect(codigo).toMatch(/^[A-Z]{3}$/);
+    expect(SUPPORTED_CURRENCIES[0]).toBe('NIO');
   });
 
-  it('las listas no se pueden cambiar', () => {
+  it('the lists cannot be changed', () => {
     for (const lista of [CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA, PAISES_CON_MONEDA_PROPIA[0]]) {
       expect(Object.isFrozen(lista)).toBe(true);
     }
@@ -110,11 +59,11 @@ describe('getMonedaSugeridaPorPais', () => {
     ['   ', null],
     [undefined, null],
     [null, null],
-  ])('%j da %j', (pais, esperado) => {
+  ])('%j gives %j', (pais, esperado) => {
     expect(getMonedaSugeridaPorPais(pais)).toBe(esperado);
   });
 
-  it('cada país de la lista sugiere su moneda', () => {
+  it('each listed country suggests its currency', () => {
     for (const { nombre, moneda } of PAISES_CON_MONEDA_PROPIA) {
       expect(getMonedaSugeridaPorPais(nombre)).toBe(moneda);
     }

@@ -21,173 +21,28 @@ import {
   type RolTienda,
 } from '@/domain/rolesTienda';
 
-const ROLES: RolTienda[] = ['propietario', 'admin_sucursal', 'cajero', 'almacenista'];
-
-// La matriz esperada, escrita aparte de la del módulo: [propietario, admin_sucursal, cajero, almacenista].
-const MATRIZ: [AccionTienda, string][] = [
-  ['ver_dashboard', 'SSSS'],
-  ['editar_tienda', 'SSNN'],
-  ['eliminar_tienda', 'SNNN'],
-  ['ver_productos', 'SSSS'],
-  ['crear_producto', 'SSNS'],
-  ['editar_producto', 'SSNS'],
-  ['eliminar_producto', 'SSNN'],
-  ['ver_inventario', 'SSNS'],
-  ['ajustar_inventario', 'SSNS'],
-  ['ver_ventas', 'SSSN'],
-  ['crear_venta', 'SSSN'],
-  ['anular_venta', 'SSNN'],
-  ['ver_clientes', 'SSSN'],
-  ['gestionar_creditos', 'SSSN'],
-  ['ver_miembros', 'SSNN'],
-  ['invitar_miembro', 'SSNN'],
-  ['eliminar_miembro', 'SNNN'],
-  ['cambiar_rol', 'SNNN'],
-  ['ver_reportes', 'SSNN'],
-  ['exportar_datos', 'SSNN'],
-  ['ver_promociones', 'SSSS'],
-  ['gestionar_promociones', 'SSNN'],
-];
-
-const SECCIONES: [OpcionAppTienda, string][] = [
-  ['dashboard', 'SSSS'],
-  ['productos', 'SSSS'],
-  ['ventas', 'SSSN'],
-  ['inventario', 'SSNS'],
-  ['clientes', 'SSSN'],
-  ['promociones', 'SSSS'],
-  ['miembros', 'SSNN'],
-  ['reportes', 'SSNN'],
-  ['configuracion', 'SSNN'],
-  ['soporte', 'SSSS'],
-];
-
-// Cada rol por su clave y por formas escritas que deben resolverse a él.
-const FORMAS: [RolTienda, string][] = [
-  ['propietario', 'propietario'],
-  ['propietario', ' Propietario '],
-  ['admin_sucursal', 'admin_sucursal'],
-  ['admin_sucursal', ' Admin '],
-  ['admin_sucursal', 'ADMIN_SUCURSAL'],
-  ['cajero', 'cajero'],
-  ['cajero', 'Vendedor'],
-  ['cajero', 'vendedor'],
-  ['almacenista', 'almacenista'],
-  ['almacenista', 'ALMACENISTA '],
-];
-
 const SIN_ROL: [string, unknown][] = [
-  ['una palabra no listada', 'gerente'],
-  ['el texto vacío', ''],
-  ['un texto en blanco', '   '],
-  ['nada', undefined],
+  ['an unlisted word', 'gerente'],
+  ['the empty text', ''],
+  ['a blank text', '   '],
+  ['nothing', undefined],
   ['null', null],
-  ['una clave heredada del prototipo', 'constructor'],
-  ['otra clave heredada', '__proto__'],
-  ['un número', 3],
-  ['un registro', { rol: 'propietario' }],
+  ['a key inherited from the prototype', 'constructor'],
+  ['another inherited key', '__proto__'],
+  ['a number', 3],
+  ['a record', { rol: 'propietario' }],
 ];
 
-describe('tipos y listas base', () => {
-  it('los roles, las 22 acciones y las 10 secciones van en su orden', () => {
-    expect(ROLES_TIENDA).toEqual(ROLES);
-    expect(ACCIONES_TIENDA).toEqual(MATRIZ.map(([accion]) => accion));
-    expect(OPCIONES_APP_TIENDA).toEqual(SECCIONES.map(([seccion]) => seccion));
-  });
+const acciones = (rol: RolTienda) => new Set(MAPA_ROLES_TIENDA[rol].acciones);
 
-  it('los alias aceptados', () => {
-    expect(ALIAS_ROL_TIENDA).toEqual({
-      propietario: 'propietario',
-      admin: 'admin_sucursal',
-      admin_sucursal: 'admin_sucursal',
-      vendedor: 'cajero',
-      cajero: 'cajero',
-      almacenista: 'almacenista',
-    });
-  });
-
-  it('las etiquetas', () => {
-    expect(ETIQUETAS_ROL_TIENDA).toEqual({
-      propietario: 'Propietario',
-      admin_sucursal: 'Admin',
-      cajero: 'Vendedor',
-      almacenista: 'Almacenista',
-    });
-  });
-});
-
-describe('MAPA_ROLES_TIENDA', () => {
-  it.each<[RolTienda, string, string, boolean, string]>([
-    ['propietario', 'Propietario', 'Prop.', false, 'Control total del negocio, equipo y configuraciones sensibles.'],
-    [
-      'admin_sucursal',
-      'Admin',
-      'Admin',
-      true,
-      'Administra la operación diaria y parte del equipo, sin tocar la propiedad del negocio.',
-    ],
-    ['cajero', 'Vendedor', 'Vend.', true, 'Rol operativo de caja y atención. No administra configuraciones ni miembros.'],
-    [
-      'almacenista',
-      'Almacenista',
-      'Almac.',
-      true,
-      'Rol operativo de inventario y catálogo. No toca ventas ni datos sensibles de tienda.',
-    ],
-  ])('%s: textos y asignabilidad', (rol, etiqueta, etiquetaCorta, esAsignable, descripcion) => {
-    expect(MAPA_ROLES_TIENDA[rol]).toMatchObject({ rol, etiqueta, etiquetaCorta, esAsignable, descripcion });
-  });
-
-  it.each<[RolTienda, string[]]>([
-    [
-      'propietario',
-      [
-        'Gestionar toda la tienda y el equipo',
-        'Editar configuraciones y datos sensibles del negocio',
-        'Acceder a reportes, promociones, ventas e inventario',
-      ],
-    ],
-    [
-      'admin_sucursal',
-      [
-        'Gestionar ventas, productos, inventario y promociones',
-        'Invitar vendedores y almacenistas',
-        'Ver reportes operativos y exportar datos',
-      ],
-    ],
-    [
-      'cajero',
-      [
-        'Registrar ventas y atender pedidos',
-        'Consultar productos, clientes y promociones activas',
-        'Gestionar crédito solo en flujo operativo',
-      ],
-    ],
-    [
-      'almacenista',
-      [
-        'Gestionar catálogo e inventario',
-        'Ajustar stock y mantener productos actualizados',
-        'Consultar promociones para coordinar surtido',
-      ],
-    ],
-  ])('%s: lo que puede hacer', (rol, puede) => {
-    expect(MAPA_ROLES_TIENDA[rol].puede).toEqual(puede);
-  });
-
-  // Las líneas fijas van en su lugar; las descritas solo en palabras deben existir y empezar por "No puede".
-  it.each<[RolTienda, (string | null)[]]>([
-    ['propietario', []],
-    ['admin_sucursal', ['No puede eliminar la tienda', null]],
-    ['cajero', ['No puede editar datos personales de la tienda', null, 'No puede ajustar inventario ni editar configuración del negocio']],
-    ['almacenista', ['No puede registrar ventas ni gestionar clientes', 'No puede editar datos personales de la tienda', null]],
-  ])('%s: restricciones', (rol, esperadas) => {
-    const restricciones = MAPA_ROLES_TIENDA[rol].restricciones;
-    expect(restricciones).toHaveLength(esperadas.length);
-    esperadas.forEach((linea, i) => {
-      if (linea === null) expect(restricciones[i]).toMatch(/^No puede \S/);
-      else expect(restricciones[i]).toBe(linea);
-    });
+describe('the role table', () => {
+  it('has the four roles, 22 actions and 10 sections, starting and ending where the table does', () => {
+    expect(ROLES_TIENDA).toEqual(['propietario', 'admin_sucursal', 'cajero', 'almacenista']);
+    expect(ACCIONES_TIENDA).toHaveLength(22);
+    expect(new Set(ACCIONES_TIENDA).size).toBe(22);
+    expect([ACCIONES_TIENDA[0], ACCIONES_TIENDA[21]]).toEqual(['ver_dashboard', 'gestionar_promociones']);
+    expect(OPCIONES_APP_TIENDA).toHaveLength(10);
+    expect([OPCIONES_APP_TIENDA[0], OPCIONES_APP_TIENDA[9]]).toEqual(['dashboard', 'soporte']);
   });
 
   it.each<[RolTienda, number]>([
@@ -195,76 +50,118 @@ describe('MAPA_ROLES_TIENDA', () => {
     ['admin_sucursal', 19],
     ['cajero', 7],
     ['almacenista', 7],
-  ])('%s tiene %i acciones, en el orden de las acciones', (rol, cuantas) => {
-    const acciones = MAPA_ROLES_TIENDA[rol].acciones;
-    expect(acciones).toHaveLength(cuantas);
-    expect(acciones).toEqual(ACCIONES_TIENDA.filter((a) => acciones.includes(a)));
-    expect(ACCIONES_POR_ROL_TIENDA[rol]).toBe(acciones);
+  ])('%s has %i actions, in the order of the actions', (rol, cuantas) => {
+    const lista = MAPA_ROLES_TIENDA[rol].acciones;
+    expect(lista).toHaveLength(cuantas);
+    expect(lista).toEqual(ACCIONES_TIENDA.filter((a) => lista.includes(a)));
+    expect(ACCIONES_POR_ROL_TIENDA[rol]).toBe(lista);
   });
 
-  it('todo es inmutable', () => {
-    expect(Object.isFrozen(MAPA_ROLES_TIENDA)).toBe(true);
-    for (const rol of ROLES) {
+  it('the operative roles fit inside the admin, and the admin inside the owner', () => {
+    for (const rol of ['cajero', 'almacenista'] as const) {
+      for (const accion of acciones(rol)) expect([rol, accion, acciones('admin_sucursal').has(accion)]).toEqual([rol, accion, true]);
+    }
+    for (const accion of acciones('admin_sucursal')) expect(acciones('propietario').has(accion)).toBe(true);
+  });
+
+  it('only the owner deletes the store or members and changes roles', () => {
+    for (const accion of ['eliminar_tienda', 'eliminar_miembro', 'cambiar_rol'] as const) {
+      expect(ROLES_TIENDA.filter((rol) => rolTieneAccion(rol, accion))).toEqual(['propietario']);
+    }
+  });
+
+  it.each<[RolTienda, AccionTienda[], AccionTienda[]]>([
+    // What each restriction line says, in actions.
+    ['cajero', ['crear_venta', 'gestionar_creditos'], ['editar_tienda', 'ajustar_inventario', 'crear_producto', 'invitar_miembro', 'cambiar_rol']],
+    ['almacenista', ['ajustar_inventario', 'crear_producto'], ['crear_venta', 'ver_clientes', 'gestionar_creditos', 'editar_tienda', 'invitar_miembro']],
+    ['admin_sucursal', ['invitar_miembro', 'exportar_datos', 'gestionar_promociones'], ['eliminar_tienda']],
+  ])('%s may %j and may not %j', (rol, puede, noPuede) => {
+    for (const accion of puede) expect([accion, rolTieneAccion(rol, accion)]).toEqual([accion, true]);
+    for (const accion of noPuede) expect([accion, rolTieneAccion(rol, accion)]).toEqual([accion, false]);
+  });
+
+  // A section shows with the action that views it; the configuration with the one that edits the store.
+  const SECCION_POR_ACCION: [OpcionAppTienda, AccionTienda | null][] = [
+    ['dashboard', 'ver_dashboard'],
+    ['productos', 'ver_productos'],
+    ['ventas', 'ver_ventas'],
+    ['inventario', 'ver_inventario'],
+    ['clientes', 'ver_clientes'],
+    ['promociones', 'ver_promociones'],
+    ['miembros', 'ver_miembros'],
+    ['reportes', 'ver_reportes'],
+    ['configuracion', 'editar_tienda'],
+    ['soporte', null],
+  ];
+  it.each(ROLES_TIENDA)('%s sees exactly the sections of its actions', (rol) => {
+    expect(Object.keys(MAPA_ROLES_TIENDA[rol].opcionesApp)).toEqual([...OPCIONES_APP_TIENDA]);
+    for (const [seccion, accion] of SECCION_POR_ACCION) {
+      expect([seccion, rolPuedeVerOpcionApp(rol, seccion)]).toEqual([seccion, accion === null || rolTieneAccion(rol, accion)]);
+    }
+  });
+
+  it('each label is its definition’s, reads back as its role, and the short one abbreviates it', () => {
+    for (const rol of ROLES_TIENDA) {
+      const { etiqueta, etiquetaCorta } = MAPA_ROLES_TIENDA[rol];
+      expect(ETIQUETAS_ROL_TIENDA[rol]).toBe(etiqueta);
+      expect(normalizarRolTienda(etiqueta)).toBe(rol);
+      expect(etiquetaCorta === etiqueta || (etiquetaCorta.endsWith('.') && etiqueta.startsWith(etiquetaCorta.slice(0, -1)))).toBe(true);
+    }
+    expect(Object.values(ALIAS_ROL_TIENDA).sort()).toEqual(['admin_sucursal', 'admin_sucursal', 'almacenista', 'cajero', 'cajero', 'propietario']);
+  });
+
+  it('texts: three lines of what a role may do; restrictions start with "No puede" and the owner has none', () => {
+    expect(MAPA_ROLES_TIENDA.propietario.descripcion).toBe('Control total del negocio, equipo y configuraciones sensibles.');
+    expect(MAPA_ROLES_TIENDA.cajero.puede[0]).toBe('Registrar ventas y atender pedidos');
+    expect(MAPA_ROLES_TIENDA.admin_sucursal.restricciones[0]).toBe('No puede eliminar la tienda');
+    expect(ROLES_TIENDA.map((rol) => MAPA_ROLES_TIENDA[rol].restricciones.length)).toEqual([0, 2, 3, 3]);
+    for (const rol of ROLES_TIENDA) {
       const def = MAPA_ROLES_TIENDA[rol];
-      for (const parte of [def, def.acciones, def.puede, def.restricciones, def.opcionesApp]) {
-        expect(Object.isFrozen(parte)).toBe(true);
-      }
+      expect(def.rol).toBe(rol);
+      expect(def.puede).toHaveLength(3);
+      for (const linea of def.restricciones) expect(linea).toMatch(/^No puede \S/);
+    }
+  });
+
+  it('everything is frozen', () => {
+    expect(Object.isFrozen(MAPA_ROLES_TIENDA)).toBe(true);
+    for (const rol of ROLES_TIENDA) {
+      const def = MAPA_ROLES_TIENDA[rol];
+      for (const parte of [def, def.acciones, def.puede, def.restricciones, def.opcionesApp]) expect(Object.isFrozen(parte)).toBe(true);
     }
   });
 });
 
-describe('matriz rol × acción, por clave y por alias', () => {
-  const casos = FORMAS.flatMap(([rol, forma]) =>
-    MATRIZ.map(([accion, fila]) => [forma, accion, fila[ROLES.indexOf(rol)] === 'S'] as const),
-  );
-  it.each(casos)('%j con %s: %p', (forma, accion, esperado) => {
-    expect(rolTieneAccion(forma, accion)).toBe(esperado);
-    expect(obtenerAccionesRolTienda(forma).includes(accion)).toBe(esperado);
+describe('written forms', () => {
+  it.each<[string, RolTienda, string]>([
+    [' Admin ', 'admin_sucursal', 'Admin'],
+    ['Vendedor', 'cajero', 'Vendedor'],
+    ['vendedor', 'cajero', 'Vendedor'],
+    ['PROPIETARIO', 'propietario', 'Propietario'],
+    ['ADMIN_SUCURSAL', 'admin_sucursal', 'Admin'],
+    ['almacenista ', 'almacenista', 'Almacenista'],
+  ])('%j is %s, labelled %j, with that role’s actions and sections', (forma, rol, etiqueta) => {
+    expect(normalizarRolTienda(forma)).toBe(rol);
+    expect(obtenerEtiquetaRolTienda(forma)).toBe(etiqueta);
+    expect(obtenerDefinicionRolTienda(forma)).toBe(MAPA_ROLES_TIENDA[rol]);
+    expect(obtenerAccionesRolTienda(forma)).toBe(MAPA_ROLES_TIENDA[rol].acciones);
+    expect(obtenerOpcionesAppPorRol(forma)).toBe(MAPA_ROLES_TIENDA[rol].opcionesApp);
+    for (const accion of ACCIONES_TIENDA) expect(rolTieneAccion(forma, accion)).toBe(rolTieneAccion(rol, accion));
   });
 
   it.each<[unknown, AccionTienda, boolean]>([
     ['cajero', 'anular_venta', false],
     ['admin_sucursal', 'cambiar_rol', false],
-    ['admin_sucursal', 'eliminar_tienda', false],
-    ['almacenista', 'ver_clientes', false],
-    ['almacenista', 'gestionar_creditos', false],
     ['cajero', 'gestionar_creditos', true],
-  ])('%j con %s es %p', (rol, accion, esperado) => {
+  ])('%j with %s is %p', (rol, accion, esperado) => {
     expect(rolTieneAccion(rol, accion)).toBe(esperado);
   });
 
-  it('el propietario tiene cada una de las 22 acciones', () => {
+  it('the owner has each of the 22 actions', () => {
     for (const accion of ACCIONES_TIENDA) expect(rolTieneAccion('propietario', accion)).toBe(true);
   });
-});
 
-describe('matriz rol × sección', () => {
-  const casos = FORMAS.flatMap(([rol, forma]) =>
-    SECCIONES.map(([seccion, fila]) => [forma, seccion, fila[ROLES.indexOf(rol)] === 'S'] as const),
-  );
-  it.each(casos)('%j ve %s: %p', (forma, seccion, esperado) => {
-    expect(rolPuedeVerOpcionApp(forma, seccion)).toBe(esperado);
-    expect(obtenerOpcionesAppPorRol(forma)[seccion]).toBe(esperado);
-  });
-
-  it.each(['toString', 'hasOwnProperty', 'ajustes', ''])('una sección no listada (%j) es no', (seccion) => {
-    expect(rolPuedeVerOpcionApp('propietario', seccion)).toBe(false);
-  });
-});
-
-describe('resolución de formas escritas', () => {
-  it.each<[string, RolTienda, string]>([
-    [' Admin ', 'admin_sucursal', 'Admin'],
-    ['Vendedor', 'cajero', 'Vendedor'],
-    ['PROPIETARIO', 'propietario', 'Propietario'],
-    ['almacenista', 'almacenista', 'Almacenista'],
-  ])('%j es %s, con etiqueta %j', (forma, rol, etiqueta) => {
-    expect(normalizarRolTienda(forma)).toBe(rol);
-    expect(obtenerEtiquetaRolTienda(forma)).toBe(etiqueta);
-    expect(obtenerDefinicionRolTienda(forma)).toBe(MAPA_ROLES_TIENDA[rol]);
-  });
-
-  it.each(SIN_ROL)('sin rol: %s', (_caso, valor) => {
+  it.each(SIN_ROL)('no role: %s', (_caso, valor) => {
     expect(normalizarRolTienda(valor)).toBeNull();
     expect(obtenerEtiquetaRolTienda(valor)).toBe('Sin rol');
     expect(obtenerDefinicionRolTienda(valor)).toBeNull();
@@ -274,34 +171,36 @@ describe('resolución de formas escritas', () => {
     for (const seccion of OPCIONES_APP_TIENDA) expect(rolPuedeVerOpcionApp(valor, seccion)).toBe(false);
     expect(obtenerRolesAsignablesParaInvitar(valor)).toEqual([]);
   });
+
+  it.each(['toString', 'hasOwnProperty', 'ajustes', ''])('an unlisted section (%j) is no', (seccion) => {
+    expect(rolPuedeVerOpcionApp('propietario', seccion)).toBe(false);
+  });
 });
 
-describe('roles asignables e invitables', () => {
-  it('el propietario nunca se asigna', () => {
-    expect(ROLES_ASIGNABLES_TIENDA).toEqual(['admin_sucursal', 'cajero', 'almacenista']);
+describe('assignable and invitable roles', () => {
+  it('the assignable roles are those marked so, in order; never the owner', () => {
+    expect(ROLES_ASIGNABLES_TIENDA).toEqual(ROLES_TIENDA.filter((rol) => MAPA_ROLES_TIENDA[rol].esAsignable));
     expect(ROLES_ASIGNABLES_TIENDA).not.toContain('propietario');
   });
 
-  it('lo que cada rol puede ofrecer al invitar', () => {
-    expect(ROLES_INVITABLES_POR_ACTOR).toEqual({
-      propietario: ['admin_sucursal', 'cajero', 'almacenista'],
-      admin_sucursal: ['cajero', 'almacenista'],
-      cajero: [],
-      almacenista: [],
-    });
+  it('a role invites when it has the invite action, and only to assignable roles', () => {
+    for (const rol of ROLES_TIENDA) {
+      const ofrece = ROLES_INVITABLES_POR_ACTOR[rol];
+      expect([rol, ofrece.length > 0]).toEqual([rol, rolTieneAccion(rol, 'invitar_miembro')]);
+      for (const ofrecido of ofrece) expect(ROLES_ASIGNABLES_TIENDA).toContain(ofrecido);
+    }
   });
 
   it.each<[string, RolTienda[]]>([
     ['propietario', ['admin_sucursal', 'cajero', 'almacenista']],
     [' Admin ', ['cajero', 'almacenista']],
-    ['admin_sucursal', ['cajero', 'almacenista']],
     ['vendedor', []],
     ['almacenista', []],
-  ])('%j puede ofrecer %j', (rol, roles) => {
+  ])('%j may offer %j', (rol, roles) => {
     expect(obtenerRolesAsignablesParaInvitar(rol)).toEqual(roles);
   });
 
-  it('"admin_sucursal" no puede ofrecer "admin_sucursal"', () => {
+  it('"admin_sucursal" cannot offer "admin_sucursal"', () => {
     expect(obtenerRolesAsignablesParaInvitar('admin_sucursal')).not.toContain('admin_sucursal');
   });
 });

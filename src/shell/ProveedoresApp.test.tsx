@@ -1,8 +1,8 @@
 import { useQuery } from 'convex/react';
+import { anyApi } from 'convex/server';
 import { act, cleanup, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { api } from '@/backend/api';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import {
   cerrarBackendDeApp,
@@ -13,7 +13,7 @@ import {
 } from '@test-support/render';
 
 function Cuerpo() {
-  const yo = useQuery(api.demo.quienSoy, {}) as { email?: string } | null | undefined;
+  const yo = useQuery(anyApi.demo.quienSoy, {}) as { email?: string } | null | undefined;
   return <Text>{yo === undefined ? 'consultando' : `hola ${yo?.email ?? 'nadie'}`}</Text>;
 }
 
@@ -35,7 +35,7 @@ afterEach(() => cleanup());
 afterAll(() => cerrarBackendDeApp());
 
 function NotasPublicas() {
-  const notas = useQuery(api.demo.listarNotas, {}) as unknown[] | undefined;
+  const notas = useQuery(anyApi.demo.listarNotas, {}) as unknown[] | undefined;
   return <Text>{notas === undefined ? 'esperando' : `notas: ${notas.length}`}</Text>;
 }
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getTivra } from '@/analytics/tivra';
+import { clienteConvex } from '@/backend/clienteConvex';
 
-import { clienteConvex } from './clienteConvex';
 import { RootLayout } from './RootLayout';
 
 jest.mock('@/shell/config', () => ({

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useTivraScreenTracking } from '@/analytics/useTivraScreenTracking';
 import { authClient } from '@/backend/authClient';
+import { clienteConvex } from '@/backend/clienteConvex';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppNavigator } from './AppNavigator';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
-import { clienteConvex } from './clienteConvex';
 import { instalarAlertas } from './instalarAlertas';
 import { ProveedoresApp } from './ProveedoresApp';
 import { ServiciosSesion } from './ServiciosSesion';

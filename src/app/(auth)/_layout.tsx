@@ -1,1 +1,1 @@
-export { LayoutAuth as default } from '@/accounts/LayoutAuth';
+export { LayoutAuth as default } from '@/accounts/ingreso/LayoutAuth';

@@ -1,1 +1,1 @@
-export { IniciarSesion as default } from '@/accounts/IniciarSesion';
+export { IniciarSesion as default } from '@/accounts/ingreso/IniciarSesion';

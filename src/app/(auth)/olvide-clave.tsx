@@ -1,1 +1,1 @@
-export { OlvideClave as default } from '@/accounts/OlvideClave';
+export { OlvideClave as default } from '@/accounts/ingreso/OlvideClave';

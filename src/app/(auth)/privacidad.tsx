@@ -1,1 +1,1 @@
-export { Privacidad as default } from '@/accounts/Privacidad';
+export { Privacidad as default } from '@/accounts/legal/Privacidad';

@@ -1,1 +1,1 @@
-export { Registro as default } from '@/accounts/Registro';
+export { Registro as default } from '@/accounts/ingreso/Registro';

@@ -1,1 +1,1 @@
-export { Terminos as default } from '@/accounts/Terminos';
+export { Terminos as default } from '@/accounts/legal/Terminos';

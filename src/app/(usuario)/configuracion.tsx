@@ -1,1 +1,1 @@
-export { Configuracion as default } from '@/accounts/Configuracion';
+export { Configuracion as default } from '@/accounts/configuracion/Configuracion';

@@ -1,1 +1,1 @@
-export { PerfilUsuario as default } from '@/accounts/PerfilUsuario';
+export { PerfilUsuario as default } from '@/accounts/perfil/PerfilUsuario';

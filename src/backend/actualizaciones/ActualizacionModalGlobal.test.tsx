@@ -1,21 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useQuery } from 'convex/react';
+import { ConvexProvider, type ConvexReactClient } from 'convex/react';
+import type { WithoutSystemFields } from 'convex/server';
 import { AppState, Linking, Modal } from 'react-native';
 
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { api } from '@/backend/api';
+import { nuevaActualizacion } from '@devserver/nuevoDocumento';
+import type { Doc, Id } from '@devserver/schema';
+import { crearClientePrueba, iniciarBackendDePrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
+import { renderConTema } from '@test-support/renderConTema';
 
-import type { ActualizacionApp } from './ActualizacionApp';
 import { ActualizacionModalGlobal, CLAVE_POSPUESTAS, CLAVE_ULTIMA_VISTA } from './ActualizacionModalGlobal';
 import { useAppUpdates, type EstadoAppUpdates, type ResultadoBusqueda } from './useAppUpdates';
 
-jest.mock('convex/react', () => ({ useQuery: jest.fn() }));
+// The build's version, and the over-the-air utility (tested on its own): the device's side.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.2.0' } } }));
 jest.mock('./useAppUpdates', () => ({
   ...jest.requireActual('./useAppUpdates'),
   useAppUpdates: jest.fn(),
 }));
 
+type Release = WithoutSystemFields<Doc<'actualizaciones'>>;
+
+let backend: BackendDePrueba;
+let cliente: ConvexReactClient;
 let updates: EstadoAppUpdates;
 
 function crearUpdates(cambios: Partial<EstadoAppUpdates> = {}): EstadoAppUpdates {
@@ -40,31 +48,63 @@ function crearUpdates(cambios: Partial<EstadoAppUpdates> = {}): EstadoAppUpdates
   };
 }
 
-function release(campos: Partial<ActualizacionApp>): ActualizacionApp {
-  return {
-    _id: 'r1',
+function release(tipo: Release['tipo'], campos: Partial<Release> = {}): Release {
+  return nuevaActualizacion(tipo, {
     version: '1.3.0',
     fecha: new Date(2025, 2, 9, 12).getTime(),
-    tipo: 'informativa',
     titulo: 'Novedades de marzo',
     descripcion: 'Mejoras para vender más rápido.',
     ...campos,
+  });
+}
+
+/** The backend's releases become exactly these; gives their ids. */
+async function publicar(...filas: Release[]): Promise<Id<'actualizaciones'>[]> {
+  let ids: Id<'actualizaciones'>[] = [];
+  await backend.reiniciarDatos(async ({ db }) => {
+    ids = filas.map((fila) => db.insert('actualizaciones', fila));
+  });
+  return ids;
+}
+
+/** Mounts the notice and returns once the backend's answer has reached it. */
+async function montar() {
+  const vista = renderConTema(
+    <ConvexProvider client={cliente}>
+      <ActualizacionModalGlobal />
+    </ConvexProvider>,
+  );
+  const args = {
+    plataforma: 'android',
+    ...(updates.runtimeVersion ? { runtimeVersion: updates.runtimeVersion } : {}),
+    ...(updates.channel ? { canal: updates.channel } : {}),
+  };
+  // The same query on the same client: its answer is the notice's.
+  const respuesta = observarQuery(cliente, api.actualizaciones.obtenerActualizacionActiva, args);
+  await act(async () => {
+    await respuesta.esperar();
+  });
+  respuesta.dejar();
+  return {
+    ...vista,
+    rerender: () =>
+      vista.rerender(
+        <ConvexProvider client={cliente}>
+          <ActualizacionModalGlobal />
+        </ConvexProvider>,
+      ),
   };
 }
 
-function conRelease(r: ActualizacionApp | null | undefined) {
-  jest.mocked(useQuery).mockReturnValue(r);
-}
-
-async function montar() {
-  const vista = renderConTema(<ActualizacionModalGlobal />);
-  await act(async () => {
-    await Promise.resolve();
-  });
-  return vista;
-}
-
 const principal = () => screen.getByTestId('actualizacion-accion-principal');
+const aviso = () => screen.queryByText('Nueva actualización');
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba();
+  cliente = crearClientePrueba(backend.url);
+});
+
+afterAll(() => backend.cerrar());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -77,26 +117,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('ActualizacionModalGlobal', () => {
-  it('asks the backend for the build runtime and channel', async () => {
-    conRelease(null);
+describe('ActualizacionModalGlobal against the local backend', () => {
+  it("asks for the build's channel: a release of another channel is not announced", async () => {
+    await publicar(release('informativa', { titulo: 'Para todos', fecha: 1 }), release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }));
     await montar();
-    expect(useQuery).toHaveBeenCalledWith(expect.anything(), { plataforma: 'android', runtimeVersion: '1.2.0', canal: 'production' });
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
+    expect(screen.getByText('Para todos')).toBeTruthy();
   });
 
-  it('leaves out runtime and channel when the build reports none', async () => {
+  it('leaves out runtime and channel when the build reports none, and then every channel counts', async () => {
     updates = crearUpdates({ runtimeVersion: null, channel: null, updatesHabilitado: false });
-    conRelease(null);
+    await publicar(release('informativa', { titulo: 'Para todos', fecha: 1 }), release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }));
     await montar();
-    expect(useQuery).toHaveBeenCalledWith(expect.anything(), { plataforma: 'android' });
+    expect(screen.getByText('Solo beta')).toBeTruthy();
   });
 
-  it('shows an informational release at once and not again after "Entendido"', async () => {
-    conRelease(release({ cambios: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'] }));
+  it('shows nothing while the backend has no release', async () => {
+    await publicar();
+    await montar();
+    expect(aviso()).toBeNull();
+  });
+
+  it('shows an informational release at once and not again after "Entendido", but a newer one', async () => {
+    const [id] = await publicar(release('informativa', { cambios: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'] }));
     const vista = await montar();
 
-    expect(screen.getByText('Nueva actualización')).toBeTruthy();
+    expect(aviso()).toBeTruthy();
     expect(screen.getByText('Versión 1.3.0 · Novedades de la app')).toBeTruthy();
     expect(screen.getByText('Novedades de marzo')).toBeTruthy();
     expect(screen.getByText('09 de marzo de 2025')).toBeTruthy();
@@ -104,41 +149,42 @@ describe('ActualizacionModalGlobal', () => {
     expect(screen.queryByText('• g')).toBeNull();
 
     fireEvent.press(screen.getByText('Entendido'));
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem(CLAVE_ULTIMA_VISTA)).toBe('r1'));
+    expect(aviso()).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(CLAVE_ULTIMA_VISTA)).toBe(id));
     vista.unmount();
 
     await montar();
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
-    conRelease(release({ _id: 'r2' }));
-    await montar();
-    expect(screen.getByText('Nueva actualización')).toBeTruthy();
+    expect(aviso()).toBeNull();
+    // Published while the notice is mounted: it follows the backend live.
+    await act(async () => {
+      await backend.ejecutar('actualizaciones:publicarDePrueba', { tipo: 'informativa', campos: { titulo: 'Novedades de abril', fecha: Date.now() } });
+    });
+    await waitFor(() => expect(screen.getByText('Novedades de abril')).toBeTruthy());
   });
 
   it('keeps a postponed APK hidden until it becomes mandatory, which offers no "Más tarde"', async () => {
-    conRelease(release({ tipo: 'apk', version: '2.0.0', urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
+    const [id] = await publicar(release('apk', { version: '2.0.0', urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
     const vista = await montar();
     expect(screen.getByText('Descargar actualización')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('actualizacion-mas-tarde'));
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem(CLAVE_POSPUESTAS)).toBe('r1'));
+    expect(aviso()).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(CLAVE_POSPUESTAS)).toBe(id));
     vista.unmount();
 
-    const oculta = await montar();
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
-    oculta.unmount();
-
-    conRelease(release({ tipo: 'apk', version: '2.0.0', obligatoria: true, urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
     await montar();
-    expect(screen.getByText('Nueva actualización')).toBeTruthy();
+    expect(aviso()).toBeNull();
+    await act(async () => {
+      await backend.escribir((db) => db.patch(id, { obligatoria: true }));
+    });
+    await waitFor(() => expect(aviso()).toBeTruthy());
     expect(screen.queryByTestId('actualizacion-mas-tarde')).toBeNull();
   });
 
   it('shows no APK notice when the installed version is the same or newer', async () => {
-    conRelease(release({ tipo: 'apk', version: '1.2.0+7', urlDescarga: 'https://descargas.velastra.app/a.apk' }));
+    await publicar(release('apk', { version: '1.2.0+7', urlDescarga: 'https://descargas.velastra.app/a.apk' }));
     await montar();
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
+    expect(aviso()).toBeNull();
   });
 
   it.each([
@@ -147,38 +193,38 @@ describe('ActualizacionModalGlobal', () => {
     ['another scheme', 'intent://descargar#Intent;end'],
   ])('opens no %s download address and says there is no link', async (_caso, url) => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    conRelease(release({ tipo: 'apk', version: '2.0.0', urlDescarga: url }));
+    await publicar(release('apk', { version: '2.0.0', urlDescarga: url }));
     await montar();
 
     fireEvent.press(principal());
 
     expect(abrir).not.toHaveBeenCalled();
     expect(screen.getByText('No hay enlace de descarga disponible para esta APK.')).toBeTruthy();
-    expect(screen.getByText('Nueva actualización')).toBeTruthy();
+    expect(aviso()).toBeTruthy();
   });
 
   it('opens an https download address and stays open', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    conRelease(release({ tipo: 'apk', version: '2.0.0', urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
+    await publicar(release('apk', { version: '2.0.0', urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
     await montar();
 
     fireEvent.press(principal());
 
     expect(abrir).toHaveBeenCalledWith('https://descargas.velastra.app/v2.apk');
-    expect(screen.getByText('Nueva actualización')).toBeTruthy();
+    expect(aviso()).toBeTruthy();
   });
 
   it('shows an "ota" release only once the utility found an update, then downloads and restarts', async () => {
-    conRelease(release({ tipo: 'ota', updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
+    await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
     const vista = await montar();
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
+    expect(aviso()).toBeNull();
 
     updates = crearUpdates({
       hayActualizacion: true,
       buscarActualizacionDetallada: jest.fn(async (): Promise<ResultadoBusqueda> => 'disponible'),
       descargarActualizacion: jest.fn(async () => true),
     });
-    vista.rerender(<ActualizacionModalGlobal />);
+    vista.rerender();
     expect(screen.getByText('Actualizar ahora')).toBeTruthy();
 
     await act(async () => {
@@ -195,16 +241,16 @@ describe('ActualizacionModalGlobal', () => {
 
   it('hides the "ota" notice when the running update is the release', async () => {
     updates = crearUpdates({ hayActualizacion: true, updateId: 'u-nuevo' });
-    conRelease(release({ tipo: 'ota', updateId: 'u-nuevo' }));
+    await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
     await montar();
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
+    expect(aviso()).toBeNull();
   });
 
   it.each<[ResultadoBusqueda]>([['fallida'], ['rechazada']])(
     'does not call a %s check "no update": it keeps the notice with the error and offers a retry',
     async (resultado) => {
       updates = crearUpdates({ hayActualizacion: true, buscarActualizacionDetallada: jest.fn(async () => resultado) });
-      conRelease(release({ tipo: 'ota', updateId: 'u-nuevo' }));
+      await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
       const vista = await montar();
 
       await act(async () => {
@@ -212,7 +258,7 @@ describe('ActualizacionModalGlobal', () => {
       });
       // The utility turns hayActualizacion off after a failed check.
       updates = { ...updates, hayActualizacion: false };
-      vista.rerender(<ActualizacionModalGlobal />);
+      vista.rerender();
 
       expect(screen.getByText('No se pudo buscar actualizaciones.')).toBeTruthy();
       expect(screen.queryByText('No hay actualización OTA disponible para este build.')).toBeNull();
@@ -222,7 +268,7 @@ describe('ActualizacionModalGlobal', () => {
 
   it('hides when the check finds nothing, and reports a download that brought nothing new', async () => {
     updates = crearUpdates({ hayActualizacion: true, buscarActualizacionDetallada: jest.fn(async (): Promise<ResultadoBusqueda> => 'disponible') });
-    conRelease(release({ tipo: 'ota', updateId: 'u-nuevo' }));
+    await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
     await montar();
 
     await act(async () => {
@@ -235,7 +281,7 @@ describe('ActualizacionModalGlobal', () => {
     await act(async () => {
       fireEvent.press(principal());
     });
-    expect(screen.queryByText('Nueva actualización')).toBeNull();
+    expect(aviso()).toBeNull();
   });
 
   it('ends a failed restart in the error state with its message', async () => {
@@ -247,7 +293,7 @@ describe('ActualizacionModalGlobal', () => {
         throw new Error('');
       }),
     });
-    conRelease(release({ tipo: 'ota', updateId: 'u-nuevo' }));
+    await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
     await montar();
     await act(async () => {
       fireEvent.press(principal());
@@ -261,7 +307,7 @@ describe('ActualizacionModalGlobal', () => {
 
   it('disables the main button and warns when the release is for another runtime', async () => {
     updates = crearUpdates({ hayActualizacion: true });
-    conRelease(release({ tipo: 'ota', updateId: 'u-nuevo', runtimeVersion: '2.0.0' }));
+    await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '2.0.0' }));
     await montar();
 
     expect(
@@ -270,15 +316,16 @@ describe('ActualizacionModalGlobal', () => {
     fireEvent.press(principal());
     expect(updates.buscarActualizacionDetallada).not.toHaveBeenCalled();
   });
+
   it.each([
     [false, false],
     [true, true],
   ])('the back gesture on a release with obligatoria %s leaves it shown: %s', async (obligatoria, sigue) => {
-    conRelease(release({ tipo: 'apk', version: '2.0.0', obligatoria, urlDescarga: 'https://descargas.velastra.app/a.apk' }));
+    const [id] = await publicar(release('apk', { version: '2.0.0', obligatoria, urlDescarga: 'https://descargas.velastra.app/a.apk' }));
     await montar();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByText('Nueva actualización') !== null).toBe(sigue);
-    expect(await AsyncStorage.getItem(CLAVE_POSPUESTAS)).toBe(sigue ? null : 'r1');
+    expect(aviso() !== null).toBe(sigue);
+    expect(await AsyncStorage.getItem(CLAVE_POSPUESTAS)).toBe(sigue ? null : id);
   });
 
   it('checks for an update on every return to the foreground', async () => {
@@ -287,7 +334,7 @@ describe('ActualizacionModalGlobal', () => {
       oyentes.push(oyente as (estado: string) => void);
       return { remove: jest.fn() };
     });
-    conRelease(null);
+    await publicar();
     await montar();
 
     act(() => oyentes.forEach((o) => o('background')));

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Linking, Modal, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
+import type { ArgsActualizacionActiva } from '@/backend/funciones/actualizaciones';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import type { ActualizacionApp } from './ActualizacionApp';
 import { crearActualizacionEstilos } from './crearActualizacionEstilos';
 import { esEnlaceHttps, resolverVisibilidad } from './evaluarActualizacion';
 import {
@@ -40,12 +40,12 @@ export function ActualizacionModalGlobal() {
   const { runtimeVersion, channel, updatesHabilitado, updateId, hayActualizacion, buscarActualizacion } = updates;
 
   const argumentos = useMemo(() => {
-    const args: { plataforma: 'android'; runtimeVersion?: string; canal?: string } = { plataforma: 'android' };
+    const args: ArgsActualizacionActiva = { plataforma: 'android' };
     if (runtimeVersion) args.runtimeVersion = runtimeVersion;
     if (channel) args.canal = channel;
     return args;
   }, [runtimeVersion, channel]);
-  const release: ActualizacionApp | null | undefined = useQuery(api.actualizaciones.obtenerActualizacionActiva, argumentos);
+  const release = useQuery(api.actualizaciones.obtenerActualizacionActiva, argumentos);
 
   const [marcas, setMarcas] = useState<Marcas | null>(null);
   const [visible, setVisible] = useState(false);

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { PlataformaOta } from './useAppUpdates';
+import type { PlataformaOta } from './contratoPlataformaOta';
 
 export const plataformaOta: PlataformaOta = {
   leerHechos: () => ({

@@ -1,4 +1,4 @@
-import type { PlataformaOta } from './useAppUpdates';
+import type { PlataformaOta } from './contratoPlataformaOta';
 
 const sinOta = (): Promise<never> => Promise.reject(new Error('Este build no tiene OTA habilitado.'));
 

@@ -1,23 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { extraerUpdateIdPublicado, type RespuestaBusquedaOta } from './extraerUpdateIdPublicado';
+import { extraerUpdateIdPublicado } from './extraerUpdateIdPublicado';
 import { plataformaOta } from './plataformaOta';
 
-export type HechosOta = {
-  habilitado: boolean;
-  updateId: string | null;
-  esBundleEmbebido: boolean;
-  channel: string | null;
-  runtimeVersion: string | null;
-};
-
-/** What the app needs of the over-the-air update service; the web build has its own. */
-export type PlataformaOta = {
-  leerHechos: () => HechosOta;
-  buscar: () => Promise<RespuestaBusquedaOta>;
-  descargar: () => Promise<boolean>;
-  recargar: () => Promise<void>;
-};
 
 /** How a check ended, so a caller can tell a failed or refused check from "nothing new". */
 export type ResultadoBusqueda = 'disponible' | 'ninguna' | 'fallida' | 'rechazada' | 'deshabilitada';

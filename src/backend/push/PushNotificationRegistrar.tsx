@@ -18,11 +18,9 @@ Notifications.setNotificationHandler({
   }),
 });
 
-type UsuarioConId = { _id: string } | null | undefined;
-
 export function PushNotificationRegistrar() {
   const router = useRouter();
-  const usuario: UsuarioConId = useQuery(api.auth.getCurrentUser, {});
+  const usuario = useQuery(api.auth.getCurrentUser, {});
   const registrarToken = useMutation(api.pushNotifications.registrarToken);
   const usuarioId = usuario?._id;
 

@@ -1,6 +1,6 @@
-import { anyApi } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
+import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import type { EntidadSubida } from './ImagenSubida';
@@ -12,9 +12,9 @@ let cliente: ConvexReactClient;
 
 function llamadasDe(c: ConvexReactClient): LlamadasSubida {
   return {
-    generarUrl: () => c.mutation(anyApi.subidaImg.generateUploadUrl, {}),
-    sincronizar: (args) => c.mutation(anyApi.subidaImg.syncMetadata, args),
-    registrar: (args) => c.mutation(anyApi.subidaImg.registrarUploadR2, args),
+    generarUrl: () => c.mutation(api.subidaImg.generateUploadUrl, {}),
+    sincronizar: (args) => c.mutation(api.subidaImg.syncMetadata, args),
+    registrar: (args) => c.mutation(api.subidaImg.registrarUploadR2, args),
   };
 }
 
@@ -48,9 +48,9 @@ describe('subirImagenR2 against the local backend', () => {
   ])('uploads %s, syncs, registers the entity and gives the key that resolves back', async (_caso, archivo, esperado) => {
     const clave = await subirImagenR2(llamadasDe(cliente), 'producto', { ...archivo, mimeType: 'image/png', fileName: 'foto.png' });
 
-    const direccion = await cliente.query(anyApi.subidaImg.resolverImagen, { valor: clave });
+    const direccion = await cliente.query(api.subidaImg.resolverImagen, { valor: clave });
     expect(direccion).toBe(`${backend.url}/files/${clave}`);
-    expect(await cliente.query(anyApi.archivos.getURL, { storageId: clave })).toBe(direccion);
+    expect(await cliente.query(api.archivos.getURL, { storageId: clave })).toBe(direccion);
     expect(await (await fetchReal(String(direccion))).text()).toBe(esperado);
     expect(backend.db.first('imagenesSubidas', (f) => f.key === clave)).toMatchObject({ estado: 'subida', entidad: 'producto' });
   });
@@ -79,7 +79,7 @@ describe('subirImagenR2 against the local backend', () => {
   it('keeps the key when only the registration is refused', async () => {
     const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const clave = await subirImagenR2(llamadasDe(cliente), 'desconocida' as EntidadSubida, { uri: dataUrl('y') });
-    expect(await cliente.query(anyApi.subidaImg.resolverImagen, { valor: ` ${clave} ` })).toBe(`${backend.url}/files/${clave}`);
+    expect(await cliente.query(api.subidaImg.resolverImagen, { valor: ` ${clave} ` })).toBe(`${backend.url}/files/${clave}`);
     expect(aviso).toHaveBeenCalledWith('[R2][subida] No se pudo registrar el upload:', expect.anything());
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text } from 'react-native';
 
 import { PALETA_CLARA } from '@/ui/theme/paletas';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import { EditorHorariosTienda } from './EditorHorariosTienda';
 import { HORARIOS_INICIALES, type HorarioDia } from './HorarioDia';

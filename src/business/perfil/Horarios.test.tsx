@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 import type { HorarioDia } from './HorarioDia';
 import Horarios from './Horarios';

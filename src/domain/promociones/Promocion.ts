@@ -1,4 +1,4 @@
-import type { TipoPromocion } from '@/ui/producto/PromocionActiva';
+import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
 
 export type { TipoPromocion };
 

@@ -1,6 +1,5 @@
 import { formatearFechaHoraCortaTienda } from '@/domain/tiempo/calendarioTienda';
-import { etiquetaPromocion } from '@/ui/producto/reglasTarjetaProductos';
-import type { ColoresTema } from '@/ui/theme/paletas';
+import { etiquetaPromocion } from './etiquetaPromocion';
 
 import type {
   AlcancePromocion,
@@ -12,7 +11,8 @@ import type {
 } from './Promocion';
 
 /** A theme colour token; a name the palette lacks fails the type check. */
-export type TonoPromocion = Extract<keyof ColoresTema, 'primary' | 'warning' | 'success' | 'info' | 'danger' | 'mutedForeground'>;
+/** A theme colour token by name; the screen looks it up in its palette. */
+export type TonoPromocion = 'primary' | 'warning' | 'success' | 'info' | 'danger' | 'mutedForeground';
 
 export type DefinicionTipoPromocion = {
   readonly valor: TipoPromocion;

@@ -6,7 +6,7 @@ import {
   type CampoFechaPromocion,
 } from '@/domain/promociones/selectorFechaPromocion';
 import { AHORA_PROMO, enTienda, formularioPromocion, HOY_PROMO } from '@test-support/promociones/constructoresPromocion';
-import { tituloMes } from '@/ui/widgets/fechaCalendario';
+import { tituloMes } from '@/domain/tiempo/fechaCalendario';
 
 describe('the month the picker opens on', () => {
   it.each<[string, string]>([

@@ -1,5 +1,5 @@
 import { diaTiendaDe, partesEnZonaTienda, textoDia } from '@/domain/tiempo/calendarioTienda';
-import { celdasVaciasIniciales, diasDelMes } from '@/ui/widgets/fechaCalendario';
+import { celdasVaciasIniciales, diasDelMes } from '@/domain/tiempo/fechaCalendario';
 
 import { inicioDelDia, parsearFechaISO } from './diasPromocion';
 import type { FormularioPromocion } from './Promocion';

@@ -1,12 +1,17 @@
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
+/** The entries the settings-like list screens use. */
+export const ENTRADAS_CONFIGURACION = [
+  'contenedor', 'contenedorScroll', 'cardPerfil', 'filaPerfil', 'imagenPerfil', 'infoPerfil', 'nombrePerfil',
+  'descripcionPerfil', 'chevronDerecha', 'cardSeccion', 'tituloSeccion', 'filaAjuste', 'filaConBorde',
+  'filaAjusteIzquierda', 'tituloAjuste', 'descripcionAjuste', 'badgeProximamente', 'textoBadgeProximamente',
+] as const;
+
 // Shared by the settings-like list screens of both areas.
-export const crearConfiguracionEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  contenedor: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
+export const crearConfiguracionEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
+  contenedor: f.pagina,
   contenedorScroll: {
     padding: 12,
     gap: 12,
@@ -83,17 +88,10 @@ export const crearConfiguracionEstilos = memoPorPaleta((colors: ColoresTema) => 
     lineHeight: 17,
     color: colors.mutedForeground,
   },
-  badgeProximamente: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.badge,
-  },
+  badgeProximamente: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge },
   textoBadgeProximamente: {
     fontSize: 11,
     fontWeight: '700',
     color: colors.warning,
   },
-}));
+}) satisfies HojaConEntradas<(typeof ENTRADAS_CONFIGURACION)[number]>);

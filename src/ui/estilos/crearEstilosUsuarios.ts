@@ -1,13 +1,35 @@
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
+/** The entries the shopper home and the stat card use. */
+export const ENTRADAS_USUARIOS = [
+  'contenedor', 'inicioScroll', 'inicioHero', 'inicioHeroIcono', 'inicioHeroTexto', 'inicioEyebrow', 'inicioTitulo',
+  'inicioSubtitulo', 'resumenPrincipal', 'resumenMonto', 'resumenEtiqueta', 'resumenValor', 'resumenMiniGrid',
+  'resumenMiniItem', 'resumenMiniValor', 'resumenMiniLabel', 'accionesGrid', 'accionPrincipal', 'accionPrincipalTexto',
+  'accionSecundaria', 'accionSecundariaTexto', 'panelReciente', 'panelHeader', 'panelTitulo', 'panelLink',
+  'panelLinkTexto', 'estadoVacio', 'estadoVacioTexto', 'listaMockWrap', 'tiendasLista', 'tiendaItem', 'tiendaIcono',
+  'tiendaInfo', 'tiendaNombre', 'tiendaMeta', 'tiendaRol', 'tiendaRolTexto', 'tiendaRolDueno', 'tiendaRolDuenoTexto',
+  'tiendaEstado', 'itemMock', 'itemMockInfo', 'itemMockTitulo', 'itemMockSubtexto', 'itemMockValor', 'tarjetaStat',
+  'statHeader', 'statLabel', 'statValor', 'statDetalle',
+] as const;
+
+// The two quick-action buttons: at least 47 % wide, so two stand per line.
+const BOTON_ACCION = {
+  minWidth: '47%',
+  minHeight: 46,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  paddingHorizontal: 12,
+  borderRadius: 12,
+} as const;
+
 // Shared by the shopper home and the stat card.
-export const crearEstilosUsuarios = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosUsuarios = memoPorPaleta((colors: ColoresTema, f) => ({
   // Page
-  contenedor: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
+  contenedor: f.pagina,
   inicioScroll: {
     padding: 12,
     gap: 14,
@@ -112,35 +134,13 @@ export const crearEstilosUsuarios = memoPorPaleta((colors: ColoresTema) => ({
     justifyContent: 'space-between',
     rowGap: 10,
   },
-  accionPrincipal: {
-    minWidth: '47%',
-    minHeight: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-  },
+  accionPrincipal: { ...BOTON_ACCION, backgroundColor: colors.primary },
   accionPrincipalTexto: {
     fontSize: 14,
     fontWeight: '700',
     color: colors.primaryForeground,
   },
-  accionSecundaria: {
-    minWidth: '47%',
-    minHeight: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceHigh,
-  },
+  accionSecundaria: { ...BOTON_ACCION, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceHigh },
   accionSecundariaTexto: {
     fontSize: 14,
     fontWeight: '600',
@@ -230,13 +230,7 @@ export const crearEstilosUsuarios = memoPorPaleta((colors: ColoresTema) => ({
     fontSize: 12,
     color: colors.mutedForeground,
   },
-  tiendaRol: {
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  tiendaRol: { ...f.pildoraConBorde, ...RELLENO_PILDORA.chica },
   tiendaRolTexto: {
     fontSize: 11,
     fontWeight: '700',
@@ -321,4 +315,4 @@ export const crearEstilosUsuarios = memoPorPaleta((colors: ColoresTema) => ({
     fontSize: 11,
     color: colors.mutedForeground,
   },
-}));
+}) satisfies HojaConEntradas<(typeof ENTRADAS_USUARIOS)[number]>);

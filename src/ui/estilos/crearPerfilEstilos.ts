@@ -1,14 +1,34 @@
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
+
+/** The entries the store profile screens and the business tabs use. */
+export const ENTRADAS_PERFIL = [
+  'contenedor', 'safeArea', 'scrollContenido', 'stackCards', 'encabezadoSuperior', 'estadoLabel', 'estadoBadge',
+  'estadoBadgeTexto', 'tabsInternas', 'tabInterna', 'tabInternaActiva', 'tabInternaTexto', 'tabInternaTextoActiva',
+  'heroCard', 'heroBanner', 'heroDecoracionUno', 'heroDecoracionDos', 'heroContenido', 'avatar', 'nombreComercial',
+  'chipsCategorias', 'categoriaChip', 'categoriaChipTexto', 'descripcionNegocio', 'accionesPublicasFila',
+  'accionPublicaBoton', 'accionPublicaBotonActiva', 'accionPublicaBotonPeligro', 'accionPublicaTexto',
+  'accionPublicaTextoActivo', 'accionPublicaTextoPeligro', 'estadisticasFila', 'estadisticaItem', 'estadisticaValor',
+  'estadisticaEtiqueta', 'botonEditar', 'botonEditarTexto', 'modalContenedor', 'modalBackdrop', 'modalCardWrap',
+  'modalCardFormulario', 'modalEncabezado', 'modalCerrarIcono', 'modalFormularioContenido', 'campoFormularioWrap',
+  'campoFormularioLabel', 'campoFormularioInput', 'campoFormularioMultilinea', 'accionesFormularioWrap',
+  'botonFormularioSecundario', 'botonFormularioSecundarioTexto', 'botonFormularioPrimario',
+  'botonFormularioPrimarioDeshabilitado', 'botonFormularioPrimarioTexto', 'categoriasHint', 'categoriasSeleccionWrap',
+  'categoriaChipFormulario', 'categoriaChipFormularioActiva', 'categoriaChipFormularioDeshabilitada',
+  'categoriaChipFormularioTexto', 'categoriaChipFormularioTextoActiva', 'categoriasConteo', 'paisesSeleccionWrap',
+  'paisChip', 'paisChipActivo', 'paisChipTexto', 'paisChipTextoActivo', 'paisChipMoneda', 'paisChipMonedaActiva',
+  'departamentosSeleccionWrap', 'departamentoChip', 'departamentoChipActivo', 'departamentoChipTexto',
+  'departamentoChipTextoActivo', 'cardSeccion', 'tituloCard', 'filaInfo', 'filaBorde', 'iconoCirculo', 'infoTextoWrap',
+  'infoLabel', 'infoValor', 'redesWrap', 'redSocialChip', 'redSocialTexto', 'listaProductosContent', 'bloqueDoble',
+  'cardResumenMini', 'tituloMini', 'valorMini', 'descripcionMini', 'mapaContenedor',
+] as const;
 
 // Shared by the store dashboard and the public store page; the inner-tab entries
 // also give other business screens the dashboard's tab look.
-export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   // Page
-  contenedor: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
+  contenedor: f.pagina,
   safeArea: {
     flex: 1,
   },
@@ -33,9 +53,9 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     color: colors.mutedForeground,
   },
   estadoBadge: {
+    ...f.pildora,
     paddingHorizontal: 12,
     paddingVertical: 5,
-    borderRadius: 999,
     backgroundColor: colors.success,
   },
   estadoBadgeTexto: {
@@ -44,36 +64,12 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     color: colors.accentForeground,
   },
 
-  // Inner tabs, the same look as the segmented tabs
-  tabsInternas: {
-    flexDirection: 'row',
-    gap: 6,
-    padding: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  tabInterna: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-  },
-  tabInternaActiva: {
-    backgroundColor: colors.primary,
-  },
-  tabInternaTexto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-    textAlign: 'center',
-  },
-  tabInternaTextoActiva: {
-    color: colors.primaryForeground,
-  },
+  // Inner tabs: the segmented tabs' own pieces
+  tabsInternas: f.filaPestanas,
+  tabInterna: f.pestana,
+  tabInternaActiva: f.pestanaActiva,
+  tabInternaTexto: f.textoPestana,
+  tabInternaTextoActiva: f.textoPestanaActiva,
 
   // Hero card
   heroCard: {
@@ -123,19 +119,8 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     fontWeight: '800',
     color: colors.foreground,
   },
-  chipsCategorias: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-  },
-  categoriaChip: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    backgroundColor: colors.backgrounds.badge,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  chipsCategorias: { ...f.filaEnvolvente, gap: 6 },
+  categoriaChip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge },
   categoriaChipTexto: {
     fontSize: 12,
     fontWeight: '600',
@@ -262,14 +247,7 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  modalCerrarIcono: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgrounds.badge,
-  },
+  modalCerrarIcono: f.circuloIcono,
   modalFormularioContenido: {
     padding: 16,
     gap: 12,
@@ -343,34 +321,14 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     fontSize: 12,
     color: colors.mutedForeground,
   },
-  categoriasSeleccionWrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
-  categoriaChipFormulario: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.buttonSecondary,
-  },
-  categoriaChipFormularioActiva: {
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
+  categoriasSeleccionWrap: { ...f.filaEnvolvente, gap: 8 },
+  categoriaChipFormulario: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.buttonSecondary },
+  categoriaChipFormularioActiva: f.pildoraActiva,
   categoriaChipFormularioDeshabilitada: {
     opacity: 0.55,
   },
-  categoriaChipFormularioTexto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-  },
-  categoriaChipFormularioTextoActiva: {
-    color: colors.primaryForeground,
-  },
+  categoriaChipFormularioTexto: f.textoPildora,
+  categoriaChipFormularioTextoActiva: f.textoPildoraActiva,
   categoriasConteo: {
     fontSize: 12,
     fontWeight: '600',
@@ -378,11 +336,7 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
   },
 
   // Country choice
-  paisesSeleccionWrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
+  paisesSeleccionWrap: { ...f.filaEnvolvente, gap: 8 },
   paisChip: {
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -392,52 +346,30 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
-  paisChipActivo: {
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
-  paisChipTexto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-  },
-  paisChipTextoActivo: {
-    color: colors.primaryForeground,
-  },
+  paisChipActivo: f.pildoraActiva,
+  paisChipTexto: f.textoPildora,
+  paisChipTextoActivo: f.textoPildoraActiva,
   paisChipMoneda: {
     fontSize: 11,
     color: colors.mutedForeground,
   },
-  paisChipMonedaActiva: {
-    color: colors.primaryForeground,
-  },
+  paisChipMonedaActiva: f.textoPildoraActiva,
 
   // Department choice
-  departamentosSeleccionWrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-  },
+  departamentosSeleccionWrap: { ...f.filaEnvolvente, gap: 6 },
   departamentoChip: {
+    ...f.pildoraConBorde,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
-  departamentoChipActivo: {
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
+  departamentoChipActivo: f.pildoraActiva,
   departamentoChipTexto: {
     fontSize: 12,
     fontWeight: '600',
     color: colors.foreground,
   },
-  departamentoChipTextoActivo: {
-    color: colors.primaryForeground,
-  },
+  departamentoChipTextoActivo: f.textoPildoraActiva,
 
   // Info section
   cardSeccion: {
@@ -459,14 +391,7 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  iconoCirculo: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgrounds.badge,
-  },
+  iconoCirculo: f.circuloIcono,
   infoTextoWrap: {
     flex: 1,
     minWidth: 0,
@@ -483,27 +408,16 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
   },
 
   // Social links
-  redesWrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
+  redesWrap: { ...f.filaEnvolvente, gap: 8 },
   redSocialChip: {
+    ...f.pildoraConBorde,
+    ...RELLENO_PILDORA.grande,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
   },
-  redSocialTexto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-  },
+  redSocialTexto: f.textoPildora,
 
   // Products and summaries
   listaProductosContent: {
@@ -550,4 +464,4 @@ export const crearPerfilEstilos = memoPorPaleta((colors: ColoresTema) => ({
     width: '100%',
     minHeight: 220,
   },
-}));
+}) satisfies HojaConEntradas<(typeof ENTRADAS_PERFIL)[number]>);

@@ -1,12 +1,17 @@
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
+/** The entries the list and filter screens and the header card use. */
+export const ENTRADAS_PRODUCTOS = [
+  'contenedor', 'safeArea', 'scrollContenido', 'encabezadoTarjeta', 'titulo', 'subtitulo', 'filtroTarjeta', 'etiqueta',
+  'buscadorContenedor', 'inputFlexible', 'categoriasContenedor', 'categoriaChip', 'categoriaChipActiva',
+  'categoriaChipTexto', 'categoriaChipTextoActivo', 'rangoFila', 'precioInputContenedor', 'precioLabel', 'resumenTexto',
+] as const;
+
 // Shared by the list and filter screens and the gradient header card.
-export const crearProductosEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  contenedor: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
+export const crearProductosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
+  contenedor: f.pagina,
   safeArea: {
     flex: 1,
   },
@@ -68,23 +73,10 @@ export const crearProductosEstilos = memoPorPaleta((colors: ColoresTema) => ({
     gap: 8,
     paddingVertical: 2,
   },
-  categoriaChip: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 999,
-    backgroundColor: colors.backgrounds.buttonSecondary,
-  },
-  categoriaChipActiva: {
-    backgroundColor: colors.primary,
-  },
-  categoriaChipTexto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-  },
-  categoriaChipTextoActivo: {
-    color: colors.primaryForeground,
-  },
+  categoriaChip: { ...f.pildora, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.buttonSecondary },
+  categoriaChipActiva: f.pildoraActiva,
+  categoriaChipTexto: f.textoPildora,
+  categoriaChipTextoActivo: f.textoPildoraActiva,
   rangoFila: {
     flexDirection: 'row',
     gap: 10,
@@ -103,4 +95,4 @@ export const crearProductosEstilos = memoPorPaleta((colors: ColoresTema) => ({
     fontSize: 13,
     color: colors.mutedForeground,
   },
-}));
+}) satisfies HojaConEntradas<(typeof ENTRADAS_PRODUCTOS)[number]>);

@@ -1,8 +1,25 @@
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
+
+/** The entries the scrolling table uses. */
+export const ENTRADAS_TABLA = [
+  'contenedor', 'filaCabecera', 'celdaCabecera', 'textoCabecera', 'filaDato', 'celdaDato', 'celdaSinBordeDerecho',
+  'filaSinBordeInferior', 'textoDato', 'filaVacia', 'textoVacio',
+] as const;
 
 // Every column is this wide whatever it holds; nothing is measured.
 export const ANCHO_COLUMNA_TABLA = 140;
+
+// Header and data rows differ only in their fill; every cell has the same box.
+const FILA = { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1 } as const;
+const CELDA = {
+  width: ANCHO_COLUMNA_TABLA,
+  alignSelf: 'stretch',
+  justifyContent: 'center',
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+  borderRightWidth: 1,
+} as const;
 
 export const crearTablaGlobalEstilos = memoPorPaleta((colors: ColoresTema) => ({
   contenedor: {
@@ -12,45 +29,15 @@ export const crearTablaGlobalEstilos = memoPorPaleta((colors: ColoresTema) => ({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  filaCabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    backgroundColor: colors.backgrounds.badge,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  celdaCabecera: {
-    width: ANCHO_COLUMNA_TABLA,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRightWidth: 1,
-    borderRightColor: colors.border,
-  },
+  filaCabecera: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.backgrounds.badge },
+  celdaCabecera: { ...CELDA, borderRightColor: colors.border },
   textoCabecera: {
     fontSize: 13,
     fontWeight: '700',
     color: colors.foreground,
   },
-  filaDato: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  celdaDato: {
-    width: ANCHO_COLUMNA_TABLA,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRightWidth: 1,
-    borderRightColor: colors.border,
-  },
+  filaDato: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.surface },
+  celdaDato: { ...CELDA, borderRightColor: colors.border },
   celdaSinBordeDerecho: {
     borderRightWidth: 0,
   },
@@ -71,4 +58,4 @@ export const crearTablaGlobalEstilos = memoPorPaleta((colors: ColoresTema) => ({
     fontWeight: '500',
     color: colors.mutedForeground,
   },
-}));
+}) satisfies HojaConEntradas<(typeof ENTRADAS_TABLA)[number]>);

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
-import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
-import { crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
+import { crearConfiguracionEstilos, ENTRADAS_CONFIGURACION } from '@/ui/estilos/crearConfiguracionEstilos';
+import { crearEstilosUsuarios, ENTRADAS_USUARIOS } from '@/ui/estilos/crearEstilosUsuarios';
+import { crearPerfilEstilos, ENTRADAS_PERFIL } from '@/ui/estilos/crearPerfilEstilos';
+import { crearProductosEstilos, ENTRADAS_PRODUCTOS } from '@/ui/estilos/crearProductosEstilos';
+import { crearTablaGlobalEstilos, ENTRADAS_TABLA } from '@/ui/estilos/crearTablaGlobalEstilos';
 import { crearEstilosCheckbox } from '@/ui/kit/Checkbox';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
 import { crearEstilosCarga } from '@/ui/widgets/EstadoCarga';
@@ -15,8 +15,9 @@ import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
 
-// The entry names other screens rely on; a missing one breaks them silently.
-const FABRICAS: [string, Fabrica, string[]][] = [
+// The entry names other screens rely on; a missing one breaks them silently. The shared
+// factories declare theirs (ENTRADAS_…), which their own type check also enforces.
+const FABRICAS: [string, Fabrica, readonly string[]][] = [
   [
     'crearAutenticacionEstilos',
     crearAutenticacionEstilos,
@@ -25,60 +26,11 @@ const FABRICAS: [string, Fabrica, string[]][] = [
       'checkboxTextContainer', 'termsText', 'button', 'buttonText', 'buttonDisabled', 'buttonLoading', 'link', 'smallLink',
       'footerText', 'backButton', 'backButtonText'],
   ],
-  [
-    'crearConfiguracionEstilos',
-    crearConfiguracionEstilos,
-    ['contenedor', 'contenedorScroll', 'cardPerfil', 'filaPerfil', 'imagenPerfil', 'infoPerfil', 'nombrePerfil',
-      'descripcionPerfil', 'chevronDerecha', 'cardSeccion', 'tituloSeccion', 'filaAjuste', 'filaConBorde',
-      'filaAjusteIzquierda', 'tituloAjuste', 'descripcionAjuste', 'badgeProximamente', 'textoBadgeProximamente'],
-  ],
-  [
-    'crearProductosEstilos',
-    crearProductosEstilos,
-    ['contenedor', 'safeArea', 'scrollContenido', 'encabezadoTarjeta', 'titulo', 'subtitulo', 'filtroTarjeta', 'etiqueta',
-      'buscadorContenedor', 'inputFlexible', 'categoriasContenedor', 'categoriaChip', 'categoriaChipActiva',
-      'categoriaChipTexto', 'categoriaChipTextoActivo', 'rangoFila', 'precioInputContenedor', 'precioLabel', 'resumenTexto'],
-  ],
-  [
-    'crearPerfilEstilos',
-    crearPerfilEstilos,
-    ['contenedor', 'safeArea', 'scrollContenido', 'stackCards', 'encabezadoSuperior', 'estadoLabel', 'estadoBadge',
-      'estadoBadgeTexto', 'tabsInternas', 'tabInterna', 'tabInternaActiva', 'tabInternaTexto', 'tabInternaTextoActiva',
-      'heroCard', 'heroBanner', 'heroDecoracionUno', 'heroDecoracionDos', 'heroContenido', 'avatar', 'nombreComercial',
-      'chipsCategorias', 'categoriaChip', 'categoriaChipTexto', 'descripcionNegocio', 'accionesPublicasFila',
-      'accionPublicaBoton', 'accionPublicaBotonActiva', 'accionPublicaBotonPeligro', 'accionPublicaTexto',
-      'accionPublicaTextoActivo', 'accionPublicaTextoPeligro', 'estadisticasFila', 'estadisticaItem', 'estadisticaValor',
-      'estadisticaEtiqueta', 'botonEditar', 'botonEditarTexto', 'modalContenedor', 'modalBackdrop', 'modalCardWrap',
-      'modalCardFormulario', 'modalEncabezado', 'modalCerrarIcono', 'modalFormularioContenido', 'campoFormularioWrap',
-      'campoFormularioLabel', 'campoFormularioInput', 'campoFormularioMultilinea', 'accionesFormularioWrap',
-      'botonFormularioSecundario', 'botonFormularioSecundarioTexto', 'botonFormularioPrimario',
-      'botonFormularioPrimarioDeshabilitado', 'botonFormularioPrimarioTexto', 'categoriasHint', 'categoriasSeleccionWrap',
-      'categoriaChipFormulario', 'categoriaChipFormularioActiva', 'categoriaChipFormularioDeshabilitada',
-      'categoriaChipFormularioTexto', 'categoriaChipFormularioTextoActiva', 'categoriasConteo', 'paisesSeleccionWrap',
-      'paisChip', 'paisChipActivo', 'paisChipTexto', 'paisChipTextoActivo', 'paisChipMoneda', 'paisChipMonedaActiva',
-      'departamentosSeleccionWrap', 'departamentoChip', 'departamentoChipActivo', 'departamentoChipTexto',
-      'departamentoChipTextoActivo', 'cardSeccion', 'tituloCard', 'filaInfo', 'filaBorde', 'iconoCirculo', 'infoTextoWrap',
-      'infoLabel', 'infoValor', 'redesWrap', 'redSocialChip', 'redSocialTexto', 'listaProductosContent', 'bloqueDoble',
-      'cardResumenMini', 'tituloMini', 'valorMini', 'descripcionMini', 'mapaContenedor', 'mapaReal', 'mapa'],
-  ],
-  [
-    'crearEstilosUsuarios',
-    crearEstilosUsuarios,
-    ['contenedor', 'inicioScroll', 'inicioHero', 'inicioHeroIcono', 'inicioHeroTexto', 'inicioEyebrow', 'inicioTitulo',
-      'inicioSubtitulo', 'resumenPrincipal', 'resumenMonto', 'resumenEtiqueta', 'resumenValor', 'resumenMiniGrid',
-      'resumenMiniItem', 'resumenMiniValor', 'resumenMiniLabel', 'accionesGrid', 'accionPrincipal', 'accionPrincipalTexto',
-      'accionSecundaria', 'accionSecundariaTexto', 'panelReciente', 'panelHeader', 'panelTitulo', 'panelLink',
-      'panelLinkTexto', 'estadoVacio', 'estadoVacioTexto', 'listaMockWrap', 'tiendasLista', 'tiendaItem', 'tiendaIcono',
-      'tiendaInfo', 'tiendaNombre', 'tiendaMeta', 'tiendaRol', 'tiendaRolTexto', 'tiendaRolDueno', 'tiendaRolDuenoTexto',
-      'tiendaEstado', 'itemMock', 'itemMockInfo', 'itemMockTitulo', 'itemMockSubtexto', 'itemMockValor', 'tarjetaStat',
-      'statHeader', 'statLabel', 'statValor', 'statDetalle'],
-  ],
-  [
-    'crearTablaGlobalEstilos',
-    crearTablaGlobalEstilos,
-    ['contenedor', 'filaCabecera', 'celdaCabecera', 'textoCabecera', 'filaDato', 'celdaDato', 'celdaSinBordeDerecho',
-      'filaSinBordeInferior', 'textoDato', 'filaVacia', 'textoVacio'],
-  ],
+  ['crearConfiguracionEstilos', crearConfiguracionEstilos, ENTRADAS_CONFIGURACION],
+  ['crearProductosEstilos', crearProductosEstilos, ENTRADAS_PRODUCTOS],
+  ['crearPerfilEstilos', crearPerfilEstilos, ENTRADAS_PERFIL],
+  ['crearEstilosUsuarios', crearEstilosUsuarios, ENTRADAS_USUARIOS],
+  ['crearTablaGlobalEstilos', crearTablaGlobalEstilos, ENTRADAS_TABLA],
   // The widgets' own sheets: no caller names their entries.
   ['crearEstilosCheckbox', crearEstilosCheckbox, []],
   ['crearEstilosSegmentos', crearEstilosSegmentos, []],
@@ -115,6 +67,40 @@ describe.each(FABRICAS)('%s', (_nombre, fabrica, contrato) => {
     expect(fabrica(PALETA_CLARA)).toBe(clara);
     expect(fabrica(PALETA_OSCURA)).toBe(oscura);
     expect(oscura).not.toBe(clara);
+  });
+});
+
+// Sizes the shared sheets promise their screens; a shared piece spread into them must keep them.
+describe.each([
+  ['the settings profile picture', crearConfiguracionEstilos, 'imagenPerfil', { width: 72, height: 72, borderRadius: 14, borderWidth: 1 }],
+  ['the coming-soon badge, a pill', crearConfiguracionEstilos, 'badgeProximamente', { borderRadius: 999, borderWidth: 1 }],
+  ['the header card', crearProductosEstilos, 'encabezadoTarjeta', { borderRadius: 16, borderWidth: 1 }],
+  ['a category chip, a pill', crearProductosEstilos, 'categoriaChip', { borderRadius: 999 }],
+  ['the search input, free to shrink', crearProductosEstilos, 'inputFlexible', { flex: 1, minWidth: 0 }],
+  ['the store state, a pill', crearPerfilEstilos, 'estadoBadge', { borderRadius: 999 }],
+  ['an inner tab, one equal share', crearPerfilEstilos, 'tabInterna', { flex: 1 }],
+  ['the banner', crearPerfilEstilos, 'heroBanner', { height: 90 }],
+  ['the decorative circle', crearPerfilEstilos, 'heroDecoracionDos', { width: 70, height: 70, opacity: 0.18 }],
+  ['the content over the banner', crearPerfilEstilos, 'heroContenido', { marginTop: -34 }],
+  ['the store avatar', crearPerfilEstilos, 'avatar', { width: 90, height: 90, borderRadius: 24, borderWidth: 3 }],
+  ['the dialog close button, a 34 circle', crearPerfilEstilos, 'modalCerrarIcono', { width: 34, height: 34, borderRadius: 17 }],
+  ['the info row icon, a 34 circle', crearPerfilEstilos, 'iconoCirculo', { width: 34, height: 34, borderRadius: 17 }],
+  ['a multi-line field', crearPerfilEstilos, 'campoFormularioMultilinea', { minHeight: 88, textAlignVertical: 'top' }],
+  ['a disabled primary button', crearPerfilEstilos, 'botonFormularioPrimarioDeshabilitado', { opacity: 0.55 }],
+  ['a chip that can no longer be chosen', crearPerfilEstilos, 'categoriaChipFormularioDeshabilitada', { opacity: 0.55 }],
+  ['the map box', crearPerfilEstilos, 'mapaContenedor', { borderRadius: 16, overflow: 'hidden' }],
+  ['the greeting row', crearEstilosUsuarios, 'inicioHero', { minHeight: 120 }],
+  ['the greeting tile', crearEstilosUsuarios, 'inicioHeroIcono', { width: 46, height: 46 }],
+  ['a quick action', crearEstilosUsuarios, 'accionPrincipal', { minWidth: '47%', minHeight: 46 }],
+  ['a summary tile', crearEstilosUsuarios, 'resumenMiniItem', { minHeight: 58 }],
+  ['a store icon tile', crearEstilosUsuarios, 'tiendaIcono', { width: 36, height: 36 }],
+  ['the stat card', crearEstilosUsuarios, 'tarjetaStat', { width: '47%', borderRadius: 20 }],
+])('%s', (_caso, fabrica, entrada, medidas) => {
+  it.each([
+    ['clara', PALETA_CLARA],
+    ['oscura', PALETA_OSCURA],
+  ])('keeps its sizes in the %s palette', (_p, paleta) => {
+    expect(StyleSheet.flatten((fabrica(paleta) as Record<string, object>)[entrada])).toMatchObject(medidas);
   });
 });
 

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage, useFormField } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 const esquema = z.object({
   email: z.string().email('Por favor ingresa un correo válido.'),

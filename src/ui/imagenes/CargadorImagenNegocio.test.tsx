@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { EntidadSubida, ImagenSubida } from '@/backend/subida/ImagenSubida';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { CargadorImagenNegocio, type CargadorImagenNegocioProps } from './CargadorImagenNegocio';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
-import { anyApi } from 'convex/server';
 
+import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { VistaImagenResuelta } from './VistaImagenResuelta';
@@ -29,7 +29,7 @@ beforeAll(async () => {
   });
   const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
   cliente = crearClientePrueba(backend.url, sesion.token);
-  const { key, url } = await cliente.mutation(anyApi.subidaImg.generateUploadUrl, {});
+  const { key, url } = await cliente.mutation(api.subidaImg.generateUploadUrl, {});
   await fetch(url, { method: 'PUT', body: 'png' });
   clave = key;
 });

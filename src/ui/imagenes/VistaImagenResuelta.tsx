@@ -22,10 +22,7 @@ export type VistaImagenResueltaProps = {
 
 export function VistaImagenResuelta({ valor, fallback, style, contentFit, testID, textoAlternativo }: VistaImagenResueltaProps) {
   const clasificado = clasificarValorImagen(valor);
-  const resuelta = useQuery(api.subidaImg.resolverImagen, clasificado.tipo === 'clave' ? { valor: clasificado.clave } : 'skip') as
-    | string
-    | null
-    | undefined;
+  const resuelta = useQuery(api.subidaImg.resolverImagen, clasificado.tipo === 'clave' ? { valor: clasificado.clave } : 'skip');
 
   const direccion =
     clasificado.tipo === 'direccion'

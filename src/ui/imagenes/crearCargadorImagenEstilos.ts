@@ -1,7 +1,8 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   contenedor: {
     gap: 8,
   },
@@ -40,9 +41,8 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema) =>
     position: 'absolute',
     top: 8,
     right: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
+    ...f.pildora,
+    ...RELLENO_PILDORA.chica,
     backgroundColor: colors.overlay,
   },
   contadorTexto: {
@@ -120,9 +120,9 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema) =>
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    ...f.pildora,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 999,
     backgroundColor: colors.primary,
   },
   accionTexto: {

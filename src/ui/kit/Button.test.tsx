@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Button, LoadingButton } from '@/ui/kit/Button';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 describe('Button', () => {
   it.each([
@@ -41,10 +41,11 @@ describe('Button', () => {
     expect(screen.getByTestId('boton')).toHaveStyle({ borderRadius: 20, marginTop: 0, height: 44 });
   });
 
-  it('LoadingButton with no props is an empty bar that ignores touches', () => {
-    renderConTema(<LoadingButton testID="barra" />);
+  it.each(PALETAS)('LoadingButton with no props is an empty primary bar of the button height (%s palette)', (nombre, colors) => {
+    renderConTema(<LoadingButton testID="barra" />, nombre);
     const barra = screen.getByTestId('barra');
-    expect(barra).toHaveStyle({ height: 44 });
-    expect(() => fireEvent.press(barra)).not.toThrow();
+    expect(barra).toHaveStyle({ height: 44, backgroundColor: colors.primary });
+    expect(within(barra).queryByText(/\S/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });

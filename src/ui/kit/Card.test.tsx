@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from '@/ui/kit/Card';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 describe('Card family', () => {
   it.each(PALETAS)('draws the whole family in the %s palette', (nombre, colors) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Checkbox } from '@/ui/kit/Checkbox';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 // The row the account forms lay out: the box, and its text beside it.
 function FilaRecordar() {

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { Input } from '@/ui/kit/Input';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 // A caller like the product forms: it keeps the parsed number and hands back its text.
 function CampoNumerico({ recibido }: { recibido: string[] }) {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { PasswordInput } from '@/ui/kit/PasswordInput';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 describe('PasswordInput', () => {
   it('starts masked and each touch of the eye switches it', () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
-import { anyApi } from 'convex/server';
-
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Id } from '@devserver/schema';
+import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { TarjetaProductos } from './TarjetaProductos';
@@ -13,17 +14,16 @@ let backend: BackendDePrueba;
 let cliente: ConvexReactClient;
 let usuarioId: string;
 let productoId: string;
+let tiendaId: Id<'negocios'>;
 
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
-    await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
-    productoId = db.insert('productos', {
-      tiendaId: 't1',
-      nombre: 'Café molido',
-      precio: 120,
-      estado: 'activo',
-      inventario: { ilimitado: false, cantidad: 2 },
-    });
+    const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
+    tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Cafetería' }));
+    productoId = db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId, nombre: 'Café molido', precio: 120, inventario: { ilimitado: false, cantidad: 2 } }),
+    );
   });
   const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
   usuarioId = sesion.user.id;
@@ -55,9 +55,9 @@ describe('TarjetaProductos against the local backend', () => {
     await agregarYEsperar('Producto agregados al carrito.');
     await agregarYEsperar('Producto agregados al carrito.');
     expect(backend.db.list('carritoItems')).toEqual([
-      expect.objectContaining({ usuarioId, productoId, tiendaId: 't1', cantidad: 2 }),
+      expect.objectContaining({ usuarioId, productoId, tiendaId, cantidad: 2 }),
     ]);
-    expect(await cliente.query(anyApi.carrito.contarItemsActual, {})).toBe(2);
+    expect(await cliente.query(api.carrito.contarItemsActual, {})).toBe(2);
 
     await agregarYEsperar('Error al agregar el producto.');
     expect(backend.db.list('carritoItems')).toEqual([expect.objectContaining({ cantidad: 2 })]);

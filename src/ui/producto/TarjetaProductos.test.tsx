@@ -3,9 +3,9 @@ import { useMutation } from 'convex/react';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 
 import { PALETA_CLARA } from '@/ui/theme/paletas';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
-import type { PromocionActiva } from './PromocionActiva';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { TarjetaProductos, type TarjetaProductosProps } from './TarjetaProductos';
 
 const mockPush = jest.fn();

@@ -2,21 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
 import { formatearPrecio } from './formatearPrecio';
-import type { PromocionActiva } from './PromocionActiva';
+import { etiquetaPromocion } from '@/domain/promociones/etiquetaPromocion';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import {
   detallePromocion,
   direccionImagen,
   estaDisponible,
-  etiquetaPromocion,
   medidasTarjeta,
   precioAnterior,
   precioMostrado,
@@ -73,8 +74,7 @@ function TarjetaProductosBase({
   const router = useRouter();
   const agregarAlCarrito = useMutation(api.carrito.agregarProductoActual);
 
-  const [agregando, setAgregando] = useState(false);
-  const enCurso = useRef(false);
+  const { ocupado: agregando, ejecutar } = useEnvioUnico();
   const [mensaje, setMensaje] = useState<MensajeTarjeta | null>(null);
   // The picture-failure mark holds only while the message, the picture and the product stay the same.
   const [falloDe, setFalloDe] = useState<{ mensaje: MensajeTarjeta | null; imagen: string | null; id: string } | null>(null);
@@ -95,20 +95,16 @@ function TarjetaProductosBase({
     return () => clearTimeout(temporizador);
   }, [mensaje, imagen, _id]);
 
-  const agregar = async () => {
-    // The ref closes the gap between a second tap and the re-render that disables the button.
-    if (!puedeAgregar || enCurso.current) return;
-    enCurso.current = true;
-    setAgregando(true);
-    try {
-      await agregarAlCarrito({ productoId: _id, cantidad: 1 });
-      setMensaje({ tipo: 'success', mensaje: 'Producto agregados al carrito.' });
-    } catch {
-      setMensaje({ tipo: 'error', mensaje: 'Error al agregar el producto.' });
-    } finally {
-      enCurso.current = false;
-      setAgregando(false);
-    }
+  const agregar = () => {
+    if (!disponible) return;
+    void ejecutar(async () => {
+      try {
+        await agregarAlCarrito({ productoId: _id, cantidad: 1 });
+        setMensaje({ tipo: 'success', mensaje: 'Producto agregados al carrito.' });
+      } catch {
+        setMensaje({ tipo: 'error', mensaje: 'Error al agregar el producto.' });
+      }
+    });
   };
 
   return (

@@ -1,9 +1,9 @@
-import type { PromocionActiva } from './PromocionActiva';
+import { etiquetaPromocion } from '@/domain/promociones/etiquetaPromocion';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import {
   detallePromocion,
   direccionImagen,
   estaDisponible,
-  etiquetaPromocion,
   medidasTarjeta,
   precioAnterior,
   precioMostrado,

@@ -1,5 +1,5 @@
 import { formatearPrecio } from './formatearPrecio';
-import type { PromocionActiva } from './PromocionActiva';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 
 export type InventarioTarjeta = { ilimitado: boolean; cantidad: number };
 
@@ -32,19 +32,6 @@ export function textoCategoria(categoriaTienda?: string | null, categoriaNombre?
   const elegida = categoriaTienda ?? categoriaNombre ?? '';
   const limpia = elegida.trim();
   return limpia === '' ? 'Sin categoría' : limpia;
-}
-
-export function etiquetaPromocion(tipo: string): string {
-  switch (tipo) {
-    case 'bogo':
-      return 'BOGO';
-    case 'envio_gratis':
-      return 'Envío gratis';
-    case 'monto_fijo':
-      return 'Monto fijo';
-    default:
-      return 'Porcentaje';
-  }
 }
 
 function entero(valor: number | null | undefined): number | null {

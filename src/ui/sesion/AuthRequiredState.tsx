@@ -15,7 +15,7 @@ export type AuthRequiredStateProps = {
   redirectTo?: Href;
 };
 
-const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema) => ({
+const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1, justifyContent: 'center' as const, padding: 20 },
   tarjeta: {
@@ -41,12 +41,7 @@ const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  insignia: {
-    backgroundColor: colors.backgrounds.badge,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
+  insignia: { ...f.pildora, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.backgrounds.badge },
   insigniaTexto: { color: colors.primary, fontSize: 12, fontWeight: '700' as const, textTransform: 'uppercase' as const, letterSpacing: 0.6 },
   titulo: { fontSize: 24, fontWeight: '800' as const, textAlign: 'center' as const, color: colors.foreground },
   mensaje: { fontSize: 15, textAlign: 'center' as const, maxWidth: 320, color: colors.mutedForeground },

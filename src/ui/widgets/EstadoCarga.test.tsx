@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
 describe('EstadoCarga', () => {

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { ConvexProvider } from 'convex/react';
 
 import { api } from '@/backend/api';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { renderConTema } from '@test-support/renderConTema';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
@@ -11,8 +12,8 @@ let backend: BackendDePrueba;
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
-    const tienda = db.insert('negocios', { nombre: 'Pulpería La Esperanza', duenoId: ana.id });
-    for (let i = 0; i < 1200; i++) db.insert('productos', { negocioId: tienda, nombre: `Producto ${i}` });
+    const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { nombreComercial: 'Pulpería La Esperanza', propietarioId: ana.id }));
+    for (let i = 0; i < 1200; i++) db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre: `Producto ${i}`, precio: 10 }));
   });
 });
 

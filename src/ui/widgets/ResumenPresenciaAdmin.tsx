@@ -4,18 +4,12 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
+import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-export type ContadoresPlataforma = {
-  descargasApp: number;
-  productosPublicados: number;
-  productosBorrados: number;
-  negociosPublicados: number;
-  negociosBorrados: number;
-};
 
 type Icono = ComponentProps<typeof Ionicons>['name'];
 type Tono = 'success' | 'primary' | 'info' | 'warning' | 'danger';
@@ -93,8 +87,8 @@ export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
 export default function ResumenPresenciaAdmin() {
   const { colors } = useTheme();
   const estilos = crearEstilosContadores(colors);
-  const contadores: ContadoresPlataforma | undefined = useQuery(api.contadores.obtenerTodos, {});
-  const enLinea: number | undefined = useQuery(api.presencia.totalOnline, {});
+  const contadores = useQuery(api.contadores.obtenerTodos, {});
+  const enLinea = useQuery(api.presencia.totalOnline, {});
 
   const valorDe = (clave: string): number | undefined => {
     if (clave === 'presencias') return enLinea;

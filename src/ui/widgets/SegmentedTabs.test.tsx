@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
 
 const TABS = [

@@ -17,36 +17,13 @@ export type SegmentedTabsProps = {
   activeTabTextStyle?: StyleProp<TextStyle>;
 };
 
-export const crearEstilosSegmentos = memoPorPaleta((colors: ColoresTema) => ({
-  fila: {
-    flexDirection: 'row',
-    gap: 6,
-    padding: 4,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pestana: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-  },
-  pestanaActiva: {
-    backgroundColor: colors.primary,
-  },
-  texto: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-    textAlign: 'center',
-  },
-  textoActivo: {
-    color: colors.primaryForeground,
-  },
+// The store profile's inner tabs are the same pieces (crearPerfilEstilos).
+export const crearEstilosSegmentos = memoPorPaleta((_colors: ColoresTema, f) => ({
+  fila: f.filaPestanas,
+  pestana: f.pestana,
+  pestanaActiva: f.pestanaActiva,
+  texto: f.textoPestana,
+  textoActivo: f.textoPestanaActiva,
 }));
 
 export default function SegmentedTabs({

@@ -5,7 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { Form, FormField, FormItem, FormLabel } from '@/ui/form/Form';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import SelectorFechaCampo from '@/ui/widgets/SelectorFechaCampo';
 
 // Today: Saturday 15 June 2024, late evening.

@@ -15,7 +15,7 @@ import {
   sumarMeses,
   textoFecha,
   tituloMes,
-} from '@/ui/widgets/fechaCalendario';
+} from '@/domain/tiempo/fechaCalendario';
 
 export type SelectorFechaCampoProps = {
   value?: string;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import Stats from '@/ui/widgets/Stats';
 
 describe('Stats', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { PALETAS, renderConTema } from '@/ui/pruebas/renderConTema';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 describe('TarjetaHeaderAvisovorni', () => {

@@ -3,7 +3,7 @@ import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import { LimiteVisorMapa } from './LimiteVisorMapa';
 import MapaNegocios, { type MapaNegociosProps } from './MapaNegocios';

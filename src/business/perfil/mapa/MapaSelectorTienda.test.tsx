@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import { MapaSelectorTienda, type MapaSelectorTiendaProps } from './MapaSelectorTienda';
 import { PUNTO_POR_DEFECTO } from './tiposMapa';

@@ -1,0 +1,200 @@
+// The authentication service: Better Auth's own server library on a memory adapter, with the
+// Convex plugin that issues the RS256 token, and the token check the sync endpoint does.
+import './asyncLocalStorage';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { betterAuth, type BetterAuthPlugin } from 'better-auth';
+import { createAuthMiddleware } from 'better-auth/api';
+import { memoryAdapter } from 'better-auth/adapters/memory';
+import { toNodeHandler } from 'better-auth/node';
+import { expo } from '@better-auth/expo';
+import { convex } from '@convex-dev/better-auth/plugins';
+import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
+import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
+import type { Identidad, UsuarioAuth } from './definirFunciones';
+
+export const ESQUEMA_APP = 'velastra://';
+// Under jest, expo-router's testing-library mocks expo-linking, so the app's expo client sends this
+// scheme as its origin (`expo-origin`); the jest backend trusts it as it trusts the real one.
+const ESQUEMA_JEST = 'yourscheme://';
+
+export type Correo = { to: string; subject: string; url: string; token: string; at: number };
+
+export type TablasAuth = {
+  user: Record<string, unknown>[];
+  session: Record<string, unknown>[];
+  account: Record<string, unknown>[];
+  verification: Record<string, unknown>[];
+  jwks: Record<string, unknown>[];
+};
+
+export type OpcionesAuth = {
+  origin: string;
+  webOrigins: string[];
+  appResetUrl: string;
+  alEnviarCorreo: (correo: Correo) => void;
+  quiet?: boolean;
+};
+
+export type ResultadoToken =
+  | { ok: true; identidad: Identidad; expira: number }
+  | { ok: false; error: string };
+
+// Outside a Convex deployment the plugin skips every write unless the adapter says it runs in
+// a mutation context (see shared/stack.md).
+const marcarContextoMutacion = {
+  id: 'velastra-devserver-mutation-ctx',
+  init(ctx) {
+    (ctx.adapter as unknown as { options: Record<string, unknown> }).options.isRunMutationCtx = true;
+  },
+} satisfies BetterAuthPlugin;
+
+// Passwords are hashed with a light scrypt (Node's native one) instead of Better Auth's default
+// (N=16384, r=16: ~100 ms a sign-in here). The accounts are throwaway and the hashes never leave
+// memory, and seeds and test suites sign in a lot.
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+function derivar(password: string, salt: string): Promise<Buffer> {
+  return new Promise((listo, fallo) => {
+    scrypt(password.normalize('NFKC'), salt, 64, SCRYPT, (error, clave) => (error ? fallo(error) : listo(clave)));
+  });
+}
+
+const contrasenas = {
+  async hash(password: string) {
+    const salt = randomBytes(16).toString('hex');
+    return `${salt}:${(await derivar(password, salt)).toString('hex')}`;
+  },
+  async verify({ hash, password }: { hash: string; password: string }) {
+    const [salt, clave] = hash.split(':');
+    if (!salt || !clave) throw new Error('Invalid password hash');
+    const esperado = Buffer.from(clave, 'hex');
+    const obtenido = await derivar(password, salt);
+    return esperado.length === obtenido.length && timingSafeEqual(esperado, obtenido);
+  },
+};
+
+// The servers of one process start with the signing key the first of them made: an RSA key costs
+// ~150 ms, which a test suite would pay for every backend it starts. Tokens still name their own
+// server as issuer, so one server never accepts another's.
+const clavesDelProceso: Record<string, unknown>[] = [];
+
+function recordarClaves(tablas: TablasAuth) {
+  if (clavesDelProceso.length === 0 && tablas.jwks.length > 0) clavesDelProceso.push(...structuredClone(tablas.jwks));
+}
+
+export function tablasVacias(): TablasAuth {
+  return { user: [], session: [], account: [], verification: [], jwks: structuredClone(clavesDelProceso) };
+}
+
+function construir(tablas: TablasAuth, opts: OpcionesAuth) {
+  // The Convex plugin reads its issuer and JWKS address from this variable when built.
+  process.env.CONVEX_SITE_URL = opts.origin;
+  const authConfig = { providers: [getAuthConfigProvider()] };
+  return betterAuth({
+    baseURL: opts.origin,
+    basePath: '/api/auth',
+    secret: 'velastra-devserver-secreto-solo-local-0123456789',
+    database: memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>),
+    trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
+    rateLimit: { enabled: false },
+    // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
+    advanced: { disableOriginCheck: false },
+    logger: opts.quiet ? { disabled: true } : { level: 'error' },
+    telemetry: { enabled: false },
+    emailAndPassword: {
+      enabled: true,
+      password: contrasenas,
+      sendResetPassword: async ({ user, url, token }) => {
+        const enlace = new URL(url);
+        const callback = enlace.searchParams.get('callbackURL');
+        if (!callback || callback === '/') enlace.searchParams.set('callbackURL', opts.appResetUrl);
+        opts.alEnviarCorreo({
+          to: user.email,
+          subject: 'Restablecer tu contraseña de Velastra',
+          url: enlace.toString(),
+          token,
+          at: Date.now(),
+        });
+      },
+    },
+    user: { deleteUser: { enabled: true } },
+    hooks: { after: createAuthMiddleware(async () => recordarClaves(tablas)) },
+    plugins: [convex({ authConfig }), expo(), marcarContextoMutacion],
+  });
+}
+
+export type ServicioAuth = ReturnType<typeof crearServicioAuth>;
+
+export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
+  const auth = construir(tablas, opts);
+  const manejador = toNodeHandler(auth);
+  let jwks: ReturnType<typeof createLocalJWKSet> | null = null;
+
+  async function cargarJwks() {
+    const res = await auth.handler(new Request(`${opts.origin}/api/auth/convex/jwks`));
+    jwks = createLocalJWKSet((await res.json()) as JSONWebKeySet);
+    return jwks;
+  }
+
+  async function verificar(token: string, otraVez: boolean, ahora?: number): Promise<ResultadoToken> {
+    try {
+      const { payload } = await jwtVerify(token, jwks ?? (await cargarJwks()), {
+        issuer: opts.origin,
+        audience: 'convex',
+        algorithms: ['RS256'],
+        currentDate: ahora === undefined ? undefined : new Date(ahora),
+      });
+      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') {
+        return { ok: false, error: 'Token is missing sub or exp' };
+      }
+      const identidad: Identidad = {
+        subject: payload.sub,
+        issuer: opts.origin,
+        tokenIdentifier: `${opts.origin}|${payload.sub}`,
+      };
+      if (typeof payload.email === 'string') identidad.email = payload.email;
+      if (typeof payload.name === 'string') identidad.name = payload.name;
+      return { ok: true, identidad, expira: payload.exp * 1000 };
+    } catch (error) {
+      // A key made after the set was cached (first sign-in after start): reload once.
+      if (!otraVez && error instanceof joseErrors.JWKSNoMatchingKey) {
+        jwks = null;
+        return verificar(token, true, ahora);
+      }
+      const texto = error instanceof Error ? error.message : String(error);
+      return { ok: false, error: `Could not verify OIDC token claim. Check that the token signature is valid and the token hasn't expired. (${texto})` };
+    }
+  }
+
+  return {
+    auth,
+    tablas,
+    manejar(req: IncomingMessage, res: ServerResponse) {
+      return manejador(req, res);
+    },
+    /** `ahora` (ms) only for tests of expiry; the sync endpoint uses the clock. */
+    verificarToken(token: string, ahora?: number) {
+      return verificar(token, false, ahora);
+    },
+    usuarioPorId(id: string): UsuarioAuth | null {
+      const u = tablas.user.find((x) => x.id === id);
+      return u ? (structuredClone(u) as unknown as UsuarioAuth) : null;
+    },
+    usuarioPorEmail(email: string): UsuarioAuth | null {
+      const u = tablas.user.find((x) => typeof x.email === 'string' && x.email.toLowerCase() === email.toLowerCase());
+      return u ? (structuredClone(u) as unknown as UsuarioAuth) : null;
+    },
+    async crearUsuario(datos: { email: string; password: string; name: string }) {
+      const r = await auth.api.signUpEmail({ body: datos });
+      return { id: r.user.id, email: r.user.email, name: r.user.name };
+    },
+    /** Empties users, sessions, accounts and verifications; the signing keys stay. */
+    vaciar() {
+      tablas.user.length = 0;
+      tablas.session.length = 0;
+      tablas.account.length = 0;
+      tablas.verification.length = 0;
+    },
+  };
+}

@@ -1,0 +1,140 @@
+// What the stand-in's backend functions are written with: `query`, `mutation` and `action` in
+// Convex's own form (`{ args, handler }`), their ctx, and `implementa`, which ties a module to the
+// app's typed references of it. See devserver/README.md.
+import type { FunctionArgs, FunctionReference, FunctionReturnType, FunctionType } from 'convex/server';
+import type { GenericId, ObjectType, PropertyValidators } from 'convex/values';
+
+import type { BaseDeDatos } from './BaseDeDatos';
+import type { OpcionesOrden, OpcionesPaginacion, ResultadoPaginado } from './paginar';
+
+export type Identidad = {
+  subject: string;
+  issuer: string;
+  tokenIdentifier: string;
+  email?: string;
+  name?: string;
+};
+
+export type UsuarioAuth = {
+  id: string;
+  email: string;
+  name: string;
+  image?: string | null;
+  emailVerified: boolean;
+  createdAt: Date | string;
+};
+
+export type Almacen = {
+  generarSubida(opts?: { contentType?: string }): { clave: string; url: string };
+  urlArchivo(clave: string): string | null;
+};
+
+type Lectura = Pick<BaseDeDatos, 'get' | 'list' | 'first' | 'normalizeId'>;
+type Escritura = Lectura & Pick<BaseDeDatos, 'insert' | 'patch' | 'replace' | 'delete'>;
+
+type CtxBase = {
+  auth: { getUserIdentity(): Promise<Identidad | null> };
+  /** The signed-in user's account id (= identity.subject), or null. */
+  userId: string | null;
+  usuarioActual(): Promise<UsuarioAuth | null>;
+  now(): number;
+  storage: Almacen;
+};
+
+type Paginador = <T extends { _id: string; _creationTime: number }>(
+  docs: T[],
+  opts: OpcionesPaginacion,
+  orden?: OpcionesOrden<T>,
+) => ResultadoPaginado<T>;
+
+type Llamada<T extends FunctionType> = <R extends FunctionReference<T, 'public'>>(
+  ref: R,
+  args: FunctionArgs<R>,
+) => Promise<FunctionReturnType<R>>;
+
+export type QueryCtx = CtxBase & { db: Lectura; paginar: Paginador };
+export type MutationCtx = CtxBase & { db: Escritura; paginar: Paginador };
+export type ActionCtx = CtxBase & { runQuery: Llamada<'query'>; runMutation: Llamada<'mutation'>; runAction: Llamada<'action'> };
+
+type CtxDe<T extends FunctionType> = T extends 'query' ? QueryCtx : T extends 'mutation' ? MutationCtx : ActionCtx;
+
+/** A value as the app sees it: document ids are plain texts there. */
+export type ComoTexto<T> = T extends GenericId<string>
+  ? string
+  : T extends ArrayBuffer
+    ? T
+    : T extends readonly (infer E)[]
+      ? ComoTexto<E>[]
+      : T extends object
+        ? { [K in keyof T]: ComoTexto<T[K]> }
+        : T;
+
+// No arguments reads the same whichever way it is written (`{}`, `Record<string, never>`).
+type SinArgsVacios<A> = [keyof A] extends [never] ? Record<string, never> : A;
+
+// Both directions for the arguments (a renamed, added, dropped or retyped one fails), one for the
+// result (the handler may return less than the app accepts, never something else). The keys go
+// as a parameter of their own: an extra optional argument leaves the two records assignable both
+// ways, but not their key sets.
+type Firma<A, K, R> = {
+  args: (a: A) => A;
+  claves: (k: K) => K;
+  resultado: R;
+};
+// (Written out at each use: through an alias of its own, the compiler would compare the argument
+// records by that alias's variance and miss an extra optional argument again.)
+
+/** A backend function: what it is, what it takes and what it does. */
+export type Definicion<T extends FunctionType = FunctionType, V extends PropertyValidators = PropertyValidators, R = unknown> = {
+  tipo: T;
+  args: V;
+  // Method syntax keeps the handler bivariant, so every definition fits the engine's table.
+  handler(ctx: CtxDe<T>, args: ObjectType<V>): unknown;
+  /** Only for the type check against the app's references; never set. */
+  readonly __firma?: Firma<SinArgsVacios<ComoTexto<ObjectType<V>>>, keyof SinArgsVacios<ComoTexto<ObjectType<V>>>, R>;
+};
+
+type Cuerpo<T extends FunctionType, V extends PropertyValidators, R> = {
+  args: V;
+  handler: (ctx: CtxDe<T>, args: ObjectType<V>) => R;
+};
+
+export function query<V extends PropertyValidators, R>(def: Cuerpo<'query', V, R>): Definicion<'query', V, Awaited<R>> {
+  return { tipo: 'query', args: def.args, handler: def.handler };
+}
+
+export function mutation<V extends PropertyValidators, R>(def: Cuerpo<'mutation', V, R>): Definicion<'mutation', V, Awaited<R>> {
+  return { tipo: 'mutation', args: def.args, handler: def.handler };
+}
+
+export function action<V extends PropertyValidators, R>(def: Cuerpo<'action', V, R>): Definicion<'action', V, Awaited<R>> {
+  return { tipo: 'action', args: def.args, handler: def.handler };
+}
+
+export function esDefinicion(valor: unknown): valor is Definicion {
+  if (typeof valor !== 'object' || valor === null) return false;
+  const { tipo, handler, args } = valor as { tipo?: unknown; handler?: unknown; args?: unknown };
+  return (tipo === 'query' || tipo === 'mutation' || tipo === 'action') && typeof handler === 'function' && typeof args === 'object' && args !== null;
+}
+
+type Referencias = Record<string, FunctionReference<FunctionType, 'public'>>;
+
+type ImplementacionDe<R> =
+  R extends FunctionReference<infer T, 'public', infer A, infer Res> ? { tipo: T; readonly __firma?: Firma<SinArgsVacios<A>, keyof SinArgsVacios<A>, Res> } : never;
+
+/** A backend module as the engine serves it, with the app's references to it when it has any. */
+export type ModuloRegistrado = { definiciones: Record<string, unknown>; referencias: Referencias | null };
+
+/**
+ * Registers a module that the app calls. The type check fails unless the module defines every
+ * function of `referencias`, each of the same kind, taking exactly the arguments the app sends and
+ * returning what the app expects. The module may define more (stand-in-only functions).
+ */
+export function implementa<M extends Referencias>(referencias: M, modulo: { [K in keyof M]: ImplementacionDe<M[K]> }): ModuloRegistrado {
+  return { definiciones: modulo as Record<string, unknown>, referencias };
+}
+
+/** Registers a module the app never calls (the stand-in's own examples and test functions). */
+export function soloLocal(modulo: Record<string, unknown>): ModuloRegistrado {
+  return { definiciones: modulo, referencias: null };
+}

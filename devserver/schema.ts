@@ -1,0 +1,215 @@
+// The stand-in's tables, declared with Convex's own pieces. Every insert, patch and replace is
+// checked against them, and a write that does not fit throws, as on a deployment.
+// Field names are the app's record names (the store `Tienda`, the product `Producto`, …).
+// A store id is `v.id('negocios')`; an account id (the authentication user id) is `idUsuario()`.
+// Deleting a document deletes the documents that name it through those fields (see
+// reglas/borrarEnCascada.ts), so a new table only has to declare its id fields.
+import { defineSchema, defineTable, type DataModelFromSchemaDefinition } from 'convex/server';
+import { v, type GenericId, type Infer, type VLiteral, type VUnion } from 'convex/values';
+
+import { ACCIONES_TIENDA, ROLES_TIENDA } from '@/domain/rolesTienda';
+
+import { idUsuario } from './idUsuario';
+
+/** `v.union(v.literal(…), …)` of a fixed list of texts. */
+export function unaDe<const T extends string>(valores: readonly T[]): VUnion<T, VLiteral<T>[]> {
+  return v.union(...valores.map((valor) => v.literal(valor)));
+}
+
+export const rolTienda = unaDe(ROLES_TIENDA);
+export const accionTienda = unaDe(ACCIONES_TIENDA);
+
+export const estadoProducto = unaDe(['activo', 'inactivo', 'agotado', 'suspendido']);
+export const estadoTienda = unaDe(['activo', 'inactivo', 'pendiente', 'suspendido', 'cerradoTemporal']);
+export const estadoRegistroTienda = unaDe(['perfil_basico', 'verificacion_pendiente', 'operaciones_configuradas', 'completado']);
+export const tipoActualizacion = unaDe(['apk', 'ota', 'informativa']);
+export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
+export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
+
+const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
+
+/** The six fields the personal data form writes, always all of them. */
+export const camposPerfil = {
+  nombre: v.string(),
+  apellido: v.string(),
+  pais: v.string(),
+  telefono: v.string(),
+  direccion: v.string(),
+  monedaPreferida: v.string(),
+};
+
+export const inventario = v.object({ cantidad: v.number(), ilimitado: v.boolean(), minimo: v.optional(v.number()) });
+
+// Category attributes: text, number, yes/no, a list of texts or a "YYYY-MM-DD" text per key.
+const atributosProducto = v.record(v.string(), v.union(v.string(), v.number(), v.boolean(), v.array(v.string())));
+
+const schema = defineSchema({
+  // A store (`Tienda`). The optional blocks are written by the store's own screens.
+  negocios: defineTable({
+    propietarioId: idUsuario(),
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    categorias: v.array(v.string()),
+    perfilPublico: v.boolean(),
+    estado: estadoTienda,
+    estadoRegistro: v.optional(estadoRegistroTienda),
+    motivoModeracion: v.optional(v.string()),
+    avatar: v.optional(v.string()),
+    imgBanner: v.optional(v.string()),
+    telefonoPublico: v.optional(v.string()),
+    whatsapp: v.optional(v.string()),
+    direccion: v.optional(v.string()),
+    ciudad: v.optional(v.string()),
+    departamento: v.optional(v.string()),
+    pais: v.optional(v.string()),
+    lat: v.optional(v.number()),
+    lng: v.optional(v.number()),
+    horarios: v.optional(v.array(horarioDia)),
+    delivery: v.optional(
+      v.object({
+        habilitado: v.boolean(),
+        costo: v.optional(v.number()),
+        tiempoEstimado: v.optional(v.string()),
+        zonas: v.array(v.string()),
+        horarios: v.optional(v.array(v.string())),
+      }),
+    ),
+    configuracion: v.object({
+      moneda: v.string(),
+      permitePromociones: v.boolean(),
+      siguienteFactura: v.optional(v.number()),
+      cuentaBancaria: v.optional(v.string()),
+      politicas: v.optional(v.string()),
+    }),
+    metodosPago: v.optional(v.object({ efectivo: v.boolean(), transferencia: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
+    redesSociales: v.optional(
+      v.array(v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() })),
+    ),
+    tipoIdentificacionFiscal: v.optional(v.string()),
+    ruc: v.optional(v.string()),
+    codigoCAU: v.optional(v.string()),
+    razonSocial: v.optional(v.string()),
+    emailFacturacion: v.optional(v.string()),
+    direccionFiscal: v.optional(v.string()),
+    regimenIVA: v.optional(unaDe(['general', 'cuota_fija', 'exento'])),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+    /** Set when the store is withdrawn; its row stays for the platform counters. */
+    eliminadoEn: v.optional(v.number()),
+  }),
+
+  // A store product (`Producto`).
+  productos: defineTable({
+    tiendaId: v.id('negocios'),
+    nombre: v.string(),
+    descripcion: v.string(),
+    precio: v.number(),
+    costo: v.number(),
+    categoriaTienda: v.optional(v.string()),
+    categoriaNombre: v.optional(v.string()),
+    estado: estadoProducto,
+    inventario,
+    imagenesStorageIds: v.optional(v.array(v.string())),
+    imagenes: v.optional(v.array(v.string())),
+    codigoBarras: v.optional(v.string()),
+    sku: v.optional(v.string()),
+    attributes: v.optional(atributosProducto),
+    publica: v.optional(v.boolean()),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+    eliminadoEn: v.optional(v.number()),
+  }),
+
+  // A store's team, the owner included (role "propietario").
+  miembros: defineTable({
+    tiendaId: v.id('negocios'),
+    userId: idUsuario(),
+    rol: rolTienda,
+    activo: v.boolean(),
+  }),
+
+  // The app profile over the authentication account, one row per account.
+  usuarios: defineTable({
+    userId: idUsuario(),
+    ...camposPerfil,
+    departamento: v.optional(v.string()),
+    ciudad: v.optional(v.string()),
+    image: v.optional(v.string()),
+    rolGlobal: v.optional(v.string()),
+    estadoCuenta: v.optional(v.string()),
+    emailVerificado: v.optional(v.boolean()),
+    actualizadoEn: v.optional(v.number()),
+  }),
+
+  carritoItems: defineTable({
+    usuarioId: idUsuario(),
+    productoId: v.id('productos'),
+    tiendaId: v.id('negocios'),
+    cantidad: v.number(),
+    agregadoEn: v.number(),
+    actualizadoEn: v.number(),
+  }),
+
+  // In-app notifications; a store's own carry its `tiendaId`.
+  notificaciones: defineTable({
+    usuarioId: idUsuario(),
+    tiendaId: v.optional(v.id('negocios')),
+    tipo: v.string(),
+    leida: v.boolean(),
+    creadoEn: v.number(),
+    payload: v.optional(v.record(v.string(), v.any())),
+  }),
+
+  presencia: defineTable({ userId: idUsuario(), ultimoLatido: v.number() }),
+
+  pushTokens: defineTable({ token: v.string(), userId: idUsuario(), actualizadoEn: v.number() }),
+
+  // Published app releases (`ActualizacionApp`) per platform.
+  actualizaciones: defineTable({
+    plataforma: v.string(),
+    activa: v.boolean(),
+    canal: v.optional(v.string()),
+    version: v.string(),
+    fecha: v.number(),
+    tipo: tipoActualizacion,
+    titulo: v.string(),
+    descripcion: v.string(),
+    cambios: v.optional(v.array(v.string())),
+    obligatoria: v.optional(v.boolean()),
+    runtimeVersion: v.optional(v.string()),
+    updateId: v.optional(v.string()),
+    urlDescarga: v.optional(v.string()),
+  }),
+
+  // An upload address handed out, then confirmed and registered for what it belongs to.
+  imagenesSubidas: defineTable({
+    key: v.string(),
+    usuarioId: idUsuario(),
+    estado: unaDe(['pendiente', 'subida']),
+    creadoEn: v.number(),
+    sincronizadoEn: v.optional(v.number()),
+    entidad: v.optional(entidadImagen),
+    registradoEn: v.optional(v.number()),
+  }),
+
+  // One row per counted authentication attempt.
+  limitesAuth: defineTable({ nombre: limiteAuth, clave: v.string(), en: v.number() }),
+
+  // Figures recorded for the platform counters beyond what the rows show.
+  contadores: defineTable({
+    clave: unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']),
+    valor: v.number(),
+  }),
+
+  // Notes of the stand-in's own example functions (module `demo`).
+  notas: defineTable({ texto: v.string(), autor: v.optional(idUsuario()) }),
+});
+
+export default schema;
+
+export type Esquema = typeof schema;
+export type DataModel = DataModelFromSchemaDefinition<Esquema>;
+export type NombreTabla = keyof DataModel & string;
+export type Doc<T extends NombreTabla> = DataModel[T]['document'];
+export type Id<T extends NombreTabla> = GenericId<T>;
+export type RolTiendaGuardado = Infer<typeof rolTienda>;

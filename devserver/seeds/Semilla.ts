@@ -1,0 +1,10 @@
+import type { BaseDeDatos } from '../BaseDeDatos';
+
+export type AyudasSemilla = {
+  db: BaseDeDatos;
+  /** Signs up through the authentication service, so the account can sign in; `id` is its account id. */
+  crearUsuario(datos: { email: string; password: string; name: string }): Promise<{ id: string; email: string; name: string }>;
+};
+
+/** Fills an empty backend: a named seed (`npm start -- --seed demo`) or a test's fixture. */
+export type Semilla = (h: AyudasSemilla) => Promise<void>;

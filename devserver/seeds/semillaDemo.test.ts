@@ -1,0 +1,38 @@
+import { api } from '@/backend/api';
+import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+
+import { CUENTAS_DEMO, semillaDemo } from './semillaDemo';
+
+let backend: BackendDePrueba;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(semillaDemo);
+});
+
+afterAll(() => backend.cerrar());
+
+describe('the demo seed', () => {
+  it('gives each store exactly one member row of role "propietario": its owner', () => {
+    const tiendas = backend.db.list('negocios');
+    expect(tiendas).toHaveLength(3);
+    for (const tienda of tiendas) {
+      const duenos = backend.db.list('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'propietario');
+      expect(duenos.map((m) => m.userId)).toEqual([tienda.propietarioId]);
+    }
+  });
+
+  it('has stock the cart enforces: the whole 80 bags of rice, not one more', async () => {
+    const { email, password } = CUENTAS_DEMO[2];
+    const cliente = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, password)).token);
+    const arroz = backend.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb');
+    expect(arroz?.inventario).toEqual({ cantidad: 80, ilimitado: false });
+
+    await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 79 });
+    await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1 });
+    await expect(cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1 })).rejects.toThrow('Stock insuficiente.');
+    await expect(cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1000 })).rejects.toThrow(
+      'Stock insuficiente.',
+    );
+    expect(await cliente.query(api.carrito.contarItemsActual, {})).toBe(80);
+  });
+});

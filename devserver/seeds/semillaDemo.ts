@@ -1,0 +1,115 @@
+// Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
+import { nuevoDocumento } from '../nuevoDocumento';
+import type { Semilla } from './Semilla';
+
+export const CUENTAS_DEMO = [
+  { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza' },
+  { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
+  { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
+] as const;
+
+export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
+  const usuarios = [];
+  for (const c of CUENTAS_DEMO) usuarios.push(await crearUsuario({ email: c.email, password: c.password, name: c.name }));
+  const [uMaria, uJose, uCarmen] = usuarios;
+
+  const pulperia = db.insert(
+    'negocios',
+    nuevoDocumento('negocios', {
+      propietarioId: uMaria.id,
+      nombreComercial: 'Pulpería La Esperanza',
+      descripcion: 'Abarrotes, bebidas y productos del día en el barrio Altagracia.',
+      categorias: ['Abarrotes y Pulpería'],
+      ciudad: 'Managua',
+      departamento: 'Managua',
+      pais: 'Nicaragua',
+      direccion: 'Barrio Altagracia, de la iglesia 2 c. al sur',
+      telefonoPublico: '+505 8845 1203',
+      lat: 12.1364,
+      lng: -86.2514,
+    }),
+  );
+  const ferreteria = db.insert(
+    'negocios',
+    nuevoDocumento('negocios', {
+      propietarioId: uJose.id,
+      nombreComercial: 'Ferretería El Buen Precio',
+      descripcion: 'Materiales de construcción, herramientas y pinturas en León.',
+      categorias: ['Ferretería y construcción'],
+      ciudad: 'León',
+      departamento: 'León',
+      pais: 'Nicaragua',
+      direccion: 'Costado norte del Parque Central',
+      telefonoPublico: '+505 2311 4477',
+    }),
+  );
+  const farmacia = db.insert(
+    'negocios',
+    nuevoDocumento('negocios', {
+      propietarioId: uMaria.id,
+      nombreComercial: 'Farmacia San Rafael',
+      categorias: ['Farmacia'],
+      perfilPublico: false,
+      ciudad: 'Granada',
+      departamento: 'Granada',
+      pais: 'Nicaragua',
+      direccion: 'Calle La Calzada, frente al Hotel Colonial',
+      telefonoPublico: '+505 2552 6610',
+    }),
+  );
+
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uMaria.id, rol: 'propietario' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uCarmen.id, rol: 'cajero' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uJose.id, rol: 'propietario' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uMaria.id, rol: 'admin_sucursal' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: farmacia, userId: uMaria.id, rol: 'propietario' }));
+
+  const perfiles = [
+    [uMaria, 'María', 'González', 'Managua', 'Managua', '+505 8845 1203'],
+    [uJose, 'José', 'Martínez', 'León', 'León', '+505 2311 4477'],
+    [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
+  ] as const;
+  for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
+    db.insert(
+      'usuarios',
+      nuevoDocumento('usuarios', {
+        userId: u.id,
+        nombre,
+        apellido,
+        departamento,
+        ciudad,
+        telefono,
+        rolGlobal: 'usuario',
+        estadoCuenta: 'activo',
+        emailVerificado: true,
+      }),
+    );
+  }
+
+  // [store, name, store category, subcategory, gross price, cost, units in stock]
+  const productos = [
+    [pulperia, 'Arroz Faisán 1 lb', 'pulperia', 'Granos básicos', 22, 17, 80],
+    [pulperia, 'Frijoles rojos 1 lb', 'pulperia', 'Granos básicos', 30, 24, 60],
+    [pulperia, 'Aceite Clover 750 ml', 'pulperia', 'Aceites', 78, 63, 24],
+    [pulperia, 'Café Presto 50 g', 'pulperia', 'Café', 45, 36, 30],
+    [pulperia, 'Gaseosa Rojita 2.5 L', 'pulperia', 'Bebidas', 65, 50, 18],
+    [ferreteria, 'Cemento Canal 42.5 kg', 'ferreteria', 'Construcción', 395, 340, 40],
+    [ferreteria, 'Clavos de 3 pulgadas (lb)', 'ferreteria', 'Construcción', 38, 28, 120],
+    [ferreteria, 'Pintura Sur blanca galón', 'ferreteria', 'Pinturas', 720, 590, 12],
+  ] as const;
+  productos.forEach(([tiendaId, nombre, categoriaTienda, categoriaNombre, precio, costo, cantidad], i) => {
+    db.insert(
+      'productos',
+      nuevoDocumento('productos', {
+        tiendaId,
+        nombre,
+        categoriaTienda,
+        categoriaNombre,
+        precio,
+        costo,
+        inventario: { cantidad, ilimitado: false },
+        sku: `VEL-${String(i + 1).padStart(4, '0')}`,
+      }),
+    );
+  });
+};

@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
+
+import { IniciarSesion } from './IniciarSesion';
+import { LayoutAuth } from './LayoutAuth';
+
+const ANA = { email: 'ana@ejemplo.ni', password: 'clave-segura-1' };
+
+jest.setTimeout(20_000);
+
+let backend: ServidorDev;
+beforeAll(async () => {
+  backend = await iniciarBackendDeApp(async ({ crearUsuario }) => {
+    await crearUsuario({ ...ANA, name: 'Ana' });
+  });
+});
+beforeEach(() => {
+  silenciarRuidoEsperado();
+  for (const metodo of ['log', 'warn', 'time', 'timeEnd'] as const) jest.spyOn(console, metodo).mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  cleanup();
+  jest.restoreAllMocks();
+  await cerrarSesionSiHay();
+});
+afterAll(() => cerrarBackendDeApp());
+
+async function cerrarSesionSiHay() {
+  await authDeApp().signOut().catch(() => undefined);
+}
+
+function abrir() {
+  renderConBackend(
+    {
+      '(auth)/_layout': LayoutAuth,
+      '(auth)/iniciar-sesion': IniciarSesion,
+      '(usuario)/index': () => <Text>Área de usuario</Text>,
+    },
+    { initialUrl: '/iniciar-sesion' },
+  );
+}
+
+async function escribir(email: string, password: string) {
+  await esperarTexto('Mantener sesión iniciada');
+  fireEvent.changeText(screen.getByTestId('ingreso-email'), email);
+  fireEvent.changeText(screen.getByTestId('ingreso-password'), password);
+  fireEvent.press(screen.getByTestId('ingreso-enviar'));
+}
+
+describe('IniciarSesion', () => {
+  it('with invalid fields shows their messages and sends nothing', async () => {
+    abrir();
+    await escribir(' ana@ejemplo.ni', '12345');
+    await esperarTexto('Por favor ingresa un correo válido.');
+    expect(screen.getByText('La contraseña debe tener al menos 6 caracteres.')).toBeTruthy();
+    expect(backend.db.list('limitesAuth')).toHaveLength(0);
+  });
+
+  it('wrong credentials show the service message and keep the values', async () => {
+    abrir();
+    await escribir(ANA.email, 'otra-clave');
+    await esperarTexto('Invalid email or password');
+    expect(screen.getByTestId('ingreso-email').props.value).toBe(ANA.email);
+    expect(screen.getByText('Iniciar Sesión')).toBeTruthy();
+  });
+
+  it('signs in and lands in the shopper area even while the gate refuses every attempt', async () => {
+    for (let i = 0; i < 12; i++) await backend.ejecutar('authRateLimit:signInEmail', { email: ANA.email }).catch(() => undefined);
+    abrir();
+    await act(() => escribir(ANA.email, ANA.password));
+    await esperarTexto('Área de usuario');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+  });
+});

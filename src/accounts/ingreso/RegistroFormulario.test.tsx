@@ -1,0 +1,69 @@
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
+
+import { LayoutAuth } from './LayoutAuth';
+import { Registro } from './Registro';
+
+jest.setTimeout(20_000);
+
+let backend: ServidorDev;
+beforeAll(async () => {
+  backend = await iniciarBackendDeApp();
+});
+beforeEach(() => {
+  silenciarRuidoEsperado();
+  for (const metodo of ['log', 'warn', 'time', 'timeEnd'] as const) jest.spyOn(console, metodo).mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  cleanup();
+  jest.restoreAllMocks();
+  await authDeApp().signOut().catch(() => undefined);
+});
+afterAll(() => cerrarBackendDeApp());
+
+async function registrar(datos: { name: string; email: string; password: string }) {
+  renderConBackend(
+    {
+      '(auth)/_layout': LayoutAuth,
+      '(auth)/registro': Registro,
+      '(usuario)/index': () => <Text>Área de usuario</Text>,
+    },
+    { initialUrl: '/registro' },
+  );
+  await esperarTexto('Ingresa tu información para crear una cuenta');
+  fireEvent.changeText(screen.getByTestId('registro-nombre'), datos.name);
+  fireEvent.changeText(screen.getByTestId('registro-email'), datos.email);
+  fireEvent.changeText(screen.getByTestId('registro-password'), datos.password);
+  fireEvent.changeText(screen.getByTestId('registro-confirmacion'), datos.password);
+  fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('registro-enviar'));
+  });
+}
+
+describe('Registro', () => {
+  it('sends the trimmed name and the trimmed, lower-cased e-mail, and lands in the shopper area', async () => {
+    await registrar({ name: '  Ana Pérez ', email: 'Ana.Perez@Ejemplo.NI', password: 'segura#2025' });
+    await esperarTexto('Área de usuario');
+    const usuario = backend.auth.usuarioPorEmail('ana.perez@ejemplo.ni');
+    expect(usuario).toMatchObject({ name: 'Ana Pérez', email: 'ana.perez@ejemplo.ni' });
+  });
+
+  it('a refusing gate shows its sentence and no account is requested; case variants share the counter', async () => {
+    for (let i = 0; i < 5; i++) await backend.ejecutar('authRateLimit:signUpEmail', { email: 'luis@ejemplo.ni' });
+    await registrar({ name: 'Luis', email: 'LUIS@ejemplo.ni', password: 'segura#2025' });
+    await esperarTexto('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
+    expect(backend.auth.usuarioPorEmail('luis@ejemplo.ni')).toBeNull();
+    expect(screen.getByText('Crear una cuenta')).toBeTruthy();
+  });
+
+  it('an address already in use shows the service message', async () => {
+    await backend.auth.crearUsuario({ email: 'rosa@ejemplo.ni', password: 'segura#2025', name: 'Rosa' });
+    await registrar({ name: 'Rosa', email: 'rosa@ejemplo.ni', password: 'segura#2025' });
+    await esperarTexto(/already exists/i);
+  });
+});

@@ -1,0 +1,135 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from 'convex/react';
+import { useRouter } from 'expo-router';
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { api } from '@/backend/api';
+import { abrirWeb } from '@/shell/abrirWeb';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form, FormField, FormItem, FormMessage } from '@/ui/form/Form';
+import { Button } from '@/ui/kit/Button';
+import { Checkbox } from '@/ui/kit/Checkbox';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { esquemaRegistro, type ValoresRegistro } from './esquemasCuenta';
+import { useEnvioCuenta } from './useEnvioCuenta';
+
+const SIN_CUENTA = 'No se pudo crear la cuenta.';
+// The sentence beside the box, links included, as one name for screen readers.
+const NOMBRE_TERMINOS = 'Acepto los Términos de Uso y la Política de Privacidad';
+
+export function RegistroFormulario() {
+  const { colors } = useTheme();
+  const estilos = crearAutenticacionEstilos(colors);
+  const router = useRouter();
+  const limitarRegistro = useMutation(api.authRateLimit.signUpEmail);
+  const form = useForm<ValoresRegistro>({
+    resolver: zodResolver(esquemaRegistro),
+    defaultValues: { name: '', email: '', password: '', passwordConfirmation: '', acceptTerms: false },
+  });
+  const { ocupado, error, enviar } = useEnvioCuenta();
+
+  const registrar = ({ name, email, password }: ValoresRegistro) =>
+    enviar(async (cliente) => {
+      try {
+        await limitarRegistro({ email });
+      } catch {
+        return 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
+      }
+      try {
+        const resultado = await cliente.signUp.email({
+          name: name.trim(),
+          email: email.trim().toLowerCase(),
+          password,
+        });
+        return resultado.error ? resultado.error.message || SIN_CUENTA : null;
+      } catch (fallo) {
+        return fallo instanceof Error && fallo.message ? fallo.message : SIN_CUENTA;
+      }
+    });
+
+  return (
+    <MarcoAuth
+      titulo="Registrarse"
+      descripcion="Ingresa tu información para crear una cuenta"
+      alVolver={() => router.push('/')}
+      pie={{ texto: '¿Ya tienes una cuenta?', enlace: 'Iniciar sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+    >
+      <Form {...form}>
+        <CampoTextoCuenta
+          control={form.control}
+          name="name"
+          etiqueta="Nombre"
+          testID="registro-nombre"
+          placeholder="Nombre completo"
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="name"
+        />
+        <CampoTextoCuenta
+          control={form.control}
+          name="email"
+          etiqueta="Correo electrónico"
+          testID="registro-email"
+          placeholder="tucorreo@ejemplo.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <CampoTextoCuenta
+          control={form.control}
+          name="password"
+          etiqueta="Contraseña"
+          contrasena
+          testID="registro-password"
+          placeholder="Minimo 8 caracteres y un símbolo"
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <CampoTextoCuenta
+          control={form.control}
+          name="passwordConfirmation"
+          etiqueta="Confirmar contraseña"
+          contrasena
+          testID="registro-confirmacion"
+          placeholder="Confirma la misma contraseña"
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <FormField
+          control={form.control}
+          name="acceptTerms"
+          render={({ field }) => (
+            <FormItem>
+              <View style={estilos.checkboxRow}>
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={NOMBRE_TERMINOS} />
+                <View style={estilos.checkboxTextContainer}>
+                  {/* Only the box toggles; the links open their pages. */}
+                  <Text style={estilos.termsText}>
+                    Acepto los{' '}
+                    <Text accessibilityRole="link" onPress={() => void abrirWeb('/terminos')} style={estilos.smallLink}>
+                      Términos de Uso
+                    </Text>{' '}
+                    y la{' '}
+                    <Text accessibilityRole="link" onPress={() => void abrirWeb('/privacidad')} style={estilos.smallLink}>
+                      Política de Privacidad
+                    </Text>
+                  </Text>
+                </View>
+              </View>
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        {error ? <Text style={estilos.errorMessage}>{error}</Text> : null}
+        <Button testID="registro-enviar" loading={ocupado} onPress={() => void form.handleSubmit(registrar)()}>
+          Crear una cuenta
+        </Button>
+      </Form>
+    </MarcoAuth>
+  );
+}

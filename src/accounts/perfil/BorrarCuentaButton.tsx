@@ -1,0 +1,222 @@
+import { useMutation } from 'convex/react';
+import { useNavigation } from 'expo-router';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { mensajeDeError } from '@/domain/mensajeDeError';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borradoCuenta';
+import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
+
+export type BorrarCuentaButtonProps = { onPress?: () => void };
+
+type NavegacionRaiz = {
+  reset: (estado: { index: number; routes: { name: string }[] }) => void;
+  getState: () => { routes: { name: string }[] } | undefined;
+  addListener: (evento: 'state', alCambiar: () => void) => () => void;
+};
+
+// How long to wait for the signed-out shopper area to close before leaving for the landing page anyway.
+export const ESPERA_SALIDA_AREA_MS = 3000;
+
+export const ERROR_PURGA = 'No se pudo completar la purga. Verifica tu contraseña e intenta nuevamente.';
+
+const LINEAS_TERMINAL = [
+  'Deleting BUSINESS_ENTITIES...',
+  'Deleting PRODUCT_CATALOGS...',
+  'Deleting USER_PROFILE...',
+  'Clearing CACHE & NOTIFICATIONS...',
+] as const;
+
+const crearBotonBorrarEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  boton: {
+    minHeight: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    backgroundColor: colors.backgrounds.badge,
+  },
+  botonTexto: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+}));
+
+const AREA_USUARIO = '(usuario)';
+
+/**
+ * Once signed out, the shopper area's gate replaces the area with the sign-in screen. Leaving for
+ * the landing page before that happens would be overridden, so wait until the area is gone.
+ */
+function esperarSalidaDelArea(raiz: NavegacionRaiz): Promise<void> {
+  const fuera = () => !(raiz.getState()?.routes ?? []).some((r) => r.name === AREA_USUARIO);
+  return new Promise((listo) => {
+    if (fuera()) return listo();
+    const terminar = () => {
+      clearTimeout(espera);
+      quitar();
+      listo();
+    };
+    const espera = setTimeout(terminar, ESPERA_SALIDA_AREA_MS);
+    const quitar = raiz.addListener('state', () => {
+      if (fuera()) terminar();
+    });
+  });
+}
+
+export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
+  const { colors } = useTheme();
+  const estilos = crearPerfilUsuarioEstilos(colors);
+  const propios = crearBotonBorrarEstilos(colors);
+  // Inside the shopper area "/" names the area's own home; the landing page is the root stack's "index".
+  const navegacionRaiz = useNavigation<NavegacionRaiz>('/');
+  const borrarCuenta = useMutation(api.usuarios.deleteAccountCompletely);
+
+  const [abierto, setAbierto] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const [error, setError] = useState<string | null>(null);
+  const confirmado = estaConfirmado(confirmacion);
+  const puedeConfirmar = confirmado && !ocupado;
+
+  const cerrarModal = () => {
+    setAbierto(false);
+    setPassword('');
+    setConfirmacion('');
+    setError(null);
+  };
+
+  const confirmarOperacion = () => {
+    if (!confirmado) return;
+    void ejecutar(async () => {
+      setError(null);
+      try {
+        await borrarCuenta(argumentosBorrado(password));
+        if (authClient) await authClient.signOut();
+        onPress?.();
+        cerrarModal();
+        if (authClient) await esperarSalidaDelArea(navegacionRaiz);
+        navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
+      } catch (fallo) {
+        console.error('Error eliminando cuenta', fallo);
+        // The backend's framing (request id, labels) is not for the user.
+        setError(mensajeDeError(fallo, ERROR_PURGA));
+      }
+    });
+  };
+
+  return (
+    <>
+      <Pressable testID="borrar-cuenta-abrir" accessibilityRole="button" onPress={() => setAbierto(true)} style={propios.boton}>
+        <Text style={propios.botonTexto}>Eliminar cuenta</Text>
+      </Pressable>
+
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrarModal}>
+        <View style={estilos.modalOverlay}>
+          <ScrollView contentContainerStyle={propios.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+            {/* Inside the scroll content, so a tap beside the card reaches it. */}
+            <Pressable testID="borrar-cuenta-fondo" accessibilityRole="button" aria-label="Cerrar" style={estilos.modalBackdrop} onPress={cerrarModal} />
+            <View style={estilos.modalPeligroCard} testID="borrar-cuenta-dialogo">
+              <View style={estilos.modalPeligroHeader}>
+                <View style={estilos.modalPeligroIconoWrap}>
+                  <Text style={estilos.modalPeligroIcono}>$</Text>
+                </View>
+                <View style={estilos.modalPeligroTituloWrap}>
+                  <Text style={estilos.modalPeligroEyebrow}>Operacion crítica</Text>
+                  <Text style={estilos.modalPeligroTitulo}>Purga de sistema</Text>
+                </View>
+              </View>
+              <Text style={estilos.modalPeligroDescripcion}>
+                Esta acción eliminará tu perfil y el rastro principal de tu cuenta. Úsala solo si estás completamente seguro.
+              </Text>
+
+              <View style={estilos.modalTerminal}>
+                <Text style={estilos.modalTerminalPrompt}>root@velastra:~# rm -rf --no-preserve-root /cuenta</Text>
+                {LINEAS_TERMINAL.map((linea) => (
+                  <View key={linea} style={estilos.modalTerminalLinea}>
+                    <Text style={estilos.modalTerminalBullet}>[-]</Text>
+                    <Text style={estilos.modalTerminalTexto}>{linea}</Text>
+                  </View>
+                ))}
+              </View>
+
+              <View style={estilos.modalCamposWrap}>
+                <View style={estilos.modalCampoBloque}>
+                  <Text style={estilos.modalCampoLabel}>Contraseña</Text>
+                  <TextInput
+                    testID="borrar-cuenta-password"
+                    aria-label="Contraseña"
+                    value={password}
+                    onChangeText={setPassword}
+                    secureTextEntry
+                    placeholder="••••••••"
+                    placeholderTextColor={colors.mutedForeground}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    style={estilos.modalCampoInput}
+                  />
+                  <Text style={estilos.modalCampoHint}>Opcional si tu cuenta usa proveedor externo.</Text>
+                </View>
+                <View style={estilos.modalCampoBloque}>
+                  <Text style={[estilos.modalCampoLabel, estilos.modalCampoLabelPeligro]}>
+                    {`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+                  </Text>
+                  <TextInput
+                    testID="borrar-cuenta-confirmacion"
+                    aria-label={`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+                    value={confirmacion}
+                    onChangeText={setConfirmacion}
+                    placeholder={PALABRA_CONFIRMACION}
+                    placeholderTextColor={colors.mutedForeground}
+                    autoCapitalize="characters"
+                    autoCorrect={false}
+                    style={estilos.modalCampoInput}
+                  />
+                </View>
+              </View>
+
+              <View style={estilos.modalAdvertenciaFinal}>
+                <Text style={estilos.modalAdvertenciaTexto}>[!] ACCION IRREVERSIBLE</Text>
+              </View>
+
+              {error ? (
+                <Text style={estilos.modalMensajeError} testID="borrar-cuenta-error">
+                  {error}
+                </Text>
+              ) : null}
+
+              <View style={estilos.modalPeligroAcciones}>
+                <Pressable
+                  testID="borrar-cuenta-abortar"
+                  accessibilityRole="button"
+                  disabled={ocupado}
+                  onPress={cerrarModal}
+                  style={estilos.modalSecundarioBoton}
+                >
+                  <Text style={estilos.modalSecundarioTexto}>Abortar operación</Text>
+                </Pressable>
+                <Pressable
+                  testID="borrar-cuenta-confirmar"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !puedeConfirmar, busy: ocupado }}
+                  disabled={!puedeConfirmar}
+                  onPress={confirmarOperacion}
+                  style={[estilos.modalPrimarioPeligroBoton, !puedeConfirmar && estilos.modalPrimarioPeligroBotonDeshabilitado]}
+                >
+                  <Text style={estilos.modalPrimarioPeligroTexto}>{ocupado ? 'Ejecutando purga...' : 'Ejecutar purga'}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}

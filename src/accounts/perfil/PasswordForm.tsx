@@ -1,0 +1,163 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from 'convex/react';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { api } from '@/backend/api';
+import { authClient } from '@/backend/authClient';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form, FormField, FormItem } from '@/ui/form/Form';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { Button } from '@/ui/kit/Button';
+import { Card } from '@/ui/kit/Card';
+import { Checkbox } from '@/ui/kit/Checkbox';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import {
+  confirmacionCoincide,
+  esquemaCambioContrasena,
+  VALORES_INICIALES_CAMBIO,
+  type ValoresCambioContrasena,
+} from './esquemaCambioContrasena';
+
+const LONGITUD_MINIMA = 8;
+export const SIN_CLIENTE_AUTH_CAMBIO = 'No se pudo inicializar el cliente de autenticación. Verifica la configuración del entorno.';
+export const ERROR_INESPERADO_CAMBIO = 'Ocurrió un error inesperado. Intenta nuevamente en unos segundos.';
+const TEXTO_CERRAR_OTRAS = 'Cerrar sesión en otros dispositivos';
+
+const crearCambioContrasenaEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 12 },
+  titulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
+  texto: { fontSize: 13, lineHeight: 18, color: colors.mutedForeground },
+  ayuda: { fontSize: 12, color: colors.mutedForeground },
+  coincide: { fontSize: 12, fontWeight: '600', color: colors.success },
+  error: { fontSize: 13, fontWeight: '600', color: colors.danger },
+  exito: { fontSize: 13, fontWeight: '600', color: colors.success },
+}));
+
+export function PasswordForm() {
+  const { colors } = useTheme();
+  const estilosAuth = crearAutenticacionEstilos(colors);
+  const estilos = crearCambioContrasenaEstilos(colors);
+  const limitarCambio = useMutation(api.authRateLimit.changePassword);
+  const form = useForm<ValoresCambioContrasena>({
+    resolver: zodResolver(esquemaCambioContrasena),
+    defaultValues: VALORES_INICIALES_CAMBIO,
+    mode: 'onChange',
+  });
+  const { isValid, isDirty } = form.formState;
+  const [nueva, confirmacion] = useWatch({ control: form.control, name: ['nuevaContrasena', 'confirmarContrasena'] });
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const [error, setError] = useState('');
+  const [exito, setExito] = useState('');
+
+  const manejarActualizarContrasena = (valores: ValoresCambioContrasena) =>
+    ejecutar(async () => {
+      setError('');
+      setExito('');
+      if (!authClient) {
+        setError(SIN_CLIENTE_AUTH_CAMBIO);
+        return;
+      }
+      try {
+        await limitarCambio({});
+        const respuesta = await authClient.changePassword({
+          currentPassword: valores.contrasenaActual,
+          newPassword: valores.nuevaContrasena,
+          revokeOtherSessions: valores.cerrarOtrasSesiones,
+        });
+        if (respuesta?.error) {
+          setError(respuesta.error.message || 'No se pudo actualizar la contraseña.');
+        } else {
+          setExito('Contraseña actualizada correctamente.');
+          form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones });
+        }
+      } catch (fallo) {
+        console.error('Error al actualizar la contraseña', fallo);
+        setError(ERROR_INESPERADO_CAMBIO);
+      }
+    });
+
+  return (
+    <Card style={estilos.card} testID="perfil-contrasena">
+      <Text style={estilos.titulo}>Seguridad de cuenta</Text>
+      <Text style={estilos.texto}>
+        {`Usa una contraseña de al menos ${LONGITUD_MINIMA} caracteres y agrega un carácter especial.`}
+      </Text>
+      <Form {...form}>
+        <CampoTextoCuenta
+          control={form.control}
+          name="contrasenaActual"
+          etiqueta="Contraseña actual"
+          contrasena
+          testID="contrasena-actual"
+          placeholder="Ingresa tu contraseña actual"
+          autoComplete="current-password"
+          autoCapitalize="none"
+        />
+        <CampoTextoCuenta
+          control={form.control}
+          name="nuevaContrasena"
+          etiqueta="Nueva contraseña"
+          contrasena
+          testID="contrasena-nueva"
+          placeholder="Minimo 8 caracteres y un símbolo"
+          autoComplete="new-password"
+          autoCapitalize="none"
+        >
+          <Text style={estilos.ayuda}>Ejemplo: `TorvaPelsim!`</Text>
+        </CampoTextoCuenta>
+        <CampoTextoCuenta
+          control={form.control}
+          name="confirmarContrasena"
+          etiqueta="Confirmar nueva contraseña"
+          contrasena
+          testID="contrasena-confirmar"
+          placeholder="Repite la nueva contraseña"
+          autoComplete="new-password"
+          autoCapitalize="none"
+        >
+          {confirmacionCoincide(nueva, confirmacion) ? (
+            <Text style={estilos.coincide}>La confirmación coincide correctamente.</Text>
+          ) : null}
+        </CampoTextoCuenta>
+        <FormField
+          control={form.control}
+          name="cerrarOtrasSesiones"
+          render={({ field }) => (
+            <FormItem>
+              <View style={estilosAuth.checkboxRow}>
+                <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_CERRAR_OTRAS} />
+                <View style={estilosAuth.checkboxTextContainer}>
+                  <Text style={estilosAuth.termsText}>{TEXTO_CERRAR_OTRAS}</Text>
+                </View>
+              </View>
+            </FormItem>
+          )}
+        />
+        {error ? (
+          <Text style={estilos.error} testID="contrasena-error">
+            {error}
+          </Text>
+        ) : null}
+        {exito ? (
+          <Text style={estilos.exito} testID="contrasena-exito">
+            {exito}
+          </Text>
+        ) : null}
+        <Button
+          testID="contrasena-enviar"
+          loading={ocupado}
+          disabled={!isValid || !isDirty}
+          onPress={() => void form.handleSubmit(manejarActualizarContrasena)()}
+        >
+          Actualizar contraseña
+        </Button>
+      </Form>
+    </Card>
+  );
+}

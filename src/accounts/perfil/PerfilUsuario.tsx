@@ -1,0 +1,94 @@
+import { useQuery } from 'convex/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/backend/api';
+import type { Usuario } from '@/backend/funciones/usuarios';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { BorrarCuentaButton } from './BorrarCuentaButton';
+import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
+import { LogoutEverywhereButton } from './LogoutEverywhereButton';
+import { PasswordForm } from './PasswordForm';
+import { PerfilCargando } from './PerfilCargando';
+import { ProfileAvatarEditor } from './ProfileAvatarEditor';
+import { ProfileDetailsForm } from './ProfileDetailsForm';
+import { ProfileInformation } from './ProfileInformation';
+import { construirVistaPerfil } from './vistaPerfil';
+
+export const ANCHO_ESCRITORIO = 1024;
+
+type CuerpoPerfilProps = { perfil: Usuario };
+
+function CuerpoPerfil({ perfil }: CuerpoPerfilProps) {
+  const { colors } = useTheme();
+  const styles = crearPerfilUsuarioEstilos(colors);
+  const { width } = useWindowDimensions();
+  const ancho = width >= ANCHO_ESCRITORIO;
+  const vista = useMemo(() => construirVistaPerfil(perfil), [perfil]);
+  const restringida = vista.estadoCuenta !== '' && vista.estadoCuenta !== 'activo';
+
+  return (
+    <LinearGradient colors={colors.gradients.background} style={styles.contenedor}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.scrollContenido} showsVerticalScrollIndicator={false}>
+          <View style={styles.maxWidthWrap}>
+            <ProfileInformation user={vista} />
+
+            {!vista.emailVerificado ? (
+              <View style={styles.alertaVerificacion} testID="perfil-aviso-correo">
+                <Text style={styles.alertaTitulo}>Correo sin verificar</Text>
+                <Text style={styles.alertaTexto}>Verifica tu correo para habilitar compras protegidas y alertas de seguridad.</Text>
+              </View>
+            ) : null}
+
+            {restringida ? (
+              <View style={styles.restriccionCard} testID="perfil-restriccion">
+                <Text style={styles.restriccionTitulo}>{`Cuenta con restriccion: ${vista.estadoCuenta}`}</Text>
+                <Text style={styles.restriccionTexto}>Tu cuenta tiene limitaciones. Puedes revisar detalles y solicitar apelacion.</Text>
+                {/* There is no screen for restrictions or appeals yet: the button has no action. */}
+                <Pressable accessibilityRole="button" style={styles.restriccionBoton}>
+                  <Text style={styles.restriccionBotonTexto}>Ver estado y apelar</Text>
+                </Pressable>
+              </View>
+            ) : null}
+
+            <View style={[styles.zonaInferior, ancho && styles.zonaInferiorDesktop]} testID={ancho ? 'perfil-columnas' : 'perfil-apilado'}>
+              <View style={[styles.columnaIzquierda, ancho && styles.columnaIzquierdaDesktop]}>
+                <ProfileAvatarEditor image={vista.image} />
+                <ProfileDetailsForm user={vista} />
+              </View>
+              <View style={[styles.columnaDerecha, ancho && styles.columnaDerechaDesktop]}>
+                <PasswordForm />
+                <LogoutEverywhereButton />
+                <BorrarCuentaButton />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+export function PerfilUsuario() {
+  const { colors } = useTheme();
+  const styles = crearPerfilUsuarioEstilos(colors);
+  // Subscribed in every session state; the backend answers null while nobody is signed in.
+  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const cargando = <PerfilCargando colors={colors} styles={styles} />;
+
+  return (
+    <PuertaSesion
+      carga={cargando}
+      titulo="Tu perfil necesita una sesión activa"
+      mensaje="Entra a tu cuenta para actualizar tus datos, seguridad, preferencias y configuración personal."
+      ctaLabel="Abrir mi perfil"
+    >
+      {perfil ? <CuerpoPerfil perfil={perfil} /> : cargando}
+    </PuertaSesion>
+  );
+}
