@@ -8,8 +8,10 @@ import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
+import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as pushNotifications from './funciones/pushNotifications';
@@ -24,10 +26,12 @@ export const api = {
   carrito,
   contadores,
   miembros,
+  negocios,
   notificaciones,
   presencia,
   pushNotifications,
   subidaImg,
   usuarios,
   helpers: { permisos },
+  forms: { forms },
 };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { OCUPADO_SPINNER, OCUPADO_TEXTO, type Ocupado } from '@/product-forms/common/ajustesMarcos';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import { BotonGuardar } from './BotonGuardar';
 

@@ -4,7 +4,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
 import { Form } from '@/ui/form/Form';
-import { renderConTema } from '@/ui/pruebas/renderConTema';
+import { renderConTema } from '@test-support/renderConTema';
 
 import { CampoFormulario, REGISTRO_CAMPOS } from './registroCampos';
 

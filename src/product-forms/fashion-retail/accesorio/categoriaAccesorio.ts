@@ -3,7 +3,7 @@
  * attributes differently (gender chips on add, free text on edit; compatibility on several lines
  * on add), place the weight differently and start the kind of accessory apart.
  */
-import { crearProductoAccesorio, editarProductoAccesorio } from '@/backend/funciones/forms/forms';
+import { api } from '@/backend/api';
 
 import { MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico, type AjustesMarcoModal } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
@@ -141,7 +141,7 @@ export const CATEGORIA_ACCESORIO: DescripcionCategoria<AjustesMarcoClasico, Ajus
     imagenes,
     exito: { titulo: 'Producto creado', texto: 'Producto de accesorio creado.' },
     fallo: 'Error al crear producto',
-    mutacion: crearProductoAccesorio,
+    mutacion: api.forms.forms.crearProductoAccesorio,
     marco: MARCO_AGREGAR_CLASICO,
   },
   editar: {
@@ -153,7 +153,7 @@ export const CATEGORIA_ACCESORIO: DescripcionCategoria<AjustesMarcoClasico, Ajus
     imagenes,
     exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
     fallo: 'No se pudo actualizar el producto',
-    mutacion: editarProductoAccesorio,
+    mutacion: api.forms.forms.editarProductoAccesorio,
     forma: 'A',
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
     categoriaAceptada: 'lista',

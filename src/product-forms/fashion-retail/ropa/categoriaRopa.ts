@@ -3,7 +3,7 @@
  * classic edit page (images late, short tax and margin boxes, busy texts). The labels of brand
  * and colour, and of size on the edit page, say "(opcional)" while the rules require them.
  */
-import { crearProductoRopa, editarProductoRopa } from '@/backend/funciones/forms/forms';
+import { api } from '@/backend/api';
 import {
   IMAGENES_PRODUCTO,
   MARCO_AGREGAR_CLASICO,
@@ -139,7 +139,7 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
     imagenes: IMAGENES_PRODUCTO,
     exito: { titulo: 'Producto creado', texto: 'Producto de ropa creado exitosamente.' },
     fallo: 'Error al crear producto',
-    mutacion: crearProductoRopa,
+    mutacion: api.forms.forms.crearProductoRopa,
     marco: {
       ...MARCO_AGREGAR_CLASICO,
       imagen: 'temprano',
@@ -165,7 +165,7 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
     imagenes: IMAGENES_PRODUCTO,
     exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
     fallo: (categoria) => `Error al actualizar ${categoria}`,
-    mutacion: editarProductoRopa,
+    mutacion: api.forms.forms.editarProductoRopa,
     forma: 'A',
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
     categoriaAceptada: 'lista',
