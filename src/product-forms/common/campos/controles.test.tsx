@@ -26,7 +26,6 @@ function dibujar(campo: DescripcionCampo, ruta: string, valores: Partial<Valores
   return () => holder.form!.getValues(ruta as 'name');
 }
 
-
 describe('the field controls', () => {
   it('has a component for every kind', () => {
     for (const componente of Object.values(REGISTRO_CAMPOS)) expect(componente).toEqual(expect.any(Function));
@@ -72,7 +71,13 @@ describe('the field controls', () => {
 
   it('a chip attribute starts on "Sin especificar", which stands for the empty text', () => {
     const valor = dibujar(
-      { tipo: 'chips', clave: 'genero', etiqueta: 'Genero (opcional)', opciones: ['Masculino', 'Femenino', 'Ambos'], sinEspecificar: true },
+      {
+        tipo: 'chips',
+        clave: 'genero',
+        etiqueta: 'Genero (opcional)',
+        opciones: ['Masculino', 'Femenino', 'Ambos'],
+        sinEspecificar: true,
+      },
       'attributes.genero',
       { attributes: { genero: '' } },
     );

@@ -1,0 +1,60 @@
+// The product forms against the local backend: an owner with a clothing store under the general
+// VAT regime and an accessory store, a signed-in client, the stored row as the catalogue hands it
+// to an edit form, and a render inside the real theme and backend providers.
+import { ConvexProvider, type ConvexReactClient } from 'convex/react';
+import type { ReactElement } from 'react';
+
+import type { Producto } from '@/domain/producto';
+import { nuevoDocumento, type CamposNuevos } from '@devserver/nuevoDocumento';
+import type { Id } from '@devserver/schema';
+import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import { renderConTema } from '@test-support/renderConTema';
+
+export const DUENA = { email: 'lucia@ejemplo.ni', password: 'clave-segura-1' };
+
+export type TiendaDePrueba = {
+  backend: BackendDePrueba;
+  cliente: ConvexReactClient;
+  ropa: Id<'negocios'>;
+  accesorios: Id<'negocios'>;
+  /** A store the owner takes no part in: its mutations refuse her. */
+  ajena: Id<'negocios'>;
+};
+
+export async function iniciarTiendaDePrueba(): Promise<TiendaDePrueba> {
+  const ids = {} as Pick<TiendaDePrueba, 'ropa' | 'accesorios' | 'ajena'>;
+  const backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
+    const lucia = await crearUsuario({ ...DUENA, name: 'Lucía' });
+    const otro = await crearUsuario({ email: 'otro@ejemplo.ni', password: DUENA.password, name: 'Otro' });
+    const tienda = (propietarioId: string, nombreComercial: string, extra: Partial<CamposNuevos<'negocios'>> = {}) => {
+      const id = db.insert('negocios', nuevoDocumento('negocios', { propietarioId, nombreComercial, ...extra }));
+      db.insert('miembros', nuevoDocumento('miembros', { tiendaId: id, userId: propietarioId, rol: 'propietario' }));
+      return id;
+    };
+    ids.ropa = tienda(lucia.id, 'Boutique', { categorias: ['Ropa'], regimenIVA: 'general' });
+    ids.accesorios = tienda(lucia.id, 'Accesorios', { categorias: ['Accesorios'] });
+    ids.ajena = tienda(otro.id, 'Ajena');
+  });
+  backend.archivos.set('foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' });
+  const sesion = await iniciarSesionPrueba(backend.url, DUENA.email, DUENA.password);
+  return { backend, cliente: crearClientePrueba(backend.url, sesion.token), ...ids };
+}
+
+/** Inserts a product as a seed would and hands back its row as the catalogue delivers it. */
+export function insertarProducto(t: TiendaDePrueba, campos: CamposNuevos<'productos'>): Producto {
+  const id = t.backend.db.insert('productos', nuevoDocumento('productos', campos));
+  return filaCatalogo(t, id);
+}
+
+/** A stored product as the catalogue's list gives it: its images resolved to addresses. */
+export function filaCatalogo(t: TiendaDePrueba, id: Id<'productos'>): Producto {
+  const fila = t.backend.db.get(id);
+  if (!fila) throw new Error(`no product ${id}`);
+  const { creadoEn: _c, actualizadoEn: _a, eliminadoEn: _e, publica: _p, ...producto } = fila;
+  const imagenesResueltas = (fila.imagenesStorageIds ?? []).map((clave) => `${t.backend.url}/files/${clave}`);
+  return { ...producto, imagenesResueltas };
+}
+
+export function montarConBackend(t: TiendaDePrueba, ui: ReactElement) {
+  return renderConTema(<ConvexProvider client={t.cliente}>{ui}</ConvexProvider>);
+}
