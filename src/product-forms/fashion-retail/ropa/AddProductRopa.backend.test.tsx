@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { iniciarTiendaDePrueba, montarConBackend, type TiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+
+import AddProductRopa from './AddProductRopa';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+let t: TiendaDePrueba;
+let alerta: jest.SpyInstance;
+beforeAll(async () => {
+  t = await iniciarTiendaDePrueba();
+});
+beforeEach(() => {
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => t.backend.cerrar());
+
+const escribir = (clave: string, texto: string) => fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
+const guardar = () => act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
+const productos = () => t.backend.db.list('productos');
+
+function llenarObligatorios() {
+  escribir('name', 'Camisa Oxford');
+  escribir('description', 'Algodón peinado');
+  escribir('talla', 'M');
+  escribir('marca', 'Levis');
+  escribir('color', 'Celeste');
+}
+
+function montar(tiendaId = t.ropa) {
+  const onClose = jest.fn();
+  montarConBackend(t, <AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
+  return onClose;
+}
+
+describe('the clothing add form', () => {
+  it('opens on the first subcategory with the margin box, asks for the tick, then creates the product and starts over', async () => {
+    const onClose = montar();
+    expect(screen.getByText('Agregar producto (Ropa)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
+    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio de venta.')).toBeTruthy();
+    expect(screen.queryByTestId('caja-iva')).toBeNull();
+    llenarObligatorios();
+    const antes = productos().length;
+
+    await guardar();
+    expect(alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+    expect(productos()).toHaveLength(antes);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
+    await guardar();
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    expect(productos().at(-1)).toMatchObject({
+      nombre: 'Camisa Oxford',
+      precio: 0,
+      costo: 0,
+      categoriaTienda: 'ropa',
+      categoriaNombre: 'Camisetas',
+      attributes: {
+        tipoPrenda: 'Camiseta',
+        genero: 'Ambos',
+        talla: 'M',
+        marca: 'Levis',
+        color: 'Celeste',
+        modelo: '',
+        codigoBarras: '',
+      },
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(negocios)/[tiendaId]/productosNegocios',
+      params: { tiendaId: t.ropa },
+    });
+    expect(screen.getByTestId('campo-name').props.value).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' })).not.toBeChecked();
+  });
+
+  it("splits the gross price under the store's general regime and hides the margin box above the cost", async () => {
+    montar();
+    escribir('price', '115');
+    await waitFor(() => expect(screen.getByText('Regimen: GENERAL')).toBeTruthy());
+    expect(screen.getByText('Monto IVA (15%):')).toBeTruthy();
+    expect(screen.getByText('C$100.00')).toBeTruthy();
+    expect(screen.getByText('C$15.00')).toBeTruthy();
+    escribir('costo', '114.99');
+    expect(screen.queryByTestId('caja-margen')).toBeNull();
+    escribir('costo', '115');
+    expect(screen.getByTestId('caja-margen')).toBeTruthy();
+  });
+
+  it('requires the brand, the colour and the size whatever their labels say', async () => {
+    montar();
+    escribir('name', 'Camisa');
+    escribir('description', 'Algodón');
+    await guardar();
+    expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
+    expect(screen.getByText('El color es obligatorio')).toBeTruthy();
+    expect(screen.getByText(/^Demasiado pequeño/)).toBeTruthy();
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed when the save fails, and a second press sends again', async () => {
+    const onClose = montar(t.ajena);
+    llenarObligatorios();
+    escribir('price', '300');
+    const antes = productos().length;
+    await guardar();
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Error', 'Error al crear producto'));
+    expect(screen.getByTestId('campo-name').props.value).toBe('Camisa Oxford');
+    await guardar();
+    await waitFor(() => expect(alerta).toHaveBeenCalledTimes(2));
+    expect(productos()).toHaveLength(antes);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('sends the keys of the pictures that reached storage, never one whose upload failed', async () => {
+    const foto = (nombre: string) => ({
+      uri: `data:image/png;base64,${Buffer.from(nombre).toString('base64')}`,
+      fileName: `${nombre}.png`,
+      mimeType: 'image/png',
+      width: 4,
+      height: 3,
+    });
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [foto('uno'), foto('dos'), foto('tres')] });
+    const fetchReal = globalThis.fetch;
+    let puts = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+      // The second picture's upload address is refused.
+      init?.method === 'PUT' && ++puts === 2
+        ? fetchReal(String(url).replace(/sig=[^&]+/, 'sig=falsa'), init)
+        : fetchReal(url, init),
+    );
+    montar();
+    llenarObligatorios();
+    escribir('price', '500');
+    escribir('costo', '200');
+    fireEvent.press(screen.getByTestId('cargador-imagen-area'));
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
+    await guardar();
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    const claves = productos().at(-1)!.imagenesStorageIds!;
+    expect(claves).toHaveLength(2);
+    for (const clave of claves) expect(t.backend.archivos.has(clave)).toBe(true);
+  });
+});
