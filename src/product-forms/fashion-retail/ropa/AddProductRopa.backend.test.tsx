@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 
 import { iniciarTiendaDePrueba, montarConBackend, type TiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
+import { AVISO_CREADO_SIN_CERRAR } from '@/product-forms/common/guardarProducto';
+
 import AddProductRopa from './AddProductRopa';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -121,6 +123,21 @@ describe('the clothing add form', () => {
     await waitFor(() => expect(alerta).toHaveBeenCalledTimes(2));
     expect(productos()).toHaveLength(antes);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('says the product was created when opening the products screen fails afterwards, and does not create it twice', async () => {
+    jest.mocked(router.push).mockImplementationOnce(() => {
+      throw new Error('sin navegador');
+    });
+    montar();
+    llenarObligatorios();
+    escribir('price', '300');
+    const antes = productos().length;
+    await guardar();
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto));
+    expect(alerta).not.toHaveBeenCalledWith('Error', expect.anything());
+    await guardar();
+    expect(productos()).toHaveLength(antes + 1);
   });
 
   it('sends the keys of the pictures that reached storage, never one whose upload failed', async () => {
