@@ -11,6 +11,10 @@ import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
+import { LIMITE_PRUEBA_BACKEND_MS } from './backend';
+
+jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
+
 let servidor: ServidorDev | null = null;
 const clientes: ConvexReactClient[] = [];
 
