@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import type { Producto } from '@/domain/producto';
 import { nuevoDocumento, type CamposNuevos } from '@devserver/nuevoDocumento';
-import type { Id } from '@devserver/schema';
+import type { Doc, Id } from '@devserver/schema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -53,6 +53,14 @@ export function filaCatalogo(t: TiendaDePrueba, id: Id<'productos'>): Producto {
   const { creadoEn: _c, actualizadoEn: _a, eliminadoEn: _e, publica: _p, ...producto } = fila;
   const imagenesResueltas = (fila.imagenesStorageIds ?? []).map((clave) => `${t.backend.url}/files/${clave}`);
   return { ...producto, imagenesResueltas };
+}
+
+/** The stored row of a product the catalogue handed to a form. */
+export function filaGuardada(t: TiendaDePrueba, producto: Pick<Producto, '_id'>): Doc<'productos'> {
+  const id = t.backend.db.normalizeId('productos', producto._id);
+  const fila = id ? t.backend.db.get(id) : null;
+  if (!fila) throw new Error(`no product ${producto._id}`);
+  return fila;
 }
 
 export function montarConBackend(t: TiendaDePrueba, ui: ReactElement) {

@@ -111,8 +111,21 @@ describe('the schema built from a description', () => {
     expect(errores(valores({}, { name: '   ' }))).toEqual({});
   });
 
-  it("shows the library's Spanish message where the form gives none", () => {
-    expect(errores(valores({}, { name: '' }))).toEqual({ name: expect.stringMatching(/^Demasiado pequeño/) });
+  it.each([
+    ['an empty required text', { name: '' }, {}, { name: 'Este campo es obligatorio.' }],
+    ['a negative price', { price: -2 }, {}, { price: 'Debe ser mayor o igual a 0.' }],
+    ['a short text', {}, { isbn: '123' }, { 'attributes.isbn': 'Debe tener al menos 10 caracteres.' }],
+    ['a long text', {}, { isbn: '1'.repeat(18) }, { 'attributes.isbn': 'Debe tener como máximo 17 caracteres.' }],
+    [
+      'a year above its bound',
+      {},
+      { anio: 99999 },
+      { 'attributes.anio': `Debe ser menor o igual a ${new Date().getFullYear()}.` },
+    ],
+    ['no number', {}, { garantia: Number.NaN }, { 'attributes.garantia': 'Escribe un número.' }],
+    ['an unlisted subcategory', { category: 'Ropa' }, {}, { category: 'Elige una de las opciones.' }],
+  ] as const)('words %s in Spanish where the form gives no message', (_caso, cambio, atributos, mensajes) => {
+    expect(errores(valores(atributos, cambio))).toEqual(mensajes);
   });
 });
 

@@ -1,21 +1,19 @@
 /**
  * A form's validation schema, built from its description each time it validates: the frame's own
  * fields, the subcategory, and only the attributes that show with the values being checked, so a
- * hidden field is never validated. Rules without a message of their own show the validation
- * library's Spanish default.
+ * hidden field is never validated. Rules without a message of their own show the forms' Spanish
+ * default for that rule.
  */
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
-import es from 'zod/v4/locales/es.js';
 
 import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
 
 import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
 import { camposVisibles } from './atributosFormulario';
 import type { CamposComunes, ValoresProducto } from './DescripcionFormulario';
-
-const mensajesEs = es();
+import { mensajeDeValidacion } from './mensajesValidacion';
 
 function conMensaje(mensaje: string | undefined) {
   return mensaje === undefined ? undefined : { error: mensaje };
@@ -91,16 +89,16 @@ export function construirEsquema(campos: readonly DescripcionCampo[], atributos:
   });
 }
 
-/** Checks the values as the form does when it saves, with the library's Spanish messages. */
+/** Checks the values as the form does when it saves, with the forms' Spanish messages. */
 export function validarValores(campos: readonly DescripcionCampo[], valores: ValoresProducto, opciones: OpcionesEsquema) {
-  return construirEsquema(campos, valores.attributes, opciones).safeParse(valores, { error: mensajesEs.localeError });
+  return construirEsquema(campos, valores.attributes, opciones).safeParse(valores, { error: mensajeDeValidacion });
 }
 
-/** The form-state holder's resolver: the schema of the values being validated, Spanish default messages. */
+/** The form-state holder's resolver: the schema of the values being validated, with Spanish messages. */
 export function crearResolver(campos: readonly DescripcionCampo[], opciones: OpcionesEsquema): Resolver<ValoresProducto> {
   return (valores, contexto, opcionesResolver) => {
     const esquema = construirEsquema(campos, valores.attributes, opciones);
-    const resolver = zodResolver(esquema, { error: mensajesEs.localeError }) as unknown as Resolver<ValoresProducto>;
+    const resolver = zodResolver(esquema, { error: mensajeDeValidacion }) as unknown as Resolver<ValoresProducto>;
     return resolver(valores, contexto, opcionesResolver);
   };
 }

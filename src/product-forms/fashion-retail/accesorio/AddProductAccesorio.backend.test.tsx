@@ -70,14 +70,14 @@ describe('the accessory add form', () => {
   });
 
   it.each([
-    ['an empty kind of accessory', 'tipoAccesorio', ''],
-    ['a warranty typed as no number', 'garantiaMeses', 'doce'],
-  ])("refuses %s with the library's message under it", async (_caso, clave, texto) => {
+    ['an empty kind of accessory', 'tipoAccesorio', '', 'Este campo es obligatorio.'],
+    ['a warranty typed as no number', 'garantiaMeses', 'doce', 'Escribe un número.'],
+  ])('refuses %s with the default message under it', async (_caso, clave, texto, mensaje) => {
     montar();
     const antes = t.backend.db.list('productos').length;
     escribir(clave, texto);
     await guardar();
-    expect(screen.getByText(/^(Demasiado pequeño|Entrada inválida)/)).toBeTruthy();
+    expect(screen.getByText(mensaje)).toBeTruthy();
     expect(t.backend.db.list('productos')).toHaveLength(antes);
   });
 

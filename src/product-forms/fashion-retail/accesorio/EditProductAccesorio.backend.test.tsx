@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import { TEXTO_ESTADO_SUSPENDIDO } from '@/product-forms/common/marcos/ModalEdicion';
 import {
+  filaGuardada,
   insertarProducto,
   iniciarTiendaDePrueba,
   montarConBackend,
@@ -45,7 +46,7 @@ function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = t.acc
   const onClose = jest.fn();
   montarConBackend(t, <EditProductAccesorio producto={producto} onClose={onClose} />);
   fireEvent.press(screen.getByTestId('abrir-editar'));
-  return { producto, onClose, fila: () => t.backend.db.get(producto._id as never) };
+  return { producto, onClose, fila: () => filaGuardada(t, producto) };
 }
 
 const escribir = (clave: string, texto: string) => fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);

@@ -107,7 +107,7 @@ describe('the clothing add form', () => {
     await guardar();
     expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
     expect(screen.getByText('El color es obligatorio')).toBeTruthy();
-    expect(screen.getByText(/^Demasiado pequeño/)).toBeTruthy();
+    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
     expect(alerta).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import {
+  filaGuardada,
   insertarProducto,
   iniciarTiendaDePrueba,
   montarConBackend,
@@ -64,7 +65,7 @@ describe('the clothing edit page', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Faldas' }));
     await guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(t.backend.db.get(producto._id as never)).toMatchObject({
+    expect(filaGuardada(t, producto)).toMatchObject({
       nombre: 'Vestido midi verde',
       categoriaNombre: 'Faldas',
       categoriaTienda: 'ropa',
@@ -86,7 +87,7 @@ describe('the clothing edit page', () => {
     expect(screen.getByRole('radio', { name: 'Ambos' })).toBeChecked();
     await guardar();
     await guardadoComo('Se guardaron cambios en Ropa de fiesta.');
-    expect(t.backend.db.get(producto._id as never)).toMatchObject({
+    expect(filaGuardada(t, producto)).toMatchObject({
       categoriaNombre: 'Camisetas',
       attributes: expect.objectContaining({ tipoPrenda: 'Camiseta', genero: 'Ambos' }),
     });
@@ -98,7 +99,7 @@ describe('the clothing edit page', () => {
     for (const tipo of TIPOS_PRENDA) expect(screen.getByRole('radio', { name: new RegExp(`^${tipo}$`) })).not.toBeChecked();
     await guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(t.backend.db.get(producto._id as never)).toMatchObject({
+    expect(filaGuardada(t, producto)).toMatchObject({
       attributes: expect.objectContaining({ tipoPrenda: 'Chaleco' }),
     });
   });
@@ -112,7 +113,7 @@ describe('the clothing edit page', () => {
     const { producto } = abrir({ estado });
     await guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(t.backend.db.get(producto._id as never)?.estado).toBe(guardado);
+    expect(filaGuardada(t, producto)?.estado).toBe(guardado);
   });
 
   it('draws the short tax and margin boxes', async () => {
@@ -140,7 +141,7 @@ describe('the clothing edit page', () => {
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
     await guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(t.backend.db.get(producto._id as never)?.imagenesStorageIds).toEqual(['sin-direccion']);
+    expect(filaGuardada(t, producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
   });
 
   it("reports a refused save with the page's text and keeps the values", async () => {

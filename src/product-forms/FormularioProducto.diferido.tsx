@@ -1,0 +1,36 @@
+/**
+ * The product forms' one entry for other areas, loaded with import() when a form first opens:
+ * the forms, the form engine and their libraries stay in this chunk, out of the first screen.
+ * `React.lazy(() => import('@/product-forms/FormularioProducto.diferido'))` gives the form of a
+ * category; each form is also a named export, for a dispatch that picks them itself.
+ */
+import type { ComponentType } from 'react';
+
+import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { PaginaAgregarProps, PaginaEditarProps } from '@/product-forms/common/marcos/paginasDeMarco';
+import AddProductAccesorio from '@/product-forms/fashion-retail/accesorio/AddProductAccesorio';
+import EditProductAccesorio from '@/product-forms/fashion-retail/accesorio/EditProductAccesorio';
+import AddProductRopa from '@/product-forms/fashion-retail/ropa/AddProductRopa';
+import EditarProductoRopa from '@/product-forms/fashion-retail/ropa/EditarProductoRopa';
+
+export { AddProductAccesorio, AddProductRopa, EditarProductoRopa, EditProductAccesorio };
+
+type Formularios = { readonly agregar: ComponentType<PaginaAgregarProps>; readonly editar: ComponentType<PaginaEditarProps> };
+
+/** The categories whose forms are built, by the label of the store category. */
+export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, Formularios>>> = {
+  Accesorios: { agregar: AddProductAccesorio, editar: EditProductAccesorio },
+  Ropa: { agregar: AddProductRopa, editar: EditarProductoRopa },
+};
+
+export type FormularioProductoProps =
+  | ({ readonly categoria: CategoriaTienda; readonly producto?: undefined } & PaginaAgregarProps)
+  | ({ readonly categoria: CategoriaTienda } & PaginaEditarProps);
+
+/** The add form of the category, or the edit form of the product given; nothing for a category not built yet. */
+export default function FormularioProducto(props: FormularioProductoProps) {
+  const formularios = FORMULARIOS_POR_CATEGORIA[props.categoria];
+  if (!formularios) return null;
+  if (props.producto) return <formularios.editar producto={props.producto} onClose={props.onClose} />;
+  return <formularios.agregar idTienda={props.idTienda} categoriaTienda={props.categoriaTienda} onClose={props.onClose} />;
+}
