@@ -14,6 +14,7 @@ import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
@@ -29,6 +30,7 @@ export const api = {
   negocios,
   notificaciones,
   presencia,
+  productos,
   pushNotifications,
   subidaImg,
   usuarios,

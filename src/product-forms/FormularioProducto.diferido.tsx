@@ -4,24 +4,19 @@
  * `React.lazy(() => import('@/product-forms/FormularioProducto.diferido'))` gives the form of a
  * category; each form is also a named export, for a dispatch that picks them itself.
  */
-import type { ComponentType } from 'react';
-
 import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { PaginaAgregarProps, PaginaEditarProps } from '@/product-forms/common/marcos/paginasDeMarco';
-import AddProductAccesorio from '@/product-forms/fashion-retail/accesorio/AddProductAccesorio';
-import EditProductAccesorio from '@/product-forms/fashion-retail/accesorio/EditProductAccesorio';
-import AddProductRopa from '@/product-forms/fashion-retail/ropa/AddProductRopa';
-import EditarProductoRopa from '@/product-forms/fashion-retail/ropa/EditarProductoRopa';
+import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 
-export { AddProductAccesorio, AddProductRopa, EditarProductoRopa, EditProductAccesorio };
-
-type Formularios = { readonly agregar: ComponentType<PaginaAgregarProps>; readonly editar: ComponentType<PaginaEditarProps> };
-
-/** The categories whose forms are built, by the label of the store category. */
-export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, Formularios>>> = {
-  Accesorios: { agregar: AddProductAccesorio, editar: EditProductAccesorio },
-  Ropa: { agregar: AddProductRopa, editar: EditarProductoRopa },
-};
+export { FORMULARIOS_POR_CATEGORIA };
+export { PaginaAgregarProducto } from '@/product-forms/paginas/PaginaAgregarProducto';
+export { PaginaEditarProducto } from '@/product-forms/paginas/PaginaEditarProducto';
+export {
+  AddProductAccesorio,
+  AddProductRopa,
+  EditarProductoRopa,
+  EditProductAccesorio,
+} from '@/product-forms/formulariosPorCategoria';
 
 export type FormularioProductoProps =
   | ({ readonly categoria: CategoriaTienda; readonly producto?: undefined } & PaginaAgregarProps)

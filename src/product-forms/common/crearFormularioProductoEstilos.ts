@@ -7,6 +7,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema) => {
   const f = fragmentos(colors);
   return {
+    pagina: f.pagina,
     contenedor: {
       padding: 16,
       paddingBottom: 32,
@@ -68,7 +69,7 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       borderRadius: 10,
       borderWidth: 1,
       borderColor: colors.danger,
-      backgroundColor: colors.backgrounds.badge,
+      backgroundColor: colors.surface,
     },
     alertaTitulo: {
       fontSize: 14,
@@ -178,6 +179,8 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       paddingHorizontal: 16,
       borderTopLeftRadius: 18,
       borderTopRightRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
       backgroundColor: colors.background,
       gap: 4,
     },
