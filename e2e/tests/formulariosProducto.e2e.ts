@@ -59,7 +59,10 @@ async function escribir(clave: string, texto: string) {
 async function guardarYEsperar(texto: string) {
   const antes = prueba.dialogos.length;
   await page.getByTestId('boton-guardar').last().click();
-  await assertEventually(() => prueba.dialogos.slice(antes).some((d) => d.includes(texto)), `no alert with "${texto}": ${prueba.dialogos.join(' | ')}`);
+  await assertEventually(
+    () => prueba.dialogos.slice(antes).some((d) => d.includes(texto)),
+    `no alert with "${texto}": ${prueba.dialogos.join(' | ')}`,
+  );
 }
 
 async function assertEventually(condicion: () => boolean | Promise<boolean>, mensaje: string, ms = 15_000) {
@@ -89,6 +92,29 @@ after(async () => {
 });
 
 describe('the product forms in a clothing and an accessory store', () => {
+  it('loads no form code with the landing page, and the forms chunk when a form opens', async () => {
+    const { page: inicio } = await nuevaPagina(navegador);
+    const chunksFormulario = async (p: Page) =>
+      p.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /\/FormularioProducto-[0-9a-f]+\.js$/.test(e.name)).length,
+      );
+    await inicio.goto(webUrl);
+    await inicio.getByText('Tu tienda digital en una app.').waitFor();
+    // The other routes' chunks load while the page is idle; the forms are not among them.
+    await inicio.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/agregarProducto-[0-9a-f]+\.js$/.test(e.name)),
+      undefined,
+      {
+        timeout: 15_000,
+      },
+    );
+    assert.equal(await chunksFormulario(inicio), 0);
+    await inicio.context().close();
+    await page.goto(`${webUrl}/${boutique}/agregarProducto?categoria=Ropa`);
+    await page.getByText('Agregar producto (Ropa)').waitFor({ timeout: 20_000 });
+    assert.equal(await chunksFormulario(page), 1);
+  });
+
   it('adds a garment with two pictures through the clothing add form', async () => {
     await page.goto(`${webUrl}/${boutique}/agregarProducto?categoria=Ropa`);
     await page.getByText('Agregar producto (Ropa)').waitFor({ timeout: 20_000 });
@@ -103,7 +129,9 @@ describe('the product forms in a clothing and an accessory store', () => {
     await escribir('color', 'Celeste');
     const elector = page.waitForEvent('filechooser');
     await page.getByTestId('cargador-imagen-area').click();
-    await (await elector).setFiles([
+    await (
+      await elector
+    ).setFiles([
       { name: 'frente.png', mimeType: 'image/png', buffer: png(200) },
       { name: 'espalda.png', mimeType: 'image/png', buffer: png(90) },
     ]);
