@@ -1,8 +1,10 @@
 // The product forms against the local backend: an owner with a clothing store under the general
 // VAT regime and an accessory store, a signed-in client, the stored row as the catalogue hands it
 // to an edit form, and a render inside the real theme and backend providers.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 
 import type { Producto } from '@/domain/producto';
 import { nuevoDocumento, type CamposNuevos } from '@devserver/nuevoDocumento';
@@ -65,4 +67,33 @@ export function filaGuardada(t: TiendaDePrueba, producto: Pick<Producto, '_id'>)
 
 export function montarConBackend(t: TiendaDePrueba, ui: ReactElement) {
   return renderConTema(<ConvexProvider client={t.cliente}>{ui}</ConvexProvider>);
+}
+
+export type EntornoFormularios = { t: TiendaDePrueba; alerta: jest.SpyInstance };
+
+/**
+ * A test file's backend and alert spy: the stores start once for the file, each test watches
+ * the native alerts (the forms' console lines are kept quiet), and everything closes at the end.
+ */
+export function usarTiendaDePrueba(): EntornoFormularios {
+  const entorno = {} as EntornoFormularios;
+  beforeAll(async () => {
+    entorno.t = await iniciarTiendaDePrueba();
+  });
+  beforeEach(() => {
+    entorno.alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => entorno.t.backend.cerrar());
+  return entorno;
+}
+
+/** Types into the field of `clave` (an attribute key or a frame field's name). */
+export function escribirCampo(clave: string, texto: string) {
+  fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
+}
+
+export function pulsarGuardar() {
+  return act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
 }

@@ -19,7 +19,11 @@ const POR_PAGINA = 50;
 
 function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
-  const { results, status, loadMore } = usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: POR_PAGINA });
+  const { results, status, loadMore } = usePaginatedQuery(
+    api.productos.getProductosTiendaPaginated,
+    { tiendaId },
+    { initialNumItems: POR_PAGINA },
+  );
   const producto = results.find((p) => p._id === productoId);
   // The product may sit further down the list: keep asking until it shows or the list ends.
   useEffect(() => {
@@ -27,7 +31,11 @@ function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) 
   }, [producto, status, loadMore]);
 
   if (!producto) {
-    return status === 'Exhausted' ? <Text style={estilos.subtitulo}>Producto no encontrado.</Text> : <EstadoCarga mensaje="Cargando producto..." />;
+    return status === 'Exhausted' ? (
+      <Text style={estilos.subtitulo}>Producto no encontrado.</Text>
+    ) : (
+      <EstadoCarga mensaje="Cargando producto..." />
+    );
   }
   const categoria = categoriaConFormulario(obtenerCategoriaDeFiltro(producto), CATEGORIAS_CON_FORMULARIO);
   const Editar = categoria ? FORMULARIOS_POR_CATEGORIA[categoria]?.editar : undefined;
@@ -38,7 +46,10 @@ function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) 
 export function PaginaEditarProducto(props: PaginaEditarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   return (
-    <PuertaSesion titulo="Inicia sesión para editar productos" mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda.">
+    <PuertaSesion
+      titulo="Inicia sesión para editar productos"
+      mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda."
+    >
       <View style={estilos.pagina}>
         <EditorAutenticado {...props} />
       </View>

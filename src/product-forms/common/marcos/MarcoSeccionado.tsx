@@ -32,10 +32,20 @@ const SUBCATEGORIA_SECCIONADA = { control: 'seccion', etiqueta: 'Subcategoría',
 
 const NOTA_SUBCATEGORIA = 'La categoría de la tienda se asigna automáticamente; aquí eliges la subcategoría del producto.';
 
-function Tarjeta({ titulo, descripcion, children }: { titulo: string; descripcion: string; children: ReactNode }) {
+function Tarjeta({
+  id,
+  titulo,
+  descripcion,
+  children,
+}: {
+  id: string;
+  titulo: string;
+  descripcion: string;
+  children: ReactNode;
+}) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   return (
-    <View style={estilos.tarjeta}>
+    <View testID={`tarjeta-${id}`} style={estilos.tarjeta}>
       <View style={estilos.tarjetaEncabezado}>
         <Text role="heading" style={estilos.tarjetaTitulo}>
           {titulo}
@@ -71,7 +81,7 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
       <Form {...estado.form}>
         <EncabezadoFormulario titulo={estado.titulo} subtitulo={estado.subtitulo} antes={insignia} />
         <View style={estilos.formulario}>
-          <Tarjeta titulo="Información básica" descripcion="Lo primero que verá tu cliente.">
+          <Tarjeta id="basica" titulo="Información básica" descripcion="Lo primero que verá tu cliente.">
             <CampoFormulario campo={comunes.name} ruta="name" />
             <CampoFormulario
               campo={{ ...campoSubcategoria(SUBCATEGORIA_SECCIONADA, estado.subcategorias), nota: NOTA_SUBCATEGORIA }}
@@ -80,10 +90,10 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
             <CamposAtributos estado={estado} filtro={enTarjeta('basica')} />
             <CampoFormulario campo={{ ...comunes.description, nota: marco.notaDescripcion }} ruta="description" />
           </Tarjeta>
-          <Tarjeta titulo="Imágenes" descripcion="Hasta 3 imágenes. La primera será la principal.">
+          <Tarjeta id="imagenes" titulo="Imágenes" descripcion="Hasta 3 imágenes. La primera será la principal.">
             <BloqueImagenes estado={estado} titulo="" descripcion="" />
           </Tarjeta>
-          <Tarjeta titulo="Precio y costo" descripcion="El costo es privado: solo lo ves tú.">
+          <Tarjeta id="precio" titulo="Precio y costo" descripcion="El costo es privado: solo lo ves tú.">
             <BloquePrecio
               estado={estado}
               cajaIVA="completa"
@@ -92,7 +102,7 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
               notaCosto="Lo que te cuesta a ti. Sirve para calcular tu ganancia."
             />
           </Tarjeta>
-          <Tarjeta titulo="Inventario" descripcion={marco.descripcionInventario}>
+          <Tarjeta id="inventario" titulo="Inventario" descripcion={marco.descripcionInventario}>
             <CampoFormulario
               campo={{
                 ...comunes.cantidad,
@@ -104,11 +114,11 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
             <CamposAtributos estado={estado} filtro={enTarjeta('inventario')} />
           </Tarjeta>
           {marco.tarjetas.map((tarjeta) => (
-            <Tarjeta key={tarjeta.id} titulo={tarjeta.titulo} descripcion={tarjeta.descripcion}>
+            <Tarjeta key={tarjeta.id} id={tarjeta.id} titulo={tarjeta.titulo} descripcion={tarjeta.descripcion}>
               <CamposAtributos estado={estado} filtro={enTarjeta(tarjeta.id)} />
             </Tarjeta>
           ))}
-          <Tarjeta titulo="Identificación" descripcion="Para encontrarlo rápido en el punto de venta.">
+          <Tarjeta id="identificacion" titulo="Identificación" descripcion="Para encontrarlo rápido en el punto de venta.">
             <CamposAtributos estado={estado} filtro={enIdentificacion} />
           </Tarjeta>
           <BotonGuardar estado={estado} ocupado={OCUPADO_SPINNER} textoSubiendo="Subiendo imágenes..." />

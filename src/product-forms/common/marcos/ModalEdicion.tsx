@@ -81,7 +81,13 @@ export function FormularioEditarModal({
       </Pressable>
       <Modal transparent animationType="slide" visible={visible} onRequestClose={cerrarModal}>
         <View style={estilos.fondoModal}>
-          <Pressable testID="fondo-modal" accessibilityRole="button" aria-label="Cerrar" onPress={cerrarModal} style={StyleSheet.absoluteFill} />
+          <Pressable
+            testID="fondo-modal"
+            accessibilityRole="button"
+            aria-label="Cerrar"
+            onPress={cerrarModal}
+            style={StyleSheet.absoluteFill}
+          />
           <View role="dialog" aria-label={estado.titulo} style={estilos.tarjetaModal}>
             <EncabezadoFormulario titulo={estado.titulo} subtitulo={estado.subtitulo} />
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenidoModal}>

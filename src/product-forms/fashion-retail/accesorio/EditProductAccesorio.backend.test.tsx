@@ -1,35 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import { TEXTO_ESTADO_SUSPENDIDO } from '@/product-forms/common/marcos/ModalEdicion';
 import {
+  escribirCampo,
   filaGuardada,
   insertarProducto,
-  iniciarTiendaDePrueba,
   montarConBackend,
-  type TiendaDePrueba,
+  pulsarGuardar,
+  usarTiendaDePrueba,
 } from '@test-support/formularios/tiendaDePrueba';
 
 import EditProductAccesorio from './EditProductAccesorio';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-let t: TiendaDePrueba;
-let alerta: jest.SpyInstance;
-beforeAll(async () => {
-  t = await iniciarTiendaDePrueba();
-});
-beforeEach(() => {
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => t.backend.cerrar());
+const entorno = usarTiendaDePrueba();
 
-function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = t.accesorios) {
-  const producto = insertarProducto(t, {
+function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = entorno.t.accesorios) {
+  const producto = insertarProducto(entorno.t, {
     tiendaId,
     nombre: 'Reloj deportivo',
     descripcion: 'Digital',
@@ -44,20 +34,23 @@ function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = t.acc
     ...campos,
   });
   const onClose = jest.fn();
-  montarConBackend(t, <EditProductAccesorio producto={producto} onClose={onClose} />);
+  montarConBackend(entorno.t, <EditProductAccesorio producto={producto} onClose={onClose} />);
   fireEvent.press(screen.getByTestId('abrir-editar'));
-  return { producto, onClose, fila: () => filaGuardada(t, producto) };
+  return { producto, onClose, fila: () => filaGuardada(entorno.t, producto) };
 }
 
-const escribir = (clave: string, texto: string) => fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
-const guardar = () => act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
 const actualizado = (categoria = 'Relojes') =>
-  waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto actualizado', `Se guardaron cambios en ${categoria}.`));
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', `Se guardaron cambios en ${categoria}.`));
 
 describe('the accessory modal edit form', () => {
   it('shows only its button until pressed, then the card read back from the stored product', () => {
-    const producto = insertarProducto(t, { tiendaId: t.accesorios, nombre: 'Gafas', precio: 1, categoriaNombre: 'Gafas' });
-    montarConBackend(t, <EditProductAccesorio producto={producto} />);
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.accesorios,
+      nombre: 'Gafas',
+      precio: 1,
+      categoriaNombre: 'Gafas',
+    });
+    montarConBackend(entorno.t, <EditProductAccesorio producto={producto} />);
     expect(screen.queryByText('Editar producto')).toBeNull();
     fireEvent.press(screen.getByTestId('abrir-editar'));
     expect(screen.getByText('Editar producto')).toBeTruthy();
@@ -73,8 +66,8 @@ describe('the accessory modal edit form', () => {
     // On this form the gender is free text.
     expect(screen.getByTestId('campo-genero').props.value).toBe('Femenino');
     fireEvent.press(screen.getByRole('radio', { name: 'Inactivo' }));
-    escribir('genero', 'Unisex');
-    await guardar();
+    escribirCampo('genero', 'Unisex');
+    await pulsarGuardar();
     await actualizado();
     expect(fila()).toMatchObject({
       estado: 'inactivo',
@@ -86,9 +79,9 @@ describe('the accessory modal edit form', () => {
 
   it('saves a cost above the price without any warning', async () => {
     const { fila } = abrir();
-    escribir('costo', '5000');
+    escribirCampo('costo', '5000');
     expect(screen.queryByTestId('caja-margen')).toBeNull();
-    await guardar();
+    await pulsarGuardar();
     await actualizado();
     expect(fila()?.costo).toBe(5000);
   });
@@ -96,17 +89,17 @@ describe('the accessory modal edit form', () => {
   it('opens a product without a kind as "Accesorio" and refuses an empty kind with its own message', async () => {
     abrir({ attributes: {} });
     expect(screen.getByTestId('campo-tipoAccesorio').props.value).toBe('Accesorio');
-    escribir('tipoAccesorio', '');
-    escribir('name', '');
-    await guardar();
+    escribirCampo('tipoAccesorio', '');
+    escribirCampo('name', '');
+    await pulsarGuardar();
     expect(screen.getByText('El tipo de accesorio es obligatorio')).toBeTruthy();
     expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();
-    expect(alerta).not.toHaveBeenCalled();
+    expect(entorno.alerta).not.toHaveBeenCalled();
   });
 
   it('never replaces a stored subcategory it does not list, which it cannot show', async () => {
     const { fila } = abrir({ categoriaNombre: 'Pulseras' });
-    await guardar();
+    await pulsarGuardar();
     await actualizado('Pulseras');
     expect(fila()?.categoriaNombre).toBe('Pulseras');
   });
@@ -115,7 +108,7 @@ describe('the accessory modal edit form', () => {
     const { fila } = abrir({ estado: 'suspendido' });
     expect(screen.getByText(TEXTO_ESTADO_SUSPENDIDO)).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Activo' })).toBeNull();
-    await guardar();
+    await pulsarGuardar();
     await actualizado();
     expect(fila()?.estado).toBe('suspendido');
   });
@@ -132,10 +125,10 @@ describe('the accessory modal edit form', () => {
   });
 
   it('keeps the card open with everything typed when the save fails', async () => {
-    const { onClose } = abrir({}, t.ajena);
-    escribir('name', 'Reloj nuevo');
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Error', 'No se pudo actualizar el producto'));
+    const { onClose } = abrir({}, entorno.t.ajena);
+    escribirCampo('name', 'Reloj nuevo');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'No se pudo actualizar el producto'));
     expect(screen.getByTestId('campo-name').props.value).toBe('Reloj nuevo');
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
-import { iniciarTiendaDePrueba, montarConBackend, type TiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { escribirCampo, montarConBackend, pulsarGuardar, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { AVISO_CREADO_SIN_CERRAR } from '@/product-forms/common/guardarProducto';
 
@@ -15,33 +14,21 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-let t: TiendaDePrueba;
-let alerta: jest.SpyInstance;
-beforeAll(async () => {
-  t = await iniciarTiendaDePrueba();
-});
-beforeEach(() => {
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => t.backend.cerrar());
+const entorno = usarTiendaDePrueba();
 
-const escribir = (clave: string, texto: string) => fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
-const guardar = () => act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
-const productos = () => t.backend.db.list('productos');
+const productos = () => entorno.t.backend.db.list('productos');
 
 function llenarObligatorios() {
-  escribir('name', 'Camisa Oxford');
-  escribir('description', 'Algodón peinado');
-  escribir('talla', 'M');
-  escribir('marca', 'Levis');
-  escribir('color', 'Celeste');
+  escribirCampo('name', 'Camisa Oxford');
+  escribirCampo('description', 'Algodón peinado');
+  escribirCampo('talla', 'M');
+  escribirCampo('marca', 'Levis');
+  escribirCampo('color', 'Celeste');
 }
 
-function montar(tiendaId = t.ropa) {
+function montar(tiendaId = entorno.t.ropa) {
   const onClose = jest.fn();
-  montarConBackend(t, <AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
+  montarConBackend(entorno.t, <AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
   return onClose;
 }
 
@@ -55,13 +42,13 @@ describe('the clothing add form', () => {
     llenarObligatorios();
     const antes = productos().length;
 
-    await guardar();
-    expect(alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+    await pulsarGuardar();
+    expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
     expect(productos()).toHaveLength(antes);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
     expect(productos().at(-1)).toMatchObject({
       nombre: 'Camisa Oxford',
       precio: 0,
@@ -81,7 +68,7 @@ describe('the clothing add form', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/(negocios)/[tiendaId]/productosNegocios',
-      params: { tiendaId: t.ropa },
+      params: { tiendaId: entorno.t.ropa },
     });
     expect(screen.getByTestId('campo-name').props.value).toBe('');
     expect(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' })).not.toBeChecked();
@@ -89,38 +76,38 @@ describe('the clothing add form', () => {
 
   it("splits the gross price under the store's general regime and hides the margin box above the cost", async () => {
     montar();
-    escribir('price', '115');
+    escribirCampo('price', '115');
     await waitFor(() => expect(screen.getByText('Regimen: GENERAL')).toBeTruthy());
     expect(screen.getByText('Monto IVA (15%):')).toBeTruthy();
     expect(screen.getByText('C$100.00')).toBeTruthy();
     expect(screen.getByText('C$15.00')).toBeTruthy();
-    escribir('costo', '114.99');
+    escribirCampo('costo', '114.99');
     expect(screen.queryByTestId('caja-margen')).toBeNull();
-    escribir('costo', '115');
+    escribirCampo('costo', '115');
     expect(screen.getByTestId('caja-margen')).toBeTruthy();
   });
 
   it('requires the brand, the colour and the size whatever their labels say', async () => {
     montar();
-    escribir('name', 'Camisa');
-    escribir('description', 'Algodón');
-    await guardar();
+    escribirCampo('name', 'Camisa');
+    escribirCampo('description', 'Algodón');
+    await pulsarGuardar();
     expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
     expect(screen.getByText('El color es obligatorio')).toBeTruthy();
     expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
-    expect(alerta).not.toHaveBeenCalled();
+    expect(entorno.alerta).not.toHaveBeenCalled();
   });
 
   it('keeps what was typed when the save fails, and a second press sends again', async () => {
-    const onClose = montar(t.ajena);
+    const onClose = montar(entorno.t.ajena);
     llenarObligatorios();
-    escribir('price', '300');
+    escribirCampo('price', '300');
     const antes = productos().length;
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Error', 'Error al crear producto'));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al crear producto'));
     expect(screen.getByTestId('campo-name').props.value).toBe('Camisa Oxford');
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledTimes(2));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledTimes(2));
     expect(productos()).toHaveLength(antes);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -131,12 +118,12 @@ describe('the clothing add form', () => {
     });
     montar();
     llenarObligatorios();
-    escribir('price', '300');
+    escribirCampo('price', '300');
     const antes = productos().length;
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto));
-    expect(alerta).not.toHaveBeenCalledWith('Error', expect.anything());
-    await guardar();
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto));
+    expect(entorno.alerta).not.toHaveBeenCalledWith('Error', expect.anything());
+    await pulsarGuardar();
     expect(productos()).toHaveLength(antes + 1);
   });
 
@@ -161,14 +148,14 @@ describe('the clothing add form', () => {
     );
     montar();
     llenarObligatorios();
-    escribir('price', '500');
-    escribir('costo', '200');
+    escribirCampo('price', '500');
+    escribirCampo('costo', '200');
     fireEvent.press(screen.getByTestId('cargador-imagen-area'));
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
     const claves = productos().at(-1)!.imagenesStorageIds!;
     expect(claves).toHaveLength(2);
-    for (const clave of claves) expect(t.backend.archivos.has(clave)).toBe(true);
+    for (const clave of claves) expect(entorno.t.backend.archivos.has(clave)).toBe(true);
   });
 });

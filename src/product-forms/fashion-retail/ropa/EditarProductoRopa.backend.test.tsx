@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import {
+  escribirCampo,
   filaGuardada,
   insertarProducto,
-  iniciarTiendaDePrueba,
   montarConBackend,
-  type TiendaDePrueba,
+  pulsarGuardar,
+  usarTiendaDePrueba,
 } from '@test-support/formularios/tiendaDePrueba';
 
 import { TIPOS_PRENDA } from './categoriaRopa';
@@ -16,23 +16,13 @@ import EditarProductoRopa from './EditarProductoRopa';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-let t: TiendaDePrueba;
-let alerta: jest.SpyInstance;
-beforeAll(async () => {
-  t = await iniciarTiendaDePrueba();
-});
-beforeEach(() => {
-  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => t.backend.cerrar());
+const entorno = usarTiendaDePrueba();
 
 const ATRIBUTOS = { talla: 'M', marca: 'Maribel', color: 'Rojo', tipoPrenda: 'Vestido', genero: 'Femenino' };
 
 function abrir(campos: Partial<CamposNuevos<'productos'>> = {}) {
-  const producto = insertarProducto(t, {
-    tiendaId: t.ropa,
+  const producto = insertarProducto(entorno.t, {
+    tiendaId: entorno.t.ropa,
     nombre: 'Vestido midi',
     descripcion: 'Lino',
     precio: 850,
@@ -44,13 +34,12 @@ function abrir(campos: Partial<CamposNuevos<'productos'>> = {}) {
     ...campos,
   });
   const onClose = jest.fn();
-  montarConBackend(t, <EditarProductoRopa producto={producto} onClose={onClose} />);
+  montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
   return { producto, onClose };
 }
 
-const escribir = (clave: string, texto: string) => fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
-const guardar = () => act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
-const guardadoComo = (mensaje: string) => waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
+const guardadoComo = (mensaje: string) =>
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
 
 describe('the clothing edit page', () => {
   it('opens on the stored product, saves a change and names the subcategory stored before the save', async () => {
@@ -61,11 +50,11 @@ describe('the clothing edit page', () => {
     expect(screen.getByRole('radio', { name: 'Vestidos' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Femenino' })).toBeChecked();
 
-    escribir('name', 'Vestido midi verde');
+    escribirCampo('name', 'Vestido midi verde');
     fireEvent.press(screen.getByRole('radio', { name: 'Faldas' }));
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(t, producto)).toMatchObject({
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
       nombre: 'Vestido midi verde',
       categoriaNombre: 'Faldas',
       categoriaTienda: 'ropa',
@@ -73,7 +62,7 @@ describe('the clothing edit page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/(negocios)/[tiendaId]/productosNegocios',
-      params: { tiendaId: t.ropa },
+      params: { tiendaId: entorno.t.ropa },
     });
   });
 
@@ -85,9 +74,9 @@ describe('the clothing edit page', () => {
     expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Camiseta' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Ambos' })).toBeChecked();
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Ropa de fiesta.');
-    expect(filaGuardada(t, producto)).toMatchObject({
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
       categoriaNombre: 'Camisetas',
       attributes: expect.objectContaining({ tipoPrenda: 'Camiseta', genero: 'Ambos' }),
     });
@@ -97,9 +86,9 @@ describe('the clothing edit page', () => {
     const { producto } = abrir({ attributes: { ...ATRIBUTOS, tipoPrenda: 'Chaleco' } });
     expect(screen.queryByRole('radio', { name: 'Chaleco' })).toBeNull();
     for (const tipo of TIPOS_PRENDA) expect(screen.getByRole('radio', { name: new RegExp(`^${tipo}$`) })).not.toBeChecked();
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(t, producto)).toMatchObject({
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
       attributes: expect.objectContaining({ tipoPrenda: 'Chaleco' }),
     });
   });
@@ -111,9 +100,9 @@ describe('the clothing edit page', () => {
     ['activo', 'activo'],
   ] as const)('a product stored as %s is kept %s', async (estado, guardado) => {
     const { producto } = abrir({ estado });
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(t, producto)?.estado).toBe(guardado);
+    expect(filaGuardada(entorno.t, producto)?.estado).toBe(guardado);
   });
 
   it('draws the short tax and margin boxes', async () => {
@@ -121,17 +110,17 @@ describe('the clothing edit page', () => {
     await waitFor(() => expect(screen.getByText('IVA (15%):')).toBeTruthy());
     expect(screen.queryByText(/^Regimen:/)).toBeNull();
     expect(screen.getByText('Advertencia: el costo es mayor o igual al precio.')).toBeTruthy();
-    await guardar();
-    expect(alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+    await pulsarGuardar();
+    expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo margen negativo' }));
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
   });
 
   it('requires the size with its own message on this page', async () => {
     abrir();
-    escribir('talla', '');
-    await guardar();
+    escribirCampo('talla', '');
+    await pulsarGuardar();
     expect(screen.getByText('La talla es obligatoria')).toBeTruthy();
   });
 
@@ -139,14 +128,14 @@ describe('the clothing edit page', () => {
     const { producto } = abrir({ imagenesStorageIds: ['foto-1', 'sin-direccion'] });
     expect(screen.getByText('2/3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
-    await guardar();
+    await pulsarGuardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(t, producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
+    expect(filaGuardada(entorno.t, producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
   });
 
   it("reports a refused save with the page's text and keeps the values", async () => {
-    const producto = insertarProducto(t, {
-      tiendaId: t.ajena,
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ajena,
       nombre: 'Blusa',
       descripcion: 'Seda',
       precio: 300,
@@ -154,10 +143,10 @@ describe('the clothing edit page', () => {
       attributes: ATRIBUTOS,
     });
     const onClose = jest.fn();
-    montarConBackend(t, <EditarProductoRopa producto={producto} onClose={onClose} />);
-    escribir('name', 'Blusa blanca');
-    await guardar();
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Error', 'Error al actualizar Camisas'));
+    montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
+    escribirCampo('name', 'Blusa blanca');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al actualizar Camisas'));
     expect(screen.getByTestId('campo-name').props.value).toBe('Blusa blanca');
     expect(onClose).not.toHaveBeenCalled();
   });
