@@ -2,16 +2,20 @@
 import { paginationOptsValidator } from 'convex/server';
 import { v } from 'convex/values';
 
+import { rolTieneAccion } from '@/domain/rolesTienda';
+
 import { query } from '../definirFunciones';
-import { tienePermiso } from '../reglas/permisoEnTienda';
+import { tiendaDelMiembro } from '../reglas/tiendaDeTexto';
 
 /** Newest first, for members who may see the store's products; each row with its images resolved. */
 export const getProductosTiendaPaginated = query({
-  args: { tiendaId: v.id('negocios'), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    const productos = tienePermiso(ctx, tiendaId, 'ver_productos')
-      ? ctx.db.list('productos', (p) => p.tiendaId === tiendaId && p.eliminadoEn === undefined)
-      : [];
+    const miembro = tiendaDelMiembro(ctx, tiendaId);
+    const productos =
+      miembro && rolTieneAccion(miembro.rol, 'ver_productos')
+        ? ctx.db.list('productos', (p) => p.tiendaId === miembro.tienda._id && p.eliminadoEn === undefined)
+        : [];
     const pagina = ctx.paginar(productos, paginationOpts);
     return {
       ...pagina,

@@ -6,6 +6,7 @@ import { ConvexError, v } from 'convex/values';
 import { mutation, type MutationCtx } from '../definirFunciones';
 import { unaDe, type Doc } from '../schema';
 import { requerirPermiso } from './permisoEnTienda';
+import { requerirPermisoPorTexto } from './tiendaDeTexto';
 
 export const PRODUCTO_NO_ENCONTRADO = 'Producto no encontrado.';
 export const IMAGEN_NO_SUBIDA = 'Una de las imágenes no se terminó de subir.';
@@ -15,8 +16,9 @@ const MAXIMO_IMAGENES = 3;
 
 const atributos = v.record(v.string(), v.union(v.string(), v.number(), v.boolean(), v.array(v.string())));
 
+// The store id comes from the route as a text; the product id from the store's own list.
 const argsCreacion = {
-  tiendaId: v.id('negocios'),
+  tiendaId: v.string(),
   nombre: v.string(),
   descripcion: v.string(),
   precio: v.number(),
@@ -64,11 +66,11 @@ export function crearProductoDeCategoria(clave: string) {
   return mutation({
     args: argsCreacion,
     handler: async (ctx, a) => {
-      requerirPermiso(ctx, a.tiendaId, 'crear_producto');
+      const { tienda } = requerirPermisoPorTexto(ctx, a.tiendaId, 'crear_producto');
       comprobarNumeros(a.precio, a.costo, a.cantidad);
       const ahora = ctx.now();
       ctx.db.insert('productos', {
-        tiendaId: a.tiendaId,
+        tiendaId: tienda._id,
         nombre: a.nombre,
         descripcion: a.descripcion,
         precio: a.precio,

@@ -1,15 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense } from 'react';
 
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+
 const PaginaEditarProducto = lazy(() =>
   import('@/product-forms/FormularioProducto.diferido').then((m) => ({ default: m.PaginaEditarProducto })),
 );
 
 export default function RutaEditarProducto() {
-  const { tiendaId, productoId } = useLocalSearchParams<{ tiendaId: string; productoId: string }>();
+  const tiendaId = useTiendaIdRuta();
+  const { productoId } = useLocalSearchParams<{ productoId: string }>();
   return (
     <Suspense fallback={null}>
-      <PaginaEditarProducto tiendaId={String(tiendaId)} productoId={String(productoId)} />
+      <PaginaEditarProducto tiendaId={tiendaId ?? ''} productoId={String(productoId)} />
     </Suspense>
   );
 }
