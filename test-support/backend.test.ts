@@ -58,11 +58,7 @@ test('ejecutar runs a function as a user and the clients see it', async () => {
 
 test('the /__dev control routes reset, run, and show tables, outbox and ingest', async () => {
   const post = (ruta: string, body: unknown) =>
-    fetch(`${backend.url}/__dev/${ruta}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    fetch(`${backend.url}/__dev/${ruta}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const run = await post('run', { name: 'demo:agregarNota', args: { texto: 'desde e2e' }, as: CUENTA.email });
   expect(((await run.json()) as { ok: boolean }).ok).toBe(true);
   const tabla = (await (await fetch(`${backend.url}/__dev/table/notas`)).json()) as { texto: string }[];

@@ -98,10 +98,7 @@ export async function iniciarSesionPrueba(url: string, email: string, password: 
 }
 
 /** Signs up through POST /api/auth/sign-up/email (signed in afterwards) and fetches the Convex token. */
-export async function registrarPrueba(
-  url: string,
-  datos: { email: string; password: string; name: string },
-): Promise<SesionPrueba> {
+export async function registrarPrueba(url: string, datos: { email: string; password: string; name: string }): Promise<SesionPrueba> {
   return sesionDe(url, await postAuth(url, '/sign-up/email', datos));
 }
 
