@@ -2,21 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What the web build loads first: README.md, "What loads with the first screen".
+const IMPORTS_PROHIBIDOS = [
+  { name: 'zod', message: "Import 'zod/mini': the classic API brings every locale and cannot be trimmed." },
+  { name: '@expo/vector-icons', message: "Import one family ('@expo/vector-icons/Ionicons'): the index bundles every family's glyph map." },
+];
+const ZOD_CLASICO = { group: ['zod/v3', 'zod/v4', 'zod/v4/classic', 'zod/v4/classic/*', 'zod/v4/locales/*'], message: "Import 'zod/mini'." };
+const DIFERIDOS = {
+  group: ['**/*.diferido', '**/*.diferido.*'],
+  message: "A '.diferido' module is loaded with import() (React.lazy), never statically, so its libraries stay in its own chunk.",
+};
+// Libraries only later screens need: each is imported by one '.diferido' module of its area.
+const LIBRERIAS_PESADAS = {
+  group: ['react-native-gifted-charts', 'gifted-charts-core', 'react-native-svg', 'leaflet', 'react-native-webview', 'expo-print', 'expo-sharing'],
+  message: "Only a '.diferido' module imports this library (README.md, \"What loads with the first screen\").",
+};
+// The product forms are reached from other areas through import() only.
+const FORMULARIOS_PRODUCTO = {
+  group: ['@/product-forms/*', '@/product-forms/**'],
+  message: "Load the product forms with import() (React.lazy) from a '.diferido' entry, never statically.",
+};
+// The root layout and the landing page are in the entry bundle: nothing of a later screen here.
+const AREAS = ['accounts', 'business', 'catalogue', 'product-forms', 'pos', 'clients', 'marketplace', 'cart', 'notifications', 'detail-cards', 'reports', 'help'];
+const FUERA_DEL_ARRANQUE = {
+  group: [...AREAS.map((a) => `@/${a}/*`), '@/ui/form/*', 'react-hook-form', '@hookform/*', 'zod/mini', 'convex/server', 'expo-image'],
+  message: 'The root layout and the landing page load with the first screen: later screens\' modules stay out of them.',
+  allowTypeImports: true,
+};
+const ARRANQUE = [
+  'src/app/_layout.tsx',
+  'src/app/index.tsx',
+  'src/shell/**',
+  'src/ui/sesion/**',
+  'src/ui/theme/**',
+  'src/analytics/**',
+  'src/backend/authClient.ts',
+  'src/backend/almacenSeguro*.ts',
+];
+
+const restringir = (...patrones) => [
+  'error',
+  { paths: IMPORTS_PROHIBIDOS, patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })) },
+];
+
 // The subsystem areas of src/ (see the developers' guide); shared code lives in ui/ and domain/.
-const AREAS = [
-  'accounts',
-  'business',
-  'catalogue',
-  'product-forms',
-  'pos',
-  'clients',
-  'marketplace',
-  'cart',
-  'notifications',
-  'detail-cards',
-  'reports',
-  'help',
-].map((area) => `./src/${area}`);
+const CARPETAS_AREAS = AREAS.map((area) => `./src/${area}`);
 
 const zona = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
@@ -33,10 +63,10 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            zona('./src/ui', [...AREAS, './src/shell', './src/app'], 'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).'),
+            zona('./src/ui', [...CARPETAS_AREAS, './src/shell', './src/app'], 'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).'),
             zona(
               './src/domain',
-              [...AREAS, './src/shell', './src/app', './src/ui', './src/backend', './src/analytics'],
+              [...CARPETAS_AREAS, './src/shell', './src/app', './src/ui', './src/backend', './src/analytics'],
               'domain/ holds pure rules: no React, no backend, no area.',
             ),
             zona(
@@ -63,5 +93,23 @@ module.exports = defineConfig([
         { paths: [{ name: 'convex/react', message: 'Routes stay thin: backend data is read by the screen, not the route.' }] },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringir(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO) },
+  },
+  {
+    files: ['**/*.diferido.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringir(FORMULARIOS_PRODUCTO) },
+  },
+  {
+    files: ['src/product-forms/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringir(LIBRERIAS_PESADAS) },
+  },
+  {
+    files: ARRANQUE,
+    // Tests are not part of the start-up path.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringir(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO, FUERA_DEL_ARRANQUE) },
   },
 ]);

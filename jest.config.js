@@ -34,6 +34,8 @@ module.exports = {
   preset: 'jest-expo',
   // watchman is not on these machines; the crawler waits for it otherwise.
   watchman: false,
+  // CI gives a fresh folder, so it sees what a new machine sees (.ci/run).
+  ...(process.env.VLX_JEST_CACHE ? { cacheDirectory: process.env.VLX_JEST_CACHE } : {}),
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     // better-auth's stack ships .mjs and .cjs (under the 'require' condition jest resolves the .cjs
@@ -48,7 +50,7 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${ALLOWED.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeGlobals.js', '<rootDir>/jest/precargarComponentesNativos.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',

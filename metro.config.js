@@ -11,4 +11,28 @@ if (process.env.VLX_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.VLX_METRO_CACHE) })];
 }
 
+// The auth client's plugins parse Set-Cookie headers with three helpers of `better-auth/cookies`,
+// whose entry also holds the server's session store and JWT signing (zod, jose, @noble): some
+// 600 KiB that every start would load. These importers get the helpers' own module instead.
+const CLIENTES_DE_COOKIES = [
+  `${path.sep}@better-auth${path.sep}expo${path.sep}dist${path.sep}client.js`,
+  `${path.sep}@convex-dev${path.sep}better-auth${path.sep}dist${path.sep}plugins${path.sep}cross-domain${path.sep}client.js`,
+];
+
+// zod's entries re-export every locale's messages as `z.locales` (about 270 KiB). The app's schemas
+// carry their own Spanish messages and never read `z.locales`, so the bundle leaves them out.
+const ENTRADAS_ZOD = [path.join('zod', 'v4', 'core', 'index.js'), path.join('zod', 'v4', 'mini', 'external.js')];
+
+const resolverBase = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
+  if (nombre === '../locales/index.js' && ENTRADAS_ZOD.some((f) => contexto.originModulePath.endsWith(f))) {
+    return { type: 'empty' };
+  }
+  const resuelto = (resolverBase ?? contexto.resolveRequest)(contexto, nombre, plataforma);
+  if (nombre === 'better-auth/cookies' && CLIENTES_DE_COOKIES.some((f) => contexto.originModulePath.endsWith(f))) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(resuelto.filePath), 'cookie-utils.mjs') };
+  }
+  return resuelto;
+};
+
 module.exports = config;

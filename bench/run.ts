@@ -1,11 +1,13 @@
-// Prints figures, one per line: web build size, landing first-text time, and the local
-// backend's query round trip and mutation-to-update times. Not a pass/fail test.
+// npm run bench: how the landing page's first screen compares with a bare expo-router app (the
+// fixture in bench/bare) built the same way, then the local backend's round trips. It prints
+// figures; nothing here passes or fails. README.md says how to read them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { anyApi } from 'convex/server';
 import { ConvexClient } from 'convex/browser';
+import type { Browser } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { abrirNavegador } from '../e2e/support';
@@ -13,67 +15,157 @@ import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 
-const CARPETA = 'dist-bench';
-const CARGAS = 10;
+// The app on the base port, the bare fixture on the next, the local backend on the one after.
+const PUERTO_BASE = Number(process.env.VLX_BENCH_PORT ?? 8390);
+// Other test runs share the machine: 15 rounds keep a burst of load from moving a median much.
+const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 15);
 const LLAMADAS = 200;
+const META_PRIMER_TEXTO = 1.3;
+const META_JS_GZIP = 2;
+
+type Variante = { nombre: string; carpeta: string; url: string; texto: string };
+type Carga = { ms: number; js: string[] };
 
 function percentil(valores: number[], p: number): number {
   const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
+  return orden[Math.min(orden.length - 1, Math.max(0, Math.ceil((p / 100) * orden.length) - 1))];
 }
-const ms = (v: number) => `${v.toFixed(2)} ms`;
-const kb = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+const bytes = (v: number) => `${v.toLocaleString('en-US')} B`;
+const veces = (v: number) => `${v.toFixed(2)}×`;
 
-function archivosJs(dir: string): string[] {
-  return readdirSync(dir).flatMap((n) => {
-    const ruta = join(dir, n);
-    return statSync(ruta).isDirectory() ? archivosJs(ruta) : ruta.endsWith('.js') ? [ruta] : [];
-  });
-}
-
-function tamanos(rutas: string[]) {
+function tamanos(carpeta: string, rutas: string[]) {
   let raw = 0;
   let gz = 0;
   for (const r of rutas) {
-    const datos = readFileSync(r);
+    const datos = readFileSync(join(carpeta, r));
     raw += datos.length;
     gz += gzipSync(datos).length;
   }
   return { raw, gz };
 }
 
-async function main() {
-  // The round-trip figures use the stand-in's own test functions.
-  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
-  const puertoWeb = 8390;
-  exportarWeb({ salida: CARPETA, convexUrl: backend.url, siteUrl: backend.url });
+function jsDeLaCarpeta(carpeta: string): string[] {
+  const recorrer = (rel: string): string[] =>
+    readdirSync(join(carpeta, rel)).flatMap((n) => {
+      const r = rel ? `${rel}/${n}` : n;
+      return statSync(join(carpeta, r)).isDirectory() ? recorrer(r) : r.endsWith('.js') ? [r] : [];
+    });
+  return recorrer('');
+}
 
-  const todos = archivosJs(CARPETA);
-  const html = readFileSync(join(CARPETA, 'index.html'), 'utf8');
-  const iniciales = todos.filter((r) => html.includes(r.slice(CARPETA.length).replaceAll('\\', '/')));
-  const ini = tamanos(iniciales);
-  const tot = tamanos(todos);
-  console.log(`web JS initial: ${kb(ini.raw)} raw, ${kb(ini.gz)} gzip; total: ${kb(tot.raw)} raw, ${kb(tot.gz)} gzip (${todos.length} files)`);
+/**
+ * One load in a fresh browser context (empty cache): milliseconds from navigation until `texto`
+ * is in the page, and the scripts fetched by then (the initial JS, async route chunks included).
+ */
+async function medirCarga(navegador: Browser, v: Variante): Promise<Carga> {
+  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  await contexto.addInitScript((texto: string) => {
+    const w = window as unknown as { __primerTexto?: { ms: number; js: string[] } };
+    const observador = new MutationObserver(() => {
+      if (w.__primerTexto || !document.body?.textContent?.includes(texto)) return;
+      w.__primerTexto = {
+        ms: performance.now(),
+        js: performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+      };
+      observador.disconnect();
+    });
+    observador.observe(document, { childList: true, subtree: true, characterData: true });
+  }, v.texto);
+  const page = await contexto.newPage();
+  await page.goto(v.url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __primerTexto?: Carga }).__primerTexto,
+    undefined,
+    { polling: 50, timeout: 30_000 },
+  );
+  const carga = (await handle.jsonValue()) as Carga;
+  await contexto.close();
+  return carga;
+}
 
-  const web = await servirEstatico(CARPETA, puertoWeb);
+async function compararPrimeraPantalla() {
+  const app: Variante = {
+    nombre: 'landing page (signed out)',
+    carpeta: 'dist-bench/app',
+    url: `http://127.0.0.1:${PUERTO_BASE}/`,
+    texto: 'Tu tienda digital en una app.',
+  };
+  const base: Variante = {
+    nombre: 'bare expo-router app',
+    carpeta: 'dist-bench/bare',
+    url: `http://127.0.0.1:${PUERTO_BASE + 1}/`,
+    texto: 'Primer texto de la app mínima.',
+  };
+
+  const backend = await iniciarServidor({ port: PUERTO_BASE + 2, quiet: true, webOrigins: [new URL(app.url).origin] });
+  console.log('bench: exporting both web builds…');
+  exportarWeb({ salida: app.carpeta, convexUrl: backend.url, siteUrl: backend.url });
+  exportarWeb({ salida: base.carpeta, proyecto: 'bench/bare' });
+  const servidores = [await servirEstatico(app.carpeta, PUERTO_BASE), await servirEstatico(base.carpeta, PUERTO_BASE + 1)];
+
   const navegador = await abrirNavegador();
-  const tiempos: number[] = [];
-  for (let i = 0; i < CARGAS; i++) {
-    const contexto = await navegador.newContext();
-    const page = await contexto.newPage();
-    await page.goto(`http://127.0.0.1:${puertoWeb}/`, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (document.body?.innerText.includes('Tu tienda digital en una app.') ? performance.now() : 0),
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    tiempos.push(Number(await handle.jsonValue()));
-    await contexto.close();
+  // One load of each first, uncounted: the first start of a renderer process is slower.
+  await medirCarga(navegador, app);
+  await medirCarga(navegador, base);
+  const cargas = new Map<Variante, Carga[]>([
+    [app, []],
+    [base, []],
+  ]);
+  // Alternating, and swapping which goes first each round, so a burst of load elsewhere on the
+  // machine falls on both.
+  for (let i = 0; i < RONDAS; i++) {
+    for (const v of i % 2 === 0 ? [app, base] : [base, app]) cargas.get(v)!.push(await medirCarga(navegador, v));
   }
-  console.log(`landing first text: median ${ms(percentil(tiempos, 50))} over ${CARGAS} loads`);
   await navegador.close();
-  web.close();
+  for (const s of servidores) s.close();
+  await backend.cerrar();
 
+  const filas = [base, app].map((v) => {
+    const lista = cargas.get(v)!;
+    const tiempos = lista.map((c) => c.ms);
+    const js = [...new Set(lista.flatMap((c) => c.js))];
+    const total = jsDeLaCarpeta(v.carpeta);
+    return {
+      v,
+      mediana: percentil(tiempos, 50),
+      min: Math.min(...tiempos),
+      max: Math.max(...tiempos),
+      inicial: { ...tamanos(v.carpeta, js), archivos: js.length },
+      total: { ...tamanos(v.carpeta, total), archivos: total.length },
+    };
+  });
+  console.log(`\nfirst screen, ${RONDAS} alternating loads each in headless Chromium (fresh context, no cache):`);
+  for (const f of filas) {
+    console.log(
+      `  ${f.v.nombre.padEnd(26)} first text median ${ms(f.mediana)} (${ms(f.min)}–${ms(f.max)}); ` +
+        `initial JS ${bytes(f.inicial.raw)} raw, ${bytes(f.inicial.gz)} gzip (${f.inicial.archivos} files); ` +
+        `all JS ${bytes(f.total.gz)} gzip (${f.total.archivos} files)`,
+    );
+  }
+  const [b, a] = filas;
+  const rTexto = a.mediana / b.mediana;
+  const rGzip = a.inicial.gz / b.inicial.gz;
+  const veredicto = (r: number, meta: number) => (r <= meta ? 'within' : 'OVER');
+  console.log(`  ratio first text:      ${veces(rTexto)} (goal ≤ ${veces(META_PRIMER_TEXTO)}: ${veredicto(rTexto, META_PRIMER_TEXTO)})`);
+  console.log(`  ratio initial JS gzip: ${veces(rGzip)} (goal ≤ ${veces(META_JS_GZIP)}: ${veredicto(rGzip, META_JS_GZIP)})`);
+  const inicialesApp = [...new Set(cargas.get(app)!.flatMap((c) => c.js))];
+  console.log(`  landing initial JS: ${inicialesApp.join(', ')}`);
+  // The product forms load when a form opens: the files that hold them stay out of the first scripts.
+  const conFormularios = jsDeLaCarpeta(app.carpeta).filter((r) => readFileSync(join(app.carpeta, r), 'utf8').includes('Confirmo guardar con margen negativo'));
+  const enLaCarga = conFormularios.filter((r) => inicialesApp.includes(`/${r}`));
+  console.log(
+    `  product forms: ${conFormularios.join(', ') || 'none built'} (${bytes(tamanos(app.carpeta, conFormularios).gz)} gzip); ` +
+      `in the landing's initial JS: ${enLaCarga.length === 0 ? 'none' : enLaCarga.join(', ')}`,
+  );
+}
+
+// The round-trip figures use the stand-in's own test functions.
+async function medirBackend() {
+  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
   const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];
@@ -83,7 +175,7 @@ async function main() {
     await cliente.query(anyApi.demo.listarNotas, { ronda: i });
     idas.push(performance.now() - t0);
   }
-  console.log(`backend query round trip: median ${ms(percentil(idas, 50))}, p95 ${ms(percentil(idas, 95))} over ${LLAMADAS} calls`);
+  console.log(`\nbackend query round trip: median ${ms(percentil(idas, 50))}, p95 ${ms(percentil(idas, 95))} over ${LLAMADAS} calls`);
 
   const actualizaciones: number[] = [];
   let esperado = '';
@@ -104,6 +196,11 @@ async function main() {
   console.log(`backend mutation to update: median ${ms(percentil(actualizaciones, 50))}, p95 ${ms(percentil(actualizaciones, 95))} over ${LLAMADAS} calls`);
   await cliente.close();
   await backend.cerrar();
+}
+
+async function main() {
+  await compararPrimeraPantalla();
+  if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
 }
 
 main().then(

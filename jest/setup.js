@@ -22,14 +22,20 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 }, { virtual: true });
 
+// The auth client's online detection listens to expo-network, whose native module jest lacks.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+  getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
+
 // Icon fonts load asynchronously and update outside act(); tests only need the glyph's name.
 // One stand-in (jest/iconoFalso.js) for the package and for each family's own path
-// (`@expo/vector-icons/Ionicons`), which would otherwise load the real fonts.
+// (`@expo/vector-icons/Ionicons`, as the app imports them), which would otherwise load the real fonts.
+const mockFamiliasIconos = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial'];
 jest.mock('@expo/vector-icons', () => require('./iconoFalso').paquete());
-jest.mock('@expo/vector-icons/Ionicons', () => require('./iconoFalso').familia('Ionicons'));
-jest.mock('@expo/vector-icons/Feather', () => require('./iconoFalso').familia('Feather'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./iconoFalso').familia('MaterialIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconoFalso').familia('MaterialCommunityIcons'));
+for (const mockFamilia of mockFamiliasIconos) {
+  jest.mock(`@expo/vector-icons/${mockFamilia}`, () => require('./iconoFalso').familia(mockFamilia));
+}
 
 // Each jest worker talks to its own local backend on a fixed port, known before the
 // app's modules load (the settings module reads these once, as the build does).

@@ -1,7 +1,9 @@
 // Exports the web build with the given backend addresses baked in.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-export function exportarWeb({ salida, convexUrl = '', siteUrl = '', webUrl = '' }) {
+/** `proyecto` is the Expo project to build (the app by default; the bench's fixture lives in bench/). */
+export function exportarWeb({ salida, convexUrl = '', siteUrl = '', webUrl = '', proyecto = '.' }) {
   const env = {
     ...process.env,
     CI: '1',
@@ -11,7 +13,8 @@ export function exportarWeb({ salida, convexUrl = '', siteUrl = '', webUrl = '' 
     VLX_METRO_CACHE: `node_modules/.cache/metro-${salida.replace(/[^\w-]/g, '_')}`,
   };
   // --clear: Metro's warm cache would keep the previous build's EXPO_PUBLIC_* values.
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida, '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(salida), '--clear'], {
+    cwd: proyecto,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

@@ -9,6 +9,13 @@ import type { Semilla } from '@devserver/seeds/Semilla';
 /** The web origin the test backend trusts (the Origin header iniciarSesionPrueba sends). */
 export const ORIGEN_PRUEBA = 'http://127.0.0.1:8081';
 
+/**
+ * A test against the local backend hashes passwords and waits on a real socket; on a machine busy
+ * with other test runs that can pass 5 s, so files that load these helpers get a wider limit.
+ */
+export const LIMITE_PRUEBA_BACKEND_MS = 15_000;
+jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
+
 const clientesPorUrl = new Map<string, Set<ConvexReactClient>>();
 
 export type BackendDePrueba = ServidorDev;

@@ -11,7 +11,9 @@ import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
-import { OPCIONES_JEST } from './backend';
+import { LIMITE_PRUEBA_BACKEND_MS, OPCIONES_JEST } from './backend';
+
+jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
 
 let servidor: ServidorDev | null = null;
 const clientes: ConvexReactClient[] = [];

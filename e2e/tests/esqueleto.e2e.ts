@@ -31,6 +31,33 @@ describe('walking skeleton', () => {
     assert.deepEqual(errores, []);
   });
 
+  it('the landing page draws with the entry scripts only; later screens load after it, when the page is idle', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __jsAlDibujar?: string[] };
+      const observador = new MutationObserver(() => {
+        if (w.__jsAlDibujar || !document.body?.textContent?.includes('Tu tienda digital en una app.')) return;
+        w.__jsAlDibujar = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
+        observador.disconnect();
+      });
+      observador.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    const alDibujar = await page.evaluate(() => (window as unknown as { __jsAlDibujar: string[] }).__jsAlDibujar);
+    const nombres = alDibujar.map((u) => new URL(u).pathname.split('/').pop() ?? '');
+    // Chunks are named after their entry module: a screen's route file, or the signed-in services.
+    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-']) {
+      assert.ok(!nombres.some((n) => n.startsWith(posterior)), `${posterior}*.js loaded before the landing text: ${nombres.join(', ')}`);
+    }
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/iniciar-sesion-[0-9a-f]+\.js$/.test(e.name)),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.deepEqual(errores, []);
+  });
+
   it('an unknown path shows the not-found page', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.goto(`${webUrl}/esto/no/existe`);

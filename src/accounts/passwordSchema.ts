@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const REGLAS: [(clave: string) => boolean, string][] = [
   [(clave) => clave.length > 0, 'Contraseña es requerida'],
@@ -8,7 +8,9 @@ const REGLAS: [(clave: string) => boolean, string][] = [
 ];
 
 // A field shows only the first rule it breaks.
-export const passwordSchema = z.string().superRefine((clave, ctx) => {
-  const incumplida = REGLAS.find(([cumple]) => !cumple(clave));
-  if (incumplida) ctx.addIssue({ code: 'custom', message: incumplida[1] });
-});
+export const passwordSchema = z.string().check(
+  z.superRefine((clave, ctx) => {
+    const incumplida = REGLAS.find(([cumple]) => !cumple(clave));
+    if (incumplida) ctx.addIssue({ code: 'custom', message: incumplida[1] });
+  }),
+);

@@ -1,5 +1,14 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as ModuloDevice from 'expo-device';
+
+// expo-device parses the user agent when it loads (on the web some 20 KiB of rules run at once);
+// loading it with the first event keeps that work off the first screen.
+let dispositivo: typeof ModuloDevice | undefined;
+function leerDispositivo(): typeof ModuloDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load, see above
+  dispositivo ??= require('expo-device') as typeof ModuloDevice;
+  return dispositivo;
+}
 
 export type FuentesContexto = {
   appVersion?: string | null;
@@ -31,6 +40,7 @@ export function armarContexto(f: FuentesContexto): ContextoDispositivo {
 /** Built per event, so a value the platform fills in late is still picked up. */
 export function deviceContext(): ContextoDispositivo {
   const config = Constants.expoConfig;
+  const Device = leerDispositivo();
   return armarContexto({
     appVersion: config?.version,
     iosBuildNumber: config?.ios?.buildNumber,

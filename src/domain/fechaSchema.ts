@@ -3,14 +3,15 @@
  * apart from the attribute readers so that reading a product pulls in no
  * validation library.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { FECHA_ISO_REGEX } from '@/domain/atributosProducto';
 
 export const MENSAJE_FECHA_INVALIDA = 'Usa una fecha válida (YYYY-MM-DD)';
 
 /** Absent, "" or "YYYY-MM-DD" pass unchanged; anything else fails with the field message. */
-export const fechaSchema = z
-  .string({ error: MENSAJE_FECHA_INVALIDA })
-  .refine((fecha) => fecha === '' || FECHA_ISO_REGEX.test(fecha), { error: MENSAJE_FECHA_INVALIDA })
-  .optional();
+export const fechaSchema = z.optional(
+  z
+    .string({ error: MENSAJE_FECHA_INVALIDA })
+    .check(z.refine((fecha) => fecha === '' || FECHA_ISO_REGEX.test(fecha), { error: MENSAJE_FECHA_INVALIDA })),
+);

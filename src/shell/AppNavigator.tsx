@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { initTivra } from '@/analytics/tivra';
@@ -9,7 +10,12 @@ import { convexSiteUrl } from './config';
 export function AppNavigator() {
   const { colors } = useTheme();
   // Creates the analytics client once; later calls return the same one. Not awaited on purpose.
-  initTivra({ convexSiteUrl }).catch(() => undefined);
+  // After each commit rather than during render, so its start-up (device facts, stored queue) runs
+  // after the first screen is drawn; this effect still runs before the root layout's screen
+  // tracking, which sits above the navigator, so the first screen event finds the client.
+  useEffect(() => {
+    initTivra({ convexSiteUrl }).catch(() => undefined);
+  });
 
   return (
     <>

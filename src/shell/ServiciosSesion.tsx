@@ -1,17 +1,15 @@
 import { Authenticated } from 'convex/react';
 
-import { ActualizacionModalGlobal } from '@/backend/actualizaciones/ActualizacionModalGlobal';
-import { PresenciaProvider } from '@/backend/presencia/PresenciaProvider';
-import { PushNotificationRegistrar } from '@/backend/push/PushNotificationRegistrar';
+import { ServiciosUsuario } from './ServiciosUsuario';
 
-/** Services that run only while someone is signed in. */
+/**
+ * Services that run only while someone is signed in. On phones they load with the app: the push
+ * module sets how notifications are presented while the app is open as soon as it loads.
+ */
 export function ServiciosSesion() {
   return (
     <Authenticated>
-      <PresenciaProvider>
-        <PushNotificationRegistrar />
-        <ActualizacionModalGlobal />
-      </PresenciaProvider>
+      <ServiciosUsuario />
     </Authenticated>
   );
 }

@@ -1,8 +1,8 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { esquemaIniciarSesion, esquemaNuevaClave, esquemaOlvideClave, esquemaRegistro } from './esquemasCuenta';
 
-function errores(esquema: z.ZodType, valores: unknown): Record<string, string> {
+function errores(esquema: z.ZodMiniType, valores: unknown): Record<string, string> {
   const r = esquema.safeParse(valores);
   if (r.success) return {};
   const porCampo: Record<string, string> = {};

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { passwordSchema } from '@/accounts/passwordSchema';
 
@@ -6,11 +6,11 @@ import { passwordSchema } from '@/accounts/passwordSchema';
 // so an address typed with a space around it is refused.
 const correo = z.email({ error: 'Por favor ingresa un correo válido.' });
 
-const confirmacion = z.string().min(1, { error: 'Debes confirmar tu contraseña.' });
+const confirmacion = z.string().check(z.minLength(1, { error: 'Debes confirmar tu contraseña.' }));
 
 export const esquemaIniciarSesion = z.object({
   email: correo,
-  password: z.string().min(6, { error: 'La contraseña debe tener al menos 6 caracteres.' }),
+  password: z.string().check(z.minLength(6, { error: 'La contraseña debe tener al menos 6 caracteres.' })),
   rememberMe: z.boolean(),
 });
 
@@ -19,17 +19,19 @@ export type ValoresIniciarSesion = z.infer<typeof esquemaIniciarSesion>;
 export const esquemaRegistro = z
   .object({
     // Counted without the blanks around it: two spaces are no name.
-    name: z.string().trim().min(2, { error: 'El nombre debe tener al menos 2 caracteres.' }),
+    name: z.string().check(z.trim(), z.minLength(2, { error: 'El nombre debe tener al menos 2 caracteres.' })),
     email: correo,
     password: passwordSchema,
     passwordConfirmation: confirmacion,
-    acceptTerms: z.boolean().refine((v) => v, { error: 'Debes aceptar los términos y condiciones.' }),
+    acceptTerms: z.boolean().check(z.refine((v) => v, { error: 'Debes aceptar los términos y condiciones.' })),
   })
   // An empty confirmation has its own message.
-  .refine((v) => v.passwordConfirmation === '' || v.password === v.passwordConfirmation, {
-    error: 'Las contraseñas no coinciden.',
-    path: ['passwordConfirmation'],
-  });
+  .check(
+    z.refine((v) => v.passwordConfirmation === '' || v.password === v.passwordConfirmation, {
+      error: 'Las contraseñas no coinciden.',
+      path: ['passwordConfirmation'],
+    }),
+  );
 
 export type ValoresRegistro = z.infer<typeof esquemaRegistro>;
 
@@ -37,11 +39,11 @@ export const esquemaOlvideClave = z.object({ email: correo });
 
 export type ValoresOlvideClave = z.infer<typeof esquemaOlvideClave>;
 
-export const esquemaNuevaClave = z
-  .object({ nuevaClave: passwordSchema, confirmarClave: confirmacion })
-  .refine((v) => v.confirmarClave === '' || v.nuevaClave === v.confirmarClave, {
+export const esquemaNuevaClave = z.object({ nuevaClave: passwordSchema, confirmarClave: confirmacion }).check(
+  z.refine((v) => v.confirmarClave === '' || v.nuevaClave === v.confirmarClave, {
     error: 'Las contraseñas no coinciden.',
     path: ['confirmarClave'],
-  });
+  }),
+);
 
 export type ValoresNuevaClave = z.infer<typeof esquemaNuevaClave>;

@@ -1,18 +1,20 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { passwordSchema } from '@/accounts/passwordSchema';
 
 export const esquemaCambioContrasena = z
   .object({
-    contrasenaActual: z.string().min(1, { error: 'Ingresa tu contraseña actual.' }),
+    contrasenaActual: z.string().check(z.minLength(1, { error: 'Ingresa tu contraseña actual.' })),
     nuevaContrasena: passwordSchema,
-    confirmarContrasena: z.string().min(1, { error: 'Confirma tu nueva contraseña.' }),
+    confirmarContrasena: z.string().check(z.minLength(1, { error: 'Confirma tu nueva contraseña.' })),
     cerrarOtrasSesiones: z.boolean(),
   })
-  .refine((v) => v.confirmarContrasena === v.nuevaContrasena, {
-    error: 'La confirmación no coincide con la nueva contraseña.',
-    path: ['confirmarContrasena'],
-  });
+  .check(
+    z.refine((v) => v.confirmarContrasena === v.nuevaContrasena, {
+      error: 'La confirmación no coincide con la nueva contraseña.',
+      path: ['confirmarContrasena'],
+    }),
+  );
 
 export type ValoresCambioContrasena = z.infer<typeof esquemaCambioContrasena>;
 

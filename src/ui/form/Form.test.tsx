@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage, useFormField } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
@@ -10,7 +10,7 @@ import { Input } from '@/ui/kit/Input';
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 const esquema = z.object({
-  email: z.string().email('Por favor ingresa un correo válido.'),
+  email: z.email({ error: 'Por favor ingresa un correo válido.' }),
   notas: z.string(),
 });
 type Valores = z.infer<typeof esquema>;

@@ -9,7 +9,7 @@ import { LimiteVisorMapa } from './LimiteVisorMapa';
 
 // Leaflet and the page builder live behind this import: on the web they form a chunk of
 // their own, fetched only when a map first renders.
-const VisorMapaDiferido = lazy(() => import('./VisorMapa'));
+const VisorMapaDiferido = lazy(() => import('./VisorMapa.diferido'));
 
 export type MapaEmbebidoProps = {
   pagina: PaginaMapa;

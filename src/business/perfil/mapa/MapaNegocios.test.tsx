@@ -13,6 +13,9 @@ import type { TiendaEnMapa } from './tiposMapa';
 // here keeps that out of the first test's time limit.
 void [Pressable, ScrollView, Text];
 
+// The viewer is loaded lazily, with Leaflet inlined; load it with the file, not inside a test.
+jest.requireActual('./VisorMapa.diferido');
+
 let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));
 

@@ -5,7 +5,7 @@ import { urlTeselasOsm } from '../direccionesExternas';
 import { datosDelMarco } from './datosDelMarco';
 import { construirPaginaMapa } from './paginaMapa';
 import { LEAFLET_CSS, LEAFLET_JS } from './recursosLeaflet';
-import type { VisorMapaProps } from './VisorMapa';
+import type { VisorMapaProps } from './VisorMapa.diferido';
 
 const LEAFLET = { js: LEAFLET_JS, css: LEAFLET_CSS };
 const ESTILO_MARCO = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 } as const;

@@ -1,0 +1,2 @@
+// Phones run one bundle: every route is already loaded.
+export function precargarRutas(): void {}
