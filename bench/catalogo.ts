@@ -9,7 +9,7 @@ import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
 import { abrirNavegador } from '../e2e/support';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
-import { construirFilaProducto } from '../devserver/reglas/filaProducto';
+import { claveCategoriaGuardada, construirFilaProducto } from '../devserver/reglas/filaProducto';
 import type { Semilla } from '../devserver/seeds/Semilla';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
@@ -39,7 +39,7 @@ function semilla(nombres: Map<number, string>): Semilla {
       nombres.set(tamano, tienda);
       for (let i = 0; i < tamano; i++) {
         const datos = { nombre: `Producto ${i + 1}`, precio: 10 + (i % 90), costo: 5, categoriaNombre: 'General', inventario: { cantidad: i % 40, ilimitado: false } };
-        db.insert('productos', construirFilaProducto(categorias[i % categorias.length], tienda, datos, Date.now()));
+        db.insert('productos', construirFilaProducto(claveCategoriaGuardada(categorias[i % categorias.length]), tienda, datos, Date.now()));
       }
     }
   };

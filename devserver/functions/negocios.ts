@@ -1,10 +1,9 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
-// the store area whether the platform keeps the store sanctioned, and the store record with its
-// fiscal data.
+// the store area whether the platform keeps the store sanctioned, and the store record and its
+// fiscal record for the members' screens and the product forms' price box.
 import { ConvexError, v } from 'convex/values';
 
 import type { TiendaDocumento } from '@/backend/funciones/negocios';
-import type { ConfiguracionFiscalTienda } from '@/domain/fiscalTienda';
 import { tasaPorRegimen } from '@/domain/iva';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
@@ -339,11 +338,13 @@ export const getTiendaById = query({
   },
 });
 
+/** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
   args: { id: v.string() },
-  handler: async (ctx, { id }): Promise<ConfiguracionFiscalTienda | null> => {
-    const tienda = tiendaDelMiembro(ctx, id)?.tienda;
-    if (!tienda) return null;
-    return { regimenIVA: tienda.regimenIVA, moneda: tienda.configuracion.moneda };
+  handler: async (ctx, { id }) => {
+    const miembro = tiendaDelMiembro(ctx, id);
+    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+    const { tienda } = miembro;
+    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
 });

@@ -90,11 +90,14 @@ describe('productos:getProductosTiendaPaginated', () => {
     });
   });
 
-  it.each<['ajeno' | 'anonimo', string]>([
-    ['ajeno', 'No tienes permiso para realizar esta acción en esta tienda.'],
-    ['anonimo', 'Debes iniciar sesión para continuar.'],
-  ])('refuses %s', async (quien, mensaje) => {
-    await expect(pagina(clientes[quien], null)).rejects.toThrow(mensaje);
+  // A live page that erred would take the screen down: who may not see the list gets none.
+  it.each<['ajeno' | 'anonimo' | 'propietario', () => string]>([
+    ['ajeno', () => tiendaId],
+    ['anonimo', () => tiendaId],
+    ['propietario', () => 'no-es-una-tienda'],
+  ])('gives %s an empty, finished list', async (quien, id) => {
+    const r = await clientes[quien].query(api.productos.getProductosTiendaPaginated, { tiendaId: id(), paginationOpts: { numItems: 10, cursor: null } });
+    expect([r.page, r.isDone]).toEqual([[], true]);
   });
 });
 
@@ -172,9 +175,8 @@ describe('productos:ajustarInventarioTienda and the movement log', () => {
   });
 
   it('keeps the log from a cashier', async () => {
-    await expect(
-      clientes.cajero.query(api.productos.getMovimientosInventarioTiendaPaginated, { tiendaId, paginationOpts: { numItems: 20, cursor: null } }),
-    ).rejects.toThrow('No tienes permiso para realizar esta acción en esta tienda.');
+    const r = await clientes.cajero.query(api.productos.getMovimientosInventarioTiendaPaginated, { tiendaId, paginationOpts: { numItems: 20, cursor: null } });
+    expect(r.page).toEqual([]);
   });
 });
 

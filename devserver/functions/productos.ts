@@ -7,10 +7,11 @@ import { ConvexError, v } from 'convex/values';
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
-import { mutation, query, type MutationCtx } from '../definirFunciones';
+import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { borrarEnCascada } from '../reglas/borrarEnCascada';
 import { productoParaApp, registrarMovimiento, requerirProducto } from '../reglas/filaProducto';
-import { requerirPermiso, rolEnTienda, tiendaVigente } from '../reglas/permisoEnTienda';
+import { requerirPermiso } from '../reglas/permisoEnTienda';
+import { tiendaDelMiembro } from '../reglas/tiendaDeTexto';
 
 // The category summary shows what the stock is worth, so it goes with the reports right.
 const ACCION_POR_BANDERA = {
@@ -27,20 +28,26 @@ export const getPermisosPantallaProductos = query({
   // A route's text: one that names no store answers null, not an error.
   args: { tiendaId: v.string() },
   handler: async (ctx, { tiendaId }): Promise<PermisosPantallaProductos | null> => {
-    const id = ctx.db.normalizeId('negocios', tiendaId);
-    const tienda = id ? tiendaVigente(ctx, id) : null;
-    const rol = tienda && ctx.userId ? rolEnTienda(ctx, tienda, ctx.userId) : null;
+    const rol = tiendaDelMiembro(ctx, tiendaId)?.rol;
     if (!rol) return null;
     const banderas = Object.entries(ACCION_POR_BANDERA).map(([bandera, accion]) => [bandera, rolTieneAccion(rol, accion)]);
     return Object.fromEntries(banderas) as PermisosPantallaProductos;
   },
 });
 
+// The store id comes from a route as a text. Whoever may not see the list gets an empty one: a
+// live page that errs would take its screen down.
+function puedeEn(ctx: QueryCtx, tiendaId: string, accion: AccionTienda) {
+  const miembro = tiendaDelMiembro(ctx, tiendaId);
+  return miembro && rolTieneAccion(miembro.rol, accion) ? miembro.tienda : null;
+}
+
+/** Newest first, for members who may see the store's products; each row with its images resolved. */
 export const getProductosTiendaPaginated = query({
-  args: { tiendaId: v.id('negocios'), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    requerirPermiso(ctx, tiendaId, 'ver_productos');
-    const productos = ctx.db.list('productos', (p) => p.tiendaId === tiendaId && p.eliminadoEn === undefined);
+    const tienda = puedeEn(ctx, tiendaId, 'ver_productos');
+    const productos = tienda ? ctx.db.list('productos', (p) => p.tiendaId === tienda._id && p.eliminadoEn === undefined) : [];
     const pagina = ctx.paginar(productos, paginationOpts);
     return { ...pagina, page: pagina.page.map((p) => productoParaApp(ctx, p)) };
   },
@@ -90,10 +97,10 @@ export const ajustarInventarioTienda = mutation({
 });
 
 export const getMovimientosInventarioTiendaPaginated = query({
-  args: { tiendaId: v.id('negocios'), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    requerirPermiso(ctx, tiendaId, 'ver_inventario');
-    const movimientos = ctx.db.list('movimientosInventario', (m) => m.tiendaId === tiendaId);
+    const tienda = puedeEn(ctx, tiendaId, 'ver_inventario');
+    const movimientos = tienda ? ctx.db.list('movimientosInventario', (m) => m.tiendaId === tienda._id) : [];
     // The member's account id stays on the backend.
     const pagina = ctx.paginar(movimientos, paginationOpts, { clave: (m) => m.fecha });
     return { ...pagina, page: pagina.page.map(({ usuarioId: _usuarioId, ...m }) => m) };

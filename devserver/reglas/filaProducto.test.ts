@@ -6,9 +6,12 @@ import type { MutationCtx } from '../definirFunciones';
 import { nuevoDocumento } from '../nuevoDocumento';
 import schema, { type Id } from '../schema';
 import {
+  actualizarFilaProducto,
   claveCategoriaGuardada,
-  crearProductoDeCategoria,
-  editarProductoDeCategoria,
+  IMAGEN_NO_SUBIDA,
+  insertarFilaProducto,
+  NOMBRE_VACIO,
+  NUMERO_NEGATIVO,
   PRODUCTO_NO_ENCONTRADO,
   type DatosProducto,
 } from './filaProducto';
@@ -62,10 +65,10 @@ describe('claveCategoriaGuardada', () => {
   });
 });
 
-describe('crearProductoDeCategoria', () => {
+describe('insertarFilaProducto', () => {
   it("stores the category's key, the form's subcategory, an active state and an entry in the log", async () => {
     const { db, tienda, como } = fixture();
-    const id = await crearProductoDeCategoria(como('ana'), 'Ropa', tienda, CAMISA);
+    const id = await insertarFilaProducto(como('ana'), 'ropa', tienda, CAMISA);
     expect(db.get(id)).toMatchObject({
       tiendaId: tienda,
       nombre: 'Camisa de manta',
@@ -93,21 +96,35 @@ describe('crearProductoDeCategoria', () => {
   it.each<[string, string | null, Partial<DatosProducto>, string]>([
     ['a cashier', 'pedro', {}, SIN_PERMISO],
     ['a signed-out caller', null, {}, 'Debes iniciar sesión para continuar.'],
-    ['a blank name', 'ana', { nombre: '   ' }, 'El nombre del producto es obligatorio.'],
-    ['a negative price', 'ana', { precio: -1 }, 'El precio no es válido.'],
-    ['a price that is no number', 'ana', { precio: Number.NaN }, 'El precio no es válido.'],
-    ['a fractional stock', 'luis', { inventario: { cantidad: 1.5, ilimitado: false } }, 'La cantidad en inventario no es válida.'],
-    ['four images', 'ana', { imagenesStorageIds: ['subida-1', 'subida-2', 'subida-3', 'subida-4'] }, 'Un producto admite hasta 3 imágenes.'],
-    ['an image whose upload never finished', 'ana', { imagenesStorageIds: ['subida-1', 'pendiente-2'] }, 'Una de las imágenes no se terminó de subir.'],
+    ['a blank name', 'ana', { nombre: '   ' }, NOMBRE_VACIO],
+    ['a negative price', 'ana', { precio: -1 }, NUMERO_NEGATIVO],
+    ['a price that is no number', 'ana', { precio: Number.NaN }, NUMERO_NEGATIVO],
+    ['a negative stock', 'luis', { inventario: { cantidad: -1, ilimitado: false } }, NUMERO_NEGATIVO],
+    ['an image whose upload never finished', 'ana', { imagenesStorageIds: ['subida-1', 'pendiente-2'] }, IMAGEN_NO_SUBIDA],
   ])('refuses %s and stores nothing', async (_caso, usuario, cambio, mensaje) => {
     const { db, tienda, como } = fixture();
-    await expect(crearProductoDeCategoria(como(usuario), 'Ropa', tienda, { ...CAMISA, ...cambio })).rejects.toThrow(mensaje);
+    await expect(insertarFilaProducto(como(usuario), 'ropa', tienda, { ...CAMISA, ...cambio })).rejects.toThrow(mensaje);
     expect(db.list('productos')).toEqual([]);
+  });
+
+  it('keeps the whole part of a count, the first three pictures and the barcode of the attributes', async () => {
+    const { db, tienda, como } = fixture();
+    const id = await insertarFilaProducto(como('luis'), 'ropa', tienda, {
+      ...CAMISA,
+      inventario: { cantidad: 4.7, ilimitado: false },
+      imagenesStorageIds: ['subida-1', 'subida-2', 'subida-3', 'subida-4'],
+      attributes: { codigoBarras: '7401234' },
+    });
+    expect(db.get(id)).toMatchObject({
+      inventario: { cantidad: 4, ilimitado: false },
+      imagenesStorageIds: ['subida-1', 'subida-2', 'subida-3'],
+      codigoBarras: '7401234',
+    });
   });
 
   it('lets a stock keeper add an uncounted product', async () => {
     const { db, tienda, como } = fixture();
-    const id = await crearProductoDeCategoria(como('luis'), 'Electrodomésticos', tienda, {
+    const id = await insertarFilaProducto(como('luis'), claveCategoriaGuardada('Electrodomésticos'), tienda, {
       nombre: 'Licuadora',
       precio: 1800,
       inventario: { cantidad: 0, ilimitado: true },
@@ -116,17 +133,17 @@ describe('crearProductoDeCategoria', () => {
   });
 });
 
-describe('editarProductoDeCategoria', () => {
+describe('actualizarFilaProducto', () => {
   async function conCamisa(estado?: 'suspendido') {
     const f = fixture();
-    const id = await crearProductoDeCategoria(f.como('ana'), 'Ropa', f.tienda, CAMISA);
+    const id = await insertarFilaProducto(f.como('ana'), 'ropa', f.tienda, CAMISA);
     if (estado) f.db.patch(id, { estado });
     return { ...f, id };
   }
 
   it('writes and logs only what changed, under the category of the form that saved', async () => {
     const { db, id, como } = await conCamisa();
-    await editarProductoDeCategoria(como('luis'), 'Ropa', id, {
+    await actualizarFilaProducto(como('luis'), 'ropa', id, {
       ...CAMISA,
       nombre: 'Camisa de manta',
       precio: 480,
@@ -148,22 +165,35 @@ describe('editarProductoDeCategoria', () => {
   it('saves nothing and logs nothing when the form sends the stored values', async () => {
     const { db, id, como } = await conCamisa();
     const antes = db.get(id);
-    await editarProductoDeCategoria(como('ana'), 'Ropa', id, { ...CAMISA, nombre: 'Camisa de manta', estado: 'activo' });
+    await actualizarFilaProducto(como('ana'), 'ropa', id, { ...CAMISA, nombre: 'Camisa de manta', estado: 'activo' });
     expect(db.get(id)).toEqual(antes);
     expect(db.list('movimientosInventario')).toHaveLength(1);
   });
 
   it('keeps a suspended product suspended while its other fields change', async () => {
     const { db, id, como } = await conCamisa('suspendido');
-    await editarProductoDeCategoria(como('ana'), 'Ropa', id, { descripcion: 'Nueva', estado: 'activo' });
-    expect(db.get(id)).toMatchObject({ estado: 'suspendido', descripcion: 'Nueva' });
+    await actualizarFilaProducto(como('ana'), 'ropa', id, { descripcion: 'Nueva', estado: 'activo', categoriaNombre: undefined });
+    // A field sent as undefined is left as it was.
+    expect(db.get(id)).toMatchObject({ estado: 'suspendido', descripcion: 'Nueva', categoriaNombre: 'Camisas' });
   });
 
-  it('moves an older row to the key of the category whose form saved it', async () => {
+  // A row keeps the category text it has (the catalogue already files it); one without any gets the key.
+  it.each<[string | undefined, string]>([
+    ['Ropa y moda', 'Ropa y moda'],
+    [undefined, 'ropa'],
+  ])('a row whose category text is %j keeps %j', async (guardada, esperada) => {
     const { db, tienda, como } = fixture();
-    const id = db.insert('productos', nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Blusa', precio: 300, categoriaTienda: 'Ropa y moda' }));
-    await editarProductoDeCategoria(como('ana'), 'Ropa', id, { estado: 'inactivo' });
-    expect(db.get(id)).toMatchObject({ categoriaTienda: 'ropa', estado: 'inactivo' });
+    const id = db.insert('productos', nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Blusa', precio: 300, categoriaTienda: guardada }));
+    await actualizarFilaProducto(como('ana'), 'ropa', id, { estado: 'inactivo' });
+    expect(db.get(id)).toMatchObject({ categoriaTienda: esperada, estado: 'inactivo' });
+  });
+
+  it('drops the barcode when the new attributes no longer carry one', async () => {
+    const { db, tienda, como } = fixture();
+    const id = await insertarFilaProducto(como('ana'), 'ropa', tienda, { ...CAMISA, attributes: { codigoBarras: '7401234' } });
+    await actualizarFilaProducto(como('ana'), 'ropa', id, { attributes: { talla: 'L' } });
+    expect(db.get(id)).not.toHaveProperty('codigoBarras');
+    expect(db.get(id)!.attributes).toEqual({ talla: 'L' });
   });
 
   it.each<[string, string, (id: Id<'productos'>, db: BaseDeDatos) => Id<'productos'>, string]>([
@@ -171,6 +201,6 @@ describe('editarProductoDeCategoria', () => {
     ['a deleted product', 'ana', (id, db) => (db.delete(id), id), PRODUCTO_NO_ENCONTRADO],
   ])('refuses %s', async (_caso, usuario, preparar, mensaje) => {
     const { db, id, como } = await conCamisa();
-    await expect(editarProductoDeCategoria(como(usuario), 'Ropa', preparar(id, db), { precio: 1 })).rejects.toThrow(mensaje);
+    await expect(actualizarFilaProducto(como(usuario), 'ropa', preparar(id, db), { precio: 1 })).rejects.toThrow(mensaje);
   });
 });

@@ -1,7 +1,7 @@
-// How a product row is built, stored and changed, once for every category's form: each create and
-// edit mutation calls these with its own category, so `categoriaTienda` always holds that
-// category's short key and `categoriaNombre` the subcategory the form sent. The member's right,
-// the checks of what was sent and the inventory log entry come along.
+// How a product row is built, stored and changed, once for every category: each category's
+// create and edit mutation (reglas/mutacionesFormulario.ts) calls these with its short key, so
+// `categoriaTienda` holds that key and `categoriaNombre` the subcategory the form sent. The
+// member's right, the checks of what was sent and the inventory log entry come along.
 import type { WithoutSystemFields } from 'convex/server';
 import { ConvexError, type Infer } from 'convex/values';
 
@@ -11,8 +11,12 @@ import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 import type { MutationCtx, QueryCtx } from '../definirFunciones';
 import type { atributosProducto, Doc, Id } from '../schema';
 import { requerirPermiso } from './permisoEnTienda';
+import { requerirPermisoPorTexto } from './tiendaDeTexto';
 
 export const PRODUCTO_NO_ENCONTRADO = 'Producto no encontrado.';
+export const IMAGEN_NO_SUBIDA = 'Una de las imágenes no se terminó de subir.';
+export const NUMERO_NEGATIVO = 'El precio, el costo y la cantidad deben ser mayores o iguales a 0.';
+export const NOMBRE_VACIO = 'El nombre del producto es obligatorio.';
 export const MAXIMO_IMAGENES_PRODUCTO = 3;
 
 type NuevoProducto = WithoutSystemFields<Doc<'productos'>>;
@@ -26,9 +30,11 @@ export type DatosProducto = {
   costo?: number;
   /** The subcategory the form's picker holds; stored as sent. */
   categoriaNombre?: string;
+  /** A fractional count keeps its whole part. */
   inventario?: { cantidad: number; ilimitado: boolean; minimo?: number };
-  /** Keys of uploaded images, main picture first. */
+  /** Keys of uploaded images, main picture first; past the third they are left out. */
   imagenesStorageIds?: string[];
+  /** When not given, a non-blank `attributes.codigoBarras` stands on the row too (the counter sale looks it up). */
   codigoBarras?: string;
   sku?: string;
   attributes?: Infer<typeof atributosProducto>;
@@ -53,41 +59,39 @@ function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
 }
 
-function comprobarDatos(ctx: QueryCtx | MutationCtx, datos: Partial<DatosProducto>): void {
-  if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar('El nombre del producto es obligatorio.');
-  if (datos.precio !== undefined && !(Number.isFinite(datos.precio) && datos.precio >= 0)) rechazar('El precio no es válido.');
-  if (datos.costo !== undefined && !(Number.isFinite(datos.costo) && datos.costo >= 0)) rechazar('El costo no es válido.');
-  const inventario = datos.inventario;
-  if (inventario) {
-    const entero = (n: number) => Number.isInteger(n) && n >= 0;
-    if (!inventario.ilimitado && !entero(inventario.cantidad)) rechazar('La cantidad en inventario no es válida.');
-    if (inventario.minimo !== undefined && !entero(inventario.minimo)) rechazar('El stock mínimo no es válido.');
+/** Refuses what no form may store; gives the fields as they are stored. */
+function comprobarDatos<D extends Partial<DatosProducto>>(ctx: QueryCtx | MutationCtx, datos: D, imagenesGuardadas: readonly string[] = []): D {
+  if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar(NOMBRE_VACIO);
+  const numeros = [datos.precio, datos.costo, datos.inventario?.ilimitado ? 0 : datos.inventario?.cantidad, datos.inventario?.minimo];
+  if (numeros.some((n) => n !== undefined && !(Number.isFinite(n) && n >= 0))) rechazar(NUMERO_NEGATIVO);
+  const limpio: D = { ...datos };
+  if (datos.nombre !== undefined) limpio.nombre = datos.nombre.trim();
+  if (datos.inventario) limpio.inventario = { ...datos.inventario, cantidad: Math.trunc(datos.inventario.cantidad) };
+  if (datos.imagenesStorageIds) {
+    const elegidas = datos.imagenesStorageIds.slice(0, MAXIMO_IMAGENES_PRODUCTO);
+    // Only stored files reach a product (or keys it already shows): a failed upload never does.
+    if (elegidas.some((clave) => !imagenesGuardadas.includes(clave) && ctx.storage.urlArchivo(clave) === null)) rechazar(IMAGEN_NO_SUBIDA);
+    limpio.imagenesStorageIds = elegidas;
   }
-  const imagenes = datos.imagenesStorageIds;
-  if (imagenes) {
-    if (imagenes.length > MAXIMO_IMAGENES_PRODUCTO) rechazar(`Un producto admite hasta ${MAXIMO_IMAGENES_PRODUCTO} imágenes.`);
-    // Only stored files reach a product: a key whose upload never finished is refused.
-    if (imagenes.some((clave) => !ctx.storage.urlArchivo(clave))) rechazar('Una de las imágenes no se terminó de subir.');
+  if (datos.codigoBarras === undefined && datos.attributes !== undefined) {
+    const codigo = datos.attributes.codigoBarras;
+    limpio.codigoBarras = typeof codigo === 'string' && codigo.trim() !== '' ? codigo : undefined;
   }
+  return limpio;
 }
 
 /**
- * A new row of the category, before it is stored (seeds use it directly). The backend decides the
- * state: a new product is "activo".
+ * A new row stored under the key `clave`, before it is inserted (seeds use it directly). The
+ * backend decides the state: a new product is "activo".
  */
-export function construirFilaProducto(
-  categoria: CategoriaTienda,
-  tiendaId: Id<'negocios'>,
-  datos: DatosProducto,
-  ahora: number,
-): NuevoProducto {
+export function construirFilaProducto(clave: string, tiendaId: Id<'negocios'>, datos: DatosProducto, ahora: number): NuevoProducto {
   return {
     tiendaId,
     nombre: datos.nombre.trim(),
     descripcion: datos.descripcion ?? '',
     precio: datos.precio,
     costo: datos.costo ?? 0,
-    categoriaTienda: claveCategoriaGuardada(categoria),
+    categoriaTienda: clave,
     categoriaNombre: datos.categoriaNombre,
     estado: 'activo',
     inventario: datos.inventario ?? { cantidad: 0, ilimitado: false },
@@ -130,31 +134,28 @@ export async function registrarMovimiento(ctx: MutationCtx, producto: Doc<'produ
 
 const stockDe = (p: Pick<Doc<'productos'>, 'inventario'>) => (p.inventario.ilimitado ? 0 : p.inventario.cantidad);
 
-/** Creates a product of the category in the store for a member with the right; gives its id. */
-export async function crearProductoDeCategoria(
-  ctx: MutationCtx,
-  categoria: CategoriaTienda,
-  tiendaId: Id<'negocios'>,
-  datos: DatosProducto,
-): Promise<Id<'productos'>> {
-  requerirPermiso(ctx, tiendaId, 'crear_producto');
-  comprobarDatos(ctx, datos);
-  const fila = construirFilaProducto(categoria, tiendaId, datos, ctx.now());
-  const id = ctx.db.insert('productos', fila);
+/**
+ * Stores a new product under the category key `clave` in the store the text names, for a member
+ * with the right to create products; gives its id.
+ */
+export async function insertarFilaProducto(ctx: MutationCtx, clave: string, tiendaId: string, datos: DatosProducto): Promise<Id<'productos'>> {
+  const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  const limpios = comprobarDatos(ctx, datos);
+  const id = ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, ctx.now()));
   const producto = ctx.db.get(id)!;
-  const campos = Object.keys(datos).filter((k) => datos[k as keyof DatosProducto] !== undefined);
+  const campos = (Object.keys(limpios) as (keyof DatosProducto)[]).filter((k) => limpios[k] !== undefined);
   await registrarMovimiento(ctx, producto, {
     tipo: 'alta',
     razon: 'Alta de producto',
     stockPrevio: 0,
     stockPosterior: stockDe(producto),
     camposModificados: campos,
-    valorNuevo: Object.fromEntries(campos.map((k) => [k, producto[k as keyof Doc<'productos'>]])),
+    valorNuevo: Object.fromEntries(campos.map((k) => [k, producto[k]])),
   });
   return id;
 }
 
-/** The product, unless it does not exist or its store is gone; refuses otherwise. */
+/** The product, unless it does not exist or was withdrawn; refuses otherwise. */
 export function requerirProducto(ctx: QueryCtx | MutationCtx, productoId: Id<'productos'>): Doc<'productos'> {
   const producto = ctx.db.get(productoId);
   if (!producto || producto.eliminadoEn !== undefined) rechazar(PRODUCTO_NO_ENCONTRADO);
@@ -162,48 +163,44 @@ export function requerirProducto(ctx: QueryCtx | MutationCtx, productoId: Id<'pr
 }
 
 /**
- * Changes a product as the category's edit form sent it, for a member with the right. The row
- * moves to the category's key; a product the platform suspended stays suspended whatever state
- * the form sends. Only fields whose value changes are written and logged.
+ * Changes a product as a category's edit form sent it, for a member with the right to edit. The
+ * row keeps its own `categoriaTienda` (one without any gets `clave`); a product the platform
+ * suspended stays suspended whatever state is sent. Only fields whose value changes are written,
+ * and they are logged.
  */
-export async function editarProductoDeCategoria(
-  ctx: MutationCtx,
-  categoria: CategoriaTienda,
-  productoId: Id<'productos'>,
-  cambios: CambiosProducto,
-): Promise<void> {
+export async function actualizarFilaProducto(ctx: MutationCtx, clave: string, productoId: Id<'productos'>, cambios: CambiosProducto): Promise<void> {
   const antes = requerirProducto(ctx, productoId);
   requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
-  comprobarDatos(ctx, cambios);
-  const { estado, nombre, ...resto } = cambios;
+  const { estado, ...datos } = comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
   const propuestos: Partial<NuevoProducto> = {
-    ...resto,
-    ...(nombre !== undefined ? { nombre: nombre.trim() } : {}),
-    categoriaTienda: claveCategoriaGuardada(categoria),
+    ...datos,
+    categoriaTienda: antes.categoriaTienda ?? clave,
     ...(estado !== undefined && antes.estado !== 'suspendido' ? { estado } : {}),
   };
-  const iguales = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-  const campos = (Object.keys(propuestos) as (keyof NuevoProducto)[]).filter(
-    (k) => propuestos[k] !== undefined && !iguales(propuestos[k], antes[k]),
+  // A barcode read from new attributes may also leave the row.
+  const codigoDeAtributos = cambios.codigoBarras === undefined && cambios.attributes !== undefined;
+  const candidatos = (Object.keys(propuestos) as (keyof NuevoProducto)[]).filter(
+    (k) => propuestos[k] !== undefined || (k === 'codigoBarras' && codigoDeAtributos),
   );
-  if (campos.length === 0) return;
-  const cambiados = Object.fromEntries(campos.map((k) => [k, propuestos[k]])) as Partial<NuevoProducto>;
-  ctx.db.patch(productoId, { ...cambiados, actualizadoEn: ctx.now() });
+  const iguales = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  const cambiados = candidatos.filter((k) => !iguales(propuestos[k], antes[k]));
+  if (cambiados.length === 0) return;
+  const escritos = Object.fromEntries(cambiados.map((k) => [k, propuestos[k]])) as Partial<NuevoProducto>;
+  ctx.db.patch(productoId, { ...escritos, actualizadoEn: ctx.now() });
   const despues = ctx.db.get(productoId)!;
   await registrarMovimiento(ctx, despues, {
     tipo: 'edicion',
     razon: 'Edición de producto',
     stockPrevio: stockDe(antes),
     stockPosterior: stockDe(despues),
-    camposModificados: campos,
-    valorPrevio: Object.fromEntries(campos.map((k) => [k, antes[k] ?? null])),
-    valorNuevo: cambiados,
+    camposModificados: cambiados,
+    valorPrevio: Object.fromEntries(cambiados.map((k) => [k, antes[k] ?? null])),
+    valorNuevo: Object.fromEntries(cambiados.map((k) => [k, escritos[k] ?? null])),
   });
 }
 
-/** The row as the app reads it: the stored image keys resolved to addresses, same order. */
-export function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>): Doc<'productos'> & { imagenesResueltas?: string[] } {
-  const claves = producto.imagenesStorageIds;
-  if (!claves || claves.length === 0) return producto;
-  return { ...producto, imagenesResueltas: claves.map((clave) => ctx.storage.urlArchivo(clave) ?? '') };
+/** The row as the store's lists give it: the image keys resolved to addresses, same order; no bookkeeping times. */
+export function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>) {
+  const { creadoEn: _creadoEn, actualizadoEn: _actualizadoEn, eliminadoEn: _eliminadoEn, ...fila } = producto;
+  return { ...fila, imagenesResueltas: (producto.imagenesStorageIds ?? []).map((clave) => ctx.storage.urlArchivo(clave) ?? '') };
 }

@@ -1,5 +1,6 @@
 // One store as its own team sees it: the live panel view, its three updates, the access view
-// that says whether the store is sanctioned, and the store record with its fiscal data.
+// that says whether the store is sanctioned, the store record, and the fiscal record the product
+// forms read.
 import { makeFunctionReference } from 'convex/server';
 
 import type { HorarioDia } from '@/business/perfil/HorarioDia';
@@ -207,7 +208,7 @@ export type TiendaDocumento = {
 /** The store for one of its members; null for anyone else and for a text that names no store. */
 export const getTiendaById = makeFunctionReference<'query', { id: string }, TiendaDocumento | null>('negocios:getTiendaById');
 
-/** The regime and currency the product forms price with; null where getTiendaById gives null. */
+/** The store's VAT regime and currency for the product forms' price box; null when it has none for this user. */
 export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
   'negocios:getFiscalConfigByTiendaId',
 );

@@ -36,7 +36,7 @@ export type PermisosPantallaProductos = {
   puedeAjustarInventario: boolean;
 };
 
-/** Newest first. */
+/** The store's products, newest first, each with its images resolved to addresses; none for who may not see them. */
 export const getProductosTiendaPaginated = makeFunctionReference<
   'query',
   { tiendaId: string; paginationOpts: PaginationOptions },
@@ -52,7 +52,7 @@ export const ajustarInventarioTienda = makeFunctionReference<'mutation', { produ
   'productos:ajustarInventarioTienda',
 );
 
-/** Newest first. */
+/** The store's inventory log, newest first; none for who may not see the inventory. */
 export const getMovimientosInventarioTiendaPaginated = makeFunctionReference<
   'query',
   { tiendaId: string; paginationOpts: PaginationOptions },

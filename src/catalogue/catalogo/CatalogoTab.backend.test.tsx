@@ -3,7 +3,7 @@ import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { api } from '@/backend/api';
-import type { PropsAgregarProducto, PropsEditarProducto } from '@/domain/formulariosProducto';
+import type { FormularioProductoProps } from '@/product-forms/FormularioProducto.diferido';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '@devserver/schema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
@@ -12,25 +12,15 @@ import { renderConTema } from '@test-support/renderConTema';
 
 import { CatalogoTab, type CatalogoTabProps } from './CatalogoTab';
 
-// Two categories get stand-in forms that show what they were given and close when pressed.
-jest.mock('../despacho/formulariosPorCategoria', () => {
-  const real = jest.requireActual('../despacho/formulariosPorCategoria');
+// Three categories get stand-in forms in the forms' chunk, which show what they were given and close when pressed.
+jest.mock('@/product-forms/FormularioProducto.diferido', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const Agregar = ({ idTienda, categoriaTienda, onClose }: PropsAgregarProducto) => (
-    <P accessibilityRole="button" onPress={onClose}>
-      <T>{`Formulario de alta ${idTienda} ${categoriaTienda ?? '(sin etiqueta)'}`}</T>
+  const FormularioProducto = (props: FormularioProductoProps) => (
+    <P accessibilityRole="button" onPress={props.onClose}>
+      <T>{props.producto ? `Editor de ${props.producto.nombre}` : `Formulario de alta ${props.idTienda} ${props.categoriaTienda ?? '(sin etiqueta)'}`}</T>
     </P>
   );
-  const Editar = ({ producto, onClose }: PropsEditarProducto) => (
-    <P accessibilityRole="button" onPress={onClose}>
-      <T>{`Editor de ${producto.nombre}`}</T>
-    </P>
-  );
-  const formularios = { agregar: async () => Agregar, editar: async () => Editar };
-  return {
-    ...real,
-    FORMULARIOS_POR_CATEGORIA: { ...real.FORMULARIOS_POR_CATEGORIA, Calzado: formularios, 'Comida típica': formularios, Ropa: formularios },
-  };
+  return { __esModule: true, default: FormularioProducto, FORMULARIOS_POR_CATEGORIA: { Calzado: {}, 'Comida típica': {}, Ropa: {} } };
 });
 
 const CLAVE = 'clave-segura-1';
@@ -103,7 +93,7 @@ describe('CatalogoTab against the local backend', () => {
     fireEvent.press(screen.getByText('Agregar producto + Sin categoría'));
     // The beauty form is the fallback of every unknown label; it is not built yet.
     await screen.findByText('Agregar producto - Sin categoría');
-    expect(screen.getByText('No hay un formulario específico disponible para esta categoría.')).toBeTruthy();
+    await screen.findByText('No hay un formulario específico disponible para esta categoría.');
   });
 
   it('one store category, written twice and with blanks, gives one chip and the one-entry add button', async () => {
