@@ -120,7 +120,8 @@ async function paginar(page: Page): Promise<number> {
 export async function medirCatalogo(puertoWeb: number, puertoBackend: number, rondas: number): Promise<void> {
   const origen = `http://127.0.0.1:${puertoWeb}`;
   const tiendas = new Map<number, string>();
-  const backend = await iniciarServidor({ port: puertoBackend, quiet: true, webOrigins: [origen], seed: semilla(tiendas) });
+  // Every load signs in afresh: the attempt limit would refuse the fourth within 10 s.
+  const backend = await iniciarServidor({ port: puertoBackend, quiet: true, webOrigins: [origen], seed: semilla(tiendas), limitarIntentosAuth: false });
   const carpeta = 'dist-bench/catalogo';
   console.log('\nbench: exporting the web build for the products screen…');
   exportarWeb({ salida: carpeta, convexUrl: backend.url, siteUrl: backend.url });

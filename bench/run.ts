@@ -166,14 +166,15 @@ async function compararPrimeraPantalla() {
 
 // The round-trip figures use the stand-in's own test functions.
 async function medirBackend() {
-  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
+  const backend = await iniciarServidor({ port: PUERTO_BASE + 5, quiet: true, control: true });
   const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];
   for (let i = 0; i < LLAMADAS; i++) {
     const t0 = performance.now();
-    // Distinct args each time: the client would answer a repeated query from its cache.
-    await cliente.query(anyApi.demo.listarNotas, { ronda: i });
+    // Distinct args each time (the client would answer a repeated query from its cache), and only
+    // arguments the function declares: the stand-in refuses any other.
+    await cliente.query(anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: i + 1, cursor: null } });
     idas.push(performance.now() - t0);
   }
   console.log(`\nbackend query round trip: median ${ms(percentil(idas, 50))}, p95 ${ms(percentil(idas, 95))} over ${LLAMADAS} calls`);

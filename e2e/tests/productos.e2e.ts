@@ -91,6 +91,13 @@ describe('business products screen', () => {
     assert.equal(await colorDe('Ilimitado'), await colorDe('Activo'));
     await captura(page, 'productos-catalogo-completo');
 
+    // At desktop width the table takes its columns side by side.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByText('Explora los productos de tu tienda.').scrollIntoViewIfNeeded();
+    await captura(page, 'productos-catalogo-escritorio');
+    await auditarAccesibilidad(page, 'productos-catalogo-escritorio');
+    await page.setViewportSize({ width: 420, height: 860 });
+
     await page.getByTestId('catalogo-chip-Calzado').click();
     await esperarFilas(page, 5);
     assert.deepEqual(new Set((await page.locator('[data-testid$="-Categoría"]').allInnerTexts())), new Set(['Calzado']));
