@@ -13,9 +13,21 @@ export { PaginaAgregarProducto } from '@/product-forms/paginas/PaginaAgregarProd
 export { PaginaEditarProducto } from '@/product-forms/paginas/PaginaEditarProducto';
 export {
   AddProductAccesorio,
+  AddProductCalzado,
+  AddProductDeportesFitness,
+  AddProductFiestasEventos,
+  AddProductJugueteria,
+  AddProductLibreria,
+  AddProductMascotas,
   AddProductRopa,
+  EditarProductMascotas,
   EditarProductoRopa,
   EditProductAccesorio,
+  EditProductCalzado,
+  EditProductDeportesFitness,
+  EditProductFiestasEventos,
+  EditProductJugueteria,
+  EditProductLibreria,
 } from '@/product-forms/formulariosPorCategoria';
 
 export type FormularioProductoProps =

@@ -30,6 +30,8 @@ export type ValoresProducto = {
   attributes: AtributosFormulario;
   /** Only the forms with a state chooser hold it. */
   estado?: EstadoProductoEditable;
+  /** The typed texts beside the numbers of fields with a mirror, by key; never sent. */
+  espejos?: Readonly<Record<string, string>>;
 };
 
 /** The frame's own fields, by the name of their value. */
@@ -88,6 +90,8 @@ export type DescripcionEditar<M> = DescripcionBase<M> & {
   readonly sinCategoria: string;
   /** What returns to the values read at opening after a successful save. */
   readonly reinicio: { readonly valores: boolean; readonly imagenes: boolean };
+  /** Name, description, price and cost open as stored, a missing one missing (the rules then ask for it). */
+  readonly comunesSinRespaldo?: boolean;
 };
 
 export type DescripcionFormulario<M> = DescripcionAgregar<M> | DescripcionEditar<M>;

@@ -34,6 +34,11 @@ export const TEXTOS_CAJAS: TextosCajas = {
   confirmaMargen: 'Confirmo guardar con margen negativo',
 };
 
+/** The margin box's explanation as most forms spell it, with the accent. */
+export const TEXTO_MARGEN_ACENTUADO: Partial<TextosCajas> = {
+  textoMargen: 'Esto resultará en margen cero o negativo. Confirma para continuar.',
+};
+
 export type AjustesMarcoClasico = {
   readonly tipo: 'clasico';
   /** Right after the name, or after the last attribute right before the button. */

@@ -41,8 +41,10 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
     case 'chips':
     case 'seccionChips':
       return reglaTexto(campo.requerido, campo.mensaje);
-    case 'dinero':
-      return z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+    case 'dinero': {
+      const importe = z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+      return campo.opcional ? z.optional(importe) : importe;
+    }
     case 'entero': {
       const minimo = z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje));
       if (campo.maximo === undefined) return z.number().check(minimo);
@@ -54,6 +56,8 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       );
     case 'siNo':
       return z.optional(z.boolean());
+    case 'variosChips':
+      return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
   }
 }
 
