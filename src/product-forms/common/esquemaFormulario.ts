@@ -51,8 +51,11 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       return z.number().check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
     }
     case 'enteroOpcional':
+      // An emptied field holds null: no value, like one never typed.
       return z.optional(
-        campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+        z.nullable(
+          campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+        ),
       );
     case 'siNo':
       return z.optional(z.boolean());
