@@ -23,7 +23,7 @@ export function FilaChips({ opciones, seleccionado, elegidos, onElegir, nombre, 
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const varios = elegidos !== undefined;
   return (
-    <View role={varios ? 'group' : 'radiogroup'} aria-label={nombre} style={estilos.chipsWrap}>
+    <View testID={`chips-${nombre}`} role={varios ? 'group' : 'radiogroup'} aria-label={nombre} style={estilos.chipsWrap}>
       {opciones.map(({ valor, texto }) => {
         const lit = varios ? elegidos.includes(valor) : valor === seleccionado;
         const activo = lit && !nuncaActivos?.includes(valor);
