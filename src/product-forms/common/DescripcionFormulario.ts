@@ -15,7 +15,7 @@ import type {
   CampoTexto,
   DescripcionCampo,
 } from './DescripcionCampo';
-import type { ReglaSubcategoria } from './lecturaProducto';
+import { SIN_CATEGORIA_FORMULARIO, type ReglaSubcategoria } from './lecturaProducto';
 
 /** The values record every product form holds. */
 export type ValoresProducto = {
@@ -93,6 +93,20 @@ export type DescripcionEditar<M> = DescripcionBase<M> & {
   /** Name, description, price and cost open as stored, a missing one missing (the rules then ask for it). */
   readonly comunesSinRespaldo?: boolean;
 };
+
+/** What a category's add and edit forms share when both draw the same page. */
+export type PaginaCompartida<M> = Partial<DescripcionBase<M>>;
+
+/** Most edit forms' success text: the display category the product had when the save began. */
+export const cambiosGuardadosEn = (categoria: string) => `Se guardaron cambios en ${categoria}.`;
+
+/** The edit page as most categories set it up: shape A on a listed subcategory, back to the stored product after a save. */
+export const EDICION_PAGINA = {
+  forma: 'A',
+  categoriaAceptada: 'lista',
+  sinCategoria: SIN_CATEGORIA_FORMULARIO,
+  reinicio: { valores: true, imagenes: true },
+} as const satisfies Partial<DescripcionEditar<unknown>>;
 
 export type DescripcionFormulario<M> = DescripcionAgregar<M> | DescripcionEditar<M>;
 

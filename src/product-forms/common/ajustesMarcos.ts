@@ -85,6 +85,23 @@ export const MARCO_AGREGAR_CLASICO: AjustesMarcoClasico = {
   ocupado: OCUPADO_TEXTO,
 };
 
+/**
+ * The classic page as most category forms draw it on both their forms: the images right after
+ * the name, the subcategory as a chip section, a spinner while busy.
+ */
+export function marcoClasicoTemprano(
+  subcategoria: Omit<ControlSubcategoria, 'control'>,
+  textos?: Partial<TextosCajas>,
+): AjustesMarcoClasico {
+  return {
+    ...MARCO_AGREGAR_CLASICO,
+    imagen: 'temprano',
+    subcategoria: { control: 'seccion', ...subcategoria },
+    ocupado: OCUPADO_SPINNER,
+    ...(textos ? { textos } : {}),
+  };
+}
+
 /** The two texts of the image block. */
 export const IMAGENES_PRODUCTO = { titulo: 'Imágenes del producto', descripcion: 'Sube hasta 3 imágenes del producto.' } as const;
 export const IMAGEN_PRINCIPAL = {

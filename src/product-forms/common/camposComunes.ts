@@ -3,7 +3,7 @@
  * texts and messages; a form's description changes only what it words otherwise.
  */
 import type { ControlSubcategoria } from './ajustesMarcos';
-import type { CampoTexto, DescripcionCampo } from './DescripcionCampo';
+import type { Calculado, CampoSeccionChips, CampoTexto, DescripcionCampo } from './DescripcionCampo';
 import type { AjustesComunes, CamposComunes } from './DescripcionFormulario';
 
 /** The classic add and edit pages. */
@@ -57,6 +57,35 @@ export function espejosIniciales(comunes: CamposComunes): Record<string, string>
 /** A one-line text attribute. */
 export function campoTexto(clave: string, etiqueta: string, placeholder?: string, extra: Partial<CampoTexto> = {}): CampoTexto {
   return { tipo: 'texto', clave, etiqueta, placeholder, ...extra };
+}
+
+/**
+ * A required one-line text. A stored product whose value is no text reads back as `respaldo`;
+ * with `conDefecto` a new product starts on it too.
+ */
+export function campoTextoRequerido(
+  clave: string,
+  etiqueta: string,
+  placeholder: string,
+  respaldo: Calculado<string>,
+  { conDefecto = false }: { readonly conDefecto?: boolean } = {},
+): CampoTexto {
+  return campoTexto(clave, etiqueta, placeholder, {
+    requerido: true,
+    ...(conDefecto ? { porDefecto: respaldo } : {}),
+    lectura: { respaldo },
+  });
+}
+
+/** A required chip section that a new product starts on its first option, and a stored value that is no text reads back as. */
+export function seccionChipsRequerida(
+  clave: string,
+  etiqueta: string,
+  opciones: readonly string[],
+  extra: Partial<CampoSeccionChips> = {},
+): CampoSeccionChips {
+  const primera = opciones[0] ?? '';
+  return { tipo: 'seccionChips', clave, etiqueta, opciones, requerido: true, porDefecto: primera, lectura: { respaldo: primera }, ...extra };
 }
 
 /** Every category's last attribute; some forms spell it with accents or without "(opcional)". */

@@ -6,14 +6,18 @@
 import { api } from '@/backend/api';
 import {
   IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   TEXTO_MARGEN_ACENTUADO,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
 import { CODIGO_BARRAS_ACENTUADO, campoTexto } from '@/product-forms/common/camposComunes';
 import type { AtributosFormulario, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import {
+  cambiosGuardadosEn,
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_SUBCATEGORIA_LISTADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_CALZADO = {
@@ -110,14 +114,8 @@ const pagina = {
   },
   campos,
   imagenes: IMAGENES_PRODUCTO,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoría' },
-    ocupado: OCUPADO_SPINNER,
-    textos: TEXTO_MARGEN_ACENTUADO,
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoría' }, TEXTO_MARGEN_ACENTUADO),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_CALZADO: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Calzado',
@@ -135,13 +133,10 @@ export const CATEGORIA_CALZADO: DescripcionCategoria<AjustesMarcoClasico, Ajuste
     modo: 'editar',
     titulo: 'Editar producto (Calzado)',
     subtitulo: 'Edita tenis, botas, sandalias y otros productos de calzado.',
-    exito: { titulo: 'Producto editado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto editado', texto: cambiosGuardadosEn },
     fallo: (categoria) => `Error al editar ${categoria}`,
     mutacion: api.forms.forms.editarProductoCalzado,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
-    categoriaAceptada: 'lista',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
   },
 };

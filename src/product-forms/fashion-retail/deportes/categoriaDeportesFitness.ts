@@ -6,14 +6,18 @@
 import { api } from '@/backend/api';
 import {
   IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   TEXTO_MARGEN_ACENTUADO,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
-import { CODIGO_BARRAS_ACENTUADO, campoTexto } from '@/product-forms/common/camposComunes';
+import { CODIGO_BARRAS_ACENTUADO, campoTexto, campoTextoRequerido } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import {
+  cambiosGuardadosEn,
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_SUBCATEGORIA_LISTADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_DEPORTES = {
@@ -52,10 +56,8 @@ export const TIPO_PRODUCTO_DEPORTES = 'Accesorio fitness';
 const C = CLAVES_DEPORTES;
 
 const campos: readonly DescripcionCampo[] = [
-  campoTexto(C.tipoProducto, 'Tipo de producto', 'Ej. Mancuerna, banda, guantes', {
-    requerido: true,
-    porDefecto: TIPO_PRODUCTO_DEPORTES,
-    lectura: { respaldo: TIPO_PRODUCTO_DEPORTES },
+  campoTextoRequerido(C.tipoProducto, 'Tipo de producto', 'Ej. Mancuerna, banda, guantes', TIPO_PRODUCTO_DEPORTES, {
+    conDefecto: true,
   }),
   campoTexto(C.disciplina, 'Disciplina (opcional)', 'Ej. Fútbol, crossfit, yoga'),
   campoTexto(C.talla, 'Talla (opcional)', 'Ej. S, M, L, XL'),
@@ -96,14 +98,8 @@ const pagina = {
   },
   campos,
   imagenes: IMAGENES_PRODUCTO,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoría' },
-    ocupado: OCUPADO_SPINNER,
-    textos: TEXTO_MARGEN_ACENTUADO,
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoría' }, TEXTO_MARGEN_ACENTUADO),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_DEPORTES_FITNESS: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Deportes y fitness',
@@ -119,13 +115,10 @@ export const CATEGORIA_DEPORTES_FITNESS: DescripcionCategoria<AjustesMarcoClasic
     ...pagina,
     modo: 'editar',
     titulo: 'Editar producto (Deportes y fitness)',
-    exito: { titulo: 'Producto editado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto editado', texto: cambiosGuardadosEn },
     fallo: (categoria) => `Error al editar ${categoria}`,
     mutacion: api.forms.forms.editarProductoDeportesFitness,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
-    categoriaAceptada: 'lista',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
   },
 };

@@ -6,14 +6,18 @@
 import { api } from '@/backend/api';
 import {
   IMAGEN_PRINCIPAL,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   TEXTO_MARGEN_ACENTUADO,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
-import { CODIGO_BARRAS_ACENTUADO, campoTexto } from '@/product-forms/common/camposComunes';
+import { CODIGO_BARRAS_ACENTUADO, campoTexto, campoTextoRequerido } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { AjustesComunes, DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import {
+  EDICION_PAGINA,
+  type AjustesComunes,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_CATEGORIA_MOSTRADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_FIESTAS = {
@@ -43,11 +47,7 @@ export const TIPO_PRODUCTO_FIESTAS = 'Decoración';
 const C = CLAVES_FIESTAS;
 
 const campos: readonly DescripcionCampo[] = [
-  campoTexto(C.tipoProducto, 'Tipo de producto', 'Ej. Guirnalda', {
-    requerido: true,
-    porDefecto: TIPO_PRODUCTO_FIESTAS,
-    lectura: { respaldo: TIPO_PRODUCTO_FIESTAS },
-  }),
+  campoTextoRequerido(C.tipoProducto, 'Tipo de producto', 'Ej. Guirnalda', TIPO_PRODUCTO_FIESTAS, { conDefecto: true }),
   campoTexto(C.evento, 'Evento/temática (opcional)', 'Cumpleaños, boda, baby shower'),
   campoTexto(C.marca, 'Marca (opcional)', 'Ej. PartyPro'),
   campoTexto(C.color, 'Color (opcional)', 'Ej. Dorado'),
@@ -68,14 +68,8 @@ const pagina = {
   comunes,
   campos,
   imagenes: IMAGEN_PRINCIPAL,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoría' },
-    ocupado: OCUPADO_SPINNER,
-    textos: TEXTO_MARGEN_ACENTUADO,
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoría' }, TEXTO_MARGEN_ACENTUADO),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_FIESTAS: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Fiestas y eventos',
@@ -100,11 +94,10 @@ export const CATEGORIA_FIESTAS: DescripcionCategoria<AjustesMarcoClasico, Ajuste
     exito: { titulo: 'Producto editado', texto: 'Producto de fiestas y eventos editado exitosamente.' },
     fallo: 'Error al editar producto',
     mutacion: api.forms.forms.editarProductoFiestas,
+    ...EDICION_PAGINA,
     forma: 'B',
     subcategoriaInicial: REGLA_CATEGORIA_MOSTRADA,
     categoriaAceptada: 'texto',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
     comunesSinRespaldo: true,
   },
 };

@@ -4,15 +4,15 @@
  * one gender more ("Unisex"), which is also what a product stored without one reads back as.
  */
 import { api } from '@/backend/api';
-import {
-  IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
-  type AjustesMarcoClasico,
-} from '@/product-forms/common/ajustesMarcos';
-import { campoCodigoBarras, campoTexto } from '@/product-forms/common/camposComunes';
+import { IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
+import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { CampoSeccionChips, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import {
+  cambiosGuardadosEn,
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_CATEGORIA_MOSTRADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_JUGUETERIA = {
@@ -62,15 +62,7 @@ function campos(generos: readonly string[]): readonly DescripcionCampo[] {
     lectura: { respaldo: 'Unisex' },
   };
   return [
-    {
-      tipo: 'seccionChips',
-      clave: C.tipoJuguete,
-      etiqueta: 'Tipo de juguete',
-      opciones: TIPOS_JUGUETE,
-      requerido: true,
-      porDefecto: 'Didactico',
-      lectura: { respaldo: 'Didactico' },
-    },
+    seccionChipsRequerida(C.tipoJuguete, 'Tipo de juguete', TIPOS_JUGUETE),
     genero,
     campoTexto(C.edadRecomendada, 'Edad recomendada (opcional)', 'Ej. 3+ anos'),
     campoTexto(C.marca, 'Marca (opcional)', 'Ej. Fisher-Price'),
@@ -89,13 +81,8 @@ const pagina = {
     description: { placeholder: 'Describe funciones, piezas incluidas y beneficios...' },
   },
   imagenes: IMAGENES_PRODUCTO,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoria' },
-    ocupado: OCUPADO_SPINNER,
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoria' }),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_JUGUETERIA: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Juguetería',
@@ -115,14 +102,12 @@ export const CATEGORIA_JUGUETERIA: DescripcionCategoria<AjustesMarcoClasico, Aju
     titulo: 'Editar producto (Jugueteria)',
     subtitulo: 'Edita los detalles del producto.',
     campos: campos(GENEROS_EDITAR_JUGUETERIA),
-    exito: { titulo: 'Producto editado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto editado', texto: cambiosGuardadosEn },
     fallo: 'Error al editar producto',
     mutacion: api.forms.forms.editarProductoJugueteria,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_CATEGORIA_MOSTRADA,
     categoriaAceptada: 'textoNoVacio',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
     comunesSinRespaldo: true,
   },
 };

@@ -6,14 +6,18 @@
 import { api } from '@/backend/api';
 import {
   IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   TEXTO_MARGEN_ACENTUADO,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
-import { CODIGO_BARRAS_ACENTUADO, campoTexto } from '@/product-forms/common/camposComunes';
+import { CODIGO_BARRAS_ACENTUADO, campoTexto, campoTextoRequerido as requerido } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import {
+  cambiosGuardadosEn,
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_SUBCATEGORIA_O_CATEGORIA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_LIBRERIA = {
@@ -43,10 +47,6 @@ export const SUBCATEGORIAS_LIBRERIA = [
 export const anioActual = () => new Date().getFullYear();
 
 const C = CLAVES_LIBRERIA;
-
-// A required text and what an edit reads when the product has none.
-const requerido = (clave: string, etiqueta: string, placeholder: string, respaldo: string) =>
-  campoTexto(clave, etiqueta, placeholder, { requerido: true, lectura: { respaldo } });
 
 const campos: readonly DescripcionCampo[] = [
   requerido(C.autor, 'Autor', 'Ej. Gabriel García Márquez', 'Sin autor'),
@@ -83,14 +83,8 @@ const pagina = {
   },
   campos,
   imagenes: IMAGENES_PRODUCTO,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoría' },
-    ocupado: OCUPADO_SPINNER,
-    textos: { ...TEXTO_MARGEN_ACENTUADO, pieRegimen: 'Régimen: ' },
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoría' }, { ...TEXTO_MARGEN_ACENTUADO, pieRegimen: 'Régimen: ' }),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_LIBRERIA: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Librería',
@@ -108,12 +102,11 @@ export const CATEGORIA_LIBRERIA: DescripcionCategoria<AjustesMarcoClasico, Ajust
     modo: 'editar',
     titulo: 'Editar producto (Librería)',
     subtitulo: 'Actualiza libros, útiles escolares, papelería y artículos de lectura.',
-    exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto actualizado', texto: cambiosGuardadosEn },
     fallo: 'Error al actualizar producto',
     mutacion: api.forms.forms.editarProductoLibreria,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_SUBCATEGORIA_O_CATEGORIA,
-    categoriaAceptada: 'lista',
     sinCategoria: 'Sin categoría',
     // Only the margin tick clears after a save.
     reinicio: { valores: false, imagenes: false },

@@ -7,13 +7,16 @@ import { api } from '@/backend/api';
 import {
   IMAGEN_PRINCIPAL,
   IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
-import { campoCodigoBarras, campoTexto } from '@/product-forms/common/camposComunes';
-import type { CampoSeccionChips, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
+import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
+import {
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_CATEGORIA_GUARDADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_MASCOTAS = {
@@ -43,17 +46,9 @@ export const TIPOS_PRODUCTO_MASCOTAS = ['Alimento', 'Snacks', 'Juguete', 'Acceso
 
 const C = CLAVES_MASCOTAS;
 
-// Required, on its first option, read back on it only when the stored value is no text.
-const seccion = (clave: string, etiqueta: string, opciones: readonly string[]): CampoSeccionChips => ({
-  tipo: 'seccionChips',
-  clave,
-  etiqueta,
-  opciones,
-  requerido: true,
-  porDefecto: opciones[0],
-  lectura: { respaldo: opciones[0] },
-  validarAlElegir: true,
-});
+// A pick validates at once.
+const seccion = (clave: string, etiqueta: string, opciones: readonly string[]) =>
+  seccionChipsRequerida(clave, etiqueta, opciones, { validarAlElegir: true });
 
 const campos: readonly DescripcionCampo[] = [
   seccion(C.tipoMascota, 'Tipo de mascota', TIPOS_MASCOTA),
@@ -73,13 +68,8 @@ const pagina = {
     description: { placeholder: 'Describe beneficios, uso y recomendaciones...' },
   },
   campos,
-  marco: {
-    ...MARCO_AGREGAR_CLASICO,
-    imagen: 'temprano',
-    subcategoria: { control: 'seccion', etiqueta: 'Categoria', validarAlElegir: true },
-    ocupado: OCUPADO_SPINNER,
-  },
-} as const satisfies Partial<DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico>['agregar']>;
+  marco: marcoClasicoTemprano({ etiqueta: 'Categoria', validarAlElegir: true }),
+} as const satisfies PaginaCompartida<AjustesMarcoClasico>;
 
 export const CATEGORIA_MASCOTAS: DescripcionCategoria<AjustesMarcoClasico, AjustesMarcoClasico> = {
   categoria: 'Mascotas',
@@ -102,10 +92,9 @@ export const CATEGORIA_MASCOTAS: DescripcionCategoria<AjustesMarcoClasico, Ajust
     exito: { titulo: 'Producto editado', texto: 'Producto de mascotas editado exitosamente.' },
     fallo: 'Error al editar producto de mascotas',
     mutacion: api.forms.forms.editarProductoMascotas,
+    ...EDICION_PAGINA,
     forma: 'B',
     subcategoriaInicial: REGLA_CATEGORIA_GUARDADA,
     categoriaAceptada: 'textoNoVacio',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
   },
 };
