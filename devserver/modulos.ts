@@ -17,11 +17,14 @@ import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
+import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
+import * as ventas from './functions/ventas';
 
 /** Refuses a reference whose name is not "<path>:<function>" (a typo in the app's declaration). */
 export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Record<string, ModuloRegistrado> {
@@ -42,11 +45,14 @@ export const modulos = comprobarNombres({
   carrito: implementa(api.carrito, carrito),
   contadores: implementa(api.contadores, contadores),
   miembros: implementa(api.miembros, miembros),
+  negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
+  ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   demo: soloLocal(demo),
 });

@@ -46,6 +46,7 @@ const DEFECTOS = {
   }),
   imagenesSubidas: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora }),
   limitesAuth: (ahora: number) => ({ en: ahora }),
+  clientesTienda: (ahora: number) => ({ creadoEn: ahora, actualizadoEn: ahora }),
 } satisfies Defectos;
 
 type ConDefecto<T extends NombreTabla> = T extends keyof typeof DEFECTOS ? keyof ReturnType<(typeof DEFECTOS)[T]> & keyof Nuevo<T> : never;

@@ -10,11 +10,14 @@ import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
+import * as ventas from './funciones/ventas';
 
 export const api = {
   actualizaciones,
@@ -24,10 +27,13 @@ export const api = {
   carrito,
   contadores,
   miembros,
+  negocios,
   notificaciones,
   presencia,
+  productos,
   pushNotifications,
   subidaImg,
   usuarios,
+  ventas,
   helpers: { permisos },
 };
