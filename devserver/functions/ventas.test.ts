@@ -3,7 +3,7 @@ import { makeFunctionReference } from 'convex/server';
 
 import { api } from '@/backend/api';
 import type { Venta } from '@/domain/ventas/crearVenta';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
 
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Id } from '../schema';
@@ -19,15 +19,6 @@ let ferreteria: Id<'negocios'>;
 const productoId = (nombre: string) => backend.db.first('productos', (p) => p.nombre === nombre)!._id;
 const stock = (nombre: string) => backend.db.first('productos', (p) => p.nombre === nombre)!.inventario.cantidad;
 const como = (email: string) => clientes.get(email)!;
-
-async function rechazo(promesa: Promise<unknown>): Promise<string> {
-  try {
-    await promesa;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  throw new Error('the call was not refused');
-}
 
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(semillaDemo);
@@ -78,7 +69,7 @@ describe('ventas:previsualizarVentaLocalPOS', () => {
   it('takes no price from the app', async () => {
     const conPrecio = makeFunctionReference<'query'>('ventas:previsualizarVentaLocalPOS');
     const args = { tiendaId: pulperia, aplicarPromociones: true, items: [{ productoId: productoId('Arroz Faisán 1 lb'), cantidad: 1, precio: 1 }] };
-    expect(await rechazo(como(CARMEN.email).query(conPrecio, args))).toContain('extra field `precio`');
+    expect(await mensajeDeRechazo(como(CARMEN.email).query(conPrecio, args))).toContain('extra field `precio`');
   });
 
   it.each<[string, string, () => Record<string, unknown>, string]>([
@@ -90,7 +81,7 @@ describe('ventas:previsualizarVentaLocalPOS', () => {
     const { productoId: otro, ...resto } = cambio() as { productoId?: string };
     const items = [{ productoId: otro ?? productoId('Arroz Faisán 1 lb'), cantidad: 1 }];
     const args = { tiendaId: pulperia as string, aplicarPromociones: false, items, ...resto };
-    expect(await rechazo(como(cuenta).query(api.ventas.previsualizarVentaLocalPOS, args))).toContain(mensaje);
+    expect(await mensajeDeRechazo(como(cuenta).query(api.ventas.previsualizarVentaLocalPOS, args))).toContain(mensaje);
   });
 });
 
@@ -179,7 +170,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
   ])('refuses %s and writes nothing', async (_caso, cuenta, cambio, mensaje) => {
     const args = venta([{ productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 1 }], cambio());
     const antes = backend.db.instantanea();
-    expect(await rechazo(como(cuenta).mutation(api.ventas.crearVentaLocalDesdePOS, args))).toContain(mensaje);
+    expect(await mensajeDeRechazo(como(cuenta).mutation(api.ventas.crearVentaLocalDesdePOS, args))).toContain(mensaje);
     expect(backend.db.instantanea()).toEqual(antes);
   });
 
@@ -188,7 +179,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
     const clienteId = backend.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, nombre: 'Don Pedro' }));
     try {
       const args = venta([{ productoId: productoId('Arroz Faisán 1 lb'), cantidad: 1 }], { metodoPago: 'fiado', clienteId });
-      expect(await rechazo(como(CARMEN.email).mutation(api.ventas.crearVentaLocalDesdePOS, args))).toContain(
+      expect(await mensajeDeRechazo(como(CARMEN.email).mutation(api.ventas.crearVentaLocalDesdePOS, args))).toContain(
         'El fiado sólo está habilitado para clientes online.',
       );
     } finally {
