@@ -9,6 +9,7 @@ import { api } from '@/backend/api';
 
 import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
+import * as apelaciones from './functions/apelaciones';
 import * as archivos from './functions/archivos';
 import * as auth from './functions/auth';
 import * as authRateLimit from './functions/authRateLimit';
@@ -39,6 +40,7 @@ export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Re
 
 export const modulos = comprobarNombres({
   actualizaciones: implementa(api.actualizaciones, actualizaciones),
+  apelaciones: implementa(api.apelaciones, apelaciones),
   archivos: implementa(api.archivos, archivos),
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),

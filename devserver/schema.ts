@@ -24,11 +24,15 @@ export const estadoTienda = unaDe(['activo', 'inactivo', 'pendiente', 'suspendid
 export const estadoRegistroTienda = unaDe(['perfil_basico', 'verificacion_pendiente', 'operaciones_configuradas', 'completado']);
 export const tipoActualizacion = unaDe(['apk', 'ota', 'informativa']);
 export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
+export const entidadApelable = unaDe(['tienda', 'producto']);
+export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
 export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
 export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 
-const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
+export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
+
+export const redSocialTienda = v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() });
 
 /** The six fields the personal data form writes, always all of them. */
 export const camposPerfil = {
@@ -85,7 +89,7 @@ const schema = defineSchema({
     }),
     metodosPago: v.optional(v.object({ efectivo: v.boolean(), transferencia: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
     redesSociales: v.optional(
-      v.array(v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() })),
+      v.array(redSocialTienda),
     ),
     tipoIdentificacionFiscal: v.optional(v.string()),
     ruc: v.optional(v.string()),
@@ -98,6 +102,8 @@ const schema = defineSchema({
     actualizadoEn: v.number(),
     /** Set when the store is withdrawn; its row stays for the platform counters. */
     eliminadoEn: v.optional(v.number()),
+    /** Set while the platform keeps the store sanctioned; the store's own team cannot clear it. */
+    sancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
   }),
 
   // A store product (`Producto`).
@@ -260,6 +266,19 @@ const schema = defineSchema({
     vendedorId: v.string(),
     vendedorNombre: v.optional(v.string()),
     creadoEn: v.number(),
+  }),
+
+  // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).
+  apelaciones: defineTable({
+    entidadTipo: entidadApelable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    usuarioId: idUsuario(),
+    mensajeUsuario: v.string(),
+    estado: estadoApelacion,
+    respuestaAdmin: v.optional(v.string()),
+    creadoEn: v.number(),
+    resueltaEn: v.optional(v.number()),
   }),
 
   // Notes of the stand-in's own example functions (module `demo`).

@@ -8,8 +8,8 @@ import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/m
 import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
-import { requerirPermiso, TIENDA_NO_ENCONTRADA } from '../reglas/permisoEnTienda';
 import { promocionesVigentesPOS } from '../reglas/promocionesVigentes';
+import { requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
 import { calcularVentaLocal, type ItemVentaPedido } from '../reglas/ventaLocal';
 import { metodoPago, tipoDescuentoManual, type Doc, type Id } from '../schema';
 
@@ -21,13 +21,6 @@ const itemVenta = v.object({
 });
 
 type Ctx = QueryCtx | MutationCtx;
-
-/** The store id comes from a route, as a text; one that names no store is refused like a missing store. */
-function idTienda(ctx: Ctx, tiendaId: string): Id<'negocios'> {
-  const id = ctx.db.normalizeId('negocios', tiendaId);
-  if (!id) throw new ConvexError(TIENDA_NO_ENCONTRADA);
-  return id;
-}
 
 /** Each item with its stored product, which must be the store's own, once per sale. */
 function leerLineas(ctx: Ctx, tiendaId: Id<'negocios'>, items: ItemVentaPedido[]) {
@@ -52,7 +45,7 @@ function calcular(ctx: Ctx, tienda: Doc<'negocios'>, items: ItemVentaPedido[], a
 export const previsualizarVentaLocalPOS = query({
   args: { tiendaId: v.string(), aplicarPromociones: v.boolean(), items: v.array(itemVenta) },
   handler: async (ctx, { tiendaId, aplicarPromociones, items }) => {
-    const { tienda } = requerirPermiso(ctx, idTienda(ctx, tiendaId), 'crear_venta');
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     return calcular(ctx, tienda, items, aplicarPromociones).venta;
   },
 });
@@ -99,7 +92,7 @@ export const crearVentaLocalDesdePOS = mutation({
     cliente: v.optional(v.object({ nombre: v.optional(v.string()), telefono: v.optional(v.string()) })),
   },
   handler: async (ctx, args) => {
-    const { tienda, usuarioId } = requerirPermiso(ctx, idTienda(ctx, args.tiendaId), 'crear_venta');
+    const { tienda, usuarioId } = requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
     if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
     if (!Number.isFinite(args.fechaVenta)) throw new ConvexError('Selecciona una fecha de venta válida.');
     const nota = args.descuentoManualNota?.trim() ?? '';
@@ -154,7 +147,7 @@ export const crearVentaLocalDesdePOS = mutation({
 export const getPromocionesActivasPOS = query({
   args: { tiendaId: v.string() },
   handler: async (ctx, { tiendaId }) => {
-    const { tienda } = requerirPermiso(ctx, idTienda(ctx, tiendaId), 'crear_venta');
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     return promocionesVigentesPOS(ctx, tienda._id).map(({ promocionId, titulo, tipo }) => ({ promocionId, titulo, tipo }));
   },
 });

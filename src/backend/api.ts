@@ -3,6 +3,7 @@
 // implements each module against the same references (devserver/modulos.ts), so a renamed or
 // retyped argument fails the type check on both sides. A new module: one file, one line here.
 import * as actualizaciones from './funciones/actualizaciones';
+import * as apelaciones from './funciones/apelaciones';
 import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
@@ -21,6 +22,7 @@ import * as ventas from './funciones/ventas';
 
 export const api = {
   actualizaciones,
+  apelaciones,
   archivos,
   auth,
   authRateLimit,

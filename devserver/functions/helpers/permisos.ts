@@ -4,7 +4,8 @@ import { v } from 'convex/values';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
 import { query } from '../../definirFunciones';
-import { rolEnTienda, tiendaVigente, tienePermiso } from '../../reglas/permisoEnTienda';
+import { tienePermiso } from '../../reglas/permisoEnTienda';
+import { tiendaDelMiembro } from '../../reglas/tiendaDeTexto';
 import { accionTienda } from '../../schema';
 
 // The store id comes from a route: a text that names no store answers "no", not an error.
@@ -21,9 +22,7 @@ export const verificarPermiso = query({
 export const obtenerPermisosTienda = query({
   args: { tiendaId: v.string() },
   handler: async (ctx, { tiendaId }) => {
-    const id = ctx.db.normalizeId('negocios', tiendaId);
-    const tienda = id && tiendaVigente(ctx, id);
-    const rol = tienda && ctx.userId ? rolEnTienda(ctx, tienda, ctx.userId) : null;
+    const rol = tiendaDelMiembro(ctx, tiendaId)?.rol ?? null;
     const puede = (accion: AccionTienda) => rolTieneAccion(rol, accion);
     return {
       rolActual: rol,

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { VentaNegocio } from '@/pos/venta/VentaNegocio';
 
 export default function RutaVentaNegocio() {
-  const { tiendaId } = useLocalSearchParams<{ tiendaId?: string | string[] }>();
-  return <VentaNegocio tiendaId={Array.isArray(tiendaId) ? tiendaId[0] : tiendaId} />;
+  return <VentaNegocio tiendaId={useTiendaIdRuta() ?? undefined} />;
 }
