@@ -29,6 +29,7 @@ beforeAll(async () => {
   const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
   pulperia = id('Pulpería La Esperanza');
   ferreteria = id('Ferretería El Buen Precio');
+  backend.db.patch(pulperia, { regimenIVA: 'general' });
 });
 
 afterAll(() => backend.cerrar());

@@ -28,7 +28,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
       telefonoPublico: '+505 8845 1203',
       lat: 12.1364,
       lng: -86.2514,
-      regimenIVA: 'general',
     }),
   );
   const ferreteria = db.insert(

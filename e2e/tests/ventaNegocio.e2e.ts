@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
 
+const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
 const LUIS = { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025' };
 const LECHE = 'Leche entera Eskimo 1 L';
@@ -33,6 +34,13 @@ before(async () => {
   await control('reset', { seed: 'demo' });
   const pulperia = (await tabla('negocios')).find((n) => n.nombreComercial === 'Pulpería La Esperanza');
   urlVenta = `${webUrl}/${pulperia?._id}/ventaNegocio`;
+  // The owner puts the store on the general VAT regime, so the totals carry 15 %.
+  const sinDatos = { emailFacturacion: null, tipoIdentificacionFiscal: null, ruc: null, razonSocial: null, codigoCAU: null, direccionFiscal: null };
+  await control('run', {
+    name: 'negocios:actualizarConfiguracionNegocioPanel',
+    args: { id: pulperia?._id, legalFiscal: { ...sinDatos, regimenIVA: 'general' } },
+    as: MARIA.email,
+  });
   navegador = await abrirNavegador();
   cajera = await nuevaPagina(navegador);
   page = cajera.page;
