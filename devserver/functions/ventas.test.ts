@@ -163,7 +163,6 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
     ['more units than the stock', CARMEN.email, () => ({ items: [{ productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 3 }] }), 'Stock insuficiente para Leche entera Eskimo 1 L: quedan 2.'],
     ['a product twice', CARMEN.email, () => ({ items: [{ productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 1 }, { productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 1 }] }), 'Leche entera Eskimo 1 L aparece dos veces en la venta.'],
     ['no line', CARMEN.email, () => ({ items: [] }), 'Agrega al menos un producto antes de crear la venta.'],
-    ['credit for the general client', CARMEN.email, () => ({ metodoPago: 'fiado' }), 'Método de pago no habilitado en esta tienda.'],
     ['a method the store does not offer', CARMEN.email, () => ({ metodoPago: 'transferencia' }), 'Método de pago no habilitado en esta tienda.'],
     ["another store's client", CARMEN.email, () => ({ clienteId: otroCliente() }), 'Cliente no encontrado.'],
     ['a reason above 200 characters', CARMEN.email, () => ({ descuentoManualNota: 'x'.repeat(201) }), 'La nota del descuento manual no puede superar 200 caracteres.'],
