@@ -16,6 +16,7 @@ import * as authRateLimit from './functions/authRateLimit';
 import * as carrito from './functions/carrito';
 import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
+import * as forms from './functions/forms/forms';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
 import * as negocios from './functions/negocios';
@@ -56,5 +57,6 @@ export const modulos = comprobarNombres({
   usuarios: implementa(api.usuarios, usuarios),
   ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
+  'forms/forms': implementa(api.forms.forms, forms),
   demo: soloLocal(demo),
 });

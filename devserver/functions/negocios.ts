@@ -1,5 +1,6 @@
-// One store as its team sees it: the panel view, its three updates, and the access view that
-// tells the store area whether the platform keeps the store sanctioned.
+// One store as its team sees it: the panel view, its three updates, the access view that tells
+// the store area whether the platform keeps the store sanctioned, and the fiscal record of the
+// product forms' price box.
 import { ConvexError, v } from 'convex/values';
 
 import { tasaPorRegimen } from '@/domain/iva';
@@ -323,6 +324,17 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
     }
     return null;
+  },
+});
+
+/** The store's VAT regime and currency, for members who see its products; null otherwise. */
+export const getFiscalConfigByTiendaId = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }) => {
+    const miembro = tiendaDelMiembro(ctx, id);
+    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+    const { tienda } = miembro;
+    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
 });
 

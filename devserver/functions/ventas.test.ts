@@ -9,7 +9,7 @@ import { nuevoDocumento } from '../nuevoDocumento';
 import type { Id } from '../schema';
 import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
 
-const [MARIA, , CARMEN, LUIS] = CUENTAS_DEMO;
+const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
 
 let backend: BackendDePrueba;
 const clientes = new Map<string, ConvexReactClient>();
@@ -159,7 +159,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
 
   it.each<[string, string, () => Partial<Venta>, string]>([
     ['a storekeeper', LUIS.email, () => ({}), 'No tienes permiso para realizar esta acción en esta tienda.'],
-    ['a member of another store', CUENTAS_DEMO[1].email, () => ({}), 'No tienes permiso para realizar esta acción en esta tienda.'],
+    ['a member of another store', JOSE.email, () => ({}), 'No tienes permiso para realizar esta acción en esta tienda.'],
     ['more units than the stock', CARMEN.email, () => ({ items: [{ productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 3 }] }), 'Stock insuficiente para Leche entera Eskimo 1 L: quedan 2.'],
     ['a product twice', CARMEN.email, () => ({ items: [{ productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 1 }, { productoId: productoId('Leche entera Eskimo 1 L'), cantidad: 1 }] }), 'Leche entera Eskimo 1 L aparece dos veces en la venta.'],
     ['no line', CARMEN.email, () => ({ items: [] }), 'Agrega al menos un producto antes de crear la venta.'],

@@ -9,6 +9,7 @@ import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
+import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
@@ -38,4 +39,5 @@ export const api = {
   usuarios,
   ventas,
   helpers: { permisos },
+  forms: { forms },
 };

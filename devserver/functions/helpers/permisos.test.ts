@@ -49,7 +49,7 @@ describe('helpers/permisos:verificarPermiso', () => {
 });
 
 describe('helpers/permisos:obtenerPermisosTienda', () => {
-  const LUIS = CUENTAS_DEMO[3];
+  const LUIS = CUENTAS_DEMO[4];
   // [role, reports, sales report, promotions report, clients report, sell, sales history]
   it.each<[string, string, 'pulperia' | 'ferreteria' | 'ninguna', string | null, boolean[]]>([
     ['the owner', MARIA.email, 'pulperia', 'propietario', [true, true, true, true, true, true]],
