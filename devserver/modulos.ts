@@ -19,9 +19,11 @@ import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as promociones from './functions/promociones';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
+import * as ventas from './functions/ventas';
 
 /** Refuses a reference whose name is not "<path>:<function>" (a typo in the app's declaration). */
 export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Record<string, ModuloRegistrado> {
@@ -44,9 +46,11 @@ export const modulos = comprobarNombres({
   miembros: implementa(api.miembros, miembros),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  promociones: implementa(api.promociones, promociones),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
+  ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   demo: soloLocal(demo),
 });

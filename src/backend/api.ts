@@ -12,9 +12,11 @@ import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as promociones from './funciones/promociones';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
+import * as ventas from './funciones/ventas';
 
 export const api = {
   actualizaciones,
@@ -26,8 +28,10 @@ export const api = {
   miembros,
   notificaciones,
   presencia,
+  promociones,
   pushNotifications,
   subidaImg,
   usuarios,
+  ventas,
   helpers: { permisos },
 };
