@@ -17,6 +17,7 @@ import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
+import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
 import * as promociones from './functions/promociones';
@@ -44,6 +45,7 @@ export const modulos = comprobarNombres({
   carrito: implementa(api.carrito, carrito),
   contadores: implementa(api.contadores, contadores),
   miembros: implementa(api.miembros, miembros),
+  negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
   promociones: implementa(api.promociones, promociones),

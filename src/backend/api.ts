@@ -10,6 +10,7 @@ import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as promociones from './funciones/promociones';
@@ -26,6 +27,7 @@ export const api = {
   carrito,
   contadores,
   miembros,
+  negocios,
   notificaciones,
   presencia,
   promociones,
