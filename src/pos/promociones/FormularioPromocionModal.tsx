@@ -49,6 +49,9 @@ export type FormularioPromocionModalProps = {
   onCancelar: () => void;
   /** The backdrop, the close button and the back action only hide it. */
   onOcultar: () => void;
+  /** The day picker while it is open, drawn over the form; the back action closes it first. */
+  selectorFecha: ReactNode;
+  onCerrarSelectorFecha: () => void;
 };
 
 function tituloFormulario(modo: ModoFormularioPromocion, soloLectura: boolean): string {
@@ -66,7 +69,13 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
   const ancho = { width: amplio ? ANCHO_FORMULARIO_AMPLIO : width - 24 };
   const editable = !soloLectura;
   const cambiar = (campos: Partial<FormularioPromocion>) => onCambiar({ ...f, ...campos });
-  const interruptor = { trackColor: { false: colors.border, true: colors.primary }, thumbColor: colors.surface, disabled: soloLectura };
+  // The web draws an "on" thumb in its own teal unless told otherwise; phones ignore the prop.
+  const interruptor = {
+    trackColor: { false: colors.border, true: colors.primary },
+    thumbColor: colors.surface,
+    activeThumbColor: colors.surface,
+    disabled: soloLectura,
+  };
   const titulo = tituloFormulario(modo, soloLectura);
 
   const campoTexto = (etiqueta: string, valor: string, alCambiar: (texto: string) => void, placeholder: string, extra?: { numerico?: boolean }) => (
@@ -111,7 +120,7 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onOcultar}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}>
       <View style={estilos.fondoModal}>
         <Pressable accessibilityRole="button" aria-label="Cerrar formulario" style={estilos.cerrarFondo} onPress={props.onOcultar} />
         <View testID="formulario-promocion" role="dialog" aria-label={titulo} style={[estilos.tarjetaFormulario, ancho]}>
@@ -293,7 +302,7 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
               'Reglas y límites',
               <>
                 <Text style={estilos.ayuda}>{TEXTO_REGLAS}</Text>
-                <View style={estilos.filaOpcion}>
+                <View style={estilos.filaInterruptor}>
                   <Text style={estilos.textoOpcion}>Acumulable con otras promociones</Text>
                   <Switch
                     {...interruptor}
@@ -332,6 +341,7 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
             </View>
           </View>
         </View>
+        {props.selectorFecha}
       </View>
     </Modal>
   );

@@ -97,6 +97,19 @@ async function pulsar(elemento: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(elemento));
 }
 
+/** The owner's screen with its first page drawn. */
+async function pantallaDeAna() {
+  await pantallaDe('ana@ejemplo.ni');
+  await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
+}
+
+async function llenarNueva(titulo: string, porcentaje: string) {
+  await pulsar(screen.getByTestId('nueva-promocion'));
+  fireEvent.changeText(screen.getByLabelText('Título'), titulo);
+  fireEvent.changeText(screen.getByLabelText('Descripción'), 'Arroz y frijoles');
+  fireEvent.changeText(screen.getByLabelText('Porcentaje (%)'), porcentaje);
+}
+
 describe('the promotions screen of an owner', () => {
   it('lists five, then the rest after "Cargar 5 más"', async () => {
     await pantallaDe('ana@ejemplo.ni');
@@ -108,33 +121,25 @@ describe('the promotions screen of an owner', () => {
   });
 
   it('"Crear" pressed twice in one frame creates one promotion, listed first as running', async () => {
-    await pantallaDe('ana@ejemplo.ni');
-    await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
-    await pulsar(screen.getByTestId('nueva-promocion'));
-    fireEvent.changeText(screen.getByLabelText('Título'), 'Semana del grano');
-    fireEvent.changeText(screen.getByLabelText('Descripción'), 'Arroz y frijoles');
-    fireEvent.changeText(screen.getByLabelText('Porcentaje (%)'), '10');
+    await pantallaDeAna();
+    await llenarNueva('Semana del grano', '10');
     const antes = promocionesGuardadas().length;
     const crear = screen.getByTestId('guardar-promocion');
     await act(async () => {
       fireEvent.press(crear);
       fireEvent.press(crear);
     });
-    await esperar(() => expect([alertas, promocionesGuardadas().length, screen.queryByTestId('formulario-promocion') === null]).toEqual([[], 8, true]));
-    expect(promocionesGuardadas()).toHaveLength(antes + 1);
+    await esperar(() => expect(screen.queryByTestId('formulario-promocion')).toBeNull());
     expect(alertas).toEqual([]);
+    expect(promocionesGuardadas()).toHaveLength(antes + 1);
     await esperar(() => expect(titulosEnTabla()[0]).toBe('Semana del grano'));
     const fila = screen.getByTestId(`promocion-${promocionesGuardadas().at(-1)!._id}`);
     expect(within(fila).getByText('Activa')).toBeTruthy();
   });
 
   it('a refused check shows its alert and keeps the form as typed', async () => {
-    await pantallaDe('ana@ejemplo.ni');
-    await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
-    await pulsar(screen.getByTestId('nueva-promocion'));
-    fireEvent.changeText(screen.getByLabelText('Título'), 'Mucho descuento');
-    fireEvent.changeText(screen.getByLabelText('Descripción'), 'Demasiado');
-    fireEvent.changeText(screen.getByLabelText('Porcentaje (%)'), '150');
+    await pantallaDeAna();
+    await llenarNueva('Mucho descuento', '150');
     const antes = promocionesGuardadas().length;
     await pulsar(screen.getByTestId('guardar-promocion'));
     expect(alertas.map((a) => a.titulo)).toEqual(['Porcentaje inválido']);
@@ -143,8 +148,7 @@ describe('the promotions screen of an owner', () => {
   });
 
   it('an edit says it stays on this screen, moves the row to the top, marks it, and stores nothing', async () => {
-    await pantallaDe('ana@ejemplo.ni');
-    await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
+    await pantallaDeAna();
     const promo4 = promocionesGuardadas().find((p) => p.titulo === 'Promo 4')!;
     await pulsar(screen.getByTestId(`editar-${promo4._id}`));
     expect(screen.getByText('Editar Promoción')).toBeTruthy();
@@ -162,8 +166,7 @@ describe('the promotions screen of an owner', () => {
   });
 
   it('a closed promotion opens read-only', async () => {
-    await pantallaDe('ana@ejemplo.ni');
-    await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
+    await pantallaDeAna();
     await pulsar(screen.getByText('Cargar 5 más'));
     await esperar(() => expect(titulosEnTabla()).toHaveLength(7));
     const promo1 = promocionesGuardadas().find((p) => p.titulo === 'Promo 1')!;
@@ -177,8 +180,7 @@ describe('the promotions screen of an owner', () => {
   });
 
   it('deleting asks first; "Cancelar" keeps the row, "Eliminar" removes it once the backend has', async () => {
-    await pantallaDe('ana@ejemplo.ni');
-    await esperar(() => expect(titulosEnTabla()).toHaveLength(5));
+    await pantallaDeAna();
     const promo3 = promocionesGuardadas().find((p) => p.titulo === 'Promo 3')!;
     const pedir = async () => {
       await pulsar(screen.getByTestId(`eliminar-${promo3._id}`));

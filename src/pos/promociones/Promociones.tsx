@@ -46,7 +46,7 @@ import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 import BotonSecundarioPromocion from './BotonSecundarioPromocion';
 import { useEstilosPromociones } from './crearEstilosPromociones';
 import FormularioPromocionModal from './FormularioPromocionModal';
-import SelectorFechaPromocionModal from './SelectorFechaPromocionModal';
+import SelectorFechaPromocion from './SelectorFechaPromocion';
 import TablaPromociones from './TablaPromociones';
 import { useListaPromociones, type ListaPromociones } from './useListaPromociones';
 
@@ -223,6 +223,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
     setMesSelector(mesInicialSelectorPromocion(formulario[campo]));
     setCampoFecha(campo);
   };
+  const cerrarSelectorFecha = () => setCampoFecha(null);
   const elegirDia = (dia: string) => {
     if (campoFecha) cambiarFormulario(elegirDiaSelectorPromocion(formulario, campoFecha, dia));
     setCampoFecha(null);
@@ -283,16 +284,20 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
         onGuardar={guardar}
         onCancelar={cancelar}
         onOcultar={ocultar}
-      />
-      <SelectorFechaPromocionModal
-        visible={campoFecha !== null}
-        mes={mesSelector}
-        onCambiarMes={setMesSelector}
-        seleccionado={campoFecha ? formulario[campoFecha] : ''}
-        minimo={minimo}
-        hoy={hoy}
-        onElegir={elegirDia}
-        onCerrar={() => setCampoFecha(null)}
+        onCerrarSelectorFecha={cerrarSelectorFecha}
+        selectorFecha={
+          campoFecha ? (
+            <SelectorFechaPromocion
+              mes={mesSelector}
+              onCambiarMes={setMesSelector}
+              seleccionado={formulario[campoFecha]}
+              minimo={minimo}
+              hoy={hoy}
+              onElegir={elegirDia}
+              onCerrar={cerrarSelectorFecha}
+            />
+          ) : null
+        }
       />
     </>
   );

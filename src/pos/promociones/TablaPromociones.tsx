@@ -92,7 +92,7 @@ export default function TablaPromociones({ promociones, idsEditadosLocalmente, o
   const estilos = useEstilosPromociones();
   return (
     <View style={estilos.marcoTabla}>
-      <ScrollView horizontal nestedScrollEnabled>
+      <ScrollView horizontal nestedScrollEnabled contentContainerStyle={estilos.desplazamientoTabla}>
         <View style={estilos.tabla} role="table" aria-label="Promociones" testID="tabla-promociones">
           <View role="row" style={estilos.filaCabecera}>
             {COLUMNAS_PROMOCIONES.map((columna) => (

@@ -10,6 +10,7 @@ export const ANCHO_TABLA_PROMOCIONES = ANCHO_COLUMNA_PROMOCIONES * 7;
 export const ANCHO_VENTANA_AMPLIA = 980;
 export const ANCHO_FORMULARIO_AMPLIO = 860;
 export const ANCHO_MAXIMO_SELECTOR = 360;
+// The card's padding and the gap between days of the shared calendar sheet.
 export const RELLENO_SELECTOR = 14;
 export const HUECO_DIAS = 6;
 
@@ -31,7 +32,8 @@ export const crearEstilosPromociones = memoPorPaleta((colors: ColoresTema, f) =>
   avisoLocal: { fontSize: 12, lineHeight: 17, color: colors.mutedForeground },
 
   marcoTabla: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, overflow: 'hidden' },
-  tabla: { minWidth: ANCHO_TABLA_PROMOCIONES },
+  desplazamientoTabla: { flexGrow: 1 },
+  tabla: { flexGrow: 1, minWidth: ANCHO_TABLA_PROMOCIONES },
   cuerpoTabla: { maxHeight: 330 },
   filaCabecera: { flexDirection: 'row', backgroundColor: colors.backgrounds.badge, borderBottomWidth: 1, borderBottomColor: colors.border },
   celdaCabecera: { width: ANCHO_COLUMNA_PROMOCIONES, minHeight: 42, justifyContent: 'center', paddingHorizontal: 10 },
@@ -125,6 +127,7 @@ export const crearEstilosPromociones = memoPorPaleta((colors: ColoresTema, f) =>
     borderBottomColor: colors.borderLight,
   },
   textoOpcion: { flex: 1, fontSize: 14, color: colors.foreground },
+  filaInterruptor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   campoFecha: { justifyContent: 'space-between', gap: 8 },
   textoFecha: { flex: 1, fontSize: 14, color: colors.foreground },
   pieFormulario: {
@@ -147,35 +150,7 @@ export const crearEstilosPromociones = memoPorPaleta((colors: ColoresTema, f) =>
   botonesPie: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   botonPrimarioPie: { marginTop: 0, minWidth: 120 },
 
-  tarjetaSelector: {
-    padding: RELLENO_SELECTOR,
-    gap: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  cabeceraSelector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  botonMes: {
-    width: 34,
-    height: 34,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.badge,
-  },
-  tituloMes: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '800', color: colors.foreground },
-  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: HUECO_DIAS },
-  celdaDia: { minHeight: 38, alignItems: 'center', justifyContent: 'center' },
-  letraSemana: { fontSize: 11, fontWeight: '700', color: colors.mutedForeground },
-  dia: { borderRadius: 10, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.backgrounds.badge },
-  diaHoy: { borderWidth: 2, borderColor: colors.info },
-  diaElegido: { borderColor: colors.primary, backgroundColor: colors.primary },
   diaDeshabilitado: { opacity: 0.45 },
-  textoDia: { fontSize: 13, fontWeight: '700', color: colors.foreground },
-  textoDiaElegido: { color: colors.primaryForeground },
   textoDiaDeshabilitado: { color: colors.mutedForeground },
   pieSelector: { flexDirection: 'row', justifyContent: 'flex-end' },
 }));
