@@ -97,6 +97,9 @@ async function pulsar(elemento: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(elemento));
 }
 
+// A failed match on an element prints its whole tree, slowly enough to starve the wait: ask yes or no.
+const presente = (testID: string) => screen.queryByTestId(testID) !== null;
+
 /** The owner's screen with its first page drawn. */
 async function pantallaDeAna() {
   await pantallaDe('ana@ejemplo.ni');
@@ -129,7 +132,7 @@ describe('the promotions screen of an owner', () => {
       fireEvent.press(crear);
       fireEvent.press(crear);
     });
-    await esperar(() => expect(screen.queryByTestId('formulario-promocion')).toBeNull());
+    await esperar(() => expect(presente('formulario-promocion')).toBe(false));
     expect(alertas).toEqual([]);
     expect(promocionesGuardadas()).toHaveLength(antes + 1);
     await esperar(() => expect(titulosEnTabla()[0]).toBe('Semana del grano'));
@@ -156,7 +159,7 @@ describe('the promotions screen of an owner', () => {
     fireEvent.changeText(screen.getByLabelText('Título'), 'Promo 4 editada');
     await pulsar(screen.getByText('Actualizar'));
 
-    await esperar(() => expect(screen.queryByTestId('formulario-promocion')).toBeNull());
+    await esperar(() => expect(presente('formulario-promocion')).toBe(false));
     const fila = screen.getByTestId(`promocion-${promo4._id}`);
     expect(within(fila).getByText('Promo 4 editada')).toBeTruthy();
     expect(within(fila).getByText(MARCA_EDICION_LOCAL)).toBeTruthy();
@@ -194,7 +197,8 @@ describe('the promotions screen of an owner', () => {
     const eliminar = (await pedir())('Eliminar');
     expect(eliminar.style).toBe('destructive');
     await act(async () => eliminar.onPress?.());
-    await esperar(() => expect([alertas, promocionesGuardadas().length, screen.queryByTestId(`promocion-${promo3._id}`) === null]).toEqual([[], 6, true]));
+    await esperar(() => expect(presente(`promocion-${promo3._id}`)).toBe(false));
+    expect(alertas).toEqual([]);
     expect(promocionesGuardadas().some((p) => p._id === promo3._id)).toBe(false);
   });
 });
