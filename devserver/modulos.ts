@@ -9,18 +9,21 @@ import { api } from '@/backend/api';
 
 import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
+import * as apelaciones from './functions/apelaciones';
 import * as archivos from './functions/archivos';
 import * as auth from './functions/auth';
 import * as authRateLimit from './functions/authRateLimit';
 import * as carrito from './functions/carrito';
 import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
+import * as forms from './functions/forms/forms';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
 import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
 import * as promociones from './functions/promociones';
+import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
@@ -39,6 +42,7 @@ export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Re
 
 export const modulos = comprobarNombres({
   actualizaciones: implementa(api.actualizaciones, actualizaciones),
+  apelaciones: implementa(api.apelaciones, apelaciones),
   archivos: implementa(api.archivos, archivos),
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),
@@ -49,10 +53,12 @@ export const modulos = comprobarNombres({
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
   promociones: implementa(api.promociones, promociones),
+  productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
   ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
+  'forms/forms': implementa(api.forms.forms, forms),
   demo: soloLocal(demo),
 });

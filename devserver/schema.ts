@@ -27,9 +27,13 @@ export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
 export const tipoPromocion = unaDe(['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis']);
 export const estadoPromocionGuardado = unaDe(['activa', 'programada', 'pausada', 'agotada', 'expirada']);
 export const alcancePromocion = unaDe(['global', 'categoria', 'producto']);
+export const entidadApelable = unaDe(['tienda', 'producto']);
+export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
 
-const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
+export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
+
+export const redSocialTienda = v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() });
 
 /** The six fields the personal data form writes, always all of them. */
 export const camposPerfil = {
@@ -86,7 +90,7 @@ const schema = defineSchema({
     }),
     metodosPago: v.optional(v.object({ efectivo: v.boolean(), transferencia: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
     redesSociales: v.optional(
-      v.array(v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() })),
+      v.array(redSocialTienda),
     ),
     tipoIdentificacionFiscal: v.optional(v.string()),
     ruc: v.optional(v.string()),
@@ -99,6 +103,8 @@ const schema = defineSchema({
     actualizadoEn: v.number(),
     /** Set when the store is withdrawn; its row stays for the platform counters. */
     eliminadoEn: v.optional(v.number()),
+    /** Set while the platform keeps the store sanctioned; the store's own team cannot clear it. */
+    sancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
   }),
 
   // A store product (`Producto`).
@@ -228,6 +234,19 @@ const schema = defineSchema({
   contadores: defineTable({
     clave: unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']),
     valor: v.number(),
+  }),
+
+  // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).
+  apelaciones: defineTable({
+    entidadTipo: entidadApelable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    usuarioId: idUsuario(),
+    mensajeUsuario: v.string(),
+    estado: estadoApelacion,
+    respuestaAdmin: v.optional(v.string()),
+    creadoEn: v.number(),
+    resueltaEn: v.optional(v.number()),
   }),
 
   // Notes of the stand-in's own example functions (module `demo`).

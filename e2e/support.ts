@@ -59,11 +59,22 @@ export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
 }
 
 export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Promise<T> {
-  const r = await fetch(`${backendUrl}/__dev/${ruta}`, {
-    method: cuerpo === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-  });
+  const pedir = () =>
+    fetch(`${backendUrl}/__dev/${ruta}`, {
+      method: cuerpo === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+    });
+  // After "restart" the backend listens again a moment later: a refused connection is retried.
+  let r: Response | undefined;
+  for (let intento = 0; !r; intento++) {
+    try {
+      r = await pedir();
+    } catch (error) {
+      if (intento >= 50) throw error;
+      await new Promise((listo) => setTimeout(listo, 100));
+    }
+  }
   if (!r.ok) throw new Error(`control ${ruta}: ${r.status} ${await r.text()}`);
   const texto = await r.text();
   return (texto ? JSON.parse(texto) : undefined) as T;

@@ -1,17 +1,339 @@
-// Stores: the business panel view of one store.
-import { v } from 'convex/values';
+// One store as its team sees it: the panel view, its three updates, the access view that tells
+// the store area whether the platform keeps the store sanctioned, and the fiscal record of the
+// product forms' price box.
+import { ConvexError, v } from 'convex/values';
 
-import { query } from '../definirFunciones';
-import { rolEnTienda, tiendaVigente } from '../reglas/permisoEnTienda';
+import { tasaPorRegimen } from '@/domain/iva';
+import { CATEGORIAS } from '@/domain/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
-// Null for a text that names no store and for anyone who takes no part in it.
+import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
+import { estadoRegistroTienda, estadoTienda, horarioDia, redSocialTienda, unaDe, type Doc } from '../schema';
+
+type Ctx = QueryCtx | MutationCtx;
+
+const LIMITE_PREVIEW = 50;
+const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A stored image: an address is shown as it is, an upload key as its file's address. */
+function direccionImagen(ctx: Ctx, valor: string | undefined): string | undefined {
+  const limpio = valor?.trim();
+  if (!limpio) return undefined;
+  if (/^https?:\/\//i.test(limpio)) return limpio;
+  return ctx.storage.urlArchivo(limpio) ?? undefined;
+}
+
+function permisosDe(rol: RolTienda) {
+  const editaTienda = rolTieneAccion(rol, 'editar_tienda');
+  return {
+    rolActual: rol,
+    puedeVerConfiguracion: rolPuedeVerOpcionApp(rol, 'configuracion'),
+    puedeEditarConfiguracion: editaTienda,
+    puedeGestionarHorarios: editaTienda,
+    puedeEditarPerfil: editaTienda,
+  };
+}
+
+function faltantesDe(tienda: Doc<'negocios'>) {
+  const falta = (pares: [unknown, string][]) => pares.filter(([valor]) => valor === undefined || valor === '').map(([, nombre]) => nombre);
+  return {
+    legalFiscal: falta([
+      [tienda.ruc, 'RUC'],
+      [tienda.razonSocial, 'Razón social'],
+      [tienda.regimenIVA, 'Régimen IVA'],
+      [tienda.emailFacturacion, 'Email facturación'],
+    ]),
+    comercial: falta([
+      [tienda.configuracion.cuentaBancaria, 'Cuenta bancaria'],
+      [tienda.configuracion.politicas, 'Políticas'],
+    ]),
+  };
+}
+
+function productosPreview(ctx: Ctx, tienda: Doc<'negocios'>, limite: number) {
+  return ctx.db
+    .list('productos', (p) => p.tiendaId === tienda._id && p.eliminadoEn === undefined && p.estado === 'activo' && p.publica !== false)
+    .slice(0, limite)
+    .map((p) => ({
+      _id: p._id,
+      nombre: p.nombre,
+      precio: p.precio,
+      categoriaNombre: p.categoriaNombre,
+      categoriaTienda: p.categoriaTienda,
+      estado: p.estado,
+      inventario: { cantidad: p.inventario.cantidad, ilimitado: p.inventario.ilimitado },
+      imagenesUrls: (p.imagenesStorageIds ?? p.imagenes ?? []).map((i) => direccionImagen(ctx, i)).filter((i): i is string => i !== undefined),
+    }));
+}
+
+function panelDe(ctx: Ctx, tienda: Doc<'negocios'>, rol: RolTienda, limitProductos: number) {
+  const direccion = { direccion: tienda.direccion, ciudad: tienda.ciudad, departamento: tienda.departamento, pais: tienda.pais };
+  const pagos = tienda.metodosPago ?? { efectivo: false, transferencia: false, fiado: false, pasarela: false };
+  return {
+    tiendaId: tienda._id,
+    perfil: {
+      hero: {
+        nombreComercial: tienda.nombreComercial,
+        descripcion: tienda.descripcion,
+        categorias: tienda.categorias,
+        avatar: direccionImagen(ctx, tienda.avatar),
+        imgBanner: direccionImagen(ctx, tienda.imgBanner),
+        estado: tienda.estado,
+      },
+      contacto: { telefonoPublico: tienda.telefonoPublico, whatsapp: tienda.whatsapp, ...direccion },
+      ubicacion: { lat: tienda.lat, lng: tienda.lng, ...direccion },
+      perfilPublico: tienda.perfilPublico,
+      redesSociales: tienda.redesSociales ?? [],
+      delivery: { habilitado: tienda.delivery?.habilitado ?? false, zonas: tienda.delivery?.zonas ?? [] },
+      operaciones: { moneda: tienda.configuracion.moneda, metodosPago: pagos },
+      productosPreview: productosPreview(ctx, tienda, limitProductos),
+    },
+    configuracion: {
+      legalFiscal: {
+        emailFacturacion: tienda.emailFacturacion ?? null,
+        tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
+        ruc: tienda.ruc ?? null,
+        razonSocial: tienda.razonSocial ?? null,
+        codigoCAU: tienda.codigoCAU ?? null,
+        direccionFiscal: tienda.direccionFiscal ?? null,
+        tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
+        regimenIVA: tienda.regimenIVA ?? null,
+      },
+      comercial: { ...tienda.configuracion },
+      pagos,
+      estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
+      faltantes: faltantesDe(tienda),
+    },
+    horarios: {
+      atencion: tienda.horarios,
+      delivery: tienda.delivery?.horarios ?? [],
+      resumen: {
+        deliveryHabilitado: tienda.delivery?.habilitado ?? false,
+        usaHorarioDeliverySeparado: (tienda.delivery?.horarios?.length ?? 0) > 0,
+      },
+    },
+    permisos: permisosDe(rol),
+    resumenInterno: {
+      nombreComercial: tienda.nombreComercial,
+      propietarioId: tienda.propietarioId,
+      creadoEn: tienda.creadoEn,
+      actualizadoEn: tienda.actualizadoEn,
+      estado: tienda.estado,
+      estadoRegistro: tienda.estadoRegistro,
+    },
+  };
+}
+
+// Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
 export const getPanelNegocioById = query({
   args: { id: v.string(), limitProductos: v.optional(v.number()) },
+  handler: async (ctx, { id, limitProductos }) => {
+    const miembro = tiendaDelMiembro(ctx, id);
+    if (!miembro) return null;
+    const limite = Math.min(Math.max(0, Math.floor(limitProductos ?? 0)), LIMITE_PREVIEW);
+    return panelDe(ctx, miembro.tienda, miembro.rol, Number.isFinite(limite) ? limite : 0);
+  },
+});
+
+// The sanction's details are the team's business: others get null, like an unknown store.
+export const estadoAccesoTienda = query({
+  args: { negocioId: v.string() },
+  handler: async (ctx, { negocioId }) => {
+    const miembro = tiendaDelMiembro(ctx, negocioId);
+    if (!miembro) return null;
+    const { tienda } = miembro;
+    return {
+      sancionada: tienda.sancion !== undefined,
+      nombre: tienda.nombreComercial,
+      estado: tienda.estado,
+      ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
+    };
+  },
+});
+
+/**
+ * An image the editor sends back: the address the view gave for the stored one keeps it; anything
+ * else must be an upload of this user that reached storage. Nothing else is stored.
+ */
+function imagenAGuardar(ctx: MutationCtx, usuarioId: string, valor: string | undefined, guardada: string | undefined): string | undefined {
+  const limpio = valor?.trim();
+  if (!limpio) return undefined;
+  if (guardada !== undefined && limpio === direccionImagen(ctx, guardada)) return guardada;
+  const subida = ctx.db.first('imagenesSubidas', (i) => i.key === limpio && i.usuarioId === usuarioId && i.estado === 'subida');
+  if (!subida) throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
+  return limpio;
+}
+
+function textoOpcional(valor: string | undefined): string | undefined {
+  const limpio = valor?.trim();
+  return limpio ? limpio : undefined;
+}
+
+export const actualizarPerfilNegocioPanel = mutation({
+  args: {
+    id: v.string(),
+    imgBanner: v.optional(v.string()),
+    avatar: v.optional(v.string()),
+    categorias: v.array(v.string()),
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    telefonoPublico: v.string(),
+    whatsapp: v.optional(v.string()),
+    direccion: v.string(),
+    ciudad: v.optional(v.string()),
+    departamento: v.string(),
+    pais: v.optional(v.string()),
+    lat: v.number(),
+    lng: v.number(),
+    perfilPublico: v.boolean(),
+  },
+  handler: async (ctx, { id, ...args }) => {
+    const { tienda, usuarioId } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    const nombreComercial = args.nombreComercial.trim();
+    if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
+    const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
+    if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
+    if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
+    if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+
+    // A field the editor leaves out was emptied there: it is cleared here too.
+    ctx.db.patch(tienda._id, {
+      nombreComercial,
+      categorias,
+      descripcion: args.descripcion.trim(),
+      telefonoPublico: args.telefonoPublico.trim(),
+      direccion: args.direccion.trim(),
+      departamento: args.departamento.trim(),
+      whatsapp: textoOpcional(args.whatsapp),
+      ciudad: textoOpcional(args.ciudad),
+      pais: textoOpcional(args.pais),
+      avatar: imagenAGuardar(ctx, usuarioId, args.avatar, tienda.avatar),
+      imgBanner: imagenAGuardar(ctx, usuarioId, args.imgBanner, tienda.imgBanner),
+      lat: args.lat,
+      lng: args.lng,
+      perfilPublico: args.perfilPublico,
+      actualizadoEn: ctx.now(),
+    });
+    return null;
+  },
+});
+
+export const actualizarHorariosNegocioPanel = mutation({
+  args: { id: v.string(), horarios: v.array(horarioDia) },
+  handler: async (ctx, { id, horarios }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
+    const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
+      dia: dia.trim(),
+      cerrado,
+      apertura: cerrado ? '' : apertura.trim(),
+      cierre: cerrado ? '' : cierre.trim(),
+    }));
+    if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
+    const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
+    if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
+    ctx.db.patch(tienda._id, { horarios: semana, actualizadoEn: ctx.now() });
+    return null;
+  },
+});
+
+const textoONulo = v.union(v.string(), v.null());
+
+function guardable(valor: string | null): string | undefined {
+  return valor === null ? undefined : textoOpcional(valor);
+}
+
+const bloquesConfiguracion = {
+  legalFiscal: v.optional(
+    v.object({
+      emailFacturacion: textoONulo,
+      tipoIdentificacionFiscal: textoONulo,
+      ruc: textoONulo,
+      razonSocial: textoONulo,
+      codigoCAU: textoONulo,
+      direccionFiscal: textoONulo,
+      regimenIVA: v.union(unaDe(['general', 'cuota_fija', 'exento']), v.null()),
+    }),
+  ),
+  comercial: v.optional(
+    v.object({
+      moneda: textoONulo,
+      permitePromociones: v.boolean(),
+      siguienteFactura: v.union(v.number(), v.null()),
+      cuentaBancaria: textoONulo,
+      politicas: textoONulo,
+    }),
+  ),
+  pagos: v.optional(v.object({ transferencia: v.boolean(), efectivo: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
+  estado: v.optional(v.object({ estado: v.union(estadoTienda, v.null()), estadoRegistro: v.union(estadoRegistroTienda, v.null()), motivoModeracion: textoONulo })),
+  redesSociales: v.optional(v.array(redSocialTienda)),
+};
+
+export const actualizarConfiguracionNegocioPanel = mutation({
+  args: { id: v.string(), ...bloquesConfiguracion },
+  handler: async (ctx, { id, ...bloques }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);
+    if (enviados.length !== 1) throw new ConvexError('Guarda un bloque de la configuración a la vez.');
+    const { legalFiscal, comercial, pagos, estado, redesSociales } = bloques;
+    const ahora = ctx.now();
+
+    if (legalFiscal) {
+      ctx.db.patch(tienda._id, {
+        emailFacturacion: guardable(legalFiscal.emailFacturacion),
+        tipoIdentificacionFiscal: guardable(legalFiscal.tipoIdentificacionFiscal),
+        ruc: guardable(legalFiscal.ruc),
+        razonSocial: guardable(legalFiscal.razonSocial),
+        codigoCAU: guardable(legalFiscal.codigoCAU),
+        direccionFiscal: guardable(legalFiscal.direccionFiscal),
+        regimenIVA: legalFiscal.regimenIVA ?? undefined,
+        actualizadoEn: ahora,
+      });
+    }
+    if (comercial) {
+      const moneda = comercial.moneda === null ? tienda.configuracion.moneda : comercial.moneda.trim().toUpperCase();
+      if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+      const factura = comercial.siguienteFactura;
+      if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
+      ctx.db.patch(tienda._id, {
+        configuracion: {
+          moneda,
+          permitePromociones: comercial.permitePromociones,
+          siguienteFactura: factura ?? undefined,
+          cuentaBancaria: guardable(comercial.cuentaBancaria),
+          politicas: guardable(comercial.politicas),
+        },
+        actualizadoEn: ahora,
+      });
+    }
+    if (pagos) ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
+    if (estado) {
+      // The store's state and the moderation reason belong to the platform: the team may only
+      // send them back as they are.
+      const motivo = guardable(estado.motivoModeracion);
+      if ((estado.estado !== null && estado.estado !== tienda.estado) || motivo !== tienda.motivoModeracion) {
+        throw new ConvexError('El estado de la tienda y el motivo de moderación los decide la plataforma.');
+      }
+      ctx.db.patch(tienda._id, { estadoRegistro: estado.estadoRegistro ?? undefined, actualizadoEn: ahora });
+    }
+    if (redesSociales) {
+      const plataformas = redesSociales.map((r) => r.plataforma);
+      if (new Set(plataformas).size !== plataformas.length) throw new ConvexError('Cada red social va una sola vez.');
+      ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
+    }
+    return null;
+  },
+});
+
+/** The store's VAT regime and currency, for members who see its products; null otherwise. */
+export const getFiscalConfigByTiendaId = query({
+  args: { id: v.string() },
   handler: async (ctx, { id }) => {
-    const tiendaId = ctx.db.normalizeId('negocios', id);
-    const tienda = tiendaId === null ? null : tiendaVigente(ctx, tiendaId);
-    const rol = tienda && ctx.userId ? rolEnTienda(ctx, tienda, ctx.userId) : null;
-    if (!tienda || !rol) return null;
-    return { tiendaId: tienda._id, permisos: { rolActual: rol } };
+    const miembro = tiendaDelMiembro(ctx, id);
+    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+    const { tienda } = miembro;
+    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
 });

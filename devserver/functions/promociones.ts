@@ -4,7 +4,8 @@ import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { mutation, query } from '../definirFunciones';
-import { requerirPermiso, tienePermiso } from '../reglas/permisoEnTienda';
+import { tienePermiso } from '../reglas/permisoEnTienda';
+import { requerirPermisoPorTexto, tiendaDeTexto } from '../reglas/tiendaDeTexto';
 import type { Doc, Id } from '../schema';
 
 const TIPOS = ['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis'] as const;
@@ -19,7 +20,7 @@ function rechazar(mensaje: string): never {
 
 export const crearPromocionTienda = mutation({
   args: {
-    tiendaId: v.id('negocios'),
+    tiendaId: v.string(),
     titulo: v.string(),
     descripcion: v.string(),
     // Texts here so that an unknown one gets a sentence, not a validator dump.
@@ -41,7 +42,7 @@ export const crearPromocionTienda = mutation({
     estado: v.union(v.literal('programada'), v.literal('pausada')),
   },
   handler: async (ctx, args) => {
-    const { tienda } = requerirPermiso(ctx, args.tiendaId, 'gestionar_promociones');
+    const { tienda } = requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_promociones');
     const { tipo, alcance, valor } = args;
     const titulo = args.titulo.trim();
     const descripcion = args.descripcion.trim();
@@ -100,8 +101,8 @@ export const crearPromocionTienda = mutation({
 
 /** The store id of a route text, when the signed-in user may manage its promotions. */
 function tiendaGestionable(ctx: Parameters<typeof tienePermiso>[0], tiendaId: string): Id<'negocios'> | null {
-  const id = ctx.db.normalizeId('negocios', tiendaId);
-  return id !== null && tienePermiso(ctx, id, 'gestionar_promociones') ? id : null;
+  const tienda = tiendaDeTexto(ctx, tiendaId);
+  return tienda !== null && tienePermiso(ctx, tienda._id, 'gestionar_promociones') ? tienda._id : null;
 }
 
 export const getPromocionesTiendaPaginated = query({
@@ -132,11 +133,11 @@ export const getOpcionesSegmentacionPromociones = query({
 });
 
 export const eliminarPromocionTienda = mutation({
-  args: { promocionId: v.id('promociones'), tiendaId: v.id('negocios') },
+  args: { promocionId: v.id('promociones'), tiendaId: v.string() },
   handler: async (ctx, { promocionId, tiendaId }) => {
-    requerirPermiso(ctx, tiendaId, 'gestionar_promociones');
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
     const promocion = ctx.db.get(promocionId);
-    if (!promocion || promocion.tiendaId !== tiendaId) rechazar('Promoción no encontrada.');
+    if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
     // Only the row goes: sales that applied it keep what they recorded.
     ctx.db.delete(promocionId);
     return null;

@@ -2,17 +2,19 @@
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
+import { sembrarTiendasModa } from './tiendasModa';
 
 export const CUENTAS_DEMO = [
-  { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza' },
+  { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida' },
   { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
   { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
+  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía y Accesorios Luna' },
 ] as const;
 
 export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   const usuarios = [];
   for (const c of CUENTAS_DEMO) usuarios.push(await crearUsuario({ email: c.email, password: c.password, name: c.name }));
-  const [uMaria, uJose, uCarmen] = usuarios;
+  const [uMaria, uJose, uCarmen, uLucia] = usuarios;
 
   const pulperia = db.insert(
     'negocios',
@@ -56,6 +58,9 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
       pais: 'Nicaragua',
       direccion: 'Calle La Calzada, frente al Hotel Colonial',
       telefonoPublico: '+505 2552 6610',
+      // Sanctioned by the platform: its area shows the suspended-store screen.
+      estado: 'suspendido',
+      sancion: { motivoEtiqueta: 'Venta de medicamentos sin receta', fecha: Date.UTC(2025, 9, 14, 18) },
     }),
   );
 
@@ -65,10 +70,22 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uMaria.id, rol: 'admin_sucursal' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: farmacia, userId: uMaria.id, rol: 'propietario' }));
 
+  // The store's own inbox for María: three unread, one read.
+  const avisos = [
+    ['pedido_online', 'Nuevo pedido en línea', false],
+    ['abono_solicitado', 'Solicitud de abono', false],
+    ['stock_bajo', 'Stock bajo: Gaseosa Rojita 2.5 L', false],
+    ['pedido_online', 'Pedido entregado', true],
+  ] as const;
+  for (const [tipo, titulo, leida] of avisos) {
+    db.insert('notificaciones', nuevoDocumento('notificaciones', { usuarioId: uMaria.id, tiendaId: pulperia, tipo, leida, payload: { titulo } }));
+  }
+
   const perfiles = [
     [uMaria, 'María', 'González', 'Managua', 'Managua', '+505 8845 1203'],
     [uJose, 'José', 'Martínez', 'León', 'León', '+505 2311 4477'],
     [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
+    [uLucia, 'Lucía', 'Herrera', 'Masaya', 'Masaya', '+505 8811 2040'],
   ] as const;
   for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
     db.insert(
@@ -115,4 +132,5 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   });
 
   sembrarPromocionesDemo(db, pulperia);
+  sembrarTiendasModa(db, uLucia.id);
 };

@@ -179,8 +179,12 @@ describe('settings hub and profile', () => {
     assert.equal(page.url(), `${webUrl}/`);
     assert.equal(await puedeIniciarSesion(page, MARIA.email, NUEVA_CLAVE), false);
     assert.equal(await puedeIniciarSesion(page, MARIA.email, MARIA.password), false);
-    const tiendas = await control<unknown[]>('table/negocios');
-    assert.equal(tiendas.length, 1, 'only the store of another owner is left');
+    const tiendas = await control<{ nombreComercial: string }[]>('table/negocios');
+    assert.deepEqual(
+      tiendas.map((t) => t.nombreComercial).sort(),
+      ['Accesorios Luna', 'Boutique Lucía', 'Ferretería El Buen Precio'],
+      'only the stores of other owners are left',
+    );
     await captura(page, 'tras-borrar-cuenta');
     assert.deepEqual(sinErroresInesperados(errores), []);
   });

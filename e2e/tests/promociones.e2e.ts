@@ -23,8 +23,11 @@ let prueba: PaginaPrueba;
 let page: Page;
 let tiendaId: string;
 
+/** From the store area's header, as a person gets there. */
 async function abrirPromociones(p: Page): Promise<void> {
-  await p.goto(`${webUrl}/${tiendaId}/promociones`);
+  await p.goto(`${webUrl}/${tiendaId}`);
+  await p.getByRole('button', { name: 'Promociones', exact: true }).click({ timeout: 20_000 });
+  await p.waitForURL(/\/promociones$/);
 }
 
 const fila = (titulo: string) => page.getByRole('row').filter({ has: page.getByText(titulo, { exact: true }) });
@@ -65,7 +68,7 @@ after(async () => {
 });
 
 describe('promotions of a store, as its owner', () => {
-  it('lists five promotions and "Cargar 5 más" brings the other two', async () => {
+  it('opens from the header: five promotions, and "Cargar 5 más" brings the other two', async () => {
     await abrirPromociones(page);
     await page.getByText('Gestión de Promociones').waitFor({ timeout: 20_000 });
     await fila('2x1 en Gaseosa Rojita').waitFor();

@@ -3,17 +3,20 @@
 // implements each module against the same references (devserver/modulos.ts), so a renamed or
 // retyped argument fails the type check on both sides. A new module: one file, one line here.
 import * as actualizaciones from './funciones/actualizaciones';
+import * as apelaciones from './funciones/apelaciones';
 import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
+import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as promociones from './funciones/promociones';
+import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
@@ -21,6 +24,7 @@ import * as ventas from './funciones/ventas';
 
 export const api = {
   actualizaciones,
+  apelaciones,
   archivos,
   auth,
   authRateLimit,
@@ -31,9 +35,11 @@ export const api = {
   notificaciones,
   presencia,
   promociones,
+  productos,
   pushNotifications,
   subidaImg,
   usuarios,
   ventas,
   helpers: { permisos },
+  forms: { forms },
 };

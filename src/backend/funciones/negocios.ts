@@ -1,11 +1,194 @@
-// Stores: the business panel view of one store.
+// One store as its own team sees it: the live panel view, its three updates, the access view
+// that says whether the store is sanctioned, and the fiscal record the product forms read.
 import { makeFunctionReference } from 'convex/server';
 
-import type { PermisosTienda } from '@/domain/rolesTienda';
+import type { HorarioDia } from '@/business/perfil/HorarioDia';
+import type { EstadoProducto } from '@/domain/estadoProducto';
+import type { ConfiguracionFiscalTienda } from '@/domain/fiscalTienda';
+import type { RegimenIVA } from '@/domain/iva';
+import type { RolTienda } from '@/domain/rolesTienda';
+import type { MetodoPago } from '@/domain/ventas/metodosPagoPOS';
 
-/** The business panel of one store; the screens here read only the member's role. */
-export type PanelNegocio = { tiendaId: string; permisos?: PermisosTienda | null };
+export type EstadoTienda = 'activo' | 'inactivo' | 'pendiente' | 'suspendido' | 'cerradoTemporal';
 
+export type EstadoRegistroTienda = 'perfil_basico' | 'verificacion_pendiente' | 'operaciones_configuradas' | 'completado';
+
+export type PlataformaRedSocial = 'facebook' | 'instagram' | 'whatsapp' | 'tiktok';
+
+/** One social link; `url` is what the owner typed (handle, number or address). */
+export type RedSocialTienda = { plataforma: PlataformaRedSocial; url: string; visible: boolean };
+
+export type ProductoPreviewPanel = {
+  _id: string;
+  nombre: string;
+  precio: number;
+  categoriaNombre?: string;
+  categoriaTienda?: string;
+  estado: EstadoProducto;
+  inventario: { cantidad: number; ilimitado: boolean };
+  imagenesUrls?: string[];
+  imagenes?: string[];
+};
+
+/** The address parts shared by `contacto` and `ubicacion`. */
+type Direccion = { direccion?: string; ciudad?: string; departamento?: string; pais?: string };
+
+export type PerfilPanel = {
+  hero: {
+    nombreComercial?: string;
+    descripcion?: string;
+    categorias: string[];
+    /** Image addresses, shown directly; absent or "" when there is none. */
+    avatar?: string;
+    imgBanner?: string;
+    estado?: string;
+  };
+  contacto: Direccion & { telefonoPublico?: string; whatsapp?: string };
+  ubicacion: Direccion & { lat?: number; lng?: number };
+  perfilPublico?: boolean;
+  redesSociales?: RedSocialTienda[];
+  delivery: { habilitado?: boolean; zonas: string[] };
+  operaciones: { moneda?: string; metodosPago: Partial<Record<MetodoPago, boolean>> };
+  productosPreview?: ProductoPreviewPanel[];
+};
+
+export type LegalFiscalTienda = {
+  emailFacturacion: string | null;
+  tipoIdentificacionFiscal: string | null;
+  ruc: string | null;
+  razonSocial: string | null;
+  codigoCAU: string | null;
+  direccionFiscal: string | null;
+  tasaIVA: number | null;
+  regimenIVA: RegimenIVA | null;
+};
+
+/** The commercial block as the view sends it; `leerConfiguracionPanel` normalises it. */
+export type ComercialPanel = {
+  moneda?: string;
+  permitePromociones?: boolean;
+  siguienteFactura?: number | null;
+  cuentaBancaria?: string | null;
+  politicas?: string | null;
+};
+
+export type PagosTienda = Record<MetodoPago, boolean>;
+
+export type EstadoBloqueTienda = {
+  estado: EstadoTienda | null;
+  estadoRegistro: EstadoRegistroTienda | null;
+  motivoModeracion: string | null;
+};
+
+/** Names of the fields each block still lacks, worded by the backend. */
+export type FaltantesTienda = { legalFiscal: string[]; comercial: string[] };
+
+export type ConfiguracionPanel = {
+  legalFiscal?: LegalFiscalTienda;
+  comercial?: ComercialPanel;
+  pagos?: PagosTienda;
+  estado?: EstadoBloqueTienda;
+  faltantes?: FaltantesTienda;
+};
+
+export type HorariosPanel = {
+  atencion?: HorarioDia[];
+  /** Display texts. */
+  delivery?: string[];
+  resumen: { deliveryHabilitado?: boolean; usaHorarioDeliverySeparado?: boolean };
+};
+
+/** The signed-in member's role and rights in the store. Read them through `leerDerechosPanel`. */
+export type PermisosPanel = {
+  rolActual?: RolTienda;
+  puedeVerConfiguracion?: boolean;
+  puedeEditarConfiguracion?: boolean;
+  puedeGestionarHorarios?: boolean;
+  puedeEditarPerfil?: boolean;
+};
+
+export type ResumenInternoPanel = {
+  nombreComercial?: string;
+  propietarioId?: string;
+  creadoEn?: number;
+  actualizadoEn?: number;
+  estado?: EstadoTienda;
+  estadoRegistro?: EstadoRegistroTienda;
+};
+
+/** The business panel view of one store. */
+export type PanelNegocio = {
+  tiendaId?: string;
+  perfil: PerfilPanel;
+  configuracion?: ConfiguracionPanel;
+  horarios?: HorariosPanel;
+  permisos?: PermisosPanel;
+  resumenInterno?: ResumenInternoPanel;
+};
+
+/** Whether a store is sanctioned, with what the suspended-store screen tells about it. */
+export type AccesoTienda = {
+  sancionada?: boolean;
+  nombre?: string;
+  estado?: string;
+  detalleSancion?: { motivoEtiqueta?: string; fecha?: number };
+};
+
+/** The profile update; the rules for each field are in `argumentosPerfilPanel`. */
+export type ArgsActualizarPerfilPanel = {
+  id: string;
+  imgBanner?: string;
+  avatar?: string;
+  categorias: string[];
+  nombreComercial: string;
+  descripcion: string;
+  telefonoPublico: string;
+  whatsapp?: string;
+  direccion: string;
+  ciudad?: string;
+  departamento: string;
+  pais?: string;
+  lat: number;
+  lng: number;
+  perfilPublico: boolean;
+};
+
+/** Exactly one block per call; empty or cleared texts travel as null. */
+export type ArgsActualizarConfiguracionPanel = {
+  id: string;
+  legalFiscal?: Omit<LegalFiscalTienda, 'tasaIVA'>;
+  comercial?: {
+    moneda: string | null;
+    permitePromociones: boolean;
+    siguienteFactura: number | null;
+    cuentaBancaria: string | null;
+    politicas: string | null;
+  };
+  pagos?: PagosTienda;
+  estado?: EstadoBloqueTienda;
+  redesSociales?: RedSocialTienda[];
+};
+
+/** Absent while loading; null when the backend has no view of that store for this user. */
 export const getPanelNegocioById = makeFunctionReference<'query', { id: string; limitProductos?: number }, PanelNegocio | null>(
   'negocios:getPanelNegocioById',
+);
+
+export const estadoAccesoTienda = makeFunctionReference<'query', { negocioId: string }, AccesoTienda | null>('negocios:estadoAccesoTienda');
+
+export const actualizarPerfilNegocioPanel = makeFunctionReference<'mutation', ArgsActualizarPerfilPanel, null>(
+  'negocios:actualizarPerfilNegocioPanel',
+);
+
+export const actualizarHorariosNegocioPanel = makeFunctionReference<'mutation', { id: string; horarios: HorarioDia[] }, null>(
+  'negocios:actualizarHorariosNegocioPanel',
+);
+
+export const actualizarConfiguracionNegocioPanel = makeFunctionReference<'mutation', ArgsActualizarConfiguracionPanel, null>(
+  'negocios:actualizarConfiguracionNegocioPanel',
+);
+
+/** The store's VAT regime and currency for the product forms' price box; null when it has none for this user. */
+export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
+  'negocios:getFiscalConfigByTiendaId',
 );

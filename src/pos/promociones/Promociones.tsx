@@ -6,6 +6,7 @@ import { ActivityIndicator, Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
+import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import type { OpcionesSegmentacionPromociones } from '@/backend/funciones/promociones';
 import { inicioDelDia } from '@/domain/promociones/diasPromocion';
 import {
@@ -89,7 +90,7 @@ export function PromocionesAutenticadas({ tiendaId }: PromocionesProps) {
   const { colors } = useTheme();
   const estilos = useEstilosPromociones();
   // The three queries start together, so the list and options load while the role is checked.
-  const panel = useQuery(api.negocios.getPanelNegocioById, tiendaId ? { id: tiendaId, limitProductos: 1 } : 'skip');
+  const panel = usePanelNegocio(tiendaId, 1);
   const lista = useListaPromociones(tiendaId);
   const opciones = useQuery(api.promociones.getOpcionesSegmentacionPromociones, tiendaId ? { tiendaId } : 'skip') ?? SIN_OPCIONES;
 

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import Promociones from '@/pos/promociones/Promociones';
 
 export default function RutaPromociones() {
-  const { tiendaId } = useLocalSearchParams<{ tiendaId: string | string[] }>();
-  const id = Array.isArray(tiendaId) ? tiendaId[0] : tiendaId;
-  return <Promociones tiendaId={id || null} />;
+  return <Promociones tiendaId={useTiendaIdRuta()} />;
 }

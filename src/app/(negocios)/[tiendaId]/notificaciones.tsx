@@ -1,0 +1,5 @@
+import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+
+export default function RutaNotificacionesTienda() {
+  return <PantallaPendienteTienda ruta="notificaciones" />;
+}

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from 'convex/react';
+import { Tabs } from 'expo-router';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { api } from '@/backend/api';
+import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { AccionesHeaderTienda } from './AccionesHeaderTienda';
+import { estaSancionada } from './reglasAreaTienda';
+import { destinoEnTienda, PESTANAS_TIENDA, RUTAS_OCULTAS_TIENDA } from './rutasTienda';
+
+export type LayoutTiendaActivaProps = { tiendaId: string | null };
+
+const crearLayoutTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  header: { backgroundColor: colors.surface },
+  headerTitulo: { fontWeight: 'bold', color: colors.foreground },
+  barra: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  etiqueta: { fontSize: 12, fontWeight: '600' },
+}));
+
+/**
+ * The frame of one store's area: the store is the one the route names, nothing is kept. Every
+ * member sees the same tabs and buttons (each screen decides what a role may do), unless the
+ * backend reports the store as sanctioned: then the suspended-store screen is all there is.
+ */
+export function LayoutTiendaActiva({ tiendaId }: LayoutTiendaActivaProps) {
+  const { colors } = useTheme();
+  const estilos = crearLayoutTiendaEstilos(colors);
+  const cuenta = useQuery(api.notificaciones.contarNoLeidasPorTienda, tiendaId === null ? 'skip' : { tiendaId });
+  const acceso = useQuery(api.negocios.estadoAccesoTienda, tiendaId === null ? 'skip' : { negocioId: tiendaId });
+  const noLeidas = typeof cuenta === 'number' ? cuenta : 0;
+  const acciones = useCallback(() => <AccionesHeaderTienda tiendaId={tiendaId} noLeidas={noLeidas} />, [tiendaId, noLeidas]);
+
+  if (tiendaId !== null && estaSancionada(acceso)) return <TiendaSancionada tiendaId={tiendaId} />;
+
+  return (
+    <Tabs
+      initialRouteName="index"
+      // Back from a route opened by a header button returns to the tab it was opened from.
+      backBehavior="history"
+      screenOptions={{
+        headerShown: true,
+        headerStyle: estilos.header,
+        headerTitleStyle: estilos.headerTitulo,
+        headerTintColor: colors.foreground,
+        headerRight: acciones,
+        tabBarActiveTintColor: colors.success,
+        tabBarInactiveTintColor: colors.primary,
+        tabBarStyle: estilos.barra,
+      }}
+    >
+      {PESTANAS_TIENDA.map(({ name, title, label, icono }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            href: tiendaId === null ? null : destinoEnTienda(name, tiendaId),
+            tabBarAccessibilityLabel: label,
+            // Only the focused tab shows its label, so the one label drawn is in the focused tint.
+            tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
+            tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
+          }}
+        />
+      ))}
+      {RUTAS_OCULTAS_TIENDA.map(({ name, title }) => (
+        <Tabs.Screen key={name} name={name} options={{ title, href: null }} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation, useQuery } from 'convex/react';
+import { useState } from 'react';
+import { ActivityIndicator, Alert, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/backend/api';
+import type { EntidadApelable } from '@/backend/funciones/apelaciones';
+import { mensajeDeError } from '@/domain/mensajeDeError';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { CONTENIDO_BOTON_ENVIAR, crearSancionEstilos, ROJO_SANCION_MANTENIDA } from './crearSancionEstilos';
+import { esMensajeApelacionValido, MAXIMO_APELACION, textoContadorApelacion, vistaBloqueApelacion } from './reglasApelacion';
+
+export type ApelarModalProps = {
+  entidadTipo: EntidadApelable;
+  tiendaId?: string;
+  productoId?: string;
+  /** The entity's name, under the dialog's title. */
+  nombre: string;
+};
+
+/**
+ * The appeal block of one sanctioned store or product: its appeal's state, or the button that
+ * opens the dialog to file one. It follows the backend's answer live (another device, a reviewer).
+ */
+export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: ApelarModalProps) {
+  const { colors } = useTheme();
+  const estilos = crearSancionEstilos(colors);
+  const ids = { ...(tiendaId === undefined ? {} : { tiendaId }), ...(productoId === undefined ? {} : { productoId }) };
+  const vista = vistaBloqueApelacion(useQuery(api.apelaciones.estadoApelacion, { entidadTipo, ...ids }));
+  const crearApelacion = useMutation(api.apelaciones.crearApelacion);
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const [abierto, setAbierto] = useState(false);
+  const [texto, setTexto] = useState('');
+  const puedeEnviar = esMensajeApelacionValido(texto) && !ocupado;
+
+  // Closing keeps the typed text; nothing closes the dialog while a send runs.
+  const cerrar = () => {
+    if (!ocupado) setAbierto(false);
+  };
+
+  const enviar = () => {
+    if (!esMensajeApelacionValido(texto)) return;
+    void ejecutar(async () => {
+      try {
+        await crearApelacion({ entidadTipo, ...ids, mensajeUsuario: texto.trim() });
+        setAbierto(false);
+        setTexto('');
+        Alert.alert('Apelación enviada', 'Nuestro equipo la revisará pronto.');
+      } catch (fallo) {
+        Alert.alert('No se pudo enviar', mensajeDeError(fallo, 'Inténtalo de nuevo.'));
+      }
+    });
+  };
+
+  if (vista.tipo === 'cargando') return null;
+  if (vista.tipo === 'enRevision') {
+    return (
+      <View style={[estilos.notaBloque, estilos.notaEnRevision]} testID="apelacion-en-revision">
+        <Ionicons name="time-outline" size={22} color={colors.primary} />
+        <Text style={estilos.notaTexto}>Tu apelación está en revisión. Te avisaremos cuando el equipo responda.</Text>
+      </View>
+    );
+  }
+  if (vista.tipo === 'resuelta') {
+    const color = vista.aceptada ? colors.primary : ROJO_SANCION_MANTENIDA;
+    return (
+      <View style={[estilos.notaBloque, vista.aceptada ? estilos.notaAceptada : estilos.notaMantenida]} testID="apelacion-resuelta">
+        <Ionicons name={vista.aceptada ? 'checkmark-circle' : 'close-circle'} size={22} color={color} />
+        <Text style={[estilos.notaTexto, { color }]}>{vista.texto}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Pressable testID="apelar-abrir" accessibilityRole="button" onPress={() => setAbierto(true)} style={estilos.botonApelar}>
+        <Ionicons name="scale-outline" size={20} color={colors.primary} />
+        <Text style={estilos.botonApelarTexto}>Apelar sanción</Text>
+      </Pressable>
+
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
+        {/* The backdrop is not pressable: a tap beside the dialog does nothing. */}
+        <View style={estilos.fondoDialogo}>
+          <View style={estilos.dialogo} testID="apelar-dialogo" role="dialog" aria-label="Apelar la sanción">
+            <View style={estilos.cabecera}>
+              <Ionicons name="scale" size={26} color={colors.primary} />
+              <View style={estilos.cabeceraTextos}>
+                <Text style={estilos.tituloDialogo} role="heading">
+                  Apelar la sanción
+                </Text>
+                <Text style={estilos.subtituloDialogo}>{nombre}</Text>
+              </View>
+            </View>
+            <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
+            <TextInput
+              testID="apelar-texto"
+              aria-label="Explicación de la apelación"
+              value={texto}
+              onChangeText={(nuevo) => setTexto(nuevo.slice(0, MAXIMO_APELACION))}
+              maxLength={MAXIMO_APELACION}
+              multiline
+              numberOfLines={5}
+              placeholder="Describe tu caso con detalle..."
+              placeholderTextColor={colors.mutedForeground}
+              style={estilos.campo}
+            />
+            <Text style={estilos.contador} testID="apelar-contador">
+              {textoContadorApelacion(texto)}
+            </Text>
+            <View style={estilos.acciones}>
+              <Pressable
+                testID="apelar-cancelar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: ocupado }}
+                aria-disabled={ocupado}
+                disabled={ocupado}
+                onPress={cerrar}
+                style={[estilos.botonCancelar, ocupado && estilos.atenuado]}
+              >
+                <Text style={estilos.botonCancelarTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                testID="apelar-enviar"
+                accessibilityRole="button"
+                accessibilityLabel="Enviar"
+                accessibilityState={{ disabled: !puedeEnviar, busy: ocupado }}
+                aria-disabled={!puedeEnviar}
+                aria-busy={ocupado}
+                disabled={!puedeEnviar}
+                onPress={enviar}
+                style={[estilos.botonEnviar, !puedeEnviar && estilos.botonEnviarApagado]}
+              >
+                {ocupado ? (
+                  <ActivityIndicator size="small" color={CONTENIDO_BOTON_ENVIAR} />
+                ) : (
+                  <>
+                    <Ionicons name="send" size={16} color={CONTENIDO_BOTON_ENVIAR} />
+                    <Text style={estilos.botonEnviarTexto}>Enviar</Text>
+                  </>
+                )}
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+// A stand-in for convex/react's data hooks, driven by plain values per function name, for tests
+// of how a screen follows its queries (loading, null, a record, a change) without a backend.
+//   jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
+//   consultasFalsas.fijar('negocios:estadoAccesoTienda', { sancionada: true });
+import { getFunctionName, type FunctionReference } from 'convex/server';
+import { useSyncExternalStore } from 'react';
+
+type Escucha = () => void;
+
+const escuchas = new Set<Escucha>();
+let version = 0;
+
+function avisar() {
+  version += 1;
+  for (const e of [...escuchas]) e();
+}
+
+export const consultasFalsas = {
+  valores: new Map<string, unknown>(),
+  /** The arguments of every query call, by name, last call last ("skip" included). */
+  llamadas: new Map<string, unknown[]>(),
+  mutaciones: new Map<string, jest.Mock>(),
+  /** Sets a query's result (undefined: still loading); every screen that reads it draws again. */
+  fijar(nombre: string, valor: unknown) {
+    consultasFalsas.valores.set(nombre, valor);
+    avisar();
+  },
+  /** The mock that a mutation's calls reach; resolves with null unless told otherwise. */
+  mutacion(nombre: string): jest.Mock {
+    let m = consultasFalsas.mutaciones.get(nombre);
+    if (!m) consultasFalsas.mutaciones.set(nombre, (m = jest.fn(async () => null)));
+    return m;
+  },
+  reiniciar() {
+    consultasFalsas.valores.clear();
+    consultasFalsas.llamadas.clear();
+    consultasFalsas.mutaciones.clear();
+    avisar();
+  },
+};
+
+function useQuery(ref: FunctionReference<'query'>, args?: unknown): unknown {
+  const nombre = getFunctionName(ref);
+  useSyncExternalStore(
+    (e) => {
+      escuchas.add(e);
+      return () => escuchas.delete(e);
+    },
+    () => version,
+  );
+  const lista = consultasFalsas.llamadas.get(nombre) ?? [];
+  lista.push(args);
+  consultasFalsas.llamadas.set(nombre, lista);
+  return args === 'skip' ? undefined : consultasFalsas.valores.get(nombre);
+}
+
+function useMutation(ref: FunctionReference<'mutation'>) {
+  const nombre = getFunctionName(ref);
+  return (args: unknown) => consultasFalsas.mutacion(nombre)(args);
+}
+
+export function moduloConvexDatosFalso() {
+  return { useQuery, useMutation };
+}
