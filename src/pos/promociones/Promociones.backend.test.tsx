@@ -182,7 +182,7 @@ describe('the promotions screen of an owner', () => {
     expect(screen.getByTestId('campo-fechaInicio').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('deleting asks first; "Cancelar" keeps the row, "Eliminar" removes it once the backend has', async () => {
+  it('deleting asks first; "Cancelar" keeps the row, "Eliminar" removes it once, after the backend has', async () => {
     await pantallaDeAna();
     const promo3 = promocionesGuardadas().find((p) => p.titulo === 'Promo 3')!;
     const pedir = async () => {
@@ -196,7 +196,11 @@ describe('the promotions screen of an owner', () => {
 
     const eliminar = (await pedir())('Eliminar');
     expect(eliminar.style).toBe('destructive');
-    await act(async () => eliminar.onPress?.());
+    // Confirmed twice before the answer: one deletion, so no "not found" failure for the second.
+    await act(async () => {
+      eliminar.onPress?.();
+      eliminar.onPress?.();
+    });
     await esperar(() => expect(presente(`promocion-${promo3._id}`)).toBe(false));
     expect(alertas).toEqual([]);
     expect(promocionesGuardadas().some((p) => p._id === promo3._id)).toBe(false);

@@ -36,7 +36,7 @@ import {
   type CampoFechaPromocion,
 } from '@/domain/promociones/selectorFechaPromocion';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -136,7 +136,6 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
   const crearPromocion = useMutation(api.promociones.crearPromocionTienda);
   const eliminarPromocion = useMutation(api.promociones.eliminarPromocionTienda);
   const guardado = useEnvioUnico();
-  const eliminacion = useEnvioUnico();
 
   // Fixed while the screen stays mounted: the day the checks and the picker call today.
   const [hoy] = useState(() => inicioDelDia(Date.now()));
@@ -153,7 +152,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
     [campoFecha, hoy, formulario.fechaInicio],
   );
 
-  const abrir = (apertura: AperturaFormularioPromocion) => setEstado({ ...apertura, visible: true });
+  const abrirCrear = () => setEstado({ ...abrirFormularioNuevo(), visible: true });
   const abrirEdicion = useCallback((promocion: PromocionUi) => setEstado({ ...abrirFormularioEdicion(promocion), visible: true }), []);
   const cambiarFormulario = (nuevo: FormularioPromocion) => setEstado((actual) => ({ ...actual, formulario: nuevo }));
   const ocultar = () => setEstado((actual) => ({ ...actual, visible: false }));
@@ -168,7 +167,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
       formulario: crearFormularioPromocionVacio(Date.now()),
     }));
 
-  const guardar = () =>
+  const guardarPromocion = () =>
     void guardado.ejecutar(async () => {
       const paso = prepararGuardarPromocion({
         formulario,
@@ -198,16 +197,17 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
     });
 
   const { actualizar } = lista;
-  const { ejecutar: ejecutarEliminacion } = eliminacion;
+  // Each row guards its own deletion: a second "Eliminar" of that row does nothing until the first
+  // answers, while another row can be deleted meanwhile.
   const pedirEliminar = useCallback(
-    (promocion: PromocionUi) =>
+    (promocion: PromocionUi, ejecutar: EnvioUnico['ejecutar']) =>
       Alert.alert(TITULO_ELIMINAR_PROMOCION, mensajeConfirmarEliminarPromocion(promocion.titulo), [
         { text: 'Cancelar', style: 'cancel' },
         {
           text: 'Eliminar',
           style: 'destructive',
           onPress: () =>
-            void ejecutarEliminacion(async () => {
+            void ejecutar(async () => {
               try {
                 await eliminarPromocion({ promocionId: promocion.id, tiendaId });
                 actualizar((actual) => quitarPromocionEliminada(actual.lista, actual.idsEditadosLocalmente, promocion.id));
@@ -217,7 +217,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
             }),
         },
       ]),
-    [actualizar, ejecutarEliminacion, eliminarPromocion, tiendaId],
+    [actualizar, eliminarPromocion, tiendaId],
   );
 
   const abrirSelectorFecha = (campo: CampoFechaPromocion) => {
@@ -242,7 +242,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
             <Text style={estilos.tituloTarjeta} role="heading">
               Promociones
             </Text>
-            <Button testID="nueva-promocion" aria-label="Nueva Promoción" style={estilos.botonNueva} onPress={() => abrir(abrirFormularioNuevo())}>
+            <Button testID="nueva-promocion" aria-label="Nueva Promoción" style={estilos.botonNueva} onPress={abrirCrear}>
               <Ionicons name="add" size={16} color={colors.primaryForeground} /> Nueva Promoción
             </Button>
           </View>
@@ -282,7 +282,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
         guardando={guardado.ocupado}
         opciones={opciones}
         onAbrirFecha={abrirSelectorFecha}
-        onGuardar={guardar}
+        onGuardar={guardarPromocion}
         onCancelar={cancelar}
         onOcultar={ocultar}
         onCerrarSelectorFecha={cerrarSelectorFecha}
