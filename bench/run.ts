@@ -163,8 +163,9 @@ async function compararPrimeraPantalla() {
   );
 }
 
+// The round-trip figures use the stand-in's own test functions.
 async function medirBackend() {
-  const backend = await iniciarServidor({ port: 0, quiet: true });
+  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
   const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];

@@ -7,7 +7,7 @@ import { getFunctionName } from 'convex/server';
 
 import { api } from '@/backend/api';
 
-import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
+import { implementa, soloPruebas, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
 import * as apelaciones from './functions/apelaciones';
 import * as archivos from './functions/archivos';
@@ -60,5 +60,5 @@ export const modulos = comprobarNombres({
   ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
-  demo: soloLocal(demo),
+  demo: soloPruebas(demo),
 });
