@@ -144,6 +144,7 @@ describe('the product forms in a clothing and an accessory store', () => {
 
     await guardarYEsperar('Producto de ropa creado exitosamente.');
     await page.waitForURL(new RegExp(`/${boutique}/productosNegocios$`));
+    await fila('Camisa Oxford celeste').waitFor({ timeout: 20_000 });
     const camisa = (await productos()).find((p) => p.nombre === 'Camisa Oxford celeste');
     assert.ok(camisa, 'the garment was not stored');
     assert.equal(camisa.categoriaTienda, 'ropa');
