@@ -26,6 +26,7 @@ export const tipoActualizacion = unaDe(['apk', 'ota', 'informativa']);
 export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
+export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'expirada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
 
 export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
@@ -132,6 +133,17 @@ const schema = defineSchema({
     userId: idUsuario(),
     rol: rolTienda,
     activo: v.boolean(),
+  }),
+
+  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case).
+  invitaciones: defineTable({
+    tiendaId: v.id('negocios'),
+    emailInvitado: v.string(),
+    rolOfrecido: rolTienda,
+    estado: estadoInvitacion,
+    invitadoPor: idUsuario(),
+    creadoEn: v.number(),
+    expiraEn: v.number(),
   }),
 
   // The app profile over the authentication account, one row per account.

@@ -192,3 +192,6 @@ export const actualizarConfiguracionNegocioPanel = makeFunctionReference<'mutati
 export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
   'negocios:getFiscalConfigByTiendaId',
 );
+
+/** Deletes the store with everything that belongs to it; only its owner may. */
+export const eliminarTienda = makeFunctionReference<'mutation', { tiendaId: string }, null>('negocios:eliminarTienda');
