@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Alert, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { mensajeDeError } from '@/domain/mensajeDeError';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
@@ -70,7 +70,7 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
         // Replaced, so going back cannot lead into the deleted store's area.
         router.replace('/(usuario)');
       } catch (fallo) {
-        Alert.alert('Error al eliminar tienda', mensajeDeError(fallo, 'No se pudo eliminar la tienda.'));
+        Alert.alert('Error al eliminar tienda', mensajeDeFallo(fallo, 'No se pudo eliminar la tienda.'));
       }
     });
   };
