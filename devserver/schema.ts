@@ -24,10 +24,15 @@ export const estadoTienda = unaDe(['activo', 'inactivo', 'pendiente', 'suspendid
 export const estadoRegistroTienda = unaDe(['perfil_basico', 'verificacion_pendiente', 'operaciones_configuradas', 'completado']);
 export const tipoActualizacion = unaDe(['apk', 'ota', 'informativa']);
 export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
+export const tipoPromocion = unaDe(['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis']);
+export const estadoPromocionGuardado = unaDe(['activa', 'programada', 'pausada', 'agotada', 'expirada']);
+export const alcancePromocion = unaDe(['global', 'categoria', 'producto']);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'expirada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
+export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
+export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 
 export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
 
@@ -210,6 +215,32 @@ const schema = defineSchema({
     registradoEn: v.optional(v.number()),
   }),
 
+  // A store promotion (`Promocion`): a discount, a take-more-pay-less offer or free shipping,
+  // automatic or behind a coupon code, for a period and a quota of uses.
+  promociones: defineTable({
+    tiendaId: v.id('negocios'),
+    titulo: v.string(),
+    descripcion: v.optional(v.string()),
+    estado: estadoPromocionGuardado,
+    tipo: tipoPromocion,
+    valor: v.number(),
+    prioridad: v.number(),
+    alcance: alcancePromocion,
+    requiereCodigo: v.boolean(),
+    codigoCupon: v.optional(v.string()),
+    bogoLleva: v.optional(v.number()),
+    bogoPaga: v.optional(v.number()),
+    categorias: v.optional(v.array(v.string())),
+    productosIds: v.optional(v.array(v.id('productos'))),
+    fechaInicio: v.number(),
+    fechaFin: v.optional(v.number()),
+    acumulable: v.boolean(),
+    cupoGlobal: v.optional(v.number()),
+    maxPorUsuario: v.optional(v.number()),
+    usosActuales: v.number(),
+    creadoEn: v.number(),
+  }),
+
   // One row per counted authentication attempt.
   limitesAuth: defineTable({ nombre: limiteAuth, clave: v.string(), en: v.number() }),
 
@@ -217,6 +248,65 @@ const schema = defineSchema({
   contadores: defineTable({
     clave: unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']),
     valor: v.number(),
+  }),
+
+  // A store's client book (`ClienteTienda`); online when linked to an account. The link is a plain
+  // text, not an account mark: the store's record of a client (and what they owe) outlives the
+  // shopper's account.
+  clientesTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    nombre: v.string(),
+    general: v.optional(v.boolean()),
+    userId: v.optional(v.string()),
+    email: v.optional(v.string()),
+    telefono: v.optional(v.string()),
+    direccion: v.optional(v.string()),
+    notas: v.optional(v.string()),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+  }),
+
+  // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
+  // account deletion takes the store's sales with it; the names are kept as they were at the sale.
+  ventas: defineTable({
+    tiendaId: v.id('negocios'),
+    tipo: unaDe(['local', 'online']),
+    estado: unaDe(['pendiente', 'aceptada', 'rechazada']),
+    fecha: v.number(),
+    metodoPago,
+    moneda: v.string(),
+    clienteId: v.optional(v.string()),
+    clienteNombre: v.string(),
+    clienteNaturaleza: unaDe(['online', 'local', 'general']),
+    clienteTelefono: v.optional(v.string()),
+    items: v.array(
+      v.object({
+        productoId: v.id('productos'),
+        nombre: v.string(),
+        cantidad: v.number(),
+        precioUnitario: v.number(),
+        subtotal: v.number(),
+        descuentoPromocional: v.number(),
+        descuentoManual: v.number(),
+        descuentoManualTipo: v.optional(tipoDescuentoManual),
+        descuentoManualValor: v.optional(v.number()),
+        total: v.number(),
+      }),
+    ),
+    aplicarPromociones: v.boolean(),
+    promocionesAplicadas: v.array(v.object({ promocionId: v.string(), titulo: v.string(), descuentoAplicado: v.number() })),
+    subtotalSinDescuento: v.number(),
+    descuentoPromocional: v.number(),
+    descuentoManual: v.number(),
+    descuentoTotal: v.number(),
+    subtotal: v.number(),
+    impuesto: v.number(),
+    total: v.number(),
+    descuentoManualNota: v.optional(v.string()),
+    descuentoManualAplicadoPor: v.optional(v.string()),
+    vendedorId: v.string(),
+    vendedorNombre: v.optional(v.string()),
+    creadoEn: v.number(),
   }),
 
   // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).

@@ -9,7 +9,7 @@ import type { Id } from '../schema';
 import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
 import { MIEMBRO_NO_ENCONTRADO, PROPIETARIO_INTOCABLE, VIGENCIA_INVITACION } from './miembros';
 
-const [MARIA, JOSE, CARMEN, LUCIA] = CUENTAS_DEMO;
+const [MARIA, JOSE, CARMEN, LUCIA, LUIS] = CUENTAS_DEMO;
 const PRIMERA = { numItems: 5, cursor: null };
 
 let backend: BackendDePrueba;
@@ -43,6 +43,7 @@ describe('miembros:getMiembrosTiendaPaginated', () => {
     expect((await miembros(MARIA.email, pulperia)).map(({ nombre, email, rol }) => [nombre, email, rol])).toEqual([
       ['María González', MARIA.email, 'propietario'],
       ['Carmen López', CARMEN.email, 'cajero'],
+      ['Luis Ramírez', LUIS.email, 'almacenista'],
     ]);
   });
 
@@ -132,7 +133,7 @@ describe('role changes and removals', () => {
     expect(await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ajustar_inventario' })).toBe(true);
 
     await cliente(MARIA.email).mutation(api.miembros.eliminarMiembroTienda, { tiendaId: pulperia, miembroId });
-    expect((await miembros(MARIA.email, pulperia)).map((m) => m.email)).toEqual([MARIA.email]);
+    expect((await miembros(MARIA.email, pulperia)).map((m) => m.email)).toEqual([MARIA.email, LUIS.email]);
     expect(await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ver_dashboard' })).toBe(false);
     const carmen = backend.auth.usuarioPorEmail(CARMEN.email)!.id;
     expect(backend.db.list('notificaciones', (n) => n.usuarioId === carmen).map((n) => n.tipo)).toEqual(['cambio_rol_tienda', 'miembro_eliminado']);

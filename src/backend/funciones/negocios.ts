@@ -193,5 +193,19 @@ export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: st
   'negocios:getFiscalConfigByTiendaId',
 );
 
+/** The store document as its business screens read it. */
+export type Tienda = {
+  _id: string;
+  nombreComercial: string;
+  configuracion?: { moneda?: string; cuentaBancaria?: string } | null;
+  metodosPago?: PagosTienda | null;
+  cuentaBancaria?: string | null;
+  regimenIVA?: string | null;
+  tasaIVA?: number | null;
+};
+
+/** The store for one of its members; null for anyone else and for a text that names no store. */
+export const getTiendaById = makeFunctionReference<'query', { id: string }, Tienda | null>('negocios:getTiendaById');
+
 /** Deletes the store with everything that belongs to it; only its owner may. */
 export const eliminarTienda = makeFunctionReference<'mutation', { tiendaId: string }, null>('negocios:eliminarTienda');
