@@ -213,6 +213,58 @@ describe('the product forms in a clothing and an accessory store', () => {
   });
 });
 
+describe('the product forms opened from the products list', () => {
+  async function abrirProductos(tiendaId: string) {
+    await page.goto(`${webUrl}/${tiendaId}`);
+    await page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
+    await page.waitForURL(new RegExp(`/${tiendaId}/productosNegocios$`));
+    await page.getByTestId('tabla-fila-0').waitFor({ timeout: 20_000 });
+  }
+  const fila = (nombre: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
+
+  it('adds a garment through the catalogue\'s add dialog, which closes on success, and its row appears', async () => {
+    await abrirProductos(boutique);
+    await page.getByText('Agregar producto + Ropa', { exact: true }).click();
+    const dialogo = page.getByTestId('dialogo-agregar');
+    await dialogo.getByText('Agregar producto - Ropa').waitFor();
+    await dialogo.getByText('Agregar producto (Ropa)').waitFor({ timeout: 20_000 });
+    await escribir('name', 'Blusa de manta bordada');
+    await escribir('description', 'Manta con bordado a mano de Masaya.');
+    await escribir('price', '520');
+    await escribir('costo', '260');
+    await page.getByRole('radio', { name: 'Camisas', exact: true }).click();
+    await escribir('talla', 'M');
+    await escribir('marca', 'Artesanas de Monimbó');
+    await escribir('color', 'Blanco');
+    await captura(page, 'catalogo-agregar-ropa');
+    await guardarYEsperar('Producto de ropa creado exitosamente.');
+    await dialogo.waitFor({ state: 'detached' });
+    await fila('Blusa de manta bordada').getByText('Ropa', { exact: true }).waitFor();
+    assert.match(await fila('Blusa de manta bordada').innerText(), /520/);
+    const blusa = (await productos()).find((p) => p.nombre === 'Blusa de manta bordada');
+    assert.deepEqual([blusa?.categoriaTienda, blusa?.categoriaNombre], ['ropa', 'Camisas']);
+  });
+
+  it('edits an accessory from its row: the modal form inside the edit dialog saves, both close, and the row shows the change', async () => {
+    await abrirProductos(accesorios);
+    const reloj = fila('Reloj deportivo negro');
+    await reloj.getByText('Editar', { exact: true }).click();
+    const dialogo = page.getByTestId('dialogo-editar');
+    await dialogo.getByText('Elige un editor específico para esta categoría.').waitFor();
+    await page.getByTestId('abrir-editar').click({ timeout: 20_000 });
+    await page.getByText('Categoria: Relojes').waitFor();
+    await page.getByRole('radio', { name: 'Activo', exact: true }).click();
+    await escribir('price', '1350');
+    await captura(page, 'catalogo-editar-accesorio');
+    await guardarYEsperar('Se guardaron cambios en Relojes.');
+    await dialogo.waitFor({ state: 'detached' });
+    await reloj.getByText('Activo', { exact: true }).waitFor();
+    assert.match(await reloj.innerText(), /1[.,\s]?350/);
+    const guardado = (await productos()).find((p) => p.nombre === 'Reloj deportivo negro');
+    assert.deepEqual([guardado?.estado, guardado?.precio], ['activo', 1350]);
+  });
+});
+
 describe('the footwear, sports and bookshop forms', () => {
   let tiendaDe: (nombre: string) => string;
 
