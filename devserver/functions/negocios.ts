@@ -8,6 +8,7 @@ import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { requerirUsuario } from '../reglas/requerirUsuario';
 import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
 import { estadoRegistroTienda, estadoTienda, horarioDia, redSocialTienda, unaDe, type Doc } from '../schema';
 
@@ -219,21 +220,28 @@ export const actualizarPerfilNegocioPanel = mutation({
   },
 });
 
+type DiaHorario = { dia: string; apertura: string; cierre: string; cerrado: boolean };
+
+/** Seven distinct days, trimmed, a closed day without times; refuses a week that does not fit. */
+function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
+  if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
+  const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
+    dia: dia.trim(),
+    cerrado,
+    apertura: cerrado ? '' : apertura.trim(),
+    cierre: cerrado ? '' : cierre.trim(),
+  }));
+  if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
+  const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
+  if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
+  return semana;
+}
+
 export const actualizarHorariosNegocioPanel = mutation({
   args: { id: v.string(), horarios: v.array(horarioDia) },
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
-    const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
-      dia: dia.trim(),
-      cerrado,
-      apertura: cerrado ? '' : apertura.trim(),
-      cierre: cerrado ? '' : cierre.trim(),
-    }));
-    if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
-    const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
-    if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
-    ctx.db.patch(tienda._id, { horarios: semana, actualizadoEn: ctx.now() });
+    ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: ctx.now() });
     return null;
   },
 });
@@ -292,8 +300,10 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       });
     }
     if (comercial) {
-      const moneda = comercial.moneda === null ? tienda.configuracion.moneda : comercial.moneda.trim().toUpperCase();
-      if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+      // A stored currency the pickers do not offer stays as it is when it comes back unchanged.
+      const guardada = tienda.configuracion.moneda;
+      const moneda = comercial.moneda === null || comercial.moneda === guardada ? guardada : comercial.moneda.trim().toUpperCase();
+      if (moneda !== guardada && !SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
       const factura = comercial.siguienteFactura;
       if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
       ctx.db.patch(tienda._id, {
@@ -323,5 +333,109 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
     }
     return null;
+  },
+});
+
+const deliveryNuevaTienda = v.object({
+  habilitado: v.boolean(),
+  costo: v.number(),
+  tiempoEstimado: v.string(),
+  zonas: v.array(v.string()),
+  horarios: v.optional(v.array(v.string())),
+});
+
+/** Only an account whose app profile exists and whose e-mail is verified may open a store. */
+async function requerirCuentaVerificada(ctx: MutationCtx): Promise<string> {
+  const usuario = await requerirUsuario(ctx);
+  const fila = ctx.db.first('usuarios', (u) => u.userId === usuario.id);
+  if (!fila || (fila.emailVerificado ?? usuario.emailVerified) !== true) {
+    throw new ConvexError('Debes verificar tu correo antes de crear una tienda.');
+  }
+  return usuario.id;
+}
+
+// The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
+// data awaits verification.
+export const crearTienda = mutation({
+  args: {
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    categorias: v.array(v.string()),
+    direccion: v.string(),
+    pais: v.string(),
+    departamento: v.string(),
+    ciudad: v.optional(v.string()),
+    lat: v.number(),
+    lng: v.number(),
+    telefonoPublico: v.string(),
+    whatsapp: v.optional(v.string()),
+    perfilPublico: v.boolean(),
+    horarios: v.array(horarioDia),
+    delivery: deliveryNuevaTienda,
+    tipoIdentificacionFiscal: v.optional(v.string()),
+    ruc: v.optional(v.string()),
+    codigoCAU: v.optional(v.string()),
+    regimenIVA: unaDe(['general', 'cuota_fija', 'exento']),
+    configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
+    avatar: v.optional(v.string()),
+    imgBanner: v.optional(v.string()),
+  },
+  handler: async (ctx, args) => {
+    const usuarioId = await requerirCuentaVerificada(ctx);
+    const nombreComercial = args.nombreComercial.trim();
+    if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
+    const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
+    if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
+    if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
+    if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+    const horarios = semanaAGuardar(args.horarios);
+    if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
+    const { delivery } = args;
+    if (delivery.habilitado && !(Number.isFinite(delivery.costo) && delivery.costo >= 0)) {
+      throw new ConvexError('El costo de delivery debe ser un numero valido.');
+    }
+    const moneda = args.configuracion.moneda.trim().toUpperCase();
+    if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+    const ahora = ctx.now();
+
+    const tiendaId = ctx.db.insert('negocios', {
+      propietarioId: usuarioId,
+      nombreComercial,
+      descripcion: args.descripcion.trim(),
+      categorias,
+      perfilPublico: args.perfilPublico,
+      estado: 'activo',
+      estadoRegistro: 'verificacion_pendiente',
+      avatar: imagenAGuardar(ctx, usuarioId, args.avatar, undefined),
+      imgBanner: imagenAGuardar(ctx, usuarioId, args.imgBanner, undefined),
+      telefonoPublico: args.telefonoPublico.trim(),
+      whatsapp: textoOpcional(args.whatsapp),
+      direccion: args.direccion.trim(),
+      ciudad: textoOpcional(args.ciudad),
+      departamento: args.departamento.trim(),
+      pais: textoOpcional(args.pais),
+      lat: args.lat,
+      lng: args.lng,
+      horarios,
+      delivery: delivery.habilitado
+        ? {
+            habilitado: true,
+            costo: delivery.costo,
+            tiempoEstimado: delivery.tiempoEstimado.trim(),
+            zonas: delivery.zonas.map((z) => z.trim()).filter((z) => z !== ''),
+            ...(delivery.horarios ? { horarios: delivery.horarios.map((h) => h.trim()).filter((h) => h !== '') } : {}),
+          }
+        : { habilitado: false, costo: 0, tiempoEstimado: 'No disponible', zonas: [] },
+      configuracion: { moneda, permitePromociones: args.configuracion.permitePromociones },
+      metodosPago: { efectivo: false, transferencia: false, fiado: false, pasarela: false },
+      tipoIdentificacionFiscal: textoOpcional(args.tipoIdentificacionFiscal),
+      ruc: textoOpcional(args.ruc),
+      codigoCAU: textoOpcional(args.codigoCAU),
+      regimenIVA: args.regimenIVA,
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    ctx.db.insert('miembros', { tiendaId, userId: usuarioId, rol: 'propietario', activo: true });
+    return { tiendaId };
   },
 });
