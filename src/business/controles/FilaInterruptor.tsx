@@ -10,11 +10,13 @@ export type FilaInterruptorProps = {
   valor: boolean;
   onCambiar: (valor: boolean) => void;
   deshabilitado?: boolean;
+  /** The switch's name when the title is its state ("Visible"). */
+  nombreAccesible?: string;
   testID?: string;
 };
 
 /** A switch with its title and a second line. */
-export function FilaInterruptor({ titulo, detalle, valor, onCambiar, deshabilitado, testID }: FilaInterruptorProps) {
+export function FilaInterruptor({ titulo, detalle, valor, onCambiar, deshabilitado, nombreAccesible, testID }: FilaInterruptorProps) {
   const { colors } = useTheme();
   const estilos = crearControlesNegocioEstilos(colors);
   return (
@@ -25,7 +27,7 @@ export function FilaInterruptor({ titulo, detalle, valor, onCambiar, deshabilita
       </View>
       <Switch
         testID={testID}
-        aria-label={titulo}
+        aria-label={nombreAccesible ?? titulo}
         value={valor}
         disabled={deshabilitado}
         onValueChange={onCambiar}
