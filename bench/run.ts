@@ -152,11 +152,20 @@ async function compararPrimeraPantalla() {
   const veredicto = (r: number, meta: number) => (r <= meta ? 'within' : 'OVER');
   console.log(`  ratio first text:      ${veces(rTexto)} (goal ≤ ${veces(META_PRIMER_TEXTO)}: ${veredicto(rTexto, META_PRIMER_TEXTO)})`);
   console.log(`  ratio initial JS gzip: ${veces(rGzip)} (goal ≤ ${veces(META_JS_GZIP)}: ${veredicto(rGzip, META_JS_GZIP)})`);
-  console.log(`  landing initial JS: ${[...new Set(cargas.get(app)!.flatMap((c) => c.js))].join(', ')}`);
+  const inicialesApp = [...new Set(cargas.get(app)!.flatMap((c) => c.js))];
+  console.log(`  landing initial JS: ${inicialesApp.join(', ')}`);
+  // The product forms load when a form opens: the files that hold them stay out of the first scripts.
+  const conFormularios = jsDeLaCarpeta(app.carpeta).filter((r) => readFileSync(join(app.carpeta, r), 'utf8').includes('Confirmo guardar con margen negativo'));
+  const enLaCarga = conFormularios.filter((r) => inicialesApp.includes(`/${r}`));
+  console.log(
+    `  product forms: ${conFormularios.join(', ') || 'none built'} (${bytes(tamanos(app.carpeta, conFormularios).gz)} gzip); ` +
+      `in the landing's initial JS: ${enLaCarga.length === 0 ? 'none' : enLaCarga.join(', ')}`,
+  );
 }
 
+// The round-trip figures use the stand-in's own test functions.
 async function medirBackend() {
-  const backend = await iniciarServidor({ port: 0, quiet: true });
+  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
   const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];

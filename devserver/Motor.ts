@@ -11,8 +11,10 @@ import { ConvexError, convexToJson, jsonToConvex, v, type JSONValue, type Value 
 import type { BaseDeDatos } from './BaseDeDatos';
 import {
   esDefinicion,
+  esDePrueba,
   type ActionCtx,
   type Almacen,
+  type Cuentas,
   type Definicion,
   type Identidad,
   type ModuloRegistrado,
@@ -33,7 +35,10 @@ export type DependenciasMotor = {
   verificarToken: (token: string) => Promise<ResultadoToken>;
   usuarioPorId: (id: string) => UsuarioAuth | null;
   almacen: Almacen;
+  cuentas: Cuentas;
   ahora: () => number;
+  /** Serve the functions that exist for tests (the server's control switch). */
+  funcionesDePrueba?: boolean;
   /** Called after every committed write (mutations, seeds, uploads, auth writes). */
   alCambiar?: () => void;
 };
@@ -133,8 +138,10 @@ export class Motor {
 
   private buscar(udfPath: string, tipo: Tipo): Definicion {
     const { modulo, nombre } = canonico(udfPath);
-    const def = this.deps.modulos()[modulo]?.definiciones[nombre];
-    if (!esDefinicion(def)) {
+    const registrado = this.deps.modulos()[modulo];
+    const def = registrado?.definiciones[nombre];
+    // A test-only function does not exist without the control switch, as on a deployment without it.
+    if (!esDefinicion(def) || (esDePrueba(registrado, def) && !this.deps.funcionesDePrueba)) {
       throw new ErrorDelSistema(
         `Could not find public function for '${modulo}:${nombre}'. Did you forget to run \`npx convex dev\`?`,
       );
@@ -154,7 +161,7 @@ export class Motor {
       userId: identidad?.subject ?? null,
       usuarioActual: async () => (identidad ? usuarioPorId(identidad.subject) : null),
       now: ahora,
-      storage: almacen,
+      storage: { urlArchivo: (clave: string) => almacen.urlArchivo(clave) },
     };
   }
 
@@ -186,8 +193,13 @@ export class Motor {
       return { valor, journal: nuevoJournal };
     }
     if (def.tipo === 'mutation') {
-      const ctx: MutationCtx = { ...this.ctxBase(identidad), db, paginar: paginador };
+      const { almacen, cuentas } = this.deps;
+      const borrados: string[] = [];
+      const storage: Almacen = { ...almacen, borrar: (clave) => void borrados.push(clave) };
+      const ctx: MutationCtx = { ...this.ctxBase(identidad), db, paginar: paginador, storage, cuentas };
       const valor = await db.transaccion(async () => def.handler(ctx, args as never));
+      // Files go only once the writes are kept: a refused mutation leaves them all.
+      for (const clave of borrados) almacen.borrar(clave);
       return { valor, journal: null };
     }
     const ctx: ActionCtx = {

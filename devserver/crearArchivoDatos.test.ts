@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { api } from '@/backend/api';
-import { ORIGEN_PRUEBA, crearClientePrueba, iniciarSesionPrueba } from '@test-support/backend';
+import { OPCIONES_JEST, ORIGEN_PRUEBA, crearClientePrueba, iniciarSesionPrueba } from '@test-support/backend';
 
 import { iniciarServidor, type OpcionesServidor, type ServidorDev } from './iniciarServidor';
 import { CUENTAS_DEMO, semillaDemo } from './seeds/semillaDemo';
@@ -14,7 +14,7 @@ const archivo = join(carpeta, 'datos.json');
 const abiertos: ServidorDev[] = [];
 
 async function arrancar(opts: Partial<OpcionesServidor> = {}): Promise<ServidorDev> {
-  const s = await iniciarServidor({ quiet: true, webOrigins: [ORIGEN_PRUEBA], seed: semillaDemo, archivoDatos: archivo, ...opts });
+  const s = await iniciarServidor({ ...OPCIONES_JEST, webOrigins: [ORIGEN_PRUEBA], seed: semillaDemo, archivoDatos: archivo, ...opts });
   abiertos.push(s);
   return s;
 }

@@ -10,6 +10,8 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import { iniciarServidor } from './iniciarServidor';
+
 const ANA = { email: 'ana.rivas@ejemplo.ni', password: 'clave-segura-1', name: 'Ana Rivas' };
 
 let backend: BackendDePrueba;
@@ -71,7 +73,7 @@ test('an expired token is refused by the token check', async () => {
   expect(r).toEqual({ ok: false, error: expect.stringContaining('"exp" claim timestamp check failed') });
 });
 
-test('the session, profile, password change, sign-out and delete routes work', async () => {
+test('the session, profile, password change and sign-out routes work', async () => {
   const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
   const s = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
   expect(((await s.json()) as { user: { email: string } }).user.email).toBe(ANA.email);
@@ -87,10 +89,43 @@ test('the session, profile, password change, sign-out and delete routes work', a
   expect((await post('/sign-out', {}, otra.cookie)).status).toBe(200);
   const fuera = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: otra.cookie } });
   expect(await fuera.json()).toBeNull();
+});
 
-  const ultima = await iniciarSesionPrueba(backend.url, ANA.email, 'nueva-clave-2');
-  expect((await post('/delete-user', { password: 'nueva-clave-2' }, ultima.cookie)).status).toBe(200);
-  expect(backend.auth.usuarioPorEmail(ANA.email)).toBeNull();
+test("the service's own delete route deletes nothing: only the app's function that checks the password does", async () => {
+  const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+  backend.db.insert('usuarios', { userId: sesion.user.id, nombre: 'Ana', apellido: 'Rivas', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO' });
+  for (const cuerpo of [{}, { password: ANA.password }]) {
+    const r = await post('/delete-user', cuerpo, sesion.cookie);
+    expect(r.ok).toBe(false);
+  }
+  expect(backend.auth.usuarioPorEmail(ANA.email)).not.toBeNull();
+  expect(backend.db.list('usuarios')).toHaveLength(1);
+  await expect(iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).resolves.toBeTruthy();
+});
+
+test('the attempt limit is on unless turned off: the fourth sign-in within 10 s is refused with 429', async () => {
+  const limitado = await iniciarServidor({
+    quiet: true,
+    webOrigins: [ORIGEN_PRUEBA],
+    seed: async ({ crearUsuario }) => {
+      await crearUsuario(ANA);
+    },
+  });
+  try {
+    const estados: number[] = [];
+    for (let i = 1; i <= 4; i++) {
+      const r = await fetch(`${limitado.url}/api/auth/sign-in/email`, {
+        method: 'POST',
+        // A forged forwarding header does not buy a bucket of its own.
+        headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA, 'x-forwarded-for': `10.0.0.${i}` },
+        body: JSON.stringify({ email: ANA.email, password: 'otra-clave-0' }),
+      });
+      estados.push(r.status);
+    }
+    expect(estados).toEqual([401, 401, 401, 429]);
+  } finally {
+    await limitado.cerrar();
+  }
 });
 
 test('password reset: mail in the outbox, link redirects to the app, new password works', async () => {

@@ -34,7 +34,13 @@ export type OpcionesAuth = {
   appResetUrl: string;
   alEnviarCorreo: (correo: Correo) => void;
   quiet?: boolean;
+  /** Better Auth's own limit on attempts (sign-in: 3 in 10 s per address and route). */
+  limitarIntentos: boolean;
 };
+
+// The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
+// that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
+const CABECERA_IP = 'x-velastra-ip';
 
 export type ResultadoToken =
   | { ok: true; identidad: Identidad; expira: number }
@@ -97,9 +103,9 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
     secret: 'velastra-devserver-secreto-solo-local-0123456789',
     database: memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>),
     trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
-    rateLimit: { enabled: false },
+    rateLimit: { enabled: opts.limitarIntentos, storage: 'memory' },
     // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
-    advanced: { disableOriginCheck: false },
+    advanced: { disableOriginCheck: false, ipAddress: { ipAddressHeaders: [CABECERA_IP] } },
     logger: opts.quiet ? { disabled: true } : { level: 'error' },
     telemetry: { enabled: false },
     emailAndPassword: {
@@ -118,7 +124,9 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
         });
       },
     },
-    user: { deleteUser: { enabled: true } },
+    // Accounts are deleted only by usuarios:deleteAccountCompletely, which checks the password and
+    // takes the account's data along; the service's own route would do neither.
+    user: { deleteUser: { enabled: false } },
     hooks: { after: createAuthMiddleware(async () => recordarClaves(tablas)) },
     plugins: [convex({ authConfig }), expo(), marcarContextoMutacion],
   });
@@ -171,7 +179,13 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
     auth,
     tablas,
     manejar(req: IncomingMessage, res: ServerResponse) {
+      req.headers[CABECERA_IP] = req.socket.remoteAddress ?? '';
       return manejador(req, res);
+    },
+    /** Deletes the account, its sessions and its sign-in methods (the app's deletion calls this last). */
+    async borrarCuenta(id: string) {
+      const contexto = await auth.$context;
+      await contexto.internalAdapter.deleteUser(id);
     },
     /** `ahora` (ms) only for tests of expiry; the sync endpoint uses the clock. */
     verificarToken(token: string, ahora?: number) {

@@ -24,9 +24,22 @@ export type UsuarioAuth = {
   createdAt: Date | string;
 };
 
-export type Almacen = {
-  generarSubida(opts?: { contentType?: string }): { clave: string; url: string };
+/** What queries read of the file storage. */
+export type LectorAlmacen = {
   urlArchivo(clave: string): string | null;
+};
+
+export type Almacen = LectorAlmacen & {
+  /** A one-use PUT address for an image; a `contentType` that is no image is refused. */
+  generarSubida(opts?: { contentType?: string }): { clave: string; url: string };
+  /** Removes a stored file; in a mutation it goes once the mutation's writes are kept. */
+  borrar(clave: string): void;
+};
+
+/** The authentication service's accounts, as a mutation may change them. */
+export type Cuentas = {
+  /** Deletes the account with its sessions and sign-in methods. */
+  borrar(usuarioId: string): Promise<void>;
 };
 
 type Lectura = Pick<BaseDeDatos, 'get' | 'list' | 'first' | 'normalizeId'>;
@@ -38,7 +51,7 @@ type CtxBase = {
   userId: string | null;
   usuarioActual(): Promise<UsuarioAuth | null>;
   now(): number;
-  storage: Almacen;
+  storage: LectorAlmacen;
 };
 
 type Paginador = <T extends { _id: string; _creationTime: number }>(
@@ -53,7 +66,7 @@ type Llamada<T extends FunctionType> = <R extends FunctionReference<T, 'public'>
 ) => Promise<FunctionReturnType<R>>;
 
 export type QueryCtx = CtxBase & { db: Lectura; paginar: Paginador };
-export type MutationCtx = CtxBase & { db: Escritura; paginar: Paginador };
+export type MutationCtx = Omit<CtxBase, 'storage'> & { db: Escritura; paginar: Paginador; storage: Almacen; cuentas: Cuentas };
 export type ActionCtx = CtxBase & { runQuery: Llamada<'query'>; runMutation: Llamada<'mutation'>; runAction: Llamada<'action'> };
 
 type CtxDe<T extends FunctionType> = T extends 'query' ? QueryCtx : T extends 'mutation' ? MutationCtx : ActionCtx;
@@ -90,6 +103,8 @@ export type Definicion<T extends FunctionType = FunctionType, V extends Property
   args: V;
   // Method syntax keeps the handler bivariant, so every definition fits the engine's table.
   handler(ctx: CtxDe<T>, args: ObjectType<V>): unknown;
+  /** Exists for tests: served only when the server runs with its control switch (see `dePrueba`). */
+  soloPruebas?: boolean;
   /** Only for the type check against the app's references; never set. */
   readonly __firma?: Firma<SinArgsVacios<ComoTexto<ObjectType<V>>>, keyof SinArgsVacios<ComoTexto<ObjectType<V>>>, R>;
 };
@@ -122,8 +137,11 @@ type Referencias = Record<string, FunctionReference<FunctionType, 'public'>>;
 type ImplementacionDe<R> =
   R extends FunctionReference<infer T, 'public', infer A, infer Res> ? { tipo: T; readonly __firma?: Firma<SinArgsVacios<A>, keyof SinArgsVacios<A>, Res> } : never;
 
-/** A backend module as the engine serves it, with the app's references to it when it has any. */
-export type ModuloRegistrado = { definiciones: Record<string, unknown>; referencias: Referencias | null };
+/**
+ * A backend module as the engine serves it, with the app's references to it when it has any.
+ * `soloPruebas`: every function of it exists for tests only.
+ */
+export type ModuloRegistrado = { definiciones: Record<string, unknown>; referencias: Referencias | null; soloPruebas?: boolean };
 
 /**
  * Registers a module that the app calls. The type check fails unless the module defines every
@@ -134,7 +152,25 @@ export function implementa<M extends Referencias>(referencias: M, modulo: { [K i
   return { definiciones: modulo as Record<string, unknown>, referencias };
 }
 
-/** Registers a module the app never calls (the stand-in's own examples and test functions). */
+/** Registers a module the app never calls; it is served like any other. */
 export function soloLocal(modulo: Record<string, unknown>): ModuloRegistrado {
   return { definiciones: modulo, referencias: null };
+}
+
+/**
+ * Registers a module of functions that exist for tests (the stand-in's own examples): they are
+ * callable only when the server runs with its control switch, never under `npm start`.
+ */
+export function soloPruebas(modulo: Record<string, unknown>): ModuloRegistrado {
+  return { definiciones: modulo, referencias: null, soloPruebas: true };
+}
+
+/** Marks one function of a served module as existing for tests, like the functions of `soloPruebas`. */
+export function dePrueba<D extends { tipo: FunctionType; soloPruebas?: boolean }>(def: D): D {
+  return { ...def, soloPruebas: true };
+}
+
+/** Whether a function may be called only with the control switch. */
+export function esDePrueba(modulo: ModuloRegistrado | undefined, def: Definicion): boolean {
+  return modulo?.soloPruebas === true || def.soloPruebas === true;
 }

@@ -4,6 +4,10 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { WebSocketServer } from 'ws';
+import { ConvexError } from 'convex/values';
+
+import { tipoImagen } from '@/domain/tipoImagen';
+
 import { BaseDeDatos } from './BaseDeDatos';
 import { crearArchivoDatos } from './crearArchivoDatos';
 import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type ServicioAuth, type TablasAuth } from './crearServicioAuth';
@@ -28,8 +32,14 @@ export type OpcionesServidor = {
   /** Where the password-reset link lands when the client sends no redirectTo. */
   appResetUrl?: string;
   quiet?: boolean;
-  /** Serve the /__dev/* control routes (npm start and e2e). */
+  /**
+   * The control switch: serves the /__dev/* routes (to callers without an Origin or from a trusted
+   * web origin) and the functions that exist for tests. Only the e2e harness and the jest helpers
+   * turn it on; `npm start` never does.
+   */
   control?: boolean;
+  /** The authentication service's own limit on sign-in attempts (on unless turned off; tests turn it off for speed). */
+  limitarIntentosAuth?: boolean;
   alEnviarCorreo?: (correo: Correo) => void;
   /**
    * Keeps the data in this file between runs (npm start): loaded at start when it exists, else
@@ -66,6 +76,13 @@ export type ServidorDev = {
 
 const RUTA_SYNC = /^\/api\/[^/]+\/sync$/;
 
+// A stored file is only ever an image to the browser: never sniffed into a page, and a page
+// opened from it anyway runs nothing and reaches nothing.
+const CABECERAS_ARCHIVO = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+};
+
 function leerCuerpo(req: IncomingMessage): Promise<Buffer> {
   return new Promise((listo, fallo) => {
     const trozos: Buffer[] = [];
@@ -101,6 +118,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
 
   const almacen: Almacen = {
     generarSubida({ contentType } = {}) {
+      if (contentType !== undefined && !tipoImagen(contentType)) throw new ConvexError('Solo se pueden subir imágenes.');
       const clave = randomBytes(12).toString('hex');
       const sig = randomBytes(16).toString('hex');
       subidas.set(clave, { sig, contentType });
@@ -108,6 +126,10 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     },
     urlArchivo(clave) {
       return archivos.has(clave) ? `${origin}/files/${clave}` : null;
+    },
+    borrar(clave) {
+      archivos.delete(clave);
+      subidas.delete(clave);
     },
   };
 
@@ -117,6 +139,8 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     verificarToken: (t) => servicio().verificarToken(t),
     usuarioPorId: (id) => servicio().usuarioPorId(id),
     almacen,
+    cuentas: { borrar: (id) => servicio().borrarCuenta(id) },
+    funcionesDePrueba: opts.control === true,
     ahora: () => horaFija ?? Date.now(),
     alCambiar: () => programarGuardado(),
   });
@@ -156,9 +180,10 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     return true;
   }
 
-  function cors(req: IncomingMessage, res: ServerResponse, soloConfiables: boolean) {
+  // Only the app's own web origins may read answers, with or without cookies.
+  function cors(req: IncomingMessage, res: ServerResponse) {
     const o = req.headers.origin;
-    if (!o || (soloConfiables && !webOrigins.includes(o))) return;
+    if (!o || !webOrigins.includes(o)) return;
     res.setHeader('access-control-allow-origin', o);
     res.setHeader('access-control-allow-credentials', 'true');
     res.setHeader('vary', 'Origin');
@@ -239,7 +264,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     const url = new URL(req.url ?? '/', origin);
     const ruta = url.pathname;
     if (ruta.startsWith('/api/auth/')) {
-      cors(req, res, true);
+      cors(req, res);
       if (req.method === 'OPTIONS') {
         res.statusCode = 204;
         return res.end();
@@ -249,7 +274,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       if (req.method === 'POST') res.once('finish', () => void motor.cambiado());
       return servicio().manejar(req, res);
     }
-    cors(req, res, false);
+    cors(req, res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       return res.end();
@@ -269,8 +294,9 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       const clave = ruta.slice('/upload/'.length);
       const pendiente = subidas.get(clave);
       if (!pendiente || pendiente.sig !== url.searchParams.get('sig')) return json(res, 403, { error: 'invalid upload address' });
+      const contentType = tipoImagen(req.headers['content-type'] ?? pendiente.contentType);
+      if (!contentType) return json(res, 415, { error: 'Solo se pueden subir imágenes (JPG, PNG, WebP, GIF, HEIC o AVIF).' });
       const bytes = await leerCuerpo(req);
-      const contentType = req.headers['content-type'] ?? pendiente.contentType ?? 'application/octet-stream';
       archivos.set(clave, { bytes, contentType });
       subidas.delete(clave);
       await motor.cambiado();
@@ -280,12 +306,19 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       const archivo = archivos.get(decodeURIComponent(ruta.slice('/files/'.length)));
       if (!archivo) return json(res, 404, { error: 'not found' });
       res.statusCode = 200;
-      res.setHeader('content-type', archivo.contentType);
+      // Files kept from before uploads were checked are served as bytes, never as what they claimed.
+      res.setHeader('content-type', tipoImagen(archivo.contentType) ?? 'application/octet-stream');
+      for (const [nombre, valor] of Object.entries(CABECERAS_ARCHIVO)) res.setHeader(nombre, valor);
       res.setHeader('content-length', String(archivo.bytes.length));
       res.setHeader('cache-control', 'no-cache');
       return res.end(req.method === 'HEAD' ? undefined : archivo.bytes);
     }
-    if (opts.control && ruta.startsWith('/__dev/')) return rutasDev(req, res, ruta);
+    if (opts.control && ruta.startsWith('/__dev/')) {
+      // A web page of another origin must not reach the outbox or run functions as somebody.
+      const o = req.headers.origin;
+      if (o !== undefined && !webOrigins.includes(o)) return json(res, 403, { error: 'origin not allowed' });
+      return rutasDev(req, res, ruta);
+    }
     return json(res, 404, { error: `No route for ${req.method} ${ruta}` });
   }
 
@@ -339,6 +372,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     origin,
     webOrigins,
     quiet: opts.quiet,
+    limitarIntentos: opts.limitarIntentosAuth ?? true,
     appResetUrl: opts.appResetUrl ?? (webOrigins[0] ? `${webOrigins[0]}/reset-password` : `${ESQUEMA_APP}reset-password`),
     alEnviarCorreo: (correo) => {
       outbox.push(correo);

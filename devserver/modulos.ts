@@ -7,7 +7,7 @@ import { getFunctionName } from 'convex/server';
 
 import { api } from '@/backend/api';
 
-import { implementa, soloLocal, type ModuloRegistrado } from './definirFunciones';
+import { implementa, soloPruebas, type ModuloRegistrado } from './definirFunciones';
 import * as actualizaciones from './functions/actualizaciones';
 import * as apelaciones from './functions/apelaciones';
 import * as archivos from './functions/archivos';
@@ -16,11 +16,13 @@ import * as authRateLimit from './functions/authRateLimit';
 import * as carrito from './functions/carrito';
 import * as contadores from './functions/contadores';
 import * as demo from './functions/demo';
+import * as forms from './functions/forms/forms';
 import * as permisos from './functions/helpers/permisos';
 import * as miembros from './functions/miembros';
 import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
@@ -48,9 +50,11 @@ export const modulos = comprobarNombres({
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
-  demo: soloLocal(demo),
+  'forms/forms': implementa(api.forms.forms, forms),
+  demo: soloPruebas(demo),
 });

@@ -1,8 +1,10 @@
 // `npm start`: the local backend on 127.0.0.1 with a named seed, printing the accounts and mail.
 //   npx tsx devserver/start.ts [--port 3210] [--seed demo|empty] [--web-origin http://127.0.0.1:8081]...
-//     [--datos .devserver/datos.json] [--reset]
+//     [--datos .devserver/datos.json] [--reset] [--control] [--sin-limite-auth]
 // With --datos the data survives a restart (the seed loads only when the file is missing, or with
-// --reset). Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
+// --reset). --control serves the /__dev/* routes and the functions that exist for tests, and
+// --sin-limite-auth turns off the auth service's attempt limit: both for the e2e harness only.
+// Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
 import { iniciarServidor } from './iniciarServidor';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
 import { semillas } from './seeds/semillas';
@@ -28,12 +30,15 @@ async function main() {
   ].filter(Boolean);
   const archivoDatos = argumento('datos')[0];
   const reiniciar = process.argv.includes('--reset');
+  const control = process.argv.includes('--control');
+  const limitarIntentosAuth = !process.argv.includes('--sin-limite-auth');
   const servidor = await iniciarServidor({
     port,
     seed,
     webOrigins,
     appResetUrl: argumento('app-reset-url')[0] ?? process.env.DEVSERVER_APP_RESET_URL,
-    control: true,
+    control,
+    limitarIntentosAuth,
     archivoDatos,
     reiniciarDesdeSemilla: reiniciar,
     alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
@@ -41,6 +46,8 @@ async function main() {
   console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);
   console.log(`  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`);
   console.log(`  web origins trusted: ${webOrigins.join(', ')}`);
+  if (control) console.log('  control routes /__dev/* and test functions on (e2e only)');
+  if (!limitarIntentosAuth) console.log('  auth attempt limit off');
   if (archivoDatos) {
     console.log(`  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`);
   }

@@ -30,7 +30,11 @@ const webSinConfig = await servirEstatico(carpetaSinConfig, PUERTO_WEB_SIN_CONFI
 
 const backend = spawn(
   'npx',
-  ['tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl, '--app-reset-url', `${webUrl}/reset-password`],
+  // The control switch (/__dev/* and the test functions) and no attempt limit: the suite signs in a lot.
+  [
+    'tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl,
+    '--app-reset-url', `${webUrl}/reset-password`, '--control', '--sin-limite-auth',
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
 await new Promise((ok, fallo) => {
@@ -49,15 +53,25 @@ vaciarContraste();
 const codigo = await new Promise((ok) => {
   const pruebas = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...archivos], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BACKEND_URL: backendUrl, E2E_WEB_URL: webUrl, E2E_WEB_SIN_CONFIG_URL: webSinConfigUrl },
+    // The backend's process group: a test stops it (SIGSTOP) to see the app with the server down.
+    env: {
+      ...process.env,
+      E2E_BACKEND_URL: backendUrl,
+      E2E_WEB_URL: webUrl,
+      E2E_WEB_SIN_CONFIG_URL: webSinConfigUrl,
+      E2E_BACKEND_PGID: String(backend.pid),
+    },
   });
   pruebas.on('exit', (c) => ok(c ?? 1));
 });
 
-try {
-  process.kill(-backend.pid, 'SIGTERM');
-} catch {
-  // already gone
+for (const senal of ['SIGTERM', 'SIGCONT']) {
+  try {
+    // SIGCONT too: a stopped backend (a test that failed mid-way) would keep SIGTERM pending.
+    process.kill(-backend.pid, senal);
+  } catch {
+    // already gone
+  }
 }
 web.close();
 webSinConfig.close();

@@ -58,6 +58,22 @@ export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
   return { page, errores, dialogos, respuestaDialogo };
 }
 
+/**
+ * Runs `paso` with the backend stopped (SIGSTOP to its process group): it keeps its port, so
+ * requests and the socket hang unanswered, as with a server that no longer responds. The backend
+ * goes on afterwards, also when `paso` fails.
+ */
+export async function conBackendDetenido<T>(paso: () => Promise<T>): Promise<T> {
+  const grupo = Number(process.env.E2E_BACKEND_PGID);
+  if (!grupo) throw new Error('E2E_BACKEND_PGID is not set: run the e2e tests through e2e/run.mjs');
+  process.kill(-grupo, 'SIGSTOP');
+  try {
+    return await paso();
+  } finally {
+    process.kill(-grupo, 'SIGCONT');
+  }
+}
+
 export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Promise<T> {
   const pedir = () =>
     fetch(`${backendUrl}/__dev/${ruta}`, {

@@ -20,12 +20,15 @@ const clientesPorUrl = new Map<string, Set<ConvexReactClient>>();
 
 export type BackendDePrueba = ServidorDev;
 
+/** What the jest backends run with: the control switch (test functions), no attempt limit (speed). */
+export const OPCIONES_JEST = { quiet: true, control: true, limitarIntentosAuth: false } as const;
+
 /** Starts the backend on a free port with `seed` (default: empty). `cerrar()` closes its clients first. */
 export async function iniciarBackendDePrueba(
   seed?: Semilla,
   opts: Omit<OpcionesServidor, 'seed' | 'port'> = {},
 ): Promise<BackendDePrueba> {
-  const servidor = await iniciarServidor({ quiet: true, webOrigins: [ORIGEN_PRUEBA], ...opts, seed });
+  const servidor = await iniciarServidor({ ...OPCIONES_JEST, webOrigins: [ORIGEN_PRUEBA], ...opts, seed });
   const cerrarServidor = servidor.cerrar;
   servidor.cerrar = async () => {
     const clientes = clientesPorUrl.get(servidor.url) ?? new Set();

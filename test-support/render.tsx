@@ -11,7 +11,7 @@ import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
-import { LIMITE_PRUEBA_BACKEND_MS } from './backend';
+import { LIMITE_PRUEBA_BACKEND_MS, OPCIONES_JEST } from './backend';
 
 jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
 
@@ -25,7 +25,7 @@ function puertoDeLaApp(): number {
 /** Starts the local backend on the address this worker's app build points at. */
 export async function iniciarBackendDeApp(seed?: Semilla): Promise<ServidorDev> {
   if (servidor) await servidor.cerrar();
-  servidor = await iniciarServidor({ port: puertoDeLaApp(), seed, quiet: true });
+  servidor = await iniciarServidor({ ...OPCIONES_JEST, port: puertoDeLaApp(), seed });
   return servidor;
 }
 

@@ -2,7 +2,7 @@
 // platform (and for the build's channel, when the row names one) is the one the notice announces.
 import { v } from 'convex/values';
 
-import { mutation, query } from '../definirFunciones';
+import { dePrueba, mutation, query } from '../definirFunciones';
 import { nuevaActualizacion } from '../nuevoDocumento';
 import { tipoActualizacion, type Doc } from '../schema';
 
@@ -37,8 +37,8 @@ export const listarActualizacionesPublicadas = query({
   },
 });
 
-/** Stand-in only (e2e through /__dev/run): publishes a release of one kind. */
-export const publicarDePrueba = mutation({
+/** For tests only (e2e through /__dev/run, jest): publishes a release of one kind. */
+export const publicarDePrueba = dePrueba(mutation({
   args: {
     tipo: tipoActualizacion,
     campos: v.optional(
@@ -57,4 +57,4 @@ export const publicarDePrueba = mutation({
     ),
   },
   handler: async (ctx, { tipo, campos }) => ctx.db.insert('actualizaciones', nuevaActualizacion(tipo, campos)),
-});
+}));

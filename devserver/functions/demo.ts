@@ -3,6 +3,7 @@ import { anyApi, paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { action, mutation, query } from '../definirFunciones';
+import { requerirUsuarioId } from '../reglas/requerirUsuario';
 
 export const listarNotas = query({
   args: {},
@@ -58,7 +59,10 @@ export const quienSoy = query({
 
 export const pedirSubida = mutation({
   args: { contentType: v.optional(v.string()) },
-  handler: async (ctx, args) => ctx.storage.generarSubida({ contentType: args.contentType }),
+  handler: async (ctx, args) => {
+    requerirUsuarioId(ctx);
+    return ctx.storage.generarSubida({ contentType: args.contentType });
+  },
 });
 
 export const urlArchivo = query({

@@ -1,5 +1,6 @@
-// One store as its team sees it: the panel view, its three updates, and the access view that
-// tells the store area whether the platform keeps the store sanctioned.
+// One store as its team sees it: the panel view, its three updates, the access view that tells
+// the store area whether the platform keeps the store sanctioned, and the fiscal record of the
+// product forms' price box.
 import { ConvexError, v } from 'convex/values';
 
 import { tasaPorRegimen } from '@/domain/iva';
@@ -437,5 +438,16 @@ export const crearTienda = mutation({
     });
     ctx.db.insert('miembros', { tiendaId, userId: usuarioId, rol: 'propietario', activo: true });
     return { tiendaId };
+  },
+});
+
+/** The store's VAT regime and currency, for members who see its products; null otherwise. */
+export const getFiscalConfigByTiendaId = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }) => {
+    const miembro = tiendaDelMiembro(ctx, id);
+    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+    const { tienda } = miembro;
+    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
 });

@@ -144,4 +144,26 @@ describe('deleteAccountCompletely', () => {
     expect(backend.auth.usuarioPorId(uid)).toBeNull();
     await expect(iniciarSesionPrueba(backend.url, 'borra.si@ejemplo.ni', clave)).rejects.toThrow('auth failed');
   });
+
+  it("takes the person's uploads and their files, but keeps a photo that a remaining store still shows", async () => {
+    const sesion = await registrarPrueba(backend.url, { email: 'borra.fotos@ejemplo.ni', password: 'clave-segura-1', name: 'Borra Fotos' });
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    const subir = async () => {
+      const { key, url } = await cliente.mutation(api.subidaImg.generateUploadUrl, {});
+      expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: new Uint8Array([255, 216, 255]) })).status).toBe(200);
+      await cliente.mutation(api.subidaImg.syncMetadata, { key });
+      return key;
+    };
+    const avatar = await subir();
+    const fotoProducto = await subir();
+    // The photo went onto a product of a store the person works in but does not own.
+    const ajeno = backend.db.first('productos', (p) => backend.db.get(p.tiendaId)?.nombreComercial === 'Ferretería El Buen Precio');
+    if (!ajeno) throw new Error('the demo seed has hardware products');
+    await backend.escribir((db) => db.patch(ajeno._id, { imagenesStorageIds: [fotoProducto] }));
+
+    await cliente.mutation(api.usuarios.deleteAccountCompletely, { password: 'clave-segura-1' });
+    expect(backend.db.list('imagenesSubidas', (i) => i.usuarioId === sesion.user.id)).toEqual([]);
+    expect((await fetch(`${backend.url}/files/${avatar}`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/files/${fotoProducto}`)).status).toBe(200);
+  });
 });

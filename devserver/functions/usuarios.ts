@@ -68,21 +68,15 @@ export const actualizarPerfil = mutation({
   },
 });
 
-function cookiesDe(res: Response): string {
-  return res.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
-}
-
-// The password is checked by the authentication service itself: a sign-in with it, whose session
-// then authorises the service's own account deletion.
-async function llamarAuth(origen: string, ruta: string, cuerpo: unknown, cookie?: string): Promise<Response> {
-  return fetch(`${origen}/api/auth${ruta}`, {
+// The password is checked by the authentication service itself, with a sign-in (which its own
+// attempt limit counts).
+async function comprobarContrasena(origen: string, email: string, password: string): Promise<boolean> {
+  const respuesta = await fetch(`${origen}/api/auth/sign-in/email`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', origin: origen, ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify(cuerpo),
+    headers: { 'content-type': 'application/json', origin: origen },
+    body: JSON.stringify({ email, password }),
   });
+  return respuesta.ok;
 }
 
 export const deleteAccountCompletely = mutation({
@@ -92,16 +86,20 @@ export const deleteAccountCompletely = mutation({
     const identidad = await ctx.auth.getUserIdentity();
     // Every account here signs in with e-mail and password, so the password is always asked for.
     if (!args.password) throw new ConvexError('Ingresa tu contraseña para confirmar la eliminación de la cuenta.');
-    const origen = identidad?.issuer ?? '';
-    const ingreso = await llamarAuth(origen, '/sign-in/email', { email: usuario.email, password: args.password });
-    if (!ingreso.ok) throw new ConvexError('La contraseña no es correcta.');
+    if (!(await comprobarContrasena(identidad?.issuer ?? '', usuario.email, args.password))) {
+      throw new ConvexError('La contraseña no es correcta.');
+    }
 
-    // The account's rows and stores, and with each store what belongs to it.
+    // The account's rows, stores and uploads, and with each store what belongs to it.
     borrarDatosDeCuenta(ctx, usuario.id);
 
-    // Last, so a refusal here rolls the data deletion back with the mutation.
-    const borrado = await llamarAuth(origen, '/delete-user', { password: args.password }, cookiesDe(ingreso));
-    if (!borrado.ok) throw new ConvexError('No se pudo eliminar la cuenta. Intenta nuevamente.');
+    // Last, so a failure here rolls the data deletion back with the mutation.
+    try {
+      await ctx.cuentas.borrar(usuario.id);
+    } catch (error) {
+      console.error('[devserver] could not delete the account', error);
+      throw new ConvexError('No se pudo eliminar la cuenta. Intenta nuevamente.');
+    }
     return null;
   },
 });

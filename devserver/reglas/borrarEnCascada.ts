@@ -6,7 +6,7 @@ import type { GenericValidator } from 'convex/values';
 
 import type { MutationCtx } from '../definirFunciones';
 import { VIdUsuario } from '../idUsuario';
-import schema, { type Id, type NombreTabla } from '../schema';
+import schema, { type Doc, type Id, type NombreTabla } from '../schema';
 
 type Referencia = { tabla: NombreTabla; campo: string };
 
@@ -40,24 +40,54 @@ function dependientes(ctx: MutationCtx, destino: NombreTabla | null, valor: stri
   );
 }
 
-function borrar(ctx: MutationCtx, { tabla, id }: Documento, vistos: Set<string>): number {
-  if (vistos.has(id) || !ctx.db.get(id)) return 0;
-  vistos.add(id);
+type Borrado = { vistos: Set<string>; archivos: string[] };
+
+function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borrado): number {
+  if (borrado.vistos.has(id)) return 0;
+  const documento = ctx.db.get(id);
+  if (!documento) return 0;
+  borrado.vistos.add(id);
   let total = 0;
-  for (const dependiente of dependientes(ctx, tabla, id)) total += borrar(ctx, dependiente, vistos);
+  for (const dependiente of dependientes(ctx, tabla, id)) total += borrar(ctx, dependiente, borrado);
+  if (tabla === 'imagenesSubidas') borrado.archivos.push((documento as Doc<'imagenesSubidas'>).key);
   ctx.db.delete(id);
   return total + 1;
 }
 
-/** Deletes the document and everything that depends on it; returns how many documents went. */
-export function borrarEnCascada<T extends NombreTabla>(ctx: MutationCtx, tabla: T, id: Id<T>): number {
-  return borrar(ctx, { tabla, id }, new Set());
+// A picture is shown by its key or by its file address, in a field or in a list.
+function muestra(valor: unknown, clave: string): boolean {
+  if (Array.isArray(valor)) return valor.some((v) => muestra(v, clave));
+  return typeof valor === 'string' && (valor === clave || valor.endsWith(`/files/${clave}`));
 }
 
-/** Deletes every document that belongs to the account, with their dependents; returns how many went. */
+function sigueEnUso(ctx: MutationCtx, clave: string): boolean {
+  return (Object.keys(schema.tables) as NombreTabla[]).some(
+    (tabla) => ctx.db.first(tabla, (d) => Object.values(d as Record<string, unknown>).some((v) => muestra(v, clave))) !== null,
+  );
+}
+
+// An upload row takes its stored file along, unless what remains still shows the picture (a
+// product photo a member uploaded for a store that stays).
+function borrarArchivos(ctx: MutationCtx, { archivos }: Borrado) {
+  for (const clave of archivos) if (!sigueEnUso(ctx, clave)) ctx.storage.borrar(clave);
+}
+
+/** Deletes the document and everything that depends on it; returns how many documents went. */
+export function borrarEnCascada<T extends NombreTabla>(ctx: MutationCtx, tabla: T, id: Id<T>): number {
+  const borrado: Borrado = { vistos: new Set(), archivos: [] };
+  const total = borrar(ctx, { tabla, id }, borrado);
+  borrarArchivos(ctx, borrado);
+  return total;
+}
+
+/**
+ * Deletes every document that belongs to the account, with their dependents, and the files of
+ * the account's uploads; returns how many documents went.
+ */
 export function borrarDatosDeCuenta(ctx: MutationCtx, usuarioId: string): number {
-  const vistos = new Set<string>();
+  const borrado: Borrado = { vistos: new Set(), archivos: [] };
   let total = 0;
-  for (const documento of dependientes(ctx, null, usuarioId)) total += borrar(ctx, documento, vistos);
+  for (const documento of dependientes(ctx, null, usuarioId)) total += borrar(ctx, documento, borrado);
+  borrarArchivos(ctx, borrado);
   return total;
 }

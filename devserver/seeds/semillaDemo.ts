@@ -1,17 +1,19 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Semilla } from './Semilla';
+import { sembrarTiendasModa } from './tiendasModa';
 
 export const CUENTAS_DEMO = [
   { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida' },
   { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
   { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
+  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía y Accesorios Luna' },
 ] as const;
 
 export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   const usuarios = [];
   for (const c of CUENTAS_DEMO) usuarios.push(await crearUsuario({ email: c.email, password: c.password, name: c.name }));
-  const [uMaria, uJose, uCarmen] = usuarios;
+  const [uMaria, uJose, uCarmen, uLucia] = usuarios;
 
   const pulperia = db.insert(
     'negocios',
@@ -82,6 +84,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     [uMaria, 'María', 'González', 'Managua', 'Managua', '+505 8845 1203'],
     [uJose, 'José', 'Martínez', 'León', 'León', '+505 2311 4477'],
     [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
+    [uLucia, 'Lucía', 'Herrera', 'Masaya', 'Masaya', '+505 8811 2040'],
   ] as const;
   for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
     db.insert(
@@ -126,4 +129,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
       }),
     );
   });
+
+  sembrarTiendasModa(db, uLucia.id);
 };

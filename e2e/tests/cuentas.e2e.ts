@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { LIMITE_ESPERA_MS } from '../../src/accounts/conLimiteDeEspera';
 import { auditarAccesibilidad, nodoAccesible } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, nuevaPagina, webUrl } from '../support';
+import { abrirNavegador, backendUrl, captura, conBackendDetenido, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
 type Correo = { to: string; subject: string; url: string; token: string; at: number };
 
@@ -15,6 +16,8 @@ const NUEVA = {
   nuevaPassword: 'Segunda#2025',
 };
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
+const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
+const SIN_CONEXION = 'No se pudo conectar con el servidor. Revisa tu conexión e intenta nuevamente.';
 const PESTANAS = ['Inicio', 'Productos', 'Compras', 'Negocios', 'Config'];
 
 // A failed sign-in answers 401, which Chromium reports as a console error; nothing else may.
@@ -90,10 +93,12 @@ describe('accounts', () => {
     assert.deepEqual(sinErroresInesperados(errores), []);
   });
 
-  it('a wrong password shows the service message; the right one lands in the shopper area', async () => {
+  it('a wrong password shows a Spanish message on a page in Spanish; the right one lands in the shopper area', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await iniciarSesionEnFormulario(page, MARIA.email, 'no-es-la-clave');
-    await page.getByText('Invalid email or password').waitFor();
+    await page.getByText('Correo o contraseña incorrectos.').waitFor();
+    assert.equal(await page.getByText('Invalid email or password').count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
     await captura(page, 'ingreso-error');
     await auditarAccesibilidad(page, 'ingreso-error');
     assert.equal(await page.getByTestId('ingreso-email').inputValue(), MARIA.email);
@@ -106,6 +111,81 @@ describe('accounts', () => {
     await page.goto(`${webUrl}/iniciar-sesion`);
     await enAreaUsuario(page);
     assert.equal(await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').count(), 0);
+    assert.deepEqual(sinErroresInesperados(errores), []);
+  });
+
+  it('with the backend stopped, sign-in and registration each say in Spanish that the server could not be reached, within the bound', async () => {
+    const { page } = await nuevaPagina(navegador);
+    await page.goto(`${webUrl}/iniciar-sesion`);
+    await page.getByText('Ingresa tu correo electrónico para iniciar sesión en tu cuenta').waitFor();
+    try {
+      await conBackendDetenido(async () => {
+        const enviarYMedir = async (boton: string, pantalla: string) => {
+          const inicio = Date.now();
+          await page.getByTestId(boton).click();
+          // The visible one: the sign-in screen stays below the registration screen in the stack.
+          await page.getByText(SIN_CONEXION).filter({ visible: true }).waitFor({ timeout: LIMITE_ESPERA_MS + 10_000 });
+          const transcurrido = Date.now() - inicio;
+          assert.ok(transcurrido <= LIMITE_ESPERA_MS + 3000, `${pantalla}: the message took ${transcurrido} ms`);
+          await captura(page, `${pantalla}-sin-conexion`);
+          await auditarAccesibilidad(page, `${pantalla}-sin-conexion`);
+        };
+        await page.getByTestId('ingreso-email').fill(MARIA.email);
+        await page.getByTestId('ingreso-password').fill(MARIA.password);
+        await enviarYMedir('ingreso-enviar', 'ingreso');
+
+        // Through the app's own link: a new page load would first wait for the session check.
+        await page.getByText('Regístrate', { exact: true }).click();
+        await page.getByText('Ingresa tu información para crear una cuenta').waitFor();
+        await page.getByTestId('registro-nombre').fill('Luz Sin Red');
+        await page.getByTestId('registro-email').fill('luz.sin.red@ejemplo.ni');
+        await page.getByTestId('registro-password').fill('Segura#2025');
+        await page.getByTestId('registro-confirmacion').fill('Segura#2025');
+        await page.getByRole('checkbox').click();
+        await enviarYMedir('registro-enviar', 'registro');
+      });
+    } finally {
+      // Closed before the backend answers what was left waiting.
+      await page.context().close();
+    }
+  });
+
+  it('a name of 10,000 characters keeps the settings header to its two lines', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    await page.goto(webUrl);
+    await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
+    const cambiarNombre = (name: string) =>
+      page.evaluate(
+        async ({ url, name }) =>
+          (await fetch(`${url}/api/auth/update-user`, {
+            method: 'POST',
+            credentials: 'include',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ name }),
+          })).ok,
+        { url: backendUrl, name },
+      );
+    assert.equal(await cambiarNombre(`Carmen ${'muy larga '.repeat(1000)}`), true);
+    try {
+      await page.goto(`${webUrl}/configuracion`);
+      const titulo = page.getByTestId('hub-perfil-titulo');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="hub-perfil-titulo"]')?.textContent?.startsWith('Carmen muy larga') === true,
+        undefined,
+        { timeout: 20_000 },
+      );
+      const alto = await titulo.evaluate((el) => {
+        const linea = parseFloat(getComputedStyle(el).lineHeight) || 24;
+        return { alto: el.getBoundingClientRect().height, linea };
+      });
+      assert.ok(alto.alto <= alto.linea * 2 + 1, `the title is ${alto.alto} px high`);
+      const tarjeta = await page.getByTestId('hub-perfil').boundingBox();
+      assert.ok(tarjeta && tarjeta.height < 400, `the profile card is ${tarjeta?.height} px high`);
+      await captura(page, 'configuracion-nombre-largo');
+      await auditarAccesibilidad(page, 'configuracion-nombre-largo');
+    } finally {
+      await cambiarNombre('Carmen López');
+    }
     assert.deepEqual(sinErroresInesperados(errores), []);
   });
 

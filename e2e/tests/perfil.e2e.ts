@@ -8,6 +8,7 @@ import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nu
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const NUEVA_CLAVE = 'Cedro#Azul2025';
+const NO_ES_IMAGEN = 'El archivo elegido no es una imagen.';
 
 // Failed sign-ins answer 401, which Chromium reports as console errors; nothing else may.
 function sinErroresInesperados(errores: string[]) {
@@ -35,11 +36,12 @@ async function fondoDe(page: Page, testID: string): Promise<string> {
 let navegador: Browser;
 let page: Page;
 let errores: string[];
+let dialogos: string[];
 
 before(async () => {
   await control('reset', { seed: 'demo' });
   navegador = await abrirNavegador();
-  ({ page, errores } = await nuevaPagina(navegador));
+  ({ page, errores, dialogos } = await nuevaPagina(navegador));
   await page.goto(webUrl);
   await iniciarSesionEnPagina(page, MARIA.email, MARIA.password);
 });
@@ -111,21 +113,46 @@ describe('settings hub and profile', () => {
     );
   });
 
-  it('saves name and phone and shows them after a reload', async () => {
+  it('saves name and phone, shows the outcome where the button was pressed on a phone, and shows them after a reload', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('hub-abrir-perfil').click();
     await page.getByText('Datos personales', { exact: true }).waitFor({ timeout: 20_000 });
     await captura(page, 'perfil');
     await page.getByTestId('perfil-nombre').fill('María José');
     await page.getByTestId('perfil-telefono').fill('+505 8123 4567');
-    await page.getByTestId('perfil-guardar').click();
-    await page.getByText('Cambios guardados correctamente.').waitFor();
+    // As a person scrolls: down until the button shows at the bottom of the screen.
+    const guardar = page.getByTestId('perfil-guardar');
+    await guardar.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await guardar.click();
+    const resultado = page.getByTestId('perfil-datos-resultado');
+    await resultado.waitFor();
+    assert.equal(await resultado.innerText(), 'Cambios guardados correctamente.');
+    const caja = await resultado.boundingBox();
+    assert.ok(caja && caja.y >= 0 && caja.y + caja.height <= 844, `the outcome is outside the viewport: ${JSON.stringify(caja)}`);
     await captura(page, 'perfil-guardado');
+    await auditarAccesibilidad(page, 'perfil-guardado');
+    await page.setViewportSize({ width: 420, height: 860 });
 
     await page.reload();
     await page.getByText('Datos personales', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('María José González', { exact: true }).waitFor();
     await page.getByText('Telefono: +505 8123 4567').waitFor();
     assert.equal(await page.getByTestId('perfil-nombre').inputValue(), 'María José');
+  });
+
+  it('refuses a file that is no picture with a message, and uploads nothing', async () => {
+    const antes = (await control<unknown[]>('table/imagenesSubidas')).length;
+    const elegir = page.waitForEvent('filechooser');
+    await page.getByTestId('cargador-imagen-area').click();
+    await (await elegir).setFiles({
+      name: 'dibujo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>'),
+    });
+    for (let i = 0; i < 50 && !dialogos.some((d) => d.includes(NO_ES_IMAGEN)); i++) await page.waitForTimeout(100);
+    assert.ok(dialogos.some((d) => d.includes(NO_ES_IMAGEN)), `dialogs: ${JSON.stringify(dialogos)}`);
+    assert.equal(await page.getByText('Foto de perfil actualizada.').count(), 0);
+    assert.equal((await control<unknown[]>('table/imagenesSubidas')).length, antes);
   });
 
   it('uploads a new photo and shows it', async () => {
@@ -179,8 +206,12 @@ describe('settings hub and profile', () => {
     assert.equal(page.url(), `${webUrl}/`);
     assert.equal(await puedeIniciarSesion(page, MARIA.email, NUEVA_CLAVE), false);
     assert.equal(await puedeIniciarSesion(page, MARIA.email, MARIA.password), false);
-    const tiendas = await control<unknown[]>('table/negocios');
-    assert.equal(tiendas.length, 1, 'only the store of another owner is left');
+    const tiendas = await control<{ nombreComercial: string }[]>('table/negocios');
+    assert.deepEqual(
+      tiendas.map((t) => t.nombreComercial).sort(),
+      ['Accesorios Luna', 'Boutique Lucía', 'Ferretería El Buen Precio'],
+      'only the stores of other owners are left',
+    );
     await captura(page, 'tras-borrar-cuenta');
     assert.deepEqual(sinErroresInesperados(errores), []);
   });

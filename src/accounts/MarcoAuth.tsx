@@ -25,8 +25,11 @@ export type MarcoAuthProps = {
 const crearMarcoAuthEstilos = memoPorPaleta((_colors: ColoresTema) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
-  // Room for the floating back control above the card.
-  desplazable: { paddingTop: 76, paddingBottom: 24 },
+  // The back control keeps a row of its own above the scrolling card: floating over it, it
+  // covered the card's top once a long form scrolled on a narrow phone.
+  barraVolver: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 4, alignItems: 'flex-start' },
+  volverEnFila: { position: 'relative', top: 0, left: 0 },
+  desplazable: { paddingTop: 8, paddingBottom: 24 },
   tarjeta: { width: '100%', maxWidth: 460, alignSelf: 'center' },
   presionado: { opacity: 0.7 },
 }));
@@ -64,15 +67,17 @@ export function MarcoAuth({ titulo, descripcion, pie, alVolver, conTeclado = tru
     <LinearGradient colors={colors.gradients.background} style={marco.fondo}>
       <SafeAreaView style={marco.area}>
         <View style={marco.area}>
-          <Pressable
-            testID="auth-volver"
-            accessibilityRole="button"
-            onPress={alVolver}
-            style={({ pressed }) => [estilos.backButton, pressed && marco.presionado]}
-          >
-            <Ionicons name="arrow-back" size={18} color={colors.foreground} />
-            <Text style={estilos.backButtonText}>Volver</Text>
-          </Pressable>
+          <View style={marco.barraVolver}>
+            <Pressable
+              testID="auth-volver"
+              accessibilityRole="button"
+              onPress={alVolver}
+              style={({ pressed }) => [estilos.backButton, marco.volverEnFila, pressed && marco.presionado]}
+            >
+              <Ionicons name="arrow-back" size={18} color={colors.foreground} />
+              <Text style={estilos.backButtonText}>Volver</Text>
+            </Pressable>
+          </View>
           {conTeclado ? (
             <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={marco.area}>
               {contenido}

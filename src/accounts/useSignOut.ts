@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 
 import { authClient } from '@/backend/authClient';
 
+import { conLimiteDeEspera } from './conLimiteDeEspera';
+
 const TITULO_FALLO = 'No se pudo cerrar sesión';
 
 export function useSignOut() {
@@ -21,7 +23,8 @@ export function useSignOut() {
         Alert.alert(TITULO_FALLO, 'La configuración de autenticación no está disponible en este entorno.');
         return;
       }
-      const resultado = await authClient.signOut();
+      // Bounded, so a server that does not answer leaves the controls usable with the alert.
+      const resultado = await conLimiteDeEspera(authClient.signOut());
       // The client reports some failures in its answer instead of throwing: that is not signed out.
       if (resultado?.error) throw new Error(resultado.error.message || resultado.error.statusText || 'sign-out refused');
       router.replace('/(auth)/iniciar-sesion');

@@ -9,11 +9,13 @@ import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
 import * as contadores from './funciones/contadores';
+import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
@@ -30,8 +32,10 @@ export const api = {
   negocios,
   notificaciones,
   presencia,
+  productos,
   pushNotifications,
   subidaImg,
   usuarios,
   helpers: { permisos },
+  forms: { forms },
 };

@@ -87,7 +87,9 @@ function ListaTiendasPropias({ tiendas }: { tiendas: TiendaDelUsuario[] | undefi
           style={({ pressed }) => [hub.filaTienda, pressed && hub.presionado]}
         >
           <View style={hub.filaTiendaTextos}>
-            <Text style={hub.nombreTienda}>{t.nombreComercial}</Text>
+            <Text style={hub.nombreTienda} numberOfLines={1}>
+              {t.nombreComercial}
+            </Text>
             <Text style={hub.descripcionTienda} numberOfLines={2}>
               {t.descripcion ? t.descripcion : 'Sin descripción pública.'}
             </Text>
@@ -217,10 +219,13 @@ export function ConfiguracionAutenticada() {
             <View style={estilos.filaPerfil}>
               <Image {...propsAccesiblesImagen('Logo de Velastra')} source={LOGO} style={estilos.imagenPerfil} contentFit="contain" />
               <View style={estilos.infoPerfil}>
-                <Text style={estilos.nombrePerfil} testID="hub-perfil-titulo">
+                {/* Names and addresses of any length keep the header to its lines. */}
+                <Text style={estilos.nombrePerfil} testID="hub-perfil-titulo" numberOfLines={2}>
                   {titulo}
                 </Text>
-                <Text style={estilos.descripcionPerfil}>{subtitulo}</Text>
+                <Text style={estilos.descripcionPerfil} numberOfLines={1}>
+                  {subtitulo}
+                </Text>
               </View>
               <Pressable
                 testID="hub-abrir-perfil"

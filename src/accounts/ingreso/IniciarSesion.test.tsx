@@ -60,10 +60,11 @@ describe('IniciarSesion', () => {
     expect(backend.db.list('limitesAuth')).toHaveLength(0);
   });
 
-  it('wrong credentials show the service message and keep the values', async () => {
+  it("wrong credentials show the service's refusal in Spanish and keep the values", async () => {
     abrir();
     await escribir(ANA.email, 'otra-clave');
-    await esperarTexto('Invalid email or password');
+    await esperarTexto('Correo o contraseña incorrectos.');
+    expect(screen.queryByText('Invalid email or password')).toBeNull();
     expect(screen.getByTestId('ingreso-email').props.value).toBe(ANA.email);
     expect(screen.getByText('Iniciar Sesión')).toBeTruthy();
   });
@@ -74,5 +75,18 @@ describe('IniciarSesion', () => {
     await act(() => escribir(ANA.email, ANA.password));
     await esperarTexto('Área de usuario');
     await waitFor(() => expect(screen).toHavePathname('/'));
+  });
+
+  // Last: the clients take a while to reconnect once the backend is back.
+  it('with the backend stopped says in Spanish that the server could not be reached', async () => {
+    await backend.detener();
+    try {
+      abrir();
+      await escribir(ANA.email, ANA.password);
+      await esperarTexto('No se pudo conectar con el servidor. Revisa tu conexión e intenta nuevamente.');
+      expect(screen.queryByText(/fetch/i)).toBeNull();
+    } finally {
+      await backend.arrancar();
+    }
   });
 });

@@ -5,7 +5,9 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -20,10 +22,6 @@ import { useEnvioCuenta } from './useEnvioCuenta';
 
 const locales = StyleSheet.create({ centrado: { textAlign: 'center' } });
 const TEXTO_RECORDAR = 'Mantener sesión iniciada';
-
-function mensajeLanzado(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 export function IniciarSesionFormulario() {
   const { colors } = useTheme();
@@ -46,11 +44,11 @@ export function IniciarSesionFormulario() {
 
       console.time('[auth] signIn.email');
       try {
-        const resultado = await cliente.signIn.email({ email, password, rememberMe });
-        return resultado.error ? resultado.error.message || 'Ha ocurrido un error inesperado' : null;
+        const resultado = await conLimiteDeEspera(cliente.signIn.email({ email, password, rememberMe }));
+        return resultado.error ? mensajeErrorAuth(resultado.error, 'Ha ocurrido un error inesperado') : null;
       } catch (fallo) {
         console.warn('Excepción al iniciar sesión:', fallo);
-        return mensajeLanzado(fallo) ?? 'No se pudo iniciar sesión.';
+        return mensajeErrorAuth(fallo, 'No se pudo iniciar sesión.');
       } finally {
         console.timeEnd('[auth] signIn.email');
       }

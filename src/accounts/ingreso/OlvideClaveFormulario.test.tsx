@@ -78,7 +78,9 @@ describe('ResetPassword', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('reset-guardar'));
     });
-    await esperarTexto(/invalid token/i);
+    // The service's refusal in Spanish, on the form (the fields stay).
+    await esperarTexto('El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.');
+    expect(screen.getByTestId('reset-nueva')).toBeTruthy();
     cleanup();
 
     await backend.auth.auth.api.requestPasswordReset({ body: { email: 'ana@ejemplo.ni' } });

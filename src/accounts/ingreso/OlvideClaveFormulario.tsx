@@ -5,6 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { esRechazoPorLimite } from '@/accounts/esRechazoPorLimite';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -14,7 +16,6 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
-import { esRechazoPorLimite } from './esRechazoPorLimite';
 import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export const ESPERA_GATE_MS = 5000;
@@ -53,8 +54,9 @@ export function OlvideClaveFormulario() {
   const solicitar = ({ email }: ValoresOlvideClave) =>
     enviar(async (cliente) => {
       if ((await consultarGate(email)) === 'limite') return { error: 'Has superado el límite de intentos. Espera unos minutos.' };
-      // The service's answer is not shown: the screen must read the same whether the account exists or not.
-      await cliente.requestPasswordReset({ email });
+      // Every answer of the service reads the same, so the screen never tells whether the account
+      // exists; only a service that cannot be reached at all (a throw) is said to be so.
+      await conLimiteDeEspera(cliente.requestPasswordReset({ email }));
       return { resultado: 'Si el correo existe, te enviamos un enlace para restablecer tu contraseña.' };
     });
 

@@ -61,9 +61,17 @@ describe('Registro', () => {
     expect(screen.getByText('Crear una cuenta')).toBeTruthy();
   });
 
-  it('an address already in use shows the service message', async () => {
+  it("an address already in use shows the service's refusal in Spanish", async () => {
     await backend.auth.crearUsuario({ email: 'rosa@ejemplo.ni', password: 'segura#2025', name: 'Rosa' });
     await registrar({ name: 'Rosa', email: 'rosa@ejemplo.ni', password: 'segura#2025' });
-    await esperarTexto(/already exists/i);
+    await esperarTexto('Ya existe una cuenta con este correo. Usa otro correo.');
+    expect(screen.queryByText(/already exists/i)).toBeNull();
+  });
+
+  it('a name of two spaces is refused and nothing is sent', async () => {
+    await registrar({ name: '  ', email: 'vacio@ejemplo.ni', password: 'segura#2025' });
+    await esperarTexto('El nombre debe tener al menos 2 caracteres.');
+    expect(backend.db.list('limitesAuth', (l) => l.clave === 'vacio@ejemplo.ni')).toEqual([]);
+    expect(backend.auth.usuarioPorEmail('vacio@ejemplo.ni')).toBeNull();
   });
 });

@@ -5,7 +5,9 @@ import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/shell/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -35,19 +37,23 @@ export function RegistroFormulario() {
   const registrar = ({ name, email, password }: ValoresRegistro) =>
     enviar(async (cliente) => {
       try {
-        await limitarRegistro({ email });
-      } catch {
-        return 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
+        // The backend client holds the gate call while it has no connection: bounded, so a
+        // server that is down says so instead of spinning.
+        await conLimiteDeEspera(limitarRegistro({ email }));
+      } catch (fallo) {
+        return esSinConexion(fallo) ? SIN_CONEXION : 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
       }
       try {
-        const resultado = await cliente.signUp.email({
-          name: name.trim(),
-          email: email.trim().toLowerCase(),
-          password,
-        });
-        return resultado.error ? resultado.error.message || SIN_CUENTA : null;
+        const resultado = await conLimiteDeEspera(
+          cliente.signUp.email({
+            name: name.trim(),
+            email: email.trim().toLowerCase(),
+            password,
+          }),
+        );
+        return resultado.error ? mensajeErrorAuth(resultado.error, SIN_CUENTA) : null;
       } catch (fallo) {
-        return fallo instanceof Error && fallo.message ? fallo.message : SIN_CUENTA;
+        return mensajeErrorAuth(fallo, SIN_CUENTA);
       }
     });
 

@@ -5,7 +5,9 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
@@ -62,12 +64,12 @@ function FormularioNuevaClave({ token }: { token: string }) {
   const guardar = ({ nuevaClave }: ValoresNuevaClave) =>
     enviar(async (cliente) => {
       try {
-        await limitarReset({ token });
-      } catch {
-        return { error: 'Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.' };
+        await conLimiteDeEspera(limitarReset({ token }));
+      } catch (fallo) {
+        return { error: esSinConexion(fallo) ? SIN_CONEXION : 'Demasiados intentos. Solicita un nuevo enlace o intenta más tarde.' };
       }
-      const respuesta = await cliente.resetPassword({ newPassword: nuevaClave, token });
-      if (respuesta.error) return { error: respuesta.error.message || 'No se pudo actualizar tu contraseña.' };
+      const respuesta = await conLimiteDeEspera(cliente.resetPassword({ newPassword: nuevaClave, token }));
+      if (respuesta.error) return { error: mensajeErrorAuth(respuesta.error, 'No se pudo actualizar tu contraseña.') };
       form.reset(VACIO);
       return { resultado: 'Tu contraseña fue actualizada correctamente. Ya puedes iniciar sesión.' };
     });

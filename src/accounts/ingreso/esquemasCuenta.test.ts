@@ -41,7 +41,9 @@ describe('registration form', () => {
     ['a valid form', {}, {}],
     ['capitals in the address', { email: 'Ana@Ejemplo.NI' }, {}],
     ['a one-letter name', { name: 'A' }, { name: 'El nombre debe tener al menos 2 caracteres.' }],
-    ['a name of one letter and a space, spaces counted', { name: ' A' }, {}],
+    ['a name of two spaces', { name: '  ' }, { name: 'El nombre debe tener al menos 2 caracteres.' }],
+    ['one letter with spaces around it', { name: ' A ' }, { name: 'El nombre debe tener al menos 2 caracteres.' }],
+    ['two letters with spaces around them', { name: ' Al ' }, {}],
     ['a bad address', { email: 'ana@' }, { email: 'Por favor ingresa un correo válido.' }],
     ['an empty password', { password: '', passwordConfirmation: 'x' }, {
       password: 'Contraseña es requerida',
@@ -60,6 +62,11 @@ describe('registration form', () => {
   ])('%s', (_caso, cambios, esperado) => {
     expect(errores(esquemaRegistro, { ...registroValido, ...cambios })).toEqual(esperado);
   });
+});
+
+it('registration sends the name without the blanks around it', () => {
+  const r = esquemaRegistro.safeParse({ ...registroValido, name: '  Ana Ruiz ' });
+  expect(r.success && r.data.name).toBe('Ana Ruiz');
 });
 
 describe('reset-request form', () => {

@@ -18,7 +18,8 @@ export type ValoresIniciarSesion = z.infer<typeof esquemaIniciarSesion>;
 
 export const esquemaRegistro = z
   .object({
-    name: z.string().check(z.minLength(2, { error: 'El nombre debe tener al menos 2 caracteres.' })),
+    // Counted without the blanks around it: two spaces are no name.
+    name: z.string().check(z.trim(), z.minLength(2, { error: 'El nombre debe tener al menos 2 caracteres.' })),
     email: correo,
     password: passwordSchema,
     passwordConfirmation: confirmacion,

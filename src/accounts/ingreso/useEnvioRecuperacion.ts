@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { mensajeFallo } from '@/accounts/mensajeErrorAuth';
 import { authClient, type ClienteAuth } from '@/backend/authClient';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 
@@ -11,7 +12,7 @@ export type AvisoRecuperacion = { error: string } | { resultado: string };
 /**
  * The submit of the password-recovery forms (request a link, set the new password): one call at
  * a time, one line of outcome. An unexpected failure is logged under `registro` and shown as the
- * generic sentence.
+ * generic sentence, unless the server could not be reached at all.
  */
 export function useEnvioRecuperacion(registro: string) {
   const { ocupado, ejecutar } = useEnvioUnico();
@@ -28,7 +29,7 @@ export function useEnvioRecuperacion(registro: string) {
         else setResultado(aviso.resultado);
       } catch (fallo) {
         console.warn(registro, fallo);
-        setError(ERROR_INESPERADO);
+        setError(mensajeFallo(fallo, ERROR_INESPERADO));
       }
     });
 

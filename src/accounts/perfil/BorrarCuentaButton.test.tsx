@@ -1,5 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
 
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from 'convex/react';
+import { Text } from 'react-native';
+
+import { api } from '@/backend/api';
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
 
@@ -27,6 +32,8 @@ jest.mock('expo-router', () => ({
 }));
 const mockReset = mockRaiz.reset;
 
+jest.setTimeout(20_000);
+
 // A password that begins and ends with a blank: it must reach the backend exactly as typed.
 const CLAVE = ' clave con blancos ';
 const EMAIL = 'ana@ejemplo.ni';
@@ -49,6 +56,11 @@ function abrir(onPress?: () => void) {
     </ProveedoresDePrueba>,
   );
   fireEvent.press(screen.getByTestId('borrar-cuenta-abrir'));
+}
+
+function CuentaDelCliente() {
+  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  return <Text>{perfil?.email ?? ''}</Text>;
 }
 
 const confirmarDeshabilitado = () => screen.getByTestId('borrar-cuenta-confirmar').props.accessibilityState?.disabled === true;
@@ -105,5 +117,51 @@ describe('BorrarCuentaButton', () => {
     act(() => mockRaiz.oyentes.forEach((oyente) => oyente()));
     await waitFor(() => expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] }));
     expect(mockRaiz.oyentes.size).toBe(0);
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    // A broken answer: fetch fails as when nothing answers (a dropped socket would be retried).
+    ['fails on the network', (res) => res.socket?.end('no es HTTP\r\n\r\n')],
+    ['answers with a refusal', (res) => res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"No se pudo cerrar la sesión"}')],
+  ])('once the deletion is confirmed, a sign-out that %s still closes the dialog and leaves for the landing page', async (caso, responderSalida) => {
+    const email = `borra.${caso.length}@ejemplo.ni`;
+    await backend.auth.crearUsuario({ email, password: CLAVE, name: 'Otra' });
+    await iniciarSesionApp(email, CLAVE);
+    mockRaiz.rutas = ['(usuario)'];
+    mockReset.mockClear();
+    // The auth service fails only the sign-out.
+    const manejar = backend.auth.manejar;
+    jest.spyOn(backend.auth, 'manejar').mockImplementation(async (req, res) => {
+      if (req.url?.startsWith('/api/auth/sign-out')) responderSalida(res);
+      else await manejar(req, res);
+    });
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const alTerminar = jest.fn();
+      render(
+        <ProveedoresDePrueba>
+          <CuentaDelCliente />
+          <BorrarCuentaButton onPress={alTerminar} />
+        </ProveedoresDePrueba>,
+      );
+      // The backend client must carry the new account's session, not the one deleted before.
+      await screen.findByText(email, {}, { timeout: 8000 });
+      fireEvent.press(screen.getByTestId('borrar-cuenta-abrir'));
+      fireEvent.changeText(screen.getByTestId('borrar-cuenta-password'), CLAVE);
+      fireEvent.changeText(screen.getByTestId('borrar-cuenta-confirmacion'), 'BORRAR');
+      fireEvent.press(screen.getByTestId('borrar-cuenta-confirmar'));
+
+      await waitFor(() => expect(alTerminar).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      expect(backend.auth.usuarioPorEmail(email)).toBeNull();
+      expect(screen.queryByTestId('borrar-cuenta-dialogo')).toBeNull();
+      expect(screen.queryByText('Ejecutar purga')).toBeNull();
+      expect(consola).toHaveBeenCalledWith('Error al cerrar sesión tras eliminar la cuenta', expect.anything());
+
+      mockRaiz.rutas = ['(auth)'];
+      act(() => mockRaiz.oyentes.forEach((oyente) => oyente()));
+      await waitFor(() => expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] }));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -3,9 +3,10 @@ import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { esSinConexion, mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
-import { mensajeDeError } from '@/domain/mensajeDeError';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -93,22 +94,46 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
     setError(null);
   };
 
+  // Once the account is gone there is nothing left to retry: the person leaves for the landing
+  // page whatever the sign-out answers.
+  const salir = async () => {
+    if (authClient) {
+      try {
+        const resultado = await conLimiteDeEspera(authClient.signOut());
+        // Like useSignOut: a refusal in the answer is no sign-out either.
+        if (resultado?.error) throw new Error(resultado.error.message || resultado.error.statusText || 'sign-out refused');
+      } catch (fallo) {
+        console.error('Error al cerrar sesión tras eliminar la cuenta', fallo);
+        // The session is gone on the server: reading it again signs this client out too.
+        authClient.$store.notify('$sessionSignal');
+      }
+    }
+    onPress?.();
+    cerrarModal();
+    if (authClient) await esperarSalidaDelArea(navegacionRaiz);
+    navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
+  };
+
+  const mostrarFallo = (fallo: unknown) => {
+    console.error('Error eliminando cuenta', fallo);
+    // The backend's framing (request id, labels) is not for the user.
+    setError(mensajeErrorAuth(fallo, ERROR_PURGA));
+  };
+
   const confirmarOperacion = () => {
     if (!confirmado) return;
     void ejecutar(async () => {
       setError(null);
+      const borrado = borrarCuenta(argumentosBorrado(password));
       try {
-        await borrarCuenta(argumentosBorrado(password));
-        if (authClient) await authClient.signOut();
-        onPress?.();
-        cerrarModal();
-        if (authClient) await esperarSalidaDelArea(navegacionRaiz);
-        navegacionRaiz.reset({ index: 0, routes: [{ name: 'index' }] });
+        await conLimiteDeEspera(borrado);
       } catch (fallo) {
-        console.error('Error eliminando cuenta', fallo);
-        // The backend's framing (request id, labels) is not for the user.
-        setError(mensajeDeError(fallo, ERROR_PURGA));
+        mostrarFallo(fallo);
+        // The backend client still sends the deletion once it reconnects: if it lands, leave then.
+        if (esSinConexion(fallo)) borrado.then(salir, () => undefined).catch(mostrarFallo);
+        return;
       }
+      await salir().catch(mostrarFallo);
     });
   };
 

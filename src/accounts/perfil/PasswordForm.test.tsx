@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
 
 import { PasswordForm } from './PasswordForm';
 
 const EMAIL = 'ana@ejemplo.ni';
+let backend: ServidorDev;
 beforeAll(async () => {
-  await iniciarBackendDeApp(async ({ crearUsuario }) => {
+  backend = await iniciarBackendDeApp(async ({ crearUsuario }) => {
     await crearUsuario({ email: EMAIL, password: 'clave-vieja-1!', name: 'Ana' });
   });
   await iniciarSesionApp(EMAIL, 'clave-vieja-1!');
@@ -68,7 +70,7 @@ describe('PasswordForm', () => {
     await waitFor(() => expect(botonDeshabilitado()).toBe(false));
     fireEvent.press(screen.getByTestId('contrasena-enviar'));
     const error = await screen.findByTestId('contrasena-error', {}, { timeout: 8000 });
-    expect(error.props.children).toMatch(/password/i);
+    expect(error.props.children).toBe('La contraseña no es correcta.');
     expect(screen.getByTestId('contrasena-actual').props.value).toBe('no-es-esta-1!');
   });
 
@@ -89,5 +91,25 @@ describe('PasswordForm', () => {
     await act(async () => {
       await expect(iniciarSesionApp(EMAIL, 'TorvaPelsim!')).resolves.toBeUndefined();
     });
+  });
+
+  it('a refusing rate-limit gate shows the rate-limit sentence, not the unexpected-error one, and changes nothing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (let i = 0; i < 5; i++) await backend.ejecutar('authRateLimit:changePassword', {}, { como: EMAIL }).catch(() => undefined);
+    try {
+      await montar();
+      escribir('contrasena-actual', 'TorvaPelsim!');
+      escribir('contrasena-nueva', 'Otra#Clave2025');
+      escribir('contrasena-confirmar', 'Otra#Clave2025');
+      await waitFor(() => expect(botonDeshabilitado()).toBe(false));
+      fireEvent.press(screen.getByTestId('contrasena-enviar'));
+      const error = await screen.findByTestId('contrasena-error', {}, { timeout: 8000 });
+      expect(error.props.children).toBe('Demasiados intentos. Espera un momento antes de volver a intentar.');
+      await act(async () => {
+        await expect(iniciarSesionApp(EMAIL, 'TorvaPelsim!')).resolves.toBeUndefined();
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -5,6 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { mensajeErrorAuth, mensajeFallo } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -64,21 +66,24 @@ export function PasswordForm() {
         return;
       }
       try {
-        await limitarCambio({});
-        const respuesta = await authClient.changePassword({
-          currentPassword: valores.contrasenaActual,
-          newPassword: valores.nuevaContrasena,
-          revokeOtherSessions: valores.cerrarOtrasSesiones,
-        });
+        await conLimiteDeEspera(limitarCambio({}));
+        const respuesta = await conLimiteDeEspera(
+          authClient.changePassword({
+            currentPassword: valores.contrasenaActual,
+            newPassword: valores.nuevaContrasena,
+            revokeOtherSessions: valores.cerrarOtrasSesiones,
+          }),
+        );
         if (respuesta?.error) {
-          setError(respuesta.error.message || 'No se pudo actualizar la contraseña.');
+          setError(mensajeErrorAuth(respuesta.error, 'No se pudo actualizar la contraseña.'));
         } else {
           setExito('Contraseña actualizada correctamente.');
           form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones });
         }
       } catch (fallo) {
         console.error('Error al actualizar la contraseña', fallo);
-        setError(ERROR_INESPERADO_CAMBIO);
+        // A rate-limit refusal says so: the generic sentence would invite retries.
+        setError(mensajeFallo(fallo, ERROR_INESPERADO_CAMBIO));
       }
     });
 

@@ -47,7 +47,9 @@ function CuerpoPerfil({ perfil }: CuerpoPerfilProps) {
 
             {restringida ? (
               <View style={styles.restriccionCard} testID="perfil-restriccion">
-                <Text style={styles.restriccionTitulo}>{`Cuenta con restriccion: ${vista.estadoCuenta}`}</Text>
+                <Text style={styles.restriccionTitulo} numberOfLines={2}>
+                  {`Cuenta con restriccion: ${vista.estadoCuenta}`}
+                </Text>
                 <Text style={styles.restriccionTexto}>Tu cuenta tiene limitaciones. Puedes revisar detalles y solicitar apelacion.</Text>
                 {/* There is no screen for restrictions or appeals yet: the button has no action. */}
                 <Pressable accessibilityRole="button" style={styles.restriccionBoton}>

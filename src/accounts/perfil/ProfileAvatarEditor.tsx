@@ -2,6 +2,8 @@ import { useQuery } from 'convex/react';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
@@ -37,9 +39,9 @@ export function ProfileAvatarEditor({ image }: ProfileAvatarEditorProps) {
     let vigente = true;
     const aplicar = async () => {
       if (!authClient) throw new Error(SIN_SERVICIO_AUTH);
-      const resultado = await authClient.updateUser({ image: direccion });
-      if (resultado?.error) throw new Error(resultado.error.message || FALLO_FOTO);
-      await authClient.getSession();
+      const resultado = await conLimiteDeEspera(authClient.updateUser({ image: direccion }));
+      if (resultado?.error) throw new Error(mensajeErrorAuth(resultado.error, FALLO_FOTO));
+      await conLimiteDeEspera(authClient.getSession());
     };
     aplicar().then(
       () => {
@@ -49,7 +51,7 @@ export function ProfileAvatarEditor({ image }: ProfileAvatarEditorProps) {
         setClaveEnEspera(null);
       },
       (fallo: unknown) => {
-        if (vigente) setMensaje(fallo instanceof Error && fallo.message ? fallo.message : FALLO_FOTO);
+        if (vigente) setMensaje(mensajeErrorAuth(fallo, FALLO_FOTO));
       },
     );
     return () => {

@@ -9,6 +9,7 @@ import { construirVistaPerfil } from './vistaPerfil';
 
 const EMAIL = 'ana@ejemplo.ni';
 const PERFIL: Usuario = {
+  id: 'cuenta-ana',
   nombre: 'Ana',
   apellido: 'Ruiz',
   email: EMAIL,
@@ -47,16 +48,20 @@ const valor = (testID: string) => screen.getByTestId(testID).props.value;
 const elegido = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('ProfileDetailsForm', () => {
-  it('keeps unsaved typing when the same account gets a new result, and refills for another account', () => {
+  it('follows a change made elsewhere while nothing is typed, keeps unsaved typing, and refills for another account', () => {
     const { volverAPintar } = montar(PERFIL);
+    // Changed in another tab: the untouched form takes it and offers nothing to send.
+    volverAPintar({ ...PERFIL, telefono: '8999 2222' });
+    expect(valor('perfil-telefono')).toBe('8999 2222');
+    expect(screen.getByText('Sin cambios')).toBeTruthy();
+
     fireEvent.changeText(screen.getByTestId('perfil-nombre'), 'Anita');
     expect(screen.getByText('Enviar informacion')).toBeTruthy();
-
     // The last-connection beat gives a new result for the same account.
-    volverAPintar({ ...PERFIL, ultimaConexion: 1_700_000_060_000 });
+    volverAPintar({ ...PERFIL, telefono: '8999 2222', ultimaConexion: 1_700_000_060_000 });
     expect(valor('perfil-nombre')).toBe('Anita');
 
-    volverAPintar({ ...PERFIL, email: 'luis@ejemplo.ni', nombre: 'Luis', apellido: 'Pérez' });
+    volverAPintar({ ...PERFIL, id: 'cuenta-luis', email: 'luis@ejemplo.ni', nombre: 'Luis', apellido: 'Pérez' });
     expect(valor('perfil-nombre')).toBe('Luis');
     expect(valor('perfil-apellido')).toBe('Pérez');
     expect(screen.getByText('Sin cambios')).toBeTruthy();
@@ -65,7 +70,7 @@ describe('ProfileDetailsForm', () => {
   it('suggests the currency of a chosen country; a currency chip only selects', () => {
     montar(PERFIL);
     fireEvent.press(screen.getByTestId('perfil-pais-Costa Rica'));
-    expect(screen.getByText('Moneda sugerida para Costa Rica: CRC.')).toBeTruthy();
+    expect(screen.getByTestId('perfil-datos-resultado').props.children).toBe('Moneda sugerida para Costa Rica: CRC.');
     expect(elegido('perfil-moneda-CRC')).toBe(true);
 
     fireEvent.press(screen.getByTestId('perfil-moneda-USD'));
@@ -101,7 +106,10 @@ describe('ProfileDetailsForm', () => {
     fireEvent.changeText(screen.getByTestId('perfil-telefono'), ' 8777 2222 ');
     fireEvent.press(screen.getByTestId('perfil-guardar'));
 
-    expect(await screen.findByText('Cambios guardados correctamente.', {}, { timeout: 8000 })).toBeTruthy();
+    const resultado = await screen.findByTestId('perfil-datos-resultado', {}, { timeout: 8000 });
+    // By the button, where the person pressed, as well as in the strip at the top of the card.
+    expect(resultado.props.children).toBe('Cambios guardados correctamente.');
+    expect(screen.getByTestId('perfil-datos-mensaje')).toBeTruthy();
     expect(backend.db.first('usuarios', (u) => u.userId === uid)).toMatchObject({
       nombre: 'Ana María',
       apellido: 'Ruiz',

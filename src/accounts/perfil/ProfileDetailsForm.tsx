@@ -2,10 +2,11 @@ import { useMutation } from 'convex/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
-import { mensajeDeError } from '@/domain/mensajeDeError';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
@@ -18,6 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import {
   argumentosActualizarPerfil,
   camposDesdeVista,
+  camposTrasNuevaVista,
   estadoDatosPersonales,
   nombreCuenta,
   type CamposDatosPersonales,
@@ -64,6 +66,7 @@ const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   mensajeTexto: { fontSize: 13, fontWeight: '600' },
   mensajeTextoOk: { color: colors.success },
   mensajeTextoError: { color: colors.danger },
+  resultado: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 }));
 
 function useMensajeTemporal() {
@@ -91,16 +94,17 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
   const actualizarPerfil = useMutation(api.usuarios.actualizarPerfil);
 
   const [campos, setCampos] = useState<CamposDatosPersonales>(() => camposDesdeVista(user));
-  const [duenoCampos, setDuenoCampos] = useState(user.email);
+  const [vistaAnterior, setVistaAnterior] = useState(user);
   const { ocupado: guardando, ejecutar } = useEnvioUnico();
   const [mensaje, mostrarMensaje] = useMensajeTemporal();
 
-  // The fields follow the profile only when it belongs to another account. A new result for the
-  // same account (a save, the last-connection beat) must not wipe what is being typed.
-  if (user.email !== duenoCampos) {
-    setDuenoCampos(user.email);
-    setCampos(camposDesdeVista(user));
-    mostrarMensaje(null);
+  // A new result refills the fields unless it would wipe what is being typed (the last-connection
+  // beat gives new results all the time); another account's always does.
+  if (user !== vistaAnterior) {
+    setVistaAnterior(user);
+    const rellenados = camposTrasNuevaVista(campos, vistaAnterior, user);
+    if (rellenados) setCampos(rellenados);
+    if (user.id !== vistaAnterior.id) mostrarMensaje(null);
   }
 
   const { valido, hayCambios } = estadoDatosPersonales(campos, user);
@@ -123,13 +127,13 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
       mostrarMensaje(null);
       try {
         if (!authClient) throw new Error(SIN_SERVICIO_AUTH);
-        const cuenta = await authClient.updateUser({ name: nombreCuenta(campos) });
-        if (cuenta?.error) throw new Error(cuenta.error.message || 'No se pudo actualizar la identidad de la cuenta.');
-        const { mensaje: propio } = await actualizarPerfil(argumentosActualizarPerfil(campos));
+        const cuenta = await conLimiteDeEspera(authClient.updateUser({ name: nombreCuenta(campos) }));
+        if (cuenta?.error) throw new Error(mensajeErrorAuth(cuenta.error, 'No se pudo actualizar la identidad de la cuenta.'));
+        const { mensaje: propio } = await conLimiteDeEspera(actualizarPerfil(argumentosActualizarPerfil(campos)));
         mostrarMensaje({ tipo: 'ok', mensaje: propio || 'Cambios guardados correctamente.' });
       } catch (error) {
         // The backend's framing (request id, labels) is not for the user.
-        mostrarMensaje({ tipo: 'error', mensaje: mensajeDeError(error, 'No se pudo guardar el perfil.') });
+        mostrarMensaje({ tipo: 'error', mensaje: mensajeErrorAuth(error, 'No se pudo guardar el perfil.') });
       }
     });
   };
@@ -235,6 +239,18 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
         <Text style={estilos.pista}>Al elegir un pais, te sugerimos automaticamente su moneda principal.</Text>
       </View>
 
+      {/* The strip sits at the top of a long card, off-screen on a phone when the button is
+          pressed: the outcome is repeated just above the button, where the person looks. */}
+      {mensaje ? (
+        <Text
+          testID="perfil-datos-resultado"
+          role="status"
+          aria-live="polite"
+          style={[estilos.resultado, mensaje.tipo === 'ok' ? estilos.mensajeTextoOk : estilos.mensajeTextoError]}
+        >
+          {mensaje.mensaje}
+        </Text>
+      ) : null}
       <Pressable
         testID="perfil-guardar"
         accessibilityRole="button"

@@ -59,7 +59,7 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => 
   avatarImagen: { width: '100%', height: '100%' },
   inicial: { fontSize: 34, fontWeight: '800', color: colors.primary },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  badge: { ...f.pildoraConBorde, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
+  badge: { ...f.pildoraConBorde, maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
   badgeNeutro: { borderColor: colors.primary },
   badgeAviso: { borderColor: colors.warning },
   badgeTexto: { fontSize: 12, fontWeight: '700', color: colors.primary },
@@ -90,7 +90,9 @@ export function Badge({ label, tone }: BadgeProps) {
   const aviso = tone === 'warning';
   return (
     <View style={[estilos.badge, aviso ? estilos.badgeAviso : estilos.badgeNeutro]}>
-      <Text style={[estilos.badgeTexto, aviso && estilos.badgeTextoAviso]}>{label}</Text>
+      <Text style={[estilos.badgeTexto, aviso && estilos.badgeTextoAviso]} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -153,10 +155,13 @@ export function ProfileInformation({ user }: ProfileInformationProps) {
       <View style={estilos.grupoDerecho}>
         <View style={estilos.bloque}>
           <Text style={estilos.bloqueTitulo}>Identidad</Text>
-          <Text style={estilos.nombreCompleto} testID="perfil-nombre-completo">
+          {/* Texts of any length keep the card to its lines. */}
+          <Text style={estilos.nombreCompleto} testID="perfil-nombre-completo" numberOfLines={2}>
             {nombreCompleto}
           </Text>
-          <Text style={estilos.linea}>{user.email}</Text>
+          <Text style={estilos.linea} numberOfLines={1}>
+            {user.email}
+          </Text>
           <Text style={estilos.lineaMuted}>{`Registro: ${textoRegistro}`}</Text>
         </View>
 
@@ -184,9 +189,21 @@ export function ProfileInformation({ user }: ProfileInformationProps) {
           <Text style={estilos.bloqueTitulo}>Datos de contacto</Text>
           {hayContacto ? (
             <>
-              {telefono !== '' ? <Text style={estilos.linea}>{`Telefono: ${telefono}`}</Text> : null}
-              {ubicacion !== '' ? <Text style={estilos.linea}>{`Ubicacion: ${ubicacion}`}</Text> : null}
-              {direccion !== '' ? <Text style={estilos.linea}>{`Direccion: ${direccion}`}</Text> : null}
+              {telefono !== '' ? (
+                <Text style={estilos.linea} numberOfLines={1}>
+                  {`Telefono: ${telefono}`}
+                </Text>
+              ) : null}
+              {ubicacion !== '' ? (
+                <Text style={estilos.linea} numberOfLines={2}>
+                  {`Ubicacion: ${ubicacion}`}
+                </Text>
+              ) : null}
+              {direccion !== '' ? (
+                <Text style={estilos.linea} numberOfLines={3}>
+                  {`Direccion: ${direccion}`}
+                </Text>
+              ) : null}
             </>
           ) : (
             <Text style={estilos.lineaMuted}>No hay datos de contacto registrados.</Text>

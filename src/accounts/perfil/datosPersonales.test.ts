@@ -1,6 +1,7 @@
 import {
   argumentosActualizarPerfil,
   camposDesdeVista,
+  camposTrasNuevaVista,
   estadoDatosPersonales,
   nombreCuenta,
   type CamposDatosPersonales,
@@ -48,6 +49,28 @@ describe('estadoDatosPersonales', () => {
     const campos = camposDesdeVista(vista);
     expect(campos).toMatchObject({ pais: 'Narnia', monedaPreferida: 'XYZ' });
     expect(estadoDatosPersonales(campos, vista).hayCambios).toBe(false);
+  });
+});
+
+describe('camposTrasNuevaVista', () => {
+  const ANTERIOR = construirVistaPerfil({ id: 'ana', nombre: 'Ana', apellido: 'Ruiz', pais: 'Nicaragua', telefono: '8888 1111' });
+  const CAMBIADA_FUERA = construirVistaPerfil({ id: 'ana', nombre: 'Ana', apellido: 'Ruiz', pais: 'Nicaragua', telefono: '8999 2222' });
+  const DE_OTRA_CUENTA = construirVistaPerfil({ id: 'luis', nombre: 'Luis', apellido: 'Pérez', pais: 'Honduras' });
+  const intacto = camposDesdeVista(ANTERIOR);
+  const tecleado = { ...intacto, nombre: 'Anita' };
+
+  it.each<[string, CamposDatosPersonales, typeof ANTERIOR, CamposDatosPersonales | null]>([
+    ['an untouched form follows a change made elsewhere', intacto, CAMBIADA_FUERA, camposDesdeVista(CAMBIADA_FUERA)],
+    ['unsaved typing stays when the same account changes elsewhere', tecleado, CAMBIADA_FUERA, null],
+    ['another account refills even over typing', tecleado, DE_OTRA_CUENTA, camposDesdeVista(DE_OTRA_CUENTA)],
+    [
+      'after a save the result holds the edits: the fields take the stored, trimmed values',
+      { ...intacto, nombre: ' Ana María ' },
+      construirVistaPerfil({ id: 'ana', nombre: 'Ana María', apellido: 'Ruiz', pais: 'Nicaragua', telefono: '8888 1111' }),
+      { ...intacto, nombre: 'Ana María' },
+    ],
+  ])('%s', (_caso, campos, nueva, esperado) => {
+    expect(camposTrasNuevaVista(campos, ANTERIOR, nueva)).toEqual(esperado);
   });
 });
 

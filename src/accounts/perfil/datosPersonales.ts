@@ -47,6 +47,20 @@ export function hayCambios(campos: CamposDatosPersonales, vista: VistaPerfil): b
   );
 }
 
+/**
+ * What the form's fields become when a new profile result arrives: refilled from it when it is
+ * another account's, when nothing was edited since the last result, or when the edits are what
+ * the new result holds (a save); otherwise null, and what is being typed stays.
+ */
+export function camposTrasNuevaVista(
+  campos: CamposDatosPersonales,
+  anterior: VistaPerfil,
+  nueva: VistaPerfil,
+): CamposDatosPersonales | null {
+  const rellenar = nueva.id !== anterior.id || !hayCambios(campos, anterior) || !hayCambios(campos, nueva);
+  return rellenar ? camposDesdeVista(nueva) : null;
+}
+
 export function estadoDatosPersonales(campos: CamposDatosPersonales, vista: VistaPerfil): EstadoDatosPersonales {
   return { valido: sonValidos(campos), hayCambios: hayCambios(campos, vista) };
 }

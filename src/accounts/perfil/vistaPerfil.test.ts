@@ -3,6 +3,7 @@ import type { Usuario } from '@/backend/funciones/usuarios';
 import { construirVistaPerfil, type VistaPerfil } from './vistaPerfil';
 
 const VACIA: VistaPerfil = {
+  id: '',
   nombre: '',
   apellido: '',
   email: '',

@@ -2,6 +2,8 @@ import type { Usuario } from '@/backend/funciones/usuarios';
 
 /** What the profile's cards show, built once per query result. */
 export type VistaPerfil = {
+  /** The profile's account; empty when the backend gave none. */
+  id: string;
   nombre: string;
   apellido: string;
   email: string;
@@ -41,6 +43,7 @@ export function construirVistaPerfil(usuario: Usuario): VistaPerfil {
     .filter((parte): parte is string => parte !== undefined && parte.trim() !== '')
     .join(', ');
   const vista: VistaPerfil = {
+    id: texto(usuario.id) ?? '',
     nombre: (texto(usuario.nombre) ?? '').trim(),
     apellido: (texto(usuario.apellido) ?? '').trim(),
     email: texto(usuario.email) ?? '',

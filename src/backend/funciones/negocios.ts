@@ -1,9 +1,10 @@
-// One store as its own team sees it: the live panel view, its three updates and the access view
-// that says whether the store is sanctioned.
+// One store as its own team sees it: the live panel view, its three updates, the access view
+// that says whether the store is sanctioned, and the fiscal record the product forms read.
 import { makeFunctionReference } from 'convex/server';
 
 import type { HorarioDia } from '@/business/perfil/HorarioDia';
 import type { EstadoProducto } from '@/domain/estadoProducto';
+import type { ConfiguracionFiscalTienda } from '@/domain/fiscalTienda';
 import type { RegimenIVA } from '@/domain/iva';
 import type { RolTienda } from '@/domain/rolesTienda';
 import type { MetodoPago } from '@/domain/ventas/metodosPagoPOS';
@@ -217,3 +218,8 @@ export type ArgsCrearTienda = {
 };
 
 export const crearTienda = makeFunctionReference<'mutation', ArgsCrearTienda, { tiendaId: string }>('negocios:crearTienda');
+
+/** The store's VAT regime and currency for the product forms' price box; null when it has none for this user. */
+export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
+  'negocios:getFiscalConfigByTiendaId',
+);

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { mensajeDeError } from '@/domain/mensajeDeError';
+import { tipoImagen } from '@/domain/tipoImagen';
 
 import type { ImagenSubida } from './ImagenSubida';
 import type { SubirImagen } from './subirImagenR2';
@@ -22,6 +23,14 @@ export type OpcionesElegirYSubir = {
 
 function esObjetoError(valor: unknown): boolean {
   return valor instanceof Error || Object.prototype.toString.call(valor) === '[object Error]';
+}
+
+export const NO_ES_IMAGEN = 'El archivo elegido no es una imagen. Elige una foto JPG, PNG, WebP, GIF, HEIC o AVIF.';
+
+// The web picker lets a person choose any file; a phone gallery may give no type, only its kind.
+function esImagenAceptada(asset: ImagePicker.ImagePickerAsset): boolean {
+  if (asset.mimeType) return tipoImagen(asset.mimeType) !== null;
+  return asset.type === undefined || asset.type === null || asset.type === 'image';
 }
 
 function textoDelFallo(error: unknown): string {
@@ -70,6 +79,11 @@ export async function elegirYSubirImagenes({ destino, maxImagenes, aspectRatio, 
     const nuevas: ImagenSubida[] = [];
     for (const asset of resultado.assets) {
       if (destino.modo === 'items' && itemsPrevios.length + nuevas.length >= maxImagenes) break;
+      if (!esImagenAceptada(asset)) {
+        Alert.alert('No se pudo subir la imagen', NO_ES_IMAGEN);
+        if (!esLista) break;
+        continue;
+      }
       try {
         const clave = await subir({
           uri: asset.uri,

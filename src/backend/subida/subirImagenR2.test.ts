@@ -44,7 +44,7 @@ afterAll(() => backend.cerrar());
 describe('subirImagenR2 against the local backend', () => {
   it.each([
     ['the local file at uri', { uri: dataUrl('bytes del archivo') }, 'bytes del archivo'],
-    ['the ready web file instead of uri', { uri: 'blob:no-se-lee', archivoWeb: new Blob(['bytes del input']) }, 'bytes del input'],
+    ['the ready web file instead of uri', { uri: 'blob:no-se-lee', archivoWeb: new Blob(['bytes del input'], { type: 'image/png' }) }, 'bytes del input'],
   ])('uploads %s, syncs, registers the entity and gives the key that resolves back', async (_caso, archivo, esperado) => {
     const clave = await subirImagenR2(llamadasDe(cliente), 'producto', { ...archivo, mimeType: 'image/png', fileName: 'foto.png' });
 

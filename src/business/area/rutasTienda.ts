@@ -23,6 +23,9 @@ export const RUTAS_OCULTAS_TIENDA = [
   { name: 'promociones', title: 'Promociones' },
   { name: 'clientes', title: 'Clientes' },
   { name: 'administracionNegocio', title: 'Borrar negocio' },
+  // The product forms as pages of their own, beside the catalogue's dialogs.
+  { name: 'agregarProducto', title: 'Agregar producto' },
+  { name: 'editarProducto/[productoId]', title: 'Editar producto' },
 ] as const satisfies readonly { name: string; title: string }[];
 
 export type RutaTienda = (typeof PESTANAS_TIENDA)[number]['name'] | (typeof RUTAS_OCULTAS_TIENDA)[number]['name'];

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState, type ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { NO_ES_IMAGEN } from '@/backend/subida/elegirYSubirImagenes';
 import type { EntidadSubida, ImagenSubida } from '@/backend/subida/ImagenSubida';
 import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
@@ -257,6 +258,22 @@ describe('CargadorImagenNegocio, single picture', () => {
       expect(screen.queryByText(/\/3/)).toBeNull();
     },
   );
+
+  it.each<[string, Partial<ImagePicker.ImagePickerAsset>]>([
+    ['a page', { mimeType: 'text/html', type: undefined }],
+    ['an SVG drawing', { mimeType: 'image/svg+xml', type: 'image' }],
+    ['a video', { mimeType: undefined, type: 'video' }],
+  ])('refuses %s with a message, uploads nothing and keeps the picture', async (_caso, cambios) => {
+    elegidas({ ...foto('pagina'), ...cambios });
+    const filasAntes = backend.db.list('imagenesSubidas').length;
+    const registro = montar({ entidad: 'usuario', aspectRatio: [1, 1], valor: 'https://cdn.test/yo.png' });
+    await pulsarYEsperar(registro);
+
+    expect(alerta).toHaveBeenCalledWith('No se pudo subir la imagen', NO_ES_IMAGEN);
+    expect(registro.unica).toEqual([]);
+    expect(backend.db.list('imagenesSubidas')).toHaveLength(filasAntes);
+    expect(screen.getByTestId('cargador-imagen-principal').props.source).toEqual([{ uri: 'https://cdn.test/yo.png' }]);
+  });
 
   it('keeps the picture and does not call onChange when the upload fails', async () => {
     elegidas(foto('rota'));

@@ -141,43 +141,6 @@ export function CargadorImagenNegocio({
           </View>
         )}
 
-        {esLista && cantidad > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.tira}>
-            {(modo === 'items' ? items.map((item) => item.uri) : claves).map((imagen, i) => (
-              <Pressable
-                key={`${i}-${imagen}`}
-                testID={`cargador-imagen-miniatura-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel="Quitar imagen"
-                disabled={isUploading}
-                onPress={() => quitar(i)}
-                style={estilos.miniatura}
-              >
-                {modo === 'items' ? (
-                  <Image {...propsAccesiblesImagen()} source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
-                ) : (
-                  <VistaImagenResuelta valor={imagen} fallback={FALLBACK} style={estilos.miniaturaImagen} contentFit="cover" />
-                )}
-                <View style={estilos.miniaturaCerrar}>
-                  <Feather name="x" size={12} color={colors.primaryForeground} />
-                </View>
-              </Pressable>
-            ))}
-            {conLugar ? (
-              <Pressable
-                testID="cargador-imagen-agregar"
-                accessibilityRole="button"
-                disabled={isUploading}
-                onPress={elegir}
-                style={estilos.agregar}
-              >
-                <Feather name="plus" size={16} color={colors.primary} />
-                <Text style={estilos.agregarTexto}>Agregar</Text>
-              </Pressable>
-            ) : null}
-          </ScrollView>
-        ) : null}
-
         <View style={estilos.accion}>
           {isUploading ? (
             <ActivityIndicator size="small" color={colors.primaryForeground} />
@@ -187,6 +150,45 @@ export function CargadorImagenNegocio({
           <Text style={estilos.accionTexto}>{isUploading ? 'Subiendo...' : accion}</Text>
         </View>
       </Pressable>
+
+      {/* Beside the area, not inside it: a button inside a button cannot be reached on the web. */}
+      {esLista && cantidad > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.tira}>
+          {(modo === 'items' ? items.map((item) => item.uri) : claves).map((imagen, i) => (
+            <Pressable
+              key={`${i}-${imagen}`}
+              testID={`cargador-imagen-miniatura-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel="Quitar imagen"
+              disabled={isUploading}
+              onPress={() => quitar(i)}
+              style={estilos.miniatura}
+            >
+              {modo === 'items' ? (
+                <Image {...propsAccesiblesImagen()} source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
+              ) : (
+                <VistaImagenResuelta valor={imagen} fallback={FALLBACK} style={estilos.miniaturaImagen} contentFit="cover" />
+              )}
+              <View style={estilos.miniaturaCerrar}>
+                <Feather name="x" size={12} color={colors.primaryForeground} />
+              </View>
+            </Pressable>
+          ))}
+          {conLugar ? (
+            <Pressable
+              testID="cargador-imagen-agregar"
+              accessibilityRole="button"
+              disabled={isUploading}
+              onPress={elegir}
+              style={estilos.agregar}
+            >
+              <Feather name="plus" size={16} color={colors.primary} />
+              <Text style={estilos.agregarTexto}>Agregar</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      ) : null}
+
     </View>
   );
 }

@@ -30,7 +30,7 @@ beforeAll(async () => {
   const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
   cliente = crearClientePrueba(backend.url, sesion.token);
   const { key, url } = await cliente.mutation(api.subidaImg.generateUploadUrl, {});
-  await fetch(url, { method: 'PUT', body: 'png' });
+  await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: 'png' });
   clave = key;
 });
 afterAll(() => backend.cerrar());

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+
+const LUCIA = { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025' };
+
+type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
+
+const tabla = (nombre: string) => control<Fila[]>(`table/${nombre}`);
+const productos = () => tabla('productos');
+
+/** A small solid PNG, so each picked picture has its own bytes. */
+function png(rojo: number): Buffer {
+  const crc = (datos: Buffer) => {
+    let c = ~0;
+    for (const byte of datos) {
+      c ^= byte;
+      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+    }
+    return ~c >>> 0;
+  };
+  const bloque = (tipo: string, datos: Buffer) => {
+    const cuerpo = Buffer.concat([Buffer.from(tipo), datos]);
+    const largo = Buffer.alloc(4);
+    largo.writeUInt32BE(datos.length);
+    const suma = Buffer.alloc(4);
+    suma.writeUInt32BE(crc(cuerpo));
+    return Buffer.concat([largo, cuerpo, suma]);
+  };
+  const cabecera = Buffer.alloc(13);
+  cabecera.writeUInt32BE(40, 0);
+  cabecera.writeUInt32BE(30, 4);
+  cabecera.set([8, 2, 0, 0, 0], 8);
+  const fila = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: 40 }, () => [rojo, 80, 120]).flat())]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    bloque('IHDR', cabecera),
+    bloque('IDAT', deflateSync(Buffer.concat(Array.from({ length: 30 }, () => fila)))),
+    bloque('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let navegador: Browser;
+let prueba: PaginaPrueba;
+let page: Page;
+let boutique: string;
+let accesorios: string;
+
+async function escribir(clave: string, texto: string) {
+  await page.getByTestId(`campo-${clave}`).fill(texto);
+}
+
+/** Presses the save button and waits for the alert the save ends with. */
+async function guardarYEsperar(texto: string) {
+  const antes = prueba.dialogos.length;
+  await page.getByTestId('boton-guardar').last().click();
+  await assertEventually(
+    () => prueba.dialogos.slice(antes).some((d) => d.includes(texto)),
+    `no alert with "${texto}": ${prueba.dialogos.join(' | ')}`,
+  );
+}
+
+async function assertEventually(condicion: () => boolean | Promise<boolean>, mensaje: string, ms = 15_000) {
+  const fin = Date.now() + ms;
+  while (Date.now() < fin) {
+    if (await condicion()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(mensaje);
+}
+
+before(async () => {
+  await control('reset', { seed: 'demo' });
+  const tiendas = await tabla('negocios');
+  boutique = tiendas.find((t) => t.nombreComercial === 'Boutique Lucía')!._id;
+  accesorios = tiendas.find((t) => t.nombreComercial === 'Accesorios Luna')!._id;
+  navegador = await abrirNavegador();
+  prueba = await nuevaPagina(navegador);
+  page = prueba.page;
+  await page.goto(webUrl);
+  await iniciarSesionEnPagina(page, LUCIA.email, LUCIA.password);
+});
+
+after(async () => {
+  await navegador?.close();
+  await control('reset', { seed: 'demo' });
+});
+
+describe('the product forms in a clothing and an accessory store', () => {
+  it('loads no form code with the landing page, and the forms chunk when a form opens', async () => {
+    const { page: inicio } = await nuevaPagina(navegador);
+    const chunksFormulario = async (p: Page) =>
+      p.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /\/FormularioProducto-[0-9a-f]+\.js$/.test(e.name)).length,
+      );
+    await inicio.goto(webUrl);
+    await inicio.getByText('Tu tienda digital en una app.').waitFor();
+    // The other routes' chunks load while the page is idle; the forms are not among them.
+    await inicio.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/agregarProducto-[0-9a-f]+\.js$/.test(e.name)),
+      undefined,
+      {
+        timeout: 15_000,
+      },
+    );
+    assert.equal(await chunksFormulario(inicio), 0);
+    await inicio.context().close();
+    await page.goto(`${webUrl}/${boutique}/agregarProducto?categoria=Ropa`);
+    await page.getByText('Agregar producto (Ropa)').waitFor({ timeout: 20_000 });
+    assert.equal(await chunksFormulario(page), 1);
+  });
+
+  it('adds a garment with two pictures through the clothing add form', async () => {
+    await page.goto(`${webUrl}/${boutique}/agregarProducto?categoria=Ropa`);
+    await page.getByText('Agregar producto (Ropa)').waitFor({ timeout: 20_000 });
+    await escribir('name', 'Camisa Oxford celeste');
+    await escribir('description', 'Algodón peinado, manga larga.');
+    await escribir('price', '690');
+    await escribir('costo', '350');
+    await page.getByText('Regimen: GENERAL').waitFor();
+    await page.getByRole('radio', { name: 'Camisas', exact: true }).click();
+    await escribir('talla', 'L');
+    await escribir('marca', 'Oxford & Co');
+    await escribir('color', 'Celeste');
+    const elector = page.waitForEvent('filechooser');
+    await page.getByTestId('cargador-imagen-area').click();
+    await (
+      await elector
+    ).setFiles([
+      { name: 'frente.png', mimeType: 'image/png', buffer: png(200) },
+      { name: 'espalda.png', mimeType: 'image/png', buffer: png(90) },
+    ]);
+    await page.getByText('2/3').waitFor({ timeout: 15_000 });
+    await auditarAccesibilidad(page, 'agregar-producto-ropa');
+    await captura(page, 'agregar-producto-ropa');
+
+    await guardarYEsperar('Producto de ropa creado exitosamente.');
+    await page.waitForURL(new RegExp(`/${boutique}/productosNegocios$`));
+    const camisa = (await productos()).find((p) => p.nombre === 'Camisa Oxford celeste');
+    assert.ok(camisa, 'the garment was not stored');
+    assert.equal(camisa.categoriaTienda, 'ropa');
+    assert.equal(camisa.categoriaNombre, 'Camisas');
+    assert.equal((camisa.imagenesStorageIds as string[]).length, 2);
+    assert.deepEqual((camisa.attributes as Record<string, unknown>).talla, 'L');
+  });
+
+  it('edits the garment on its edit page and finds the change after a reload', async () => {
+    const camisa = (await productos()).find((p) => p.nombre === 'Camisa Oxford celeste')!;
+    const direccion = `${webUrl}/${boutique}/editarProducto/${camisa._id}`;
+    await page.goto(direccion);
+    await page.getByText('Editar producto (Ropa)').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('campo-talla').inputValue(), 'L');
+    await page.getByText('2/3').waitFor();
+    await escribir('talla', 'XL');
+    await escribir('price', '115');
+    await escribir('costo', '60');
+    await page.getByText('IVA (15%):').waitFor();
+    await auditarAccesibilidad(page, 'editar-producto-ropa');
+    await captura(page, 'editar-producto-ropa');
+    await guardarYEsperar('Se guardaron cambios en Camisas.');
+
+    await page.goto(direccion);
+    await page.getByText('Editar producto (Ropa)').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('campo-talla').inputValue(), 'XL');
+    assert.equal(await page.getByTestId('campo-price').inputValue(), '115');
+  });
+
+  it('edits an accessory in its modal form and finds the change after a reload', async () => {
+    const reloj = (await productos()).find((p) => p.nombre === 'Reloj deportivo negro')!;
+    const direccion = `${webUrl}/${accesorios}/editarProducto/${reloj._id}`;
+    await page.goto(direccion);
+    await page.getByTestId('abrir-editar').click({ timeout: 20_000 });
+    await page.getByText('Categoria: Relojes').waitFor();
+    await escribir('color', 'Negro mate');
+    await page.getByRole('radio', { name: 'Inactivo' }).click();
+    // The modal form guards no margin: a cost above the price saves as it is.
+    await escribir('costo', '1500');
+    await auditarAccesibilidad(page, 'editar-producto-accesorio');
+    await captura(page, 'editar-producto-accesorio');
+    await guardarYEsperar('Se guardaron cambios en Relojes.');
+
+    await page.goto(direccion);
+    await page.getByTestId('abrir-editar').click({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('campo-color').inputValue(), 'Negro mate');
+    assert.equal(await page.getByRole('radio', { name: 'Inactivo' }).getAttribute('aria-checked'), 'true');
+    const guardado = (await productos()).find((p) => p._id === reloj._id)!;
+    assert.equal(guardado.estado, 'inactivo');
+    assert.equal(guardado.costo, 1500);
+  });
+
+  it('adds an accessory only once the cost above the price is confirmed', async () => {
+    await page.goto(`${webUrl}/${accesorios}/agregarProducto?categoria=Accesorios`);
+    await page.getByText('Agregar producto (Accesorio)').waitFor({ timeout: 20_000 });
+    await escribir('name', 'Bolso de mano');
+    await escribir('description', 'Cuero sintético');
+    await escribir('price', '400');
+    await escribir('costo', '450');
+    await page.getByText('Advertencia: el costo es mayor o igual al precio de venta.').waitFor();
+    await auditarAccesibilidad(page, 'agregar-producto-accesorio');
+    await guardarYEsperar('El costo es mayor o igual al precio. Confirma para continuar.');
+    assert.equal((await productos()).filter((p) => p.nombre === 'Bolso de mano').length, 0);
+
+    await page.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }).click();
+    await guardarYEsperar('Producto de accesorio creado.');
+    const bolso = (await productos()).find((p) => p.nombre === 'Bolso de mano');
+    assert.equal(bolso?.costo, 450);
+    assert.equal(bolso?.categoriaTienda, 'accesorio');
+  });
+});

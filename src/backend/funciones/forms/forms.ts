@@ -1,0 +1,55 @@
+// The product forms' backend functions: one create and one edit mutation per store category.
+import { makeFunctionReference } from 'convex/server';
+
+import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+
+/** A category's attributes as sent: texts as typed, numbers, yes/no values, lists of texts. */
+export type AtributosEnviados = Record<string, string | number | boolean | string[]>;
+
+/** What every create mutation takes. `categoriaTienda` carries the chosen subcategory. */
+export type SobreCreacionProducto = {
+  tiendaId: string;
+  nombre: string;
+  descripcion: string;
+  /** Gross price, tax included. */
+  precio: number;
+  costo: number;
+  categoriaTienda: string;
+  cantidad: number;
+  /** Storage keys in display order; the first is the main picture. */
+  imagenes: string[];
+  attributes: AtributosEnviados;
+};
+
+/**
+ * What every edit mutation takes. `categoriaTienda` (the subcategory) is left out when the form
+ * does not send one; `estado` is left out for a product the platform suspended.
+ */
+export type SobreEdicionProducto = {
+  productoId: string;
+  nombre: string;
+  descripcion: string;
+  precio: number;
+  costo: number;
+  cantidadInventario: number;
+  estado?: EstadoProductoEditable;
+  imagenes: string[];
+  categoriaTienda?: string;
+  attributes: AtributosEnviados;
+};
+
+export type MutacionCreacion = ReturnType<typeof crear>;
+export type MutacionEdicion = ReturnType<typeof editar>;
+
+function crear(nombre: string) {
+  return makeFunctionReference<'mutation', SobreCreacionProducto, null>(`forms/forms:${nombre}`);
+}
+
+function editar(nombre: string) {
+  return makeFunctionReference<'mutation', SobreEdicionProducto, null>(`forms/forms:${nombre}`);
+}
+
+export const crearProductoAccesorio = crear('crearProductoAccesorio');
+export const editarProductoAccesorio = editar('editarProductoAccesorio');
+export const crearProductoRopa = crear('crearProductoRopa');
+export const editarProductoRopa = editar('editarProductoRopa');

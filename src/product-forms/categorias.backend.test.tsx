@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { FIXTURES_CATEGORIAS } from '@test-support/formularios/fixturesCategorias';
+import {
+  filaCatalogo,
+  iniciarTiendaDePrueba,
+  montarConBackend,
+  type TiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import { REGISTRO_CAMPOS } from './common/campos/registroCampos';
+import { COMUNES_MODAL, COMUNES_PAGINA, combinarComunes } from './common/camposComunes';
+import { validarValores } from './common/esquemaFormulario';
+import { elegirSubcategoriaInicial, valoresDeProducto } from './common/lecturaProducto';
+import { crearSobreCreacion } from './common/sobresProducto';
+import type { DescripcionCategoria } from './common/DescripcionFormulario';
+import { CATEGORIA_ACCESORIO } from './fashion-retail/accesorio/categoriaAccesorio';
+import { CATEGORIA_ROPA } from './fashion-retail/ropa/categoriaRopa';
+
+// Every category built on the engine; the first test checks the list against the forms' entry.
+const CATEGORIAS: readonly DescripcionCategoria<unknown, unknown>[] = [CATEGORIA_ACCESORIO, CATEGORIA_ROPA];
+
+const entrada = () => import('./FormularioProducto.diferido');
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+let t: TiendaDePrueba;
+beforeAll(async () => {
+  t = await iniciarTiendaDePrueba();
+});
+afterAll(() => t.backend.cerrar());
+
+const comunesDe = (marco: unknown) => ((marco as { tipo?: string }).tipo === 'modal' ? COMUNES_MODAL : COMUNES_PAGINA);
+
+it('covers every category whose forms the entry offers, each with its fixture', async () => {
+  const { FORMULARIOS_POR_CATEGORIA } = await entrada();
+  const construidas = CATEGORIAS.map((d) => d.categoria);
+  expect(Object.keys(FORMULARIOS_POR_CATEGORIA).sort()).toEqual([...construidas].sort());
+  for (const categoria of construidas) expect(FIXTURES_CATEGORIAS[categoria]).toBeDefined();
+});
+
+describe.each(CATEGORIAS.map((descripcion) => [descripcion.categoria, descripcion] as const))('%s', (categoria, descripcion) => {
+  const { clave, producto: fixture } = FIXTURES_CATEGORIAS[categoria]!;
+  const { agregar, editar } = descripcion;
+
+  it('draws every field with a control of the registry', () => {
+    const campos = [...agregar.campos, ...editar.campos, ...Object.values(COMUNES_PAGINA)];
+    for (const campo of campos) expect([campo.clave, REGISTRO_CAMPOS[campo.tipo]]).toEqual([campo.clave, expect.any(Function)]);
+  });
+
+  it('takes its filled product on the add form', () => {
+    const resultado = validarValores(agregar.campos, fixture, {
+      comunes: combinarComunes(comunesDe(agregar.marco), agregar.comunes),
+      subcategorias: agregar.subcategorias,
+      categoriaAceptada: 'lista',
+    });
+    expect(resultado.error?.issues ?? []).toEqual([]);
+  });
+
+  it('add → stored row → edit form: reads back what was added and saves it back unchanged', async () => {
+    await t.cliente.mutation(
+      agregar.mutacion,
+      crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos),
+    );
+    const guardado = t.backend.db.list('productos').at(-1)!;
+    expect(guardado).toMatchObject({
+      categoriaTienda: clave,
+      categoriaNombre: fixture.category,
+      imagenesStorageIds: ['foto-1'],
+    });
+
+    const producto = filaCatalogo(t, guardado._id);
+    const { valor } = elegirSubcategoriaInicial(editar.subcategoriaInicial, producto, editar.subcategorias, editar.sinCategoria);
+    const claves = new Set(editar.campos.map((c) => c.clave));
+    const atributos = Object.fromEntries(Object.entries(fixture.attributes).filter(([k]) => claves.has(k)));
+    expect(valoresDeProducto(producto, editar.campos, valor)).toEqual({ ...fixture, attributes: atributos });
+
+    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { default: FormularioProducto } = await entrada();
+    montarConBackend(t, <FormularioProducto categoria={categoria} producto={producto} />);
+    // The modal edit form opens from its own button first.
+    const abrir = screen.queryByTestId('abrir-editar');
+    if (abrir) fireEvent.press(abrir);
+    await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto actualizado', expect.any(String)));
+    const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
+    const { actualizadoEn: _b, ...antes } = guardado;
+    expect(despues).toEqual(antes);
+    alerta.mockRestore();
+  });
+});

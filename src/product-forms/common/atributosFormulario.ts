@@ -1,0 +1,98 @@
+/**
+ * A category's attributes between the backend and the form: the defaults of a new product, the
+ * read-back of a stored product when an edit form opens, and the record that is sent.
+ */
+import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
+import {
+  obtenerAtributoBooleano,
+  obtenerAtributoNumero,
+  obtenerAtributoTexto,
+  type AtributosProducto,
+} from '@/domain/atributosProducto';
+
+import {
+  calcular,
+  campoVisible,
+  type AtributosFormulario,
+  type DescripcionCampo,
+  type LecturaTexto,
+  type ValorCampo,
+} from './DescripcionCampo';
+
+/** What a new product holds in the field: empty texts, no number, false, or the category's default. */
+export function valorPorDefecto(campo: DescripcionCampo): ValorCampo {
+  switch (campo.tipo) {
+    case 'texto':
+    case 'multilinea':
+    case 'chips':
+    case 'seccionChips':
+      return calcular(campo.porDefecto ?? '');
+    case 'dinero':
+      return 0;
+    case 'entero':
+      return calcular(campo.porDefecto ?? 0);
+    case 'enteroOpcional':
+      return undefined;
+    case 'siNo':
+      return campo.porDefecto ?? false;
+  }
+}
+
+export function atributosPorDefecto(campos: readonly DescripcionCampo[]): AtributosFormulario {
+  return Object.fromEntries(campos.map((campo) => [campo.clave, valorPorDefecto(campo)]));
+}
+
+function leerTexto(almacenado: unknown, lectura: LecturaTexto | undefined): string {
+  const respaldo = calcular(lectura?.respaldo ?? '');
+  const texto = obtenerAtributoTexto(almacenado, respaldo);
+  return lectura?.vacioEsRespaldo && texto === '' ? respaldo : texto;
+}
+
+/** A stored value as the field holds it, through the catalogue's reader that fits the field. */
+export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): ValorCampo {
+  switch (campo.tipo) {
+    case 'texto':
+    case 'multilinea':
+    case 'chips':
+    case 'seccionChips':
+      return leerTexto(almacenado, campo.lectura);
+    case 'dinero':
+      return obtenerAtributoNumero(almacenado) ?? 0;
+    case 'entero':
+      return obtenerAtributoNumero(almacenado) ?? calcular(campo.respaldo ?? campo.porDefecto ?? 0);
+    case 'enteroOpcional':
+      return obtenerAtributoNumero(almacenado);
+    case 'siNo':
+      return obtenerAtributoBooleano(almacenado, campo.respaldo ?? false);
+  }
+}
+
+/** Only the form's own keys are read; a product without attributes reads every fallback. */
+export function leerAtributos(
+  campos: readonly DescripcionCampo[],
+  almacenados: AtributosProducto | undefined,
+): AtributosFormulario {
+  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenados?.[campo.clave])]));
+}
+
+/** The fields that show with these values. */
+export function camposVisibles(campos: readonly DescripcionCampo[], atributos: AtributosFormulario): DescripcionCampo[] {
+  return campos.filter((campo) => campoVisible(campo, atributos));
+}
+
+/**
+ * The attributes record that is sent: every shown field of the form under its key, texts as
+ * typed, an optional number without a value left out. Hidden fields and stored keys the form does
+ * not know are never sent.
+ */
+export function escribirAtributos(campos: readonly DescripcionCampo[], atributos: AtributosFormulario): AtributosEnviados {
+  const enviados: AtributosEnviados = {};
+  for (const campo of camposVisibles(campos, atributos)) {
+    const valor = atributos[campo.clave];
+    const escribir = 'escribir' in campo ? campo.escribir : undefined;
+    const escrito = escribir && typeof valor === 'string' ? escribir(valor, atributos) : valor;
+    if (escrito === undefined || escrito === null) continue;
+    enviados[campo.clave] = Array.isArray(escrito) ? [...escrito] : (escrito as string | number | boolean);
+  }
+  return enviados;
+}

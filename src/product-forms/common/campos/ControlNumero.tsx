@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
+import { Input } from '@/ui/kit/Input';
+
+import { ItemCampo } from './ItemCampo';
+import type { PropsControl } from './PropsControl';
+
+type ControlNumeroProps = {
+  readonly clave: string;
+  readonly ruta: PropsControl<'dinero'>['ruta'];
+  readonly etiqueta?: string;
+  readonly placeholder?: string;
+  readonly nota?: string;
+  readonly teclado: 'decimal-pad' | 'numeric';
+  /** What the form holds for the typed text. */
+  readonly leer: (texto: string) => number | null;
+  /** The text shown for what the form holds (the decimal input shows its own copy while focused). */
+  readonly mostrar: (valor: unknown) => string;
+};
+
+function ControlNumero({ clave, ruta, etiqueta, placeholder, nota, teclado, leer, mostrar }: ControlNumeroProps) {
+  return (
+    <ItemCampo ruta={ruta} etiqueta={etiqueta} nota={nota}>
+      {(field) => (
+        <Input
+          testID={`campo-${clave}`}
+          value={mostrar(field.value)}
+          onChangeText={(texto) => field.onChange(leer(texto))}
+          onBlur={field.onBlur}
+          placeholder={placeholder}
+          keyboardType={teclado}
+        />
+      )}
+    </ItemCampo>
+  );
+}
+
+/** A money amount: the decimal number at the start of the text (a comma reads as the point), else 0. */
+export function ControlDinero({ campo, ruta }: PropsControl<'dinero'>) {
+  return <ControlNumero {...campo} ruta={ruta} teclado="decimal-pad" leer={leerDecimal} mostrar={textoDeNumero} />;
+}
+
+/** A whole number that always holds one; a text without one is 0. */
+export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
+  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} mostrar={textoDeNumero} />;
+}
+
+/** A whole number that may hold none; while it holds a text that reads as none, that text stays in view. */
+export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
+  const [escrito, setEscrito] = useState('');
+  return (
+    <ControlNumero
+      {...campo}
+      ruta={ruta}
+      teclado="numeric"
+      leer={(texto) => {
+        setEscrito(texto);
+        return leerEnteroOpcional(texto, campo.sinNumero) ?? null;
+      }}
+      mostrar={(valor) => (typeof valor === 'number' && Number.isNaN(valor) ? escrito : textoDeNumero(valor))}
+    />
+  );
+}

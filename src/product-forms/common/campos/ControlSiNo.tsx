@@ -1,0 +1,27 @@
+import { Text } from 'react-native';
+
+import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
+import { Checkbox } from '@/ui/kit/Checkbox';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { ItemCampo } from './ItemCampo';
+import type { PropsControl } from './PropsControl';
+
+/** A check box with "Si"/"No" (or the field's own text) beside it; a press toggles the value. */
+export function ControlSiNo({ campo, ruta }: PropsControl<'siNo'>) {
+  const estilos = crearFormularioProductoEstilos(useTheme().colors);
+  return (
+    <ItemCampo ruta={ruta} etiqueta={campo.etiqueta} nota={campo.nota} estiloControl={estilos.checkboxFila}>
+      {(field) => (
+        <>
+          <Checkbox
+            checked={field.value === true}
+            onCheckedChange={field.onChange}
+            aria-label={campo.etiqueta ?? campo.textoAlLado ?? campo.clave}
+          />
+          <Text style={estilos.checkboxTexto}>{campo.textoAlLado ?? (field.value === true ? 'Si' : 'No')}</Text>
+        </>
+      )}
+    </ItemCampo>
+  );
+}

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
+import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
+import { Form } from '@/ui/form/Form';
+import { renderConTema } from '@test-support/renderConTema';
+
+import { CampoFormulario, REGISTRO_CAMPOS } from './registroCampos';
+
+const VALORES: ValoresProducto = { name: '', description: '', price: 0, costo: 0, category: '', cantidad: 0, attributes: {} };
+
+/** Draws one field as a frame does and hands back the form to read what it holds. */
+function dibujar(campo: DescripcionCampo, ruta: string, valores: Partial<ValoresProducto> = {}) {
+  const holder: { form?: UseFormReturn<ValoresProducto> } = {};
+  function Prueba() {
+    const form = useForm<ValoresProducto>({ defaultValues: { ...VALORES, ...valores } });
+    holder.form = form;
+    return (
+      <Form {...form}>
+        <CampoFormulario campo={campo} ruta={ruta as 'name'} />
+      </Form>
+    );
+  }
+  renderConTema(<Prueba />);
+  return () => holder.form!.getValues(ruta as 'name');
+}
+
+describe('the field controls', () => {
+  it('has a component for every kind', () => {
+    for (const componente of Object.values(REGISTRO_CAMPOS)) expect(componente).toEqual(expect.any(Function));
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['abc', 0],
+    ['', 0],
+    ['7.25 kg', 7.25],
+  ])('a money field typed %j holds %p', (texto, numero) => {
+    const valor = dibujar({ tipo: 'dinero', clave: 'price', etiqueta: 'Precio' }, 'price');
+    fireEvent.changeText(screen.getByTestId('campo-price'), texto);
+    expect(valor()).toBe(numero);
+  });
+
+  it.each([
+    ['3.9', 3, '3'],
+    ['', 0, '0'],
+    ['-4', -4, '-4'],
+  ])('a quantity typed %j holds %p and shows %j', (texto, numero, mostrado) => {
+    const valor = dibujar({ tipo: 'entero', clave: 'cantidad', etiqueta: 'Cantidad' }, 'cantidad');
+    fireEvent.changeText(screen.getByTestId('campo-cantidad'), texto);
+    expect(valor()).toBe(numero);
+    expect(screen.getByTestId('campo-cantidad').props.value).toBe(mostrado);
+  });
+
+  it.each([
+    // Emptied: no value, which the record leaves out.
+    ['', 'invalido', null, ''],
+    ['12', 'invalido', 12, '12'],
+    // Refused on save; the text stays in view meanwhile.
+    ['abc', 'invalido', Number.NaN, 'abc'],
+    ['abc', 'cero', 0, '0'],
+  ] as const)('an optional whole number typed %j (%s) holds %p and shows %j', (texto, sinNumero, numero, mostrado) => {
+    const valor = dibujar({ tipo: 'enteroOpcional', clave: 'garantiaMeses', sinNumero }, 'attributes.garantiaMeses', {
+      attributes: { garantiaMeses: 6 },
+    });
+    fireEvent.changeText(screen.getByTestId('campo-garantiaMeses'), texto);
+    expect(valor()).toBe(numero);
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
+  });
+
+  it('a chip attribute starts on "Sin especificar", which stands for the empty text', () => {
+    const valor = dibujar(
+      {
+        tipo: 'chips',
+        clave: 'genero',
+        etiqueta: 'Genero (opcional)',
+        opciones: ['Masculino', 'Femenino', 'Ambos'],
+        sinEspecificar: true,
+      },
+      'attributes.genero',
+      { attributes: { genero: '' } },
+    );
+    expect(screen.getByRole('radio', { name: 'Sin especificar' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ambos' }));
+    expect(valor()).toBe('Ambos');
+    expect(screen.getByRole('radio', { name: 'Ambos' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sin especificar' }));
+    expect(valor()).toBe('');
+  });
+
+  it('a chip section lights no chip for a stored value outside its options, and keeps it until a chip is pressed', () => {
+    const valor = dibujar(
+      { tipo: 'seccionChips', clave: 'tipoPrenda', etiqueta: 'Tipo de prenda', opciones: ['Camiseta', 'Vestido'] },
+      'attributes.tipoPrenda',
+      { attributes: { tipoPrenda: 'Chaleco' } },
+    );
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.queryByText('Sin especificar')).toBeNull();
+    expect(valor()).toBe('Chaleco');
+    fireEvent.press(screen.getByRole('radio', { name: 'Vestido' }));
+    expect(valor()).toBe('Vestido');
+  });
+
+  it('a yes/no attribute toggles and says Si or No beside the box', () => {
+    const valor = dibujar({ tipo: 'siNo', clave: 'impermeable', etiqueta: 'Impermeable' }, 'attributes.impermeable', {
+      attributes: { impermeable: false },
+    });
+    expect(screen.getByText('No')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Impermeable' }));
+    expect(valor()).toBe(true);
+    expect(screen.getByText('Si')).toBeTruthy();
+  });
+});

@@ -1,0 +1,215 @@
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { fragmentos } from '@/ui/theme/fragmentos';
+import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+/** One sheet for every product-form frame, its blocks and its field controls. */
+export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema) => {
+  const f = fragmentos(colors);
+  return {
+    pagina: f.pagina,
+    contenedor: {
+      padding: 16,
+      paddingBottom: 32,
+      gap: 16,
+    },
+    encabezado: {
+      gap: 6,
+    },
+    titulo: {
+      fontSize: 22,
+      fontWeight: '700',
+      color: colors.foreground,
+    },
+    subtitulo: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.mutedForeground,
+    },
+    formulario: {
+      gap: 14,
+    },
+    resumenPrecio: {
+      marginTop: 8,
+      padding: 12,
+      gap: 6,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    resumenFila: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: 12,
+    },
+    resumenEtiqueta: {
+      fontSize: 13,
+      color: colors.mutedForeground,
+    },
+    resumenValor: {
+      fontSize: 13,
+      fontWeight: '600',
+      color: colors.foreground,
+    },
+    resumenPie: {
+      marginTop: 4,
+      paddingTop: 6,
+      borderTopWidth: 1,
+      borderTopColor: colors.borderLight,
+    },
+    resumenPieTexto: {
+      fontSize: 12,
+      fontStyle: 'italic',
+      color: colors.mutedForeground,
+    },
+    alertaMargen: {
+      padding: 12,
+      gap: 8,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.danger,
+      backgroundColor: colors.surface,
+    },
+    alertaTitulo: {
+      fontSize: 14,
+      fontWeight: '700',
+      color: colors.danger,
+    },
+    alertaTexto: {
+      fontSize: 13,
+      lineHeight: 18,
+      color: colors.danger,
+    },
+    alertaCheckboxFila: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 10,
+    },
+    alertaCheckboxTexto: {
+      flex: 1,
+      fontSize: 13,
+      color: colors.danger,
+    },
+    seccion: {
+      gap: 8,
+    },
+    etiqueta: {
+      fontSize: 14,
+      fontWeight: '700',
+      color: colors.foreground,
+    },
+    chipsWrap: { ...f.filaEnvolvente, gap: 8 },
+    chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.badge },
+    chipActiva: f.pildoraActiva,
+    chipTexto: { ...f.textoPildora, fontWeight: '400' },
+    chipTextoActiva: { ...f.textoPildoraActiva, fontWeight: '700' },
+    checkboxFila: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 10,
+    },
+    checkboxTexto: {
+      fontSize: 14,
+      color: colors.foreground,
+    },
+    nota: {
+      marginTop: 4,
+      fontSize: 12,
+      color: colors.mutedForeground,
+    },
+    tarjeta: {
+      padding: 14,
+      gap: 12,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    tarjetaEncabezado: {
+      gap: 2,
+    },
+    tarjetaTitulo: {
+      fontSize: 16,
+      fontWeight: '700',
+      color: colors.foreground,
+    },
+    tarjetaDescripcion: {
+      fontSize: 13,
+      color: colors.mutedForeground,
+    },
+    insignia: {
+      ...f.pildoraConBorde,
+      ...RELLENO_PILDORA.media,
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderColor: colors.primary,
+      backgroundColor: colors.backgrounds.badge,
+    },
+    insigniaTexto: {
+      fontSize: 11,
+      fontWeight: '700',
+      letterSpacing: 1,
+      color: colors.primary,
+    },
+    botonAbrir: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.backgrounds.buttonSecondary,
+    },
+    botonAbrirTexto: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: colors.foreground,
+    },
+    fondoModal: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      backgroundColor: colors.overlay,
+    },
+    tarjetaModal: {
+      maxHeight: '90%',
+      paddingTop: 18,
+      paddingHorizontal: 16,
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+      gap: 4,
+    },
+    contenidoModal: {
+      paddingVertical: 14,
+      gap: 14,
+    },
+    filaBotones: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: 10,
+      paddingBottom: 8,
+    },
+    botonSecundario: {
+      backgroundColor: colors.backgrounds.buttonSecondary,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    botonSecundarioTexto: {
+      color: colors.foreground,
+    },
+    deshabilitado: {
+      opacity: 0.5,
+    },
+    textoSuspendido: {
+      fontSize: 13,
+      color: colors.mutedForeground,
+    },
+  } as const;
+});
+
+export type EstilosFormularioProducto = ReturnType<typeof crearFormularioProductoEstilos>;

@@ -1,0 +1,104 @@
+/**
+ * A form's validation schema, built from its description each time it validates: the frame's own
+ * fields, the subcategory, and only the attributes that show with the values being checked, so a
+ * hidden field is never validated. Rules without a message of their own show the forms' Spanish
+ * default for that rule.
+ */
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { Resolver } from 'react-hook-form';
+import * as z from 'zod/mini';
+
+import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
+
+import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
+import { camposVisibles } from './atributosFormulario';
+import type { CamposComunes, ValoresProducto } from './DescripcionFormulario';
+import { mensajeDeValidacion } from './mensajesValidacion';
+
+function conMensaje(mensaje: string | undefined) {
+  return mensaje === undefined ? undefined : { error: mensaje };
+}
+
+function reglaTexto(
+  requerido: boolean | undefined,
+  mensaje: string | undefined,
+  longitud?: { minimo?: number; maximo?: number },
+) {
+  const checks = [];
+  const minimo = Math.max(requerido ? 1 : 0, longitud?.minimo ?? 0);
+  if (minimo > 0) checks.push(z.minLength(minimo, conMensaje(mensaje)));
+  if (longitud?.maximo !== undefined) checks.push(z.maxLength(longitud.maximo, conMensaje(mensaje)));
+  const texto = checks.length > 0 ? z.string().check(...checks) : z.string();
+  return requerido ? texto : z.optional(texto);
+}
+
+/** The rule of one field. */
+export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
+  switch (campo.tipo) {
+    case 'texto':
+    case 'multilinea':
+      return reglaTexto(campo.requerido, campo.mensaje, campo.longitud);
+    case 'chips':
+    case 'seccionChips':
+      return reglaTexto(campo.requerido, campo.mensaje);
+    case 'dinero':
+      return z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+    case 'entero': {
+      const minimo = z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje));
+      if (campo.maximo === undefined) return z.number().check(minimo);
+      return z.number().check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
+    }
+    case 'enteroOpcional':
+      return z.optional(
+        campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+      );
+    case 'siNo':
+      return z.optional(z.boolean());
+  }
+}
+
+/** What `category` may hold: a listed entry, any text, or any non-empty text. */
+export type CategoriaAceptada = 'lista' | 'texto' | 'textoNoVacio';
+
+function reglaCategoria(aceptada: CategoriaAceptada, subcategorias: readonly string[]) {
+  if (aceptada === 'texto') return z.string();
+  if (aceptada === 'textoNoVacio') return z.string().check(z.minLength(1));
+  return z.enum(subcategorias as [string, ...string[]]);
+}
+
+export type OpcionesEsquema = {
+  readonly comunes: CamposComunes;
+  readonly subcategorias: readonly string[];
+  readonly categoriaAceptada: CategoriaAceptada;
+  /** The state chooser's value is validated too. */
+  readonly conEstado?: boolean;
+};
+
+export function construirEsquema(campos: readonly DescripcionCampo[], atributos: AtributosFormulario, opciones: OpcionesEsquema) {
+  const { comunes } = opciones;
+  const reglasAtributos = Object.fromEntries(camposVisibles(campos, atributos).map((campo) => [campo.clave, reglaCampo(campo)]));
+  return z.object({
+    name: reglaCampo(comunes.name),
+    description: reglaCampo(comunes.description),
+    price: reglaCampo(comunes.price),
+    costo: reglaCampo(comunes.costo),
+    category: reglaCategoria(opciones.categoriaAceptada, opciones.subcategorias),
+    cantidad: reglaCampo(comunes.cantidad),
+    attributes: z.object(reglasAtributos),
+    ...(opciones.conEstado ? { estado: z.enum(ESTADOS_PRODUCTO_EDITABLES as [string, ...string[]]) } : {}),
+  });
+}
+
+/** Checks the values as the form does when it saves, with the forms' Spanish messages. */
+export function validarValores(campos: readonly DescripcionCampo[], valores: ValoresProducto, opciones: OpcionesEsquema) {
+  return construirEsquema(campos, valores.attributes, opciones).safeParse(valores, { error: mensajeDeValidacion });
+}
+
+/** The form-state holder's resolver: the schema of the values being validated, with Spanish messages. */
+export function crearResolver(campos: readonly DescripcionCampo[], opciones: OpcionesEsquema): Resolver<ValoresProducto> {
+  return (valores, contexto, opcionesResolver) => {
+    const esquema = construirEsquema(campos, valores.attributes, opciones);
+    const resolver = zodResolver(esquema, { error: mensajeDeValidacion }) as unknown as Resolver<ValoresProducto>;
+    return resolver(valores, contexto, opcionesResolver);
+  };
+}

@@ -1,0 +1,95 @@
+/**
+ * The records the category mutations take, built from the values that passed the schema: the
+ * create record, and the edit record with or without the subcategory.
+ */
+import type { SobreCreacionProducto, SobreEdicionProducto } from '@/backend/funciones/forms/forms';
+import type { ImagenSubida } from '@/backend/subida/ImagenSubida';
+import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+
+import { escribirAtributos } from './atributosFormulario';
+import type { DescripcionCampo } from './DescripcionCampo';
+import type { ValoresProducto } from './DescripcionFormulario';
+import type { SubcategoriaInicial } from './lecturaProducto';
+
+// Addresses of a picture on the device: an item holding one as its key is an upload that failed.
+const DIRECCION_LOCAL = /^(file|content|data|blob|ph|assets-library):/i;
+
+function esClaveGuardada(item: ImagenSubida): boolean {
+  const clave = item.storageId.trim();
+  if (clave === '' || DIRECCION_LOCAL.test(clave)) return false;
+  return item.uri === '' || clave !== item.uri;
+}
+
+/** The storage keys of the items in display order; a picture that never reached storage is not one. */
+export function clavesParaEnviar(items: readonly ImagenSubida[]): string[] {
+  return items.filter(esClaveGuardada).map((item) => item.storageId);
+}
+
+export function crearSobreCreacion(
+  idTienda: string,
+  valores: ValoresProducto,
+  imagenes: readonly ImagenSubida[],
+  campos: readonly DescripcionCampo[],
+): SobreCreacionProducto {
+  return {
+    tiendaId: idTienda,
+    nombre: valores.name,
+    descripcion: valores.description,
+    precio: valores.price,
+    costo: valores.costo,
+    categoriaTienda: valores.category,
+    cantidad: valores.cantidad,
+    imagenes: clavesParaEnviar(imagenes),
+    attributes: escribirAtributos(campos, valores.attributes),
+  };
+}
+
+export type EnvioSubcategoria = {
+  /** A: the form's subcategory belongs to the record; B: the mutation does not take it unasked. */
+  readonly forma: 'A' | 'B';
+  /** Whether the form draws the subcategory chips. */
+  readonly muestraSubcategoria: boolean;
+  readonly inicial: SubcategoriaInicial;
+};
+
+/**
+ * Whether the edit record carries the subcategory. A form that shows the chips sends the owner's
+ * pick (a B form only when it differs from the opening one); a form that does not show them sends
+ * the subcategory only when it is the stored one, so a fallback never replaces it unseen.
+ */
+export function enviaSubcategoria({ forma, muestraSubcategoria, inicial }: EnvioSubcategoria, elegida: string): boolean {
+  if (!muestraSubcategoria) return forma === 'A' && inicial.guardada;
+  return forma === 'A' || elegida !== inicial.valor;
+}
+
+export type DatosSobreEdicion = {
+  readonly productoId: string;
+  /** Nothing for a product the platform suspended. */
+  readonly estado: EstadoProductoEditable | undefined;
+  readonly valores: ValoresProducto;
+  readonly imagenes: readonly ImagenSubida[];
+  readonly campos: readonly DescripcionCampo[];
+  readonly conSubcategoria: boolean;
+};
+
+export function crearSobreEdicion({
+  productoId,
+  estado,
+  valores,
+  imagenes,
+  campos,
+  conSubcategoria,
+}: DatosSobreEdicion): SobreEdicionProducto {
+  return {
+    productoId,
+    nombre: valores.name,
+    descripcion: valores.description,
+    precio: valores.price,
+    costo: valores.costo,
+    cantidadInventario: valores.cantidad,
+    ...(estado ? { estado } : {}),
+    imagenes: clavesParaEnviar(imagenes),
+    ...(conSubcategoria ? { categoriaTienda: valores.category } : {}),
+    attributes: escribirAtributos(campos, valores.attributes),
+  };
+}

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { escribirCampo, montarConBackend, pulsarGuardar, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+
+import AddProductAccesorio from './AddProductAccesorio';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+function montar() {
+  montarConBackend(entorno.t, <AddProductAccesorio idTienda={entorno.t.accesorios} categoriaTienda="Accesorios" />);
+  escribirCampo('name', 'Cinturón de cuero');
+  escribirCampo('description', 'Cuero genuino');
+  escribirCampo('price', '450');
+  escribirCampo('costo', '200');
+}
+
+describe('the accessory add form', () => {
+  it('sends its defaults untouched: "Cinturon", "Relojes", no gender, not waterproof, no warranty', async () => {
+    montar();
+    expect(screen.getByRole('radio', { name: 'Sin especificar' })).toBeChecked();
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'));
+    const guardado = entorno.t.backend.db.list('productos').at(-1)!;
+    expect(guardado).toMatchObject({ categoriaTienda: 'accesorio', categoriaNombre: 'Relojes' });
+    expect(guardado.attributes).toEqual({
+      marca: '',
+      modelo: '',
+      tipoAccesorio: 'Cinturon',
+      material: '',
+      color: '',
+      dimensiones: '',
+      tamano: '',
+      compatibilidad: '',
+      estilo: '',
+      genero: '',
+      impermeable: false,
+      peso: '',
+      instruccionesUso: '',
+      codigoBarras: '',
+    });
+  });
+
+  it('sends the chosen gender, the tick and a typed warranty', async () => {
+    montar();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ambos' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Impermeable' }));
+    escribirCampo('garantiaMeses', '12');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'));
+    expect(entorno.t.backend.db.list('productos').at(-1)!.attributes).toMatchObject({
+      genero: 'Ambos',
+      impermeable: true,
+      garantiaMeses: 12,
+    });
+  });
+
+  it.each([
+    ['an empty kind of accessory', 'tipoAccesorio', '', 'Este campo es obligatorio.'],
+    ['a warranty typed as no number', 'garantiaMeses', 'doce', 'Escribe un número.'],
+  ])('refuses %s with the default message under it', async (_caso, clave, texto, mensaje) => {
+    montar();
+    const antes = entorno.t.backend.db.list('productos').length;
+    escribirCampo(clave, texto);
+    await pulsarGuardar();
+    expect(screen.getByText(mensaje)).toBeTruthy();
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
+  });
+
+  it('writes its busy state on the button while the save runs, and a second press meanwhile sends nothing', async () => {
+    montar();
+    const antes = entorno.t.backend.db.list('productos').length;
+    // With the backend away the call waits, so the busy state stays in view.
+    await entorno.t.backend.detener();
+    fireEvent.press(screen.getByTestId('boton-guardar'));
+    expect(await screen.findByText('Guardando...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('boton-guardar'));
+    await entorno.t.backend.arrancar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'), {
+      timeout: 8000,
+    });
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes + 1);
+    expect(screen.getByText('Agregar producto')).toBeTruthy();
+  });
+});

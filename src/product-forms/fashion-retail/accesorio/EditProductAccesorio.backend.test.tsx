@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { CamposNuevos } from '@devserver/nuevoDocumento';
+import { TEXTO_ESTADO_SUSPENDIDO } from '@/product-forms/common/marcos/ModalEdicion';
+import {
+  escribirCampo,
+  filaGuardada,
+  insertarProducto,
+  montarConBackend,
+  pulsarGuardar,
+  usarTiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import EditProductAccesorio from './EditProductAccesorio';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = entorno.t.accesorios) {
+  const producto = insertarProducto(entorno.t, {
+    tiendaId,
+    nombre: 'Reloj deportivo',
+    descripcion: 'Digital',
+    precio: 1200,
+    costo: 700,
+    categoriaTienda: 'accesorio',
+    categoriaNombre: 'Relojes',
+    estado: 'agotado',
+    inventario: { cantidad: 4, ilimitado: false },
+    imagenesStorageIds: ['foto-1'],
+    attributes: { tipoAccesorio: 'Reloj', genero: 'Femenino', garantiaMeses: '12', impermeable: 'TRUE' },
+    ...campos,
+  });
+  const onClose = jest.fn();
+  montarConBackend(entorno.t, <EditProductAccesorio producto={producto} onClose={onClose} />);
+  fireEvent.press(screen.getByTestId('abrir-editar'));
+  return { producto, onClose, fila: () => filaGuardada(entorno.t, producto) };
+}
+
+const actualizado = (categoria = 'Relojes') =>
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', `Se guardaron cambios en ${categoria}.`));
+
+describe('the accessory modal edit form', () => {
+  it('shows only its button until pressed, then the card read back from the stored product', () => {
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.accesorios,
+      nombre: 'Gafas',
+      precio: 1,
+      categoriaNombre: 'Gafas',
+    });
+    montarConBackend(entorno.t, <EditProductAccesorio producto={producto} />);
+    expect(screen.queryByText('Editar producto')).toBeNull();
+    fireEvent.press(screen.getByTestId('abrir-editar'));
+    expect(screen.getByText('Editar producto')).toBeTruthy();
+    expect(screen.getByText('Categoria: Gafas')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Nombre para Gafas')).toBeTruthy();
+  });
+
+  it('reads kinds of other stored types, sends the chosen state and closes without opening any page', async () => {
+    const { onClose, fila } = abrir();
+    expect(screen.getByRole('radio', { name: 'Agotado' })).toBeChecked();
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('12');
+    expect(screen.getByRole('checkbox', { name: 'Impermeable' })).toBeChecked();
+    // On this form the gender is free text.
+    expect(screen.getByTestId('campo-genero').props.value).toBe('Femenino');
+    fireEvent.press(screen.getByRole('radio', { name: 'Inactivo' }));
+    escribirCampo('genero', 'Unisex');
+    await pulsarGuardar();
+    await actualizado();
+    expect(fila()).toMatchObject({
+      estado: 'inactivo',
+      attributes: { tipoAccesorio: 'Reloj', genero: 'Unisex', garantiaMeses: 12, impermeable: true },
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('saves a cost above the price without any warning', async () => {
+    const { fila } = abrir();
+    escribirCampo('costo', '5000');
+    expect(screen.queryByTestId('caja-margen')).toBeNull();
+    await pulsarGuardar();
+    await actualizado();
+    expect(fila()?.costo).toBe(5000);
+  });
+
+  it('opens a product without a kind as "Accesorio" and refuses an empty kind with its own message', async () => {
+    abrir({ attributes: {} });
+    expect(screen.getByTestId('campo-tipoAccesorio').props.value).toBe('Accesorio');
+    escribirCampo('tipoAccesorio', '');
+    escribirCampo('name', '');
+    await pulsarGuardar();
+    expect(screen.getByText('El tipo de accesorio es obligatorio')).toBeTruthy();
+    expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();
+    expect(entorno.alerta).not.toHaveBeenCalled();
+  });
+
+  it('never replaces a stored subcategory it does not list, which it cannot show', async () => {
+    const { fila } = abrir({ categoriaNombre: 'Pulseras' });
+    await pulsarGuardar();
+    await actualizado('Pulseras');
+    expect(fila()?.categoriaNombre).toBe('Pulseras');
+  });
+
+  it("leaves a suspended product's state to the platform", async () => {
+    const { fila } = abrir({ estado: 'suspendido' });
+    expect(screen.getByText(TEXTO_ESTADO_SUSPENDIDO)).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Activo' })).toBeNull();
+    await pulsarGuardar();
+    await actualizado();
+    expect(fila()?.estado).toBe('suspendido');
+  });
+
+  it('drops an image removed before "Cancelar": the next opening shows the stored ones', () => {
+    const { onClose } = abrir({ imagenesStorageIds: ['foto-1', 'otra'] });
+    expect(screen.getByText('2/3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
+    expect(screen.getByText('1/3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('abrir-editar'));
+    expect(screen.getByText('2/3')).toBeTruthy();
+  });
+
+  it('keeps the card open with everything typed when the save fails', async () => {
+    const { onClose } = abrir({}, entorno.t.ajena);
+    escribirCampo('name', 'Reloj nuevo');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'No se pudo actualizar el producto'));
+    expect(screen.getByTestId('campo-name').props.value).toBe('Reloj nuevo');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

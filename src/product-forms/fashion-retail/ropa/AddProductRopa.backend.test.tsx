@@ -1,0 +1,161 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import * as ImagePicker from 'expo-image-picker';
+
+import { escribirCampo, montarConBackend, pulsarGuardar, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+
+import { AVISO_CREADO_SIN_CERRAR } from '@/product-forms/common/guardarProducto';
+
+import AddProductRopa from './AddProductRopa';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const entorno = usarTiendaDePrueba();
+
+const productos = () => entorno.t.backend.db.list('productos');
+
+function llenarObligatorios() {
+  escribirCampo('name', 'Camisa Oxford');
+  escribirCampo('description', 'Algodón peinado');
+  escribirCampo('talla', 'M');
+  escribirCampo('marca', 'Levis');
+  escribirCampo('color', 'Celeste');
+}
+
+function montar(tiendaId = entorno.t.ropa) {
+  const onClose = jest.fn();
+  montarConBackend(entorno.t, <AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
+  return onClose;
+}
+
+describe('the clothing add form', () => {
+  it('opens on the first subcategory with the margin box, asks for the tick, then creates the product and starts over', async () => {
+    const onClose = montar();
+    expect(screen.getByText('Agregar producto (Ropa)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
+    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio de venta.')).toBeTruthy();
+    expect(screen.queryByTestId('caja-iva')).toBeNull();
+    llenarObligatorios();
+    const antes = productos().length;
+
+    await pulsarGuardar();
+    expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+    expect(productos()).toHaveLength(antes);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    expect(productos().at(-1)).toMatchObject({
+      nombre: 'Camisa Oxford',
+      precio: 0,
+      costo: 0,
+      categoriaTienda: 'ropa',
+      categoriaNombre: 'Camisetas',
+      attributes: {
+        tipoPrenda: 'Camiseta',
+        genero: 'Ambos',
+        talla: 'M',
+        marca: 'Levis',
+        color: 'Celeste',
+        modelo: '',
+        codigoBarras: '',
+      },
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(negocios)/[tiendaId]/productosNegocios',
+      params: { tiendaId: entorno.t.ropa },
+    });
+    expect(screen.getByTestId('campo-name').props.value).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' })).not.toBeChecked();
+  });
+
+  it("splits the gross price under the store's general regime and hides the margin box above the cost", async () => {
+    montar();
+    escribirCampo('price', '115');
+    await waitFor(() => expect(screen.getByText('Regimen: GENERAL')).toBeTruthy());
+    expect(screen.getByText('Monto IVA (15%):')).toBeTruthy();
+    expect(screen.getByText('C$100.00')).toBeTruthy();
+    expect(screen.getByText('C$15.00')).toBeTruthy();
+    escribirCampo('costo', '114.99');
+    expect(screen.queryByTestId('caja-margen')).toBeNull();
+    escribirCampo('costo', '115');
+    expect(screen.getByTestId('caja-margen')).toBeTruthy();
+  });
+
+  it('requires the brand, the colour and the size whatever their labels say', async () => {
+    montar();
+    escribirCampo('name', 'Camisa');
+    escribirCampo('description', 'Algodón');
+    await pulsarGuardar();
+    expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
+    expect(screen.getByText('El color es obligatorio')).toBeTruthy();
+    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    expect(entorno.alerta).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed when the save fails, and a second press sends again', async () => {
+    const onClose = montar(entorno.t.ajena);
+    llenarObligatorios();
+    escribirCampo('price', '300');
+    const antes = productos().length;
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al crear producto'));
+    expect(screen.getByTestId('campo-name').props.value).toBe('Camisa Oxford');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledTimes(2));
+    expect(productos()).toHaveLength(antes);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('says the product was created when opening the products screen fails afterwards, and does not create it twice', async () => {
+    jest.mocked(router.push).mockImplementationOnce(() => {
+      throw new Error('sin navegador');
+    });
+    montar();
+    llenarObligatorios();
+    escribirCampo('price', '300');
+    const antes = productos().length;
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto));
+    expect(entorno.alerta).not.toHaveBeenCalledWith('Error', expect.anything());
+    await pulsarGuardar();
+    expect(productos()).toHaveLength(antes + 1);
+  });
+
+  it('sends the keys of the pictures that reached storage, never one whose upload failed', async () => {
+    const foto = (nombre: string) => ({
+      uri: `data:image/png;base64,${Buffer.from(nombre).toString('base64')}`,
+      fileName: `${nombre}.png`,
+      mimeType: 'image/png',
+      width: 4,
+      height: 3,
+    });
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [foto('uno'), foto('dos'), foto('tres')] });
+    const fetchReal = globalThis.fetch;
+    let puts = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
+      // The second picture's upload address is refused.
+      init?.method === 'PUT' && ++puts === 2
+        ? fetchReal(String(url).replace(/sig=[^&]+/, 'sig=falsa'), init)
+        : fetchReal(url, init),
+    );
+    montar();
+    llenarObligatorios();
+    escribirCampo('price', '500');
+    escribirCampo('costo', '200');
+    fireEvent.press(screen.getByTestId('cargador-imagen-area'));
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    const claves = productos().at(-1)!.imagenesStorageIds!;
+    expect(claves).toHaveLength(2);
+    for (const clave of claves) expect(entorno.t.backend.archivos.has(clave)).toBe(true);
+  });
+});

@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { CamposNuevos } from '@devserver/nuevoDocumento';
+import {
+  escribirCampo,
+  filaGuardada,
+  insertarProducto,
+  montarConBackend,
+  pulsarGuardar,
+  usarTiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import { TIPOS_PRENDA } from './categoriaRopa';
+import EditarProductoRopa from './EditarProductoRopa';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+const ATRIBUTOS = { talla: 'M', marca: 'Maribel', color: 'Rojo', tipoPrenda: 'Vestido', genero: 'Femenino' };
+
+function abrir(campos: Partial<CamposNuevos<'productos'>> = {}) {
+  const producto = insertarProducto(entorno.t, {
+    tiendaId: entorno.t.ropa,
+    nombre: 'Vestido midi',
+    descripcion: 'Lino',
+    precio: 850,
+    costo: 480,
+    categoriaTienda: 'ropa',
+    categoriaNombre: 'Vestidos',
+    inventario: { cantidad: 6, ilimitado: false },
+    attributes: ATRIBUTOS,
+    ...campos,
+  });
+  const onClose = jest.fn();
+  montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
+  return { producto, onClose };
+}
+
+const guardadoComo = (mensaje: string) =>
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
+
+describe('the clothing edit page', () => {
+  it('opens on the stored product, saves a change and names the subcategory stored before the save', async () => {
+    const { producto, onClose } = abrir();
+    expect(screen.getByText('Editar producto (Ropa)')).toBeTruthy();
+    expect(screen.getByTestId('campo-name').props.value).toBe('Vestido midi');
+    expect(screen.getByTestId('campo-cantidad').props.value).toBe('6');
+    expect(screen.getByRole('radio', { name: 'Vestidos' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Femenino' })).toBeChecked();
+
+    escribirCampo('name', 'Vestido midi verde');
+    fireEvent.press(screen.getByRole('radio', { name: 'Faldas' }));
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+      nombre: 'Vestido midi verde',
+      categoriaNombre: 'Faldas',
+      categoriaTienda: 'ropa',
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/(negocios)/[tiendaId]/productosNegocios',
+      params: { tiendaId: entorno.t.ropa },
+    });
+  });
+
+  it('opens an unlisted subcategory on the first one, shown lit, and missing chips on their defaults, and sends them', async () => {
+    const { producto } = abrir({
+      categoriaNombre: 'Ropa de fiesta',
+      attributes: { talla: 'S', marca: 'X', color: 'Azul', tipoPrenda: '' },
+    });
+    expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Camiseta' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ambos' })).toBeChecked();
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Ropa de fiesta.');
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+      categoriaNombre: 'Camisetas',
+      attributes: expect.objectContaining({ tipoPrenda: 'Camiseta', genero: 'Ambos' }),
+    });
+  });
+
+  it('keeps a garment type outside its options unless a chip is pressed', async () => {
+    const { producto } = abrir({ attributes: { ...ATRIBUTOS, tipoPrenda: 'Chaleco' } });
+    expect(screen.queryByRole('radio', { name: 'Chaleco' })).toBeNull();
+    for (const tipo of TIPOS_PRENDA) expect(screen.getByRole('radio', { name: new RegExp(`^${tipo}$`) })).not.toBeChecked();
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+      attributes: expect.objectContaining({ tipoPrenda: 'Chaleco' }),
+    });
+  });
+
+  it.each([
+    ['suspendido', 'suspendido'],
+    ['agotado', 'agotado'],
+    ['inactivo', 'inactivo'],
+    ['activo', 'activo'],
+  ] as const)('a product stored as %s is kept %s', async (estado, guardado) => {
+    const { producto } = abrir({ estado });
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+    expect(filaGuardada(entorno.t, producto)?.estado).toBe(guardado);
+  });
+
+  it('draws the short tax and margin boxes', async () => {
+    abrir({ precio: 115, costo: 200 });
+    await waitFor(() => expect(screen.getByText('IVA (15%):')).toBeTruthy());
+    expect(screen.queryByText(/^Regimen:/)).toBeNull();
+    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio.')).toBeTruthy();
+    await pulsarGuardar();
+    expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo margen negativo' }));
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+  });
+
+  it('requires the size with its own message on this page', async () => {
+    abrir();
+    escribirCampo('talla', '');
+    await pulsarGuardar();
+    expect(screen.getByText('La talla es obligatoria')).toBeTruthy();
+  });
+
+  it('sends back a stored picture without an address and drops a removed one', async () => {
+    const { producto } = abrir({ imagenesStorageIds: ['foto-1', 'sin-direccion'] });
+    expect(screen.getByText('2/3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
+    await pulsarGuardar();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+    expect(filaGuardada(entorno.t, producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
+  });
+
+  it("reports a refused save with the page's text and keeps the values", async () => {
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ajena,
+      nombre: 'Blusa',
+      descripcion: 'Seda',
+      precio: 300,
+      categoriaNombre: 'Camisas',
+      attributes: ATRIBUTOS,
+    });
+    const onClose = jest.fn();
+    montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
+    escribirCampo('name', 'Blusa blanca');
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al actualizar Camisas'));
+    expect(screen.getByTestId('campo-name').props.value).toBe('Blusa blanca');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+// The product forms against the local backend: an owner with a clothing store under the general
+// VAT regime and an accessory store, a signed-in client, the stored row as the catalogue hands it
+// to an edit form, and a render inside the real theme and backend providers.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ConvexProvider, type ConvexReactClient } from 'convex/react';
+import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import type { Producto } from '@/domain/producto';
+import { nuevoDocumento, type CamposNuevos } from '@devserver/nuevoDocumento';
+import type { Doc, Id } from '@devserver/schema';
+import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import { renderConTema } from '@test-support/renderConTema';
+
+export const DUENA = { email: 'lucia@ejemplo.ni', password: 'clave-segura-1' };
+
+export type TiendaDePrueba = {
+  backend: BackendDePrueba;
+  cliente: ConvexReactClient;
+  ropa: Id<'negocios'>;
+  accesorios: Id<'negocios'>;
+  /** A store the owner takes no part in: its mutations refuse her. */
+  ajena: Id<'negocios'>;
+};
+
+export async function iniciarTiendaDePrueba(): Promise<TiendaDePrueba> {
+  const ids = {} as Pick<TiendaDePrueba, 'ropa' | 'accesorios' | 'ajena'>;
+  const backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
+    const lucia = await crearUsuario({ ...DUENA, name: 'Lucía' });
+    const otro = await crearUsuario({ email: 'otro@ejemplo.ni', password: DUENA.password, name: 'Otro' });
+    const tienda = (propietarioId: string, nombreComercial: string, extra: Partial<CamposNuevos<'negocios'>> = {}) => {
+      const id = db.insert('negocios', nuevoDocumento('negocios', { propietarioId, nombreComercial, ...extra }));
+      db.insert('miembros', nuevoDocumento('miembros', { tiendaId: id, userId: propietarioId, rol: 'propietario' }));
+      return id;
+    };
+    ids.ropa = tienda(lucia.id, 'Boutique', { categorias: ['Ropa'], regimenIVA: 'general' });
+    ids.accesorios = tienda(lucia.id, 'Accesorios', { categorias: ['Accesorios'] });
+    ids.ajena = tienda(otro.id, 'Ajena');
+  });
+  backend.archivos.set('foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' });
+  const sesion = await iniciarSesionPrueba(backend.url, DUENA.email, DUENA.password);
+  return { backend, cliente: crearClientePrueba(backend.url, sesion.token), ...ids };
+}
+
+/** Inserts a product as a seed would and hands back its row as the catalogue delivers it. */
+export function insertarProducto(t: TiendaDePrueba, campos: CamposNuevos<'productos'>): Producto {
+  const id = t.backend.db.insert('productos', nuevoDocumento('productos', campos));
+  return filaCatalogo(t, id);
+}
+
+/** A stored product as the catalogue's list gives it: its images resolved to addresses. */
+export function filaCatalogo(t: TiendaDePrueba, id: Id<'productos'>): Producto {
+  const fila = t.backend.db.get(id);
+  if (!fila) throw new Error(`no product ${id}`);
+  const { creadoEn: _c, actualizadoEn: _a, eliminadoEn: _e, publica: _p, ...producto } = fila;
+  const imagenesResueltas = (fila.imagenesStorageIds ?? []).map((clave) => `${t.backend.url}/files/${clave}`);
+  return { ...producto, imagenesResueltas };
+}
+
+/** The stored row of a product the catalogue handed to a form. */
+export function filaGuardada(t: TiendaDePrueba, producto: Pick<Producto, '_id'>): Doc<'productos'> {
+  const id = t.backend.db.normalizeId('productos', producto._id);
+  const fila = id ? t.backend.db.get(id) : null;
+  if (!fila) throw new Error(`no product ${producto._id}`);
+  return fila;
+}
+
+export function montarConBackend(t: TiendaDePrueba, ui: ReactElement) {
+  return renderConTema(<ConvexProvider client={t.cliente}>{ui}</ConvexProvider>);
+}
+
+export type EntornoFormularios = { t: TiendaDePrueba; alerta: jest.SpyInstance };
+
+/**
+ * A test file's backend and alert spy: the stores start once for the file, each test watches
+ * the native alerts (the forms' console lines are kept quiet), and everything closes at the end.
+ */
+export function usarTiendaDePrueba(): EntornoFormularios {
+  const entorno = {} as EntornoFormularios;
+  beforeAll(async () => {
+    entorno.t = await iniciarTiendaDePrueba();
+  });
+  beforeEach(() => {
+    entorno.alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => entorno.t.backend.cerrar());
+  return entorno;
+}
+
+/** Types into the field of `clave` (an attribute key or a frame field's name). */
+export function escribirCampo(clave: string, texto: string) {
+  fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
+}
+
+export function pulsarGuardar() {
+  return act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
+}
