@@ -22,10 +22,12 @@ import * as miembros from './functions/miembros';
 import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as promociones from './functions/promociones';
 import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
 import * as usuarios from './functions/usuarios';
+import * as ventas from './functions/ventas';
 
 /** Refuses a reference whose name is not "<path>:<function>" (a typo in the app's declaration). */
 export function comprobarNombres(registro: Record<string, ModuloRegistrado>): Record<string, ModuloRegistrado> {
@@ -50,10 +52,12 @@ export const modulos = comprobarNombres({
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  promociones: implementa(api.promociones, promociones),
   productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
+  ventas: implementa(api.ventas, ventas),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
   demo: soloPruebas(demo),

@@ -46,6 +46,18 @@ const DEFECTOS = {
   }),
   imagenesSubidas: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora }),
   limitesAuth: (ahora: number) => ({ en: ahora }),
+  promociones: (ahora: number) => ({
+    estado: 'programada' as const,
+    tipo: 'porcentaje' as const,
+    valor: 10,
+    prioridad: 1,
+    alcance: 'global' as const,
+    requiereCodigo: false,
+    fechaInicio: ahora,
+    acumulable: false,
+    usosActuales: 0,
+    creadoEn: ahora,
+  }),
 } satisfies Defectos;
 
 type ConDefecto<T extends NombreTabla> = T extends keyof typeof DEFECTOS ? keyof ReturnType<(typeof DEFECTOS)[T]> & keyof Nuevo<T> : never;

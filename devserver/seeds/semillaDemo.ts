@@ -1,5 +1,6 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { sembrarTiendasModa } from './tiendasModa';
 
@@ -130,5 +131,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     );
   });
 
+  sembrarPromocionesDemo(db, pulperia);
   sembrarTiendasModa(db, uLucia.id);
 };

@@ -15,10 +15,12 @@ import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as promociones from './funciones/promociones';
 import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
+import * as ventas from './funciones/ventas';
 
 export const api = {
   actualizaciones,
@@ -32,10 +34,12 @@ export const api = {
   negocios,
   notificaciones,
   presencia,
+  promociones,
   productos,
   pushNotifications,
   subidaImg,
   usuarios,
+  ventas,
   helpers: { permisos },
   forms: { forms },
 };
