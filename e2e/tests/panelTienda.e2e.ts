@@ -272,6 +272,26 @@ describe('store dashboard', () => {
     await esperarDialogo(dialogos, 'Falta información\n\nDebes dejar al menos un dia habilitado.');
     await page.getByTestId('editor-horarios').waitFor();
     await page.getByTestId('editor-horarios-cancelar').click();
+    await page.getByTestId('editor-horarios').waitFor({ state: 'detached' });
+  });
+
+  it('closes Saturday and saves; the hours table shows it closed', async () => {
+    const { page, dialogos } = prueba;
+    const sabado = page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: 'Sabado' });
+    // The demo store has no stored hours yet: the editor opens on the standard week.
+    await page.getByText('No hay horarios disponibles.').waitFor();
+    await page.getByTestId('panel-editar-horarios').click();
+    await page.getByTestId('editor-horarios').waitFor();
+    await page.getByTestId('horario-Sabado-estado').click();
+    await page.getByTestId('editor-horarios-guardar').click();
+    await page.getByTestId('editor-horarios').waitFor({ state: 'detached' });
+    await esperarDialogo(dialogos, 'Guardado\n\nLos horarios se actualizaron correctamente.');
+    await sabado.getByText('Cerrado', { exact: true }).waitFor();
+    const fila = (dia: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: dia });
+    await fila('Viernes').getByText('Abierto', { exact: true }).waitFor();
+    await fila('Viernes').getByText('08:00', { exact: true }).waitFor();
+    await fila('Domingo').getByText('Cerrado', { exact: true }).waitFor();
+    await captura(page, 'panel-horarios-guardado');
   });
 
   it('turns "Efectivo" on in the configuration panel and shows it "Activo"', async () => {
