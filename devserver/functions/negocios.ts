@@ -172,6 +172,17 @@ function textoOpcional(valor: string | undefined): string | undefined {
   return limpio ? limpio : undefined;
 }
 
+/** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
+function identidadValida(args: { nombreComercial: string; categorias: string[]; lat: number; lng: number }) {
+  const nombreComercial = args.nombreComercial.trim();
+  if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
+  const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
+  if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
+  if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
+  if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+  return { nombreComercial, categorias };
+}
+
 export const actualizarPerfilNegocioPanel = mutation({
   args: {
     id: v.string(),
@@ -192,12 +203,7 @@ export const actualizarPerfilNegocioPanel = mutation({
   },
   handler: async (ctx, { id, ...args }) => {
     const { tienda, usuarioId } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    const nombreComercial = args.nombreComercial.trim();
-    if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
-    const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
-    if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
-    if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
-    if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+    const { nombreComercial, categorias } = identidadValida(args);
 
     // A field the editor leaves out was emptied there: it is cleared here too.
     ctx.db.patch(tienda._id, {
@@ -383,12 +389,7 @@ export const crearTienda = mutation({
   },
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx);
-    const nombreComercial = args.nombreComercial.trim();
-    if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
-    const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
-    if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
-    if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
-    if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+    const { nombreComercial, categorias } = identidadValida(args);
     const horarios = semanaAGuardar(args.horarios);
     if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
     const { delivery } = args;

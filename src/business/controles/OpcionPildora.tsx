@@ -57,3 +57,23 @@ export function GrupoOpciones({ etiqueta, children, multiple }: GrupoOpcionesPro
     </View>
   );
 }
+
+export type OpcionesListaProps<T extends string> = {
+  /** Names the group for screen readers. */
+  etiqueta: string;
+  opciones: readonly T[];
+  valor: string;
+  onElegir: (opcion: T) => void;
+  variante?: VarianteOpcion;
+};
+
+/** One choice among plain texts (departments, currencies): a chip per text, the chosen one marked. */
+export function OpcionesLista<T extends string>({ etiqueta, opciones, valor, onElegir, variante = 'departamento' }: OpcionesListaProps<T>) {
+  return (
+    <GrupoOpciones etiqueta={etiqueta}>
+      {opciones.map((opcion) => (
+        <OpcionPildora key={opcion} variante={variante} etiqueta={opcion} activa={valor === opcion} onPress={() => onElegir(opcion)} />
+      ))}
+    </GrupoOpciones>
+  );
+}

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
-import { GrupoOpciones, OpcionPildora } from '@/business/controles/OpcionPildora';
+import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
 import { MapaSelectorTienda } from '@/business/perfil/mapa/MapaSelectorTienda';
 import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@/domain/iva';
@@ -85,26 +85,17 @@ export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCatego
       <View style={angosta ? e.filaAngosta : e.fila}>
         <View style={[e.seccion, !angosta && e.columna]}>
           <Text style={e.etiqueta}>Pais</Text>
-          <GrupoOpciones etiqueta="Pais">
-            {PAISES_NUEVA_TIENDA.map((pais) => (
-              <OpcionPildora key={pais} variante="departamento" etiqueta={pais} activa={formulario.pais === pais} onPress={() => cambiar('pais', pais)} />
-            ))}
-          </GrupoOpciones>
+          <OpcionesLista etiqueta="Pais" opciones={PAISES_NUEVA_TIENDA} valor={formulario.pais} onElegir={(pais) => cambiar('pais', pais)} />
           <MensajeErrorCampo mensaje={errores.pais} />
         </View>
         <View style={[e.seccion, !angosta && e.columna]}>
           <Text style={e.etiqueta}>Departamento</Text>
-          <GrupoOpciones etiqueta="Departamento">
-            {DEPARTAMENTOS_NIC.map((departamento) => (
-              <OpcionPildora
-                key={departamento}
-                variante="departamento"
-                etiqueta={departamento}
-                activa={formulario.departamento === departamento}
-                onPress={() => cambiar('departamento', departamento)}
-              />
-            ))}
-          </GrupoOpciones>
+          <OpcionesLista
+            etiqueta="Departamento"
+            opciones={DEPARTAMENTOS_NIC}
+            valor={formulario.departamento}
+            onElegir={(departamento) => cambiar('departamento', departamento)}
+          />
           <MensajeErrorCampo mensaje={errores.departamento} />
         </View>
       </View>
@@ -257,11 +248,7 @@ export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiend
       </View>
       <View style={e.bloque}>
         <Text style={e.etiqueta}>Moneda</Text>
-        <GrupoOpciones etiqueta="Moneda">
-          {SUPPORTED_CURRENCIES.map((moneda) => (
-            <OpcionPildora key={moneda} variante="departamento" etiqueta={moneda} activa={formulario.moneda === moneda} onPress={() => cambiar('moneda', moneda)} />
-          ))}
-        </GrupoOpciones>
+        <OpcionesLista etiqueta="Moneda" opciones={SUPPORTED_CURRENCIES} valor={formulario.moneda} onElegir={(moneda) => cambiar('moneda', moneda)} />
         <MensajeErrorCampo mensaje={errores.moneda} />
         <FilaInterruptor
           titulo="Permite promociones"
