@@ -46,6 +46,7 @@ const DEFECTOS = {
   }),
   imagenesSubidas: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora }),
   limitesAuth: (ahora: number) => ({ en: ahora }),
+  clientesTienda: (ahora: number) => ({ creadoEn: ahora, actualizadoEn: ahora }),
   promociones: (ahora: number) => ({
     estado: 'programada' as const,
     tipo: 'porcentaje' as const,

@@ -30,6 +30,8 @@ export const alcancePromocion = unaDe(['global', 'categoria', 'producto']);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
+export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
+export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 
 export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
 
@@ -234,6 +236,65 @@ const schema = defineSchema({
   contadores: defineTable({
     clave: unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']),
     valor: v.number(),
+  }),
+
+  // A store's client book (`ClienteTienda`); online when linked to an account. The link is a plain
+  // text, not an account mark: the store's record of a client (and what they owe) outlives the
+  // shopper's account.
+  clientesTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    nombre: v.string(),
+    general: v.optional(v.boolean()),
+    userId: v.optional(v.string()),
+    email: v.optional(v.string()),
+    telefono: v.optional(v.string()),
+    direccion: v.optional(v.string()),
+    notas: v.optional(v.string()),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+  }),
+
+  // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
+  // account deletion takes the store's sales with it; the names are kept as they were at the sale.
+  ventas: defineTable({
+    tiendaId: v.id('negocios'),
+    tipo: unaDe(['local', 'online']),
+    estado: unaDe(['pendiente', 'aceptada', 'rechazada']),
+    fecha: v.number(),
+    metodoPago,
+    moneda: v.string(),
+    clienteId: v.optional(v.string()),
+    clienteNombre: v.string(),
+    clienteNaturaleza: unaDe(['online', 'local', 'general']),
+    clienteTelefono: v.optional(v.string()),
+    items: v.array(
+      v.object({
+        productoId: v.id('productos'),
+        nombre: v.string(),
+        cantidad: v.number(),
+        precioUnitario: v.number(),
+        subtotal: v.number(),
+        descuentoPromocional: v.number(),
+        descuentoManual: v.number(),
+        descuentoManualTipo: v.optional(tipoDescuentoManual),
+        descuentoManualValor: v.optional(v.number()),
+        total: v.number(),
+      }),
+    ),
+    aplicarPromociones: v.boolean(),
+    promocionesAplicadas: v.array(v.object({ promocionId: v.string(), titulo: v.string(), descuentoAplicado: v.number() })),
+    subtotalSinDescuento: v.number(),
+    descuentoPromocional: v.number(),
+    descuentoManual: v.number(),
+    descuentoTotal: v.number(),
+    subtotal: v.number(),
+    impuesto: v.number(),
+    total: v.number(),
+    descuentoManualNota: v.optional(v.string()),
+    descuentoManualAplicadoPor: v.optional(v.string()),
+    vendedorId: v.string(),
+    vendedorNombre: v.optional(v.string()),
+    creadoEn: v.number(),
   }),
 
   // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).

@@ -166,3 +166,13 @@ export async function esperarQue(cond: () => boolean, ms = 5000, paso = 10): Pro
     await new Promise((r) => setTimeout(r, paso));
   }
 }
+
+/** The message of a call that must be refused; fails the test when the call succeeds. */
+export async function mensajeDeRechazo(promesa: Promise<unknown>): Promise<string> {
+  try {
+    await promesa;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  throw new Error('the call was not refused');
+}

@@ -452,3 +452,9 @@ export const getFiscalConfigByTiendaId = query({
     return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
 });
+
+// The store record for its own team; anyone else gets null, like an unknown store.
+export const getTiendaById = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }) => tiendaDelMiembro(ctx, id)?.tienda ?? null,
+});

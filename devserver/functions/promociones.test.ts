@@ -197,7 +197,7 @@ describe('eliminarPromocionTienda', () => {
 describe('getOpcionesSegmentacionPromociones', () => {
   it('offers the store’s subcategories once each and its products', async () => {
     const opciones = await (await como(MARIA)).query(api.promociones.getOpcionesSegmentacionPromociones, { tiendaId: pulperia });
-    expect(opciones.categoriasDisponibles).toEqual(['Granos básicos', 'Aceites', 'Café', 'Bebidas']);
+    expect(opciones.categoriasDisponibles).toEqual(['Granos básicos', 'Aceites', 'Café', 'Bebidas', 'Lácteos']);
     expect(opciones.productosDisponibles.map((p) => p.nombre)).toContain('Gaseosa Rojita 2.5 L');
     expect(opciones.productosDisponibles.map((p) => p.nombre)).not.toContain('Cemento Canal 42.5 kg');
   });

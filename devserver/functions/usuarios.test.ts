@@ -3,6 +3,7 @@ import {
   crearClientePrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
+  mensajeDeRechazo,
   registrarPrueba,
   type BackendDePrueba,
 } from '@test-support/backend';
@@ -25,15 +26,6 @@ afterAll(async () => {
 async function clienteDe(email: string, password: string) {
   const sesion = await iniciarSesionPrueba(backend.url, email, password);
   return crearClientePrueba(backend.url, sesion.token);
-}
-
-async function mensajeDeRechazo(promesa: Promise<unknown>): Promise<string> {
-  try {
-    await promesa;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-  throw new Error('the call was not refused');
 }
 
 describe('usuarios', () => {

@@ -3,18 +3,20 @@ import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { sembrarTiendasModa } from './tiendasModa';
+import { sembrarTiendasOcio } from './tiendasOcio';
 
 export const CUENTAS_DEMO = [
   { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida' },
   { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
   { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
-  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía y Accesorios Luna' },
+  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima' },
+  { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
 ] as const;
 
 export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   const usuarios = [];
   for (const c of CUENTAS_DEMO) usuarios.push(await crearUsuario({ email: c.email, password: c.password, name: c.name }));
-  const [uMaria, uJose, uCarmen, uLucia] = usuarios;
+  const [uMaria, uJose, uCarmen, uLucia, uLuis] = usuarios;
 
   const pulperia = db.insert(
     'negocios',
@@ -66,6 +68,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
 
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uMaria.id, rol: 'propietario' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uCarmen.id, rol: 'cajero' }));
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId: pulperia, userId: uLuis.id, rol: 'almacenista' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uJose.id, rol: 'propietario' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ferreteria, userId: uMaria.id, rol: 'admin_sucursal' }));
   db.insert('miembros', nuevoDocumento('miembros', { tiendaId: farmacia, userId: uMaria.id, rol: 'propietario' }));
@@ -86,6 +89,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     [uJose, 'José', 'Martínez', 'León', 'León', '+505 2311 4477'],
     [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
     [uLucia, 'Lucía', 'Herrera', 'Masaya', 'Masaya', '+505 8811 2040'],
+    [uLuis, 'Luis', 'Ramírez', 'Managua', 'Managua', '+505 8611 4725'],
   ] as const;
   for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
     db.insert(
@@ -114,7 +118,13 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     [ferreteria, 'Cemento Canal 42.5 kg', 'ferreteria', 'Construcción', 395, 340, 40],
     [ferreteria, 'Clavos de 3 pulgadas (lb)', 'ferreteria', 'Construcción', 38, 28, 120],
     [ferreteria, 'Pintura Sur blanca galón', 'ferreteria', 'Pinturas', 720, 590, 12],
+    [pulperia, 'Leche entera Eskimo 1 L', 'pulperia', 'Lácteos', 38, 31, 2],
   ] as const;
+  // Packaged goods carry their printed barcode; the counter finds them by it.
+  const codigosBarras: Partial<Record<string, string>> = {
+    'Arroz Faisán 1 lb': '7441001600015',
+    'Leche entera Eskimo 1 L': '7441029500124',
+  };
   productos.forEach(([tiendaId, nombre, categoriaTienda, categoriaNombre, precio, costo, cantidad], i) => {
     db.insert(
       'productos',
@@ -127,10 +137,12 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
         costo,
         inventario: { cantidad, ilimitado: false },
         sku: `VEL-${String(i + 1).padStart(4, '0')}`,
+        codigoBarras: codigosBarras[nombre],
       }),
     );
   });
 
   sembrarPromocionesDemo(db, pulperia);
   sembrarTiendasModa(db, uLucia.id);
+  sembrarTiendasOcio(db, uLucia.id);
 };

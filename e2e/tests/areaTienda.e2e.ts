@@ -61,7 +61,7 @@ describe('store area', () => {
 
   it('a header button opens its route and going back returns to the same tab', async () => {
     await page.getByRole('tab', { name: 'Vender' }).click();
-    await page.getByTestId('pendiente-ventaNegocio').waitFor();
+    await page.getByText('Ventas locales / POS').waitFor();
     const vender = page.url();
     assert.match(vender, /\/ventaNegocio$/);
 
@@ -73,7 +73,7 @@ describe('store area', () => {
     await captura(page, 'area-tienda-miembros');
 
     await page.goBack();
-    await page.getByTestId('pendiente-ventaNegocio').waitFor();
+    await page.getByText('Ventas locales / POS').waitFor();
     assert.equal(page.url(), vender);
   });
 

@@ -47,3 +47,29 @@ describe('helpers/permisos:verificarPermiso', () => {
     expect(await clientes.get(cuenta)!.query(api.helpers.permisos.verificarPermiso, { tiendaId, accion })).toBe(esperado);
   });
 });
+
+describe('helpers/permisos:obtenerPermisosTienda', () => {
+  const LUIS = CUENTAS_DEMO[4];
+  // [role, reports, sales report, promotions report, clients report, sell, sales history]
+  it.each<[string, string, 'pulperia' | 'ferreteria' | 'ninguna', string | null, boolean[]]>([
+    ['the owner', MARIA.email, 'pulperia', 'propietario', [true, true, true, true, true, true]],
+    ['a branch admin', MARIA.email, 'ferreteria', 'admin_sucursal', [true, true, true, true, true, true]],
+    ['a cashier', CARMEN.email, 'pulperia', 'cajero', [false, false, false, false, true, true]],
+    ['a storekeeper', LUIS.email, 'pulperia', 'almacenista', [false, false, false, false, false, false]],
+    ['a switched-off member', JOSE.email, 'pulperia', null, [false, false, false, false, false, false]],
+    ['a signed-out visitor', 'anonimo', 'pulperia', null, [false, false, false, false, false, false]],
+    ['anyone, for a text that names no store', MARIA.email, 'ninguna', null, [false, false, false, false, false, false]],
+  ])('%s (%s) in %s', async (_quien, cuenta, tienda, rolActual, banderas) => {
+    const tiendaId = tienda === 'ninguna' ? 'no-es-una-tienda' : tiendas[tienda];
+    const permisos = await clientes.get(cuenta)!.query(api.helpers.permisos.obtenerPermisosTienda, { tiendaId });
+    expect(permisos).toEqual({
+      rolActual,
+      puedeVerReportes: banderas[0],
+      puedeVerReporteVentas: banderas[1],
+      puedeVerReportePromociones: banderas[2],
+      puedeVerReporteClientes: banderas[3],
+      puedeCrearVenta: banderas[4],
+      puedeConsultarVentas: banderas[5],
+    });
+  });
+});

@@ -1,8 +1,11 @@
 // The named permission check of the role table, as business screens ask it.
 import { v } from 'convex/values';
 
+import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
+
 import { query } from '../../definirFunciones';
 import { tienePermiso } from '../../reglas/permisoEnTienda';
+import { tiendaDelMiembro } from '../../reglas/tiendaDeTexto';
 import { accionTienda } from '../../schema';
 
 // The store id comes from a route: a text that names no store answers "no", not an error.
@@ -11,5 +14,24 @@ export const verificarPermiso = query({
   handler: async (ctx, { tiendaId, accion }) => {
     const id = ctx.db.normalizeId('negocios', tiendaId);
     return id !== null && tienePermiso(ctx, id, accion);
+  },
+});
+
+// The rights record of the business screens; someone who takes no part in the store gets every
+// flag false, so a screen that reads it never waits for an answer that does not come.
+export const obtenerPermisosTienda = query({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const rol = tiendaDelMiembro(ctx, tiendaId)?.rol ?? null;
+    const puede = (accion: AccionTienda) => rolTieneAccion(rol, accion);
+    return {
+      rolActual: rol,
+      puedeVerReportes: puede('ver_reportes'),
+      puedeVerReporteVentas: puede('ver_reportes') && puede('ver_ventas'),
+      puedeVerReportePromociones: puede('ver_reportes') && puede('ver_promociones'),
+      puedeVerReporteClientes: puede('ver_reportes') && puede('ver_clientes'),
+      puedeCrearVenta: puede('crear_venta'),
+      puedeConsultarVentas: puede('ver_ventas'),
+    };
   },
 });

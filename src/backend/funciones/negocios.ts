@@ -223,3 +223,17 @@ export const crearTienda = makeFunctionReference<'mutation', ArgsCrearTienda, { 
 export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
   'negocios:getFiscalConfigByTiendaId',
 );
+
+/** The store document as its business screens read it. */
+export type Tienda = {
+  _id: string;
+  nombreComercial: string;
+  configuracion?: { moneda?: string; cuentaBancaria?: string } | null;
+  metodosPago?: PagosTienda | null;
+  cuentaBancaria?: string | null;
+  regimenIVA?: string | null;
+  tasaIVA?: number | null;
+};
+
+/** The store for one of its members; null for anyone else and for a text that names no store. */
+export const getTiendaById = makeFunctionReference<'query', { id: string }, Tienda | null>('negocios:getTiendaById');

@@ -1,12 +1,23 @@
-// Sales: the counter sale's reads and writes.
+// Sales: the counter sale's preview and record.
 import { makeFunctionReference } from 'convex/server';
 
-import type { TipoPromocion } from '@/domain/promociones/Promocion';
+import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
+import type { ResultadoCrearVenta, Venta } from '@/domain/ventas/crearVenta';
+import type { PrevisualizacionVentaPOS } from '@/domain/ventas/resumenVentaPOS';
+import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
-/** A promotion running now in the store, as the counter sale lists it. */
-export type PromocionActivaPOS = { promocionId: string; titulo: string; tipo: TipoPromocion };
+/** A promotion the counter can apply right now. */
+export type PromocionActivaPOS = { promocionId: string; titulo: string; tipo: TipoPromocion | (string & {}) };
 
-/** The store's promotions running now that need no coupon, highest priority first; empty for anyone who may not sell there. */
+/** Totals of the open sale, worked out from the stored products and the store's active promotions. */
+export const previsualizarVentaLocalPOS = makeFunctionReference<'query', ArgumentosPrevisualizacionPOS, PrevisualizacionVentaPOS>(
+  'ventas:previsualizarVentaLocalPOS',
+);
+
+/** Records a counter sale and lowers the stock it sold; refused past the stock or without the right to sell. */
+export const crearVentaLocalDesdePOS = makeFunctionReference<'mutation', Venta, ResultadoCrearVenta>('ventas:crearVentaLocalDesdePOS');
+
+/** The store's promotions that apply at the counter now. */
 export const getPromocionesActivasPOS = makeFunctionReference<'query', { tiendaId: string }, PromocionActivaPOS[]>(
   'ventas:getPromocionesActivasPOS',
 );

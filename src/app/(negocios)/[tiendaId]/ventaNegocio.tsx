@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { VentaNegocio } from '@/pos/venta/VentaNegocio';
 
 export default function RutaVentaNegocio() {
-  return <PantallaPendienteTienda ruta="ventaNegocio" />;
+  return <VentaNegocio tiendaId={useTiendaIdRuta() ?? undefined} />;
 }

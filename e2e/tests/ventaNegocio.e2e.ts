@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+
+const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
+const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
+const LUIS = { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025' };
+const LECHE = 'Leche entera Eskimo 1 L';
+const ARROZ = 'Arroz Faisán 1 lb';
+
+type Documento = { _id: string; nombre?: string; nombreComercial?: string; inventario?: { cantidad: number } };
+
+const tabla = (nombre: string) => control<Documento[]>(`table/${nombre}`);
+const stockDe = async (nombre: string) => (await tabla('productos')).find((p) => p.nombre === nombre)?.inventario?.cantidad;
+
+let navegador: Browser;
+let cajera: PaginaPrueba;
+let page: Page;
+let urlVenta: string;
+
+async function buscar(texto: string) {
+  const campo = page.getByTestId('pos-busqueda');
+  await campo.fill('');
+  await campo.fill(texto);
+}
+
+const fila = (etiqueta: string) => page.getByTestId(`pos-resumen-${etiqueta}`);
+
+before(async () => {
+  await control('reset', { seed: 'demo' });
+  const pulperia = (await tabla('negocios')).find((n) => n.nombreComercial === 'Pulpería La Esperanza');
+  urlVenta = `${webUrl}/${pulperia?._id}/ventaNegocio`;
+  // The owner puts the store on the general VAT regime, so the totals carry 15 %.
+  const sinDatos = { emailFacturacion: null, tipoIdentificacionFiscal: null, ruc: null, razonSocial: null, codigoCAU: null, direccionFiscal: null };
+  await control('run', {
+    name: 'negocios:actualizarConfiguracionNegocioPanel',
+    args: { id: pulperia?._id, legalFiscal: { ...sinDatos, regimenIVA: 'general' } },
+    as: MARIA.email,
+  });
+  navegador = await abrirNavegador();
+  cajera = await nuevaPagina(navegador);
+  page = cajera.page;
+  await page.goto(webUrl);
+  await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
+});
+
+after(async () => {
+  await navegador?.close();
+  await control('reset', { seed: 'demo' });
+});
+
+// One cashier's page walks a sale from the search to its record, as at the counter.
+describe('the counter sale', () => {
+  it('finds a product by name and by barcode, and stops "+" at the stock', async () => {
+    await page.goto(urlVenta);
+    await page.getByText('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.').waitFor({ timeout: 20_000 });
+
+    await buscar('leche');
+    const productoLeche = page.locator('[data-testid^="pos-producto-"]', { hasText: LECHE });
+    await productoLeche.waitFor();
+    await productoLeche.getByText('Stock: 2').waitFor();
+
+    // The printed code in groups, as a scanner or a person types it: the exact barcode only.
+    await buscar('7441 0295-00124');
+    await productoLeche.waitFor();
+    assert.equal(await page.locator('[data-testid^="pos-producto-"]').count(), 1);
+
+    await productoLeche.getByText('Agregar', { exact: true }).click();
+    const linea = page.locator('[data-testid^="pos-linea-"]', { hasText: LECHE });
+    await linea.waitFor();
+    const mas = linea.locator('[data-testid^="pos-mas-"]');
+    assert.notEqual(await mas.getAttribute('aria-disabled'), 'true');
+    await mas.click();
+    await linea.locator('[data-testid^="pos-cantidad-"]').filter({ hasText: '2' }).waitFor();
+    assert.equal(await mas.getAttribute('aria-disabled'), 'true');
+    await mas.click({ force: true });
+    assert.equal(await linea.locator('[data-testid^="pos-cantidad-"]').innerText(), '2');
+  });
+
+  it('"Cliente general" takes the one method the store offers', async () => {
+    await page.getByText('Cliente general', { exact: true }).click();
+    await page.getByTestId('pos-cliente').getByText('ID: cliente-general').waitFor();
+    await page.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
+    await fila('Método de pago').getByText('Contra entrega / efectivo').waitFor();
+  });
+
+  it("a 10 % discount with its reason shows the backend's totals", async () => {
+    await page.locator('[data-testid^="pos-descuento-"]').fill('10');
+    await page.getByTestId('pos-motivo').fill('Cliente de confianza');
+    // 2 × 38 = 76 less 10 %: 68.40, of which 15 % VAT is 8.92. The local estimate has no discount.
+    await fila('Descuento manual').getByText('C$7.60').waitFor();
+    await fila('Total').getByText('C$68.40').waitFor();
+    await fila('Impuesto').getByText('C$8.92').waitFor();
+    await page.getByText('Rebaja estimada: -C$7.60').waitFor();
+    await captura(page, 'venta-negocio');
+    await auditarAccesibilidad(page, 'venta-negocio');
+  });
+
+  it('"Crear venta" confirms the total, clears the sale and lowers the stock', async () => {
+    await page.getByTestId('pos-crear-venta').click();
+    await page.getByText('Todavía no has agregado productos a la venta.').waitFor();
+    assert.ok(cajera.dialogos.includes('Venta creada\n\nLa venta local se registró con éxito por C$68.40.'), cajera.dialogos.join(' | '));
+    await page.getByText('Ningún cliente seleccionado').waitFor();
+    assert.equal(await page.getByTestId('pos-motivo').count(), 0);
+
+    // The live product list follows the sale: the two units are gone.
+    await buscar('leche');
+    const productoLeche = page.locator('[data-testid^="pos-producto-"]', { hasText: LECHE });
+    await productoLeche.getByText('Stock: 0').waitFor();
+    await productoLeche.getByText('No disponible').waitFor();
+    assert.equal(await stockDe(LECHE), 0);
+  });
+
+  it('a double click records one sale', async () => {
+    const antes = await stockDe(ARROZ);
+    await buscar('arroz');
+    await page.locator('[data-testid^="pos-producto-"]', { hasText: ARROZ }).getByText('Agregar', { exact: true }).click();
+    await page.getByText('Cliente general', { exact: true }).click();
+    await page.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
+    await page.getByTestId('pos-crear-venta').dblclick();
+    await page.getByText('Todavía no has agregado productos a la venta.').waitFor();
+    assert.equal((await tabla('ventas')).length, 2);
+    assert.equal(await stockDe(ARROZ), (antes ?? 0) - 1);
+    assert.equal(cajera.dialogos.filter((d) => d.startsWith('Venta creada')).length, 2);
+    assert.deepEqual(cajera.errores, []);
+  });
+
+  it('the panels stand side by side on a wide window', async () => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByTestId('pos-lado-a-lado').waitFor();
+    await captura(page, 'venta-negocio-ancha');
+  });
+});
+
+describe('a storekeeper', () => {
+  it('sees the refusal and no sale panels', async () => {
+    const almacen = await nuevaPagina(navegador);
+    await almacen.page.goto(webUrl);
+    await iniciarSesionEnPagina(almacen.page, LUIS.email, LUIS.password);
+    await almacen.page.goto(urlVenta);
+    await almacen.page.getByText('Sin autorización para vender').waitFor({ timeout: 20_000 });
+    await almacen.page.getByText('Tu rol actual no puede registrar ventas locales en esta tienda.').waitFor();
+    assert.equal(await almacen.page.getByTestId('pos-panel-productos').count(), 0);
+    await auditarAccesibilidad(almacen.page, 'venta-negocio-sin-permiso');
+  });
+});

@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import type { ServidorDev } from '@devserver/iniciarServidor';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, renderConBackend } from '@test-support/render';
+
+import { VentaNegocio } from './VentaNegocio';
+
+const [MARIA, , CARMEN] = CUENTAS_DEMO;
+const LECHE = 'Leche entera Eskimo 1 L';
+
+jest.setTimeout(30_000);
+
+let backend: ServidorDev;
+let tiendaId: string;
+let lecheId: string;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDeApp(semillaDemo);
+  tiendaId = backend.db.first('negocios', (n) => n.nombreComercial === 'Pulpería La Esperanza')!._id;
+  lecheId = backend.db.first('productos', (p) => p.nombre === LECHE)!._id;
+});
+beforeEach(() => {
+  silenciarRuidoEsperado();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+afterAll(() => cerrarBackendDeApp());
+
+function abrir(id: string | undefined) {
+  renderConBackend({ 'ventas/index': () => <VentaNegocio tiendaId={id} /> }, { initialUrl: '/ventas' });
+}
+
+const alertas = () => (Alert.alert as jest.Mock).mock.calls.map(([titulo, mensaje]) => [titulo, mensaje]);
+
+describe('VentaNegocio', () => {
+  it('without a store id refuses both tabs without asking the backend', async () => {
+    await act(() => iniciarSesionApp(MARIA.email, MARIA.password));
+    abrir(undefined);
+    await esperarTexto('Sin autorización para vender');
+    fireEvent.press(screen.getByText('Historial'));
+    await esperarTexto('Sin autorización para historial');
+  });
+
+  it('a refused create keeps the sale for another try; "-" then brings the line down to the lowered stock', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(() => iniciarSesionApp(CARMEN.email, CARMEN.password));
+    abrir(tiendaId);
+    await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'leche');
+    await esperarTexto('Stock: 2');
+    fireEvent.press(screen.getByText('Agregar'));
+    await esperarTexto('Disponible: 2');
+    fireEvent.press(screen.getByTestId(`pos-mas-${lecheId}`));
+    fireEvent.press(screen.getByText('Cliente general'));
+    await esperarTexto('C$76.00');
+
+    // Another till sells one unit meanwhile.
+    await backend.ejecutar(
+      'ventas:crearVentaLocalDesdePOS',
+      {
+        tiendaId,
+        fechaVenta: Date.now(),
+        aplicarPromociones: true,
+        metodoPago: 'efectivo',
+        items: [{ productoId: lecheId, cantidad: 1 }],
+      },
+      { como: MARIA.email },
+    );
+    await esperarTexto('Disponible: 1');
+
+    await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+    await waitFor(() => expect(alertas()).toEqual([['Error al crear venta', `Stock insuficiente para ${LECHE}: quedan 1.`]]));
+    expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('2');
+    expect(screen.getByText('ID: cliente-general')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`pos-menos-${lecheId}`));
+    expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('1');
+    await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+    await waitFor(() => expect(alertas()[1]).toEqual(['Venta creada', 'La venta local se registró con éxito por C$38.00.']));
+    await esperarTexto('Todavía no has agregado productos a la venta.');
+    expect(backend.db.get(lecheId as never)).toMatchObject({
+      inventario: { cantidad: 0 },
+    });
+    expect(backend.db.list('ventas')).toHaveLength(2);
+  });
+});

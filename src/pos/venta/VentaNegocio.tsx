@@ -1,0 +1,276 @@
+import { useMutation } from 'convex/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useState } from 'react';
+import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/backend/api';
+import { formatearMonto } from '@/domain/formatearMonto';
+import {
+  mensajeErrorCrearVenta,
+  mensajeVentaCreada,
+  TITULO_ERROR_CREAR_VENTA,
+  TITULO_VENTA_CREADA,
+  validarCrearVenta,
+} from '@/domain/ventas/crearVenta';
+import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
+import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
+import {
+  agregarUnidadPOS,
+  ajustarVentaAMetodosPOS,
+  alternarPromocionesPOS,
+  argumentosPrevisualizacionPOS,
+  cambiarCantidadPOS,
+  crearVentaAbiertaPOS,
+  elegirClienteGeneralPOS,
+  elegirMetodoPagoPOS,
+  elegirTipoDescuentoPOS,
+  escribirDescuentoPOS,
+  escribirMotivoDescuentoPOS,
+  obtenerItemsVentaPOS,
+  obtenerLineasVentaPOS,
+  quitarClienteSeleccionadoPOS,
+  reiniciarVentaAbiertaPOS,
+  tieneDescuentoManualPOS,
+  type TipoDescuentoManual,
+} from '@/domain/ventas/ventaAbiertaPOS';
+import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
+import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+
+import { crearVentasNegociosEstilos } from './crearVentasNegociosEstilos';
+import { DialogosVentaPOS, type DialogoVentaPOS } from './DialogosVentaPOS';
+import { TarjetaAvisoPOS } from './PanelPOS';
+import { PanelProductosPOS } from './PanelProductosPOS';
+import { PanelVentaPOS, type AccionesVentaPOS } from './PanelVentaPOS';
+import { PestanaHistorialPOS } from './PestanaHistorialPOS';
+import {
+  accesoPestanaPOS,
+  filasEstadoOperativoPOS,
+  panelesLadoALadoPOS,
+  resumenPromocionesActivasPOS,
+  textoCuentaBancariaPOS,
+} from './reglasPantallaVentaPOS';
+import {
+  usePermisosVentaPOS,
+  usePrevisualizacionVentaPOS,
+  useProductosVentaPOS,
+  usePromocionesActivasPOS,
+  useTiendaVentaPOS,
+} from './useDatosVentaPOS';
+
+const PESTANAS = [
+  { label: 'POS', value: 'pos' },
+  { label: 'Historial', value: 'historial' },
+] as const;
+
+type Pestana = (typeof PESTANAS)[number]['value'];
+
+export type VentaNegocioProps = {
+  /** The route's store id; absent when the route has none. */
+  tiendaId?: string;
+};
+
+export function VentaNegocio({ tiendaId }: VentaNegocioProps) {
+  return (
+    <PuertaSesion
+      mensajeCarga="Cargando módulo de ventas..."
+      titulo="Inicia sesión para vender en tu negocio"
+      mensaje="Accede a tu cuenta para registrar ventas, consultar historial y operar el punto de venta de tu tienda."
+      ctaLabel="Entrar al módulo de ventas"
+    >
+      <VentaNegocioAutenticada tiendaId={tiendaId} />
+    </PuertaSesion>
+  );
+}
+
+export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
+  const { colors } = useTheme();
+  const estilos = crearVentasNegociosEstilos(colors);
+  const pagina = crearProductosEstilos(colors);
+  const ladoALado = panelesLadoALadoPOS(useWindowDimensions().width);
+
+  const [pestana, setPestana] = useState<Pestana>('pos');
+  const [busqueda, setBusqueda] = useState('');
+  const [dialogo, setDialogo] = useState<DialogoVentaPOS | null>(null);
+  const [venta, setVenta] = useState(() => crearVentaAbiertaPOS());
+
+  const permisos = usePermisosVentaPOS(tiendaId);
+  const accesoVenta = accesoPestanaPOS(tiendaId, permisos, 'puedeCrearVenta');
+  const accesoHistorial = accesoPestanaPOS(tiendaId, permisos, 'puedeConsultarVentas');
+  const puedeCrearVenta = accesoVenta === 'permitido';
+  const tienda = useTiendaVentaPOS(tiendaId);
+  const { productos, puedeCargarMas, cargarMas } = useProductosVentaPOS(tiendaId, puedeCrearVenta);
+  const promocionesActivas = usePromocionesActivasPOS(tiendaId, puedeCrearVenta);
+
+  const moneda = obtenerMonedaTiendaPOS(tienda);
+  const habilitados = useMemo(() => obtenerMetodosHabilitadosPOS(tienda), [tienda]);
+  // The store record arrives and changes on its own: the method follows it before anything shows.
+  const ajustada = ajustarVentaAMetodosPOS(venta, habilitados);
+  if (ajustada !== venta) setVenta(ajustada);
+
+  const lineas = useMemo(() => obtenerLineasVentaPOS(venta.cantidades, productos), [venta.cantidades, productos]);
+  const items = useMemo(() => obtenerItemsVentaPOS(lineas, venta.descuentos), [lineas, venta.descuentos]);
+  const argsPrevia = useMemo(
+    () =>
+      argumentosPrevisualizacionPOS({
+        tiendaId,
+        puedeCrearVenta,
+        aplicarPromociones: venta.aplicarPromociones,
+        items,
+      }),
+    [tiendaId, puedeCrearVenta, venta.aplicarPromociones, items],
+  );
+  const previa = usePrevisualizacionVentaPOS(argsPrevia);
+  const totales = useMemo(
+    () => calcularTotalesVentaPOS(lineas, previa, obtenerTasaIVATiendaPOS(tienda)),
+    [lineas, previa, tienda],
+  );
+  const filasResumen = useMemo(
+    () => filasResumenVentaPOS(venta, lineas.length, totales, moneda),
+    [venta, lineas.length, totales, moneda],
+  );
+  const chips = useMemo(
+    () => chipsMetodoPagoPOS(habilitados, venta.cliente, venta.metodoPago),
+    [habilitados, venta.cliente, venta.metodoPago],
+  );
+  const estadoOperativo = useMemo(
+    () =>
+      filasEstadoOperativoPOS({
+        tiendaOperativa: Boolean(tiendaId) && tienda != null,
+        hayLineas: lineas.length > 0,
+        hayCliente: venta.cliente !== null,
+        hayMetodo: venta.metodoPago !== null,
+      }),
+    [tiendaId, tienda, lineas.length, venta.cliente, venta.metodoPago],
+  );
+  const resumenPromociones = useMemo(() => resumenPromocionesActivasPOS(promocionesActivas), [promocionesActivas]);
+  const formatear = useCallback((monto: number) => formatearMonto(monto, moneda), [moneda]);
+  const rebajaEstimada = useCallback((productoId: string) => rebajaEstimadaLineaPOS(previa, productoId), [previa]);
+
+  const crearVentaLocal = useMutation(api.ventas.crearVentaLocalDesdePOS);
+  const { ocupado: creando, ejecutar } = useEnvioUnico();
+
+  const crearVenta = () => {
+    const revision = validarCrearVenta({
+      tiendaId,
+      puedeCrearVenta,
+      venta,
+      lineas,
+    });
+    if (!revision.valida) {
+      if (revision.alerta) Alert.alert(revision.alerta.titulo, revision.alerta.mensaje);
+      return;
+    }
+    // The record is the sale as it stood at the press; a second press meanwhile does nothing.
+    void ejecutar(async () => {
+      try {
+        const { total } = await crearVentaLocal(revision.venta);
+        Alert.alert(TITULO_VENTA_CREADA, mensajeVentaCreada(total, moneda));
+        setVenta((v) => reiniciarVentaAbiertaPOS(v));
+      } catch (error) {
+        Alert.alert(TITULO_ERROR_CREAR_VENTA, mensajeErrorCrearVenta(error));
+      }
+    });
+  };
+
+  const agregar = useCallback((productoId: string) => setVenta((v) => agregarUnidadPOS(v, productos, productoId)), [productos]);
+  const acciones: AccionesVentaPOS = {
+    paso: (productoId, delta) => setVenta((v) => cambiarCantidadPOS(v, productos, productoId, delta)),
+    tipoDescuento: (productoId: string, tipo: TipoDescuentoManual) =>
+      setVenta((v) => elegirTipoDescuentoPOS(v, productoId, tipo)),
+    valorDescuento: (productoId, valor) => setVenta((v) => escribirDescuentoPOS(v, productoId, valor)),
+    motivo: (texto) => setVenta((v) => escribirMotivoDescuentoPOS(v, texto)),
+    alternarPromociones: () => setVenta(alternarPromocionesPOS),
+    elegirMetodo: (metodo: MetodoPago) => setVenta((v) => elegirMetodoPagoPOS(v, metodo, habilitados)),
+    clienteGeneral: () => {
+      setVenta((v) => elegirClienteGeneralPOS(v, habilitados));
+      setDialogo(null);
+    },
+    quitarCliente: () => setVenta(quitarClienteSeleccionadoPOS),
+    abrirDialogoCliente: () => setDialogo('cliente'),
+    abrirSelectorFecha: () => setDialogo('fecha'),
+    abrirSelectorHora: () => setDialogo('hora'),
+    crearVenta,
+  };
+
+  const paneles =
+    accesoVenta === 'cargando' ? (
+      <TarjetaAvisoPOS
+        titulo="Cargando permisos del módulo de ventas..."
+        mensaje="Espera un momento mientras validamos el acceso de tu rol."
+        estilos={estilos}
+        testID="pos-cargando-permisos"
+      />
+    ) : accesoVenta === 'negado' ? (
+      <TarjetaAvisoPOS
+        peligro
+        titulo="Sin autorización para vender"
+        mensaje="Tu rol actual no puede registrar ventas locales en esta tienda."
+        estilos={estilos}
+        testID="pos-sin-permiso"
+      />
+    ) : (
+      <View
+        style={[estilos.paneles, ladoALado && estilos.panelesLadoALado]}
+        testID={ladoALado ? 'pos-lado-a-lado' : 'pos-apilado'}
+      >
+        <View style={ladoALado ? estilos.panelProductos : estilos.panelApilado}>
+          <PanelProductosPOS
+            productos={productos}
+            busqueda={busqueda}
+            onBusquedaChange={setBusqueda}
+            puedeCargarMas={puedeCargarMas}
+            onCargarMas={cargarMas}
+            onBuscarCliente={acciones.abrirDialogoCliente}
+            onAgregar={agregar}
+            moneda={moneda}
+            estilos={estilos}
+            colors={colors}
+          />
+        </View>
+        <View style={ladoALado ? estilos.panelVenta : estilos.panelApilado}>
+          <PanelVentaPOS
+            venta={venta}
+            lineas={lineas}
+            chips={chips}
+            textoCuentaBancaria={venta.metodoPago === 'transferencia' ? textoCuentaBancariaPOS(tienda) : null}
+            promocionesActivas={resumenPromociones}
+            promocionesAplicadas={totales.promocionesAplicadas}
+            calculando={lineas.length > 0 && previa === undefined}
+            rebajaEstimada={rebajaEstimada}
+            conDescuentoManual={tieneDescuentoManualPOS(items)}
+            filasResumen={filasResumen}
+            estadoOperativo={estadoOperativo}
+            creando={creando}
+            moneda={moneda}
+            formatear={formatear}
+            ladoALado={ladoALado}
+            acciones={acciones}
+            estilos={estilos}
+            colors={colors}
+          />
+        </View>
+      </View>
+    );
+
+  return (
+    <LinearGradient colors={colors.gradients.background} style={estilos.contenedor}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={estilos.contenedor}>
+        <ScrollView contentContainerStyle={pagina.scrollContenido} keyboardShouldPersistTaps="handled">
+          <TarjetaHeaderAvisovorni
+            titulo="Ventas locales / POS"
+            subtitulo="Registra ventas presenciales, lleva un control de clientes frecuentes y métodos de pago usados en tu tienda."
+          />
+          <SegmentedTabs tabs={PESTANAS} activeTab={pestana} onChange={(valor) => setPestana(valor as Pestana)} />
+          {pestana === 'pos' ? paneles : <PestanaHistorialPOS acceso={accesoHistorial} estilos={estilos} />}
+        </ScrollView>
+      </SafeAreaView>
+      <DialogosVentaPOS abierto={dialogo} onCerrar={() => setDialogo(null)} />
+    </LinearGradient>
+  );
+}
