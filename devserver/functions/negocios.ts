@@ -1,15 +1,17 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
-// the store area whether the platform keeps the store sanctioned, and the fiscal record of the
-// product forms' price box.
+// the store area whether the platform keeps the store sanctioned, and the store record and its
+// fiscal record for the members' screens and the product forms' price box.
 import { ConvexError, v } from 'convex/values';
 
+import type { TiendaDocumento } from '@/backend/funciones/negocios';
 import { tasaPorRegimen } from '@/domain/iva';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
-import { requerirUsuario } from '../reglas/requerirUsuario';
+import { requerirCuentaVerificada } from '../reglas/cuentaVerificada';
+import { borrarEnCascada } from '../reglas/borrarEnCascada';
 import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
 import { estadoRegistroTienda, estadoTienda, horarioDia, redSocialTienda, unaDe, type Doc } from '../schema';
 
@@ -151,6 +153,20 @@ export const estadoAccesoTienda = query({
       estado: tienda.estado,
       ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
     };
+  },
+});
+
+// Only the owner deletes, and the store goes with everything that names it (products, members,
+// invitations, notifications, appeals, carts). The platform counters keep what went.
+export const eliminarTienda = mutation({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
+    const productos = ctx.db.list('productos', (p) => p.tiendaId === tienda._id).length;
+    borrarEnCascada(ctx, 'negocios', tienda._id);
+    ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
+    if (productos > 0) ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+    return null;
   },
 });
 
@@ -351,15 +367,6 @@ const deliveryNuevaTienda = v.object({
   horarios: v.optional(v.array(v.string())),
 });
 
-/** Only an account whose app profile exists and whose e-mail is verified may open a store. */
-async function requerirCuentaVerificada(ctx: MutationCtx): Promise<string> {
-  const usuario = await requerirUsuario(ctx);
-  const fila = ctx.db.first('usuarios', (u) => u.userId === usuario.id);
-  if (!fila || (fila.emailVerificado ?? usuario.emailVerified) !== true) {
-    throw new ConvexError('Debes verificar tu correo antes de crear una tienda.');
-  }
-  return usuario.id;
-}
 
 // The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
 // data awaits verification.
@@ -388,7 +395,7 @@ export const crearTienda = mutation({
     imgBanner: v.optional(v.string()),
   },
   handler: async (ctx, args) => {
-    const usuarioId = await requerirCuentaVerificada(ctx);
+    const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
     const { nombreComercial, categorias } = identidadValida(args);
     const horarios = semanaAGuardar(args.horarios);
     if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
@@ -442,6 +449,16 @@ export const crearTienda = mutation({
   },
 });
 
+// For the store's members only: anyone else, and a text that names no store, get null.
+export const getTiendaById = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
+    const tienda = tiendaDelMiembro(ctx, id)?.tienda;
+    if (!tienda) return null;
+    return { ...tienda, cuentaBancaria: tienda.configuracion.cuentaBancaria, tasaIVA: tasaPorRegimen(tienda.regimenIVA) };
+  },
+});
+
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
   args: { id: v.string() },
@@ -451,10 +468,4 @@ export const getFiscalConfigByTiendaId = query({
     const { tienda } = miembro;
     return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
-});
-
-// The store record for its own team; anyone else gets null, like an unknown store.
-export const getTiendaById = query({
-  args: { id: v.string() },
-  handler: async (ctx, { id }) => tiendaDelMiembro(ctx, id)?.tienda ?? null,
 });

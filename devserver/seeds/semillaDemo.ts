@@ -2,6 +2,7 @@
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
+import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasOcio } from './tiendasOcio';
 
@@ -145,4 +146,5 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   sembrarPromocionesDemo(db, pulperia);
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
+  await semillaVariedades({ db, crearUsuario });
 };
