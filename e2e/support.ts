@@ -25,6 +25,9 @@ export async function abrirNavegador(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Keeps the maps' sandboxed frames in the page's process: a frame in a process of its own
+      // can send its first tile requests before the test's offline tiles are in place.
+      '--disable-features=IsolateSandboxedIframes',
       // Playwright starts every launch with a fresh, empty profile of its own.
     ],
   });
@@ -40,9 +43,13 @@ export type PaginaPrueba = {
   respuestaDialogo: { aceptar: boolean };
 };
 
+// A transparent pixel for every map tile: the maps work offline and the page logs no failed loads.
+const TESELA = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 /** A fresh page that records console errors, uncaught exceptions and the app's alerts. */
 export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
   const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  await contexto.route(/tile\.openstreetmap\.org/, (ruta) => ruta.fulfill({ contentType: 'image/png', body: TESELA }));
   const page = await contexto.newPage();
   const errores: string[] = [];
   const dialogos: string[] = [];

@@ -242,6 +242,16 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
     expect(backend.db.instantanea()).toEqual(antes);
   });
 
+  it.each<[string, string | null]>([
+    ['sent back unchanged', 'DOP'],
+    ['sent as null', null],
+  ])('keeps a stored currency the pickers do not offer when it is %s', async (_caso, moneda) => {
+    const guardada = backend.db.get(tiendas.ferreteria)!.configuracion;
+    backend.db.patch(tiendas.ferreteria, { configuracion: { ...guardada, moneda: 'DOP' } });
+    await actualizar({ comercial: { ...comercial, moneda, cuentaBancaria: 'BAC 456' } }, MARIA.email);
+    expect(backend.db.get(tiendas.ferreteria)?.configuracion).toMatchObject({ moneda: 'DOP', cuentaBancaria: 'BAC 456' });
+  });
+
   it("keeps a sanctioned store's state: its owner cannot lift the suspension from the panel", async () => {
     const reactivar = cliente(MARIA.email).mutation(api.negocios.actualizarConfiguracionNegocioPanel, {
       id: tiendas.farmacia,

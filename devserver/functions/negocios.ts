@@ -10,6 +10,7 @@ import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { requerirCuentaVerificada } from '../reglas/cuentaVerificada';
 import { borrarEnCascada } from '../reglas/borrarEnCascada';
 import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
 import { estadoRegistroTienda, estadoTienda, horarioDia, redSocialTienda, unaDe, type Doc } from '../schema';
@@ -187,6 +188,17 @@ function textoOpcional(valor: string | undefined): string | undefined {
   return limpio ? limpio : undefined;
 }
 
+/** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
+function identidadValida(args: { nombreComercial: string; categorias: string[]; lat: number; lng: number }) {
+  const nombreComercial = args.nombreComercial.trim();
+  if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
+  const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
+  if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
+  if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
+  if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+  return { nombreComercial, categorias };
+}
+
 export const actualizarPerfilNegocioPanel = mutation({
   args: {
     id: v.string(),
@@ -207,12 +219,7 @@ export const actualizarPerfilNegocioPanel = mutation({
   },
   handler: async (ctx, { id, ...args }) => {
     const { tienda, usuarioId } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    const nombreComercial = args.nombreComercial.trim();
-    if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
-    const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
-    if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
-    if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
-    if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+    const { nombreComercial, categorias } = identidadValida(args);
 
     // A field the editor leaves out was emptied there: it is cleared here too.
     ctx.db.patch(tienda._id, {
@@ -236,21 +243,28 @@ export const actualizarPerfilNegocioPanel = mutation({
   },
 });
 
+type DiaHorario = { dia: string; apertura: string; cierre: string; cerrado: boolean };
+
+/** Seven distinct days, trimmed, a closed day without times; refuses a week that does not fit. */
+function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
+  if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
+  const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
+    dia: dia.trim(),
+    cerrado,
+    apertura: cerrado ? '' : apertura.trim(),
+    cierre: cerrado ? '' : cierre.trim(),
+  }));
+  if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
+  const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
+  if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
+  return semana;
+}
+
 export const actualizarHorariosNegocioPanel = mutation({
   args: { id: v.string(), horarios: v.array(horarioDia) },
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
-    const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
-      dia: dia.trim(),
-      cerrado,
-      apertura: cerrado ? '' : apertura.trim(),
-      cierre: cerrado ? '' : cierre.trim(),
-    }));
-    if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
-    const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
-    if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
-    ctx.db.patch(tienda._id, { horarios: semana, actualizadoEn: ctx.now() });
+    ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: ctx.now() });
     return null;
   },
 });
@@ -309,8 +323,10 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       });
     }
     if (comercial) {
-      const moneda = comercial.moneda === null ? tienda.configuracion.moneda : comercial.moneda.trim().toUpperCase();
-      if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+      // A stored currency the pickers do not offer stays as it is when it comes back unchanged.
+      const guardada = tienda.configuracion.moneda;
+      const moneda = comercial.moneda === null || comercial.moneda === guardada ? guardada : comercial.moneda.trim().toUpperCase();
+      if (moneda !== guardada && !SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
       const factura = comercial.siguienteFactura;
       if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
       ctx.db.patch(tienda._id, {
@@ -340,6 +356,96 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
     }
     return null;
+  },
+});
+
+const deliveryNuevaTienda = v.object({
+  habilitado: v.boolean(),
+  costo: v.number(),
+  tiempoEstimado: v.string(),
+  zonas: v.array(v.string()),
+  horarios: v.optional(v.array(v.string())),
+});
+
+
+// The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
+// data awaits verification.
+export const crearTienda = mutation({
+  args: {
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    categorias: v.array(v.string()),
+    direccion: v.string(),
+    pais: v.string(),
+    departamento: v.string(),
+    ciudad: v.optional(v.string()),
+    lat: v.number(),
+    lng: v.number(),
+    telefonoPublico: v.string(),
+    whatsapp: v.optional(v.string()),
+    perfilPublico: v.boolean(),
+    horarios: v.array(horarioDia),
+    delivery: deliveryNuevaTienda,
+    tipoIdentificacionFiscal: v.optional(v.string()),
+    ruc: v.optional(v.string()),
+    codigoCAU: v.optional(v.string()),
+    regimenIVA: unaDe(['general', 'cuota_fija', 'exento']),
+    configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
+    avatar: v.optional(v.string()),
+    imgBanner: v.optional(v.string()),
+  },
+  handler: async (ctx, args) => {
+    const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
+    const { nombreComercial, categorias } = identidadValida(args);
+    const horarios = semanaAGuardar(args.horarios);
+    if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
+    const { delivery } = args;
+    if (delivery.habilitado && !(Number.isFinite(delivery.costo) && delivery.costo >= 0)) {
+      throw new ConvexError('El costo de delivery debe ser un numero valido.');
+    }
+    const moneda = args.configuracion.moneda.trim().toUpperCase();
+    if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+    const ahora = ctx.now();
+
+    const tiendaId = ctx.db.insert('negocios', {
+      propietarioId: usuarioId,
+      nombreComercial,
+      descripcion: args.descripcion.trim(),
+      categorias,
+      perfilPublico: args.perfilPublico,
+      estado: 'activo',
+      estadoRegistro: 'verificacion_pendiente',
+      avatar: imagenAGuardar(ctx, usuarioId, args.avatar, undefined),
+      imgBanner: imagenAGuardar(ctx, usuarioId, args.imgBanner, undefined),
+      telefonoPublico: args.telefonoPublico.trim(),
+      whatsapp: textoOpcional(args.whatsapp),
+      direccion: args.direccion.trim(),
+      ciudad: textoOpcional(args.ciudad),
+      departamento: args.departamento.trim(),
+      pais: textoOpcional(args.pais),
+      lat: args.lat,
+      lng: args.lng,
+      horarios,
+      delivery: delivery.habilitado
+        ? {
+            habilitado: true,
+            costo: delivery.costo,
+            tiempoEstimado: delivery.tiempoEstimado.trim(),
+            zonas: delivery.zonas.map((z) => z.trim()).filter((z) => z !== ''),
+            ...(delivery.horarios ? { horarios: delivery.horarios.map((h) => h.trim()).filter((h) => h !== '') } : {}),
+          }
+        : { habilitado: false, costo: 0, tiempoEstimado: 'No disponible', zonas: [] },
+      configuracion: { moneda, permitePromociones: args.configuracion.permitePromociones },
+      metodosPago: { efectivo: false, transferencia: false, fiado: false, pasarela: false },
+      tipoIdentificacionFiscal: textoOpcional(args.tipoIdentificacionFiscal),
+      ruc: textoOpcional(args.ruc),
+      codigoCAU: textoOpcional(args.codigoCAU),
+      regimenIVA: args.regimenIVA,
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    ctx.db.insert('miembros', { tiendaId, userId: usuarioId, rol: 'propietario', activo: true });
+    return { tiendaId };
   },
 });
 

@@ -33,6 +33,10 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
+// The area's own tab bar, without the dashboard's inner tabs ("tab-Perfil", …).
+const pestanasDelArea = (name?: string) =>
+  page.getByRole('tab', name === undefined ? {} : { name, exact: true }).and(page.locator(':not([data-testid^="tab-"])'));
+
 async function abrirDesdeElHub(nombre: string) {
   await page.goto(`${webUrl}/configuracion`);
   await page.getByText('Mis tiendas', { exact: true }).waitFor({ timeout: 20_000 });
@@ -42,9 +46,11 @@ async function abrirDesdeElHub(nombre: string) {
 describe('store area', () => {
   it('opens from the settings hub with five tabs and four header buttons, the unread badge on notifications', async () => {
     await abrirDesdeElHub('Pulpería La Esperanza');
-    await page.getByTestId('pendiente-index').waitFor({ timeout: 20_000 });
+    await page.getByTestId('panel-nombre').waitFor({ timeout: 20_000 });
     assert.match(page.url(), /\/[a-z0-9]+$/);
-    for (const pestana of PESTANAS) assert.equal(await page.getByRole('tab', { name: pestana }).count(), 1, `missing tab "${pestana}"`);
+    for (const pestana of PESTANAS) {
+      assert.equal(await pestanasDelArea(pestana).count(), 1, `missing tab "${pestana}"`);
+    }
     await page.getByTestId('header-tienda-insignia').filter({ hasText: '3' }).waitFor();
     // The unread count is read with the button's name.
     const nombres = ['Notificaciones, 3 sin leer', ...BOTONES.slice(1)];
@@ -74,8 +80,8 @@ describe('store area', () => {
   it("a member's card in the hub opens that store's area, with no badge while nothing is unread", async () => {
     await page.goto(`${webUrl}/configuracion`);
     await page.getByTestId('hub-colaboras').getByText('Ferretería El Buen Precio').click();
-    await page.getByTestId('pendiente-index').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByRole('tab').count(), PESTANAS.length);
+    await page.getByTestId('panel-nombre').waitFor({ timeout: 20_000 });
+    assert.equal(await pestanasDelArea().count(), PESTANAS.length);
     assert.equal(await page.getByRole('button', { name: 'Notificaciones', exact: true }).count(), 1);
     assert.equal(await page.getByTestId('header-tienda-insignia').count(), 0);
   });

@@ -53,7 +53,7 @@ describe('store settings, team and deletion', () => {
   it('a cashier sees "Acceso limitado" in "Config"', async () => {
     const { page, errores } = await entrar(CARMEN);
     await page.goto(`${webUrl}/${tiendas['Pulpería La Esperanza']}`);
-    await page.getByRole('tab', { name: 'Config' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Config', exact: true }).click({ timeout: 20_000 });
     await page.getByText('Acceso limitado', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText('Tu rol es operativo').waitFor();
     assert.equal(await page.getByText('Servicios', { exact: true }).count(), 0);

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNuevaTienda() {
-  return <PantallaPendiente titulo="Nueva Tienda" />;
-}
+export { NuevaTienda as default } from '@/business/nuevaTienda/NuevaTienda';

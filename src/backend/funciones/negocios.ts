@@ -189,6 +189,37 @@ export const actualizarConfiguracionNegocioPanel = makeFunctionReference<'mutati
   'negocios:actualizarConfiguracionNegocioPanel',
 );
 
+/** Delivery as a new store starts with; `horarios` (display texts) is never sent by the wizard. */
+export type DeliveryNuevaTienda = { habilitado: boolean; costo: number; tiempoEstimado: string; zonas: string[]; horarios?: string[] };
+
+/** What the new-store wizard sends: the store's own field names, texts trimmed. */
+export type ArgsCrearTienda = {
+  nombreComercial: string;
+  descripcion: string;
+  categorias: string[];
+  direccion: string;
+  pais: string;
+  departamento: string;
+  ciudad?: string;
+  lat: number;
+  lng: number;
+  telefonoPublico: string;
+  whatsapp?: string;
+  perfilPublico: boolean;
+  horarios: HorarioDia[];
+  delivery: DeliveryNuevaTienda;
+  tipoIdentificacionFiscal?: string;
+  ruc?: string;
+  codigoCAU?: string;
+  regimenIVA: RegimenIVA;
+  configuracion: { moneda: string; permitePromociones: boolean };
+  /** Upload keys of the logo and the banner. */
+  avatar?: string;
+  imgBanner?: string;
+};
+
+export const crearTienda = makeFunctionReference<'mutation', ArgsCrearTienda, { tiendaId: string }>('negocios:crearTienda');
+
 /** The store document for its members, with the bank account and tax rate the counter sale reads at the top. */
 export type TiendaDocumento = {
   _id: string;

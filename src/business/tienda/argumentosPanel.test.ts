@@ -44,6 +44,15 @@ describe('argumentosPerfilPanel', () => {
   ])('sends %s trimmed once it holds text', (campo, valor) => {
     expect(argumentosPerfilPanel('k1', { ...PERFIL, [campo]: valor })[campo]).toBe(valor.trim());
   });
+
+  it.each<['whatsapp' | 'ciudad' | 'pais', string]>([
+    ['whatsapp', '+505 8845 1203'],
+    ['ciudad', 'Managua'],
+    ['pais', 'Nicaragua'],
+  ])('sends %s as "" when the owner emptied a stored value, and leaves it out when it was empty already', (campo, guardado) => {
+    expect(argumentosPerfilPanel('k1', PERFIL, { ...PERFIL, [campo]: guardado })[campo]).toBe('');
+    expect(argumentosPerfilPanel('k1', PERFIL, PERFIL)).not.toHaveProperty(campo);
+  });
 });
 
 describe('argumentosHorariosPanel', () => {

@@ -24,11 +24,22 @@ function siNoVacio<K extends string>(clave: K, valor: string): Partial<Record<K,
   return limpio ? ({ [clave]: limpio } as Record<K, string>) : {};
 }
 
+type Vaciable = 'whatsapp' | 'ciudad' | 'pais';
+
+/** Left out while empty, unless the owner emptied a stored value: then "" says it is cleared. */
+function vaciable<K extends Vaciable>(clave: K, valor: string, antes: PerfilEditable | undefined): Partial<Record<K, string>> {
+  const limpio = valor.trim();
+  if (limpio) return { [clave]: limpio } as Record<K, string>;
+  return antes && antes[clave].trim() !== '' ? ({ [clave]: '' } as Record<K, string>) : {};
+}
+
 /**
  * The profile update from the working copy, texts trimmed. The images, WhatsApp, city and
  * country are left out when empty; description, telephone, address and department go as "".
+ * Given the values the editor opened with, a WhatsApp number, city or country the owner emptied
+ * goes as "", so a backend that keeps left-out fields clears it too.
  */
-export function argumentosPerfilPanel(id: string, perfil: PerfilEditable): ArgsActualizarPerfilPanel {
+export function argumentosPerfilPanel(id: string, perfil: PerfilEditable, antes?: PerfilEditable): ArgsActualizarPerfilPanel {
   return {
     id,
     ...siNoVacio('imgBanner', perfil.imgBanner),
@@ -37,11 +48,11 @@ export function argumentosPerfilPanel(id: string, perfil: PerfilEditable): ArgsA
     nombreComercial: perfil.nombreComercial.trim(),
     descripcion: perfil.descripcion.trim(),
     telefonoPublico: perfil.telefonoPublico.trim(),
-    ...siNoVacio('whatsapp', perfil.whatsapp),
+    ...vaciable('whatsapp', perfil.whatsapp, antes),
     direccion: perfil.direccion.trim(),
-    ...siNoVacio('ciudad', perfil.ciudad),
+    ...vaciable('ciudad', perfil.ciudad, antes),
     departamento: perfil.departamento.trim(),
-    ...siNoVacio('pais', perfil.pais),
+    ...vaciable('pais', perfil.pais, antes),
     lat: perfil.lat,
     lng: perfil.lng,
     perfilPublico: perfil.perfilPublico,

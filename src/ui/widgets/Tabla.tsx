@@ -77,7 +77,8 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
   );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // Focusable, so a keyboard can scroll a table wider than the screen.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
       <View style={estilos.contenedor}>
         <View style={estilos.filaCabecera}>
           {columns.map((columna, i) => (

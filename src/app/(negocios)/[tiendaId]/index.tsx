@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { NegocioPrincipal } from '@/business/panel/NegocioPrincipal';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 
 export default function RutaPerfilNegocio() {
-  return <PantallaPendienteTienda ruta="index" />;
+  return <NegocioPrincipal tiendaId={useTiendaIdRuta()} />;
 }

@@ -40,6 +40,9 @@ export default function VisorMapa({ pagina, onMensaje, style, etiqueta }: VisorM
   return (
     <View style={[style, { backgroundColor: pagina.colores.surface }]}>
       <iframe
+        // A new frame per page: changing the srcdoc of a live frame adds a browser history
+        // entry, and the back button would then walk the map's pages instead of the app's.
+        key={html}
         ref={marco}
         data-testid="mapa-marco"
         title={etiqueta}

@@ -1,0 +1,348 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/CampoTextoNegocio';
+import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
+import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
+import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
+import { MapaSelectorTienda } from '@/business/perfil/mapa/MapaSelectorTienda';
+import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@/domain/iva';
+import { CATEGORIAS, DEPARTAMENTOS_NIC } from '@/domain/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearNuevaTiendaEstilos } from './crearNuevaTiendaEstilos';
+import {
+  PAISES_NUEVA_TIENDA,
+  TIPOS_IDENTIFICACION_FISCAL,
+  VISIBILIDADES_PERFIL,
+  type CampoNuevaTienda,
+  type ErroresNuevaTienda,
+  type FormularioNuevaTienda,
+} from './formularioNuevaTienda';
+
+export type PasoNuevaTiendaProps = {
+  formulario: FormularioNuevaTienda;
+  errores: ErroresNuevaTienda;
+  /** Writes one field and clears its message. */
+  cambiar: <C extends CampoNuevaTienda>(campo: C, valor: FormularioNuevaTienda[C]) => void;
+};
+
+// Below this width the country and department lists stand one under the other.
+const ANCHO_DOS_COLUMNAS = 560;
+
+/** The whole point, each time: the picker rebuilds its page from it. */
+const SPAN_SELECTOR = 0.025;
+
+export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCategoria }: PasoNuevaTiendaProps & { alternarCategoria: (c: string) => void }) {
+  const { colors } = useTheme();
+  const e = crearNuevaTiendaEstilos(colors);
+  const angosta = useWindowDimensions().width < ANCHO_DOS_COLUMNAS;
+  const { lat, lng } = formulario;
+  return (
+    <>
+      <CampoTextoNegocio
+        testID="nueva-tienda-nombre"
+        etiqueta="Nombre comercial"
+        placeholder="Ej. Pulpería Doña Rosa"
+        valor={formulario.nombreComercial}
+        onCambiar={(t) => cambiar('nombreComercial', t)}
+        error={errores.nombreComercial}
+      />
+      <CampoTextoNegocio
+        testID="nueva-tienda-descripcion"
+        etiqueta="Descripcion"
+        placeholder="Cuenta que vendes, a quien atiendes y que hace distinta a tu tienda."
+        valor={formulario.descripcion}
+        onCambiar={(t) => cambiar('descripcion', t)}
+        error={errores.descripcion}
+        multilinea
+      />
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Categorias</Text>
+        <GrupoOpciones etiqueta="Categorias" multiple>
+          {CATEGORIAS.map((categoria) => (
+            <OpcionPildora
+              key={categoria}
+              rol="checkbox"
+              etiqueta={categoria}
+              activa={formulario.categorias.includes(categoria)}
+              onPress={() => alternarCategoria(categoria)}
+            />
+          ))}
+        </GrupoOpciones>
+        <MensajeErrorCampo mensaje={errores.categorias} />
+      </View>
+      <CampoTextoNegocio
+        testID="nueva-tienda-direccion"
+        etiqueta="Direccion"
+        placeholder="Barrio, calle principal, referencias"
+        valor={formulario.direccion}
+        onCambiar={(t) => cambiar('direccion', t)}
+        error={errores.direccion}
+      />
+      <View style={angosta ? e.filaAngosta : e.fila}>
+        <View style={[e.seccion, !angosta && e.columna]}>
+          <Text style={e.etiqueta}>Pais</Text>
+          <OpcionesLista etiqueta="Pais" opciones={PAISES_NUEVA_TIENDA} valor={formulario.pais} onElegir={(pais) => cambiar('pais', pais)} />
+          <MensajeErrorCampo mensaje={errores.pais} />
+        </View>
+        <View style={[e.seccion, !angosta && e.columna]}>
+          <Text style={e.etiqueta}>Departamento</Text>
+          <OpcionesLista
+            etiqueta="Departamento"
+            opciones={DEPARTAMENTOS_NIC}
+            valor={formulario.departamento}
+            onElegir={(departamento) => cambiar('departamento', departamento)}
+          />
+          <MensajeErrorCampo mensaje={errores.departamento} />
+        </View>
+      </View>
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Ubicacion en mapa</Text>
+        <Text style={e.ayuda}>Toca el mapa para mover el pin</Text>
+        <View style={e.mapaContenedor}>
+          <MapaSelectorTienda
+            colors={colors}
+            latitude={lat}
+            longitude={lng}
+            regionMapa={{ latitude: lat, longitude: lng, latitudeDelta: SPAN_SELECTOR, longitudeDelta: SPAN_SELECTOR }}
+            styles={e}
+            onLocationChange={(latitud, longitud) => {
+              cambiar('lat', latitud);
+              cambiar('lng', longitud);
+            }}
+          />
+        </View>
+        <View style={e.coordenadas} testID="nueva-tienda-coordenadas">
+          <View style={e.coordenada}>
+            <Feather name="target" size={14} color={colors.primary} />
+            <Text style={e.coordenadaTexto}>{`Lat ${lat.toFixed(5)}`}</Text>
+          </View>
+          <View style={e.coordenada}>
+            <Feather name="navigation" size={14} color={colors.primary} />
+            <Text style={e.coordenadaTexto}>{`Lng ${lng.toFixed(5)}`}</Text>
+          </View>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
+  const { colors } = useTheme();
+  const e = crearNuevaTiendaEstilos(colors);
+  const regimen = obtenerInformacionRegimenIVA(formulario.regimenIVA);
+  return (
+    <>
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Tipo de identificacion fiscal</Text>
+        <GrupoOpciones etiqueta="Tipo de identificacion fiscal">
+          {TIPOS_IDENTIFICACION_FISCAL.map((tipo) => (
+            <OpcionPildora
+              key={tipo}
+              etiqueta={tipo}
+              activa={formulario.tipoIdentificacionFiscal === tipo}
+              onPress={() => cambiar('tipoIdentificacionFiscal', tipo)}
+            />
+          ))}
+        </GrupoOpciones>
+        <MensajeErrorCampo mensaje={errores.tipoIdentificacionFiscal} />
+      </View>
+      <View style={e.fila}>
+        <CampoTextoNegocio
+          testID="nueva-tienda-ruc"
+          estilo={e.columna}
+          etiqueta="RUC"
+          placeholder="Ej. J0310000000001"
+          valor={formulario.ruc}
+          onCambiar={(t) => cambiar('ruc', t)}
+          error={errores.ruc}
+        />
+        <CampoTextoNegocio
+          testID="nueva-tienda-cau"
+          estilo={e.columna}
+          etiqueta="Codigo CAU"
+          placeholder="Ej. CAU-001"
+          valor={formulario.codigoCAU}
+          onCambiar={(t) => cambiar('codigoCAU', t)}
+          error={errores.codigoCAU}
+        />
+      </View>
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Régimen o tratamiento del IVA</Text>
+        <GrupoOpciones etiqueta="Régimen o tratamiento del IVA">
+          {REGIMENES_IVA.map((r) => (
+            <OpcionPildora key={r.valor} etiqueta={r.etiqueta} activa={formulario.regimenIVA === r.valor} onPress={() => cambiar('regimenIVA', r.valor)} />
+          ))}
+        </GrupoOpciones>
+        <Text style={e.ayuda}>Selecciona la opción indicada en tu constancia fiscal o confirmada por la DGI.</Text>
+        <MensajeErrorCampo mensaje={errores.regimenIVA} />
+      </View>
+      {regimen ? (
+        <View style={e.info} testID="nueva-tienda-info-iva">
+          <Feather name="info" size={18} color={colors.primary} />
+          <View style={e.infoTextos}>
+            <Text style={e.infoTitulo}>{regimen.resumen}</Text>
+            <Text style={e.infoTexto}>{regimen.descripcion}</Text>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
+  const { colors } = useTheme();
+  const e = crearNuevaTiendaEstilos(colors);
+  const conDelivery = formulario.deliveryHabilitado;
+  return (
+    <>
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Horarios por dia</Text>
+        <Text style={e.ayuda}>7 dias con apertura, cierre o cerrado</Text>
+        <EditorHorariosTienda value={formulario.horarios} onChange={(semana) => cambiar('horarios', semana)} colors={colors} />
+        <MensajeErrorCampo mensaje={errores.horarios} />
+      </View>
+      <View style={e.bloque}>
+        <FilaInterruptor
+          testID="nueva-tienda-delivery"
+          titulo="Delivery habilitado"
+          detalle="Activa costo, tiempo estimado y zonas de cobertura"
+          valor={conDelivery}
+          onCambiar={(v) => cambiar('deliveryHabilitado', v)}
+        />
+        {conDelivery ? (
+          <>
+            <View style={e.fila}>
+              <CampoTextoNegocio
+                testID="nueva-tienda-costo"
+                estilo={e.columna}
+                etiqueta="Costo"
+                placeholder="Ej. C$ 60"
+                valor={formulario.deliveryCosto}
+                onCambiar={(t) => cambiar('deliveryCosto', t)}
+                error={errores.deliveryCosto}
+              />
+              <CampoTextoNegocio
+                testID="nueva-tienda-tiempo"
+                estilo={e.columna}
+                etiqueta="Tiempo estimado"
+                placeholder="Ej. 30-45 min"
+                valor={formulario.deliveryTiempoEstimado}
+                onCambiar={(t) => cambiar('deliveryTiempoEstimado', t)}
+                error={errores.deliveryTiempoEstimado}
+              />
+            </View>
+            <CampoTextoNegocio
+              testID="nueva-tienda-zonas"
+              etiqueta="Zonas de delivery"
+              placeholder="Ej. Centro, Altamira, Carretera Sur"
+              valor={formulario.deliveryZonas}
+              onCambiar={(t) => cambiar('deliveryZonas', t)}
+              error={errores.deliveryZonas}
+            />
+          </>
+        ) : null}
+      </View>
+      <View style={e.bloque}>
+        <Text style={e.etiqueta}>Moneda</Text>
+        <OpcionesLista etiqueta="Moneda" opciones={SUPPORTED_CURRENCIES} valor={formulario.moneda} onElegir={(moneda) => cambiar('moneda', moneda)} />
+        <MensajeErrorCampo mensaje={errores.moneda} />
+        <FilaInterruptor
+          titulo="Permite promociones"
+          detalle="Habilita descuentos y campañas desde el panel del negocio"
+          valor={formulario.permitePromociones}
+          onCambiar={(v) => cambiar('permitePromociones', v)}
+        />
+      </View>
+    </>
+  );
+}
+
+export type PasoPersonalizacionProps = PasoNuevaTiendaProps & {
+  subiendo: boolean;
+  setSubiendo: (subiendo: boolean) => void;
+};
+
+export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, setSubiendo }: PasoPersonalizacionProps) {
+  const { colors } = useTheme();
+  const e = crearNuevaTiendaEstilos(colors);
+  const tiempo = formulario.deliveryTiempoEstimado.trim();
+  const operacion = formulario.deliveryHabilitado ? `• Delivery ${tiempo || 'pendiente'}` : '• Sin delivery';
+  return (
+    <>
+      <View style={e.fila}>
+        <View style={e.columna} testID="nueva-tienda-logo">
+          <CargadorImagenNegocio
+            titulo="Logo"
+            descripcion="Imagen cuadrada para el avatar del negocio y listados."
+            valor={formulario.logoUri}
+            onChange={(clave) => cambiar('logoUri', clave)}
+            colors={colors}
+            aspectRatio={[1, 1]}
+            isUploading={subiendo}
+            onUploadingChange={setSubiendo}
+            entidad="negocio"
+          />
+          <MensajeErrorCampo mensaje={errores.logoUri} />
+        </View>
+        <View style={e.columna} testID="nueva-tienda-banner">
+          <CargadorImagenNegocio
+            titulo="Banner"
+            descripcion="Portada horizontal para la cabecera publica de la tienda."
+            valor={formulario.bannerUri}
+            onChange={(clave) => cambiar('bannerUri', clave)}
+            colors={colors}
+            aspectRatio={[16, 9]}
+            isUploading={subiendo}
+            onUploadingChange={setSubiendo}
+            entidad="negocio"
+          />
+          <MensajeErrorCampo mensaje={errores.bannerUri} />
+        </View>
+      </View>
+      <View style={e.fila}>
+        <CampoTextoNegocio
+          testID="nueva-tienda-whatsapp"
+          estilo={e.columna}
+          etiqueta="WhatsApp"
+          placeholder="Ej. +505 8888 9999"
+          valor={formulario.whatsapp}
+          onCambiar={(t) => cambiar('whatsapp', t)}
+          error={errores.whatsapp}
+          keyboardType="phone-pad"
+        />
+        <CampoTextoNegocio
+          testID="nueva-tienda-telefono"
+          estilo={e.columna}
+          etiqueta="Telefono publico"
+          placeholder="Ej. +505 2222 3333"
+          valor={formulario.telefonoPublico}
+          onCambiar={(t) => cambiar('telefonoPublico', t)}
+          error={errores.telefonoPublico}
+          keyboardType="phone-pad"
+        />
+      </View>
+      <View style={e.seccion}>
+        <Text style={e.etiqueta}>Visibilidad inicial del perfil</Text>
+        <GrupoOpciones etiqueta="Visibilidad inicial del perfil">
+          {VISIBILIDADES_PERFIL.map((v) => (
+            <OpcionPildora key={v} etiqueta={v} activa={formulario.perfilPublico === v} onPress={() => cambiar('perfilPublico', v)} />
+          ))}
+        </GrupoOpciones>
+        <MensajeErrorCampo mensaje={errores.perfilPublico} />
+      </View>
+      <View style={e.resumen} testID="nueva-tienda-resumen">
+        <Text style={e.resumenTitulo} role="heading">
+          Resumen previo a crear tienda
+        </Text>
+        <Text style={e.resumenLinea}>{`Negocio: ${formulario.nombreComercial || 'Pendiente'}`}</Text>
+        <Text style={e.resumenLinea}>{`Fiscal: ${formulario.ruc ? `${formulario.tipoIdentificacionFiscal} / ${formulario.ruc}` : 'Pendiente'}`}</Text>
+        <Text style={e.resumenLinea}>{`Operacion: ${formulario.moneda} ${operacion}`}</Text>
+        <Text style={e.resumenLinea}>{`Perfil inicial: ${formulario.perfilPublico}`}</Text>
+      </View>
+    </>
+  );
+}

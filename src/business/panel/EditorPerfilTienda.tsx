@@ -1,0 +1,172 @@
+import { Switch, Text, View } from 'react-native';
+
+import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
+import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
+import { MapaSelectorTienda } from '@/business/perfil/mapa/MapaSelectorTienda';
+import { alternarCategoria } from '@/business/tienda/alternarCategoria';
+import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
+import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
+import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
+import { DialogoFormularioPanel } from './DialogoFormularioPanel';
+import { elegirPais } from './reglasPanelNegocio';
+
+/** The pin picker opens around the point at zoom 15. */
+const SPAN_SELECTOR = 0.025;
+
+export type EditorPerfilTiendaProps = {
+  visible: boolean;
+  copia: PerfilEditable;
+  cambiar: (cambios: Partial<PerfilEditable> | ((copia: PerfilEditable) => Partial<PerfilEditable>)) => void;
+  guardando: boolean;
+  subiendoBanner: boolean;
+  subiendoLogo: boolean;
+  setSubiendoBanner: (subiendo: boolean) => void;
+  setSubiendoLogo: (subiendo: boolean) => void;
+  onCerrar: () => void;
+  onGuardar: () => void;
+};
+
+/** The profile dialog: nothing closes it while a save or an upload runs. */
+export function EditorPerfilTienda({
+  visible,
+  copia,
+  cambiar,
+  guardando,
+  subiendoBanner,
+  subiendoLogo,
+  setSubiendoBanner,
+  setSubiendoLogo,
+  onCerrar,
+  onGuardar,
+}: EditorPerfilTiendaProps) {
+  const { colors } = useTheme();
+  const e = crearPerfilEstilos(colors);
+  const p = crearPanelNegocioEstilos(colors);
+  const ocupado = guardando || subiendoBanner || subiendoLogo;
+  const cerrar = () => {
+    if (!ocupado) onCerrar();
+  };
+  const campo = (nombre: 'nombreComercial' | 'descripcion' | 'telefonoPublico' | 'whatsapp' | 'direccion' | 'ciudad' | 'departamento') => ({
+    valor: copia[nombre],
+    onCambiar: (texto: string) => cambiar({ [nombre]: texto }),
+  });
+  const enNicaragua = copia.pais === 'Nicaragua';
+
+  return (
+    <DialogoFormularioPanel
+      visible={visible}
+      titulo="Editar perfil"
+      etiquetaFondo="Cerrar el editor"
+      testID="editor-perfil"
+      cierreBloqueado={ocupado}
+      guardarBloqueado={ocupado}
+      guardando={guardando}
+      onCerrar={cerrar}
+      onGuardar={onGuardar}
+    >
+      <View testID="editor-perfil-banner">
+        <CargadorImagenNegocio
+          titulo="Imagen de banner"
+          descripcion="Sube la imagen principal de tu tienda."
+          valor={copia.imgBanner}
+          onChange={(clave) => cambiar({ imgBanner: clave })}
+          colors={colors}
+          aspectRatio={[16, 9]}
+          isUploading={subiendoBanner}
+          onUploadingChange={setSubiendoBanner}
+          entidad="negocio"
+        />
+      </View>
+      <View testID="editor-perfil-logo">
+        <CargadorImagenNegocio
+          titulo="Imagen de perfil"
+          descripcion="Sube el logo o foto principal de tu tienda."
+          valor={copia.avatar}
+          onChange={(clave) => cambiar({ avatar: clave })}
+          colors={colors}
+          aspectRatio={[1, 1]}
+          isUploading={subiendoLogo}
+          onUploadingChange={setSubiendoLogo}
+          entidad="negocio"
+        />
+      </View>
+      <CampoTextoNegocio testID="editor-perfil-nombre" etiqueta="Nombre comercial" placeholder="Nombre de la tienda" {...campo('nombreComercial')} />
+      <View style={e.campoFormularioWrap}>
+        <Text style={e.campoFormularioLabel}>Categorías</Text>
+        <GrupoOpciones etiqueta="Categorías" multiple>
+          {CATEGORIAS.map((categoria) => (
+            <OpcionPildora
+              key={categoria}
+              rol="checkbox"
+              etiqueta={categoria}
+              activa={copia.categorias.includes(categoria)}
+              onPress={() => cambiar((actual) => ({ categorias: alternarCategoria(actual.categorias, categoria) }))}
+            />
+          ))}
+        </GrupoOpciones>
+      </View>
+      <CampoTextoNegocio etiqueta="Descripción" placeholder="Describe tu negocio" multilinea {...campo('descripcion')} />
+      <CampoTextoNegocio etiqueta="Teléfono" placeholder="Número de teléfono" keyboardType="phone-pad" {...campo('telefonoPublico')} />
+      <CampoTextoNegocio testID="editor-perfil-whatsapp" etiqueta="WhatsApp" placeholder="Número de WhatsApp" keyboardType="phone-pad" {...campo('whatsapp')} />
+      <CampoTextoNegocio etiqueta="Dirección" placeholder="Dirección" {...campo('direccion')} />
+      <View style={e.campoFormularioWrap}>
+        <Text style={e.campoFormularioLabel}>Ubicación en mapa</Text>
+        <Text style={e.categoriasHint}>Usa el selector para ajustar el pin de tu tienda.</Text>
+        <View style={e.mapaContenedor}>
+          <MapaSelectorTienda
+            colors={colors}
+            latitude={copia.lat}
+            longitude={copia.lng}
+            regionMapa={{ latitude: copia.lat, longitude: copia.lng, latitudeDelta: SPAN_SELECTOR, longitudeDelta: SPAN_SELECTOR }}
+            styles={e}
+            onLocationChange={(lat, lng) => cambiar({ lat, lng })}
+          />
+        </View>
+        <Text style={p.coordenadas} testID="editor-perfil-coordenadas">{`Lat ${copia.lat.toFixed(5)} | Lng ${copia.lng.toFixed(5)}`}</Text>
+      </View>
+      <View style={e.campoFormularioWrap}>
+        <Text style={e.campoFormularioLabel}>País</Text>
+        <GrupoOpciones etiqueta="País">
+          {PAISES_CON_MONEDA_PROPIA.map(({ nombre, moneda }) => (
+            <OpcionPildora
+              key={nombre}
+              variante="pais"
+              etiqueta={nombre}
+              detalle={moneda}
+              activa={copia.pais === nombre}
+              onPress={() => cambiar((actual) => elegirPais(actual, nombre))}
+            />
+          ))}
+        </GrupoOpciones>
+      </View>
+      <CampoTextoNegocio etiqueta="Ciudad" placeholder="Ciudad" {...campo('ciudad')} />
+      {enNicaragua ? (
+        <View style={e.campoFormularioWrap}>
+          <Text style={e.campoFormularioLabel}>Departamento</Text>
+          <OpcionesLista etiqueta="Departamento" opciones={DEPARTAMENTOS_NIC} valor={copia.departamento} onElegir={(departamento) => cambiar({ departamento })} />
+        </View>
+      ) : (
+        <CampoTextoNegocio testID="editor-perfil-provincia" etiqueta="Estado/Provincia" placeholder="Estado/Provincia" {...campo('departamento')} />
+      )}
+      <View style={e.campoFormularioWrap}>
+        <Text style={e.campoFormularioLabel}>Perfil público</Text>
+        <View style={p.filaTitulo}>
+          <Text style={[e.categoriasHint, p.flexible]}>
+            Si está activado, tu tienda aparece en el directorio público de Velastra para que clientes la encuentren y compren.
+          </Text>
+          <Switch
+            aria-label="Perfil público"
+            value={copia.perfilPublico}
+            onValueChange={(perfilPublico) => cambiar({ perfilPublico })}
+            trackColor={{ false: colors.border, true: colors.primary }}
+            thumbColor={colors.surface}
+          />
+        </View>
+      </View>
+    </DialogoFormularioPanel>
+  );
+}

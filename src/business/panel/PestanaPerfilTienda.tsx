@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { PerfilPanel } from '@/backend/funciones/negocios';
+import MapaNegocios from '@/business/perfil/mapa/MapaNegocios';
+import { PUNTO_POR_DEFECTO } from '@/business/perfil/mapa/tiposMapa';
+import { abrirRedSocial, datosPlataforma } from '@/business/perfil/redesSociales';
+import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Card } from '@/ui/kit/Card';
+import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
+import { filasContacto, metodosActivos, tiendasEnMapa, type FilaContacto } from './reglasPanelNegocio';
+
+const LOGO = require('../../../assets/images/logo-1.png');
+const BANNER = require('../../../assets/images/banner-logo-1.png');
+
+/** The stores map opens around the store at zoom 14. */
+const SPAN_MAPA = 0.08;
+
+type NombreIcono = ComponentProps<typeof Ionicons>['name'];
+
+const ICONOS_CONTACTO: Record<FilaContacto['etiqueta'], NombreIcono> = {
+  Teléfono: 'call-outline',
+  WhatsApp: 'logo-whatsapp',
+  Dirección: 'location-outline',
+  Moneda: 'cash-outline',
+};
+
+export type PestanaPerfilTiendaProps = {
+  perfil: PerfilPanel | null;
+  puedeEditarPerfil: boolean;
+  onEditarPerfil: () => void;
+  onVerEnWeb: () => void;
+  onVerTodos: () => void;
+};
+
+/** The public profile as shoppers will see it, from the profile shown. */
+export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil, onVerEnWeb, onVerTodos }: PestanaPerfilTiendaProps) {
+  const { colors } = useTheme();
+  const e = crearPerfilEstilos(colors);
+  const p = crearPanelNegocioEstilos(colors);
+  const hero = perfil?.hero;
+  const categorias = hero?.categorias ?? [];
+  const contacto = filasContacto(perfil);
+  const redes = (perfil?.redesSociales ?? []).filter((r) => r.visible);
+  const zonas = perfil?.delivery.zonas ?? [];
+  const metodos = metodosActivos(perfil);
+  const productos = perfil?.productosPreview ?? [];
+  const moneda = perfil?.operaciones.moneda;
+  const region = {
+    latitude: perfil?.ubicacion.lat ?? PUNTO_POR_DEFECTO.latitude,
+    longitude: perfil?.ubicacion.lng ?? PUNTO_POR_DEFECTO.longitude,
+    latitudeDelta: SPAN_MAPA,
+    longitudeDelta: SPAN_MAPA,
+  };
+
+  return (
+    <View style={e.stackCards}>
+      <View style={e.heroCard} testID="panel-hero">
+        <LinearGradient colors={colors.gradients.hero} style={e.heroBanner}>
+          <Image {...propsAccesiblesImagen('Banner de la tienda')} source={hero?.imgBanner ? { uri: hero.imgBanner } : BANNER} style={p.banner} contentFit="cover" />
+        </LinearGradient>
+        <View style={e.heroContenido}>
+          <Image {...propsAccesiblesImagen('Logo de la tienda')} source={hero?.avatar ? { uri: hero.avatar } : LOGO} style={e.avatar} contentFit="cover" />
+          <Text style={e.nombreComercial} role="heading" testID="panel-nombre">
+            {hero?.nombreComercial || 'Tu tienda'}
+          </Text>
+          <View style={e.chipsCategorias}>
+            {(categorias.length > 0 ? categorias : ['Sin categorías']).map((c) => (
+              <View key={c} style={e.categoriaChip}>
+                <Text style={e.categoriaChipTexto}>{c}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={e.descripcionNegocio}>{hero?.descripcion ?? 'Agrega una descripción comercial para tu tienda.'}</Text>
+          <View style={e.accionesPublicasFila}>
+            <Pressable
+              testID="panel-editar-perfil"
+              role="button"
+              aria-disabled={!puedeEditarPerfil}
+              disabled={!puedeEditarPerfil}
+              onPress={onEditarPerfil}
+              style={[e.botonEditar, !puedeEditarPerfil && p.atenuado]}
+            >
+              <Ionicons name="create-outline" size={15} color={colors.primaryForeground} />
+              <Text style={e.botonEditarTexto}>Editar perfil</Text>
+            </Pressable>
+            <Pressable testID="panel-ver-web" role="link" onPress={onVerEnWeb} style={e.accionPublicaBoton}>
+              <Ionicons name="globe-outline" size={15} color={colors.primary} />
+              <Text style={e.accionPublicaTexto}>Ver en web</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+
+      <Card style={e.cardSeccion} testID="panel-contacto">
+        <Text style={e.tituloCard} role="heading" aria-level={3}>
+          Contacto
+        </Text>
+        {contacto.length === 0 ? <Text style={e.descripcionMini}>No hay datos públicos de contacto cargados.</Text> : null}
+        {contacto.map((fila, i) => (
+          <View key={fila.etiqueta} style={[e.filaInfo, i < contacto.length - 1 && e.filaBorde]}>
+            <View style={e.iconoCirculo}>
+              <Ionicons name={ICONOS_CONTACTO[fila.etiqueta]} size={16} color={colors.primary} />
+            </View>
+            <View style={e.infoTextoWrap}>
+              <Text style={e.infoLabel}>{fila.etiqueta}</Text>
+              <Text style={e.infoValor}>{fila.valor}</Text>
+            </View>
+          </View>
+        ))}
+      </Card>
+
+      <Card style={e.cardSeccion}>
+        <Text style={e.tituloCard} role="heading" aria-level={3}>
+          Redes sociales
+        </Text>
+        {redes.length === 0 ? (
+          <Text style={e.descripcionMini}>No hay redes visibles configuradas.</Text>
+        ) : (
+          <View style={e.redesWrap}>
+            {redes.map((red, i) => {
+              const { etiqueta, icono } = datosPlataforma(red.plataforma);
+              return (
+                <Pressable key={`${i}-${red.plataforma}`} role="link" style={e.redSocialChip} onPress={() => void abrirRedSocial(red.plataforma, red.url)}>
+                  <Ionicons name={icono} size={16} color={colors.primary} />
+                  <Text style={e.redSocialTexto}>{etiqueta}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      </Card>
+
+      <View style={e.bloqueDoble}>
+        <Card style={e.cardResumenMini} testID="panel-delivery">
+          <Text style={e.tituloMini}>Delivery</Text>
+          <Text style={e.valorMini}>{perfil?.delivery.habilitado ? 'Activo' : 'Inactivo'}</Text>
+          <Text style={e.descripcionMini}>{zonas.length > 0 ? `Zonas: ${zonas.join(', ')}` : 'Aún no hay zonas de delivery configuradas.'}</Text>
+        </Card>
+        <Card style={e.cardResumenMini} testID="panel-pagos">
+          <Text style={e.tituloMini}>Métodos de pago</Text>
+          <Text style={e.valorMini}>{metodos.length}</Text>
+          <Text style={e.descripcionMini}>{metodos.length > 0 ? metodos.join(', ') : 'Sin métodos activos'}</Text>
+        </Card>
+      </View>
+
+      <Card style={e.cardSeccion}>
+        <View style={p.filaTitulo}>
+          <Text style={e.tituloCard} role="heading" aria-level={3}>
+            Productos destacados
+          </Text>
+          <Pressable role="link" onPress={onVerTodos} testID="panel-ver-todos">
+            <Text style={p.enlace}>Ver todos</Text>
+          </Pressable>
+        </View>
+        {productos.length === 0 ? (
+          <Text style={e.descripcionMini}>No hay productos públicos activos para vista previa.</Text>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.listaProductosContent}>
+            {productos.map((producto) => (
+              <TarjetaProductos
+                key={producto._id}
+                _id={producto._id}
+                nombre={producto.nombre}
+                precio={producto.precio}
+                categoriaNombre={producto.categoriaNombre}
+                categoriaTienda={producto.categoriaTienda}
+                estado={producto.estado}
+                inventario={producto.inventario}
+                imagenesUrls={producto.imagenesUrls ?? producto.imagenes}
+                moneda={moneda}
+                mostrarBotonAgregar={false}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </Card>
+
+      <Card style={e.cardSeccion}>
+        <Text style={e.tituloCard} role="heading" aria-level={3}>
+          Ubicación
+        </Text>
+        <View style={e.mapaContenedor}>
+          <MapaNegocios tiendas={tiendasEnMapa(perfil)} regionMapa={region} styles={e} colors={colors} />
+        </View>
+      </Card>
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+// What the dashboard adds to the profile sheet (crearPerfilEstilos) it is mostly drawn with.
+export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  fondo: { flex: 1 },
+  flexible: { flex: 1, minWidth: 0 },
+  carga: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  cargaTexto: { fontSize: 14, fontWeight: '600', color: colors.mutedForeground },
+  banner: { width: '100%', height: '100%' },
+  // A control the member's role may not use: muted, and it does not respond.
+  atenuado: { opacity: 0.6 },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  enlace: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  tituloModal: { flex: 1, fontSize: 17, fontWeight: '800', color: colors.foreground },
+  coordenadas: { fontSize: 13, fontWeight: '600', color: colors.foreground },
+  filaBotonesModal: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tarjetaHorarios: { padding: 14, gap: 12 },
+}));
