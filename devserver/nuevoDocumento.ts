@@ -47,6 +47,23 @@ const DEFECTOS = {
   imagenesSubidas: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora }),
   limitesAuth: (ahora: number) => ({ en: ahora }),
   clientesTienda: (ahora: number) => ({ creadoEn: ahora, actualizadoEn: ahora }),
+  // A cash counter sale with no money in it; fixtures give the client, items and amounts they need.
+  ventas: (ahora: number) => ({
+    tipo: 'local' as const,
+    estado: 'aceptada' as const,
+    metodoPago: 'efectivo' as const,
+    moneda: 'NIO',
+    aplicarPromociones: true,
+    promocionesAplicadas: [],
+    subtotalSinDescuento: 0,
+    descuentoPromocional: 0,
+    descuentoManual: 0,
+    descuentoTotal: 0,
+    subtotal: 0,
+    impuesto: 0,
+    total: 0,
+    creadoEn: ahora,
+  }),
 } satisfies Defectos;
 
 type ConDefecto<T extends NombreTabla> = T extends keyof typeof DEFECTOS ? keyof ReturnType<(typeof DEFECTOS)[T]> & keyof Nuevo<T> : never;
