@@ -46,7 +46,8 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
   };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // A table wider than the screen scrolls by keyboard too: the region takes the focus.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
       <View style={estilos.contenedor}>
         <View style={estilos.filaCabecera}>
           {columns.map((columna, i) => (
