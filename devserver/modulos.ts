@@ -22,6 +22,7 @@ import * as miembros from './functions/miembros';
 import * as negocios from './functions/negocios';
 import * as notificaciones from './functions/notificaciones';
 import * as presencia from './functions/presencia';
+import * as promociones from './functions/promociones';
 import * as productos from './functions/productos';
 import * as pushNotifications from './functions/pushNotifications';
 import * as subidaImg from './functions/subidaImg';
@@ -51,6 +52,7 @@ export const modulos = comprobarNombres({
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
+  promociones: implementa(api.promociones, promociones),
   productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),

@@ -64,6 +64,18 @@ const DEFECTOS = {
     total: 0,
     creadoEn: ahora,
   }),
+  promociones: (ahora: number) => ({
+    estado: 'programada' as const,
+    tipo: 'porcentaje' as const,
+    valor: 10,
+    prioridad: 1,
+    alcance: 'global' as const,
+    requiereCodigo: false,
+    fechaInicio: ahora,
+    acumulable: false,
+    usosActuales: 0,
+    creadoEn: ahora,
+  }),
 } satisfies Defectos;
 
 type ConDefecto<T extends NombreTabla> = T extends keyof typeof DEFECTOS ? keyof ReturnType<(typeof DEFECTOS)[T]> & keyof Nuevo<T> : never;

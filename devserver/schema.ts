@@ -24,6 +24,9 @@ export const estadoTienda = unaDe(['activo', 'inactivo', 'pendiente', 'suspendid
 export const estadoRegistroTienda = unaDe(['perfil_basico', 'verificacion_pendiente', 'operaciones_configuradas', 'completado']);
 export const tipoActualizacion = unaDe(['apk', 'ota', 'informativa']);
 export const entidadImagen = unaDe(['producto', 'negocio', 'usuario', 'otro']);
+export const tipoPromocion = unaDe(['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis']);
+export const estadoPromocionGuardado = unaDe(['activa', 'programada', 'pausada', 'agotada', 'expirada']);
+export const alcancePromocion = unaDe(['global', 'categoria', 'producto']);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
@@ -198,6 +201,32 @@ const schema = defineSchema({
     sincronizadoEn: v.optional(v.number()),
     entidad: v.optional(entidadImagen),
     registradoEn: v.optional(v.number()),
+  }),
+
+  // A store promotion (`Promocion`): a discount, a take-more-pay-less offer or free shipping,
+  // automatic or behind a coupon code, for a period and a quota of uses.
+  promociones: defineTable({
+    tiendaId: v.id('negocios'),
+    titulo: v.string(),
+    descripcion: v.optional(v.string()),
+    estado: estadoPromocionGuardado,
+    tipo: tipoPromocion,
+    valor: v.number(),
+    prioridad: v.number(),
+    alcance: alcancePromocion,
+    requiereCodigo: v.boolean(),
+    codigoCupon: v.optional(v.string()),
+    bogoLleva: v.optional(v.number()),
+    bogoPaga: v.optional(v.number()),
+    categorias: v.optional(v.array(v.string())),
+    productosIds: v.optional(v.array(v.id('productos'))),
+    fechaInicio: v.number(),
+    fechaFin: v.optional(v.number()),
+    acumulable: v.boolean(),
+    cupoGlobal: v.optional(v.number()),
+    maxPorUsuario: v.optional(v.number()),
+    usosActuales: v.number(),
+    creadoEn: v.number(),
   }),
 
   // One row per counted authentication attempt.

@@ -11,7 +11,8 @@ import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { promocionesVigentesPOS } from '../reglas/promocionesVigentes';
-import { requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
+import { tienePermiso } from '../reglas/permisoEnTienda';
+import { requerirPermisoPorTexto, tiendaDeTexto } from '../reglas/tiendaDeTexto';
 import { calcularVentaLocal, type ItemVentaPedido } from '../reglas/ventaLocal';
 import { metodoPago, tipoDescuentoManual, type Doc, type Id } from '../schema';
 
@@ -146,10 +147,13 @@ export const crearVentaLocalDesdePOS = mutation({
   },
 });
 
+// Asked only by staff who may sell; anyone else gets an empty list rather than an error.
+// Coupon promotions are left out: the counter sale applies promotions by itself.
 export const getPromocionesActivasPOS = query({
   args: { tiendaId: v.string() },
   handler: async (ctx, { tiendaId }) => {
-    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    const tienda = tiendaDeTexto(ctx, tiendaId);
+    if (!tienda || !tienePermiso(ctx, tienda._id, 'crear_venta')) return [];
     return promocionesVigentesPOS(ctx, tienda._id).map(({ promocionId, titulo, tipo }) => ({ promocionId, titulo, tipo }));
   },
 });

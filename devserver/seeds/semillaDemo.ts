@@ -1,5 +1,6 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { sembrarTiendasModa } from './tiendasModa';
 
@@ -140,6 +141,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     );
   });
 
+  sembrarPromocionesDemo(db, pulperia);
   // The corner store's client book: two walk-in regulars and Lucía, who shops there with her account.
   const clientes = [
     { nombre: 'Roberto Castillo', telefono: '+505 8890 1122', direccion: 'Del parque central 2 c. al sur' },

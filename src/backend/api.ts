@@ -15,6 +15,7 @@ import * as miembros from './funciones/miembros';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
+import * as promociones from './funciones/promociones';
 import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
@@ -33,6 +34,7 @@ export const api = {
   negocios,
   notificaciones,
   presencia,
+  promociones,
   productos,
   pushNotifications,
   subidaImg,

@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import Promociones from '@/pos/promociones/Promociones';
 
 export default function RutaPromociones() {
-  return <PantallaPendienteTienda ruta="promociones" />;
+  return <Promociones tiendaId={useTiendaIdRuta()} />;
 }

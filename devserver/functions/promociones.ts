@@ -1,0 +1,145 @@
+// A store's promotions and coupons. Only the owner and a branch administrator manage them; the
+// list and options answer nothing to anyone else (the screen asks before it knows the role).
+import { paginationOptsValidator } from 'convex/server';
+import { ConvexError, v } from 'convex/values';
+
+import { mutation, query } from '../definirFunciones';
+import { tienePermiso } from '../reglas/permisoEnTienda';
+import { requerirPermisoPorTexto, tiendaDeTexto } from '../reglas/tiendaDeTexto';
+import type { Doc, Id } from '../schema';
+
+const TIPOS = ['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis'] as const;
+const ALCANCES = ['global', 'categoria', 'producto'] as const;
+
+const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
+const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
+
+function rechazar(mensaje: string): never {
+  throw new ConvexError(mensaje);
+}
+
+export const crearPromocionTienda = mutation({
+  args: {
+    tiendaId: v.string(),
+    titulo: v.string(),
+    descripcion: v.string(),
+    // Texts here so that an unknown one gets a sentence, not a validator dump.
+    tipo: v.string(),
+    valor: v.number(),
+    requiereCodigo: v.boolean(),
+    bogoLleva: v.optional(v.number()),
+    bogoPaga: v.optional(v.number()),
+    prioridad: v.number(),
+    alcance: v.string(),
+    codigoCupon: v.optional(v.string()),
+    categorias: v.optional(v.array(v.string())),
+    productosIds: v.optional(v.array(v.id('productos'))),
+    fechaInicio: v.number(),
+    fechaFin: v.number(),
+    acumulable: v.boolean(),
+    cupoGlobal: v.number(),
+    maxPorUsuario: v.number(),
+    estado: v.union(v.literal('programada'), v.literal('pausada')),
+  },
+  handler: async (ctx, args) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_promociones');
+    const { tipo, alcance, valor } = args;
+    const titulo = args.titulo.trim();
+    const descripcion = args.descripcion.trim();
+    if (!titulo || !descripcion) rechazar('Completa título y descripción.');
+    if (!esUnaDe(TIPOS, tipo)) rechazar('Tipo de promoción no válido.');
+    if (!esUnaDe(ALCANCES, alcance)) rechazar('Alcance de promoción no válido.');
+    if (tipo === 'porcentaje' && !(valor > 0 && valor <= 100)) rechazar('El porcentaje debe ser mayor a 0 y menor o igual a 100.');
+    if (tipo === 'monto_fijo' && !(valor > 0 && Number.isFinite(valor))) rechazar('El monto fijo debe ser mayor a 0.');
+    if (tipo === 'bogo') {
+      const { bogoLleva, bogoPaga } = args;
+      if (!entero(bogoLleva) || bogoLleva < 2 || !entero(bogoPaga) || bogoPaga < 1 || bogoPaga >= bogoLleva) {
+        rechazar('La promoción BOGO necesita cantidades enteras: lleva 2 o más y paga menos de lo que lleva.');
+      }
+    }
+    const codigoCupon = args.requiereCodigo ? (args.codigoCupon ?? '').trim() : '';
+    if (args.requiereCodigo && !codigoCupon) rechazar('Ingresa el código que activará la promoción.');
+    if (alcance === 'categoria' && !args.categorias?.length) rechazar('Selecciona al menos una categoría para la promoción.');
+    if (alcance === 'producto') {
+      const ids = args.productosIds ?? [];
+      if (ids.length === 0) rechazar('Selecciona al menos un producto para la promoción.');
+      const ajeno = ids.some((id) => {
+        const producto = ctx.db.get(id);
+        return !producto || producto.tiendaId !== tienda._id || producto.eliminadoEn !== undefined;
+      });
+      if (ajeno) rechazar('Un producto elegido no pertenece a esta tienda.');
+    }
+    if (!Number.isFinite(args.fechaInicio) || !Number.isFinite(args.fechaFin)) rechazar('Fechas inválidas.');
+    if (args.fechaFin < args.fechaInicio) rechazar('La fecha y hora fin deben ser iguales o posteriores al inicio.');
+
+    const nueva = {
+      tiendaId: tienda._id,
+      titulo,
+      descripcion,
+      estado: args.estado,
+      tipo,
+      valor,
+      prioridad: args.prioridad,
+      alcance,
+      requiereCodigo: args.requiereCodigo,
+      ...(args.requiereCodigo ? { codigoCupon } : {}),
+      ...(tipo === 'bogo' ? { bogoLleva: args.bogoLleva, bogoPaga: args.bogoPaga } : {}),
+      ...(alcance === 'categoria' ? { categorias: args.categorias } : {}),
+      ...(alcance === 'producto' ? { productosIds: args.productosIds } : {}),
+      fechaInicio: args.fechaInicio,
+      fechaFin: args.fechaFin,
+      acumulable: args.acumulable,
+      cupoGlobal: args.cupoGlobal,
+      maxPorUsuario: args.maxPorUsuario,
+      usosActuales: 0,
+      creadoEn: ctx.now(),
+    };
+    const promocionId = ctx.db.insert('promociones', nueva);
+    return { promocionId, promocion: ctx.db.get(promocionId) };
+  },
+});
+
+/** The store id of a route text, when the signed-in user may manage its promotions. */
+function tiendaGestionable(ctx: Parameters<typeof tienePermiso>[0], tiendaId: string): Id<'negocios'> | null {
+  const tienda = tiendaDeTexto(ctx, tiendaId);
+  return tienda !== null && tienePermiso(ctx, tienda._id, 'gestionar_promociones') ? tienda._id : null;
+}
+
+export const getPromocionesTiendaPaginated = query({
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const id = tiendaGestionable(ctx, tiendaId);
+    const promociones: Doc<'promociones'>[] = id === null ? [] : ctx.db.list('promociones', (p) => p.tiendaId === id);
+    return ctx.paginar(promociones, paginationOpts);
+  },
+});
+
+export const getOpcionesSegmentacionPromociones = query({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const id = tiendaGestionable(ctx, tiendaId);
+    if (id === null) return { categoriasDisponibles: [], productosDisponibles: [] };
+    const productos = ctx.db.list('productos', (p) => p.tiendaId === id && p.eliminadoEn === undefined);
+    const categorias = new Set<string>();
+    for (const p of productos) {
+      const categoria = p.categoriaNombre?.trim();
+      if (categoria) categorias.add(categoria);
+    }
+    return {
+      categoriasDisponibles: [...categorias],
+      productosDisponibles: productos.map((p) => ({ _id: p._id, nombre: p.nombre })),
+    };
+  },
+});
+
+export const eliminarPromocionTienda = mutation({
+  args: { promocionId: v.id('promociones'), tiendaId: v.string() },
+  handler: async (ctx, { promocionId, tiendaId }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
+    const promocion = ctx.db.get(promocionId);
+    if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
+    // Only the row goes: sales that applied it keep what they recorded.
+    ctx.db.delete(promocionId);
+    return null;
+  },
+});

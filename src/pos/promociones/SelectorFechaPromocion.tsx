@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { cuadriculaMesPromocion, DIAS_SEMANA_SELECTOR } from '@/domain/promociones/selectorFechaPromocion';
+import { sumarMeses, tituloMes } from '@/domain/tiempo/fechaCalendario';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
+
+import BotonSecundarioPromocion from './BotonSecundarioPromocion';
+import { ANCHO_MAXIMO_SELECTOR, HUECO_DIAS, RELLENO_SELECTOR, useEstilosPromociones } from './crearEstilosPromociones';
+
+export type SelectorFechaPromocionProps = {
+  /** The first day of the month shown. */
+  mes: Date;
+  onCambiarMes: (mes: Date) => void;
+  /** The day text of the field being picked. */
+  seleccionado: string;
+  /** The earliest day that can be picked, as an instant. */
+  minimo: number;
+  hoy: number;
+  onElegir: (dia: string) => void;
+  onCerrar: () => void;
+};
+
+/**
+ * The day picker, drawn over the open form inside the form's own modal: a second native modal on
+ * the web would leave the form's layer marked modal without its dialog role.
+ */
+export default function SelectorFechaPromocion({
+  mes,
+  onCambiarMes,
+  seleccionado,
+  minimo,
+  hoy,
+  onElegir,
+  onCerrar,
+}: SelectorFechaPromocionProps) {
+  const { colors } = useTheme();
+  const estilos = useEstilosPromociones();
+  // The same calendar as the shared date field; only the backdrop and the dimmed days are this screen's.
+  const calendario = crearEstilosSelectorFecha(colors);
+  const { width } = useWindowDimensions();
+  const celdas = useMemo(() => cuadriculaMesPromocion(mes, { minimo, seleccionado, hoy }), [mes, minimo, seleccionado, hoy]);
+
+  // Seven cells and six gaps fit one row of the card's inner width.
+  const anchoTarjeta = Math.min(width - 32, ANCHO_MAXIMO_SELECTOR);
+  const tamano = { width: Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_SELECTOR - 2 - HUECO_DIAS * 6) / 7)) };
+
+  return (
+    <View style={[estilos.cerrarFondo, estilos.fondoModal]}>
+      <Pressable accessibilityRole="button" aria-label="Cerrar calendario" style={estilos.cerrarFondo} onPress={onCerrar} />
+      <View
+        testID="selector-fecha-promocion"
+        role="dialog"
+        aria-modal
+        aria-label="Elegir fecha"
+        style={[calendario.tarjeta, { width: anchoTarjeta }]}
+      >
+        <View style={calendario.cabecera}>
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Mes anterior"
+            style={calendario.botonMes}
+            onPress={() => onCambiarMes(sumarMeses(mes, -1))}
+          >
+            <Ionicons name="chevron-back" size={16} color={colors.foreground} />
+          </Pressable>
+          <Text testID="selector-fecha-mes" style={calendario.tituloMes}>
+            {tituloMes(mes)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Mes siguiente"
+            style={calendario.botonMes}
+            onPress={() => onCambiarMes(sumarMeses(mes, 1))}
+          >
+            <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
+          </Pressable>
+        </View>
+        <View style={calendario.rejilla} role="radiogroup" aria-label={tituloMes(mes)}>
+          {DIAS_SEMANA_SELECTOR.map((letra, i) => (
+            <View key={`letra-${i}`} style={[calendario.celda, tamano]} aria-hidden>
+              <Text style={calendario.letraSemana}>{letra}</Text>
+            </View>
+          ))}
+          {celdas.map((celda, i) =>
+            celda === null ? (
+              <View key={`vacia-${i}`} style={[calendario.celda, tamano]} />
+            ) : (
+              <Pressable
+                key={celda.texto}
+                testID={`dia-${celda.texto}`}
+                accessibilityRole="radio"
+                aria-checked={celda.seleccionado}
+                aria-disabled={celda.deshabilitado}
+                aria-label={celda.texto}
+                accessibilityState={{ checked: celda.seleccionado, disabled: celda.deshabilitado }}
+                disabled={celda.deshabilitado}
+                onPress={() => onElegir(celda.texto)}
+                style={[
+                  calendario.celda,
+                  tamano,
+                  calendario.dia,
+                  celda.esHoy && !celda.seleccionado && calendario.diaHoy,
+                  celda.seleccionado && calendario.diaElegido,
+                  celda.deshabilitado && estilos.diaDeshabilitado,
+                ]}
+              >
+                <Text
+                  style={[
+                    calendario.diaTexto,
+                    celda.deshabilitado && estilos.textoDiaDeshabilitado,
+                    celda.seleccionado && calendario.diaTextoElegido,
+                  ]}
+                >
+                  {celda.dia}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+        <View style={estilos.pieSelector}>
+          <BotonSecundarioPromocion texto="Cancelar" onPress={onCerrar} testID="selector-fecha-cancelar" />
+        </View>
+      </View>
+    </View>
+  );
+}
