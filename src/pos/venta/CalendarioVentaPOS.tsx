@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { DIAS_SEMANA_LUNES } from '@/domain/tiempo/cuadriculaMes';
 import { sumarMeses } from '@/domain/tiempo/fechaCalendario';
 import { cuadriculaCalendarioPOS, encabezadoMesPOS, mesInicialCalendarioPOS } from '@/domain/ventas/selectoresFechaHoraPOS';
 import { Button } from '@/ui/kit/Button';
 import type { ColoresTema } from '@/ui/theme/paletas';
+import { RejillaDiasMes, type EstilosRejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
 
 import {
   ANCHO_MAXIMO_CALENDARIO_POS,
@@ -34,7 +34,17 @@ export function CalendarioVentaPOS({ fechaVenta, onElegir, onCerrar, estilos, co
 
   // Seven cells and six gaps fit one row of the card's inner width.
   const anchoTarjeta = Math.min(useWindowDimensions().width - 32, ANCHO_MAXIMO_CALENDARIO_POS);
-  const tamano = { width: Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_CALENDARIO_POS - 2 - HUECO_DIAS_POS * 6) / 7)) };
+  const anchoCelda = Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_CALENDARIO_POS - 2 - HUECO_DIAS_POS * 6) / 7));
+  const rejilla: EstilosRejillaDiasMes = {
+    rejilla: estilos.rejilla,
+    celda: estilos.celdaDia,
+    letraSemana: estilos.letraSemana,
+    diaHoy: estilos.diaHoy,
+    diaElegido: estilos.diaElegido,
+    diaDeshabilitado: estilos.diaFuera,
+    textoDia: estilos.textoDia,
+    textoDiaElegido: estilos.textoDiaElegido,
+  };
 
   const botonMes = (paso: -1 | 1) => (
     <Pressable
@@ -58,40 +68,14 @@ export function CalendarioVentaPOS({ fechaVenta, onElegir, onCerrar, estilos, co
         </Text>
         {botonMes(1)}
       </View>
-      <View style={estilos.rejilla} role="radiogroup" aria-label={encabezado}>
-        {DIAS_SEMANA_LUNES.map((letra, i) => (
-          <View key={`letra-${i}`} style={[estilos.celdaDia, tamano]} aria-hidden>
-            <Text style={estilos.letraSemana}>{letra}</Text>
-          </View>
-        ))}
-        {celdas.map((celda, i) =>
-          celda === null ? (
-            <View key={`vacia-${i}`} style={[estilos.celdaDia, tamano]} testID="pos-dia-vacio" />
-          ) : (
-            <Pressable
-              key={celda.texto}
-              testID={`pos-dia-${celda.texto}`}
-              role="radio"
-              accessibilityRole="radio"
-              aria-checked={celda.seleccionado}
-              aria-disabled={celda.deshabilitado}
-              aria-label={celda.texto}
-              accessibilityState={{ checked: celda.seleccionado, disabled: celda.deshabilitado }}
-              disabled={celda.deshabilitado}
-              onPress={() => onElegir(celda.texto)}
-              style={[
-                estilos.celdaDia,
-                tamano,
-                celda.esHoy && !celda.seleccionado && estilos.diaHoy,
-                celda.seleccionado && estilos.diaElegido,
-                celda.deshabilitado && estilos.diaFuera,
-              ]}
-            >
-              <Text style={[estilos.textoDia, celda.seleccionado && estilos.textoDiaElegido]}>{celda.dia}</Text>
-            </Pressable>
-          ),
-        )}
-      </View>
+      <RejillaDiasMes
+        celdas={celdas}
+        etiqueta={encabezado}
+        anchoCelda={anchoCelda}
+        estilos={rejilla}
+        prefijoTestID="pos-dia-"
+        onElegir={onElegir}
+      />
       <Button style={estilos.boton} onPress={onCerrar} testID="pos-calendario-cerrar">
         Cerrar
       </Button>
