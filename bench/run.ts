@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { abrirNavegador } from '../e2e/support';
+import { medirCatalogo } from './catalogo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
@@ -165,14 +166,15 @@ async function compararPrimeraPantalla() {
 
 // The round-trip figures use the stand-in's own test functions.
 async function medirBackend() {
-  const backend = await iniciarServidor({ port: 0, quiet: true, control: true });
+  const backend = await iniciarServidor({ port: PUERTO_BASE + 5, quiet: true, control: true });
   const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];
   for (let i = 0; i < LLAMADAS; i++) {
     const t0 = performance.now();
-    // Distinct args each time: the client would answer a repeated query from its cache.
-    await cliente.query(anyApi.demo.listarNotas, { ronda: i });
+    // Distinct args each time (the client would answer a repeated query from its cache), and only
+    // arguments the function declares: the stand-in refuses any other.
+    await cliente.query(anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: i + 1, cursor: null } });
     idas.push(performance.now() - t0);
   }
   console.log(`\nbackend query round trip: median ${ms(percentil(idas, 50))}, p95 ${ms(percentil(idas, 95))} over ${LLAMADAS} calls`);
@@ -200,6 +202,7 @@ async function medirBackend() {
 
 async function main() {
   await compararPrimeraPantalla();
+  if (process.env.VLX_BENCH_SKIP_CATALOGO !== '1') await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
 }
 

@@ -50,7 +50,7 @@ export const camposPerfil = {
 export const inventario = v.object({ cantidad: v.number(), ilimitado: v.boolean(), minimo: v.optional(v.number()) });
 
 // Category attributes: text, number, yes/no, a list of texts or a "YYYY-MM-DD" text per key.
-const atributosProducto = v.record(v.string(), v.union(v.string(), v.number(), v.boolean(), v.array(v.string())));
+export const atributosProducto = v.record(v.string(), v.union(v.string(), v.number(), v.boolean(), v.array(v.string())));
 
 const schema = defineSchema({
   // A store (`Tienda`). The optional blocks are written by the store's own screens.
@@ -129,6 +129,28 @@ const schema = defineSchema({
     creadoEn: v.number(),
     actualizadoEn: v.number(),
     eliminadoEn: v.optional(v.number()),
+  }),
+
+  // A store's inventory log (`MovimientoInventario`): one row per stock or product change. The
+  // product and the member are plain texts, so the log outlives a deleted product or account.
+  movimientosInventario: defineTable({
+    tiendaId: v.id('negocios'),
+    productoId: v.string(),
+    productoNombre: v.string(),
+    tipo: v.string(),
+    cantidad: v.number(),
+    stockPrevio: v.number(),
+    stockPosterior: v.number(),
+    razon: v.string(),
+    fecha: v.number(),
+    usuarioId: v.optional(v.string()),
+    usuarioNombre: v.optional(v.string()),
+    precioUnitario: v.optional(v.number()),
+    camposModificados: v.optional(v.array(v.string())),
+    valorPrevio: v.optional(v.any()),
+    valorNuevo: v.optional(v.any()),
+    origen: v.optional(v.string()),
+    ordenId: v.optional(v.string()),
   }),
 
   // A store's team, the owner included (role "propietario").

@@ -7,6 +7,7 @@
 // Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
 import { iniciarServidor } from './iniciarServidor';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
+import { CUENTAS_VARIEDADES } from './seeds/semillaVariedades';
 import { semillas } from './seeds/semillas';
 
 function argumento(nombre: string): string[] {
@@ -53,7 +54,7 @@ async function main() {
   }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');
-    for (const c of CUENTAS_DEMO) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
+    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES]) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
   }
   const salir = async () => {
     await servidor.cerrar();

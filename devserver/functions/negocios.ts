@@ -1,8 +1,9 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
-// the store area whether the platform keeps the store sanctioned, and the fiscal record of the
-// product forms' price box.
+// the store area whether the platform keeps the store sanctioned, and the store record and its
+// fiscal record for the members' screens and the product forms' price box.
 import { ConvexError, v } from 'convex/values';
 
+import type { TiendaDocumento } from '@/backend/funciones/negocios';
 import { tasaPorRegimen } from '@/domain/iva';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
@@ -327,6 +328,16 @@ export const actualizarConfiguracionNegocioPanel = mutation({
   },
 });
 
+// For the store's members only: anyone else, and a text that names no store, get null.
+export const getTiendaById = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
+    const tienda = tiendaDelMiembro(ctx, id)?.tienda;
+    if (!tienda) return null;
+    return { ...tienda, cuentaBancaria: tienda.configuracion.cuentaBancaria, tasaIVA: tasaPorRegimen(tienda.regimenIVA) };
+  },
+});
+
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
   args: { id: v.string() },
@@ -336,10 +347,4 @@ export const getFiscalConfigByTiendaId = query({
     const { tienda } = miembro;
     return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
   },
-});
-
-// The store record for its own team; anyone else gets null, like an unknown store.
-export const getTiendaById = query({
-  args: { id: v.string() },
-  handler: async (ctx, { id }) => tiendaDelMiembro(ctx, id)?.tienda ?? null,
 });

@@ -2,13 +2,15 @@
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
+import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
+import { sembrarTiendasOcio } from './tiendasOcio';
 
 export const CUENTAS_DEMO = [
   { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida' },
   { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
   { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
-  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía y Accesorios Luna' },
+  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima' },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
 ] as const;
 
@@ -151,4 +153,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
 
   sembrarTiendasModa(db, uLucia.id);
+  sembrarTiendasOcio(db, uLucia.id);
+  await semillaVariedades({ db, crearUsuario });
 };

@@ -209,7 +209,7 @@ describe('settings hub and profile', () => {
     const tiendas = await control<{ nombreComercial: string }[]>('table/negocios');
     assert.deepEqual(
       tiendas.map((t) => t.nombreComercial).sort(),
-      ['Accesorios Luna', 'Boutique Lucía', 'Ferretería El Buen Precio'],
+      ['Accesorios Luna', 'Boutique Lucía', 'Deportes Cima', 'Ferretería El Buen Precio', 'Librería El Lector', 'Variedades Sofía', 'Zapatería Paso Firme'],
       'only the stores of other owners are left',
     );
     await captura(page, 'tras-borrar-cuenta');

@@ -8,15 +8,10 @@ import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { PaginaAgregarProps, PaginaEditarProps } from '@/product-forms/common/marcos/paginasDeMarco';
 import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 
-export { FORMULARIOS_POR_CATEGORIA };
 export { PaginaAgregarProducto } from '@/product-forms/paginas/PaginaAgregarProducto';
 export { PaginaEditarProducto } from '@/product-forms/paginas/PaginaEditarProducto';
-export {
-  AddProductAccesorio,
-  AddProductRopa,
-  EditarProductoRopa,
-  EditProductAccesorio,
-} from '@/product-forms/formulariosPorCategoria';
+// Every category's add and edit form by its component's name.
+export * from '@/product-forms/formulariosPorCategoria';
 
 export type FormularioProductoProps =
   | ({ readonly categoria: CategoriaTienda; readonly producto?: undefined } & PaginaAgregarProps)

@@ -16,10 +16,25 @@ import { elegirSubcategoriaInicial, valoresDeProducto } from './common/lecturaPr
 import { crearSobreCreacion } from './common/sobresProducto';
 import type { DescripcionCategoria } from './common/DescripcionFormulario';
 import { CATEGORIA_ACCESORIO } from './fashion-retail/accesorio/categoriaAccesorio';
+import { CATEGORIA_CALZADO } from './fashion-retail/calzado/categoriaCalzado';
+import { CATEGORIA_DEPORTES_FITNESS } from './fashion-retail/deportes/categoriaDeportesFitness';
+import { CATEGORIA_FIESTAS } from './fashion-retail/fiestas/categoriaFiestas';
+import { CATEGORIA_JUGUETERIA } from './fashion-retail/jugueteria/categoriaJugueteria';
+import { CATEGORIA_LIBRERIA } from './fashion-retail/libreria/categoriaLibreria';
+import { CATEGORIA_MASCOTAS } from './fashion-retail/mascotas/categoriaMascotas';
 import { CATEGORIA_ROPA } from './fashion-retail/ropa/categoriaRopa';
 
 // Every category built on the engine; the first test checks the list against the forms' entry.
-const CATEGORIAS: readonly DescripcionCategoria<unknown, unknown>[] = [CATEGORIA_ACCESORIO, CATEGORIA_ROPA];
+const CATEGORIAS: readonly DescripcionCategoria<unknown, unknown>[] = [
+  CATEGORIA_ACCESORIO,
+  CATEGORIA_CALZADO,
+  CATEGORIA_DEPORTES_FITNESS,
+  CATEGORIA_FIESTAS,
+  CATEGORIA_JUGUETERIA,
+  CATEGORIA_LIBRERIA,
+  CATEGORIA_MASCOTAS,
+  CATEGORIA_ROPA,
+];
 
 const entrada = () => import('./FormularioProducto.diferido');
 
@@ -41,7 +56,7 @@ it('covers every category whose forms the entry offers, each with its fixture', 
 });
 
 describe.each(CATEGORIAS.map((descripcion) => [descripcion.categoria, descripcion] as const))('%s', (categoria, descripcion) => {
-  const { clave, producto: fixture } = FIXTURES_CATEGORIAS[categoria]!;
+  const { clave, producto: fixture, categoriaLeida = fixture.category } = FIXTURES_CATEGORIAS[categoria]!;
   const { agregar, editar } = descripcion;
 
   it('draws every field with a control of the registry', () => {
@@ -74,7 +89,11 @@ describe.each(CATEGORIAS.map((descripcion) => [descripcion.categoria, descripcio
     const { valor } = elegirSubcategoriaInicial(editar.subcategoriaInicial, producto, editar.subcategorias, editar.sinCategoria);
     const claves = new Set(editar.campos.map((c) => c.clave));
     const atributos = Object.fromEntries(Object.entries(fixture.attributes).filter(([k]) => claves.has(k)));
-    expect(valoresDeProducto(producto, editar.campos, valor)).toEqual({ ...fixture, attributes: atributos });
+    expect(valoresDeProducto(producto, editar.campos, valor)).toEqual({
+      ...fixture,
+      category: categoriaLeida,
+      attributes: atributos,
+    });
 
     const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { default: FormularioProducto } = await entrada();
@@ -83,7 +102,7 @@ describe.each(CATEGORIAS.map((descripcion) => [descripcion.categoria, descripcio
     const abrir = screen.queryByTestId('abrir-editar');
     if (abrir) fireEvent.press(abrir);
     await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Producto actualizado', expect.any(String)));
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
     const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
     const { actualizadoEn: _b, ...antes } = guardado;
     expect(despues).toEqual(antes);

@@ -9,6 +9,8 @@ export type FixtureCategoria = {
   /** The short key the stand-in stores in `categoriaTienda`. */
   readonly clave: string;
   readonly producto: ValoresProducto;
+  /** The subcategory the edit form opens on, when its rule does not read back the one added. */
+  readonly categoriaLeida?: string;
 };
 
 function producto(category: string, attributes: Record<string, ValorCampo>): ValoresProducto {
@@ -60,5 +62,95 @@ export const FIXTURES_CATEGORIAS: Partial<Readonly<Record<CategoriaTienda, Fixtu
       instruccionesCuidado: 'Lavar a mano',
       codigoBarras: '',
     }),
+  },
+  Calzado: {
+    clave: 'calzado',
+    producto: producto('Running', {
+      colores: ['Negro', 'Blanco'],
+      marca: 'Nike',
+      modelo: 'Pegasus 40',
+      talla: '42',
+      colorPrincipal: 'Negro',
+      material: 'Malla',
+      tipoSuela: 'Goma',
+      genero: 'Masculino',
+      garantiaMeses: 6,
+      codigoBarras: '',
+    }),
+  },
+  'Deportes y fitness': {
+    clave: 'deportesfitness',
+    producto: producto('Yoga y pilates', {
+      tipoProducto: 'Esterilla',
+      disciplina: 'Yoga',
+      talla: '',
+      marca: 'Adidas',
+      modelo: 'Pro',
+      color: 'Morado',
+      genero: 'Ambos',
+      material: 'TPE',
+      estilo: '',
+      dimensiones: '183x61 cm',
+      peso: '900 g',
+      garantiaMeses: 12,
+      instruccionesUso: 'Limpiar con paño húmedo',
+      impermeable: true,
+      codigoBarras: '7791234000012',
+    }),
+  },
+  'Fiestas y eventos': {
+    clave: 'fiestas',
+    producto: producto('Piñatas', {
+      tipoProducto: 'Piñata',
+      evento: 'Cumpleaños',
+      marca: 'PartyPro',
+      color: 'Multicolor',
+      material: 'Cartón',
+      tamano: '60 cm',
+      reusable: false,
+      codigoBarras: '',
+    }),
+  },
+  Juguetería: {
+    clave: 'jugueteria',
+    producto: producto('Juegos de mesa', {
+      tipoJuguete: 'Juego de mesa',
+      genero: 'Ambos',
+      edadRecomendada: '8+ anos',
+      marca: 'Hasbro',
+      material: 'Carton',
+      color: '',
+      incluyePilas: 'No',
+      codigoBarras: '',
+    }),
+  },
+  Librería: {
+    clave: 'libreria',
+    producto: producto('Libros', {
+      autor: 'Gioconda Belli',
+      editorial: 'Seix Barral',
+      isbn: '978-84-322-1234-5',
+      paginas: 368,
+      idioma: 'Español',
+      anioPublicacion: 1988,
+      formato: 'Tapa blanda',
+      genero: 'Novela',
+      codigoBarras: '',
+    }),
+  },
+  Mascotas: {
+    clave: 'mascotas',
+    producto: producto('Alimentos', {
+      tipoMascota: 'Gato',
+      tipoProducto: 'Alimento',
+      marca: 'Purina',
+      etapaVida: 'Adulto',
+      material: '',
+      color: '',
+      sabor: 'Pollo',
+      codigoBarras: '',
+    }),
+    // Its edit page opens on the stored category text, which is the category's key here.
+    categoriaLeida: 'mascotas',
   },
 };

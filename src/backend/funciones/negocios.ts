@@ -1,5 +1,6 @@
 // One store as its own team sees it: the live panel view, its three updates, the access view
-// that says whether the store is sanctioned, and the fiscal record the product forms read.
+// that says whether the store is sanctioned, the store record, and the fiscal record the product
+// forms read.
 import { makeFunctionReference } from 'convex/server';
 
 import type { HorarioDia } from '@/business/perfil/HorarioDia';
@@ -188,21 +189,26 @@ export const actualizarConfiguracionNegocioPanel = makeFunctionReference<'mutati
   'negocios:actualizarConfiguracionNegocioPanel',
 );
 
+/** The store document for its members, with the bank account and tax rate the counter sale reads at the top. */
+export type TiendaDocumento = {
+  _id: string;
+  nombreComercial: string;
+  descripcion: string;
+  /** The category labels the store chose. */
+  categorias: string[];
+  estado: string;
+  configuracion: { moneda: string; permitePromociones: boolean; cuentaBancaria?: string; politicas?: string };
+  metodosPago?: { efectivo: boolean; transferencia: boolean; fiado: boolean; pasarela: boolean };
+  cuentaBancaria?: string;
+  regimenIVA?: RegimenIVA;
+  /** Percent, from the regime. */
+  tasaIVA: number;
+};
+
+/** The store for one of its members; null for anyone else and for a text that names no store. */
+export const getTiendaById = makeFunctionReference<'query', { id: string }, TiendaDocumento | null>('negocios:getTiendaById');
+
 /** The store's VAT regime and currency for the product forms' price box; null when it has none for this user. */
 export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
   'negocios:getFiscalConfigByTiendaId',
 );
-
-/** The store document as its business screens read it. */
-export type Tienda = {
-  _id: string;
-  nombreComercial: string;
-  configuracion?: { moneda?: string; cuentaBancaria?: string } | null;
-  metodosPago?: PagosTienda | null;
-  cuentaBancaria?: string | null;
-  regimenIVA?: string | null;
-  tasaIVA?: number | null;
-};
-
-/** The store for one of its members; null for anyone else and for a text that names no store. */
-export const getTiendaById = makeFunctionReference<'query', { id: string }, Tienda | null>('negocios:getTiendaById');

@@ -59,7 +59,8 @@ export const crearSancionEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  botonApelarTexto: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  // Shrinks and wraps where the block is narrow (a catalogue row's actions).
+  botonApelarTexto: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.primary },
 
   // The appeal dialog.
   fondoDialogo: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: FONDO_DIALOGO_APELACION },

@@ -6,7 +6,16 @@
 import type { ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips';
+export type TipoCampo =
+  | 'texto'
+  | 'multilinea'
+  | 'dinero'
+  | 'entero'
+  | 'enteroOpcional'
+  | 'siNo'
+  | 'chips'
+  | 'seccionChips'
+  | 'variosChips';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds
@@ -64,25 +73,35 @@ export type CampoTexto = CampoBase<'texto'> & RasgosTexto;
 
 export type CampoMultilinea = CampoBase<'multilinea'> & RasgosTexto & { readonly lineas: number };
 
+/**
+ * The input keeps the text as typed, cleaned of what the number cannot hold, beside the number:
+ * it shows that text instead of the number (a decimal input only while it has no focus).
+ */
+export type ConEspejo = { readonly espejo?: boolean };
+
 /** A decimal amount: the typed text read from its start, with a comma as the decimal point. */
-export type CampoDinero = CampoBase<'dinero'> & {
-  readonly placeholder?: string;
-  /** The message of the "at least 0" rule. */
-  readonly mensaje?: string;
-};
+export type CampoDinero = CampoBase<'dinero'> &
+  ConEspejo & {
+    readonly placeholder?: string;
+    /** The message of the "at least 0" rule. */
+    readonly mensaje?: string;
+    /** The rule also takes no amount, which is sent as 0. */
+    readonly opcional?: boolean;
+  };
 
 /** A whole number that always holds one (no number typed is 0). */
-export type CampoEntero = CampoBase<'entero'> & {
-  readonly placeholder?: string;
-  readonly mensaje?: string;
-  /** Default 0. */
-  readonly minimo?: number;
-  /** Computed when the form validates, so a bound such as the current year is never stale. */
-  readonly maximo?: Calculado<number>;
-  readonly porDefecto?: Calculado<number>;
-  /** Taken when the stored value reads as no number. */
-  readonly respaldo?: Calculado<number>;
-};
+export type CampoEntero = CampoBase<'entero'> &
+  ConEspejo & {
+    readonly placeholder?: string;
+    readonly mensaje?: string;
+    /** Default 0. */
+    readonly minimo?: number;
+    /** Computed when the form validates, so a bound such as the current year is never stale. */
+    readonly maximo?: Calculado<number>;
+    readonly porDefecto?: Calculado<number>;
+    /** Taken when the stored value reads as no number. */
+    readonly respaldo?: Calculado<number>;
+  };
 
 /** A whole number that may have no value: an emptied field holds none and is left out when sent. */
 export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
@@ -97,6 +116,8 @@ export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
 export type CampoSiNo = CampoBase<'siNo'> & {
   /** The text beside the box in place of "Si"/"No". */
   readonly textoAlLado?: string;
+  /** A line under the box: these words, then "Sí" or "No" as the box stands. */
+  readonly lineaEstado?: string;
   readonly porDefecto?: boolean;
   /** Taken when the stored value is not a yes/no value (default false). */
   readonly respaldo?: boolean;
@@ -113,15 +134,39 @@ type RasgosChips = {
 /** A labelled field with a message line: a row of chips, optionally led by "Sin especificar" (the empty text). */
 export type CampoChips = CampoBase<'chips'> & RasgosChips & { readonly sinEspecificar?: boolean };
 
-/** A bold heading over a row of chips; no message line and no way back to no choice. */
+/** A bold heading over a row of chips; no message line and, unless it ends on "Sin especificar", no way back to no choice. */
 export type CampoSeccionChips = CampoBase<'seccionChips'> &
   RasgosChips & {
     /** A pick validates the value at once (it still shows no message). */
     readonly validarAlElegir?: boolean;
+    /** A last chip "Sin especificar" clears the value; it is never drawn lit. */
+    readonly sinEspecificarAlFinal?: boolean;
   };
 
+/**
+ * A bold heading over chips of which any number are lit, with a help line and a message line.
+ * The value is the list in the order of picking; a stored entry that is none of the options is
+ * drawn as a lit chip of its own, so an edit that does not touch it sends it back.
+ */
+export type CampoVariosChips = CampoBase<'variosChips'> & {
+  readonly opciones: readonly string[];
+  /** At least this many entries (default 0). */
+  readonly minimo?: number;
+  readonly mensaje?: string;
+  /** The line under the chips, from the entries picked. */
+  readonly ayuda?: (elegidos: readonly string[]) => string;
+};
+
 export type DescripcionCampo =
-  CampoTexto | CampoMultilinea | CampoDinero | CampoEntero | CampoEnteroOpcional | CampoSiNo | CampoChips | CampoSeccionChips;
+  | CampoTexto
+  | CampoMultilinea
+  | CampoDinero
+  | CampoEntero
+  | CampoEnteroOpcional
+  | CampoSiNo
+  | CampoChips
+  | CampoSeccionChips
+  | CampoVariosChips;
 
 export type CampoDe<T extends TipoCampo> = Extract<DescripcionCampo, { tipo: T }>;
 

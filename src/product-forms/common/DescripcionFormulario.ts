@@ -15,7 +15,7 @@ import type {
   CampoTexto,
   DescripcionCampo,
 } from './DescripcionCampo';
-import type { ReglaSubcategoria } from './lecturaProducto';
+import { SIN_CATEGORIA_FORMULARIO, type ReglaSubcategoria } from './lecturaProducto';
 
 /** The values record every product form holds. */
 export type ValoresProducto = {
@@ -30,6 +30,8 @@ export type ValoresProducto = {
   attributes: AtributosFormulario;
   /** Only the forms with a state chooser hold it. */
   estado?: EstadoProductoEditable;
+  /** The typed texts beside the numbers of fields with a mirror, by key; never sent. */
+  espejos?: Readonly<Record<string, string>>;
 };
 
 /** The frame's own fields, by the name of their value. */
@@ -88,7 +90,23 @@ export type DescripcionEditar<M> = DescripcionBase<M> & {
   readonly sinCategoria: string;
   /** What returns to the values read at opening after a successful save. */
   readonly reinicio: { readonly valores: boolean; readonly imagenes: boolean };
+  /** Name, description, price and cost open as stored, a missing one missing (the rules then ask for it). */
+  readonly comunesSinRespaldo?: boolean;
 };
+
+/** What a category's add and edit forms share when both draw the same page. */
+export type PaginaCompartida<M> = Partial<DescripcionBase<M>>;
+
+/** Most edit forms' success text: the display category the product had when the save began. */
+export const cambiosGuardadosEn = (categoria: string) => `Se guardaron cambios en ${categoria}.`;
+
+/** The edit page as most categories set it up: shape A on a listed subcategory, back to the stored product after a save. */
+export const EDICION_PAGINA = {
+  forma: 'A',
+  categoriaAceptada: 'lista',
+  sinCategoria: SIN_CATEGORIA_FORMULARIO,
+  reinicio: { valores: true, imagenes: true },
+} as const satisfies Partial<DescripcionEditar<unknown>>;
 
 export type DescripcionFormulario<M> = DescripcionAgregar<M> | DescripcionEditar<M>;
 

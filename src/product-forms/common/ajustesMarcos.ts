@@ -34,6 +34,11 @@ export const TEXTOS_CAJAS: TextosCajas = {
   confirmaMargen: 'Confirmo guardar con margen negativo',
 };
 
+/** The margin box's explanation as most forms spell it, with the accent. */
+export const TEXTO_MARGEN_ACENTUADO: Partial<TextosCajas> = {
+  textoMargen: 'Esto resultará en margen cero o negativo. Confirma para continuar.',
+};
+
 export type AjustesMarcoClasico = {
   readonly tipo: 'clasico';
   /** Right after the name, or after the last attribute right before the button. */
@@ -79,6 +84,23 @@ export const MARCO_AGREGAR_CLASICO: AjustesMarcoClasico = {
   subcategoria: { control: 'campo', etiqueta: 'Categoria' },
   ocupado: OCUPADO_TEXTO,
 };
+
+/**
+ * The classic page as most category forms draw it on both their forms: the images right after
+ * the name, the subcategory as a chip section, a spinner while busy.
+ */
+export function marcoClasicoTemprano(
+  subcategoria: Omit<ControlSubcategoria, 'control'>,
+  textos?: Partial<TextosCajas>,
+): AjustesMarcoClasico {
+  return {
+    ...MARCO_AGREGAR_CLASICO,
+    imagen: 'temprano',
+    subcategoria: { control: 'seccion', ...subcategoria },
+    ocupado: OCUPADO_SPINNER,
+    ...(textos ? { textos } : {}),
+  };
+}
 
 /** The two texts of the image block. */
 export const IMAGENES_PRODUCTO = { titulo: 'Imágenes del producto', descripcion: 'Sube hasta 3 imágenes del producto.' } as const;

@@ -5,6 +5,7 @@
 import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
 import {
   obtenerAtributoBooleano,
+  obtenerAtributoListaTexto,
   obtenerAtributoNumero,
   obtenerAtributoTexto,
   type AtributosProducto,
@@ -35,6 +36,8 @@ export function valorPorDefecto(campo: DescripcionCampo): ValorCampo {
       return undefined;
     case 'siNo':
       return campo.porDefecto ?? false;
+    case 'variosChips':
+      return [];
   }
 }
 
@@ -64,6 +67,9 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
       return obtenerAtributoNumero(almacenado);
     case 'siNo':
       return obtenerAtributoBooleano(almacenado, campo.respaldo ?? false);
+    case 'variosChips':
+      // Every stored entry stays, also one that is none of the options.
+      return obtenerAtributoListaTexto(almacenado);
   }
 }
 

@@ -3,7 +3,7 @@
  * texts and messages; a form's description changes only what it words otherwise.
  */
 import type { ControlSubcategoria } from './ajustesMarcos';
-import type { CampoTexto, DescripcionCampo } from './DescripcionCampo';
+import type { Calculado, CampoSeccionChips, CampoTexto, DescripcionCampo } from './DescripcionCampo';
 import type { AjustesComunes, CamposComunes } from './DescripcionFormulario';
 
 /** The classic add and edit pages. */
@@ -48,6 +48,46 @@ export const COMUNES_SECCIONADO: CamposComunes = combinarComunes(COMUNES_PAGINA,
 /** The combined technical form (one form that adds and edits). */
 export const COMUNES_TECNICO: CamposComunes = combinarComunes(COMUNES_PAGINA, { description: { etiqueta: 'Descripción' } });
 
+/** The mirrors of the fields that keep one, each starting on "0". */
+export function espejosIniciales(comunes: CamposComunes): Record<string, string> | undefined {
+  const conEspejo = Object.values(comunes).filter((campo) => 'espejo' in campo && campo.espejo === true);
+  return conEspejo.length > 0 ? Object.fromEntries(conEspejo.map((campo) => [campo.clave, '0'])) : undefined;
+}
+
+/** A one-line text attribute. */
+export function campoTexto(clave: string, etiqueta: string, placeholder?: string, extra: Partial<CampoTexto> = {}): CampoTexto {
+  return { tipo: 'texto', clave, etiqueta, placeholder, ...extra };
+}
+
+/**
+ * A required one-line text. A stored product whose value is no text reads back as `respaldo`;
+ * with `conDefecto` a new product starts on it too.
+ */
+export function campoTextoRequerido(
+  clave: string,
+  etiqueta: string,
+  placeholder: string,
+  respaldo: Calculado<string>,
+  { conDefecto = false }: { readonly conDefecto?: boolean } = {},
+): CampoTexto {
+  return campoTexto(clave, etiqueta, placeholder, {
+    requerido: true,
+    ...(conDefecto ? { porDefecto: respaldo } : {}),
+    lectura: { respaldo },
+  });
+}
+
+/** A required chip section that a new product starts on its first option, and a stored value that is no text reads back as. */
+export function seccionChipsRequerida(
+  clave: string,
+  etiqueta: string,
+  opciones: readonly string[],
+  extra: Partial<CampoSeccionChips> = {},
+): CampoSeccionChips {
+  const primera = opciones[0] ?? '';
+  return { tipo: 'seccionChips', clave, etiqueta, opciones, requerido: true, porDefecto: primera, lectura: { respaldo: primera }, ...extra };
+}
+
 /** Every category's last attribute; some forms spell it with accents or without "(opcional)". */
 export function campoCodigoBarras(
   etiqueta = 'Codigo de barras (opcional)',
@@ -55,6 +95,9 @@ export function campoCodigoBarras(
 ): CampoTexto {
   return { tipo: 'texto', clave: 'codigoBarras', etiqueta, placeholder };
 }
+
+/** The barcode as most forms spell it, with accents. */
+export const CODIGO_BARRAS_ACENTUADO: CampoTexto = campoCodigoBarras('Código de barras (opcional)', 'Escanea o ingresa el código');
 
 /** The subcategory as a field of the form: a labelled chip field or a chip section. */
 export function campoSubcategoria(

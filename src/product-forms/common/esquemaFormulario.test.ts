@@ -107,6 +107,12 @@ describe('the schema built from a description', () => {
     expect(errores(valores({}, cambio), { ...opciones, comunes: COMUNES_MODAL })).toEqual({ [ruta]: mensaje });
   });
 
+  it('takes an optional number the user emptied, and leaves it out', () => {
+    const vaciado = valores({ garantia: null });
+    expect(errores(vaciado)).toEqual({});
+    expect(escribirAtributos(campos, vaciado.attributes)).not.toHaveProperty('garantia');
+  });
+
   it('passes texts as typed: a name of blanks is a name', () => {
     expect(errores(valores({}, { name: '   ' }))).toEqual({});
   });

@@ -41,19 +41,26 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
     case 'chips':
     case 'seccionChips':
       return reglaTexto(campo.requerido, campo.mensaje);
-    case 'dinero':
-      return z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+    case 'dinero': {
+      const importe = z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+      return campo.opcional ? z.optional(importe) : importe;
+    }
     case 'entero': {
       const minimo = z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje));
       if (campo.maximo === undefined) return z.number().check(minimo);
       return z.number().check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
     }
     case 'enteroOpcional':
+      // An emptied field holds null: no value, like one never typed.
       return z.optional(
-        campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+        z.nullable(
+          campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+        ),
       );
     case 'siNo':
       return z.optional(z.boolean());
+    case 'variosChips':
+      return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
   }
 }
 

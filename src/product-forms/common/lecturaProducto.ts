@@ -127,17 +127,22 @@ export function imagenesDeProducto(producto: Pick<Producto, 'imagenesStorageIds'
   return (producto.imagenesStorageIds ?? []).map((storageId, i) => ({ storageId, uri: producto.imagenesResueltas?.[i] ?? '' }));
 }
 
-/** The values an edit form opens with, its subcategory by the form's rule. */
+/**
+ * The values an edit form opens with, its subcategory by the form's rule. Without fallbacks a
+ * name, description, price or cost the row lacks stays missing, so the form asks for it.
+ */
 export function valoresDeProducto(
   producto: ProductoEditado,
   campos: readonly DescripcionCampo[],
   category: string,
+  { sinRespaldo = false }: { readonly sinRespaldo?: boolean } = {},
 ): ValoresProducto {
+  const comun = <T,>(valor: T, respaldo: T) => (sinRespaldo ? valor : (valor ?? respaldo));
   return {
-    name: producto.nombre ?? '',
-    description: producto.descripcion ?? '',
-    price: producto.precio ?? 0,
-    costo: producto.costo ?? 0,
+    name: comun(producto.nombre, ''),
+    description: comun(producto.descripcion, ''),
+    price: comun(producto.precio, 0),
+    costo: comun(producto.costo, 0),
     category,
     cantidad: producto.inventario?.cantidad ?? 0,
     attributes: leerAtributos(campos, producto.attributes),

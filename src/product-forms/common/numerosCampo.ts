@@ -31,3 +31,13 @@ export function leerEnteroOpcional(texto: string, sinNumero: 'invalido' | 'cero'
 export function textoDeNumero(valor: unknown): string {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
+
+/** A whole-number mirror keeps only the digits: a point, a sign or a letter never stays. */
+export function limpiarEspejoEntero(texto: string): string {
+  return texto.replace(/[^0-9]/g, '');
+}
+
+/** A money mirror keeps the digits, points and commas. */
+export function limpiarEspejoDecimal(texto: string): string {
+  return texto.replace(/[^0-9.,]/g, '');
+}

@@ -76,7 +76,11 @@ describe('the edit record', () => {
     ['A without chips never sends a fallback it does not show', 'A', false, inicial('Relojes', false), 'Relojes', false],
     ['B sends a subcategory the owner picked', 'B', true, inicial('Globos', true), 'Piñatas', true],
     ['B sends nothing when the pick is untouched', 'B', true, inicial('Globos', true), 'Globos', false],
+    // A product without any category text opens on the fallback, which no chip shows.
+    ['A with chips keeps an untouched fallback that is no chip', 'A', true, inicial('Sin categoria', false), 'Sin categoria', false],
+    ['A with chips sends a stored text that is no chip', 'A', true, inicial('jugueteria', true), 'jugueteria', true],
   ] as const)('%s', (_caso, forma, muestraSubcategoria, ini, elegida, envia) => {
-    expect(enviaSubcategoria({ forma, muestraSubcategoria, inicial: ini }, elegida)).toBe(envia);
+    const subcategorias = ['Relojes', 'Joyas', 'Globos', 'Piñatas'];
+    expect(enviaSubcategoria({ forma, muestraSubcategoria, inicial: ini, subcategorias }, elegida)).toBe(envia);
   });
 });

@@ -36,7 +36,8 @@ export function crearSobreCreacion(
     nombre: valores.name,
     descripcion: valores.description,
     precio: valores.price,
-    costo: valores.costo,
+    // An optional cost left without an amount goes as 0.
+    costo: valores.costo ?? 0,
     categoriaTienda: valores.category,
     cantidad: valores.cantidad,
     imagenes: clavesParaEnviar(imagenes),
@@ -50,16 +51,23 @@ export type EnvioSubcategoria = {
   /** Whether the form draws the subcategory chips. */
   readonly muestraSubcategoria: boolean;
   readonly inicial: SubcategoriaInicial;
+  /** The chips the form draws. */
+  readonly subcategorias: readonly string[];
 };
 
 /**
  * Whether the edit record carries the subcategory. A form that shows the chips sends the owner's
- * pick (a B form only when it differs from the opening one); a form that does not show them sends
- * the subcategory only when it is the stored one, so a fallback never replaces it unseen.
+ * pick (a B form only when it differs from the opening one); otherwise only what the owner could
+ * see: the stored subcategory, or a fallback drawn as a lit chip. A fallback that is no chip
+ * ("Sin categoria") and one the form does not draw never replace the stored text unseen.
  */
-export function enviaSubcategoria({ forma, muestraSubcategoria, inicial }: EnvioSubcategoria, elegida: string): boolean {
+export function enviaSubcategoria(
+  { forma, muestraSubcategoria, inicial, subcategorias }: EnvioSubcategoria,
+  elegida: string,
+): boolean {
   if (!muestraSubcategoria) return forma === 'A' && inicial.guardada;
-  return forma === 'A' || elegida !== inicial.valor;
+  if (elegida !== inicial.valor) return true;
+  return forma === 'A' && (inicial.guardada || subcategorias.includes(elegida));
 }
 
 export type DatosSobreEdicion = {
@@ -85,7 +93,7 @@ export function crearSobreEdicion({
     nombre: valores.name,
     descripcion: valores.description,
     precio: valores.price,
-    costo: valores.costo,
+    costo: valores.costo ?? 0,
     cantidadInventario: valores.cantidad,
     ...(estado ? { estado } : {}),
     imagenes: clavesParaEnviar(imagenes),

@@ -15,6 +15,7 @@ import { ESTADOS_PRODUCTO_EDITABLES, type EstadoProductoEditable } from '@/domai
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 
 import { atributosPorDefecto } from './atributosFormulario';
+import { espejosIniciales } from './camposComunes';
 import type { DescripcionCampo } from './DescripcionCampo';
 import {
   textoSegunCategoria,
@@ -74,7 +75,11 @@ function abrirProductos(tiendaId: string) {
   router.push({ pathname: '/(negocios)/[tiendaId]/productosNegocios', params: { tiendaId } });
 }
 
-function valoresNuevos(descripcion: Pick<DescripcionAgregar<unknown>, 'subcategorias' | 'campos'>): ValoresProducto {
+function valoresNuevos(
+  descripcion: Pick<DescripcionAgregar<unknown>, 'subcategorias' | 'campos'>,
+  comunes: CamposComunes,
+): ValoresProducto {
+  const espejos = espejosIniciales(comunes);
   return {
     name: '',
     description: '',
@@ -83,6 +88,7 @@ function valoresNuevos(descripcion: Pick<DescripcionAgregar<unknown>, 'subcatego
     category: descripcion.subcategorias[0] ?? '',
     cantidad: 0,
     attributes: atributosPorDefecto(descripcion.campos),
+    ...(espejos ? { espejos } : {}),
   };
 }
 
@@ -146,7 +152,7 @@ export function useFormularioAgregar<M>(
 ): EstadoFormularioProducto {
   const { comunes, onClose, idTienda } = opciones;
   const [inicio] = useState<Inicio>(() => ({
-    valores: valoresNuevos(descripcion),
+    valores: valoresNuevos(descripcion, comunes),
     resolver: crearResolver(descripcion.campos, {
       comunes,
       subcategorias: descripcion.subcategorias,
@@ -169,7 +175,7 @@ export function useFormularioAgregar<M>(
       },
       despues: [
         () => {
-          nucleo.form.reset(valoresNuevos(descripcion));
+          nucleo.form.reset(valoresNuevos(descripcion, comunes));
           nucleo.setImagenes([]);
           nucleo.setConfirmado(false);
           creado.current = false;
@@ -225,7 +231,9 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
       descripcion.subcategorias,
       descripcion.sinCategoria,
     );
-    const valores = valoresDeProducto(producto, descripcion.campos, subcategoria.valor);
+    const valores = valoresDeProducto(producto, descripcion.campos, subcategoria.valor, {
+      sinRespaldo: descripcion.comunesSinRespaldo === true,
+    });
     return {
       subcategoria,
       valores: conEstado ? { ...valores, estado: estadoElegible(producto.estado) } : valores,
@@ -249,7 +257,12 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
     nucleo.guardarCon((valores) => {
       const estado = suspendido ? undefined : conEstado ? valores.estado : obtenerEstadoProducto(producto.estado);
       const conSubcategoria = enviaSubcategoria(
-        { forma: descripcion.forma, muestraSubcategoria, inicial: inicio.subcategoria },
+        {
+          forma: descripcion.forma,
+          muestraSubcategoria,
+          inicial: inicio.subcategoria,
+          subcategorias: descripcion.subcategorias,
+        },
         valores.category,
       );
       const { _id: productoId, tiendaId } = producto;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ANCHO_COLUMNA_TABLA, crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -14,7 +14,17 @@ export type TablaProps<F extends FilaTabla = FilaTabla> = {
   getCellTextStyle?: (columna: string, valor: ValorCelda, fila: F) => StyleProp<TextStyle> | undefined;
   onCellPress?: (columna: string, valor: ValorCelda, fila: F) => void;
   renderCell?: (columna: string, valor: ValorCelda, fila: F) => ReactNode;
+  /**
+   * For long lists: the rows scroll inside this height through a virtualised list, so only
+   * those near the view are drawn, and the header stays in place above them.
+   */
+  alturaMaximaFilas?: number;
+  /** A row's identity for the virtualised list (its place in the list by default). */
+  claveFila?: (fila: F, indice: number) => string;
 };
+
+// Rows the virtualised body draws ahead of the view, in screens of its height each way.
+const VENTANA_FILAS = 5;
 
 /** What a cell shows and every callback receives: "-" for a missing or null value; 0 and "" stay. */
 export function valorCelda(fila: FilaTabla, columna: string): ValorCelda {
@@ -29,6 +39,8 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
   getCellTextStyle,
   onCellPress,
   renderCell,
+  alturaMaximaFilas,
+  claveFila,
 }: TablaProps<F>) {
   const estilos = crearTablaGlobalEstilos(useTheme().colors);
   const ultimaColumna = columns.length - 1;
@@ -44,6 +56,25 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
       </Pressable>
     );
   };
+
+  const filaDato = (fila: F, r: number) => (
+    <View
+      // Rows have no identity of their own beyond their place in the list.
+      key={r}
+      testID={`tabla-fila-${r}`}
+      style={[estilos.filaDato, r === rows.length - 1 && estilos.filaSinBordeInferior]}
+    >
+      {columns.map((columna, i) => (
+        <View
+          key={columna}
+          testID={`tabla-celda-${r}-${columna}`}
+          style={[estilos.celdaDato, i === ultimaColumna && estilos.celdaSinBordeDerecho]}
+        >
+          {contenido(columna, fila)}
+        </View>
+      ))}
+    </View>
+  );
 
   return (
     // A table wider than the screen scrolls by keyboard too: the region takes the focus.
@@ -61,25 +92,19 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
           <View style={[estilos.filaVacia, { width: columns.length * ANCHO_COLUMNA_TABLA }]}>
             <Text style={estilos.textoVacio}>{emptyMessage}</Text>
           </View>
+        ) : alturaMaximaFilas === undefined ? (
+          rows.map((fila, r) => filaDato(fila, r))
         ) : (
-          rows.map((fila, r) => (
-            <View
-              // Rows have no identity of their own beyond their place in the list.
-              key={r}
-              testID={`tabla-fila-${r}`}
-              style={[estilos.filaDato, r === rows.length - 1 && estilos.filaSinBordeInferior]}
-            >
-              {columns.map((columna, i) => (
-                <View
-                  key={columna}
-                  testID={`tabla-celda-${r}-${columna}`}
-                  style={[estilos.celdaDato, i === ultimaColumna && estilos.celdaSinBordeDerecho]}
-                >
-                  {contenido(columna, fila)}
-                </View>
-              ))}
-            </View>
-          ))
+          <FlatList
+            testID="tabla-cuerpo"
+            data={rows}
+            keyExtractor={(fila, r) => claveFila?.(fila, r) ?? String(r)}
+            renderItem={({ item, index }) => filaDato(item, index)}
+            style={{ maxHeight: alturaMaximaFilas }}
+            windowSize={VENTANA_FILAS}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator
+          />
         )}
       </View>
     </ScrollView>

@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { ProductosPantalla } from '@/catalogue/productos/ProductosPantalla';
 
 export default function RutaProductosNegocios() {
-  return <PantallaPendienteTienda ruta="productosNegocios" />;
+  return <ProductosPantalla tiendaId={useTiendaIdRuta()} />;
 }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -33,24 +34,78 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
   );
 }
 
-/** A bold heading over the chips, with no message line: a failing value simply keeps the save from starting. */
+/**
+ * A bold heading over the chips, with no message line: a failing value simply keeps the save from
+ * starting. A pick marks the value changed and touched without validating it, unless the field says so.
+ */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
   const { field } = useController({ control, name: ruta });
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
+  const opciones = comoOpciones(campo.opciones);
   return (
     <View style={estilos.seccion}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <FilaChips
-        opciones={comoOpciones(campo.opciones)}
+        opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
         seleccionado={field.value}
         onElegir={(valor) =>
-          setValue(ruta, valor, { shouldDirty: true, shouldTouch: true, shouldValidate: campo.validarAlElegir === true })
+          setValue(ruta, valor, {
+            shouldDirty: true,
+            shouldTouch: true,
+            shouldValidate: campo.validarAlElegir === true,
+          })
         }
         nombre={etiqueta}
+        // The trailing chip clears the value and is never drawn lit.
+        nuncaActivos={['']}
       />
       <NotaCampo nota={campo.nota} />
     </View>
+  );
+}
+
+/** What a several-chip field holds: its list, or none for a value that is not one. */
+function comoLista(valor: unknown): readonly string[] {
+  return Array.isArray(valor) ? valor.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/**
+ * A bold heading over chips of which any number are lit, a help line and a message line. A press
+ * adds the option at the end of the list or takes it out; a held entry that is no option keeps a
+ * lit chip of its own after the options.
+ */
+export function ControlVariosChips({ campo, ruta }: PropsControl<'variosChips'>) {
+  const { control, setValue } = useFormContext<ValoresProducto>();
+  const estilos = crearFormularioProductoEstilos(useTheme().colors);
+  const etiqueta = campo.etiqueta ?? campo.clave;
+  return (
+    <FormField
+      control={control}
+      name={ruta}
+      render={({ field }) => {
+        const elegidos = comoLista(field.value);
+        const otros = elegidos.filter((valor, i) => !campo.opciones.includes(valor) && elegidos.indexOf(valor) === i);
+        const alternar = (valor: string) =>
+          setValue(ruta, elegidos.includes(valor) ? elegidos.filter((v) => v !== valor) : [...elegidos, valor], {
+            shouldDirty: true,
+            shouldTouch: true,
+          });
+        return (
+          <FormItem style={estilos.seccion}>
+            <Text style={estilos.etiqueta}>{etiqueta}</Text>
+            <FilaChips
+              opciones={comoOpciones([...campo.opciones, ...otros])}
+              elegidos={elegidos}
+              onElegir={alternar}
+              nombre={etiqueta}
+            />
+            <NotaCampo nota={campo.ayuda?.(elegidos) ?? campo.nota} />
+            <FormMessage />
+          </FormItem>
+        );
+      }}
+    />
   );
 }

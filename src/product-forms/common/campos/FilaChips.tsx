@@ -7,8 +7,10 @@ export type OpcionChip = { readonly valor: string; readonly texto: string };
 
 export type FilaChipsProps = {
   readonly opciones: readonly OpcionChip[];
-  /** The value of the lit chip; a value no chip has lights none. */
-  readonly seleccionado: unknown;
+  /** One choice: the value of the lit chip; a value no chip has lights none. */
+  readonly seleccionado?: unknown;
+  /** Several choices: every chip whose value is listed is lit, and each chip is a check box. */
+  readonly elegidos?: readonly string[];
   readonly onElegir: (valor: string) => void;
   /** The group's name for screen readers. */
   readonly nombre: string;
@@ -16,18 +18,20 @@ export type FilaChipsProps = {
   readonly nuncaActivos?: readonly string[];
 };
 
-/** A wrapping row of pill chips that behaves as one choice: each chip is a radio of the group. */
-export function FilaChips({ opciones, seleccionado, onElegir, nombre, nuncaActivos }: FilaChipsProps) {
+/** A wrapping row of pill chips: one choice (each chip a radio of the group) or several (each a check box). */
+export function FilaChips({ opciones, seleccionado, elegidos, onElegir, nombre, nuncaActivos }: FilaChipsProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
+  const varios = elegidos !== undefined;
   return (
-    <View role="radiogroup" aria-label={nombre} style={estilos.chipsWrap}>
+    <View testID={`chips-${nombre}`} role={varios ? 'group' : 'radiogroup'} aria-label={nombre} style={estilos.chipsWrap}>
       {opciones.map(({ valor, texto }) => {
-        const activo = valor === seleccionado && !nuncaActivos?.includes(valor);
+        const lit = varios ? elegidos.includes(valor) : valor === seleccionado;
+        const activo = lit && !nuncaActivos?.includes(valor);
         return (
           <Pressable
             key={`${valor}|${texto}`}
-            // One choice of a set: a radio's checked state reaches the web, a button's selected does not.
-            accessibilityRole="radio"
+            // A radio's or a check box's checked state reaches the web, a button's selected does not.
+            accessibilityRole={varios ? 'checkbox' : 'radio'}
             aria-checked={activo}
             onPress={() => onElegir(valor)}
             style={[estilos.chip, activo && estilos.chipActiva]}

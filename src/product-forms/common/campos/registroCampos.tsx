@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { DescripcionCampo, TipoCampo } from '@/product-forms/common/DescripcionCampo';
 
-import { ControlChips, ControlSeccionChips } from './ControlChips';
+import { ControlChips, ControlSeccionChips, ControlVariosChips } from './ControlChips';
 import { ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
 import { ControlSiNo } from './ControlSiNo';
 import { ControlTexto } from './ControlTexto';
@@ -21,6 +21,7 @@ export const REGISTRO_CAMPOS = {
   siNo: ControlSiNo,
   chips: ControlChips,
   seccionChips: ControlSeccionChips,
+  variosChips: ControlVariosChips,
 } satisfies { readonly [K in TipoCampo]: ComponentType<PropsControl<K>> };
 
 export type CampoFormularioProps = {

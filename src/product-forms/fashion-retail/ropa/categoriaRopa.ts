@@ -7,12 +7,12 @@ import { api } from '@/backend/api';
 import {
   IMAGENES_PRODUCTO,
   MARCO_AGREGAR_CLASICO,
-  OCUPADO_SPINNER,
+  marcoClasicoTemprano,
   type AjustesMarcoClasico,
 } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
 import type { CampoSeccionChips, CampoTexto, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import { cambiosGuardadosEn, EDICION_PAGINA, type DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_SUBCATEGORIA_LISTADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_ROPA = {
@@ -140,12 +140,7 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
     exito: { titulo: 'Producto creado', texto: 'Producto de ropa creado exitosamente.' },
     fallo: 'Error al crear producto',
     mutacion: api.forms.forms.crearProductoRopa,
-    marco: {
-      ...MARCO_AGREGAR_CLASICO,
-      imagen: 'temprano',
-      subcategoria: { control: 'seccion', etiqueta: 'Categoria', validarAlElegir: true },
-      ocupado: OCUPADO_SPINNER,
-    },
+    marco: marcoClasicoTemprano({ etiqueta: 'Categoria', validarAlElegir: true }),
   },
   editar: {
     modo: 'editar',
@@ -163,14 +158,11 @@ export const CATEGORIA_ROPA: DescripcionCategoria<AjustesMarcoClasico, AjustesMa
     },
     campos: camposEditar,
     imagenes: IMAGENES_PRODUCTO,
-    exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto actualizado', texto: cambiosGuardadosEn },
     fallo: (categoria) => `Error al actualizar ${categoria}`,
     mutacion: api.forms.forms.editarProductoRopa,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
-    categoriaAceptada: 'lista',
-    sinCategoria: 'Sin categoria',
-    reinicio: { valores: true, imagenes: true },
     marco: { ...MARCO_AGREGAR_CLASICO, cajaIVA: 'corta', cajaMargen: 'corta' },
   },
 };

@@ -1,0 +1,166 @@
+// The products screen at scale: one store with 50 products beside one with 5,000, opened in
+// headless Chromium by their owner. For each it prints the time from opening "Productos" to the
+// table's first rows, and the JS heap and DOM the page holds once 100 rows are paged in ("Cargar
+// 10 más" nine times; the small store runs out at 50). The big store should stay within 1.2× of
+// the small one: the screen loads pages, never the whole catalogue. Nothing fails on a figure.
+import type { Browser, Page } from 'playwright-core';
+
+import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
+import { abrirNavegador } from '../e2e/support';
+import { iniciarServidor } from '../devserver/iniciarServidor';
+import { nuevoDocumento } from '../devserver/nuevoDocumento';
+import { claveCategoriaGuardada, construirFilaProducto } from '../devserver/reglas/filaProducto';
+import type { Semilla } from '../devserver/seeds/Semilla';
+import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { servirEstatico } from '../scripts/servidorEstatico.mjs';
+
+const CUENTA = { email: 'bench.catalogo@ejemplo.ni', password: 'clave-de-bench-1', name: 'Dueña de bench' };
+const TAMANOS = [50, 5000] as const;
+const FILAS_PAGINADAS = 100;
+const META = 1.2;
+const TITULO = 'Explora los productos de tu tienda.';
+
+type Medida = { hastaPantalla: number; hastaFilas: number; heap: number; nodos: number; filas: number };
+
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+const mib = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
+const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor((v.length - 1) / 2)];
+
+// Products spread over several categories, as the category forms store them.
+function semilla(nombres: Map<number, string>): Semilla {
+  return async ({ db, crearUsuario }) => {
+    const duena = await crearUsuario(CUENTA);
+    const categorias = ORDEN_CLASIFICACION.slice(0, 8);
+    for (const tamano of TAMANOS) {
+      const tienda = db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.id, nombreComercial: `Tienda de ${tamano}`, categorias: [...categorias] }),
+      );
+      nombres.set(tamano, tienda);
+      for (let i = 0; i < tamano; i++) {
+        const datos = { nombre: `Producto ${i + 1}`, precio: 10 + (i % 90), costo: 5, categoriaNombre: 'General', inventario: { cantidad: i % 40, ilimitado: false } };
+        db.insert('productos', construirFilaProducto(claveCategoriaGuardada(categorias[i % categorias.length]), tienda, datos, Date.now()));
+      }
+    }
+  };
+}
+
+async function medir(navegador: Browser, url: string, origen: string, backendUrl: string): Promise<Medida> {
+  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  await contexto.addInitScript((titulo: string) => {
+    const w = window as unknown as { __marcas?: { pantalla?: number; filas?: number } };
+    w.__marcas = {};
+    const observador = new MutationObserver(() => {
+      const marcas = w.__marcas!;
+      if (marcas.pantalla === undefined && document.body?.textContent?.includes(titulo)) marcas.pantalla = performance.now();
+      if (marcas.filas === undefined && document.querySelector('[data-testid="tabla-fila-0"]')) {
+        marcas.filas = performance.now();
+        observador.disconnect();
+      }
+    });
+    observador.observe(document, { childList: true, subtree: true, characterData: true });
+  }, TITULO);
+  const page = await contexto.newPage();
+  await page.goto(origen, { waitUntil: 'load' });
+  await page.evaluate(
+    async ({ backendUrl, email, password }) => {
+      const r = await fetch(`${backendUrl}/api/auth/sign-in/email`, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      if (!r.ok) throw new Error(`sign-in ${r.status}`);
+    },
+    { backendUrl, email: CUENTA.email, password: CUENTA.password },
+  );
+  await page.goto(url, { waitUntil: 'commit' });
+  const marcas = await page.waitForFunction(
+    () => {
+      const m = (window as unknown as { __marcas: { pantalla?: number; filas?: number } }).__marcas;
+      return m.filas !== undefined ? m : null;
+    },
+    undefined,
+    { polling: 50, timeout: 60_000 },
+  );
+  const { pantalla, filas } = (await marcas.jsonValue()) as { pantalla: number; filas: number };
+  const cargadas = await paginar(page);
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodos = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await contexto.close();
+  return { hastaPantalla: pantalla, hastaFilas: filas - pantalla, heap: usedSize, nodos, filas: cargadas };
+}
+
+/** Presses "Cargar 10 más" until 100 rows are in (or the store runs out); gives how many loaded. */
+async function paginar(page: Page): Promise<number> {
+  const boton = page.getByTestId('catalogo-cargar-mas');
+  const cuerpo = page.getByTestId('tabla-cuerpo');
+  // The body is virtualised: the last loaded row is drawn once the body is scrolled to its end.
+  const ultimaFila = async () => {
+    await cuerpo.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(100);
+    const ids = await page.locator('[data-testid^="tabla-fila-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(11))));
+    return Math.max(...ids) + 1;
+  };
+  let cargadas = await ultimaFila();
+  while (cargadas < FILAS_PAGINADAS && (await boton.count()) > 0) {
+    await boton.click();
+    const esperadas = cargadas + 10;
+    const limite = Date.now() + 30_000;
+    do cargadas = await ultimaFila();
+    while (cargadas < esperadas && (await boton.count()) + (await page.getByText('Cargando más productos...').count()) > 0 && Date.now() < limite);
+    if (cargadas < esperadas) break;
+  }
+  await cuerpo.evaluate((el) => (el.scrollTop = 0));
+  return cargadas;
+}
+
+export async function medirCatalogo(puertoWeb: number, puertoBackend: number, rondas: number): Promise<void> {
+  const origen = `http://127.0.0.1:${puertoWeb}`;
+  const tiendas = new Map<number, string>();
+  // Every load signs in afresh: the attempt limit would refuse the fourth within 10 s.
+  const backend = await iniciarServidor({ port: puertoBackend, quiet: true, webOrigins: [origen], seed: semilla(tiendas), limitarIntentosAuth: false });
+  const carpeta = 'dist-bench/catalogo';
+  console.log('\nbench: exporting the web build for the products screen…');
+  exportarWeb({ salida: carpeta, convexUrl: backend.url, siteUrl: backend.url });
+  const web = await servirEstatico(carpeta, puertoWeb);
+  const navegador = await abrirNavegador();
+  const url = (tamano: number) => `${origen}/${tiendas.get(tamano)}/productosNegocios`;
+
+  // One uncounted load first: the first renderer process starts slower.
+  await medir(navegador, url(TAMANOS[0]), origen, backend.url);
+  const medidas = new Map<number, Medida[]>(TAMANOS.map((t) => [t, []]));
+  for (let i = 0; i < rondas; i++) {
+    for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) medidas.get(t)!.push(await medir(navegador, url(t), origen, backend.url));
+  }
+  await navegador.close();
+  web.close();
+  await backend.cerrar();
+
+  console.log(`\nproducts screen, ${rondas} alternating loads per store as its owner (fresh context each):`);
+  const resumen = TAMANOS.map((t) => {
+    const lista = medidas.get(t)!;
+    const r = {
+      t,
+      pantalla: mediana(lista.map((m) => m.hastaPantalla)),
+      filas: mediana(lista.map((m) => m.hastaFilas)),
+      total: mediana(lista.map((m) => m.hastaPantalla + m.hastaFilas)),
+      heap: mediana(lista.map((m) => m.heap)),
+      nodos: mediana(lista.map((m) => m.nodos)),
+      cargadas: Math.min(...lista.map((m) => m.filas)),
+    };
+    console.log(
+      `  ${String(t).padStart(5)} products: screen shown ${ms(r.pantalla)} after navigation, first rows ${ms(r.filas)} later ` +
+        `(${ms(r.total)} in all); after paging ${r.cargadas} rows: JS heap ${mib(r.heap)}, ${r.nodos} DOM elements`,
+    );
+    return r;
+  });
+  const [chica, grande] = resumen;
+  const veces = (a: number, b: number) => a / b;
+  const veredicto = (r: number) => `${r.toFixed(2)}× (goal ≤ ${META.toFixed(1)}×: ${r <= META ? 'within' : 'OVER'})`;
+  console.log(`  ratio 5000/50, opening to first rows:   ${veredicto(veces(grande.total, chica.total))}`);
+  console.log(`  ratio 5000/50, screen to first rows:    ${veredicto(veces(grande.filas, chica.filas))}`);
+  console.log(`  ratio 5000/50, JS heap after paging:    ${veredicto(veces(grande.heap, chica.heap))}`);
+}

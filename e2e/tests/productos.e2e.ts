@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+
+const CLAVE = 'Velastra2025';
+const SOFIA = 'sofia.castillo@demo.velastra.ni';
+const LUIS = 'luis.rivera@demo.velastra.ni';
+const PEDRO = 'pedro.sanchez@demo.velastra.ni';
+
+type Fila = { _id: string; nombre?: string; nombreComercial?: string };
+
+let navegador: Browser;
+let tiendaId: string;
+
+before(async () => {
+  await control('reset', { seed: 'demo' });
+  const tiendas = await control<Fila[]>('table/negocios');
+  tiendaId = tiendas.find((t) => t.nombreComercial === 'Variedades Sofía')!._id;
+  navegador = await abrirNavegador();
+});
+
+after(async () => {
+  await navegador?.close();
+  await control('reset', { seed: 'demo' });
+});
+
+async function abrirProductos(email: string): Promise<PaginaPrueba> {
+  const pagina = await nuevaPagina(navegador);
+  await pagina.page.goto(webUrl);
+  await iniciarSesionEnPagina(pagina.page, email, CLAVE);
+  // The store's area opens on its profile tab; "Productos" is the next tab.
+  await pagina.page.goto(`${webUrl}/${tiendaId}`);
+  await pagina.page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
+  await pagina.page.waitForURL(/\/productosNegocios$/);
+  await pagina.page.getByText('Explora los productos de tu tienda.').waitFor({ timeout: 20_000 });
+  return pagina;
+}
+
+const filas = (page: Page) => page.locator('[data-testid^="tabla-fila-"]');
+const nombresVisibles = (page: Page) => page.locator('[data-testid$="-Nombre"]').allInnerTexts();
+
+async function esperarFilas(page: Page, n: number) {
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="tabla-fila-"]').length === n, n, { timeout: 10_000 });
+}
+
+async function esperarDialogo(dialogos: string[], n: number) {
+  for (let i = 0; i < 100 && dialogos.length < n; i++) await new Promise((ok) => setTimeout(ok, 50));
+  assert.equal(dialogos.length, n);
+}
+
+function filaDe(page: Page, nombre: string) {
+  return filas(page).filter({ hasText: nombre });
+}
+
+describe('business products screen', () => {
+  it('as the owner: chips per store category, paging by 10 with "Cargar 10 más", and the row states', async () => {
+    const { page, errores } = await abrirProductos(SOFIA);
+    await esperarFilas(page, 10);
+    const chips = await page.locator('[data-testid^="catalogo-chip-"]').allInnerTexts();
+    assert.deepEqual(chips, ['Todos', 'Ropa', 'Calzado', 'Accesorios', 'Belleza', 'Juguetería']);
+    const botones = await page.locator('[data-testid^="catalogo-agregar-"]').allInnerTexts();
+    assert.deepEqual(botones, ['+ Ropa', '+ Calzado', '+ Accesorios', '+ Belleza', '+ Juguetería']);
+    assert.equal(await page.getByTestId('catalogo-chip-Todos').getAttribute('aria-pressed'), 'true');
+    await captura(page, 'productos-catalogo');
+    await auditarAccesibilidad(page, 'productos-catalogo');
+
+    await page.getByText('Cargar 10 más').click();
+    await esperarFilas(page, 20);
+    await page.getByText('Cargar 10 más').click();
+    await page.getByText('Cargar 10 más').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Cargando más productos...').count(), 0);
+    // The body draws only the rows near its view: the last of the 25 appears once scrolled to.
+    await page.getByTestId('tabla-cuerpo').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.getByTestId('tabla-fila-24').getByText('Camisa de manta bordada').waitFor();
+    assert.equal(await page.getByTestId('tabla-fila-25').count(), 0);
+    await page.getByTestId('tabla-cuerpo').evaluate((el) => (el.scrollTop = 0));
+
+    // A suspended product offers its appeal even while it reads "Sin stock".
+    const crema = filaDe(page, 'Crema aclarante sin registro');
+    assert.match(await crema.innerText(), /Sin stock/);
+    await crema.getByText('Apelar sanción').waitFor();
+    assert.match(await filaDe(page, 'Perfume de imitación').innerText(), /Suspendido/);
+
+    // Unlimited stock is drawn in the success colour, like the active state beside it.
+    const collar = filaDe(page, 'Collar de semillas');
+    const colorDe = (texto: string) => collar.getByText(texto, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await colorDe('Ilimitado'), await colorDe('Activo'));
+    await captura(page, 'productos-catalogo-completo');
+
+    // At desktop width the table takes its columns side by side.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByText('Explora los productos de tu tienda.').scrollIntoViewIfNeeded();
+    await captura(page, 'productos-catalogo-escritorio');
+    await auditarAccesibilidad(page, 'productos-catalogo-escritorio');
+    await page.setViewportSize({ width: 420, height: 860 });
+
+    await page.getByTestId('catalogo-chip-Calzado').click();
+    await esperarFilas(page, 5);
+    assert.deepEqual(new Set((await page.locator('[data-testid$="-Categoría"]').allInnerTexts())), new Set(['Calzado']));
+    assert.deepEqual(errores, []);
+  });
+
+  it('as the owner: deletes a product after confirming, and it is gone', async () => {
+    const { page, dialogos, respuestaDialogo, errores } = await abrirProductos(SOFIA);
+    await esperarFilas(page, 10);
+    const yoyo = filaDe(page, 'Yoyo de colores');
+
+    respuestaDialogo.aceptar = false;
+    await yoyo.getByText('Eliminar', { exact: true }).click();
+    assert.equal(dialogos.at(-1), 'Eliminar producto\n\n¿Deseas eliminar Yoyo de colores? Esta acción no se puede deshacer.');
+    assert.equal(await yoyo.count(), 1);
+
+    respuestaDialogo.aceptar = true;
+    await yoyo.getByText('Eliminar', { exact: true }).click();
+    await yoyo.waitFor({ state: 'detached' });
+    assert.ok(!(await nombresVisibles(page)).includes('Yoyo de colores'));
+    const productos = await control<Fila[]>('table/productos');
+    assert.ok(!productos.some((p) => p.nombre === 'Yoyo de colores'));
+    await page.reload();
+    await esperarFilas(page, 10);
+    assert.ok(!(await nombresVisibles(page)).includes('Yoyo de colores'));
+    assert.deepEqual(errores, []);
+  });
+
+  it('as the owner: an add button opens its dialog, which says when the category has no form yet', async () => {
+    const { page, errores } = await abrirProductos(SOFIA);
+    await esperarFilas(page, 10);
+    await page.getByTestId('catalogo-agregar-Ropa').click();
+    const dialogo = page.getByTestId('dialogo-agregar');
+    await dialogo.getByText('Agregar producto - Ropa').waitFor();
+    await dialogo.getByText('Completa los detalles del producto antes de guardar.').waitFor();
+    await captura(page, 'productos-agregar');
+    await auditarAccesibilidad(page, 'productos-agregar');
+    await dialogo.getByText('Cerrar', { exact: true }).click();
+    await dialogo.waitFor({ state: 'detached' });
+    assert.deepEqual(errores, []);
+  });
+
+});
+
+describe('products screen by role', () => {
+  const casos: [string, string, string[], string][] = [
+    ['a stock keeper ("almacenista")', LUIS, ['Categorías'], 'Categorías'],
+    ['a cashier ("cajero")', PEDRO, ['Inventario', 'Categorías'], 'Inventario'],
+  ];
+  for (const [quien, email, bloqueadas, pulsada] of casos) {
+    it(`${quien} sees ${bloqueadas.join(' and ')} blocked and "Sin permisos" on pressing one`, async () => {
+      const { page, dialogos, errores } = await abrirProductos(email);
+      await esperarFilas(page, 10);
+      for (const pestana of ['Catálogo', 'Inventario', 'Categorías']) {
+        const opacidad = await page.getByTestId(`productos-pestana-${pestana}`).evaluate((el) => getComputedStyle(el).opacity);
+        assert.equal(opacidad === '0.5', bloqueadas.includes(pestana), `${pestana} opacity ${opacidad}`);
+      }
+      await page.getByTestId(`productos-pestana-${pulsada}`).click();
+      await esperarDialogo(dialogos, 1);
+      assert.equal(dialogos.at(-1), `Sin permisos\n\nTu rol no tiene acceso a la pestaña ${pulsada}.`);
+      assert.equal(await page.getByTestId('productos-pestana-Catálogo').getAttribute('aria-selected'), 'true');
+      // Neither role may delete: the button is drawn muted and does nothing.
+      const eliminar = filas(page).first().getByText('Eliminar', { exact: true });
+      await eliminar.click({ force: true });
+      assert.equal(dialogos.length, 1);
+      await captura(page, `productos-${email.split('.')[0]}`);
+      assert.deepEqual(errores, []);
+    });
+  }
+});

@@ -1,0 +1,73 @@
+import { ETIQUETAS_CATEGORIA_TIENDA, PRUEBAS_CATEGORIA, type CategoriaTienda } from '@/domain/categoriasTienda';
+import { CATEGORIAS } from '@/domain/listasReferencia';
+
+import { obtenerBanderasTienda, obtenerCategoriaCatalogo } from '../catalogo/reglasCatalogo';
+import { elegirCategoriaAgregar, elegirCategoriaEditar, nombraAlgunaCategoria, ORDEN_AGREGAR, ORDEN_EDITAR } from './ordenDespacho';
+
+const SIN_BANDERAS = obtenerBanderasTienda([]);
+
+// Every label and every stored short key, with the category it names.
+const TEXTOS: [string, CategoriaTienda][] = [
+  ...CATEGORIAS.map((c): [string, CategoriaTienda] => [c, c as CategoriaTienda]),
+  ...Object.entries(ETIQUETAS_CATEGORIA_TIENDA),
+];
+
+describe('dispatch orders', () => {
+  it('add asks every test but beauty (its fallback); edit asks all 34, each once', () => {
+    const todas = Object.keys(PRUEBAS_CATEGORIA).sort();
+    expect([...ORDEN_AGREGAR, 'Belleza'].sort()).toEqual(todas);
+    expect([...ORDEN_EDITAR].sort()).toEqual(todas);
+  });
+
+  // An add button carries the label (or a key); a product row carries what the backend stored,
+  // which the catalogue first turns into its group.
+  it.each(TEXTOS)('%s: classification, add and edit all reach %s', (texto, categoria) => {
+    expect(elegirCategoriaAgregar(texto)).toBe(categoria);
+    const grupo = obtenerCategoriaCatalogo({ categoriaTienda: texto }, SIN_BANDERAS);
+    expect(elegirCategoriaEditar(grupo)).toBe(categoria);
+    expect(elegirCategoriaEditar(texto)).toBe(categoria);
+  });
+});
+
+describe('elegirCategoriaAgregar', () => {
+  it.each<[string, CategoriaTienda]>([
+    ['Sin categoría', 'Belleza'],
+    ['Piñatas', 'Belleza'],
+    ['Tornillos', 'Belleza'],
+    // Overlapping keywords: the add order decides (mobile before electronics).
+    ['Electrónica y tecnología móvil', 'Tecnología móvil'],
+    ['Hogar esencial', 'Hogar esencial'],
+    ['Hogar y decoración', 'Hogar y decoración'],
+  ])('%s opens the form of %s', (etiqueta, categoria) => {
+    expect(elegirCategoriaAgregar(etiqueta)).toBe(categoria);
+  });
+});
+
+describe('elegirCategoriaEditar', () => {
+  it.each<[string, CategoriaTienda | null]>([
+    ['Sin categoría', null],
+    ['Tornillos', null],
+    ['Electrónica y tecnología móvil', 'Electrónica'],
+    ['Belleza', 'Belleza'],
+  ])('%s opens the editor of %s', (grupo, categoria) => {
+    expect(elegirCategoriaEditar(grupo)).toBe(categoria);
+  });
+
+  it('follows the catalogue category: a restaurant product edits as typical food where the store sells only that', () => {
+    const producto = { categoriaTienda: 'restaurante' };
+    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Comida típica'])))).toBe('Comida típica');
+    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Restaurante'])))).toBe('Restaurante');
+  });
+});
+
+describe('nombraAlgunaCategoria', () => {
+  it.each<[string, boolean]>([
+    ['Todos', false],
+    ['Sin categoría', false],
+    ['Tornillos', false],
+    ['Ropa', true],
+    ['Electrodomésticos', true],
+  ])('%s: %s', (texto, esperado) => {
+    expect(nombraAlgunaCategoria(texto)).toBe(esperado);
+  });
+});

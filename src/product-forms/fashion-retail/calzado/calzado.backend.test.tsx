@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CamposNuevos } from '@devserver/nuevoDocumento';
+import {
+  escribirCampo,
+  filaGuardada,
+  insertarProducto,
+  montarConBackend,
+  pulsarGuardar,
+  usarTiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import AddProductCalzado from './AddProductCalzado';
+import { SELECCIONA_UN_COLOR } from './categoriaCalzado';
+import EditProductCalzado from './EditProductCalzado';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
+const color = (nombre: string) => screen.getByRole('checkbox', { name: nombre });
+const ayuda = (texto: string) => screen.getByText(`Color principal sugerido: ${texto}`);
+
+function abrirAgregar() {
+  montarConBackend(entorno.t, <AddProductCalzado idTienda={entorno.t.ropa} categoriaTienda="Calzado" />);
+  escribirCampo('name', 'Tenis de correr');
+  escribirCampo('description', 'Livianos');
+  escribirCampo('price', '2400');
+  escribirCampo('costo', '1500');
+  escribirCampo('marca', 'Nike');
+  escribirCampo('modelo', 'Pegasus');
+  escribirCampo('talla', '42');
+}
+
+function abrirEditar(campos: Partial<CamposNuevos<'productos'>> = {}) {
+  const producto = insertarProducto(entorno.t, {
+    tiendaId: entorno.t.ropa,
+    nombre: 'Botín',
+    descripcion: 'Cuero',
+    precio: 3000,
+    costo: 1800,
+    categoriaTienda: 'Calzado',
+    categoriaNombre: 'Botas',
+    attributes: { marca: 'CAT', modelo: 'Colorado', talla: '41', colores: ['Café'], colorPrincipal: '' },
+    ...campos,
+  });
+  montarConBackend(entorno.t, <EditProductCalzado producto={producto} />);
+  return producto;
+}
+
+const creado = () =>
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de calzado creado exitosamente.'));
+const editado = (categoria = 'Botas') =>
+  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', `Se guardaron cambios en ${categoria}.`));
+
+describe('the footwear colours', () => {
+  it('refuse a save without a colour, under the colour chips, and suggest no main colour', async () => {
+    abrirAgregar();
+    const antes = entorno.t.backend.db.list('productos').length;
+    expect(ayuda('Sin seleccionar')).toBeTruthy();
+    await pulsarGuardar();
+    expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
+    expect(entorno.alerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Pressing a lit chip takes its colour out; the list keeps the order of picking.
+    [['Rojo', 'Azul', 'Rojo'], '', 'Azul', ['Azul'], 'Azul'],
+    [['Negro', 'Blanco'], '', 'Negro', ['Negro', 'Blanco'], 'Negro'],
+    [['Blanco', 'Negro'], '   ', 'Blanco', ['Blanco', 'Negro'], 'Blanco'],
+    // The main colour is free text, sent trimmed.
+    [['Gris'], '  Turquesa ', 'Gris', ['Gris'], 'Turquesa'],
+  ])('picking %j with the main colour %j suggests %j and sends %j with %j', async (presiones, principal, sugerido, colores, enviado) => {
+    abrirAgregar();
+    for (const nombre of presiones) fireEvent.press(color(nombre));
+    expect(ayuda(sugerido)).toBeTruthy();
+    for (const nombre of colores) expect(color(nombre)).toBeChecked();
+    escribirCampo('colorPrincipal', principal);
+    await pulsarGuardar();
+    await creado();
+    expect(ultimo().attributes).toMatchObject({ colores, colorPrincipal: enviado });
+  });
+
+  it('sends an untouched gender as the empty text and a warranty without digits as 0', async () => {
+    abrirAgregar();
+    fireEvent.press(color('Verde'));
+    escribirCampo('garantiaMeses', 'sin');
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('0');
+    for (const genero of ['Masculino', 'Femenino', 'Ambos']) expect(screen.getByRole('radio', { name: genero })).not.toBeChecked();
+    await pulsarGuardar();
+    await creado();
+    expect(ultimo()).toMatchObject({
+      categoriaTienda: 'calzado',
+      categoriaNombre: 'Deportivo',
+      attributes: { genero: '', garantiaMeses: 0, tipoSuela: '', material: '' },
+    });
+  });
+
+  it('keep stored colours that are no palette entry: shown lit, suggested, and sent back by an edit that does not touch them', async () => {
+    const producto = abrirEditar({ attributes: { marca: 'CAT', modelo: 'X', talla: '41', colores: 'rojo, Azul , Turquesa' } });
+    expect(color('rojo')).toBeChecked();
+    expect(color('Turquesa')).toBeChecked();
+    expect(color('Azul')).toBeChecked();
+    expect(color('Rojo')).not.toBeChecked();
+    expect(ayuda('rojo')).toBeTruthy();
+    await pulsarGuardar();
+    await editado();
+    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['rojo', 'Azul', 'Turquesa'], colorPrincipal: 'rojo' });
+  });
+
+  it('drops a stored colour only when its chip is pressed', async () => {
+    const producto = abrirEditar({ attributes: { marca: 'CAT', modelo: 'X', talla: '41', colores: ['Turquesa', 'Negro'] } });
+    fireEvent.press(color('Turquesa'));
+    expect(screen.queryByRole('checkbox', { name: 'Turquesa' })).toBeNull();
+    expect(ayuda('Negro')).toBeTruthy();
+    await pulsarGuardar();
+    await editado();
+    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Negro'] });
+  });
+
+  it('open a product without stored colours with none lit, and save only once one is chosen', async () => {
+    const producto = abrirEditar({ attributes: { marca: 'CAT', modelo: 'X', talla: '41' } });
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    await pulsarGuardar();
+    expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
+    fireEvent.press(color('Negro'));
+    await pulsarGuardar();
+    await editado();
+    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Negro'], colorPrincipal: 'Negro' });
+  });
+
+  it.each([
+    ['kept while the chips change', undefined, 'Chocolate'],
+    ['the first chosen colour once emptied', '', 'Gris'],
+  ])('a stored main colour is %s', async (_caso, escrito, enviado) => {
+    const producto = abrirEditar({
+      attributes: { marca: 'CAT', modelo: 'X', talla: '41', colores: ['Café'], colorPrincipal: 'Chocolate', genero: 'Niños' },
+    });
+    fireEvent.press(color('Café'));
+    fireEvent.press(color('Gris'));
+    expect(screen.getByTestId('campo-colorPrincipal').props.value).toBe('Chocolate');
+    if (escrito !== undefined) escribirCampo('colorPrincipal', escrito);
+    await pulsarGuardar();
+    await editado();
+    // A stored gender that is none of the chips lights none and goes back unchanged.
+    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Gris'], colorPrincipal: enviado, genero: 'Niños' });
+  });
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  escribirCampo,
+  filaGuardada,
+  insertarProducto,
+  montarConBackend,
+  pulsarGuardar,
+  usarTiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import AddProductDeportesFitness from './AddProductDeportesFitness';
+import EditProductDeportesFitness from './EditProductDeportesFitness';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
+const genero = (nombre: string) => screen.getByRole('radio', { name: nombre });
+
+function abrirAgregar() {
+  montarConBackend(entorno.t, <AddProductDeportesFitness idTienda={entorno.t.ropa} categoriaTienda="Deportes y fitness" />);
+  escribirCampo('name', 'Pelota');
+  escribirCampo('description', 'Número 5');
+}
+
+async function crear() {
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
+  await pulsarGuardar();
+  await waitFor(() =>
+    expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de deportes y fitness creado exitosamente.'),
+  );
+  return ultimo();
+}
+
+describe('the sports and fitness forms', () => {
+  it('add a product on the defaults: the first subcategory, the default kind, no gender, no warranty, not waterproof', async () => {
+    abrirAgregar();
+    expect(screen.getByRole('radio', { name: 'Ropa deportiva' })).toBeChecked();
+    expect(screen.getByTestId('campo-tipoProducto').props.value).toBe('Accesorio fitness');
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Es impermeable' })).not.toBeChecked();
+    const producto = await crear();
+    expect(producto).toMatchObject({ categoriaTienda: 'deportesfitness', categoriaNombre: 'Ropa deportiva' });
+    expect(producto.attributes).toMatchObject({ tipoProducto: 'Accesorio fitness', genero: '', impermeable: false });
+    expect(producto.attributes).not.toHaveProperty('garantiaMeses');
+  });
+
+  it.each([
+    ['12 meses', 12, '12'],
+    ['abc', 0, '0'],
+    ['-2', -2, '-2'],
+    ['', undefined, ''],
+  ])('a warranty typed %j is sent as %p and shows %j', async (texto, enviado, mostrado) => {
+    abrirAgregar();
+    escribirCampo('garantiaMeses', '6');
+    escribirCampo('garantiaMeses', texto);
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
+    const { attributes } = await crear();
+    expect(attributes?.garantiaMeses).toBe(enviado);
+  });
+
+  it('clears the gender with the last chip, which is never lit', async () => {
+    abrirAgregar();
+    fireEvent.press(genero('Femenino'));
+    expect(genero('Femenino')).toBeChecked();
+    fireEvent.press(genero('Sin especificar'));
+    expect(genero('Sin especificar')).not.toBeChecked();
+    expect(genero('Femenino')).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Es impermeable' }));
+    const { attributes } = await crear();
+    expect(attributes).toMatchObject({ genero: '', impermeable: true });
+  });
+
+  it('refuses an emptied kind of product and sends one made of blanks as typed', async () => {
+    abrirAgregar();
+    escribirCampo('tipoProducto', '');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
+    await pulsarGuardar();
+    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    expect(entorno.alerta).not.toHaveBeenCalled();
+    escribirCampo('tipoProducto', '  ');
+    await pulsarGuardar();
+    await waitFor(() => expect(ultimo().attributes?.tipoProducto).toBe('  '));
+  });
+
+  it('reads a stored product back: its listed subcategory, readers of each control, and a gender outside the chips kept', async () => {
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ropa,
+      nombre: 'Cuerda',
+      descripcion: 'Para saltar',
+      precio: 300,
+      costo: 100,
+      categoriaTienda: 'deportesfitness',
+      categoriaNombre: 'Cardio',
+      attributes: { impermeable: 'TRUE', garantiaMeses: '6', genero: 'Niños' },
+    });
+    montarConBackend(entorno.t, <EditProductDeportesFitness producto={producto} />);
+    expect(screen.getByText('Editar producto (Deportes y fitness)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cardio' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Es impermeable' })).toBeChecked();
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('6');
+    expect(screen.getByTestId('campo-tipoProducto').props.value).toBe('Accesorio fitness');
+    for (const g of ['Masculino', 'Femenino', 'Ambos']) expect(genero(g)).not.toBeChecked();
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Se guardaron cambios en Cardio.'));
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+      categoriaNombre: 'Cardio',
+      attributes: { impermeable: true, garantiaMeses: 6, genero: 'Niños', tipoProducto: 'Accesorio fitness' },
+    });
+  });
+
+  it('reports a failed edit naming the category it opened with', async () => {
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ajena,
+      nombre: 'Banda',
+      descripcion: 'Elástica',
+      precio: 200,
+      costo: 50,
+      categoriaNombre: 'Yoga y pilates',
+    });
+    montarConBackend(entorno.t, <EditProductDeportesFitness producto={producto} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Cardio' }));
+    await pulsarGuardar();
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al editar Yoga y pilates'));
+  });
+});

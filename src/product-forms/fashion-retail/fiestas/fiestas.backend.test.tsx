@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Producto } from '@/domain/producto';
+import type { CamposNuevos } from '@devserver/nuevoDocumento';
+import {
+  escribirCampo,
+  filaGuardada,
+  insertarProducto,
+  montarConBackend,
+  pulsarGuardar,
+  usarTiendaDePrueba,
+} from '@test-support/formularios/tiendaDePrueba';
+
+import AddProductFiestasEventos from './AddProductFiestasEventos';
+import EditProductFiestasEventos from './EditProductFiestasEventos';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const entorno = usarTiendaDePrueba();
+
+const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
+const campo = (clave: string) => screen.getByTestId(`campo-${clave}`);
+const tickSinMarcar = () => screen.queryByRole('checkbox', { name: 'Confirmo guardar con margen negativo', checked: false });
+
+function abrirAgregar() {
+  montarConBackend(entorno.t, <AddProductFiestasEventos idTienda={entorno.t.ropa} categoriaTienda="Fiestas y eventos" />);
+  escribirCampo('name', 'Kit de globos');
+  escribirCampo('description', 'Doce globos dorados');
+}
+
+/** Types into an input as a person does: focus, text, then leaving it. */
+function teclear(clave: string, texto: string) {
+  fireEvent(campo(clave), 'focus');
+  fireEvent.changeText(campo(clave), texto);
+  const enfocado = campo(clave).props.value;
+  fireEvent(campo(clave), 'blur');
+  return enfocado;
+}
+
+async function crear() {
+  const tick = tickSinMarcar();
+  if (tick) fireEvent.press(tick);
+  await pulsarGuardar();
+  await waitFor(() =>
+    expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de fiestas y eventos creado exitosamente.'),
+  );
+  return ultimo();
+}
+
+describe('the party add form', () => {
+  it.each([
+    // The decimal input shows what was typed while focused, then the cleaned text.
+    ['price', '12,5', '12,5', '12.5', { precio: 12.5 }],
+    ['price', 'doce', 'doce', '', { precio: 0 }],
+    ['price', '1,234.5', '1,234.5', '1.234.5', { precio: 1.234 }],
+    ['price', '-5', '-5', '5', { precio: 5 }],
+    ['costo', '1a2', '1a2', '12', { costo: 12 }],
+    // The quantity keeps only its digits, at once.
+    ['cantidad', '3.9', '39', '39', { cantidad: 39 }],
+    ['cantidad', '-4', '4', '4', { cantidad: 4 }],
+  ] as const)('%s typed %j shows %j, then %j, and holds %j', async (clave, texto, enfocado, despues, enviado) => {
+    abrirAgregar();
+    expect(teclear(clave, texto)).toBe(enfocado);
+    expect(campo(clave).props.value).toBe(despues);
+    const producto = await crear();
+    const { cantidad, ...resto } = enviado as { cantidad?: number };
+    expect(producto).toMatchObject(resto);
+    if (cantidad !== undefined) expect(producto.inventario.cantidad).toBe(cantidad);
+  });
+
+  it('leaves emptied price and cost inputs empty at 0: no tax box, the margin box shows', () => {
+    abrirAgregar();
+    teclear('price', '100');
+    expect(screen.getByTestId('caja-iva')).toBeTruthy();
+    teclear('price', '');
+    teclear('costo', '');
+    expect([campo('price').props.value, campo('costo').props.value]).toEqual(['', '']);
+    expect(screen.queryByTestId('caja-iva')).toBeNull();
+    expect(screen.getByTestId('caja-margen')).toBeTruthy();
+  });
+
+  it('sends the defaults of an untouched product, the check box as its state line says, and starts over on "0"', async () => {
+    abrirAgregar();
+    expect(screen.getByRole('radio', { name: 'Globos' })).toBeChecked();
+    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Producto reutilizable' }));
+    expect(screen.getByText('Estado actual: Sí')).toBeTruthy();
+    teclear('cantidad', '7');
+    const producto = await crear();
+    expect(producto).toMatchObject({
+      categoriaTienda: 'fiestas',
+      categoriaNombre: 'Globos',
+      attributes: { tipoProducto: 'Decoración', reusable: true, evento: '', marca: '', tamano: '', codigoBarras: '' },
+    });
+    expect(['cantidad', 'price', 'costo'].map((clave) => campo(clave).props.value)).toEqual(['0', '0', '0']);
+    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+  });
+});
+
+describe('the party edit form', () => {
+  function abrirEditar(campos: Partial<CamposNuevos<'productos'>> = {}, quitar: readonly (keyof Producto)[] = []) {
+    const fila = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ropa,
+      nombre: 'Piñata de estrella',
+      descripcion: 'Siete picos',
+      precio: 450,
+      costo: 200,
+      categoriaTienda: 'fiestas',
+      categoriaNombre: 'Piñatas',
+      attributes: { tipoProducto: 'Piñata', reusable: 'TRUE' },
+      ...campos,
+    });
+    // A row the catalogue delivers without some fields.
+    const producto = Object.fromEntries(Object.entries(fila).filter(([k]) => !quitar.includes(k as keyof Producto))) as Producto;
+    montarConBackend(entorno.t, <EditProductFiestasEventos producto={producto} />);
+    return fila;
+  }
+
+  const editado = () =>
+    waitFor(() =>
+      expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Producto de fiestas y eventos editado exitosamente.'),
+    );
+
+  it.each([
+    ['an untouched subcategory is not sent', {}, null, 'Piñatas'],
+    ['a picked subcategory is sent', {}, 'Cotillón', 'Cotillón'],
+    // No chip is lit for the display category of a row without a subcategory, which stays as it is.
+    ['a stored key is shown and kept', { categoriaNombre: undefined }, null, undefined],
+  ] as const)('%s', async (_caso, campos, elegir, guardada) => {
+    const producto = abrirEditar(campos);
+    if (elegir) fireEvent.press(screen.getByRole('radio', { name: elegir }));
+    else if (guardada === undefined) expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await pulsarGuardar();
+    await editado();
+    expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
+  });
+
+  it.each([
+    ['TRUE', true],
+    ['si', false],
+    [undefined, false],
+  ] as const)('reads a stored reusable %j as %p', (reusable, marcado) => {
+    abrirEditar({ attributes: { tipoProducto: 'Piñata', ...(reusable === undefined ? {} : { reusable }) } });
+    expect(screen.getByRole('checkbox', { name: 'Producto reutilizable', checked: marcado })).toBeTruthy();
+    expect(screen.getByText(`Estado actual: ${marcado ? 'Sí' : 'No'}`)).toBeTruthy();
+  });
+
+  it('opens a row without a name or price as it is, and saves only once they are typed', async () => {
+    const producto = abrirEditar({}, ['nombre', 'precio']);
+    expect(campo('name').props.value).toBe('');
+    expect(campo('price').props.value).toBe('0');
+    await pulsarGuardar();
+    expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(2);
+    expect(entorno.alerta).not.toHaveBeenCalled();
+    escribirCampo('name', 'Piñata');
+    await act(async () => fireEvent.changeText(campo('price'), '500'));
+    await pulsarGuardar();
+    await editado();
+    expect(filaGuardada(entorno.t, producto)).toMatchObject({ nombre: 'Piñata', precio: 500 });
+  });
+});
