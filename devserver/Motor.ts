@@ -34,6 +34,7 @@ export type DependenciasMotor = {
   modulos: () => Record<string, ModuloRegistrado>;
   verificarToken: (token: string) => Promise<ResultadoToken>;
   usuarioPorId: (id: string) => UsuarioAuth | null;
+  usuarioPorEmail: (email: string) => UsuarioAuth | null;
   almacen: Almacen;
   cuentas: Cuentas;
   ahora: () => number;
@@ -155,11 +156,13 @@ export class Motor {
   }
 
   private ctxBase(identidad: Identidad | null) {
-    const { usuarioPorId, almacen, ahora } = this.deps;
+    const { usuarioPorId, usuarioPorEmail, almacen, ahora } = this.deps;
     return {
       auth: { getUserIdentity: async () => (identidad ? { ...identidad } : null) },
       userId: identidad?.subject ?? null,
       usuarioActual: async () => (identidad ? usuarioPorId(identidad.subject) : null),
+      cuentaPorId: usuarioPorId,
+      cuentaPorEmail: usuarioPorEmail,
       now: ahora,
       storage: { urlArchivo: (clave: string) => almacen.urlArchivo(clave) },
     };

@@ -50,6 +50,9 @@ type CtxBase = {
   /** The signed-in user's account id (= identity.subject), or null. */
   userId: string | null;
   usuarioActual(): Promise<UsuarioAuth | null>;
+  /** Another account, as a deployment reads its auth component's users: by id or by e-mail (any case). */
+  cuentaPorId(id: string): UsuarioAuth | null;
+  cuentaPorEmail(email: string): UsuarioAuth | null;
   now(): number;
   storage: LectorAlmacen;
 };

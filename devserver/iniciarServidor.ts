@@ -138,6 +138,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     modulos: () => modulos,
     verificarToken: (t) => servicio().verificarToken(t),
     usuarioPorId: (id) => servicio().usuarioPorId(id),
+    usuarioPorEmail: (email) => servicio().usuarioPorEmail(email),
     almacen,
     cuentas: { borrar: (id) => servicio().borrarCuenta(id) },
     funcionesDePrueba: opts.control === true,

@@ -29,6 +29,7 @@ const DEFECTOS = {
     actualizadoEn: ahora,
   }),
   miembros: () => ({ activo: true }),
+  invitaciones: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora, expiraEn: ahora + 7 * 24 * 60 * 60 * 1000 }),
   usuarios: () => ({ nombre: '', apellido: '', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO' }),
   carritoItems: (ahora: number) => ({ cantidad: 1, agregadoEn: ahora, actualizadoEn: ahora }),
   notificaciones: (ahora: number) => ({ tipo: 'sistema', leida: false, creadoEn: ahora }),

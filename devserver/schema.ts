@@ -29,6 +29,7 @@ export const estadoPromocionGuardado = unaDe(['activa', 'programada', 'pausada',
 export const alcancePromocion = unaDe(['global', 'categoria', 'producto']);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
+export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'expirada']);
 export const limiteAuth = unaDe(['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword']);
 export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
 export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
@@ -159,6 +160,17 @@ const schema = defineSchema({
     userId: idUsuario(),
     rol: rolTienda,
     activo: v.boolean(),
+  }),
+
+  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case).
+  invitaciones: defineTable({
+    tiendaId: v.id('negocios'),
+    emailInvitado: v.string(),
+    rolOfrecido: rolTienda,
+    estado: estadoInvitacion,
+    invitadoPor: idUsuario(),
+    creadoEn: v.number(),
+    expiraEn: v.number(),
   }),
 
   // The app profile over the authentication account, one row per account.

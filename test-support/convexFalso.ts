@@ -2,6 +2,8 @@
 // of how a screen follows its queries (loading, null, a record, a change) without a backend.
 //   jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
 //   consultasFalsas.fijar('negocios:estadoAccesoTienda', { sancionada: true });
+// A paged query reads `{ results, status }` (`paginaFalsa(filas)`); its `loadMore` is
+// `consultasFalsas.mutacion('<nombre>#loadMore')`.
 import { getFunctionName, type FunctionReference } from 'convex/server';
 import { useSyncExternalStore } from 'react';
 
@@ -59,6 +61,28 @@ function useMutation(ref: FunctionReference<'mutation'>) {
   return (args: unknown) => consultasFalsas.mutacion(nombre)(args);
 }
 
+type EstadoPagina = 'LoadingFirstPage' | 'CanLoadMore' | 'LoadingMore' | 'Exhausted';
+
+/** The value of a paged query: its loaded rows and whether more can come. */
+export function paginaFalsa<T>(results: T[], status: EstadoPagina = 'Exhausted') {
+  return { results, status };
+}
+
+const SIN_FILAS: unknown[] = [];
+
+function usePaginatedQuery(ref: FunctionReference<'query'>, args: unknown) {
+  const nombre = getFunctionName(ref);
+  useQuery(ref, args);
+  const valor = args === 'skip' ? undefined : (consultasFalsas.valores.get(nombre) as ReturnType<typeof paginaFalsa> | undefined);
+  const status: EstadoPagina = valor?.status ?? 'LoadingFirstPage';
+  return {
+    results: valor?.results ?? SIN_FILAS,
+    status,
+    isLoading: status === 'LoadingFirstPage' || status === 'LoadingMore',
+    loadMore: (n: number) => consultasFalsas.mutacion(`${nombre}#loadMore`)(n),
+  };
+}
+
 export function moduloConvexDatosFalso() {
-  return { useQuery, useMutation };
+  return { useQuery, useMutation, usePaginatedQuery };
 }

@@ -10,6 +10,7 @@ import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { borrarEnCascada } from '../reglas/borrarEnCascada';
 import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
 import { estadoRegistroTienda, estadoTienda, horarioDia, redSocialTienda, unaDe, type Doc } from '../schema';
 
@@ -151,6 +152,20 @@ export const estadoAccesoTienda = query({
       estado: tienda.estado,
       ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
     };
+  },
+});
+
+// Only the owner deletes, and the store goes with everything that names it (products, members,
+// invitations, notifications, appeals, carts). The platform counters keep what went.
+export const eliminarTienda = mutation({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
+    const productos = ctx.db.list('productos', (p) => p.tiendaId === tienda._id).length;
+    borrarEnCascada(ctx, 'negocios', tienda._id);
+    ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
+    if (productos > 0) ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+    return null;
   },
 });
 

@@ -60,7 +60,7 @@ describe('store area', () => {
     assert.match(vender, /\/ventaNegocio$/);
 
     await page.getByRole('button', { name: 'Miembros', exact: true }).click();
-    await page.getByTestId('pendiente-miembrosTienda').waitFor();
+    await page.getByText('Miembros de tu tienda', { exact: true }).waitFor();
     assert.equal(page.url(), vender.replace(/ventaNegocio$/, 'miembrosTienda'));
     // The header buttons stand on the routes without a tab as well.
     for (const boton of BOTONES) assert.equal(await page.getByRole('button', { name: new RegExp(`^${boton}`) }).count(), 1);

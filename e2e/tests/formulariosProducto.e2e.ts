@@ -56,6 +56,9 @@ async function escribir(clave: string, texto: string) {
 }
 
 /** Presses the save button and waits for the alert the save ends with. */
+/** A row of the products list, by the product's name. */
+const fila = (nombre: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
+
 async function guardarYEsperar(texto: string) {
   const antes = prueba.dialogos.length;
   await page.getByTestId('boton-guardar').last().click();
@@ -141,6 +144,7 @@ describe('the product forms in a clothing and an accessory store', () => {
 
     await guardarYEsperar('Producto de ropa creado exitosamente.');
     await page.waitForURL(new RegExp(`/${boutique}/productosNegocios$`));
+    await fila('Camisa Oxford celeste').waitFor({ timeout: 20_000 });
     const camisa = (await productos()).find((p) => p.nombre === 'Camisa Oxford celeste');
     assert.ok(camisa, 'the garment was not stored');
     assert.equal(camisa.categoriaTienda, 'ropa');
@@ -220,7 +224,6 @@ describe('the product forms opened from the products list', () => {
     await page.waitForURL(new RegExp(`/${tiendaId}/productosNegocios$`));
     await page.getByTestId('tabla-fila-0').waitFor({ timeout: 20_000 });
   }
-  const fila = (nombre: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
 
   it('adds a garment through the catalogue\'s add dialog, which closes on success, and its row appears', async () => {
     await abrirProductos(boutique);
@@ -316,6 +319,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await capturaEntera('agregar-producto-libreria');
     await guardarYEsperar('Producto de librería creado exitosamente.');
     await page.waitForURL(new RegExp(`/${libreria}/productosNegocios$`));
+    await fila('El país bajo mi piel').waitFor({ timeout: 20_000 });
 
     const libro = (await productos()).find((p) => p.nombre === 'El país bajo mi piel');
     assert.ok(libro, 'the book was not stored');
@@ -358,6 +362,8 @@ describe('the footwear, sports and bookshop forms', () => {
     await auditarAccesibilidad(page, 'agregar-producto-deportes');
     await capturaEntera('agregar-producto-deportes');
     await guardarYEsperar('Producto de deportes y fitness creado exitosamente.');
+    await page.waitForURL(new RegExp(`/${deportes}/productosNegocios$`));
+    await fila('Banda elástica de resistencia').waitFor({ timeout: 20_000 });
 
     const banda = (await productos()).find((p) => p.nombre === 'Banda elástica de resistencia');
     assert.ok(banda, 'the sports product was not stored');
@@ -409,6 +415,15 @@ describe('the footwear, sports and bookshop forms', () => {
     const tenis = (await productos()).find((p) => p.nombre === 'Tenis de correr');
     assert.ok(tenis, 'the shoe was not stored');
     assert.deepEqual([atributos(tenis).colores, atributos(tenis).colorPrincipal], [['Negro', 'Blanco'], 'Negro']);
+
+    // Listed, but the catalogue refuses to edit what is stored under the key "calzado".
+    await page.waitForURL(new RegExp(`/${zapateria}/productosNegocios$`));
+    const antes = prueba.dialogos.length;
+    await fila('Tenis de correr').getByText('Editar', { exact: true }).click({ timeout: 20_000 });
+    await assertEventually(
+      () => prueba.dialogos.slice(antes).some((d) => d.startsWith('Edición no disponible')),
+      `no "Edición no disponible": ${prueba.dialogos.join(' | ')}`,
+    );
   });
 
   it('edits a seeded shoe stored under "Calzado" and finds the change after a reload', async () => {

@@ -1,7 +1,7 @@
 import vm from 'node:vm';
 import { ConvexError } from 'convex/values';
 
-import { MENSAJE_ERROR_PREDETERMINADO, mensajeDeError } from '@/domain/mensajeDeError';
+import { MENSAJE_ERROR_PREDETERMINADO, mensajeDeError, mensajeDeFallo } from '@/domain/mensajeDeError';
 
 const conData = (mensaje: string, data: unknown) => Object.assign(new Error(mensaje), { data });
 
@@ -82,5 +82,16 @@ describe('mensajeDeError', () => {
     ['un registro con data de registro', { data: { kind: 'RateLimited' } }],
   ])('%s da el texto de respaldo', (_caso, error) => {
     expect(mensajeDeError(error, 'Inténtalo de nuevo.')).toBe('Inténtalo de nuevo.');
+  });
+});
+
+describe('mensajeDeFallo', () => {
+  it.each<[string, unknown, string]>([
+    ['a backend refusal gives its sentence', new ConvexError('Sin permiso en esta tienda.'), 'Sin permiso en esta tienda.'],
+    ['a plain error gives its message', new Error('Se cayó la red'), 'Se cayó la red'],
+    ['a thrown text gives the fallback', 'caído', 'Respaldo.'],
+    ['a thrown record gives the fallback', { message: 'no soy un error' }, 'Respaldo.'],
+  ])('%s', (_caso, error, esperado) => {
+    expect(mensajeDeFallo(error, 'Respaldo.')).toBe(esperado);
   });
 });

@@ -57,3 +57,8 @@ export function mensajeDeError(error: unknown, fallback: string = MENSAJE_ERROR_
     .trim();
   return limpio === '' ? fallback : limpio;
 }
+
+/** Only an error object speaks for itself: anything else that was thrown gives the fallback. */
+export function mensajeDeFallo(error: unknown, fallback: string): string {
+  return error instanceof Error ? mensajeDeError(error, fallback) : fallback;
+}

@@ -10,6 +10,8 @@ function texto(valor: string | undefined): string | undefined {
 export const convexUrl = texto(process.env.EXPO_PUBLIC_CONVEX_URL);
 export const convexSiteUrl = texto(process.env.EXPO_PUBLIC_CONVEX_SITE_URL);
 export const webBaseUrl = texto(process.env.EXPO_PUBLIC_WEB_URL) ?? 'https://velastra.app';
+/** The release label a build may carry; without it screens fall back to the app's own version. */
+export const appVersion = texto(process.env.EXPO_PUBLIC_APP_VERSION);
 export const correoSoporte = texto(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'soporte@velastra.app';
 
 function leerEsquema(): string | undefined {

@@ -1,5 +1,5 @@
-// The stores of the signed-in user: own ones and those where they are a team member.
-import { makeFunctionReference } from 'convex/server';
+// The stores of the signed-in user, and one store's team: members, invitations and roles.
+import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
 import type { RolTienda } from '@/domain/rolesTienda';
 
@@ -27,4 +27,57 @@ export const misTiendasTodas = makeFunctionReference<'query', Record<string, nev
 
 export const misTiendasComoMiembro = makeFunctionReference<'query', Record<string, never>, TiendaComoMiembro[]>(
   'miembros:misTiendasComoMiembro',
+);
+
+/** One member of a store's team as the members screen lists it; `id` is the membership's id. */
+export type MiembroTiendaFila = {
+  id: string;
+  userId: string;
+  nombre: string;
+  email: string;
+  rol: RolTienda;
+};
+
+export type EstadoInvitacion = 'pendiente' | 'aceptada' | 'rechazada' | 'expirada';
+
+/** One invitation the store has sent. */
+export type InvitacionTiendaFila = {
+  id: string;
+  emailInvitado: string;
+  rolOfrecido: RolTienda;
+  estado: EstadoInvitacion;
+  creadoEn: number;
+  expiraEn: number;
+};
+
+export type ConteoEquipoTienda = { miembrosActivos: number; invitacionesPendientes: number };
+
+type ArgsPagina = { tiendaId: string; paginationOpts: PaginationOptions };
+
+/** The owner first, then the team in the order it joined; an empty page for whoever may not see it. */
+export const getMiembrosTiendaPaginated = makeFunctionReference<'query', ArgsPagina, PaginationResult<MiembroTiendaFila>>(
+  'miembros:getMiembrosTiendaPaginated',
+);
+
+export const contarDedicadoMiembrosEInvitaciones = makeFunctionReference<'query', { tiendaId: string }, ConteoEquipoTienda>(
+  'miembros:contarDedicadoMiembrosEInvitaciones',
+);
+
+/** Newest first; a pending invitation past its expiry is reported as "expirada". */
+export const listarInvitacionesTiendaPaginated = makeFunctionReference<'query', ArgsPagina, PaginationResult<InvitacionTiendaFila>>(
+  'miembros:listarInvitacionesTiendaPaginated',
+);
+
+export const invitarMiembroTienda = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; emailInvitado: string; rolOfrecido: RolTienda },
+  null
+>('miembros:invitarMiembroTienda');
+
+export const cambiarRolMiembroTienda = makeFunctionReference<'mutation', { tiendaId: string; miembroId: string; rolNuevo: RolTienda }, null>(
+  'miembros:cambiarRolMiembroTienda',
+);
+
+export const eliminarMiembroTienda = makeFunctionReference<'mutation', { tiendaId: string; miembroId: string }, null>(
+  'miembros:eliminarMiembroTienda',
 );

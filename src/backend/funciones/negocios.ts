@@ -212,3 +212,6 @@ export const getTiendaById = makeFunctionReference<'query', { id: string }, Tien
 export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: string }, ConfiguracionFiscalTienda | null>(
   'negocios:getFiscalConfigByTiendaId',
 );
+
+/** Deletes the store with everything that belongs to it; only its owner may. */
+export const eliminarTienda = makeFunctionReference<'mutation', { tiendaId: string }, null>('negocios:eliminarTienda');

@@ -1,5 +1,1 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
-
-export default function RutaAdministracionNegocio() {
-  return <PantallaPendienteTienda ruta="administracionNegocio" />;
-}
+export { AdministracionNegocio as default } from '@/business/administracion/AdministracionNegocio';

@@ -1,5 +1,1 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
-
-export default function RutaConfiguracionNegocio() {
-  return <PantallaPendienteTienda ruta="configuracionNegocio" />;
-}
+export { Configuracion as default } from '@/business/configuracion/Configuracion';

@@ -1,5 +1,1 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
-
-export default function RutaMiembrosTienda() {
-  return <PantallaPendienteTienda ruta="miembrosTienda" />;
-}
+export { MiembrosTienda as default } from '@/business/miembros/MiembrosTienda';

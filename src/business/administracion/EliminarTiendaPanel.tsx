@@ -1,0 +1,200 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMutation } from 'convex/react';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Alert, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { api } from '@/backend/api';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Card } from '@/ui/kit/Card';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearAdministracionEstilos } from './crearAdministracionEstilos';
+import { confirmacionEliminarValida, formatearFechaAdmin } from './reglasAdministracion';
+
+const BANNER_LOGO = require('../../../assets/images/banner-logo-1.png');
+
+export type EliminarTiendaPanelProps = {
+  tiendaId: string;
+  nombreComercial: string;
+  propietarioId: string;
+  creadoEn?: number | string | null;
+  actualizadoEn?: number | string | null;
+  estado: string;
+  estadoRegistro: string;
+  avatar: string | null;
+  imgBanner: string | null;
+};
+
+const LINEAS_CONSOLA = [
+  '[-] Eliminando productos, ventas y movimientos...',
+  '[-] Eliminando clientes, créditos y recordatorios...',
+  '[-] Eliminando miembros, invitaciones y favoritos...',
+  '[-] Eliminando reseñas y configuración pública...',
+];
+
+function fuente(direccion: string | null) {
+  return direccion ? { uri: direccion } : BANNER_LOGO;
+}
+
+/** The owner's danger zone: the store's internal data and its deletion behind a typed word. */
+export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
+  const { tiendaId, nombreComercial, propietarioId, creadoEn, actualizadoEn, estado, estadoRegistro, avatar, imgBanner } = props;
+  const { colors } = useTheme();
+  const estilos = crearAdministracionEstilos(colors);
+  const router = useRouter();
+  const eliminarTienda = useMutation(api.negocios.eliminarTienda);
+  const { ocupado, ejecutar } = useEnvioUnico();
+  const [abierto, setAbierto] = useState(false);
+  const [confirmacion, setConfirmacion] = useState('');
+  const confirmado = confirmacionEliminarValida(confirmacion);
+  const puedeEliminar = confirmado && !ocupado;
+
+  // Nothing closes the dialog while the deletion runs; every opening starts with an empty field.
+  const cerrar = () => {
+    if (ocupado) return;
+    setAbierto(false);
+    setConfirmacion('');
+  };
+
+  const manejarEliminarTienda = () => {
+    if (!confirmado) return;
+    void ejecutar(async () => {
+      try {
+        await eliminarTienda({ tiendaId });
+        setAbierto(false);
+        setConfirmacion('');
+        // Replaced, so going back cannot lead into the deleted store's area.
+        router.replace('/(usuario)');
+      } catch (fallo) {
+        Alert.alert('Error al eliminar tienda', mensajeDeFallo(fallo, 'No se pudo eliminar la tienda.'));
+      }
+    });
+  };
+
+  const datos: [string, string][] = [
+    ['Tienda', nombreComercial],
+    ['Estado actual', estado],
+    ['Estado de registro', estadoRegistro],
+    ['Creada el', formatearFechaAdmin(creadoEn)],
+    ['Última actualización', formatearFechaAdmin(actualizadoEn)],
+    ['Propietario', propietarioId],
+  ];
+
+  return (
+    <Card style={estilos.tarjetaPeligro} testID="zona-peligro">
+      <View style={estilos.hero}>
+        <Image {...propsAccesiblesImagen(`Portada de ${nombreComercial}`)} testID="zona-peligro-banner" source={fuente(imgBanner)} style={estilos.banner} contentFit="cover" />
+        <Image {...propsAccesiblesImagen(`Logo de ${nombreComercial}`)} testID="zona-peligro-logo" source={fuente(avatar)} style={estilos.logoHero} contentFit="cover" />
+      </View>
+      <View style={estilos.cuerpoPeligro}>
+        <View style={estilos.cabeceraPeligro}>
+          <View style={estilos.iconoPeligro}>
+            <Ionicons name="warning-outline" size={22} color={colors.danger} />
+          </View>
+          <View>
+            <Text style={estilos.antetitulo}>Administración avanzada</Text>
+            <Text style={estilos.tituloPeligro} role="heading">
+              Zona de peligro
+            </Text>
+          </View>
+        </View>
+        <Text style={estilos.texto}>Este bloque reúne datos internos de la tienda y la acción irreversible de eliminación.</Text>
+        <View style={estilos.datos}>
+          {datos.map(([etiqueta, valor]) => (
+            <View key={etiqueta} style={estilos.dato}>
+              <Text style={estilos.etiquetaDato}>{etiqueta}</Text>
+              <Text style={estilos.valorDato} testID={`zona-peligro-${etiqueta}`}>
+                {valor}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Text style={estilos.texto}>Si eliminas esta tienda, se borrarán sus productos, ventas, clientes, miembros y demás datos relacionados.</Text>
+        <Pressable testID="eliminar-tienda-abrir" accessibilityRole="button" onPress={() => setAbierto(true)} style={estilos.botonPeligro}>
+          <Ionicons name="trash-outline" size={18} color={colors.accentForeground} />
+          <Text style={estilos.botonPeligroTexto}>Eliminar tienda</Text>
+        </Pressable>
+      </View>
+
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
+        <Pressable style={estilos.fondoDialogo} onPress={cerrar} testID="eliminar-tienda-fondo" accessible={false}>
+          {/* A press inside the card is the card's, not the backdrop's. */}
+          <Pressable style={estilos.dialogo} onPress={() => undefined} accessible={false} testID="eliminar-tienda-dialogo" role="dialog" aria-label="Eliminar tienda">
+            <View style={estilos.cabeceraDialogo}>
+              <Text style={estilos.tituloDialogo} role="heading">
+                Eliminar tienda
+              </Text>
+              <Pressable
+                testID="eliminar-tienda-cerrar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: ocupado }}
+                aria-disabled={ocupado}
+                disabled={ocupado}
+                onPress={cerrar}
+                style={estilos.botonContorno}
+              >
+                <Text style={estilos.botonContornoTexto}>Cerrar</Text>
+              </Pressable>
+            </View>
+            <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
+              <Text style={estilos.texto}>Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.</Text>
+              <View style={estilos.consola} accessible aria-label="Qué se elimina">
+                <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
+                {LINEAS_CONSOLA.map((linea) => (
+                  <Text key={linea} style={estilos.consolaLinea}>
+                    {linea}
+                  </Text>
+                ))}
+              </View>
+              <Text style={estilos.etiquetaCampo} nativeID="eliminar-tienda-etiqueta">
+                Escribe ELIMINAR para confirmar
+              </Text>
+              <TextInput
+                testID="eliminar-tienda-confirmacion"
+                aria-labelledby="eliminar-tienda-etiqueta"
+                accessibilityLabel="Escribe ELIMINAR para confirmar"
+                value={confirmacion}
+                onChangeText={setConfirmacion}
+                placeholder="ELIMINAR"
+                placeholderTextColor={colors.mutedForeground}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                style={estilos.campo}
+              />
+              <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
+            </ScrollView>
+            <View style={estilos.pieDialogo}>
+              <Pressable
+                testID="eliminar-tienda-cancelar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: ocupado }}
+                aria-disabled={ocupado}
+                disabled={ocupado}
+                onPress={cerrar}
+                style={estilos.botonContorno}
+              >
+                <Text style={estilos.botonContornoTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                testID="eliminar-tienda-confirmar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !puedeEliminar, busy: ocupado }}
+                aria-disabled={!puedeEliminar}
+                aria-busy={ocupado}
+                disabled={!puedeEliminar}
+                onPress={manejarEliminarTienda}
+                style={[estilos.botonPeligroPequeno, !puedeEliminar && estilos.apagado]}
+              >
+                <Text style={estilos.botonPeligroTexto}>{ocupado ? 'Eliminando...' : 'Eliminar tienda'}</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </Card>
+  );
+}

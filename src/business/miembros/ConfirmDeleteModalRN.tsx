@@ -1,0 +1,46 @@
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
+import { textoRetiro, type MiembroTienda } from './reglasMiembros';
+
+export type ConfirmDeleteModalRNProps = {
+  visible: boolean;
+  miembro: MiembroTienda | null;
+  onCancelar: () => void;
+  onConfirmar: () => Promise<void>;
+};
+
+export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar }: ConfirmDeleteModalRNProps) {
+  const estilos = crearEstilosMiembrosTienda(useTheme().colors);
+  const { ocupado, ejecutar } = useEnvioUnico();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelar}>
+      <View style={estilos.fondoDialogo}>
+        <View style={estilos.dialogo} role="dialog" aria-label="Eliminar miembro" testID="eliminar-miembro-dialogo">
+          <Text style={estilos.dialogoTitulo} role="heading">
+            Eliminar miembro
+          </Text>
+          <Text style={estilos.textoDialogo}>{textoRetiro(miembro?.nombre)}</Text>
+          <View style={estilos.acciones}>
+            <Pressable testID="eliminar-miembro-cancelar" accessibilityRole="button" onPress={onCancelar} style={estilos.botonContorno}>
+              <Text style={estilos.botonContornoTexto}>Cancelar</Text>
+            </Pressable>
+            <Pressable
+              testID="eliminar-miembro-confirmar"
+              accessibilityRole="button"
+              aria-busy={ocupado}
+              accessibilityState={{ busy: ocupado }}
+              onPress={() => void ejecutar(onConfirmar)}
+              style={estilos.botonPeligro}
+            >
+              <Text style={estilos.botonPeligroTexto}>Eliminar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,189 @@
+import { useMutation, usePaginatedQuery, useQuery } from 'convex/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Alert, ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '@/backend/api';
+import type { MiembroTiendaFila } from '@/backend/funciones/miembros';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
+import type { RolTienda } from '@/domain/rolesTienda';
+import { Card } from '@/ui/kit/Card';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+
+import { ConfirmDeleteModalRN } from './ConfirmDeleteModalRN';
+import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
+import { InvitarMiembroModalRN, type InvitacionPedida } from './InvitarMiembroModalRN';
+import { ListaInvitacionesRN } from './ListaInvitacionesRN';
+import { ListaMiembrosRN, type BloqueoInvitar } from './ListaMiembrosRN';
+import { PermisosPorRolAccordionRN } from './PermisosPorRolAccordionRN';
+import { conRol, correoNoVerificado, esMiembroExistente, filasMiembros, puedeInvitarPerfil, sinMiembro, type MiembroTienda } from './reglasMiembros';
+
+const PAGINA = 5;
+// This system has no source that reports a store as not operable; the block is drawn from here.
+const BLOQUEO_INVITAR: BloqueoInvitar = { tiendaNoOperable: false };
+
+type Copia = { base: readonly MiembroTiendaFila[]; filas: MiembroTienda[] };
+
+export function MiembrosTiendaAutenticada() {
+  const estilos = crearEstilosMiembrosTienda(useTheme().colors);
+  const { colors } = useTheme();
+  const tiendaId = useTiendaIdRuta();
+  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const permiso = useQuery(api.helpers.permisos.verificarPermiso, tiendaId === null ? 'skip' : { tiendaId, accion: 'ver_miembros' });
+  const args = tiendaId !== null && permiso === true ? { tiendaId } : 'skip';
+  const miembrosQ = usePaginatedQuery(api.miembros.getMiembrosTiendaPaginated, args, { initialNumItems: PAGINA });
+  const conteo = useQuery(api.miembros.contarDedicadoMiembrosEInvitaciones, args);
+  const invitacionesQ = usePaginatedQuery(api.miembros.listarInvitacionesTiendaPaginated, args, { initialNumItems: PAGINA });
+  const invitar = useMutation(api.miembros.invitarMiembroTienda);
+  const cambiarRol = useMutation(api.miembros.cambiarRolMiembroTienda);
+  const eliminarMiembro = useMutation(api.miembros.eliminarMiembroTienda);
+
+  // The working copy follows the query: new rows from the backend replace every local edit.
+  const [copia, setCopia] = useState<Copia>(() => ({ base: miembrosQ.results, filas: filasMiembros(miembrosQ.results) }));
+  let filas = copia.filas;
+  if (copia.base !== miembrosQ.results) {
+    filas = filasMiembros(miembrosQ.results);
+    setCopia({ base: miembrosQ.results, filas });
+  }
+  const editar = (cambio: (filas: MiembroTienda[]) => MiembroTienda[]) => setCopia((c) => ({ ...c, filas: cambio(c.filas) }));
+
+  const [invitando, setInvitando] = useState(false);
+  const [seleccionado, setSeleccionado] = useState<MiembroTienda | null>(null);
+  const noVerificado = correoNoVerificado(perfil);
+
+  const abrirInvitar = () => {
+    if (noVerificado) {
+      Alert.alert('Correo no verificado', 'Debes verificar tu correo antes de invitar miembros.');
+      return;
+    }
+    setInvitando(true);
+  };
+
+  const enviarInvitacion = async ({ email, rol }: InvitacionPedida) => {
+    if (tiendaId === null) {
+      Alert.alert('Tienda inválida', 'No se encontró la tienda actual para enviar la invitación.');
+      return;
+    }
+    if (!puedeInvitarPerfil(perfil)) {
+      Alert.alert('Correo no verificado', 'Debes verificar tu correo antes de invitar miembros.');
+      return;
+    }
+    if (esMiembroExistente(filas, email)) {
+      Alert.alert('Miembro existente', 'Ese correo ya pertenece al equipo actual.');
+      return;
+    }
+    try {
+      await invitar({ tiendaId, emailInvitado: email, rolOfrecido: rol });
+      Alert.alert('Invitación enviada', `Se envió una notificación personal para ${email}.`);
+    } catch (fallo) {
+      Alert.alert('No se pudo invitar', mensajeDeFallo(fallo, 'Error inesperado al enviar invitación.'));
+    }
+  };
+
+  const onCambiarRol = async (miembroId: string, rol: RolTienda) => {
+    if (tiendaId === null) {
+      Alert.alert('Tienda inválida', 'No se encontró la tienda actual para cambiar el rol.');
+      return;
+    }
+    const miembro = filas.find((m) => m.id === miembroId);
+    if (!miembro) {
+      Alert.alert('Miembro no encontrado', 'No se pudo identificar al miembro seleccionado.');
+      return;
+    }
+    if (miembro.rol === rol) return;
+    editar((actuales) => conRol(actuales, miembroId, rol));
+    try {
+      await cambiarRol({ tiendaId, miembroId, rolNuevo: rol });
+      Alert.alert('Rol actualizado', 'El cambio de rol se guardó y se notificó al miembro.');
+    } catch (fallo) {
+      editar((actuales) => conRol(actuales, miembroId, miembro.rol));
+      Alert.alert('No se pudo cambiar el rol', mensajeDeFallo(fallo, 'Error inesperado al actualizar el rol.'));
+    }
+  };
+
+  const confirmarEliminar = async () => {
+    if (!seleccionado) return;
+    if (tiendaId === null) {
+      Alert.alert('Tienda inválida', 'No se encontró la tienda actual para eliminar el miembro.');
+      return;
+    }
+    try {
+      await eliminarMiembro({ tiendaId, miembroId: seleccionado.id });
+      editar((actuales) => sinMiembro(actuales, seleccionado.id));
+      setSeleccionado(null);
+      Alert.alert('Miembro eliminado', 'Se removió el miembro y se notificó al usuario.');
+    } catch (fallo) {
+      Alert.alert('No se pudo eliminar', mensajeDeFallo(fallo, 'Error inesperado al eliminar el miembro.'));
+    }
+  };
+
+  const rechazado = tiendaId !== null && permiso === false;
+
+  return (
+    <LinearGradient colors={colors.gradients.background} style={estilos.fondo}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={estilos.area}>
+        <ScrollView contentContainerStyle={estilos.contenido} showsVerticalScrollIndicator={false}>
+          <TarjetaHeaderAvisovorni titulo="Miembros de tu tienda" subtitulo="Aqui encontraras datos de tus miembros y invitar tambien" />
+          {rechazado ? (
+            <Card style={estilos.tarjeta} testID="miembros-sin-permiso">
+              <Text style={estilos.textoRechazo}>No tienes permiso para ver miembros de esta tienda.</Text>
+            </Card>
+          ) : (
+            <>
+              <ListaMiembrosRN
+                miembros={filas}
+                subtitulo={`Invitaciones pendientes: ${conteo?.invitacionesPendientes ?? 0}`}
+                bloqueoInvitar={BLOQUEO_INVITAR}
+                isLoading={permiso !== true || miembrosQ.status === 'LoadingFirstPage'}
+                puedeCargarMasMiembros={miembrosQ.status === 'CanLoadMore'}
+                cargandoMasMiembros={miembrosQ.status === 'LoadingMore'}
+                onCargarMasMiembros={() => miembrosQ.loadMore(PAGINA)}
+                onInvitar={abrirInvitar}
+                onCambiarRol={onCambiarRol}
+                onEliminar={setSeleccionado}
+              />
+              <PermisosPorRolAccordionRN />
+              <ListaInvitacionesRN
+                invitaciones={invitacionesQ.results}
+                isLoading={invitacionesQ.status === 'LoadingFirstPage'}
+                puedeCargarMas={invitacionesQ.status === 'CanLoadMore'}
+                cargandoMas={invitacionesQ.status === 'LoadingMore'}
+                onCargarMas={() => invitacionesQ.loadMore(PAGINA)}
+              />
+            </>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+      {rechazado ? null : (
+        <>
+          <InvitarMiembroModalRN
+            visible={invitando}
+            bloqueoInvitar={BLOQUEO_INVITAR}
+            correoNoVerificadoActor={noVerificado}
+            onCerrar={() => setInvitando(false)}
+            onEnviarInvitacion={enviarInvitacion}
+          />
+          <ConfirmDeleteModalRN visible={seleccionado !== null} miembro={seleccionado} onCancelar={() => setSeleccionado(null)} onConfirmar={confirmarEliminar} />
+        </>
+      )}
+    </LinearGradient>
+  );
+}
+
+/** The store's team: members, invitations and what each role may do. */
+export function MiembrosTienda() {
+  return (
+    <PuertaSesion
+      mensajeCarga="Cargando miembros de la tienda..."
+      titulo="Inicia sesión para administrar miembros"
+      mensaje="Accede a tu cuenta para gestionar invitaciones, roles y permisos del equipo de tu tienda."
+      ctaLabel="Entrar a miembros"
+    >
+      <MiembrosTiendaAutenticada />
+    </PuertaSesion>
+  );
+}
