@@ -48,6 +48,23 @@ const DEFECTOS = {
   imagenesSubidas: (ahora: number) => ({ estado: 'pendiente' as const, creadoEn: ahora }),
   limitesAuth: (ahora: number) => ({ en: ahora }),
   clientesTienda: (ahora: number) => ({ creadoEn: ahora, actualizadoEn: ahora }),
+  // A cash counter sale with no money in it; fixtures give the client, items and amounts they need.
+  ventas: (ahora: number) => ({
+    tipo: 'local' as const,
+    estado: 'aceptada' as const,
+    metodoPago: 'efectivo' as const,
+    moneda: 'NIO',
+    aplicarPromociones: true,
+    promocionesAplicadas: [],
+    subtotalSinDescuento: 0,
+    descuentoPromocional: 0,
+    descuentoManual: 0,
+    descuentoTotal: 0,
+    subtotal: 0,
+    impuesto: 0,
+    total: 0,
+    creadoEn: ahora,
+  }),
   promociones: (ahora: number) => ({
     estado: 'programada' as const,
     tipo: 'porcentaje' as const,

@@ -6,15 +6,27 @@ const { setTimeout: esperaReal } = jest.requireActual<typeof import('timers')>('
 
 const PASO_MS = 25;
 
-export async function esperarTexto(texto: string | RegExp, ms = 8000): Promise<void> {
+async function esperarHasta(cumplida: () => boolean, ms: number): Promise<boolean> {
   for (let transcurrido = 0; transcurrido <= ms; transcurrido += PASO_MS) {
-    if (screen.queryAllByText(texto).length > 0) return;
+    if (cumplida()) return true;
     await act(async () => {
       await new Promise((listo) => esperaReal(listo, PASO_MS));
       jest.advanceTimersByTime(PASO_MS);
     });
   }
-  throw new Error(`"${String(texto)}" did not appear within ${ms} ms`);
+  return false;
+}
+
+export async function esperarTexto(texto: string | RegExp, ms = 8000): Promise<void> {
+  if (!(await esperarHasta(() => screen.queryAllByText(texto).length > 0, ms))) {
+    throw new Error(`"${String(texto)}" did not appear within ${ms} ms`);
+  }
+}
+
+export async function esperarSinTexto(texto: string | RegExp, ms = 8000): Promise<void> {
+  if (!(await esperarHasta(() => screen.queryAllByText(texto).length === 0, ms))) {
+    throw new Error(`"${String(texto)}" did not go within ${ms} ms`);
+  }
 }
 
 /**

@@ -12,7 +12,7 @@ import {
 } from "@test-support/backend";
 
 import { nuevoDocumento } from "../nuevoDocumento";
-import type { Id } from "../schema";
+import type { Doc, Id } from "../schema";
 import { CUENTAS_DEMO, semillaDemo } from "../seeds/semillaDemo";
 
 const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
@@ -460,5 +460,301 @@ describe("ventas:crearVentaLocalDesdePOS", () => {
     } finally {
       backend.db.patch(pulperia, { metodosPago: undefined });
     }
+  });
+});
+
+const pagina = { numItems: 5, cursor: null };
+
+describe("ventas:buscarClientesTiendaPaginated", () => {
+  const buscar = (
+    cuenta: string,
+    busqueda?: string,
+    tiendaId: string = pulperia,
+  ) =>
+    como(cuenta).query(api.ventas.buscarClientesTiendaPaginated, {
+      tiendaId,
+      busqueda,
+      paginationOpts: pagina,
+    });
+
+  it.each<[string, string[]]>([
+    ["rober", ["Roberto Castillo"]],
+    // The app sends the search lower-cased; the backend does so too.
+    ["  LUCIA.HERRERA@ ", ["Lucía Herrera"]],
+    ["8455", ["Marta Ruiz"]],
+    ["nadie", []],
+  ])("%p finds %p by name, e-mail or phone", async (busqueda, nombres) => {
+    const { page } = await buscar(CARMEN.email, busqueda);
+    expect(page.map((c) => c.nombre)).toEqual(nombres);
+  });
+
+  it("lists only the store's own clients in name order, five a page", async () => {
+    const propietarioId = backend.auth.usuarioPorEmail(JOSE.email)!.id;
+    const tienda = backend.db.insert(
+      "negocios",
+      nuevoDocumento("negocios", { propietarioId, nombreComercial: "Taller" }),
+    );
+    for (const nombre of [
+      "Zoila",
+      "bruno",
+      "Álvaro",
+      "Carla",
+      "Ernesto",
+      "Diana",
+    ]) {
+      backend.db.insert(
+        "clientesTienda",
+        nuevoDocumento("clientesTienda", { tiendaId: tienda, nombre }),
+      );
+    }
+    const primera = await buscar(JOSE.email, undefined, tienda);
+    expect(primera.page.map((c) => c.nombre)).toEqual([
+      "Álvaro",
+      "bruno",
+      "Carla",
+      "Diana",
+      "Ernesto",
+    ]);
+    expect(primera.isDone).toBe(false);
+    const segunda = await como(JOSE.email).query(
+      api.ventas.buscarClientesTiendaPaginated,
+      {
+        tiendaId: tienda,
+        paginationOpts: { numItems: 5, cursor: primera.continueCursor },
+      },
+    );
+    expect(segunda.page.map((c) => c.nombre)).toEqual(["Zoila"]);
+    expect((await buscar(CARMEN.email, "zoila")).page).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      "a storekeeper",
+      LUIS.email,
+      "No tienes permiso para realizar esta acción en esta tienda.",
+    ],
+    [
+      "a member of another store",
+      JOSE.email,
+      "No tienes permiso para realizar esta acción en esta tienda.",
+    ],
+    ["a signed-out visitor", "anonimo", "Debes iniciar sesión para continuar."],
+  ])("refuses %s", async (_caso, cuenta, mensaje) => {
+    expect(await mensajeDeRechazo(buscar(cuenta))).toContain(mensaje);
+  });
+});
+
+describe("ventas:crearClienteTiendaDesdePOS", () => {
+  it("adds a local client to the store book, trimmed, and answers it", async () => {
+    const creado = await como(CARMEN.email).mutation(
+      api.ventas.crearClienteTiendaDesdePOS,
+      {
+        tiendaId: pulperia,
+        nombre: "  Ana Torres ",
+        email: " ana@correo.ni ",
+        telefono: "   ",
+        notas: "Paga los viernes",
+      },
+    );
+    expect(creado).toEqual({
+      _id: expect.any(String),
+      _creationTime: expect.any(Number),
+      tiendaId: pulperia,
+      nombre: "Ana Torres",
+      email: "ana@correo.ni",
+      notas: "Paga los viernes",
+    });
+    expect(backend.db.get(creado!._id as Id<"clientesTienda">)).toMatchObject({
+      tiendaId: pulperia,
+      nombre: "Ana Torres",
+    });
+    // The same record the search lists.
+    expect((await buscar("ana torres")).map((c) => c._id)).toEqual([
+      creado!._id,
+    ]);
+  });
+
+  // An e-mail of an account does not link it: credit stays with clients the store book links.
+  it("links no account by e-mail", async () => {
+    const creado = await como(CARMEN.email).mutation(
+      api.ventas.crearClienteTiendaDesdePOS,
+      { tiendaId: pulperia, nombre: "Otra María", email: MARIA.email },
+    );
+    expect(creado).not.toHaveProperty("userId");
+  });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    [
+      "a storekeeper",
+      LUIS.email,
+      {},
+      "No tienes permiso para realizar esta acción en esta tienda.",
+    ],
+    [
+      "a signed-out visitor",
+      "anonimo",
+      {},
+      "Debes iniciar sesión para continuar.",
+    ],
+    [
+      "a blank name",
+      CARMEN.email,
+      { nombre: "   " },
+      "Ingresa el nombre del cliente antes de guardarlo.",
+    ],
+    [
+      "a store id that names no store",
+      CARMEN.email,
+      { tiendaId: "no-es-una-tienda" },
+      "Tienda no encontrada.",
+    ],
+  ])(
+    "refuses %s and writes nothing",
+    async (_caso, cuenta, cambio, mensaje) => {
+      const antes = backend.db.instantanea();
+      const args = {
+        tiendaId: pulperia as string,
+        nombre: "Cliente nuevo",
+        ...cambio,
+      };
+      expect(
+        await mensajeDeRechazo(
+          como(cuenta).mutation(api.ventas.crearClienteTiendaDesdePOS, args),
+        ),
+      ).toContain(mensaje);
+      expect(backend.db.instantanea()).toEqual(antes);
+    },
+  );
+
+  async function buscar(busqueda: string) {
+    return (
+      await como(CARMEN.email).query(api.ventas.buscarClientesTiendaPaginated, {
+        tiendaId: pulperia,
+        busqueda,
+        paginationOpts: pagina,
+      })
+    ).page;
+  }
+});
+
+describe("ventas:getHistorialVentasLocalTiendaPaginated", () => {
+  let tienda: Id<"negocios">;
+  const historial = (
+    cuenta: string,
+    args: { busqueda?: string; metodoPago?: Venta["metodoPago"] } = {},
+    numItems = 10,
+  ) =>
+    como(cuenta).query(api.ventas.getHistorialVentasLocalTiendaPaginated, {
+      tiendaId: tienda,
+      ...args,
+      paginationOpts: { numItems, cursor: null },
+    });
+
+  beforeAll(() => {
+    // A store of its own, so the sales of the other tests do not count here.
+    tienda = backend.db.insert(
+      "negocios",
+      nuevoDocumento("negocios", {
+        propietarioId: backend.auth.usuarioPorEmail(JOSE.email)!.id,
+        nombreComercial: "Kiosko",
+      }),
+    );
+    const venta = (dia: number, campos: Partial<Doc<"ventas">>) =>
+      backend.db.insert(
+        "ventas",
+        nuevoDocumento("ventas", {
+          tiendaId: tienda,
+          fecha: Date.UTC(2025, 2, dia, 18),
+          clienteNombre: "Cliente general",
+          clienteNaturaleza: "general",
+          items: [],
+          vendedorId: "v",
+          ...campos,
+        }),
+      );
+    const item = (nombre: string) => ({
+      productoId: productoId("Arroz Faisán 1 lb"),
+      nombre,
+      cantidad: 1,
+      precioUnitario: 10,
+      subtotal: 10,
+      descuentoPromocional: 0,
+      descuentoManual: 0,
+      total: 10,
+    });
+    // Recorded out of date order: the list follows the sale's date, not the insertion.
+    venta(3, { items: [item("Café Presto 50 g")], total: 45 });
+    venta(9, {
+      clienteNombre: "Lucía Herrera",
+      clienteNaturaleza: "online",
+      metodoPago: "fiado",
+      items: [item("Arroz Faisán 1 lb")],
+      total: 22,
+    });
+    venta(5, { tipo: "online", total: 999 });
+    venta(1, {
+      clienteNombre: "Roberto Castillo",
+      clienteNaturaleza: "local",
+      items: [item("Aceite Clover 750 ml")],
+      total: 78,
+    });
+    for (let dia = 10; dia < 20; dia++) venta(dia, { total: dia });
+  });
+
+  it("lists the local sales newest first, ten a page", async () => {
+    const primera = await historial(JOSE.email);
+    expect(primera.page.map((v) => v.total)).toEqual([
+      19, 18, 17, 16, 15, 14, 13, 12, 11, 10,
+    ]);
+    expect(primera.isDone).toBe(false);
+    const resto = await como(JOSE.email).query(
+      api.ventas.getHistorialVentasLocalTiendaPaginated,
+      {
+        tiendaId: tienda,
+        paginationOpts: { numItems: 10, cursor: primera.continueCursor },
+      },
+    );
+    expect(resto.page.map((v) => v.total)).toEqual([22, 45, 78]);
+  });
+
+  it.each<[{ busqueda?: string; metodoPago?: Venta["metodoPago"] }, number[]]>([
+    [{ metodoPago: "fiado" }, [22]],
+    [{ busqueda: "roberto" }, [78]],
+    [{ busqueda: " CAFÉ " }, [45]],
+    [{ busqueda: "arroz", metodoPago: "efectivo" }, []],
+  ])("%p keeps %p", async (filtro, totales) => {
+    expect(
+      (await historial(JOSE.email, filtro)).page.map((v) => v.total),
+    ).toEqual(totales);
+  });
+
+  it("shows what the panel reads and keeps the seller id and prices back", async () => {
+    const [fiada] = (await historial(JOSE.email, { metodoPago: "fiado" })).page;
+    expect(fiada).toMatchObject({
+      clienteNombre: "Lucía Herrera",
+      clienteNaturaleza: "online",
+      estado: "aceptada",
+      fecha: Date.UTC(2025, 2, 9, 18),
+    });
+    expect(fiada.items).toEqual([
+      { cantidad: 1, nombre: "Arroz Faisán 1 lb", descuentoManual: 0 },
+    ]);
+    expect(fiada).not.toHaveProperty("vendedorId");
+  });
+
+  it.each<[string, string, string]>([
+    [
+      "a storekeeper",
+      LUIS.email,
+      "No tienes permiso para realizar esta acción en esta tienda.",
+    ],
+    [
+      "a member of another store",
+      CARMEN.email,
+      "No tienes permiso para realizar esta acción en esta tienda.",
+    ],
+    ["a signed-out visitor", "anonimo", "Debes iniciar sesión para continuar."],
+  ])("refuses %s", async (_caso, cuenta, mensaje) => {
+    expect(await mensajeDeRechazo(historial(cuenta))).toContain(mensaje);
   });
 });

@@ -1,10 +1,12 @@
-// Sales at the counter: the preview of an open sale and its record.
+// Sales at the counter: the preview of an open sale and its record, the client search and the history.
+import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { resolverTasaIVA } from '@/domain/iva';
 import { DEFAULT_CURRENCY } from '@/domain/moneda';
 import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type NaturalezaCliente } from '@/domain/ventas/clientePOS';
 import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import { valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
 import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
@@ -153,5 +155,105 @@ export const getPromocionesActivasPOS = query({
     const tienda = tiendaDeTexto(ctx, tiendaId);
     if (!tienda || !tienePermiso(ctx, tienda._id, 'crear_venta')) return [];
     return promocionesVigentesPOS(ctx, tienda._id).map(({ promocionId, titulo, tipo }) => ({ promocionId, titulo, tipo }));
+  },
+});
+
+const contiene = (campo: string | undefined, busqueda: string) => campo !== undefined && campo.toLowerCase().includes(busqueda);
+
+// Accents and case aside, so "Álvaro" sorts with the a's.
+const claveNombre = (nombre: string) => nombre.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** Public fields of a store client. */
+function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'clientesTienda'>) {
+  return cliente;
+}
+
+// The counter looks clients up only in its own store's book, by name, e-mail or phone, in name order.
+export const buscarClientesTiendaPaginated = query({
+  args: { tiendaId: v.string(), busqueda: v.optional(v.string()), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, busqueda, paginationOpts }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    const texto = valorBusquedaPOS(busqueda ?? '');
+    const clientes = ctx.db.list(
+      'clientesTienda',
+      (c) =>
+        c.tiendaId === tienda._id &&
+        (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
+    );
+    const pagina = ctx.paginar(clientes, paginationOpts, { orden: 'asc', clave: (c) => claveNombre(c.nombre) });
+    return { ...pagina, page: pagina.page.map(clientePublico) };
+  },
+});
+
+const textoOpcional = v.optional(v.string());
+
+// A client taken down at the counter is the store's own (local): linking an account is the
+// client book's business, so a cashier cannot open credit in a stranger's name by typing an e-mail.
+export const crearClienteTiendaDesdePOS = mutation({
+  args: {
+    tiendaId: v.string(),
+    nombre: v.string(),
+    email: textoOpcional,
+    telefono: textoOpcional,
+    direccion: textoOpcional,
+    notas: textoOpcional,
+  },
+  handler: async (ctx, { tiendaId, nombre, ...contacto }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    const nombreLimpio = nombre.trim();
+    if (nombreLimpio === '') throw new ConvexError('Ingresa el nombre del cliente antes de guardarlo.');
+    const limpio = (texto: string | undefined) => texto?.trim() || undefined;
+    const ahora = ctx.now();
+    const id = ctx.db.insert('clientesTienda', {
+      tiendaId: tienda._id,
+      nombre: nombreLimpio,
+      email: limpio(contacto.email),
+      telefono: limpio(contacto.telefono),
+      direccion: limpio(contacto.direccion),
+      notas: limpio(contacto.notas),
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    const creado = ctx.db.get(id);
+    return creado && clientePublico(creado);
+  },
+});
+
+/** What the history shows of a sale: the seller's account id and the prices stay on the backend. */
+function ventaDeHistorial(venta: Doc<'ventas'>) {
+  return {
+    _id: venta._id,
+    clienteNombre: venta.clienteNombre,
+    clienteNaturaleza: venta.clienteNaturaleza,
+    metodoPago: venta.metodoPago,
+    estado: venta.estado,
+    fecha: venta.fecha,
+    descuentoManual: venta.descuentoManual,
+    total: venta.total,
+    moneda: venta.moneda,
+    items: venta.items.map(({ cantidad, nombre, descuentoManual }) => ({ cantidad, nombre, descuentoManual })),
+    descuentoManualNota: venta.descuentoManualNota,
+    vendedorNombre: venta.vendedorNombre,
+    descuentoManualAplicadoPor: venta.descuentoManualAplicadoPor,
+  };
+}
+
+// The store's counter sales by the instant they were dated, newest first; the search looks at the
+// client's name and the products sold.
+export const getHistorialVentasLocalTiendaPaginated = query({
+  args: { tiendaId: v.string(), busqueda: v.optional(v.string()), metodoPago: v.optional(metodoPago), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
+    const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
+    const texto = valorBusquedaPOS(busqueda ?? '');
+    const ventas = ctx.db.list(
+      'ventas',
+      (venta) =>
+        venta.tiendaId === tienda._id &&
+        venta.tipo === 'local' &&
+        (metodo === undefined || venta.metodoPago === metodo) &&
+        (texto === '' || contiene(venta.clienteNombre, texto) || venta.items.some((item) => contiene(item.nombre, texto))),
+    );
+    const pagina = ctx.paginar(ventas, paginationOpts, { orden: 'desc', clave: (venta) => venta.fecha });
+    return { ...pagina, page: pagina.page.map(ventaDeHistorial) };
   },
 });

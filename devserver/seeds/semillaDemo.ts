@@ -144,6 +144,14 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   });
 
   sembrarPromocionesDemo(db, pulperia);
+  // The corner store's client book: two walk-in regulars and Lucía, who shops there with her account.
+  const clientes = [
+    { nombre: 'Roberto Castillo', telefono: '+505 8890 1122', direccion: 'Del parque central 2 c. al sur' },
+    { nombre: 'Marta Ruiz', telefono: '+505 8455 7310', notas: 'Compra los sábados' },
+    { nombre: 'Lucía Herrera', userId: uLucia.id, email: 'lucia.herrera@demo.velastra.ni', telefono: '+505 8811 2040' },
+  ];
+  for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
+
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
   await semillaVariedades({ db, crearUsuario });

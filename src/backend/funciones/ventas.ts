@@ -1,8 +1,14 @@
-// Sales: the counter sale's preview and record.
-import { makeFunctionReference } from 'convex/server';
+// Sales: the counter sale's preview and record, its client search and its history.
+import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
 import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
+import type {
+  ArgumentosBusquedaClientesPOS,
+  ArgumentosCrearClientePOS,
+  ClienteTiendaPOS,
+} from '@/domain/ventas/clientePOS';
 import type { ResultadoCrearVenta, Venta } from '@/domain/ventas/crearVenta';
+import type { ArgumentosHistorialPOS, VentaHistorialPOS } from '@/domain/ventas/historialVentasPOS';
 import type { PrevisualizacionVentaPOS } from '@/domain/ventas/resumenVentaPOS';
 import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
@@ -21,3 +27,25 @@ export const crearVentaLocalDesdePOS = makeFunctionReference<'mutation', Venta, 
 export const getPromocionesActivasPOS = makeFunctionReference<'query', { tiendaId: string }, PromocionActivaPOS[]>(
   'ventas:getPromocionesActivasPOS',
 );
+
+/** A store client as the counter's client search lists it. */
+export type ClienteTiendaBusquedaPOS = ClienteTiendaPOS & { tiendaId: string };
+
+/** The store's own clients, 5 a page, matched by name, e-mail or phone; for members who may sell. */
+export const buscarClientesTiendaPaginated = makeFunctionReference<
+  'query',
+  ArgumentosBusquedaClientesPOS & { paginationOpts: PaginationOptions },
+  PaginationResult<ClienteTiendaBusquedaPOS>
+>('ventas:buscarClientesTiendaPaginated');
+
+/** Adds a client to the store's client book from the counter; answers the new client. */
+export const crearClienteTiendaDesdePOS = makeFunctionReference<'mutation', ArgumentosCrearClientePOS, ClienteTiendaBusquedaPOS | null>(
+  'ventas:crearClienteTiendaDesdePOS',
+);
+
+/** The store's local sales, newest first, by text and method; refused without the right to consult sales. */
+export const getHistorialVentasLocalTiendaPaginated = makeFunctionReference<
+  'query',
+  ArgumentosHistorialPOS & { paginationOpts: PaginationOptions },
+  PaginationResult<VentaHistorialPOS>
+>('ventas:getHistorialVentasLocalTiendaPaginated');

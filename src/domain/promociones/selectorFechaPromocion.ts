@@ -1,12 +1,12 @@
-import { diaTiendaDe, partesEnZonaTienda, textoDia } from '@/domain/tiempo/calendarioTienda';
-import { celdasVaciasIniciales, diasDelMes } from '@/domain/tiempo/fechaCalendario';
+import { diaTiendaDe, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { cuadriculaMes, DIAS_SEMANA_LUNES, primerDiaDeMes, type CeldaDia } from '@/domain/tiempo/cuadriculaMes';
 
 import { inicioDelDia, parsearFechaISO } from './diasPromocion';
 import type { FormularioPromocion } from './Promocion';
 
 export type CampoFechaPromocion = 'fechaInicio' | 'fechaFin';
 
-export const DIAS_SEMANA_SELECTOR = Object.freeze(['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const);
+export const DIAS_SEMANA_SELECTOR = DIAS_SEMANA_LUNES;
 
 /**
  * The month the picker opens on: that of the field's day, or the current one when
@@ -15,9 +15,7 @@ export const DIAS_SEMANA_SELECTOR = Object.freeze(['L', 'M', 'M', 'J', 'V', 'S',
  */
 export function mesInicialSelectorPromocion(dia: string, ahora: number = Date.now()): Date {
   const { anio, mes } = partesEnZonaTienda(parsearFechaISO(dia, ahora));
-  const primero = new Date(2000, 0, 1);
-  primero.setFullYear(anio, mes - 1, 1);
-  return primero;
+  return primerDiaDeMes(anio, mes);
 }
 
 /** The earliest day a field offers: today for the start; for the end, the later of today and the start day. */
@@ -31,35 +29,18 @@ export function diaMinimoSelectorPromocion(
   return Math.max(hoy, inicioDelDia(parsearFechaISO(fechaInicio, ahora)));
 }
 
-export type CeldaDiaPromocion = {
-  dia: number;
-  texto: string;
-  deshabilitado: boolean;
-  seleccionado: boolean;
-  esHoy: boolean;
-};
+export type CeldaDiaPromocion = CeldaDia;
 
 /** Blank cells (null) before day 1 in a week from Monday, the days, then blanks up to whole weeks. */
 export function cuadriculaMesPromocion(
   mes: Date,
   opciones: { minimo: number; seleccionado: string; hoy: number },
 ): (CeldaDiaPromocion | null)[] {
-  const anio = mes.getFullYear();
-  const numeroMes = mes.getMonth() + 1;
-  const textoHoy = diaTiendaDe(opciones.hoy);
-  const celdas: (CeldaDiaPromocion | null)[] = Array.from({ length: celdasVaciasIniciales(mes) }, () => null);
-  for (let dia = 1; dia <= diasDelMes(mes); dia += 1) {
-    const texto = textoDia({ anio, mes: numeroMes, dia });
-    celdas.push({
-      dia,
-      texto,
-      deshabilitado: parsearFechaISO(texto) < opciones.minimo,
-      seleccionado: texto === opciones.seleccionado,
-      esHoy: texto === textoHoy,
-    });
-  }
-  while (celdas.length % 7 !== 0) celdas.push(null);
-  return celdas;
+  return cuadriculaMes(mes, {
+    habilitado: (texto) => parsearFechaISO(texto) >= opciones.minimo,
+    seleccionado: opciones.seleccionado,
+    hoy: diaTiendaDe(opciones.hoy),
+  });
 }
 
 /** A picked day; the other end moves along so the start is never after the end. */

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { cuadriculaMesPromocion, DIAS_SEMANA_SELECTOR } from '@/domain/promociones/selectorFechaPromocion';
+import { cuadriculaMesPromocion } from '@/domain/promociones/selectorFechaPromocion';
 import { sumarMeses, tituloMes } from '@/domain/tiempo/fechaCalendario';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { RejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
 import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 import BotonSecundarioPromocion from './BotonSecundarioPromocion';
@@ -78,48 +79,25 @@ export default function SelectorFechaPromocion({
             <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
           </Pressable>
         </View>
-        <View style={calendario.rejilla} role="radiogroup" aria-label={tituloMes(mes)}>
-          {DIAS_SEMANA_SELECTOR.map((letra, i) => (
-            <View key={`letra-${i}`} style={[calendario.celda, tamano]} aria-hidden>
-              <Text style={calendario.letraSemana}>{letra}</Text>
-            </View>
-          ))}
-          {celdas.map((celda, i) =>
-            celda === null ? (
-              <View key={`vacia-${i}`} style={[calendario.celda, tamano]} />
-            ) : (
-              <Pressable
-                key={celda.texto}
-                testID={`dia-${celda.texto}`}
-                accessibilityRole="radio"
-                aria-checked={celda.seleccionado}
-                aria-disabled={celda.deshabilitado}
-                aria-label={celda.texto}
-                accessibilityState={{ checked: celda.seleccionado, disabled: celda.deshabilitado }}
-                disabled={celda.deshabilitado}
-                onPress={() => onElegir(celda.texto)}
-                style={[
-                  calendario.celda,
-                  tamano,
-                  calendario.dia,
-                  celda.esHoy && !celda.seleccionado && calendario.diaHoy,
-                  celda.seleccionado && calendario.diaElegido,
-                  celda.deshabilitado && estilos.diaDeshabilitado,
-                ]}
-              >
-                <Text
-                  style={[
-                    calendario.diaTexto,
-                    celda.deshabilitado && estilos.textoDiaDeshabilitado,
-                    celda.seleccionado && calendario.diaTextoElegido,
-                  ]}
-                >
-                  {celda.dia}
-                </Text>
-              </Pressable>
-            ),
-          )}
-        </View>
+        <RejillaDiasMes
+          celdas={celdas}
+          etiqueta={tituloMes(mes)}
+          anchoCelda={tamano.width}
+          estilos={{
+            rejilla: calendario.rejilla,
+            celda: calendario.celda,
+            letraSemana: calendario.letraSemana,
+            dia: calendario.dia,
+            diaHoy: calendario.diaHoy,
+            diaElegido: calendario.diaElegido,
+            diaDeshabilitado: estilos.diaDeshabilitado,
+            textoDia: calendario.diaTexto,
+            textoDiaElegido: calendario.diaTextoElegido,
+            textoDiaDeshabilitado: estilos.textoDiaDeshabilitado,
+          }}
+          prefijoTestID="dia-"
+          onElegir={onElegir}
+        />
         <View style={estilos.pieSelector}>
           <BotonSecundarioPromocion texto="Cancelar" onPress={onCerrar} testID="selector-fecha-cancelar" />
         </View>

@@ -1,16 +1,16 @@
-import { Text } from 'react-native';
-
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';
-import { PanelPOS, TarjetaAvisoPOS } from './PanelPOS';
+import { HistorialVentasPanel, type HistorialVentasPanelProps } from './HistorialVentasPanel';
+import { TarjetaAvisoPOS } from './PanelPOS';
 import type { AccesoPestanaPOS } from './reglasPantallaVentaPOS';
 
 export type PestanaHistorialPOSProps = {
   acceso: AccesoPestanaPOS;
   estilos: VentasNegociosEstilos;
+  panel: HistorialVentasPanelProps;
 };
 
 /** The "Historial" tab: nothing while the rights load, the refusal without the history right. */
-export function PestanaHistorialPOS({ acceso, estilos }: PestanaHistorialPOSProps) {
+export function PestanaHistorialPOS({ acceso, estilos, panel }: PestanaHistorialPOSProps) {
   if (acceso === 'cargando') return null;
   if (acceso === 'negado') {
     return (
@@ -23,9 +23,5 @@ export function PestanaHistorialPOS({ acceso, estilos }: PestanaHistorialPOSProp
       />
     );
   }
-  return (
-    <PanelPOS titulo="Historial de ventas" estilos={estilos} testID="pos-historial">
-      <Text style={estilos.textoSuave}>Busca ventas, filtra por método de pago y revisa el detalle expandible de cada una.</Text>
-    </PanelPOS>
-  );
+  return <HistorialVentasPanel {...panel} />;
 }

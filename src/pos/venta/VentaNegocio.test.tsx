@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, renderConBackend } from '@test-support/render';
 
 import { VentaNegocio } from './VentaNegocio';
 
-const [MARIA, , CARMEN] = CUENTAS_DEMO;
+const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 const LECHE = 'Leche entera Eskimo 1 L';
 
 jest.setTimeout(30_000);
@@ -88,5 +88,60 @@ describe('VentaNegocio', () => {
       inventario: { cantidad: 0 },
     });
     expect(backend.db.list('ventas')).toHaveLength(2);
+  });
+
+  it('client dialog: a search narrows the list, a row is chosen, "Limpiar selección" keeps the dialog open, a blank name sends nothing', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(() => iniciarSesionApp(CARMEN.email, CARMEN.password));
+    abrir(tiendaId);
+    fireEvent.press(await screen.findByText('Elegir cliente'));
+    await esperarTexto('Roberto Castillo');
+    fireEvent.changeText(screen.getByTestId('pos-cliente-busqueda'), '  MAR');
+    // The new search starts from an empty first page.
+    await esperarSinTexto('Roberto Castillo');
+    await esperarTexto('Marta Ruiz');
+    fireEvent.press(screen.getByText('Marta Ruiz'));
+
+    const marta = backend.db.first('clientesTienda', (c) => c.nombre === 'Marta Ruiz')!;
+    expect(screen.queryByTestId('pos-dialogo-cliente')).toBeNull();
+    expect(screen.getByText(`ID: ${marta._id}`)).toBeTruthy();
+    expect(screen.getByTestId('pos-metodo-efectivo')).toBeChecked();
+
+    fireEvent.press(screen.getAllByText('Busqueda cliente')[0]);
+    expect(screen.getByTestId('pos-cliente-busqueda')).toHaveProp('value', '');
+    // The emptied search lists every client again, the chosen one marked.
+    await esperarTexto('Roberto Castillo');
+    expect(screen.getByTestId(`pos-cliente-fila-${marta._id}`)).toBeChecked();
+    fireEvent.press(screen.getByText('Limpiar selección'));
+    expect(screen.getByTestId('pos-dialogo-cliente')).toBeTruthy();
+    expect(screen.getByText('Ningún cliente seleccionado')).toBeTruthy();
+    expect(screen.getByTestId('pos-metodo-efectivo')).not.toBeChecked();
+
+    const antes = backend.db.list('clientesTienda').length;
+    fireEvent.changeText(screen.getByTestId('pos-nuevo-nombre'), '   ');
+    fireEvent.press(screen.getByTestId('pos-guardar-cliente'));
+    expect(alertas()).toEqual([['Nombre requerido', 'Ingresa el nombre del cliente antes de guardarlo.']]);
+    expect(backend.db.list('clientesTienda')).toHaveLength(antes);
+  });
+
+  it('history: a store without sales says so with figures at 0, and a sale recorded elsewhere shows up by itself', async () => {
+    const ferreteria = backend.db.first('negocios', (n) => n.nombreComercial === 'Ferretería El Buen Precio')!._id;
+    const cemento = backend.db.first('productos', (p) => p.nombre === 'Cemento Canal 42.5 kg')!._id;
+    await act(() => iniciarSesionApp(JOSE.email, JOSE.password));
+    abrir(ferreteria);
+    fireEvent.press(await screen.findByText('Historial'));
+    await esperarTexto('No hay ventas locales registradas todavía.');
+    // Sold, manual discounts and the average ticket.
+    expect(screen.getAllByText('C$0.00')).toHaveLength(3);
+
+    await backend.ejecutar(
+      'ventas:crearVentaLocalDesdePOS',
+      { tiendaId: ferreteria, fechaVenta: Date.now(), aplicarPromociones: false, metodoPago: 'efectivo', items: [{ productoId: cemento, cantidad: 2 }] },
+      { como: JOSE.email },
+    );
+    await esperarTexto('2x Cemento Canal 42.5 kg');
+    expect(screen.getByTestId('tabla-celda-0-Cliente')).toHaveTextContent('Cliente general');
+    expect(screen.getByTestId('tabla-celda-0-Tipo venta')).toHaveTextContent('Local');
+    expect(screen.getAllByText('C$790.00').length).toBeGreaterThan(0);
   });
 });

@@ -13,6 +13,8 @@ import {
   TITULO_VENTA_CREADA,
   validarCrearVenta,
 } from '@/domain/ventas/crearVenta';
+import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
+import { argumentosHistorialPOS, type FiltroMetodoHistorial } from '@/domain/ventas/historialVentasPOS';
 import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
 import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
 import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
@@ -24,10 +26,13 @@ import {
   cambiarCantidadPOS,
   crearVentaAbiertaPOS,
   elegirClienteGeneralPOS,
+  elegirClientePOS,
   elegirMetodoPagoPOS,
   elegirTipoDescuentoPOS,
   escribirDescuentoPOS,
   escribirMotivoDescuentoPOS,
+  fijarFechaVentaPOS,
+  fijarHoraVentaPOS,
   obtenerItemsVentaPOS,
   obtenerLineasVentaPOS,
   quitarClienteSeleccionadoPOS,
@@ -36,6 +41,7 @@ import {
   type TipoDescuentoManual,
 } from '@/domain/ventas/ventaAbiertaPOS';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
+import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -55,7 +61,9 @@ import {
   resumenPromocionesActivasPOS,
   textoCuentaBancariaPOS,
 } from './reglasPantallaVentaPOS';
+import { useDialogoClientePOS } from './useDialogoClientePOS';
 import {
+  useHistorialVentasPOS,
   usePermisosVentaPOS,
   usePrevisualizacionVentaPOS,
   useProductosVentaPOS,
@@ -152,6 +160,29 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const formatear = useCallback((monto: number) => formatearMonto(monto, moneda), [moneda]);
   const rebajaEstimada = useCallback((productoId: string) => rebajaEstimadaLineaPOS(previa, productoId), [previa]);
 
+  const cerrarDialogo = useCallback(() => setDialogo(null), []);
+  const dialogoCliente = useDialogoClientePOS({
+    tiendaId,
+    puedeCrearVenta,
+    elegido: venta.cliente,
+    onElegir: useCallback((cliente) => setVenta((v) => elegirClientePOS(v, cliente, habilitados)), [habilitados]),
+    onLimpiar: () => setVenta(quitarClienteSeleccionadoPOS),
+    onClienteGeneral: () => setVenta((v) => elegirClienteGeneralPOS(v, habilitados)),
+    cerrar: cerrarDialogo,
+  });
+
+  // The history's search and chip last while the screen is mounted, across tabs and sales.
+  const busquedaHistorial = useBusquedaDiferida(ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS);
+  const [metodoHistorial, setMetodoHistorial] = useState<FiltroMetodoHistorial>('todos');
+  const historial = useHistorialVentasPOS(
+    argumentosHistorialPOS({
+      tiendaId,
+      puedeConsultarVentas: accesoHistorial === 'permitido',
+      busqueda: busquedaHistorial.valor,
+      metodo: metodoHistorial,
+    }),
+  );
+
   const crearVentaLocal = useMutation(api.ventas.crearVentaLocalDesdePOS);
   const { ocupado: creando, ejecutar } = useEnvioUnico();
 
@@ -187,11 +218,8 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
     motivo: (texto) => setVenta((v) => escribirMotivoDescuentoPOS(v, texto)),
     alternarPromociones: () => setVenta(alternarPromocionesPOS),
     elegirMetodo: (metodo: MetodoPago) => setVenta((v) => elegirMetodoPagoPOS(v, metodo, habilitados)),
-    clienteGeneral: () => {
-      setVenta((v) => elegirClienteGeneralPOS(v, habilitados));
-      setDialogo(null);
-    },
-    quitarCliente: () => setVenta(quitarClienteSeleccionadoPOS),
+    clienteGeneral: dialogoCliente.onClienteGeneral,
+    quitarCliente: dialogoCliente.onLimpiar,
     abrirDialogoCliente: () => setDialogo('cliente'),
     abrirSelectorFecha: () => setDialogo('fecha'),
     abrirSelectorHora: () => setDialogo('hora'),
@@ -267,10 +295,46 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
             subtitulo="Registra ventas presenciales, lleva un control de clientes frecuentes y métodos de pago usados en tu tienda."
           />
           <SegmentedTabs tabs={PESTANAS} activeTab={pestana} onChange={(valor) => setPestana(valor as Pestana)} />
-          {pestana === 'pos' ? paneles : <PestanaHistorialPOS acceso={accesoHistorial} estilos={estilos} />}
+          {pestana === 'pos' ? (
+            paneles
+          ) : (
+            <PestanaHistorialPOS
+              acceso={accesoHistorial}
+              estilos={estilos}
+              panel={{
+                moneda,
+                ventas: historial.ventas,
+                busqueda: busquedaHistorial.texto,
+                onBusquedaChange: busquedaHistorial.setTexto,
+                metodoActivo: metodoHistorial,
+                onMetodoActivoChange: setMetodoHistorial,
+                emptyMessage: 'No hay ventas locales registradas todavía.',
+                loading: historial.cargando,
+                loadingMore: historial.cargandoMas,
+                canLoadMore: historial.puedeCargarMas,
+                onLoadMore: historial.cargarMas,
+              }}
+            />
+          )}
         </ScrollView>
       </SafeAreaView>
-      <DialogosVentaPOS abierto={dialogo} onCerrar={() => setDialogo(null)} />
+      <DialogosVentaPOS
+        abierto={dialogo}
+        onCerrar={cerrarDialogo}
+        cliente={dialogoCliente}
+        fechaVenta={venta.fechaVenta}
+        onElegirFecha={(dia) => {
+          setVenta((v) => fijarFechaVentaPOS(v, dia));
+          cerrarDialogo();
+        }}
+        horaVenta={venta.horaVenta}
+        onConfirmarHora={(hora) => {
+          setVenta((v) => fijarHoraVentaPOS(v, hora));
+          cerrarDialogo();
+        }}
+        estilos={estilos}
+        colors={colors}
+      />
     </LinearGradient>
   );
 }

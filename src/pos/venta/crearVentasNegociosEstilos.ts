@@ -5,6 +5,11 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 /** The height of the screen's scrolling lists (clients, hours, minutes). */
 export const ALTO_LISTA_POS = 220;
 
+/** The calendar card's widest size and inner spacing, for its seven day columns. */
+export const ANCHO_MAXIMO_CALENDARIO_POS = 360;
+export const RELLENO_CALENDARIO_POS = 14;
+export const HUECO_DIAS_POS = 6;
+
 export const crearVentasNegociosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   // Layout
   contenedor: { flex: 1 },
@@ -142,6 +147,63 @@ export const crearVentasNegociosEstilos = memoPorPaleta((colors: ColoresTema, f)
   filaTablaTotal: { backgroundColor: colors.backgrounds.badge },
   celdaEtiqueta: { flexShrink: 1, fontSize: 13, color: colors.mutedForeground },
   celdaValor: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.foreground, textAlign: 'right' },
+
+  // Dialogs (client, calendar, time)
+  fondoModal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
+  cerrarFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  tarjetaModal: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '88%',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  contenidoModal: { padding: 16, gap: 12 },
+  tarjetaCalendario: {
+    padding: RELLENO_CALENDARIO_POS,
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  modalTitulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
+  botonIcono: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.backgrounds.badge,
+  },
+  // A chosen row or entry: primary border on a light primary tint.
+  filaCliente: { gap: 2, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.border },
+  filaElegida: { borderColor: colors.primary, backgroundColor: `${colors.primary}14` },
+  separador: { height: 1, backgroundColor: colors.borderLight },
+
+  // Calendar
+  rejilla: { ...f.filaEnvolvente, gap: HUECO_DIAS_POS },
+  celdaDia: { minHeight: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  diaHoy: { backgroundColor: `${colors.primary}14` },
+  diaElegido: { backgroundColor: `${colors.primary}33` },
+  diaFuera: { opacity: 0.35 },
+  letraSemana: { fontSize: 11, fontWeight: '700', color: colors.mutedForeground },
+  textoDia: { fontSize: 13, fontWeight: '600', color: colors.foreground },
+  textoDiaElegido: { color: colors.primary, fontWeight: '800' },
+  tituloMes: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '800', color: colors.foreground },
+
+  // Time picker
+  columnasHora: { flexDirection: 'row', gap: 12 },
+  columnaHora: { flex: 1, gap: 6 },
+  entradaHora: { paddingVertical: 8, alignItems: 'center', borderRadius: 8, borderWidth: 1, borderColor: 'transparent' },
+
+  // History
+  filaStats: { ...f.filaEnvolvente, gap: 10 },
+  chipsHistorial: { gap: 8 },
 }));
 
 export type VentasNegociosEstilos = ReturnType<typeof crearVentasNegociosEstilos>;

@@ -4,6 +4,12 @@ import type { FunctionReturnType } from 'convex/server';
 import { useMemo } from 'react';
 
 import { api } from '@/backend/api';
+import {
+  CLIENTES_POR_PAGINA_POS,
+  clientePOSDesdeClienteTienda,
+  type ArgumentosBusquedaClientesPOS,
+} from '@/domain/ventas/clientePOS';
+import { VENTAS_POR_PAGINA_HISTORIAL, type ArgumentosHistorialPOS } from '@/domain/ventas/historialVentasPOS';
 import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
 export const PRODUCTOS_POR_PAGINA_POS = 20;
@@ -44,4 +50,28 @@ export function usePrevisualizacionVentaPOS(args: ArgumentosPrevisualizacionPOS 
   }, [args]);
   const resultado: unknown = useQueries(consultas).previa;
   return resultado instanceof Error ? undefined : (resultado as Previsualizacion | undefined);
+}
+
+/** The store's clients for the client dialog, 5 a page, as the sale's client records. */
+export function useClientesVentaPOS(args: ArgumentosBusquedaClientesPOS | 'skip') {
+  const { results, status, loadMore } = usePaginatedQuery(api.ventas.buscarClientesTiendaPaginated, args, {
+    initialNumItems: CLIENTES_POR_PAGINA_POS,
+  });
+  const clientes = useMemo(() => results.map(clientePOSDesdeClienteTienda), [results]);
+  return { clientes, puedeCargarMas: status === 'CanLoadMore', cargarMas: () => loadMore(CLIENTES_POR_PAGINA_POS) };
+}
+
+/** The store's local sales, 10 a page; a new search or method starts again from the first page. */
+export function useHistorialVentasPOS(args: ArgumentosHistorialPOS | 'skip') {
+  const { results, status, loadMore } = usePaginatedQuery(api.ventas.getHistorialVentasLocalTiendaPaginated, args, {
+    initialNumItems: VENTAS_POR_PAGINA_HISTORIAL,
+  });
+  return {
+    ventas: results,
+    cargando: status === 'LoadingFirstPage',
+    cargandoMas: status === 'LoadingMore',
+    // The button stays, busy, while the next page loads.
+    puedeCargarMas: status === 'CanLoadMore' || status === 'LoadingMore',
+    cargarMas: () => loadMore(VENTAS_POR_PAGINA_HISTORIAL),
+  };
 }
