@@ -1,5 +1,5 @@
 import { useMutation, usePaginatedQuery } from 'convex/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { api } from '@/backend/api';
@@ -47,19 +47,19 @@ export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTa
   const [stockAjustado, setStockAjustado] = useState<Readonly<Record<string, StockAjustado>>>({});
   const [ajusteGuardandoId, setAjusteGuardandoId] = useState<string | null>(null);
 
-  // Once the live list moves past an applied quantity, the backend's stock is the one shown again.
-  useEffect(() => {
-    const superados = ajustesSuperados(productos, stockAjustado);
-    if (superados.length === 0) return;
-    setStockAjustado((actual) => sinClaves(actual, superados));
-    setCantidadesAjuste((actual) => sinClaves(actual, superados.filter((id) => actual[id] === String(stockAjustado[id]?.valor))));
-  }, [productos, stockAjustado]);
+  // Once the live list moves past an applied quantity, the backend's stock is the one shown again;
+  // the applied text goes too, unless it was edited since, so the field follows the live stock.
+  const superados = ajustesSuperados(productos, stockAjustado);
+  if (superados.length > 0) {
+    setStockAjustado(sinClaves(stockAjustado, superados));
+    setCantidadesAjuste(sinClaves(cantidadesAjuste, superados.filter((id) => cantidadesAjuste[id] === String(stockAjustado[id].valor))));
+  }
 
   const filas = useMemo(
     () => construirProductosInventario(productos, cantidadesAjuste, stockAjustado, puedeAjustarInventario),
     [productos, cantidadesAjuste, stockAjustado, puedeAjustarInventario],
   );
-  const estadisticas = useMemo(() => calcularEstadisticasInventario(productos, stockAjustado, Date.now()), [productos, stockAjustado]);
+  const estadisticas = useMemo(() => calcularEstadisticasInventario(productos, stockAjustado), [productos, stockAjustado]);
   const movimientosRecientes = useMemo(() => movimientos.map(mapearMovimiento), [movimientos]);
 
   const manejarCambioCantidad = useCallback((productoId: string, texto: string) => {

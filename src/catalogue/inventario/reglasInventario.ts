@@ -113,11 +113,11 @@ export function construirProductosInventario(
 // A calendar day as one comparable number.
 const numeroDia = ({ anio, mes, dia }: { anio: number; mes: number; dia: number }) => anio * 10_000 + mes * 100 + dia;
 
-/** The figures over the loaded products; days are the store's ("America/Managua"). */
+/** The figures over the loaded products, on the clock read now; days are the store's ("America/Managua"). */
 export function calcularEstadisticasInventario(
   productos: readonly ProductoLeido[],
   ajustes: Readonly<Record<string, StockAjustado>>,
-  ahora: number,
+  ahora: number = Date.now(),
 ): EstadisticasInventario {
   const hoy = partesEnZonaTienda(ahora);
   const desde = numeroDia(hoy);
