@@ -77,7 +77,8 @@ export default function Tabla<F extends FilaTabla = FilaTabla>({
   );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // Focusable, so a keyboard can scroll columns wider than the screen into view.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
       <View style={estilos.contenedor}>
         <View style={estilos.filaCabecera}>
           {columns.map((columna, i) => (
