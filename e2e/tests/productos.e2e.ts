@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { formatearMonto } from '@/domain/formatearMonto';
+
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
 
@@ -12,6 +15,17 @@ const LUIS = 'luis.rivera@demo.velastra.ni';
 const PEDRO = 'pedro.sanchez@demo.velastra.ni';
 
 type Fila = { _id: string; nombre?: string; nombreComercial?: string };
+type FilaProducto = {
+  _id: string;
+  tiendaId: string;
+  nombre: string;
+  precio: number;
+  estado: string;
+  categoriaTienda?: string;
+  categoriaNombre?: string;
+  inventario: { cantidad: number; ilimitado: boolean };
+  eliminadoEn?: number;
+};
 
 let navegador: Browser;
 let tiendaId: string;
@@ -140,6 +154,103 @@ describe('business products screen', () => {
     assert.deepEqual(errores, []);
   });
 
+});
+
+describe('inventory and categories tabs', () => {
+  const productosTienda = async () =>
+    (await control<FilaProducto[]>('table/productos')).filter((p) => p.tiendaId === tiendaId && p.eliminadoEn === undefined);
+  // A figure card reads title, value and detail, one per line.
+  const cifra = async (page: Page, titulo: string) =>
+    Number((await page.getByText(titulo, { exact: true }).locator('xpath=../..').innerText()).split('\n')[1]);
+  const filaInventario = (page: Page, nombre: string) => page.getByTestId('inventario-actual').locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
+
+  it('as the owner: setting 0 counts in "En cero" at once, a sale moves a row live, a movement shows its snapshots', async () => {
+    const { page, errores } = await abrirProductos(SOFIA);
+    await page.getByTestId('productos-pestana-Inventario').click();
+    await page.getByText('Inventario actual').waitFor();
+    const contados = (await productosTienda()).filter((p) => !p.inventario.ilimitado && p.inventario.cantidad > 1 && p.estado === 'activo');
+    const [ajustado, vendido] = contados;
+    await filaInventario(page, ajustado.nombre).waitFor();
+    const enCero = await cifra(page, 'En cero');
+    await captura(page, 'inventario');
+    await auditarAccesibilidad(page, 'inventario');
+
+    await page.getByTestId(`inventario-chip-${ajustado._id}`).click();
+    const campo = page.getByTestId('inventario-cantidad');
+    // Only digits get in.
+    await campo.fill('');
+    await campo.pressSequentially('-1.5a');
+    assert.equal(await campo.inputValue(), '15');
+    await campo.fill('0');
+    await page.getByText('Aplicar ajuste', { exact: true }).click();
+    for (let i = 0; i < 100 && (await cifra(page, 'En cero')) !== enCero + 1; i++) await page.waitForTimeout(100);
+    assert.equal(await cifra(page, 'En cero'), enCero + 1);
+    assert.match(await filaInventario(page, ajustado.nombre).innerText(), /Sin stock/);
+
+    // A sale at the counter, written from outside the page, reaches the row live.
+    await control('run', {
+      name: 'ventas:crearVentaLocalDesdePOS',
+      args: { tiendaId, fechaVenta: Date.now(), aplicarPromociones: false, metodoPago: 'efectivo', items: [{ productoId: vendido._id, cantidad: 1 }] },
+      as: PEDRO,
+    });
+    const restante = String(vendido.inventario.cantidad - 1);
+    await page.waitForFunction(
+      ([nombre, stock]) =>
+        Array.from(document.querySelectorAll('[data-testid="inventario-actual"] [data-testid^="tabla-fila-"]')).some(
+          (f) => f.textContent!.includes(nombre) && f.querySelector('[data-testid$="-Stock"]')!.textContent === stock,
+        ),
+      [vendido.nombre, restante],
+      { timeout: 10_000 },
+    );
+
+    const movimiento = page.getByTestId('inventario-movimientos').locator('[data-testid^="tabla-fila-"]').filter({ hasText: 'Ajuste manual de inventario' }).first();
+    await movimiento.getByText('Ver detalle').click();
+    const detalle = page.getByTestId('detalle-movimiento');
+    await detalle.getByText('Detalle del movimiento').waitFor();
+    assert.match(await detalle.getByTestId('detalle-seccion-Valores anteriores').innerText(), /INVENTARIO[\s\S]*"cantidad": \d+/);
+    assert.match(await detalle.getByTestId('detalle-seccion-Valores nuevos').innerText(), /"cantidad": 0/);
+    assert.match(await detalle.getByTestId('detalle-seccion-Contexto').innerText(), /Panel administrativo/);
+    // The detail fades in and out: pictures are taken once it has settled.
+    await page.waitForTimeout(500);
+    await captura(page, 'inventario-detalle');
+    await auditarAccesibilidad(page, 'inventario-detalle');
+    await detalle.getByText('×').click();
+    await detalle.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByText('Explora los productos de tu tienda.').scrollIntoViewIfNeeded();
+    await captura(page, 'inventario-escritorio');
+    await page.setViewportSize({ width: 420, height: 860 });
+    assert.deepEqual(errores, []);
+  });
+
+  it('as the owner: "Categorías" counts per store category and values stock at price × stock', async () => {
+    const { page, errores } = await abrirProductos(SOFIA);
+    await page.getByTestId('productos-pestana-Categorías').click();
+    await page.getByText('Categorías de la tienda').waitFor();
+    const productos = await productosTienda();
+    const tiendas = await control<{ _id: string; configuracion?: { moneda?: string } }[]>('table/negocios');
+    const moneda = (tiendas.find((t) => t._id === tiendaId)!.configuracion?.moneda ?? 'NIO').trim().toUpperCase();
+    const total = productos.filter((p) => !p.inventario.ilimitado).reduce((s, p) => s + p.precio * Math.max(p.inventario.cantidad, 0), 0);
+    const valor = page.getByTestId('categorias-total-Valor estimado');
+    await valor.getByText(formatearMonto(total, moneda), { exact: true }).waitFor({ timeout: 10_000 });
+
+    const categorias = ['Ropa', 'Calzado', 'Accesorios', 'Belleza', 'Juguetería'];
+    const esperadas = categorias.map((c) => [c, String(productos.filter((p) => normalizarTextoCategoria(obtenerCategoriaDeFiltro(p)) === normalizarTextoCategoria(c)).length)]);
+    const filasVistas = await page.locator('[data-testid="categorias-tab"] [data-testid^="tabla-fila-"]').evaluateAll((fs) =>
+      fs.map((f) => Array.from(f.querySelectorAll('[data-testid^="tabla-celda-"]')).map((c) => c.textContent)),
+    );
+    assert.deepEqual(filasVistas, esperadas);
+    const ilimitados = productos.filter((p) => p.inventario.ilimitado).length;
+    assert.match(await page.getByTestId('categorias-total-Productos contados').innerText(), new RegExp(`\\n${productos.length - ilimitados}\\n`));
+    assert.match(await page.getByTestId('categorias-total-Ilimitados').innerText(), new RegExp(`\\n${ilimitados}\\n`));
+    await captura(page, 'categorias');
+    await auditarAccesibilidad(page, 'categorias');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await captura(page, 'categorias-escritorio');
+    assert.deepEqual(errores, []);
+  });
 });
 
 describe('products screen by role', () => {

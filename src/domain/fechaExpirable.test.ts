@@ -1,16 +1,18 @@
 import { obtenerFechaExpirable } from '@/domain/fechaExpirable';
 import type { AtributosProducto } from '@/domain/atributosProducto';
+import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
-// Expected instants are built in local time, so the table holds in any time zone.
+// Expected instants are built in local time (or the store's), so the table holds in any time zone.
+const managua = (anio: number, mes: number, dia: number) => instanteEnZonaTienda(anio, mes, dia);
 const local = (...partes: [number, number, number, number?, number?, number?, number?]) => new Date(...partes).getTime();
 
 describe('obtenerFechaExpirable', () => {
   it.each<[string, AtributosProducto | null | undefined, number | null]>([
-    ['a stored day is its local midnight', { fechaExpiracion: '2026-06-10' }, local(2026, 5, 10)],
-    ['blanks around the day', { fechaExpiracion: ' 2026-06-10\n' }, local(2026, 5, 10)],
-    ['fechaVencimiento when fechaExpiracion is absent', { fechaVencimiento: '2026-01-31' }, local(2026, 0, 31)],
-    ['fechaVencimiento when fechaExpiracion is null', { fechaExpiracion: null, fechaVencimiento: '2026-01-31' }, local(2026, 0, 31)],
+    ['a stored day is its Managua midnight', { fechaExpiracion: '2026-06-10' }, managua(2026, 6, 10)],
+    ['blanks around the day', { fechaExpiracion: ' 2026-06-10\n' }, managua(2026, 6, 10)],
+    ['fechaVencimiento when fechaExpiracion is absent', { fechaVencimiento: '2026-01-31' }, managua(2026, 1, 31)],
+    ['fechaVencimiento when fechaExpiracion is null', { fechaExpiracion: null, fechaVencimiento: '2026-01-31' }, managua(2026, 1, 31)],
     ['an empty fechaExpiracion hides fechaVencimiento', { fechaExpiracion: '', fechaVencimiento: '2026-01-31' }, null],
     ['a number is that instant', { fechaExpiracion: 1_780_000_000_000 }, 1_780_000_000_000],
     ['the earliest instant a date can hold', { fechaExpiracion: -8.64e15 }, -8.64e15],
@@ -33,10 +35,12 @@ describe('obtenerFechaExpirable', () => {
     expect(obtenerFechaExpirable(attributes)).toBe(esperado);
   });
 
+  // The day is the store's: a phone set to another zone reads the same instant.
   it.each<[string, number]>([
     ['America/Managua', Date.UTC(2026, 5, 10, 6)],
-    ['UTC', Date.UTC(2026, 5, 10)],
-  ])('a stored day is local midnight in %s', (zona, esperado) => {
+    ['UTC', Date.UTC(2026, 5, 10, 6)],
+    ['Asia/Tokyo', Date.UTC(2026, 5, 10, 6)],
+  ])('a stored day is Managua midnight in %s', (zona, esperado) => {
     const salida = ejecutarEnZonaHoraria(
       zona,
       "import { obtenerFechaExpirable } from './src/domain/fechaExpirable'; process.stdout.write(String(obtenerFechaExpirable({ fechaExpiracion: '2026-06-10' })));",

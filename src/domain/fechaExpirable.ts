@@ -3,7 +3,7 @@
  * figures that count what expires soon.
  */
 import type { AtributosProducto } from '@/domain/atributosProducto';
-import { leerDiaLocal } from '@/domain/fechaExpiracion';
+import { instanteEnZonaTienda, leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
 
 const LIMITE_FECHAS_MS = 8.64e15;
 
@@ -50,8 +50,9 @@ function leerFechaHoraIso(texto: string): number | null {
 
 /**
  * Epoch milliseconds of the expiry (fechaExpiracion, else fechaVencimiento), or
- * null. A "YYYY-MM-DD" day is its local midnight; a day that does not exist,
- * such as 30 February, gives null rather than rolling over.
+ * null. A "YYYY-MM-DD" day is the store's calendar day, so its "America/Managua"
+ * midnight whatever the device's zone; a day that does not exist, such as
+ * 30 February, gives null rather than rolling over.
  */
 export function obtenerFechaExpirable(attributes?: AtributosProducto | null): number | null {
   if (!attributes) return null;
@@ -60,7 +61,7 @@ export function obtenerFechaExpirable(attributes?: AtributosProducto | null): nu
   if (typeof valor !== 'string') return null;
   const texto = valor.trim();
   if (texto === '') return null;
-  const dia = leerDiaLocal(texto);
-  if (dia) return dia.getTime();
+  const dia = leerDiaEstricto(texto);
+  if (dia) return dentroDeRango(instanteEnZonaTienda(dia.anio, dia.mes, dia.dia));
   return leerFechaHoraIso(texto);
 }

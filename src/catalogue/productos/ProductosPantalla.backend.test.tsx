@@ -100,7 +100,7 @@ describe('ProductosPantalla against the local backend', () => {
     fireEvent.press(screen.getByTestId('productos-pestana-Inventario'));
     expect(activa()).toBe('Inventario');
     expect(screen.queryByTestId('catalogo-tab')).toBeNull();
-    expect(within(screen.getByTestId('pestana-pendiente-Inventario')).getByText('Inventario')).toBeTruthy();
+    expect(within(screen.getByTestId('inventario-tab')).getByText('Inventario actual')).toBeTruthy();
   });
 
   it("hands the catalogue the store's currency trimmed and in capitals", async () => {

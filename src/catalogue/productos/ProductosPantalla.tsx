@@ -14,6 +14,8 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { CatalogoTab } from '../catalogo/CatalogoTab';
+import { CategoriasTab } from '../categorias/CategoriasTab';
+import { InventarioTab } from '../inventario/InventarioTab';
 import { crearProductosNegociosEstilos } from './crearProductosNegociosEstilos';
 import {
   leerPermisosPantalla,
@@ -29,21 +31,6 @@ export type ProductosPantallaProps = {
   /** The route's store id, or null when the route names none. */
   tiendaId: string | null;
 };
-
-type PestanaPendienteProps = { titulo: string };
-
-// The inventory and categories tabs are built by other work; until then they show their title.
-function PestanaPendiente({ titulo }: PestanaPendienteProps) {
-  const estilos = crearProductosNegociosEstilos(useTheme().colors);
-  return (
-    <Card style={estilos.tarjetaPendiente} testID={`pestana-pendiente-${titulo}`}>
-      <Text style={estilos.tituloPendiente} role="heading">
-        {titulo}
-      </Text>
-      <Text style={estilos.textoPendiente}>Esta pestaña estará disponible pronto.</Text>
-    </Card>
-  );
-}
 
 export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProps) {
   const { colors } = useTheme();
@@ -123,7 +110,12 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
               puedeEliminarProducto={permisos.puedeEliminarProducto}
             />
           ) : null}
-          {mostrarCuerpo && activa !== 'Catálogo' ? <PestanaPendiente key={activa} titulo={activa} /> : null}
+          {mostrarCuerpo && activa === 'Inventario' ? (
+            <InventarioTab tiendaId={tiendaId} puedeAjustarInventario={permisos.puedeAjustarInventario} />
+          ) : null}
+          {mostrarCuerpo && activa === 'Categorías' ? (
+            <CategoriasTab tiendaId={tiendaId} categoriasTienda={categoriasTienda} tiendaMoneda={tiendaMoneda} />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>

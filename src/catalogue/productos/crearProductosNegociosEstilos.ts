@@ -5,7 +5,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 /** The entries the products screen, its catalogue tab and the form dialogs use. */
 export const ENTRADAS_PRODUCTOS_NEGOCIOS = [
   'contenedor', 'pestanaBloqueada', 'textoPestanaBloqueada', 'tarjetaRestringida', 'tituloRestringido',
-  'textoRestringido', 'tarjetaPendiente', 'tituloPendiente', 'textoPendiente', 'tarjetaCatalogo', 'encabezadoCatalogo',
+  'textoRestringido', 'tarjetaCatalogo', 'encabezadoCatalogo',
   'franja', 'chip', 'chipActivo', 'chipTexto', 'chipTextoActivo', 'botonAgregar', 'botonAgregarUnico',
   'botonAgregarDeshabilitado', 'botonAgregarTexto', 'contenidoCatalogo', 'textoCelda', 'textoCeldaFuerte', 'textoExito', 'textoPeligro',
   'accionesFila', 'apelacionFila', 'botonFila', 'botonFilaEditar', 'botonFilaEliminar', 'botonFilaDeshabilitado', 'textoBotonFila',
@@ -26,11 +26,6 @@ export const crearProductosNegociosEstilos = memoPorPaleta((colors: ColoresTema,
   tarjetaRestringida: { padding: 16, gap: 6 },
   tituloRestringido: { fontSize: 16, fontWeight: '700', color: colors.warning },
   textoRestringido: { fontSize: 14, lineHeight: 20, color: colors.mutedForeground },
-
-  // The tabs built by other work show their title until then.
-  tarjetaPendiente: { padding: 16, gap: 6 },
-  tituloPendiente: { fontSize: 16, fontWeight: '700', color: colors.foreground },
-  textoPendiente: { fontSize: 14, lineHeight: 20, color: colors.mutedForeground },
 
   // Catalogue card
   tarjetaCatalogo: { overflow: 'hidden' },

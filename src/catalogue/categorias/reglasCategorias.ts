@@ -1,0 +1,48 @@
+/**
+ * The categories tab's summary of the loaded products: the rows per category and what the
+ * counted stock is worth at its sale price.
+ */
+import { normalizarTextoCategoria, obtenerCategoriaDeFiltro, SIN_CATEGORIA } from '@/domain/categoriasTienda';
+import type { Producto } from '@/domain/producto';
+
+export const TAMANO_PAGINA_CATEGORIAS = 30;
+
+type ProductoResumido = Pick<Producto, 'categoriaTienda' | 'categoriaNombre' | 'precio' | 'inventario'>;
+
+const sinRepetir = (textos: readonly string[]) => [...new Set(textos)];
+
+/** The store's categories, else the loaded products' own, else "Sin categoría"; never empty, never sorted. */
+export function obtenerListaCategorias(categoriasTienda: readonly string[], productos: readonly ProductoResumido[]): string[] {
+  const deTienda = sinRepetir(categoriasTienda.map((c) => c.trim()).filter((c) => c !== ''));
+  if (deTienda.length > 0) return deTienda;
+  const deProductos = sinRepetir(productos.map(obtenerCategoriaDeFiltro));
+  return deProductos.length > 0 ? deProductos : [SIN_CATEGORIA];
+}
+
+export type FilaCategoria = { Categoría: string; Productos: string };
+
+/** One row per listed category with the loaded products filed under it; a product outside the list is in no row. */
+export function construirFilasCategorias(categorias: readonly string[], productos: readonly ProductoResumido[]): FilaCategoria[] {
+  const conteo = new Map<string, number>();
+  for (const p of productos) {
+    const clave = normalizarTextoCategoria(obtenerCategoriaDeFiltro(p));
+    conteo.set(clave, (conteo.get(clave) ?? 0) + 1);
+  }
+  return categorias.map((c) => ({ Categoría: c, Productos: String(conteo.get(normalizarTextoCategoria(c)) ?? 0) }));
+}
+
+export type TotalesStock = { total: number; contabilizados: number; ilimitados: number };
+
+/** Gross price × stock over the counted products; negative stock adds nothing, unlimited ones are left out. */
+export function calcularTotalesStock(productos: readonly ProductoResumido[]): TotalesStock {
+  const totales: TotalesStock = { total: 0, contabilizados: 0, ilimitados: 0 };
+  for (const p of productos) {
+    if (p.inventario.ilimitado === true) {
+      totales.ilimitados += 1;
+    } else {
+      totales.contabilizados += 1;
+      totales.total += p.precio * Math.max(p.inventario.cantidad, 0);
+    }
+  }
+  return totales;
+}

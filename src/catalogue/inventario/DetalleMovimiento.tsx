@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearInventarioEstilos } from './crearInventarioEstilos';
+import {
+  esFormatoAnterior,
+  etiquetaCampo,
+  etiquetaOrigen,
+  formatearFechaDetalle,
+  lineasSnapshot,
+  tieneCamposModificados,
+  tieneContexto,
+  usuarioMovimiento,
+  type MovimientoVista,
+} from './reglasInventario';
+
+export type DetalleMovimientoProps = {
+  movimiento: MovimientoVista | null;
+  onCerrar: () => void;
+};
+
+type CajaProps = { leyenda: string; valor: string; seleccionable?: boolean };
+
+export function CajaValor({ leyenda, valor, seleccionable, colorValor }: CajaProps & { colorValor?: string }) {
+  const estilos = crearInventarioEstilos(useTheme().colors);
+  return (
+    <View style={estilos.caja}>
+      <Text style={estilos.leyenda}>{leyenda}</Text>
+      <Text style={[estilos.valorCaja, colorValor !== undefined && { color: colorValor }]} selectable={seleccionable}>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+type SeccionProps = { titulo: string; children: ReactNode };
+
+function Seccion({ titulo, children }: SeccionProps) {
+  const estilos = crearInventarioEstilos(useTheme().colors);
+  return (
+    <View style={estilos.seccion} testID={`detalle-seccion-${titulo}`}>
+      <Text style={estilos.tituloSeccion} role="heading">
+        {titulo}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One snapshot section, or nothing when the value is absent or null. */
+export function renderSnapshot(titulo: string, valor: unknown) {
+  const lineas = lineasSnapshot(valor);
+  if (lineas === null) return null;
+  return <SnapshotMovimiento key={titulo} titulo={titulo} lineas={lineas} />;
+}
+
+function SnapshotMovimiento({ titulo, lineas }: { titulo: string; lineas: NonNullable<ReturnType<typeof lineasSnapshot>> }) {
+  const estilos = crearInventarioEstilos(useTheme().colors);
+  return (
+    <Seccion titulo={titulo}>
+      <View style={estilos.marcoSnapshot}>
+        {lineas.map((l, i) => (
+          <View key={l.clave} style={[estilos.lineaSnapshot, i === lineas.length - 1 && estilos.lineaSnapshotUltima]}>
+            <Text style={estilos.leyenda}>{l.etiqueta}</Text>
+            <Text style={estilos.valorSnapshot} selectable>
+              {l.texto}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Seccion>
+  );
+}
+
+export function DetalleMovimiento({ movimiento, onCerrar }: DetalleMovimientoProps) {
+  const estilos = crearInventarioEstilos(useTheme().colors);
+  return (
+    <Modal visible={movimiento !== null} transparent animationType="fade" onRequestClose={onCerrar}>
+      <View style={estilos.modalOverlay}>
+        <Pressable style={estilos.modalFondo} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle" />
+        {movimiento ? (
+          <View style={estilos.modalTarjeta} testID="detalle-movimiento" role="dialog" aria-label="Detalle del movimiento">
+            <View style={estilos.modalEncabezado}>
+              <View style={estilos.modalTitulos}>
+                <Text style={estilos.modalTitulo} role="heading">
+                  Detalle del movimiento
+                </Text>
+                <Text style={estilos.modalSubtitulo}>{movimiento.productoNombre || 'Producto'}</Text>
+              </View>
+              <Pressable style={estilos.botonCerrar} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle">
+                <Text style={estilos.textoCerrar}>×</Text>
+              </Pressable>
+            </View>
+            <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido}>
+              <Seccion titulo="Resumen">
+                <View style={estilos.cajas}>
+                  <CajaValor leyenda="Tipo" valor={movimiento.tipo} />
+                  <CajaValor leyenda="Cantidad" valor={String(movimiento.cantidad)} />
+                  <CajaValor leyenda="Stock" valor={`${movimiento.stockPrevio} → ${movimiento.stockPosterior}`} />
+                  <CajaValor leyenda="Usuario" valor={usuarioMovimiento(movimiento)} />
+                  <CajaValor leyenda="Fecha" valor={formatearFechaDetalle(movimiento.fecha)} />
+                  <CajaValor leyenda="Razón" valor={movimiento.razon} />
+                </View>
+              </Seccion>
+              {tieneContexto(movimiento) ? (
+                <Seccion titulo="Contexto">
+                  <View style={estilos.cajas}>
+                    {movimiento.origen ? <CajaValor leyenda="Origen" valor={etiquetaOrigen(movimiento.origen)} /> : null}
+                    {movimiento.ordenId ? <CajaValor leyenda="Orden" valor={movimiento.ordenId} seleccionable /> : null}
+                    {typeof movimiento.precioUnitario === 'number' ? (
+                      <CajaValor leyenda="Precio unitario" valor={String(movimiento.precioUnitario)} />
+                    ) : null}
+                  </View>
+                </Seccion>
+              ) : null}
+              {tieneCamposModificados(movimiento) ? (
+                <Seccion titulo="Campos modificados">
+                  <View style={estilos.chips}>
+                    {movimiento.camposModificados!.map((campo) => (
+                      <View key={campo} style={estilos.campoCambiado}>
+                        <Text style={estilos.chipTexto}>{etiquetaCampo(campo)}</Text>
+                      </View>
+                    ))}
+                  </View>
+                </Seccion>
+              ) : null}
+              {renderSnapshot('Valores anteriores', movimiento.valorPrevio)}
+              {renderSnapshot('Valores nuevos', movimiento.valorNuevo)}
+              {esFormatoAnterior(movimiento) ? (
+                <Text style={estilos.textoMuted}>Este movimiento pertenece al formato anterior y no tiene información adicional.</Text>
+              ) : null}
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,144 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PALETA_CLARA } from '@/ui/theme/paletas';
+import { renderConTema } from '@test-support/renderConTema';
+
+import { InventarioTiendaPanel, type InventarioTiendaPanelProps } from './InventarioTiendaPanel';
+import type { MovimientoVista, ProductoInventario } from './reglasInventario';
+
+const fila = (id: string, campos: Partial<ProductoInventario> = {}): ProductoInventario => ({
+  id,
+  nombre: id,
+  categoria: 'Ropa',
+  stockActual: 4,
+  stockTexto: '4',
+  minimo: null,
+  estado: 'Activo',
+  fechaExpiracion: null,
+  ajusteCantidad: '4',
+  permiteAjuste: true,
+  ...campos,
+});
+
+const PRODUCTOS = [
+  fila('Camisa', { minimo: 2, fechaExpiracion: '2026-03-10' }),
+  fila('Collar', { stockTexto: 'Ilimitado', stockActual: 0, estado: 'Activo', ajusteCantidad: '', permiteAjuste: false }),
+];
+
+const movimiento = (id: string, campos: Partial<MovimientoVista> = {}): MovimientoVista => ({
+  id,
+  tipo: 'ajuste',
+  productoNombre: 'Camisa',
+  cantidad: -4,
+  stockPrevio: 4,
+  stockPosterior: 0,
+  razon: 'Conteo',
+  fecha: Date.UTC(2026, 2, 10, 15),
+  usuarioNombre: 'Ana',
+  precioUnitario: null,
+  camposModificados: null,
+  origen: null,
+  ordenId: null,
+  ...campos,
+});
+
+function montar(props: Partial<InventarioTiendaPanelProps> = {}) {
+  const onCambiarCantidad = jest.fn();
+  const onAplicarAjuste = jest.fn();
+  const todas: InventarioTiendaPanelProps = {
+    productos: PRODUCTOS,
+    estadisticas: { stockBajo: 1, porVencer: 2, enCero: 3, totalProductos: 2, productosConFechaExpirable: 0 },
+    movimientosRecientes: [],
+    obtenerColorEstado: () => PALETA_CLARA.success,
+    onCambiarCantidad,
+    onAplicarAjuste,
+    ...props,
+  };
+  const vista = renderConTema(<InventarioTiendaPanel {...todas} />);
+  return { ...vista, onCambiarCantidad, onAplicarAjuste, rerender: (p: Partial<InventarioTiendaPanelProps>) => vista.rerender(<InventarioTiendaPanel {...todas} {...p} />) };
+}
+
+const boton = () => screen.getByTestId('inventario-aplicar');
+const campo = () => screen.getByTestId('inventario-cantidad');
+
+describe('InventarioTiendaPanel', () => {
+  it('shows the figures, and the "Por vencer" detail says when no product has a date', () => {
+    montar();
+    expect(screen.getByText('Stock bajo')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('No hay fechas de expiración usables en los productos actuales.')).toBeTruthy();
+  });
+
+  it('selects the first product, and a field that takes digits only', () => {
+    const { onCambiarCantidad, onAplicarAjuste } = montar();
+    const card = within(screen.getByTestId('inventario-seleccionado'));
+    expect(card.getByText('Camisa')).toBeTruthy();
+    // A stored day is shown as a date, not "No aplica".
+    expect(card.queryByText('No aplica')).toBeNull();
+    for (const texto of ['1a', '-1', '1.5', ' 2']) fireEvent.changeText(campo(), texto);
+    expect(onCambiarCantidad).not.toHaveBeenCalled();
+    fireEvent.changeText(campo(), '007');
+    expect(onCambiarCantidad).toHaveBeenCalledWith('Camisa', '007');
+    fireEvent.press(boton());
+    expect(onAplicarAjuste).toHaveBeenCalledWith('Camisa');
+  });
+
+  it('disables the button for an empty field and reads "Guardando..." while the call runs', () => {
+    const { rerender, onAplicarAjuste } = montar({ productos: [fila('Camisa', { ajusteCantidad: '' })] });
+    expect(boton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(boton());
+    expect(onAplicarAjuste).not.toHaveBeenCalled();
+    rerender({ ajusteGuardandoId: 'Camisa' });
+    expect(within(boton()).getByText('Guardando...')).toBeTruthy();
+  });
+
+  it('gives an unlimited product an empty read-only field and "No editable"; without a handler nothing applies', () => {
+    montar();
+    fireEvent.press(screen.getByTestId('inventario-chip-Collar'));
+    expect(campo().props.editable).toBe(false);
+    expect(campo().props.placeholder).toBe('Inventario ilimitado');
+    expect(within(boton()).getByText('No editable')).toBeTruthy();
+    const card = within(screen.getByTestId('inventario-seleccionado'));
+    expect(['Ilimitado', 'No definido', 'No aplica'].every((t) => card.queryByText(t))).toBe(true);
+  });
+
+  it('opens a movement with its context, changed fields and snapshots, and closes it', () => {
+    montar({
+      movimientosRecientes: [
+        movimiento('m1', {
+          origen: 'importacion',
+          ordenId: 'ord-9',
+          precioUnitario: 120,
+          camposModificados: ['inventario', 'fechaExpiracion'],
+          valorPrevio: { precio: 100, publica: true, descripcion: null },
+          valorNuevo: 7,
+        }),
+        movimiento('m2', { usuarioNombre: ' ' }),
+      ],
+    });
+    expect(within(screen.getByTestId('tabla-celda-1-Usuario')).getByText('Sistema')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('movimiento-detalle-m1'));
+    const detalle = within(screen.getByTestId('detalle-movimiento'));
+    expect(detalle.getByText('Importación')).toBeTruthy();
+    expect(detalle.getByText('ord-9')).toBeTruthy();
+    expect(detalle.getByText('fecha Expiracion')).toBeTruthy();
+    const previos = within(screen.getByTestId('detalle-seccion-Valores anteriores'));
+    expect(['Precio', '100', 'Publicación', 'Sí', 'Descripción', 'Sin valor'].every((t) => previos.queryByText(t))).toBe(true);
+    const nuevos = within(screen.getByTestId('detalle-seccion-Valores nuevos'));
+    expect(nuevos.getByText('valor')).toBeTruthy();
+    expect(nuevos.getByText('7')).toBeTruthy();
+    expect(detalle.queryByText(/formato anterior/)).toBeNull();
+
+    fireEvent.press(screen.getAllByLabelText('Cerrar detalle')[1]);
+    expect(screen.queryByTestId('detalle-movimiento')).toBeNull();
+    fireEvent.press(screen.getByTestId('movimiento-detalle-m2'));
+    expect(screen.getByText('Este movimiento pertenece al formato anterior y no tiene información adicional.')).toBeTruthy();
+  });
+
+  it('shows the empty texts without products or movements', () => {
+    montar({ productos: [] });
+    expect(screen.getByText('Sin inventario para mostrar.')).toBeTruthy();
+    expect(screen.getByText('No hay productos cargados para ajustar.')).toBeTruthy();
+    expect(screen.getByText('Sin movimientos recientes para mostrar.')).toBeTruthy();
+  });
+});
