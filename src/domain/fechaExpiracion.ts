@@ -1,17 +1,17 @@
 /**
- * Fecha de expiración de los atributos de producto (normalmente "YYYY-MM-DD"):
- * cómo se escribe y si ya pasó. Todo en la zona horaria del dispositivo.
+ * The expiry date of product attributes (usually "YYYY-MM-DD"): how it is written
+ * and whether it has passed. All in the device's time zone.
  */
 
 export type EstadoExpiracion = 'expirado' | 'vigente';
 
 const FECHA_ESTRICTA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-// Se formatea en cada llamada para seguir la zona horaria actual del dispositivo.
+// Formatted on every call so it follows the device's current time zone.
 const OPCIONES_FECHA: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long', year: 'numeric' };
 
 function medianocheLocal(anio: number, mes: number, dia: number): Date {
-  // setFullYear y no el constructor: new Date(50, 0, 1) daría 1950.
+  // setFullYear rather than the constructor: new Date(50, 0, 1) would give 1950.
   const fecha = new Date(2000, 0, 1);
   fecha.setFullYear(anio, mes - 1, dia);
   fecha.setHours(0, 0, 0, 0);
@@ -40,7 +40,7 @@ function leerFecha(valor: unknown): Date | null {
   return Number.isNaN(analizada.getTime()) ? null : analizada;
 }
 
-/** Texto de la fecha en "es-HN" (p. ej. 05 de marzo de 2025), o null sin nada que mostrar. */
+/** The date written in "es-HN" (e.g. 05 de marzo de 2025), or null with nothing to show. */
 export function formatearFechaExpiracion(valor: unknown): string | null {
   const fecha = leerFecha(valor);
   if (fecha) return fecha.toLocaleDateString('es-HN', OPCIONES_FECHA);
@@ -49,7 +49,7 @@ export function formatearFechaExpiracion(valor: unknown): string | null {
   return String(valor);
 }
 
-/** "expirado" si el día ya pasó, "vigente" hoy o después, null sin fecha. La hora nunca cuenta. */
+/** "expirado" once the day has passed, "vigente" today or later, null without a date. The time of day never counts. */
 export function obtenerEstadoExpiracion(valor: unknown): EstadoExpiracion | null {
   const fecha = leerFecha(valor);
   if (!fecha) return null;

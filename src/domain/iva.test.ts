@@ -24,7 +24,7 @@ describe('REGIMENES_IVA', () => {
   });
 });
 
-describe('obtenerInformacionRegimenIVA y tasaPorRegimen', () => {
+describe('obtenerInformacionRegimenIVA and tasaPorRegimen', () => {
   it.each<[unknown, string | null, number]>([
     ['general', 'Régimen general', 15],
     ['cuota_fija', 'Cuota fija', 0],
@@ -43,17 +43,17 @@ describe('obtenerInformacionRegimenIVA y tasaPorRegimen', () => {
 
 describe('resolverTasaIVA', () => {
   it.each<[string, unknown, unknown, number]>([
-    ['"general" ignora una tasa guardada de 13', 'general', 13, 15],
-    ['"exento" ignora una tasa guardada de 15', 'exento', 15, 0],
-    ['"cuota_fija" ignora una tasa guardada de 5', 'cuota_fija', 5, 0],
-    ['sin régimen usa la tasa guardada', undefined, 13, 13],
-    ['régimen no listado usa la tasa guardada', 'otro', 7.5, 7.5],
-    ['régimen vacío usa la tasa guardada', '', 13, 13],
-    ['tasa negativa da 0', undefined, -5, 0],
-    ['tasa en texto da 0', undefined, '13', 0],
-    ['tasa 0 da 0', undefined, 0, 0],
-    ['tasa NaN da 0', null, NaN, 0],
-    ['nada da 0', undefined, undefined, 0],
+    ['"general" ignores a stored rate of 13', 'general', 13, 15],
+    ['"exento" ignores a stored rate of 15', 'exento', 15, 0],
+    ['"cuota_fija" ignores a stored rate of 5', 'cuota_fija', 5, 0],
+    ['no regime uses the stored rate', undefined, 13, 13],
+    ['an unlisted regime uses the stored rate', 'otro', 7.5, 7.5],
+    ['an empty regime uses the stored rate', '', 13, 13],
+    ['a negative rate gives 0', undefined, -5, 0],
+    ['a rate as text gives 0', undefined, '13', 0],
+    ['a rate of 0 gives 0', undefined, 0, 0],
+    ['a NaN rate gives 0', null, NaN, 0],
+    ['nothing gives 0', undefined, undefined, 0],
   ])('%s', (_caso, regimen, tasa, esperado) => {
     expect(resolverTasaIVA(regimen, tasa)).toBe(esperado);
   });
@@ -65,18 +65,18 @@ describe('desglosarIVA', () => {
     [100, 15, { neto: 86.96, iva: 13.04, total: 100 }],
     [10, 15, { neto: 8.7, iva: 1.3, total: 10 }],
     [50, 0, { neto: 50, iva: 0, total: 50 }],
-    // Tasa 0: el neto es el total a centavos (según el valor binario exacto) y el IVA 0, no -0.
+    // Rate 0: the net is the total to the cent (by its exact binary value) and the VAT 0, not -0.
     [2.675, 0, { neto: 2.67, iva: 0, total: 2.675 }],
     [10.005, 0, { neto: 10.01, iva: 0, total: 10.005 }],
     [99.999, 0, { neto: 100, iva: 0, total: 99.999 }],
     [0, 15, { neto: 0, iva: 0, total: 0 }],
-  ])('%p a la tasa %p', (total, tasa, esperado) => {
+  ])('%p at rate %p', (total, tasa, esperado) => {
     const resultado = desglosarIVA(total, tasa);
     expect(resultado).toEqual(esperado);
     expect(Object.is(resultado.iva, -0)).toBe(false);
   });
 
-  it('neto + iva es el total a centavos', () => {
+  it('neto + iva is the total to the cent', () => {
     for (const total of [1, 9.99, 10, 33.33, 100, 115, 999.95, 12345.67]) {
       const { neto, iva } = desglosarIVA(total, 15);
       expect(Number((neto + iva).toFixed(2))).toBe(Number(total.toFixed(2)));
@@ -90,7 +90,7 @@ describe('agregarIVA', () => {
     [10, 15, { neto: 10, iva: 1.5, total: 11.5 }],
     [86.96, 15, { neto: 86.96, iva: 13.04, total: 100 }],
     [100, 0, { neto: 100, iva: 0, total: 100 }],
-  ])('%p a la tasa %p', (neto, tasa, esperado) => {
+  ])('%p at rate %p', (neto, tasa, esperado) => {
     expect(agregarIVA(neto, tasa)).toEqual(esperado);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * IVA: los tres regímenes con su tasa y textos, la tasa que aplica a una tienda
- * y el desglose de un monto. Los precios se guardan con IVA incluido; aquí solo
- * se derivan las líneas de neto e impuesto que se muestran junto a ellos.
+ * VAT: the three regimes with their rate and texts, the rate that applies to a store
+ * and the breakdown of an amount. Prices are stored VAT included; here we only
+ * derive the net and tax lines shown beside them.
  */
 
 export type RegimenIVA = 'general' | 'cuota_fija' | 'exento';
@@ -9,7 +9,7 @@ export type RegimenIVA = 'general' | 'cuota_fija' | 'exento';
 export type InformacionRegimenIVA = {
   readonly valor: RegimenIVA;
   readonly etiqueta: string;
-  /** Tasa en por ciento. */
+  /** Rate in percent. */
   readonly tasaIVA: number;
   readonly resumen: string;
   readonly descripcion: string;
@@ -55,7 +55,7 @@ export function tasaPorRegimen(regimen: unknown): number {
   return obtenerInformacionRegimenIVA(regimen)?.tasaIVA ?? 0;
 }
 
-/** La tasa del régimen listado manda sobre la guardada; sin régimen listado, la guardada si es positiva. */
+/** A listed regime's rate wins over the stored one; without a listed regime, the stored one if positive. */
 export function resolverTasaIVA(regimen?: unknown, tasaGuardada?: unknown): number {
   const info = obtenerInformacionRegimenIVA(regimen);
   if (info) return info.tasaIVA;
@@ -63,20 +63,20 @@ export function resolverTasaIVA(regimen?: unknown, tasaGuardada?: unknown): numb
   return 0;
 }
 
-// toFixed escribe el valor exacto del número binario con empates alejándose de cero.
-// El "+ 0" vuelve -0 en 0, para que un IVA nulo no se escriba "-C$0.00".
+// toFixed writes the exact binary value, with ties rounding away from zero.
+// The "+ 0" turns -0 into 0, so a zero VAT is never written "-C$0.00".
 function centavos(valor: number): number {
   return Number(valor.toFixed(2)) + 0;
 }
 
-/** Separa un total con IVA incluido en neto e impuesto; neto + iva es el total a centavos. */
+/** Splits a VAT-included total into net and tax; neto + iva is the total to the cent. */
 export function desglosarIVA(total: number, tasa: number): DesgloseIVA {
   const neto = centavos(total / (1 + tasa / 100));
   const iva = centavos(total - neto);
   return { neto, iva, total };
 }
 
-/** Agrega el IVA a un monto neto. */
+/** Adds VAT to a net amount. */
 export function agregarIVA(neto: number, tasa: number): DesgloseIVA {
   const total = centavos(neto * (1 + tasa / 100));
   const iva = centavos(total - neto);

@@ -1,10 +1,10 @@
 /**
- * Listas de los selectores: categorías de tienda, departamentos de Nicaragua,
- * países con su moneda y las monedas ofrecidas.
+ * The pickers' lists: store categories, Nicaragua's departments, countries with
+ * their currency and the offered currencies.
  */
 import type { Moneda } from '@/domain/moneda';
 
-// Los selectores de moneda toman la lista de aquí; es la misma de moneda.ts.
+// The currency pickers take the list from here; it is the one in moneda.ts.
 export { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 
 export type PaisConMoneda = {
@@ -89,7 +89,7 @@ const paises: PaisConMoneda[] = [
 
 export const PAISES_CON_MONEDA_PROPIA: readonly PaisConMoneda[] = Object.freeze(paises.map((p) => Object.freeze(p)));
 
-/** Moneda del país cuyo nombre coincide exactamente (mayúsculas y tildes cuentan), o null. */
+/** The currency of the country whose name matches exactly (case and accents count), or null. */
 export function getMonedaSugeridaPorPais(pais?: string | null): Moneda | null {
   const nombre = (typeof pais === 'string' ? pais : '').trim();
   if (nombre === '') return null;

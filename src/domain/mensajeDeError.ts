@@ -1,12 +1,12 @@
 /**
- * La frase que una alerta muestra cuando una llamada al backend falla: el texto
- * de `data` si lo hay, o el mensaje sin el marco de la plataforma (corchete del
- * id de solicitud, "Server Error", etiqueta "Uncaught …:" y traza de pila).
+ * The sentence an alert shows when a backend call fails: the `data` text if there
+ * is one, else the message without the platform's frame (request id bracket,
+ * "Server Error", "Uncaught …:" label and stack trace).
  *
- * El cliente de Convex envuelve además el mensaje del servidor:
- * "[CONVEX M(modulo:funcion)] <mensaje>\n  Called by client". Ese marco del
- * cliente también se quita: la línea "Called by client" cuenta como línea de pila
- * y el corchete "[CONVEX …]" se quita al inicio, antes del id de solicitud.
+ * The Convex client also wraps the server's message:
+ * "[CONVEX M(modulo:funcion)] <mensaje>\n  Called by client". That client frame is
+ * removed too: the "Called by client" line counts as a stack line and the
+ * "[CONVEX …]" bracket is removed at the start, before the request id.
  */
 
 export const MENSAJE_ERROR_PREDETERMINADO = 'Ocurrió un error. Inténtalo de nuevo.';
@@ -18,8 +18,8 @@ const INICIO_REQUEST_ID = /^\[Request ID:[^\]]*\]\s*/i;
 const INICIO_SERVER_ERROR = /^Server Error\s*/i;
 const INICIO_UNCAUGHT = /^Uncaught\s+(?:ConvexError|Error)\s*:\s*/i;
 
-// instanceof falla con errores de otro reino (p. ej. el fetch nativo bajo jest);
-// la etiqueta interna "[object Error]" la tienen todos los objetos de error.
+// instanceof fails for errors from another realm (e.g. the native fetch under jest);
+// every error object carries the internal "[object Error]" tag.
 function esObjetoError(valor: unknown): valor is Error {
   return valor instanceof Error || Object.prototype.toString.call(valor) === '[object Error]';
 }

@@ -1,9 +1,9 @@
 /**
- * Montos: códigos de moneda, textos completos y compactos, y conversión por tasa.
- * Símbolos, separadores y agrupación salen de los datos Intl de la plataforma.
+ * Amounts: currency codes, full and compact texts, and conversion by rate.
+ * Symbols, separators and grouping come from the platform's Intl data.
  */
 
-/** Código de moneda ISO 4217 en mayúsculas. Un código fuera de la lista se acepta y se formatea igual. */
+/** An upper-case ISO 4217 currency code. A code outside the list is accepted and formatted all the same. */
 export type Moneda = string;
 
 export const SUPPORTED_CURRENCIES: readonly Moneda[] = Object.freeze([
@@ -25,8 +25,8 @@ export const DEFAULT_LOCALE = 'es-NI';
 const SUFIJOS_COMPACTOS = ['', 'k', 'M', 'B', 'T', 'Q'] as const;
 const NIVEL_MAXIMO = SUFIJOS_COMPACTOS.length - 1;
 
-// Las listas y tarjetas formatean cientos de montos por pantalla; construir un
-// Intl.NumberFormat en cada llamada es lo caro, así que se guardan por opciones.
+// Lists and cards format hundreds of amounts per screen; building an
+// Intl.NumberFormat on every call is the costly part, so they are cached by options.
 const formateadores = new Map<string, Intl.NumberFormat>();
 
 /** A cached Intl.NumberFormat; throws RangeError for options the platform refuses. */
@@ -34,7 +34,7 @@ export function formateador(locale: string, opciones: Intl.NumberFormatOptions):
   const clave = `${locale}|${JSON.stringify(opciones)}`;
   let nf = formateadores.get(clave);
   if (!nf) {
-    // Lanza RangeError con un código que la plataforma no acepta; no se guarda nada entonces.
+    // Throws RangeError for a code the platform refuses; nothing is cached then.
     nf = new Intl.NumberFormat(locale, opciones);
     formateadores.set(clave, nf);
   }
@@ -52,7 +52,7 @@ export function normalizeCurrency(moneda?: string | null): Moneda {
   return codigo;
 }
 
-/** Monto con exactamente dos decimales en el formato de moneda del locale. */
+/** An amount with exactly two decimals in the locale's currency format. */
 export function formatMoney(monto: number | null | undefined, moneda?: string | null, locale: string = DEFAULT_LOCALE): string {
   const codigo = normalizeCurrency(moneda);
   const valor = numeroFinito(monto);
@@ -68,7 +68,7 @@ export function formatMoney(monto: number | null | undefined, moneda?: string | 
   }
 }
 
-/** Número corto con sufijo de magnitud: k, M, B, T o Q (sin nivel por encima de Q). */
+/** A short number with a magnitude suffix: k, M, B, T or Q (no level above Q). */
 export function formatCompactNumber(valor: number | null | undefined, locale: string = DEFAULT_LOCALE): string {
   const v = numeroFinito(valor);
   const absoluto = Math.abs(v);
@@ -77,7 +77,7 @@ export function formatCompactNumber(valor: number | null | undefined, locale: st
 
   let nivel = Math.min(Math.floor(Math.log10(absoluto) / 3), NIVEL_MAXIMO);
   let escalado = v / 1000 ** nivel;
-  // 999999 escalado da 999.999, que a centavos es 1000: se escribe 1M y no 1000k.
+  // 999999 scales to 999.999, which is 1000 to the cent: it is written 1M, not 1000k.
   if (nivel < NIVEL_MAXIMO && Math.abs(Math.round(escalado * 100) / 100) >= 1000) {
     nivel += 1;
     escalado /= 1000;
@@ -85,7 +85,7 @@ export function formatCompactNumber(valor: number | null | undefined, locale: st
   return nf.format(escalado) + SUFIJOS_COMPACTOS[nivel];
 }
 
-/** Monto corto con el símbolo de la moneda donde el locale lo pone; el signo va siempre delante. */
+/** A short amount with the currency symbol where the locale puts it; the sign always goes first. */
 export function formatCompactMoney(monto: number | null | undefined, moneda?: string | null, locale: string = DEFAULT_LOCALE): string {
   const codigo = normalizeCurrency(moneda);
   const compacto = formatCompactNumber(monto, locale);
@@ -124,10 +124,10 @@ export function formatCompactMoney(monto: number | null | undefined, moneda?: st
   return signo + cuerpo + entre + simbolo;
 }
 
-/** Monto por tasa, redondeado a centavos; 0 si algo no es finito o la tasa no es positiva. */
+/** Amount times rate, rounded to the cent; 0 if either is not finite or the rate is not positive. */
 export function convertAmount(monto: number | null | undefined, tasa: number | null | undefined): number {
   if (typeof monto !== 'number' || typeof tasa !== 'number') return 0;
   if (!Number.isFinite(monto) || !Number.isFinite(tasa) || tasa <= 0) return 0;
-  // "+ 0" vuelve -0 en 0.
+  // "+ 0" turns -0 into 0.
   return Math.round(monto * tasa * 100) / 100 + 0;
 }

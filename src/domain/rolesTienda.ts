@@ -1,8 +1,8 @@
 /**
- * Tabla fija de los roles de una tienda: formas escritas aceptadas, etiquetas,
- * textos explicativos, acciones, secciones visibles y roles que cada uno puede
- * ofrecer al invitar. El backend decide cada permiso; la app solo etiqueta,
- * explica y llena los selectores con esta tabla.
+ * The fixed table of a store's roles: accepted written forms, labels, explanatory
+ * texts, actions, visible sections and the roles each one may offer when inviting.
+ * The backend decides every right; the app only labels, explains and fills the
+ * pickers from this table.
  */
 
 export const ROLES_TIENDA = Object.freeze(['propietario', 'admin_sucursal', 'cajero', 'almacenista'] as const);
@@ -66,16 +66,16 @@ export type DefinicionRolTienda = {
 };
 
 /**
- * Derechos del miembro en una tienda tal como los informa el backend. Aquí se fija
- * el lado del rol; las banderas `puede…` las define cada consulta que lo devuelve
- * (una bandera ausente cuenta como negada).
+ * A member's rights in a store as the backend reports them. Only the role side is
+ * fixed here; the `puede…` flags are set by each query that returns it (a missing
+ * flag counts as denied).
  */
 export type PermisosTienda = {
   rolActual?: RolTienda | null;
   [bandera: `puede${string}`]: boolean | null | undefined;
 };
 
-// Columnas: propietario, admin_sucursal, cajero, almacenista.
+// Columns: propietario, admin_sucursal, cajero, almacenista.
 type Fila = readonly [boolean, boolean, boolean, boolean];
 const S = true;
 const N = false;
@@ -213,7 +213,7 @@ export const MAPA_ROLES_TIENDA: Readonly<Record<RolTienda, DefinicionRolTienda>>
   almacenista: definicionDe('almacenista'),
 });
 
-/** Formas escritas aceptadas (ya recortadas y en minúsculas) y el rol que representan. */
+/** Accepted written forms (already trimmed and lower-cased) and the role each stands for. */
 export const ALIAS_ROL_TIENDA: Readonly<Record<string, RolTienda>> = Object.freeze({
   propietario: 'propietario',
   admin: 'admin_sucursal',
@@ -259,9 +259,9 @@ function tienePropia(objeto: object, clave: string): boolean {
 }
 
 /**
- * Un texto se recorta, pasa a minúsculas y se busca entre los alias; cualquier otro
- * valor se tomaría como la clave del rol tal cual, y ninguna clave de rol deja de
- * ser texto. La búsqueda es por propiedad propia: "constructor" no hereda nada.
+ * A text is trimmed, lower-cased and looked up among the aliases; any other value
+ * would be taken as a role key as it stands, and every role key is a text, so it
+ * matches none. The lookup is by own property: "constructor" inherits nothing.
  */
 export function normalizarRolTienda(rol: unknown): RolTienda | null {
   if (typeof rol !== 'string') return null;
@@ -290,7 +290,7 @@ export function obtenerOpcionesAppPorRol(rol: unknown): OpcionesAppTienda {
   return obtenerDefinicionRolTienda(rol)?.opcionesApp ?? SIN_OPCIONES_APP;
 }
 
-// "string & {}" deja pasar cualquier texto sin perder el autocompletado de las secciones.
+// "string & {}" lets any text through without losing the sections' autocompletion.
 export function rolPuedeVerOpcionApp(rol: unknown, opcion: OpcionAppTienda | (string & {})): boolean {
   const opciones = obtenerOpcionesAppPorRol(rol);
   return tienePropia(opciones, opcion) && opciones[opcion as OpcionAppTienda] === true;
