@@ -190,7 +190,7 @@ function FilaOpcion({ opcion, ultima }: { opcion: OpcionConfiguracion; ultima: b
 }
 
 export function ConfiguracionAutenticada() {
-  const { colors, modoOscuro, setModo } = useTheme();
+  const { colors, modoOscuro, toggleTheme } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   const hub = crearHubEstilos(colors);
   const router = useRouter();
@@ -206,10 +206,6 @@ export function ConfiguracionAutenticada() {
   const titulo = nombre || email || 'Usuario';
   const subtitulo = email || 'Administra tu cuenta y preferencias';
 
-  const cambiarModo = () => {
-    // Keeps the new mode for this run even if storing it fails.
-    setModo(modoOscuro ? 'claro' : 'oscuro').catch(() => undefined);
-  };
 
   return (
     <LinearGradient colors={colors.gradients.background} style={hub.fondo}>
@@ -267,7 +263,7 @@ export function ConfiguracionAutenticada() {
                 testID="hub-modo-oscuro"
                 aria-label="Modo oscuro"
                 value={modoOscuro}
-                onValueChange={cambiarModo}
+                onValueChange={toggleTheme}
                 trackColor={{ false: colors.border, true: colors.primary }}
                 thumbColor={colors.surface}
               />

@@ -128,17 +128,7 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
               <Text style={estilos.tituloDialogo} role="heading">
                 Eliminar tienda
               </Text>
-              <Pressable
-                testID="eliminar-tienda-cerrar"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: ocupado }}
-                aria-disabled={ocupado}
-                disabled={ocupado}
-                onPress={cerrar}
-                style={estilos.botonContorno}
-              >
-                <Text style={estilos.botonContornoTexto}>Cerrar</Text>
-              </Pressable>
+              <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
             </View>
             <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
               <Text style={estilos.texto}>Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.</Text>
@@ -168,17 +158,7 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
               <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
             </ScrollView>
             <View style={estilos.pieDialogo}>
-              <Pressable
-                testID="eliminar-tienda-cancelar"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: ocupado }}
-                aria-disabled={ocupado}
-                disabled={ocupado}
-                onPress={cerrar}
-                style={estilos.botonContorno}
-              >
-                <Text style={estilos.botonContornoTexto}>Cancelar</Text>
-              </Pressable>
+              <BotonCerrarDialogo testID="eliminar-tienda-cancelar" texto="Cancelar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
               <Pressable
                 testID="eliminar-tienda-confirmar"
                 accessibilityRole="button"
@@ -196,5 +176,30 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
         </Pressable>
       </Modal>
     </Card>
+  );
+}
+
+type BotonCerrarDialogoProps = {
+  testID: string;
+  texto: string;
+  ocupado: boolean;
+  alPulsar: () => void;
+  estilos: ReturnType<typeof crearAdministracionEstilos>;
+};
+
+/** "Cerrar" and "Cancelar": both close the dialog, and neither while the deletion runs. */
+function BotonCerrarDialogo({ testID, texto, ocupado, alPulsar, estilos }: BotonCerrarDialogoProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: ocupado }}
+      aria-disabled={ocupado}
+      disabled={ocupado}
+      onPress={alPulsar}
+      style={estilos.botonContorno}
+    >
+      <Text style={estilos.botonContornoTexto}>{texto}</Text>
+    </Pressable>
   );
 }

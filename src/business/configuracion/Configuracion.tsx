@@ -73,7 +73,7 @@ function TarjetaOpciones({ titulo, filas, abrir }: { titulo: string; filas: read
 }
 
 export function ConfiguracionAutenticada() {
-  const { colors, modoOscuro, setModo } = useTheme();
+  const { colors, modoOscuro, toggleTheme } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   const hub = crearHubTiendaEstilos(colors);
   const router = useRouter();
@@ -91,10 +91,6 @@ export function ConfiguracionAutenticada() {
   };
   const verEnWeb = () => {
     if (tiendaId !== null) void abrirWeb(rutaPerfilWeb(tiendaId), 'Revisa tu conexión e intenta abrir el perfil web nuevamente.');
-  };
-  const cambiarModo = () => {
-    // Keeps the new mode for this run even if storing it fails.
-    setModo(modoOscuro ? 'claro' : 'oscuro').catch(() => undefined);
   };
 
   return (
@@ -157,7 +153,7 @@ export function ConfiguracionAutenticada() {
                       testID="config-tienda-modo-oscuro"
                       aria-label="Modo oscuro"
                       value={modoOscuro}
-                      onValueChange={cambiarModo}
+                      onValueChange={toggleTheme}
                       trackColor={{ false: colors.border, true: colors.primary }}
                       thumbColor={colors.surface}
                     />
