@@ -7,6 +7,12 @@ const IMPORTS_PROHIBIDOS = [
   { name: 'zod', message: "Import 'zod/mini': the classic API brings every locale and cannot be trimmed." },
   { name: '@expo/vector-icons', message: "Import one family ('@expo/vector-icons/Ionicons'): the index bundles every family's glyph map." },
 ];
+// metro.config.js gives the app's code only the function-reference module of `convex/server`.
+const CONVEX_SERVER = {
+  name: 'convex/server',
+  allowImportNames: ['makeFunctionReference', 'getFunctionName', 'anyApi'],
+  message: "The web build resolves 'convex/server' to its function references only (metro.config.js).",
+};
 const ZOD_CLASICO = { group: ['zod/v3', 'zod/v4', 'zod/v4/classic', 'zod/v4/classic/*', 'zod/v4/locales/*'], message: "Import 'zod/mini'." };
 const DIFERIDOS = {
   group: ['**/*.diferido', '**/*.diferido.*'],
@@ -40,10 +46,12 @@ const ARRANQUE = [
   'src/backend/almacenSeguro*.ts',
 ];
 
-const restringir = (...patrones) => [
+const restringirEn = (paths) => (...patrones) => [
   'error',
-  { paths: IMPORTS_PROHIBIDOS, patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })) },
+  { paths: paths.map((p) => ({ allowTypeImports: true, ...p })), patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })) },
 ];
+const restringirFuera = restringirEn(IMPORTS_PROHIBIDOS);
+const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
 
 // The subsystem areas of src/ (see the developers' guide); shared code lives in ui/ and domain/.
 const CARPETAS_AREAS = AREAS.map((area) => `./src/${area}`);
@@ -96,6 +104,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringirFuera(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests run under jest, which resolves the whole module.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restringir(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO) },
   },
   {

@@ -23,12 +23,20 @@ const CLIENTES_DE_COOKIES = [
 // carry their own Spanish messages and never read `z.locales`, so the bundle leaves them out.
 const ENTRADAS_ZOD = [path.join('zod', 'v4', 'core', 'index.js'), path.join('zod', 'v4', 'mini', 'external.js')];
 
+// The app takes only function references from `convex/server` (makeFunctionReference,
+// getFunctionName, anyApi), all in its `api.js`; the entry would also bring the server's
+// registration, schema, router and database builders (some 60 KiB) to the first screen.
+const CODIGO_APP = path.join(__dirname, 'src') + path.sep;
+
 const resolverBase = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
   if (nombre === '../locales/index.js' && ENTRADAS_ZOD.some((f) => contexto.originModulePath.endsWith(f))) {
     return { type: 'empty' };
   }
   const resuelto = (resolverBase ?? contexto.resolveRequest)(contexto, nombre, plataforma);
+  if (nombre === 'convex/server' && contexto.originModulePath.startsWith(CODIGO_APP)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(resuelto.filePath), 'api.js') };
+  }
   if (nombre === 'better-auth/cookies' && CLIENTES_DE_COOKIES.some((f) => contexto.originModulePath.endsWith(f))) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(resuelto.filePath), 'cookie-utils.mjs') };
   }
