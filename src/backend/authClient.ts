@@ -4,11 +4,13 @@ import { createAuthClient } from 'better-auth/react';
 import { appScheme, convexSiteUrl } from '@/shell/config';
 
 import { almacenSeguro } from './almacenSeguro';
+import { fetchAuth } from './sesionAnticipada';
 
 function construirClienteAuth(base: string) {
   return createAuthClient({
     baseURL: base,
     plugins: [expoClient({ scheme: appScheme, storagePrefix: appScheme, storage: almacenSeguro }), convexClient()],
+    ...(fetchAuth ? { fetchOptions: { customFetchImpl: fetchAuth } } : {}),
   });
 }
 
