@@ -34,10 +34,12 @@ describe('walking skeleton', () => {
   it('the landing page draws with the entry scripts only; later screens load after it, when the page is idle', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.addInitScript(() => {
-      const w = window as unknown as { __jsAlDibujar?: string[] };
+      const w = window as unknown as { __jsAlDibujar?: string[]; __sesionAlDibujar?: number[] };
       const observador = new MutationObserver(() => {
         if (w.__jsAlDibujar || !document.body?.textContent?.includes('Tu tienda digital en una app.')) return;
-        w.__jsAlDibujar = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'));
+        const recursos = performance.getEntriesByType('resource');
+        w.__sesionAlDibujar = recursos.filter((e) => e.name.endsWith('/api/auth/get-session')).map((e) => e.startTime);
+        w.__jsAlDibujar = recursos.map((e) => e.name).filter((n) => n.endsWith('.js'));
         observador.disconnect();
       });
       observador.observe(document, { childList: true, subtree: true, characterData: true });
@@ -46,14 +48,26 @@ describe('walking skeleton', () => {
     await page.getByText('Tu tienda digital en una app.').waitFor();
     const alDibujar = await page.evaluate(() => (window as unknown as { __jsAlDibujar: string[] }).__jsAlDibujar);
     const nombres = alDibujar.map((u) => new URL(u).pathname.split('/').pop() ?? '');
-    // Chunks are named after their entry module: a screen's route file, or the signed-in services.
-    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-']) {
+    // One session request, sent while the entry was still running, not after it.
+    const { sesion, scriptsListos } = await page.evaluate(() => ({
+      sesion: (window as unknown as { __sesionAlDibujar: number[] }).__sesionAlDibujar,
+      scriptsListos: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart,
+    }));
+    assert.equal(sesion.length, 1, `session requests before the landing text: ${sesion.length}`);
+    assert.ok(sesion[0] < scriptsListos, `the session request left at ${sesion[0]} ms, after the entry had run (${scriptsListos} ms)`);
+    // Chunks are named after their entry module: a screen's route file, an area's frame, or the
+    // signed-in services.
+    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-', 'LayoutUsuarioTabs-', 'LayoutTiendaActiva-']) {
       assert.ok(!nombres.some((n) => n.startsWith(posterior)), `${posterior}*.js loaded before the landing text: ${nombres.join(', ')}`);
     }
+    // The routes, then the areas' frames, load while the page is idle.
     await page.waitForFunction(
-      () => performance.getEntriesByType('resource').some((e) => /\/iniciar-sesion-[0-9a-f]+\.js$/.test(e.name)),
+      () =>
+        ['iniciar-sesion', 'LayoutUsuarioTabs', 'LayoutTiendaActiva'].every((nombre) =>
+          performance.getEntriesByType('resource').some((e) => new RegExp(`/${nombre}-[0-9a-f]+\\.js$`).test(e.name)),
+        ),
       undefined,
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     );
     assert.deepEqual(errores, []);
   });

@@ -1,7 +1,10 @@
 // The web build ships each route as a chunk of its own, and a first visit would wait for it
 // (React then holds the new screen back for up to 300 ms). Once the first screen is drawn, the
 // routes load one at a time while the browser is idle, so later navigation finds them ready.
-// Only the routes: the `.diferido` modules behind them still load when a screen asks for them.
+// Then the area frames registered for it (ui/precarga.ts); the other `.diferido` modules behind
+// the routes still load when a screen asks for them.
+import { tomarPrecargas } from '@/ui/precarga';
+
 type ContextoRutas = { keys(): string[]; (clave: string): Promise<unknown> };
 type RequireConContexto = { context(carpeta: string, recursivo: boolean, filtro: RegExp, modo: 'lazy'): ContextoRutas };
 const rutas = (require as unknown as RequireConContexto).context('../app', true, /^\.\/(?!.*\+(?:html|api)\.tsx$).*\.tsx$/, 'lazy');
@@ -14,12 +17,17 @@ let iniciada = false;
 export function precargarRutas(): void {
   if (iniciada) return;
   iniciada = true;
-  const pendientes = rutas.keys();
+  const pendientes: (() => Promise<unknown>)[] = rutas.keys().map((clave) => () => rutas(clave));
+  let marcos = false;
   const siguiente = () => {
-    const clave = pendientes.shift();
-    if (clave === undefined) return;
+    if (pendientes.length === 0 && !marcos) {
+      marcos = true;
+      pendientes.push(...tomarPrecargas());
+    }
+    const cargar = pendientes.shift();
+    if (cargar === undefined) return;
     Promise.resolve()
-      .then(() => rutas(clave))
+      .then(cargar)
       .catch(() => undefined)
       .then(() => enReposo(siguiente));
   };

@@ -34,8 +34,10 @@ const rutas: Record<string, ComponentType> = {
   ...Object.fromEntries([...PESTANAS_TIENDA, ...RUTAS_OCULTAS_TIENDA].map(({ name }) => [`(negocios)/[tiendaId]/${name}`, pantalla(name)])),
 };
 
-function abrir(url: string) {
+// The frame loads with import() when the area opens: wait for its tabs.
+async function abrir(url: string) {
   renderRouter(rutas, { initialUrl: url });
+  await screen.findByLabelText('Perfil');
 }
 
 const fijar = (nombre: string, valor: unknown) => act(() => consultasFalsas.fijar(nombre, valor));
@@ -43,8 +45,8 @@ const fijar = (nombre: string, valor: unknown) => act(() => consultasFalsas.fija
 beforeEach(() => consultasFalsas.reiniciar());
 
 describe('LayoutTiendaActiva', () => {
-  it('asks for the count and the access of the store the route names, and shows the five tabs and four buttons', () => {
-    abrir('/k7tienda/ventaNegocio');
+  it('asks for the count and the access of the store the route names, and shows the five tabs and four buttons', async () => {
+    await abrir('/k7tienda/ventaNegocio');
     expect(consultasFalsas.llamadas.get(CUENTA)?.at(-1)).toEqual({ tiendaId: 'k7tienda' });
     expect(consultasFalsas.llamadas.get(ACCESO)?.at(-1)).toEqual({ negocioId: 'k7tienda' });
     // The access record has not arrived: the area is usable meanwhile.
@@ -60,8 +62,8 @@ describe('LayoutTiendaActiva', () => {
     [0, null],
     [1, '1'],
     [120, '120'],
-  ])('an unread count of %p shows the badge %p', (cuenta, insignia) => {
-    abrir('/k7tienda');
+  ])('an unread count of %p shows the badge %p', async (cuenta, insignia) => {
+    await abrir('/k7tienda');
     fijar(CUENTA, cuenta);
     if (insignia === null) expect(screen.queryByTestId('header-tienda-insignia')).toBeNull();
     else expect(screen.getByTestId('header-tienda-insignia')).toHaveTextContent(insignia);
@@ -71,8 +73,8 @@ describe('LayoutTiendaActiva', () => {
     );
   });
 
-  it('"Miembros" pushes the members route from "Vender", and back returns to "Vender"', () => {
-    abrir('/k7tienda/ventaNegocio');
+  it('"Miembros" pushes the members route from "Vender", and back returns to "Vender"', async () => {
+    await abrir('/k7tienda/ventaNegocio');
     fireEvent.press(screen.getByLabelText('Miembros'));
     expect(screen).toHavePathname('/k7tienda/miembrosTienda');
     expect(screen.getByTestId('pendiente-miembrosTienda')).toBeTruthy();
@@ -86,23 +88,23 @@ describe('LayoutTiendaActiva', () => {
     ['Notificaciones', '/k7tienda/notificaciones'],
     ['Promociones', '/k7tienda/promociones'],
     ['Clientes', '/k7tienda/clientes'],
-  ])('"%s" opens %s', (etiqueta, ruta) => {
-    abrir('/k7tienda/administracionNegocio');
+  ])('"%s" opens %s', async (etiqueta, ruta) => {
+    await abrir('/k7tienda/administracionNegocio');
     expect(screen.getByTestId('pendiente-administracionNegocio')).toHaveTextContent('Borrar negocio');
     fireEvent.press(screen.getByLabelText(etiqueta));
     expect(screen).toHavePathname(ruta);
   });
 
-  it('titles the "Config" tab "Configuración"', () => {
-    abrir('/k7tienda');
+  it('titles the "Config" tab "Configuración"', async () => {
+    await abrir('/k7tienda');
     fireEvent.press(screen.getByLabelText('Config'));
     expect(screen).toHavePathname('/k7tienda/configuracionNegocio');
     expect(screen.getAllByText('Configuración').length).toBeGreaterThan(0);
     expect(screen.getByText('Config')).toBeTruthy();
   });
 
-  it('follows the sanction both ways: the suspended screen alone while sanctioned, the tabs again once lifted', () => {
-    abrir('/k7tienda/ventaNegocio');
+  it('follows the sanction both ways: the suspended screen alone while sanctioned, the tabs again once lifted', async () => {
+    await abrir('/k7tienda/ventaNegocio');
     fijar(ACCESO, null);
     expect(screen.getByLabelText('Vender')).toBeTruthy();
     fijar(ACCESO, { sancionada: true, nombre: 'Farmacia San Rafael' });

@@ -1,6 +1,1 @@
-import { LayoutTiendaActiva } from '@/business/area/LayoutTiendaActiva';
-import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
-
-export default function RutaLayoutTienda() {
-  return <LayoutTiendaActiva tiendaId={useTiendaIdRuta()} />;
-}
+export { LayoutTiendaRuta as default } from '@/business/area/LayoutTiendaRuta';

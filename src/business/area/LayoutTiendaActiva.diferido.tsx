@@ -1,0 +1,1 @@
+export { LayoutTiendaActiva as default } from './LayoutTiendaActiva';

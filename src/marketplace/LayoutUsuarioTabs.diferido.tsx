@@ -1,0 +1,1 @@
+export { LayoutUsuarioTabs as default } from './LayoutUsuarioTabs';
