@@ -34,7 +34,11 @@ describe('walking skeleton', () => {
   it('the landing page draws with the entry scripts only; later screens load after it, when the page is idle', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.addInitScript(() => {
-      const w = window as unknown as { __jsAlDibujar?: string[]; __sesionAlDibujar?: number[] };
+      const w = window as unknown as { __jsAlDibujar?: string[]; __sesionAlDibujar?: number[]; __desaparecio?: boolean };
+      // The page drawn first hands over to the full app: the landing text must never blink out.
+      new MutationObserver(() => {
+        if (w.__jsAlDibujar && !document.body?.textContent?.includes('Tu tienda digital en una app.')) w.__desaparecio = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
       const observador = new MutationObserver(() => {
         if (w.__jsAlDibujar || !document.body?.textContent?.includes('Tu tienda digital en una app.')) return;
         const recursos = performance.getEntriesByType('resource');
@@ -57,18 +61,19 @@ describe('walking skeleton', () => {
     assert.ok(sesion[0] < scriptsListos, `the session request left at ${sesion[0]} ms, after the entry had run (${scriptsListos} ms)`);
     // Chunks are named after their entry module: a screen's route file, an area's frame, or the
     // signed-in services.
-    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-', 'LayoutUsuarioTabs-', 'LayoutTiendaActiva-']) {
+    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-', 'ArbolApp-', 'LayoutUsuario-', 'LayoutTiendaActiva-']) {
       assert.ok(!nombres.some((n) => n.startsWith(posterior)), `${posterior}*.js loaded before the landing text: ${nombres.join(', ')}`);
     }
     // The routes, then the areas' frames, load while the page is idle.
     await page.waitForFunction(
       () =>
-        ['iniciar-sesion', 'LayoutUsuarioTabs', 'LayoutTiendaActiva'].every((nombre) =>
+        ['ArbolApp', 'iniciar-sesion', 'LayoutUsuario', 'LayoutTiendaActiva'].every((nombre) =>
           performance.getEntriesByType('resource').some((e) => new RegExp(`/${nombre}-[0-9a-f]+\\.js$`).test(e.name)),
         ),
       undefined,
       { timeout: 20_000 },
     );
+    assert.equal(await page.evaluate(() => (window as unknown as { __desaparecio?: boolean }).__desaparecio ?? false), false);
     assert.deepEqual(errores, []);
   });
 

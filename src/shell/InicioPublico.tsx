@@ -20,7 +20,12 @@ const CARACTERISTICAS: readonly { icono: NombreIcono; texto: string }[] = [
 
 const LOGO = require('../../assets/images/logo.png');
 
-export function InicioPublico() {
+export type InicioPublicoProps = {
+  /** False while the navigator is still loading: "Entrar" has nowhere to go yet. */
+  entrarListo?: boolean;
+};
+
+export function InicioPublico({ entrarListo = true }: InicioPublicoProps) {
   const { colors, modoOscuro } = useTheme();
   const estilos = crearInicioEstilos(colors);
   const router = useRouter();
@@ -53,6 +58,9 @@ export function InicioPublico() {
               <Pressable
                 testID="inicio-entrar"
                 accessibilityRole="button"
+                disabled={!entrarListo}
+                accessibilityState={{ disabled: !entrarListo }}
+                aria-disabled={!entrarListo}
                 onPress={() => router.push('/(auth)/iniciar-sesion')}
                 style={({ pressed }) => [estilos.heroBotonPrincipal, pressed && estilos.presionado]}
               >

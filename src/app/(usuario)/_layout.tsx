@@ -1,1 +1,1 @@
-export { LayoutUsuario as default } from '@/marketplace/LayoutUsuario';
+export { LayoutUsuarioRuta as default } from '@/marketplace/LayoutUsuarioRuta';

@@ -31,17 +31,17 @@ export function PuertaSesion({ mensajeCarga, carga, titulo, mensaje, ctaLabel, c
 
 export type PuertaInvertidaProps = {
   mensajeCarga?: string;
+  /** A screen's own view while the session is checked, in place of the session loading screen. */
+  carga?: ReactNode;
   /** The public content or form, shown only while nobody is signed in. */
   children: ReactNode;
 };
 
 /** For public screens: a signed-in user is sent on to the shopper area. */
-export function PuertaInvertida({ mensajeCarga, children }: PuertaInvertidaProps) {
+export function PuertaInvertida({ mensajeCarga, carga, children }: PuertaInvertidaProps) {
   return (
     <>
-      <AuthLoading>
-        <PantallaCargaSesion mensaje={mensajeCarga} />
-      </AuthLoading>
+      <AuthLoading>{carga ?? <PantallaCargaSesion mensaje={mensajeCarga} />}</AuthLoading>
       <Unauthenticated>{children}</Unauthenticated>
       <Authenticated>
         <Redirect href="/(usuario)" />

@@ -1,0 +1,1 @@
+export { LayoutUsuario as default } from './LayoutUsuario';

@@ -1,1 +1,0 @@
-export { LayoutUsuarioTabs as default } from './LayoutUsuarioTabs';

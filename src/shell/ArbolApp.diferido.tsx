@@ -1,0 +1,1 @@
+export { ArbolApp as default } from './ArbolApp';

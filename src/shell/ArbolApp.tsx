@@ -1,0 +1,20 @@
+import { authClient } from '@/backend/authClient';
+import { clienteConvex } from '@/backend/clienteConvex';
+
+import { AppNavigator } from './AppNavigator';
+import { ProveedoresApp } from './ProveedoresApp';
+import { ServiciosSesion } from './ServiciosSesion';
+
+// The stored session starts restoring as soon as this loads, instead of when the bridge first
+// subscribes after the first render: that request is what the first screen waits for.
+if (clienteConvex && authClient) authClient.$store.listen('session', () => undefined);
+
+/** The backend client, the session bridge and the navigator; only built with both addresses. */
+export function ArbolApp() {
+  if (!clienteConvex || !authClient) return null;
+  return (
+    <ProveedoresApp cliente={clienteConvex} auth={authClient} servicios={<ServiciosSesion />}>
+      <AppNavigator />
+    </ProveedoresApp>
+  );
+}
