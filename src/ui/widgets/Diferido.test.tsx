@@ -13,7 +13,7 @@ const modulo = () => Promise.resolve(Saludo);
 
 describe('crearCargaDiferida', () => {
   it('loads once however often it is asked, and a failed load may be asked for again', async () => {
-    const cargar = jest.fn().mockRejectedValueOnce(new Error('sin red')).mockImplementation(modulo);
+    const cargar = jest.fn<Promise<typeof Saludo>, []>().mockRejectedValueOnce(new Error('sin red')).mockImplementation(modulo);
     const carga = crearCargaDiferida(cargar);
     await expect(carga.obtener()).rejects.toThrow('sin red');
     expect(carga.leer()).toBeUndefined();
@@ -43,7 +43,7 @@ describe('Diferido', () => {
   it('tries again after a failed load, keeping the placeholder meanwhile', async () => {
     jest.useFakeTimers();
     try {
-      const cargar = jest.fn().mockRejectedValueOnce(new Error('sin red')).mockImplementation(modulo);
+      const cargar = jest.fn<Promise<typeof Saludo>, []>().mockRejectedValueOnce(new Error('sin red')).mockImplementation(modulo);
       render(<Diferido carga={crearCargaDiferida(cargar)} props={{ nombre: 'Eva' }} mientras={<Text>Cargando...</Text>} />);
       await act(async () => undefined);
       expect(screen.getByText('Cargando...')).toBeTruthy();
