@@ -120,6 +120,14 @@ export async function iniciarSesionEnPagina(page: Page, email: string, password:
   if (!resultado.ok) throw new Error(`sign-in failed: ${resultado.status} ${resultado.texto}`);
 }
 
+/** A fresh page (as `nuevaPagina`) opened on the landing page and signed in. */
+export async function nuevaPaginaConSesion(navegador: Browser, email: string, password: string): Promise<PaginaPrueba> {
+  const prueba = await nuevaPagina(navegador);
+  await prueba.page.goto(webUrl);
+  await iniciarSesionEnPagina(prueba.page, email, password);
+  return prueba;
+}
+
 export async function captura(page: Page, nombre: string): Promise<void> {
   const carpeta = 'e2e/artifacts';
   mkdirSync(carpeta, { recursive: true });

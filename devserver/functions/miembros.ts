@@ -4,11 +4,11 @@
 import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA, rolTieneAccion } from '@/domain/rolesTienda';
+import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from '@/domain/rolesTienda';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { requerirCuentaVerificada } from '../reglas/cuentaVerificada';
-import { tiendaDelMiembro, requerirPermisoPorTexto } from '../reglas/tiendaDeTexto';
+import { requerirPermisoPorTexto, tiendaConPermiso } from '../reglas/tiendaDeTexto';
 import { rolTienda, type Doc, type Id } from '../schema';
 
 /** Active memberships in live stores the user does not own, with the store, in insertion order. */
@@ -74,10 +74,7 @@ export const MIEMBRO_NO_ENCONTRADO = 'Miembro no encontrado en esta tienda.';
 export const PROPIETARIO_INTOCABLE = 'El rol y la membresía de la persona propietaria no se pueden cambiar.';
 
 /** The store and the caller's role when that role may see the team; null otherwise. */
-function equipoVisible(ctx: Ctx, tiendaId: string) {
-  const miembro = tiendaDelMiembro(ctx, tiendaId);
-  return miembro && rolTieneAccion(miembro.rol, 'ver_miembros') ? miembro : null;
-}
+const equipoVisible = (ctx: Ctx, tiendaId: string) => tiendaConPermiso(ctx, tiendaId, 'ver_miembros');
 
 function esDelPropietario(tienda: Doc<'negocios'>, fila: Doc<'miembros'>): boolean {
   return fila.rol === 'propietario' || fila.userId === tienda.propietarioId;

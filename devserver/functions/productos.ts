@@ -7,11 +7,11 @@ import { ConvexError, v } from 'convex/values';
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
-import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { mutation, query, type MutationCtx } from '../definirFunciones';
 import { borrarEnCascada } from '../reglas/borrarEnCascada';
 import { productoParaApp, registrarMovimiento, requerirProducto } from '../reglas/filaProducto';
 import { requerirPermiso } from '../reglas/permisoEnTienda';
-import { tiendaDelMiembro } from '../reglas/tiendaDeTexto';
+import { tiendaConPermiso, tiendaDelMiembro } from '../reglas/tiendaDeTexto';
 
 // The category summary shows what the stock is worth, so it goes with the reports right.
 const ACCION_POR_BANDERA = {
@@ -35,18 +35,14 @@ export const getPermisosPantallaProductos = query({
   },
 });
 
-// The store id comes from a route as a text. Whoever may not see the list gets an empty one: a
-// live page that errs would take its screen down.
-function puedeEn(ctx: QueryCtx, tiendaId: string, accion: AccionTienda) {
-  const miembro = tiendaDelMiembro(ctx, tiendaId);
-  return miembro && rolTieneAccion(miembro.rol, accion) ? miembro.tienda : null;
-}
+// The store id of the two lists comes from a route as a text. Whoever may not see a list gets an
+// empty one: a live page that errs would take its screen down.
 
 /** Newest first, for members who may see the store's products; each row with its images resolved. */
 export const getProductosTiendaPaginated = query({
   args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    const tienda = puedeEn(ctx, tiendaId, 'ver_productos');
+    const tienda = tiendaConPermiso(ctx, tiendaId, 'ver_productos')?.tienda;
     const productos = tienda ? ctx.db.list('productos', (p) => p.tiendaId === tienda._id && p.eliminadoEn === undefined) : [];
     const pagina = ctx.paginar(productos, paginationOpts);
     return { ...pagina, page: pagina.page.map((p) => productoParaApp(ctx, p)) };
@@ -99,7 +95,7 @@ export const ajustarInventarioTienda = mutation({
 export const getMovimientosInventarioTiendaPaginated = query({
   args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    const tienda = puedeEn(ctx, tiendaId, 'ver_inventario');
+    const tienda = tiendaConPermiso(ctx, tiendaId, 'ver_inventario')?.tienda;
     const movimientos = tienda ? ctx.db.list('movimientosInventario', (m) => m.tiendaId === tienda._id) : [];
     // The member's account id stays on the backend.
     const pagina = ctx.paginar(movimientos, paginationOpts, { clave: (m) => m.fecha });

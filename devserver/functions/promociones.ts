@@ -3,13 +3,9 @@
 import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { mutation, query } from '../definirFunciones';
-import { tienePermiso } from '../reglas/permisoEnTienda';
-import { requerirPermisoPorTexto, tiendaDeTexto } from '../reglas/tiendaDeTexto';
-import type { Doc, Id } from '../schema';
-
-const TIPOS = ['porcentaje', 'monto_fijo', 'bogo', 'envio_gratis'] as const;
-const ALCANCES = ['global', 'categoria', 'producto'] as const;
+import { mutation, query, type QueryCtx } from '../definirFunciones';
+import { requerirPermisoPorTexto, tiendaConPermiso } from '../reglas/tiendaDeTexto';
+import { ALCANCES_PROMOCION, TIPOS_PROMOCION, type Doc } from '../schema';
 
 const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
 const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
@@ -47,8 +43,8 @@ export const crearPromocionTienda = mutation({
     const titulo = args.titulo.trim();
     const descripcion = args.descripcion.trim();
     if (!titulo || !descripcion) rechazar('Completa título y descripción.');
-    if (!esUnaDe(TIPOS, tipo)) rechazar('Tipo de promoción no válido.');
-    if (!esUnaDe(ALCANCES, alcance)) rechazar('Alcance de promoción no válido.');
+    if (!esUnaDe(TIPOS_PROMOCION, tipo)) rechazar('Tipo de promoción no válido.');
+    if (!esUnaDe(ALCANCES_PROMOCION, alcance)) rechazar('Alcance de promoción no válido.');
     if (tipo === 'porcentaje' && !(valor > 0 && valor <= 100)) rechazar('El porcentaje debe ser mayor a 0 y menor o igual a 100.');
     if (tipo === 'monto_fijo' && !(valor > 0 && Number.isFinite(valor))) rechazar('El monto fijo debe ser mayor a 0.');
     if (tipo === 'bogo') {
@@ -100,10 +96,7 @@ export const crearPromocionTienda = mutation({
 });
 
 /** The store id of a route text, when the signed-in user may manage its promotions. */
-function tiendaGestionable(ctx: Parameters<typeof tienePermiso>[0], tiendaId: string): Id<'negocios'> | null {
-  const tienda = tiendaDeTexto(ctx, tiendaId);
-  return tienda !== null && tienePermiso(ctx, tienda._id, 'gestionar_promociones') ? tienda._id : null;
-}
+const tiendaGestionable = (ctx: QueryCtx, tiendaId: string) => tiendaConPermiso(ctx, tiendaId, 'gestionar_promociones')?.tienda._id ?? null;
 
 export const getPromocionesTiendaPaginated = query({
   args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },

@@ -11,8 +11,7 @@ import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { promocionesVigentesPOS } from '../reglas/promocionesVigentes';
-import { tienePermiso } from '../reglas/permisoEnTienda';
-import { requerirPermisoPorTexto, tiendaDeTexto } from '../reglas/tiendaDeTexto';
+import { requerirPermisoPorTexto, tiendaConPermiso } from '../reglas/tiendaDeTexto';
 import { calcularVentaLocal, type ItemVentaPedido } from '../reglas/ventaLocal';
 import { metodoPago, tipoDescuentoManual, type Doc, type Id } from '../schema';
 
@@ -152,8 +151,8 @@ export const crearVentaLocalDesdePOS = mutation({
 export const getPromocionesActivasPOS = query({
   args: { tiendaId: v.string() },
   handler: async (ctx, { tiendaId }) => {
-    const tienda = tiendaDeTexto(ctx, tiendaId);
-    if (!tienda || !tienePermiso(ctx, tienda._id, 'crear_venta')) return [];
+    const tienda = tiendaConPermiso(ctx, tiendaId, 'crear_venta')?.tienda;
+    if (!tienda) return [];
     return promocionesVigentesPOS(ctx, tienda._id).map(({ promocionId, titulo, tipo }) => ({ promocionId, titulo, tipo }));
   },
 });

@@ -2,7 +2,7 @@
 // live store is "no such store", never an argument error.
 import { ConvexError } from 'convex/values';
 
-import type { AccionTienda, RolTienda } from '@/domain/rolesTienda';
+import { rolTieneAccion, type AccionTienda, type RolTienda } from '@/domain/rolesTienda';
 
 import type { MutationCtx, QueryCtx } from '../definirFunciones';
 import type { Doc } from '../schema';
@@ -23,6 +23,12 @@ export function tiendaDelMiembro(ctx: Ctx, texto: string | undefined): { tienda:
   if (!tienda || !ctx.userId) return null;
   const rol = rolEnTienda(ctx, tienda, ctx.userId);
   return rol ? { tienda, rol, usuarioId: ctx.userId } : null;
+}
+
+/** `tiendaDelMiembro` when the role may perform `accion`; null otherwise (queries answer nothing then). */
+export function tiendaConPermiso(ctx: Ctx, texto: string | undefined, accion: AccionTienda) {
+  const miembro = tiendaDelMiembro(ctx, texto);
+  return miembro && rolTieneAccion(miembro.rol, accion) ? miembro : null;
 }
 
 /** `requerirPermiso` for a store named by a text: signed out first, then unknown store, then rights. */

@@ -4,17 +4,12 @@
 import { ConvexError } from 'convex/values';
 
 import { desglosarIVA } from '@/domain/iva';
+import type { ItemVentaPOS, TipoDescuentoManual } from '@/domain/ventas/ventaAbiertaPOS';
 
 import type { Doc, Id } from '../schema';
 
-export type TipoDescuentoManual = 'porcentaje' | 'monto_fijo';
-
-export type ItemVentaPedido = {
-  productoId: string;
-  cantidad: number;
-  descuentoManualTipo?: TipoDescuentoManual;
-  descuentoManualValor?: number;
-};
+/** A line as the app sends it: product id, quantity and manual discount, never a price. */
+export type ItemVentaPedido = ItemVentaPOS;
 
 /** A promotion that applies automatically at the counter now (no coupon). */
 export type PromocionVigente = {

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
+import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl } from '../support';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni';
@@ -29,11 +29,8 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-async function entrar(email: string) {
-  const pagina = await nuevaPagina(navegador);
-  await pagina.page.goto(webUrl);
-  await iniciarSesionEnPagina(pagina.page, email, CLAVE);
-  return pagina;
+function entrar(email: string) {
+  return nuevaPaginaConSesion(navegador, email, CLAVE);
 }
 
 /** Phone and desktop pictures of the screen as it stands. */

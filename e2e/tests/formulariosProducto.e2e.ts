@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, captura, control, nuevaPagina, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const LUCIA = { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025' };
 
@@ -83,10 +83,8 @@ before(async () => {
   boutique = tiendas.find((t) => t.nombreComercial === 'Boutique Lucía')!._id;
   accesorios = tiendas.find((t) => t.nombreComercial === 'Accesorios Luna')!._id;
   navegador = await abrirNavegador();
-  prueba = await nuevaPagina(navegador);
+  prueba = await nuevaPaginaConSesion(navegador, LUCIA.email, LUCIA.password);
   page = prueba.page;
-  await page.goto(webUrl);
-  await iniciarSesionEnPagina(page, LUCIA.email, LUCIA.password);
 });
 
 after(async () => {

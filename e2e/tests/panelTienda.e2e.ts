@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, backendUrl, captura, control, nuevaPagina, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni';
@@ -28,11 +28,8 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-async function sesion(email: string, password = CLAVE): Promise<PaginaPrueba> {
-  const prueba = await nuevaPagina(navegador);
-  await prueba.page.goto(webUrl);
-  await iniciarSesionEnPagina(prueba.page, email, password);
-  return prueba;
+function sesion(email: string, password = CLAVE): Promise<PaginaPrueba> {
+  return nuevaPaginaConSesion(navegador, email, password);
 }
 
 async function idDeTienda(email: string, nombre: string): Promise<string> {

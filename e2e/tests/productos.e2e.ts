@@ -7,7 +7,7 @@ import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/cat
 import { formatearMonto } from '@/domain/formatearMonto';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const CLAVE = 'Velastra2025';
 const SOFIA = 'sofia.castillo@demo.velastra.ni';
@@ -43,9 +43,7 @@ after(async () => {
 });
 
 async function abrirProductos(email: string): Promise<PaginaPrueba> {
-  const pagina = await nuevaPagina(navegador);
-  await pagina.page.goto(webUrl);
-  await iniciarSesionEnPagina(pagina.page, email, CLAVE);
+  const pagina = await nuevaPaginaConSesion(navegador, email, CLAVE);
   // The store's area opens on its profile tab; "Productos" is the next tab.
   await pagina.page.goto(`${webUrl}/${tiendaId}`);
   await pagina.page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });

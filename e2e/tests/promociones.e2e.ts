@@ -9,7 +9,7 @@ import { api } from '@/backend/api';
 import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, backendUrl, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni';
@@ -56,10 +56,8 @@ before(async () => {
   const tiendas = await control<Fila[]>('table/negocios');
   tiendaId = tiendas.find((t) => t.nombreComercial === 'Pulpería La Esperanza')!._id;
   navegador = await abrirNavegador();
-  prueba = await nuevaPagina(navegador);
+  prueba = await nuevaPaginaConSesion(navegador, MARIA, CLAVE);
   page = prueba.page;
-  await page.goto(webUrl);
-  await iniciarSesionEnPagina(page, MARIA, CLAVE);
 });
 
 after(async () => {
@@ -174,9 +172,7 @@ describe('promotions of a store, as its owner', () => {
 
 describe('promotions of a store, as its cashier', () => {
   it('shows only "No disponible para tu rol"', async () => {
-    const cajera = await nuevaPagina(navegador);
-    await cajera.page.goto(webUrl);
-    await iniciarSesionEnPagina(cajera.page, CARMEN, CLAVE);
+    const cajera = await nuevaPaginaConSesion(navegador, CARMEN, CLAVE);
     await abrirPromociones(cajera.page);
     await cajera.page.getByText('No disponible para tu rol').waitFor({ timeout: 20_000 });
     assert.equal(await cajera.page.getByText('Nueva Promoción').count(), 0);

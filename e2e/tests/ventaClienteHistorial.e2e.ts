@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
@@ -79,10 +79,8 @@ before(async () => {
     });
   }
   navegador = await abrirNavegador();
-  cajera = await nuevaPagina(navegador);
+  cajera = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
   page = cajera.page;
-  await page.goto(webUrl);
-  await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
 });
 
 after(async () => {

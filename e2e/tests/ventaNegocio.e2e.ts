@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
@@ -42,10 +42,8 @@ before(async () => {
     as: MARIA.email,
   });
   navegador = await abrirNavegador();
-  cajera = await nuevaPagina(navegador);
+  cajera = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
   page = cajera.page;
-  await page.goto(webUrl);
-  await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
 });
 
 after(async () => {
@@ -138,9 +136,7 @@ describe('the counter sale', () => {
 
 describe('a storekeeper', () => {
   it('sees the refusal and no sale panels', async () => {
-    const almacen = await nuevaPagina(navegador);
-    await almacen.page.goto(webUrl);
-    await iniciarSesionEnPagina(almacen.page, LUIS.email, LUIS.password);
+    const almacen = await nuevaPaginaConSesion(navegador, LUIS.email, LUIS.password);
     await almacen.page.goto(urlVenta);
     await almacen.page.getByText('Sin autorización para vender').waitFor({ timeout: 20_000 });
     await almacen.page.getByText('Tu rol actual no puede registrar ventas locales en esta tienda.').waitFor();

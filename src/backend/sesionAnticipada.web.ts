@@ -66,7 +66,7 @@ export function crearSesionTemprana(base: string, fetchRed: Fetch): SesionTempra
         return respuesta;
       }
       // Any later auth request (a sign-in, a new session check) may change the answer.
-      if (estado !== 'desconocida') fijar('desconocida');
+      fijar('desconocida');
       return fetchRed(entrada, opciones);
     },
     leer: () => estado,

@@ -19,7 +19,7 @@ function medianocheLocal(anio: number, mes: number, dia: number): Date {
 }
 
 /** A trimmed "YYYY-MM-DD" text naming a real day, as that day's local midnight; otherwise null. */
-export function leerDiaLocal(texto: string): Date | null {
+function leerDiaLocal(texto: string): Date | null {
   const partes = FECHA_ESTRICTA.exec(texto.trim());
   if (!partes) return null;
   const [anio, mes, dia] = [Number(partes[1]), Number(partes[2]), Number(partes[3])];

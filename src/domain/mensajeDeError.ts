@@ -60,5 +60,5 @@ export function mensajeDeError(error: unknown, fallback: string = MENSAJE_ERROR_
 
 /** Only an error object speaks for itself: anything else that was thrown gives the fallback. */
 export function mensajeDeFallo(error: unknown, fallback: string): string {
-  return error instanceof Error ? mensajeDeError(error, fallback) : fallback;
+  return esObjetoError(error) ? mensajeDeError(error, fallback) : fallback;
 }

@@ -17,6 +17,7 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 import { etiquetaRolMiembro } from './etiquetaRolMiembro';
@@ -148,9 +149,6 @@ function ListaTiendasMiembro({ tiendas }: { tiendas: TiendaComoMiembro[] | undef
 }
 
 function FilaOpcion({ opcion, ultima }: { opcion: OpcionConfiguracion; ultima: boolean }) {
-  const { colors } = useTheme();
-  const estilos = crearConfiguracionEstilos(colors);
-  const hub = crearHubEstilos(colors);
   const router = useRouter();
   const pulsar = () => {
     if (opcion.proximamente) {
@@ -165,27 +163,15 @@ function FilaOpcion({ opcion, ultima }: { opcion: OpcionConfiguracion; ultima: b
     router.push(opcion.ruta);
   };
   return (
-    <Pressable
+    <FilaAjuste
       testID={`opcion-${opcion.id}`}
-      accessibilityRole="button"
+      icono={opcion.icono}
+      titulo={opcion.titulo}
+      descripcion={opcion.descripcion}
+      proximamente={opcion.proximamente}
       onPress={pulsar}
-      style={({ pressed }) => [estilos.filaAjuste, !ultima && estilos.filaConBorde, pressed && !opcion.proximamente && hub.presionado]}
-    >
-      <View style={estilos.filaAjusteIzquierda}>
-        <Ionicons name={opcion.icono} size={22} color={colors.primary} />
-        <View style={estilos.infoPerfil}>
-          <Text style={estilos.tituloAjuste}>{opcion.titulo}</Text>
-          <Text style={estilos.descripcionAjuste}>{opcion.descripcion}</Text>
-        </View>
-      </View>
-      {opcion.proximamente ? (
-        <View style={estilos.badgeProximamente}>
-          <Text style={estilos.textoBadgeProximamente}>Próximamente</Text>
-        </View>
-      ) : (
-        <Ionicons name="chevron-forward" size={18} color={colors.mutedForeground} />
-      )}
-    </Pressable>
+      ultima={ultima}
+    />
   );
 }
 
@@ -205,7 +191,6 @@ export function ConfiguracionAutenticada() {
   const email = usuario?.email ?? '';
   const titulo = nombre || email || 'Usuario';
   const subtitulo = email || 'Administra tu cuenta y preferencias';
-
 
   return (
     <LinearGradient colors={colors.gradients.background} style={hub.fondo}>
@@ -251,23 +236,21 @@ export function ConfiguracionAutenticada() {
 
           <Card style={estilos.cardSeccion}>
             <Text style={estilos.tituloSeccion}>Apariencia</Text>
-            <View style={estilos.filaAjuste}>
-              <View style={estilos.filaAjusteIzquierda}>
-                <Ionicons name="moon-outline" size={22} color={colors.primary} />
-                <View style={estilos.infoPerfil}>
-                  <Text style={estilos.tituloAjuste}>Modo oscuro</Text>
-                  <Text style={estilos.descripcionAjuste}>Activar tema oscuro en la app</Text>
-                </View>
-              </View>
-              <Switch
-                testID="hub-modo-oscuro"
-                aria-label="Modo oscuro"
-                value={modoOscuro}
-                onValueChange={toggleTheme}
-                trackColor={{ false: colors.border, true: colors.primary }}
-                thumbColor={colors.surface}
-              />
-            </View>
+            <FilaAjuste
+              icono="moon-outline"
+              titulo="Modo oscuro"
+              descripcion="Activar tema oscuro en la app"
+              derecha={
+                <Switch
+                  testID="hub-modo-oscuro"
+                  aria-label="Modo oscuro"
+                  value={modoOscuro}
+                  onValueChange={toggleTheme}
+                  trackColor={{ false: colors.border, true: colors.primary }}
+                  thumbColor={colors.surface}
+                />
+              }
+            />
           </Card>
 
           <Card style={estilos.cardSeccion}>

@@ -7,7 +7,7 @@ import { api } from '@/backend/api';
 import type { EstadoBloqueTienda, FaltantesTienda, LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/funciones/negocios';
 import { abrirRedSocial, datosPlataforma } from '@/business/perfil/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
-import { mensajeDeError } from '@/domain/mensajeDeError';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
@@ -139,7 +139,7 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         if (firmaActual.current === vistaAlEnviar) setActuales((previos) => ({ ...previos, [bloque]: enviados[bloque] }));
         setAbierto((actual) => (actual === bloque ? null : actual));
       } catch (fallo) {
-        Alert.alert('Error al guardar', fallo instanceof Error ? mensajeDeError(fallo, 'No se pudo guardar la configuración.') : 'No se pudo guardar la configuración.');
+        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudo guardar la configuración.'));
       }
     });
   };

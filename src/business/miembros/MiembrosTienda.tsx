@@ -29,8 +29,8 @@ const BLOQUEO_INVITAR: BloqueoInvitar = { tiendaNoOperable: false };
 type Copia = { base: readonly MiembroTiendaFila[]; filas: MiembroTienda[] };
 
 export function MiembrosTiendaAutenticada() {
-  const estilos = crearEstilosMiembrosTienda(useTheme().colors);
   const { colors } = useTheme();
+  const estilos = crearEstilosMiembrosTienda(colors);
   const tiendaId = useTiendaIdRuta();
   const perfil = useQuery(api.usuarios.obtenerPerfil, {});
   const permiso = useQuery(api.helpers.permisos.verificarPermiso, tiendaId === null ? 'skip' : { tiendaId, accion: 'ver_miembros' });

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import type { Usuario } from '@/backend/funciones/usuarios';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
-import { mensajeDeError } from '@/domain/mensajeDeError';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -126,7 +126,7 @@ export function NuevaTienda() {
       Alert.alert('Cargando perfil', 'Espera un momento mientras verificamos tu cuenta.');
       return;
     }
-    if (perfil === null || perfil.sincronizado !== true || perfil.emailVerificado !== true) {
+    if (perfil === null || perfilSinVerificar(perfil)) {
       Alert.alert('Correo no verificado', 'Debes verificar tu correo antes de crear una tienda.');
       return;
     }
@@ -148,7 +148,7 @@ export function NuevaTienda() {
         // Replaced, not pushed: going back cannot send the same store again.
         router.replace({ pathname: '/(negocios)/[tiendaId]', params: { tiendaId: String(tiendaId) } });
       } catch (fallo) {
-        Alert.alert('No se pudo crear la tienda', fallo instanceof Error ? mensajeDeError(fallo, 'Error desconocido') : 'Error desconocido');
+        Alert.alert('No se pudo crear la tienda', mensajeDeFallo(fallo, 'Error desconocido'));
       }
     });
   };

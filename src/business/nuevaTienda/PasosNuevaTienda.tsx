@@ -35,9 +35,17 @@ const ANCHO_DOS_COLUMNAS = 560;
 /** The whole point, each time: the picker rebuilds its page from it. */
 const SPAN_SELECTOR = 0.025;
 
+type CampoTexto = { [C in CampoNuevaTienda]: string extends FormularioNuevaTienda[C] ? C : never }[CampoNuevaTienda];
+
+/** A text field's value, writer and message, from the one field name. */
+function enlazarTexto({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
+  return (campo: CampoTexto) => ({ valor: formulario[campo], onCambiar: (t: string) => cambiar(campo, t), error: errores[campo] });
+}
+
 export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCategoria }: PasoNuevaTiendaProps & { alternarCategoria: (c: string) => void }) {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
+  const texto = enlazarTexto({ formulario, errores, cambiar });
   const angosta = useWindowDimensions().width < ANCHO_DOS_COLUMNAS;
   const { lat, lng } = formulario;
   return (
@@ -46,17 +54,13 @@ export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCatego
         testID="nueva-tienda-nombre"
         etiqueta="Nombre comercial"
         placeholder="Ej. Pulpería Doña Rosa"
-        valor={formulario.nombreComercial}
-        onCambiar={(t) => cambiar('nombreComercial', t)}
-        error={errores.nombreComercial}
+        {...texto('nombreComercial')}
       />
       <CampoTextoNegocio
         testID="nueva-tienda-descripcion"
         etiqueta="Descripcion"
         placeholder="Cuenta que vendes, a quien atiendes y que hace distinta a tu tienda."
-        valor={formulario.descripcion}
-        onCambiar={(t) => cambiar('descripcion', t)}
-        error={errores.descripcion}
+        {...texto('descripcion')}
         multilinea
       />
       <View style={e.seccion}>
@@ -78,9 +82,7 @@ export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCatego
         testID="nueva-tienda-direccion"
         etiqueta="Direccion"
         placeholder="Barrio, calle principal, referencias"
-        valor={formulario.direccion}
-        onCambiar={(t) => cambiar('direccion', t)}
-        error={errores.direccion}
+        {...texto('direccion')}
       />
       <View style={angosta ? e.filaAngosta : e.fila}>
         <View style={[e.seccion, !angosta && e.columna]}>
@@ -133,6 +135,7 @@ export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCatego
 export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
+  const texto = enlazarTexto({ formulario, errores, cambiar });
   const regimen = obtenerInformacionRegimenIVA(formulario.regimenIVA);
   return (
     <>
@@ -156,18 +159,14 @@ export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaT
           estilo={e.columna}
           etiqueta="RUC"
           placeholder="Ej. J0310000000001"
-          valor={formulario.ruc}
-          onCambiar={(t) => cambiar('ruc', t)}
-          error={errores.ruc}
+          {...texto('ruc')}
         />
         <CampoTextoNegocio
           testID="nueva-tienda-cau"
           estilo={e.columna}
           etiqueta="Codigo CAU"
           placeholder="Ej. CAU-001"
-          valor={formulario.codigoCAU}
-          onCambiar={(t) => cambiar('codigoCAU', t)}
-          error={errores.codigoCAU}
+          {...texto('codigoCAU')}
         />
       </View>
       <View style={e.seccion}>
@@ -196,6 +195,7 @@ export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaT
 export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
+  const texto = enlazarTexto({ formulario, errores, cambiar });
   const conDelivery = formulario.deliveryHabilitado;
   return (
     <>
@@ -221,27 +221,21 @@ export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiend
                 estilo={e.columna}
                 etiqueta="Costo"
                 placeholder="Ej. C$ 60"
-                valor={formulario.deliveryCosto}
-                onCambiar={(t) => cambiar('deliveryCosto', t)}
-                error={errores.deliveryCosto}
+                {...texto('deliveryCosto')}
               />
               <CampoTextoNegocio
                 testID="nueva-tienda-tiempo"
                 estilo={e.columna}
                 etiqueta="Tiempo estimado"
                 placeholder="Ej. 30-45 min"
-                valor={formulario.deliveryTiempoEstimado}
-                onCambiar={(t) => cambiar('deliveryTiempoEstimado', t)}
-                error={errores.deliveryTiempoEstimado}
+                {...texto('deliveryTiempoEstimado')}
               />
             </View>
             <CampoTextoNegocio
               testID="nueva-tienda-zonas"
               etiqueta="Zonas de delivery"
               placeholder="Ej. Centro, Altamira, Carretera Sur"
-              valor={formulario.deliveryZonas}
-              onCambiar={(t) => cambiar('deliveryZonas', t)}
-              error={errores.deliveryZonas}
+              {...texto('deliveryZonas')}
             />
           </>
         ) : null}
@@ -269,6 +263,7 @@ export type PasoPersonalizacionProps = PasoNuevaTiendaProps & {
 export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, setSubiendo }: PasoPersonalizacionProps) {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
+  const texto = enlazarTexto({ formulario, errores, cambiar });
   const tiempo = formulario.deliveryTiempoEstimado.trim();
   const operacion = formulario.deliveryHabilitado ? `• Delivery ${tiempo || 'pendiente'}` : '• Sin delivery';
   return (
@@ -309,9 +304,7 @@ export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, se
           estilo={e.columna}
           etiqueta="WhatsApp"
           placeholder="Ej. +505 8888 9999"
-          valor={formulario.whatsapp}
-          onCambiar={(t) => cambiar('whatsapp', t)}
-          error={errores.whatsapp}
+          {...texto('whatsapp')}
           keyboardType="phone-pad"
         />
         <CampoTextoNegocio
@@ -319,9 +312,7 @@ export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, se
           estilo={e.columna}
           etiqueta="Telefono publico"
           placeholder="Ej. +505 2222 3333"
-          valor={formulario.telefonoPublico}
-          onCambiar={(t) => cambiar('telefonoPublico', t)}
-          error={errores.telefonoPublico}
+          {...texto('telefonoPublico')}
           keyboardType="phone-pad"
         />
       </View>

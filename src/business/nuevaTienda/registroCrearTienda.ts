@@ -1,4 +1,5 @@
 import type { ArgsCrearTienda } from '@/backend/funciones/negocios';
+import { siNoVacio } from '@/business/tienda/argumentosPanel';
 
 import type { FormularioNuevaTienda } from './formularioNuevaTienda';
 
@@ -19,11 +20,6 @@ export function separarZonas(texto: string): string[] {
     .split(',')
     .map((zona) => zona.trim())
     .filter((zona) => zona !== '');
-}
-
-function siNoVacio<K extends string>(clave: K, valor: string): Partial<Record<K, string>> {
-  const limpio = valor.trim();
-  return limpio ? ({ [clave]: limpio } as Record<K, string>) : {};
 }
 
 /**

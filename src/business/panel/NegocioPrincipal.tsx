@@ -2,20 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
 import { destinoEnTienda } from '@/business/area/rutasTienda';
 import { ConfiguracionTiendaPanel } from '@/business/configuracion/ConfiguracionTiendaPanel';
+import { rutaPerfilWeb } from '@/business/configuracion/opcionesConfiguracionTienda';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/business/perfil/HorarioDia';
 import Horarios from '@/business/perfil/Horarios';
 import { argumentosHorariosPanel, argumentosPerfilPanel, type PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { leerConfiguracionPanel } from '@/business/tienda/leerConfiguracionPanel';
 import { leerDerechosPanel } from '@/business/tienda/leerDerechosPanel';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
-import { mensajeDeError } from '@/domain/mensajeDeError';
-import { webBaseUrl } from '@/shell/config';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
+import { abrirWeb } from '@/shell/abrirWeb';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
@@ -44,10 +45,6 @@ import {
 export type NegocioPrincipalProps = { tiendaId: string | null };
 
 const TABS = PESTANAS_PANEL.map((p) => ({ label: p, value: p }));
-
-function textoFallo(fallo: unknown, respaldo: string): string {
-  return fallo instanceof Error ? mensajeDeError(fallo, respaldo) : respaldo;
-}
 
 /** The store dashboard: state, the public profile, the configuration panel and the hours. */
 export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps) {
@@ -121,7 +118,7 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
         setEditorAbierto(false);
         Alert.alert('Guardado', 'Los cambios del perfil se guardaron correctamente.');
       } catch (fallo) {
-        Alert.alert('Error al guardar', textoFallo(fallo, 'No se pudieron guardar los cambios.'));
+        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudieron guardar los cambios.'));
       }
     });
   };
@@ -146,16 +143,13 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
         setHorariosAbierto(false);
         Alert.alert('Guardado', 'Los horarios se actualizaron correctamente.');
       } catch (fallo) {
-        Alert.alert('Error al guardar', textoFallo(fallo, 'No se pudieron guardar los horarios.'));
+        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudieron guardar los horarios.'));
       }
     });
   };
 
   const abrirPerfilWeb = () => {
-    if (tiendaId === null) return;
-    Linking.openURL(`${webBaseUrl.replace(/\/+$/, '')}/negocio/${encodeURIComponent(tiendaId)}`).catch(() =>
-      Alert.alert('No se pudo abrir', 'Revisa tu conexión e intenta abrir el perfil web nuevamente.'),
-    );
+    if (tiendaId !== null) void abrirWeb(rutaPerfilWeb(tiendaId), 'Revisa tu conexión e intenta abrir el perfil web nuevamente.');
   };
 
   const verTodos = () => {

@@ -3,7 +3,6 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 
 // What the dashboard adds to the profile sheet (crearPerfilEstilos) it is mostly drawn with.
 export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  fondo: { flex: 1 },
   flexible: { flex: 1, minWidth: 0 },
   carga: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   cargaTexto: { fontSize: 14, fontWeight: '600', color: colors.mutedForeground },
@@ -14,6 +13,5 @@ export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema) => (
   enlace: { fontSize: 13, fontWeight: '700', color: colors.primary },
   tituloModal: { flex: 1, fontSize: 17, fontWeight: '800', color: colors.foreground },
   coordenadas: { fontSize: 13, fontWeight: '600', color: colors.foreground },
-  filaBotonesModal: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tarjetaHorarios: { padding: 14, gap: 12 },
 }));

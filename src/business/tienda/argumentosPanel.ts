@@ -19,7 +19,8 @@ export type PerfilEditable = {
   perfilPublico: boolean;
 };
 
-function siNoVacio<K extends string>(clave: K, valor: string): Partial<Record<K, string>> {
+/** `{ [clave]: trimmed text }`, or nothing while it is empty. */
+export function siNoVacio<K extends string>(clave: K, valor: string): Partial<Record<K, string>> {
   const limpio = valor.trim();
   return limpio ? ({ [clave]: limpio } as Record<K, string>) : {};
 }

@@ -2,22 +2,15 @@
  * The categories tab's summary of the loaded products: the rows per category and what the
  * counted stock is worth at its sale price.
  */
-import { normalizarTextoCategoria, obtenerCategoriaDeFiltro, SIN_CATEGORIA } from '@/domain/categoriasTienda';
+import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
 import type { Producto } from '@/domain/producto';
+
+// The category list is the catalogue's chip list.
+export { obtenerListaChips as obtenerListaCategorias } from '../catalogo/reglasCatalogo';
 
 export const TAMANO_PAGINA_CATEGORIAS = 30;
 
 type ProductoResumido = Pick<Producto, 'categoriaTienda' | 'categoriaNombre' | 'precio' | 'inventario'>;
-
-const sinRepetir = (textos: readonly string[]) => [...new Set(textos)];
-
-/** The store's categories, else the loaded products' own, else "Sin categoría"; never empty, never sorted. */
-export function obtenerListaCategorias(categoriasTienda: readonly string[], productos: readonly ProductoResumido[]): string[] {
-  const deTienda = sinRepetir(categoriasTienda.map((c) => c.trim()).filter((c) => c !== ''));
-  if (deTienda.length > 0) return deTienda;
-  const deProductos = sinRepetir(productos.map(obtenerCategoriaDeFiltro));
-  return deProductos.length > 0 ? deProductos : [SIN_CATEGORIA];
-}
 
 export type FilaCategoria = { Categoría: string; Productos: string };
 

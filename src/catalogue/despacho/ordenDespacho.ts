@@ -2,6 +2,10 @@
  * Which category's form a text opens: the add and the edit dispatch each ask the category tests
  * in their own fixed order, and the first that holds wins. Adding falls back to the beauty form;
  * editing has no fallback.
+ *
+ * Neither order is the domain's ORDEN_CLASIFICACION, and the difference decides texts that several
+ * tests take: adding asks mobile before electronics, editing asks the two home categories first,
+ * both ask Electrodomésticos right after Electrónica and Librería before Licorería.
  */
 import { PRUEBAS_CATEGORIA, type CategoriaTienda } from '@/domain/categoriasTienda';
 

@@ -11,8 +11,6 @@ export const crearInventarioEstilos = memoPorPaleta((colors: ColoresTema, f) => 
   textoCelda: { fontSize: 13, fontWeight: '500', color: colors.foreground },
   textoCeldaFuerte: { fontWeight: '700' },
   textoDetalles: { fontSize: 13, fontWeight: '700', color: colors.primary },
-  textoExito: { color: colors.success },
-  textoPeligro: { color: colors.danger },
   textoMuted: { fontSize: 14, lineHeight: 20, color: colors.mutedForeground },
 
   // Quick adjustment

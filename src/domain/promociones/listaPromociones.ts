@@ -1,4 +1,4 @@
-import { mensajeFallaLlamada } from '@/domain/ventas/mensajeFallaLlamada';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 
 import type { ResultadoCrearPromocion } from './guardarPromocion';
 import { mapPromocionBackendToUi } from './mapPromocionBackendToUi';
@@ -79,9 +79,9 @@ export const TITULO_ERROR_CREAR_PROMOCION = 'Error al crear promoción';
 export const TITULO_ERROR_ELIMINAR_PROMOCION = 'Error al eliminar promoción';
 
 export function mensajeErrorCrearPromocion(error: unknown): string {
-  return mensajeFallaLlamada(error, 'No se pudo crear la promoción.');
+  return mensajeDeFallo(error, 'No se pudo crear la promoción.');
 }
 
 export function mensajeErrorEliminarPromocion(error: unknown): string {
-  return mensajeFallaLlamada(error, 'No se pudo eliminar la promoción.');
+  return mensajeDeFallo(error, 'No se pudo eliminar la promoción.');
 }

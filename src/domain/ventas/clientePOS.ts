@@ -1,4 +1,4 @@
-import { mensajeFallaLlamada } from './mensajeFallaLlamada';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 
 /** How a client buys: linked to a user account, kept by the store only, or the store's general client. */
 export type NaturalezaCliente = 'online' | 'local' | 'general';
@@ -122,5 +122,5 @@ export function clienteCreadoPOS(respuesta: ClienteTiendaPOS | null | undefined)
 }
 
 export function mensajeErrorCrearCliente(error: unknown): string {
-  return mensajeFallaLlamada(error, 'No se pudo crear el cliente.');
+  return mensajeDeFallo(error, 'No se pudo crear el cliente.');
 }

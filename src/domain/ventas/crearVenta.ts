@@ -1,8 +1,8 @@
 import { formatearMonto } from '@/domain/formatearMonto';
+import { mensajeDeFallo } from '@/domain/mensajeDeError';
 
 import type { ClientePOS } from './clientePOS';
 import { normalizarFechaVentaPOS } from './fechaVentaPOS';
-import { mensajeFallaLlamada } from './mensajeFallaLlamada';
 import type { MetodoPago } from './metodosPagoPOS';
 import {
   descuentoPorcentualExcedidoPOS,
@@ -118,5 +118,5 @@ export function mensajeVentaCreada(total: number, moneda: string): string {
 }
 
 export function mensajeErrorCrearVenta(error: unknown): string {
-  return mensajeFallaLlamada(error, 'No se pudo crear la venta local.');
+  return mensajeDeFallo(error, 'No se pudo crear la venta local.');
 }

@@ -5,7 +5,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { cuadriculaMesPromocion } from '@/domain/promociones/selectorFechaPromocion';
 import { sumarMeses, tituloMes } from '@/domain/tiempo/fechaCalendario';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { RejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
+import { medidasCalendario, RejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
 import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 import BotonSecundarioPromocion from './BotonSecundarioPromocion';
@@ -44,9 +44,8 @@ export default function SelectorFechaPromocion({
   const { width } = useWindowDimensions();
   const celdas = useMemo(() => cuadriculaMesPromocion(mes, { minimo, seleccionado, hoy }), [mes, minimo, seleccionado, hoy]);
 
-  // Seven cells and six gaps fit one row of the card's inner width.
-  const anchoTarjeta = Math.min(width - 32, ANCHO_MAXIMO_SELECTOR);
-  const tamano = { width: Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_SELECTOR - 2 - HUECO_DIAS * 6) / 7)) };
+  const { anchoTarjeta, anchoCelda } = medidasCalendario(width, { anchoMaximo: ANCHO_MAXIMO_SELECTOR, relleno: RELLENO_SELECTOR, hueco: HUECO_DIAS });
+  const tamano = { width: anchoCelda };
 
   return (
     <View style={[estilos.cerrarFondo, estilos.fondoModal]}>

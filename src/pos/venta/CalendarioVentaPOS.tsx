@@ -6,7 +6,7 @@ import { sumarMeses } from '@/domain/tiempo/fechaCalendario';
 import { cuadriculaCalendarioPOS, encabezadoMesPOS, mesInicialCalendarioPOS } from '@/domain/ventas/selectoresFechaHoraPOS';
 import { Button } from '@/ui/kit/Button';
 import type { ColoresTema } from '@/ui/theme/paletas';
-import { RejillaDiasMes, type EstilosRejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
+import { medidasCalendario, RejillaDiasMes, type EstilosRejillaDiasMes } from '@/ui/widgets/RejillaDiasMes';
 
 import {
   ANCHO_MAXIMO_CALENDARIO_POS,
@@ -32,9 +32,11 @@ export function CalendarioVentaPOS({ fechaVenta, onElegir, onCerrar, estilos, co
   const celdas = useMemo(() => cuadriculaCalendarioPOS(mes, fechaVenta, ahora), [mes, fechaVenta, ahora]);
   const encabezado = encabezadoMesPOS(mes);
 
-  // Seven cells and six gaps fit one row of the card's inner width.
-  const anchoTarjeta = Math.min(useWindowDimensions().width - 32, ANCHO_MAXIMO_CALENDARIO_POS);
-  const anchoCelda = Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_CALENDARIO_POS - 2 - HUECO_DIAS_POS * 6) / 7));
+  const { anchoTarjeta, anchoCelda } = medidasCalendario(useWindowDimensions().width, {
+    anchoMaximo: ANCHO_MAXIMO_CALENDARIO_POS,
+    relleno: RELLENO_CALENDARIO_POS,
+    hueco: HUECO_DIAS_POS,
+  });
   const rejilla: EstilosRejillaDiasMes = {
     rejilla: estilos.rejilla,
     celda: estilos.celdaDia,

@@ -84,7 +84,6 @@ export function DialogoClientePOS(props: DialogoClientePOSProps) {
               onChangeText={props.onBusquedaChange}
               placeholder="Buscar cliente por nombre, email o teléfono"
               aria-label="Buscar cliente por nombre, email o teléfono"
-              accessibilityLabel="Buscar cliente por nombre, email o teléfono"
               autoCapitalize="none"
               testID="pos-cliente-busqueda"
             />
@@ -141,7 +140,6 @@ export function DialogoClientePOS(props: DialogoClientePOSProps) {
                   onChangeText={(valor) => props.onNuevoChange(campo, valor)}
                   placeholder={etiqueta}
                   aria-label={etiqueta}
-                  accessibilityLabel={etiqueta}
                   keyboardType={teclado}
                   autoCapitalize={sinMayusculas ? 'none' : undefined}
                   multiline={varias}

@@ -33,7 +33,6 @@ function FilaProductoPosBase({ producto, monedaTienda, estilos, onAgregar }: Fil
         disabled={!disponible}
         onPress={() => onAgregar(producto._id)}
         aria-label={disponible ? `Agregar ${producto.nombre}` : `${producto.nombre} no disponible`}
-        accessibilityLabel={disponible ? `Agregar ${producto.nombre}` : `${producto.nombre} no disponible`}
       >
         {disponible ? 'Agregar' : 'No disponible'}
       </Button>

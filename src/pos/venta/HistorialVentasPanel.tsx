@@ -94,7 +94,6 @@ export function HistorialVentasPanel({
           onChangeText={onBusquedaChange}
           placeholder="Buscar por cliente o producto"
           aria-label="Buscar por cliente o producto"
-          accessibilityLabel="Buscar por cliente o producto"
           testID="pos-historial-busqueda"
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.chipsHistorial}>

@@ -112,7 +112,6 @@ export function LineasVentaPOS({
               onChangeText={(valor) => onValorDescuento(linea.productoId, valor)}
               placeholder={tipo === 'monto_fijo' ? 'Ej. 50' : 'Ej. 10'}
               aria-label={`Descuento manual de ${linea.nombre}`}
-              accessibilityLabel={`Descuento manual de ${linea.nombre}`}
               testID={`pos-descuento-${linea.productoId}`}
             />
             <Text style={estilos.textoSuave}>
@@ -146,7 +145,6 @@ export function MotivoDescuentoPOS({ motivo, onMotivo, estilos }: MotivoDescuent
         maxLength={LARGO_MAXIMO_MOTIVO_DESCUENTO}
         placeholder="Ej. Cliente de confianza"
         aria-label="Motivo del descuento manual"
-        accessibilityLabel="Motivo del descuento manual"
         testID="pos-motivo"
       />
       <Text style={estilos.textoSuave}>Se guardará junto con el vendedor autenticado para auditoría y reportes.</Text>

@@ -47,7 +47,6 @@ export function PanelProductosPOS({
             onChangeText={onBusquedaChange}
             placeholder="Buscar productos por nombre"
             aria-label="Buscar productos por nombre"
-            accessibilityLabel="Buscar productos por nombre"
             testID="pos-busqueda"
           />
         </View>

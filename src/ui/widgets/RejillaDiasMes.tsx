@@ -3,6 +3,18 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { DIAS_SEMANA_LUNES, type CeldaDia } from '@/domain/tiempo/cuadriculaMes';
 
 /** How each state of a day is drawn; the caller's calendar owns the look. */
+/**
+ * A calendar card as wide as the window less 32, at most `anchoMaximo`, and its day cells: seven
+ * cells and six gaps fit one row inside `relleno` on each side and a 1-point border.
+ */
+export function medidasCalendario(
+  anchoVentana: number,
+  medidas: { anchoMaximo: number; relleno: number; hueco: number },
+): { anchoTarjeta: number; anchoCelda: number } {
+  const anchoTarjeta = Math.min(anchoVentana - 32, medidas.anchoMaximo);
+  return { anchoTarjeta, anchoCelda: Math.max(0, Math.floor((anchoTarjeta - 2 * medidas.relleno - 2 - medidas.hueco * 6) / 7)) };
+}
+
 export type EstilosRejillaDiasMes = {
   rejilla: StyleProp<ViewStyle>;
   celda: StyleProp<ViewStyle>;

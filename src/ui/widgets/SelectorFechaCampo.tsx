@@ -17,6 +17,8 @@ import {
   tituloMes,
 } from '@/domain/tiempo/fechaCalendario';
 
+import { medidasCalendario } from './RejillaDiasMes';
+
 export type SelectorFechaCampoProps = {
   value?: string;
   onChange: (valor: string) => void;
@@ -179,9 +181,11 @@ export default function SelectorFechaCampo({
     cerrar();
   };
 
-  // Seven cells and six gaps must fit in one row of the card's inner width.
-  const anchoTarjeta = Math.min(anchoVentana - 32, ANCHO_MAXIMO_TARJETA);
-  const anchoCelda = Math.max(0, Math.floor((anchoTarjeta - 2 * RELLENO_TARJETA - 2 - HUECO * 6) / 7));
+  const { anchoTarjeta, anchoCelda } = medidasCalendario(anchoVentana, {
+    anchoMaximo: ANCHO_MAXIMO_TARJETA,
+    relleno: RELLENO_TARJETA,
+    hueco: HUECO,
+  });
   const tamanoCelda = { width: anchoCelda };
 
   const vacias = celdasVaciasIniciales(mesVisible);

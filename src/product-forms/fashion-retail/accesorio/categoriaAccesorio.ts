@@ -8,7 +8,7 @@ import { api } from '@/backend/api';
 import { MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico, type AjustesMarcoModal } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import type { DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
+import { cambiosGuardadosEn, EDICION_PAGINA, type DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_SUBCATEGORIA_LISTADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_ACCESORIO = {
@@ -151,13 +151,11 @@ export const CATEGORIA_ACCESORIO: DescripcionCategoria<AjustesMarcoClasico, Ajus
     subtitulo: (categoria) => `Categoria: ${categoria}`,
     campos: camposEditar,
     imagenes,
-    exito: { titulo: 'Producto actualizado', texto: (categoria) => `Se guardaron cambios en ${categoria}.` },
+    exito: { titulo: 'Producto actualizado', texto: cambiosGuardadosEn },
     fallo: 'No se pudo actualizar el producto',
     mutacion: api.forms.forms.editarProductoAccesorio,
-    forma: 'A',
+    ...EDICION_PAGINA,
     subcategoriaInicial: REGLA_SUBCATEGORIA_LISTADA,
-    categoriaAceptada: 'lista',
-    sinCategoria: 'Sin categoria',
     // Closing the modal after a save puts back the stored images; the values go with the form.
     reinicio: { valores: false, imagenes: true },
     marco: { tipo: 'modal' },
