@@ -3,7 +3,7 @@ import { useQuery } from 'convex/react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignOut } from '@/accounts/useSignOut';
@@ -18,6 +18,7 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
+import { FilaModoOscuro } from '@/ui/widgets/FilaModoOscuro';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 import { etiquetaRolMiembro } from './etiquetaRolMiembro';
@@ -176,7 +177,7 @@ function FilaOpcion({ opcion, ultima }: { opcion: OpcionConfiguracion; ultima: b
 }
 
 export function ConfiguracionAutenticada() {
-  const { colors, modoOscuro, toggleTheme } = useTheme();
+  const { colors } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   const hub = crearHubEstilos(colors);
   const router = useRouter();
@@ -236,21 +237,7 @@ export function ConfiguracionAutenticada() {
 
           <Card style={estilos.cardSeccion}>
             <Text style={estilos.tituloSeccion}>Apariencia</Text>
-            <FilaAjuste
-              icono="moon-outline"
-              titulo="Modo oscuro"
-              descripcion="Activar tema oscuro en la app"
-              derecha={
-                <Switch
-                  testID="hub-modo-oscuro"
-                  aria-label="Modo oscuro"
-                  value={modoOscuro}
-                  onValueChange={toggleTheme}
-                  trackColor={{ false: colors.border, true: colors.primary }}
-                  thumbColor={colors.surface}
-                />
-              }
-            />
+            <FilaModoOscuro testIDInterruptor="hub-modo-oscuro" />
           </Card>
 
           <Card style={estilos.cardSeccion}>

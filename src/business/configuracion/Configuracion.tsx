@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { Alert, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
@@ -20,6 +20,7 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
+import { FilaModoOscuro } from '@/ui/widgets/FilaModoOscuro';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 import {
@@ -73,7 +74,7 @@ function TarjetaOpciones({ titulo, filas, abrir }: { titulo: string; filas: read
 }
 
 export function ConfiguracionAutenticada() {
-  const { colors, modoOscuro, toggleTheme } = useTheme();
+  const { colors } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   const hub = crearHubTiendaEstilos(colors);
   const router = useRouter();
@@ -144,21 +145,7 @@ export function ConfiguracionAutenticada() {
                 <Text style={estilos.tituloSeccion} role="heading">
                   Apariencia
                 </Text>
-                <FilaAjuste
-                  icono="moon-outline"
-                  titulo="Modo oscuro"
-                  descripcion="Activar tema oscuro en la app"
-                  derecha={
-                    <Switch
-                      testID="config-tienda-modo-oscuro"
-                      aria-label="Modo oscuro"
-                      value={modoOscuro}
-                      onValueChange={toggleTheme}
-                      trackColor={{ false: colors.border, true: colors.primary }}
-                      thumbColor={colors.surface}
-                    />
-                  }
-                />
+                <FilaModoOscuro testIDInterruptor="config-tienda-modo-oscuro" />
               </Card>
               <TarjetaOpciones titulo="Servicios" filas={SERVICIOS_TIENDA} abrir={abrir} />
               <TarjetaOpciones titulo="Ajuste" filas={AJUSTES_TIENDA} abrir={abrir} />
