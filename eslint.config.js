@@ -13,15 +13,26 @@ const CONVEX_SERVER = {
   allowImportNames: ['makeFunctionReference', 'getFunctionName', 'anyApi'],
   message: "The web build resolves 'convex/server' to its function references only (metro.config.js).",
 };
-const ZOD_CLASICO = { group: ['zod/v3', 'zod/v4', 'zod/v4/classic', 'zod/v4/classic/*', 'zod/v4/locales/*'], message: "Import 'zod/mini'." };
+const ZOD_CLASICO = {
+  group: ['zod/v3', 'zod/v4', 'zod/v4/classic', 'zod/v4/classic/*', 'zod/v4/locales/*'],
+  message: "Import 'zod/mini'.",
+};
 const DIFERIDOS = {
   group: ['**/*.diferido', '**/*.diferido.*'],
   message: "A '.diferido' module is loaded with import() (React.lazy), never statically, so its libraries stay in its own chunk.",
 };
 // Libraries only later screens need: each is imported by one '.diferido' module of its area.
 const LIBRERIAS_PESADAS = {
-  group: ['react-native-gifted-charts', 'gifted-charts-core', 'react-native-svg', 'leaflet', 'react-native-webview', 'expo-print', 'expo-sharing'],
-  message: "Only a '.diferido' module imports this library (README.md, \"What loads with the first screen\").",
+  group: [
+    'react-native-gifted-charts',
+    'gifted-charts-core',
+    'react-native-svg',
+    'leaflet',
+    'react-native-webview',
+    'expo-print',
+    'expo-sharing',
+  ],
+  message: 'Only a \'.diferido\' module imports this library (README.md, "What loads with the first screen").',
 };
 // The product forms are reached from other areas through import() only.
 const FORMULARIOS_PRODUCTO = {
@@ -29,10 +40,23 @@ const FORMULARIOS_PRODUCTO = {
   message: "Load the product forms with import() (React.lazy) from a '.diferido' entry, never statically.",
 };
 // The root layout and the landing page are in the entry bundle: nothing of a later screen here.
-const AREAS = ['accounts', 'business', 'catalogue', 'product-forms', 'pos', 'clients', 'marketplace', 'cart', 'notifications', 'detail-cards', 'reports', 'help'];
+const AREAS = [
+  'accounts',
+  'business',
+  'catalogue',
+  'product-forms',
+  'pos',
+  'clients',
+  'marketplace',
+  'cart',
+  'notifications',
+  'detail-cards',
+  'reports',
+  'help',
+];
 const FUERA_DEL_ARRANQUE = {
   group: [...AREAS.map((a) => `@/${a}/*`), '@/ui/form/*', 'react-hook-form', '@hookform/*', 'zod/mini', 'convex/server', 'expo-image'],
-  message: 'The root layout and the landing page load with the first screen: later screens\' modules stay out of them.',
+  message: "The root layout and the landing page load with the first screen: later screens' modules stay out of them.",
   allowTypeImports: true,
 };
 const ARRANQUE = [
@@ -46,10 +70,15 @@ const ARRANQUE = [
   'src/backend/almacenSeguro*.ts',
 ];
 
-const restringirEn = (paths) => (...patrones) => [
-  'error',
-  { paths: paths.map((p) => ({ allowTypeImports: true, ...p })), patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })) },
-];
+const restringirEn =
+  (paths) =>
+  (...patrones) => [
+    'error',
+    {
+      paths: paths.map((p) => ({ allowTypeImports: true, ...p })),
+      patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })),
+    },
+  ];
 const restringirFuera = restringirEn(IMPORTS_PROHIBIDOS);
 const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
 
@@ -71,7 +100,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            zona('./src/ui', [...CARPETAS_AREAS, './src/shell', './src/app'], 'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).'),
+            zona(
+              './src/ui',
+              [...CARPETAS_AREAS, './src/shell', './src/app'],
+              'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).',
+            ),
             zona(
               './src/domain',
               [...CARPETAS_AREAS, './src/shell', './src/app', './src/ui', './src/backend', './src/analytics'],
@@ -82,12 +115,11 @@ module.exports = defineConfig([
               ['./src/backend', './src/domain', './src/ui', './src/analytics'],
               'Routes stay thin: they read their parameters and render a screen of an area.',
             ),
-            zona(
-              './devserver',
-              './src',
-              'The local backend shares only the typed function references and the pure rules with the app.',
-              ['./backend/api.ts', './backend/funciones', './domain'],
-            ),
+            zona('./devserver', './src', 'The local backend shares only the typed function references and the pure rules with the app.', [
+              './backend/api.ts',
+              './backend/funciones',
+              './domain',
+            ]),
           ],
         },
       ],

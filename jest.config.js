@@ -56,6 +56,11 @@ module.exports = {
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/babel/**/*.test.js', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/test-support/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/babel/**/*.test.js',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/test-support/**/*.test.ts?(x)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };

@@ -22,7 +22,11 @@ describe('incrustarTextoDePaquete', () => {
   });
 
   it.each([
-    ['a version other than the installed one', "textoDePaquete('leaflet', '1.9.3', 'dist/leaflet.js')", /leaflet 1\.9\.4 is installed but the code embeds 1\.9\.3/],
+    [
+      'a version other than the installed one',
+      "textoDePaquete('leaflet', '1.9.3', 'dist/leaflet.js')",
+      /leaflet 1\.9\.4 is installed but the code embeds 1\.9\.3/,
+    ],
     ['a path that leaves the package', "textoDePaquete('leaflet', '1.9.4', '../react/package.json')", /outside leaflet/],
     ['a missing file', "textoDePaquete('leaflet', '1.9.4', 'dist/nada.js')", /ENOENT/],
     ['an argument that is not a literal text', "textoDePaquete('leaflet', version, 'dist/leaflet.js')", /three literal texts/],

@@ -38,7 +38,13 @@ function semilla(nombres: Map<number, string>): Semilla {
       );
       nombres.set(tamano, tienda);
       for (let i = 0; i < tamano; i++) {
-        const datos = { nombre: `Producto ${i + 1}`, precio: 10 + (i % 90), costo: 5, categoriaNombre: 'General', inventario: { cantidad: i % 40, ilimitado: false } };
+        const datos = {
+          nombre: `Producto ${i + 1}`,
+          precio: 10 + (i % 90),
+          costo: 5,
+          categoriaNombre: 'General',
+          inventario: { cantidad: i % 40, ilimitado: false },
+        };
         db.insert('productos', construirFilaProducto(claveCategoriaGuardada(categorias[i % categorias.length]), tienda, datos, Date.now()));
       }
     }
@@ -101,7 +107,9 @@ async function paginar(page: Page): Promise<number> {
   const ultimaFila = async () => {
     await cuerpo.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(100);
-    const ids = await page.locator('[data-testid^="tabla-fila-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(11))));
+    const ids = await page
+      .locator('[data-testid^="tabla-fila-"]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(11))));
     return Math.max(...ids) + 1;
   };
   let cargadas = await ultimaFila();
@@ -110,7 +118,11 @@ async function paginar(page: Page): Promise<number> {
     const esperadas = cargadas + 10;
     const limite = Date.now() + 30_000;
     do cargadas = await ultimaFila();
-    while (cargadas < esperadas && (await boton.count()) + (await page.getByText('Cargando más productos...').count()) > 0 && Date.now() < limite);
+    while (
+      cargadas < esperadas &&
+      (await boton.count()) + (await page.getByText('Cargando más productos...').count()) > 0 &&
+      Date.now() < limite
+    );
     if (cargadas < esperadas) break;
   }
   await cuerpo.evaluate((el) => (el.scrollTop = 0));
@@ -121,7 +133,13 @@ export async function medirCatalogo(puertoWeb: number, puertoBackend: number, ro
   const origen = `http://127.0.0.1:${puertoWeb}`;
   const tiendas = new Map<number, string>();
   // Every load signs in afresh: the attempt limit would refuse the fourth within 10 s.
-  const backend = await iniciarServidor({ port: puertoBackend, quiet: true, webOrigins: [origen], seed: semilla(tiendas), limitarIntentosAuth: false });
+  const backend = await iniciarServidor({
+    port: puertoBackend,
+    quiet: true,
+    webOrigins: [origen],
+    seed: semilla(tiendas),
+    limitarIntentosAuth: false,
+  });
   const carpeta = 'dist-bench/catalogo';
   console.log('\nbench: exporting the web build for the products screen…');
   exportarWeb({ salida: carpeta, convexUrl: backend.url, siteUrl: backend.url });
@@ -133,7 +151,8 @@ export async function medirCatalogo(puertoWeb: number, puertoBackend: number, ro
   await medir(navegador, url(TAMANOS[0]), origen, backend.url);
   const medidas = new Map<number, Medida[]>(TAMANOS.map((t) => [t, []]));
   for (let i = 0; i < rondas; i++) {
-    for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) medidas.get(t)!.push(await medir(navegador, url(t), origen, backend.url));
+    for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse())
+      medidas.get(t)!.push(await medir(navegador, url(t), origen, backend.url));
   }
   await navegador.close();
   web.close();

@@ -78,11 +78,10 @@ async function medirCarga(navegador: Browser, v: Variante): Promise<Carga> {
   }, v.texto);
   const page = await contexto.newPage();
   await page.goto(v.url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __primerTexto?: Carga }).__primerTexto,
-    undefined,
-    { polling: 50, timeout: 30_000 },
-  );
+  const handle = await page.waitForFunction(() => (window as unknown as { __primerTexto?: Carga }).__primerTexto, undefined, {
+    polling: 50,
+    timeout: 30_000,
+  });
   const carga = (await handle.jsonValue()) as Carga;
   await contexto.close();
   return carga;
@@ -156,7 +155,9 @@ async function compararPrimeraPantalla() {
   const inicialesApp = [...new Set(cargas.get(app)!.flatMap((c) => c.js))];
   console.log(`  landing initial JS: ${inicialesApp.join(', ')}`);
   // The product forms load when a form opens: the files that hold them stay out of the first scripts.
-  const conFormularios = jsDeLaCarpeta(app.carpeta).filter((r) => readFileSync(join(app.carpeta, r), 'utf8').includes('Confirmo guardar con margen negativo'));
+  const conFormularios = jsDeLaCarpeta(app.carpeta).filter((r) =>
+    readFileSync(join(app.carpeta, r), 'utf8').includes('Confirmo guardar con margen negativo'),
+  );
   const enLaCarga = conFormularios.filter((r) => inicialesApp.includes(`/${r}`));
   console.log(
     `  product forms: ${conFormularios.join(', ') || 'none built'} (${bytes(tamanos(app.carpeta, conFormularios).gz)} gzip); ` +
@@ -167,7 +168,10 @@ async function compararPrimeraPantalla() {
 // The round-trip figures use the stand-in's own test functions.
 async function medirBackend() {
   const backend = await iniciarServidor({ port: PUERTO_BASE + 5, quiet: true, control: true });
-  const cliente = new ConvexClient(backend.url, { webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket, unsavedChangesWarning: false });
+  const cliente = new ConvexClient(backend.url, {
+    webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
+    unsavedChangesWarning: false,
+  });
   await cliente.query(anyApi.demo.listarNotas, {});
   const idas: number[] = [];
   for (let i = 0; i < LLAMADAS; i++) {
@@ -195,14 +199,17 @@ async function medirBackend() {
     alLlegar = null;
   }
   baja();
-  console.log(`backend mutation to update: median ${ms(percentil(actualizaciones, 50))}, p95 ${ms(percentil(actualizaciones, 95))} over ${LLAMADAS} calls`);
+  console.log(
+    `backend mutation to update: median ${ms(percentil(actualizaciones, 50))}, p95 ${ms(percentil(actualizaciones, 95))} over ${LLAMADAS} calls`,
+  );
   await cliente.close();
   await backend.cerrar();
 }
 
 async function main() {
   await compararPrimeraPantalla();
-  if (process.env.VLX_BENCH_SKIP_CATALOGO !== '1') await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
+  if (process.env.VLX_BENCH_SKIP_CATALOGO !== '1')
+    await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
 }
 

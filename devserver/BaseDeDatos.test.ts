@@ -25,7 +25,9 @@ describe('BaseDeDatos', () => {
   ])('refuses an insert with %s, naming the table', (_caso, cambio, esperado) => {
     const { db, tiendaId } = baseConTienda();
     const fila = fuera({ ...nuevoDocumento('productos', { tiendaId, nombre: 'Frijoles', precio: 30 }), ...cambio });
-    expect(() => db.insert('productos', fila)).toThrow('Failed to insert or update a document in table "productos" because it does not match the schema');
+    expect(() => db.insert('productos', fila)).toThrow(
+      'Failed to insert or update a document in table "productos" because it does not match the schema',
+    );
     expect(() => db.insert('productos', fila)).toThrow(esperado);
     expect(db.list('productos')).toHaveLength(1);
   });
@@ -59,7 +61,12 @@ describe('BaseDeDatos', () => {
 
   it('knows which table an id belongs to, also after the document is gone', () => {
     const { db, tiendaId, productoId } = baseConTienda();
-    expect([db.tablaDe(tiendaId), db.tablaDe(productoId), db.tablaDe('k0000abc'), db.tablaDe('')]).toEqual(['negocios', 'productos', null, null]);
+    expect([db.tablaDe(tiendaId), db.tablaDe(productoId), db.tablaDe('k0000abc'), db.tablaDe('')]).toEqual([
+      'negocios',
+      'productos',
+      null,
+      null,
+    ]);
     db.delete(productoId);
     expect(db.normalizeId('productos', productoId)).toBe(productoId);
     expect(db.normalizeId('negocios', productoId)).toBeNull();

@@ -1,11 +1,6 @@
 import { anyApi } from 'convex/server';
 import { ConvexError } from 'convex/values';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  observarQuery,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { crearClientePrueba, iniciarBackendDePrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
 
 type Nota = { _id: string; texto: string; autor: string | null };
 type Pagina = { page: Nota[]; isDone: boolean; continueCursor: string };
@@ -43,13 +38,19 @@ test('a paginated query pages through and a new item shows on the live last page
   const p1 = (await cliente.query(anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: 2, cursor: null } })) as Pagina;
   expect(p1.page.map((n) => n.texto)).toEqual(['primera', 'nota 2']);
   expect(p1.isDone).toBe(false);
-  const p2 = (await cliente.query(anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: 2, cursor: p1.continueCursor } })) as Pagina;
+  const p2 = (await cliente.query(anyApi.demo.listarNotasPaginadas, {
+    paginationOpts: { numItems: 2, cursor: p1.continueCursor },
+  })) as Pagina;
   expect(p2.page.map((n) => n.texto)).toEqual(['nota 3', 'nota 4']);
-  const p3 = (await cliente.query(anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: 2, cursor: p2.continueCursor } })) as Pagina;
+  const p3 = (await cliente.query(anyApi.demo.listarNotasPaginadas, {
+    paginationOpts: { numItems: 2, cursor: p2.continueCursor },
+  })) as Pagina;
   expect(p3.page.map((n) => n.texto)).toEqual(['nota 5']);
   expect(p3.isDone).toBe(true);
 
-  const ultima = observarQuery<Pagina>(cliente, anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: 2, cursor: p2.continueCursor } });
+  const ultima = observarQuery<Pagina>(cliente, anyApi.demo.listarNotasPaginadas, {
+    paginationOpts: { numItems: 2, cursor: p2.continueCursor },
+  });
   await ultima.esperar((v) => v.page.length === 1);
   const primera = observarQuery<Pagina>(cliente, anyApi.demo.listarNotasPaginadas, { paginationOpts: { numItems: 2, cursor: null } });
   await primera.esperar();

@@ -143,9 +143,7 @@ export class Motor {
     const def = registrado?.definiciones[nombre];
     // A test-only function does not exist without the control switch, as on a deployment without it.
     if (!esDefinicion(def) || (esDePrueba(registrado, def) && !this.deps.funcionesDePrueba)) {
-      throw new ErrorDelSistema(
-        `Could not find public function for '${modulo}:${nombre}'. Did you forget to run \`npx convex dev\`?`,
-      );
+      throw new ErrorDelSistema(`Could not find public function for '${modulo}:${nombre}'. Did you forget to run \`npx convex dev\`?`);
     }
     if (def.tipo !== tipo) {
       throw new ErrorDelSistema(
@@ -428,7 +426,14 @@ export class Motor {
       respuesta = { type: 'MutationResponse', requestId, success: true, result: aJson(valor), ts: codificarTs(this.ts), logLines: [] };
     } catch (error) {
       const f = enmarcarError(error);
-      respuesta = { type: 'MutationResponse', requestId, success: false, result: f.errorMessage, logLines: [], ...(f.errorData !== undefined ? { errorData: f.errorData } : {}) };
+      respuesta = {
+        type: 'MutationResponse',
+        requestId,
+        success: false,
+        result: f.errorMessage,
+        logLines: [],
+        ...(f.errorData !== undefined ? { errorData: f.errorData } : {}),
+      };
     }
     const texto = JSON.stringify(respuesta);
     if (c.sessionId) {
@@ -456,7 +461,14 @@ export class Motor {
         respuesta = { type: 'ActionResponse', requestId, success: true, result: aJson(valor), logLines: [] };
       } catch (error) {
         const f = enmarcarError(error);
-        respuesta = { type: 'ActionResponse', requestId, success: false, result: f.errorMessage, logLines: [], ...(f.errorData !== undefined ? { errorData: f.errorData } : {}) };
+        respuesta = {
+          type: 'ActionResponse',
+          requestId,
+          success: false,
+          result: f.errorMessage,
+          logLines: [],
+          ...(f.errorData !== undefined ? { errorData: f.errorData } : {}),
+        };
       }
       this.enviar(c, respuesta);
     })();

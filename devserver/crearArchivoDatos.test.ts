@@ -46,7 +46,9 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const arroz = primero.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb')!;
   await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz._id, cantidad: 3 });
   const { url: subida, clave } = await primero.ejecutar<{ url: string; clave: string }>('demo:pedirSubida', {}, { como: MARIA.email });
-  expect((await fetch(subida, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3]) })).status).toBe(200);
+  expect((await fetch(subida, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3]) })).status).toBe(
+    200,
+  );
   await cliente.close();
   await cerrar(primero);
   expect(JSON.parse(readFileSync(archivo, 'utf8'))).toMatchObject({ version: 1 });

@@ -93,7 +93,15 @@ test('the session, profile, password change and sign-out routes work', async () 
 
 test("the service's own delete route deletes nothing: only the app's function that checks the password does", async () => {
   const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
-  backend.db.insert('usuarios', { userId: sesion.user.id, nombre: 'Ana', apellido: 'Rivas', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO' });
+  backend.db.insert('usuarios', {
+    userId: sesion.user.id,
+    nombre: 'Ana',
+    apellido: 'Rivas',
+    pais: 'Nicaragua',
+    telefono: '',
+    direccion: '',
+    monedaPreferida: 'NIO',
+  });
   for (const cuerpo of [{}, { password: ANA.password }]) {
     const r = await post('/delete-user', cuerpo, sesion.cookie);
     expect(r.ok).toBe(false);
@@ -140,7 +148,10 @@ test('password reset: mail in the outbox, link redirects to the app, new passwor
   expect(enlace.status).toBe(302);
   expect(enlace.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/reset-password?token=${correo.token}`);
 
-  const malo = await fetch(`${backend.url}/api/auth/reset-password/nohay?callbackURL=${encodeURIComponent(`${ORIGEN_PRUEBA}/reset-password`)}`, { redirect: 'manual' });
+  const malo = await fetch(
+    `${backend.url}/api/auth/reset-password/nohay?callbackURL=${encodeURIComponent(`${ORIGEN_PRUEBA}/reset-password`)}`,
+    { redirect: 'manual' },
+  );
   expect(malo.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/reset-password?error=INVALID_TOKEN`);
 
   expect((await post('/reset-password', { token: correo.token, newPassword: 'clave-nueva-3' })).status).toBe(200);

@@ -42,9 +42,7 @@ export type OpcionesAuth = {
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
 const CABECERA_IP = 'x-velastra-ip';
 
-export type ResultadoToken =
-  | { ok: true; identidad: Identidad; expira: number }
-  | { ok: false; error: string };
+export type ResultadoToken = { ok: true; identidad: Identidad; expira: number } | { ok: false; error: string };
 
 // Outside a Convex deployment the plugin skips every write unless the adapter says it runs in
 // a mutation context (see shared/stack.md).
@@ -171,7 +169,10 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
         return verificar(token, true, ahora);
       }
       const texto = error instanceof Error ? error.message : String(error);
-      return { ok: false, error: `Could not verify OIDC token claim. Check that the token signature is valid and the token hasn't expired. (${texto})` };
+      return {
+        ok: false,
+        error: `Could not verify OIDC token claim. Check that the token signature is valid and the token hasn't expired. (${texto})`,
+      };
     }
   }
 

@@ -75,15 +75,16 @@ export type ActionCtx = CtxBase & { runQuery: Llamada<'query'>; runMutation: Lla
 type CtxDe<T extends FunctionType> = T extends 'query' ? QueryCtx : T extends 'mutation' ? MutationCtx : ActionCtx;
 
 /** A value as the app sees it: document ids are plain texts there. */
-export type ComoTexto<T> = T extends GenericId<string>
-  ? string
-  : T extends ArrayBuffer
-    ? T
-    : T extends readonly (infer E)[]
-      ? ComoTexto<E>[]
-      : T extends object
-        ? { [K in keyof T]: ComoTexto<T[K]> }
-        : T;
+export type ComoTexto<T> =
+  T extends GenericId<string>
+    ? string
+    : T extends ArrayBuffer
+      ? T
+      : T extends readonly (infer E)[]
+        ? ComoTexto<E>[]
+        : T extends object
+          ? { [K in keyof T]: ComoTexto<T[K]> }
+          : T;
 
 // No arguments reads the same whichever way it is written (`{}`, `Record<string, never>`).
 type SinArgsVacios<A> = [keyof A] extends [never] ? Record<string, never> : A;
@@ -132,13 +133,20 @@ export function action<V extends PropertyValidators, R>(def: Cuerpo<'action', V,
 export function esDefinicion(valor: unknown): valor is Definicion {
   if (typeof valor !== 'object' || valor === null) return false;
   const { tipo, handler, args } = valor as { tipo?: unknown; handler?: unknown; args?: unknown };
-  return (tipo === 'query' || tipo === 'mutation' || tipo === 'action') && typeof handler === 'function' && typeof args === 'object' && args !== null;
+  return (
+    (tipo === 'query' || tipo === 'mutation' || tipo === 'action') &&
+    typeof handler === 'function' &&
+    typeof args === 'object' &&
+    args !== null
+  );
 }
 
 type Referencias = Record<string, FunctionReference<FunctionType, 'public'>>;
 
 type ImplementacionDe<R> =
-  R extends FunctionReference<infer T, 'public', infer A, infer Res> ? { tipo: T; readonly __firma?: Firma<SinArgsVacios<A>, keyof SinArgsVacios<A>, Res> } : never;
+  R extends FunctionReference<infer T, 'public', infer A, infer Res>
+    ? { tipo: T; readonly __firma?: Firma<SinArgsVacios<A>, keyof SinArgsVacios<A>, Res> }
+    : never;
 
 /**
  * A backend module as the engine serves it, with the app's references to it when it has any.

@@ -145,7 +145,9 @@ describe('the control switch', () => {
       await expect(cliente.mutation(anyApi.actualizaciones.publicarDePrueba, publicar)).rejects.toThrow(
         "Could not find public function for 'actualizaciones:publicarDePrueba'",
       );
-      await expect(crearClientePrueba(sinControl.url).mutation(anyApi.demo.pedirSubida, {})).rejects.toThrow('Could not find public function');
+      await expect(crearClientePrueba(sinControl.url).mutation(anyApi.demo.pedirSubida, {})).rejects.toThrow(
+        'Could not find public function',
+      );
       await expect(sinControl.ejecutar('demo:agregarNota', { texto: 'x' })).rejects.toThrow('Could not find public function');
       expect(sinControl.db.list('actualizaciones')).toEqual([]);
       // The app's own functions are served as always.
@@ -183,7 +185,6 @@ describe('the control switch', () => {
 });
 
 describe('restart and reset', () => {
-
   beforeEach(async () => {
     backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
       await crearUsuario(ANA);

@@ -13,7 +13,10 @@ type Caso = [nombre: string, caso: string, tipo: Definicion['tipo'], args: Recor
 // A value the validator cannot take: a number where it takes texts, a text elsewhere.
 function valorAjeno(validador: GenericValidator): unknown {
   const aceptaTexto = (x: GenericValidator): boolean =>
-    x.kind === 'string' || x.kind === 'id' || (x.kind === 'literal' && typeof x.value === 'string') || (x.kind === 'union' && x.members.some(aceptaTexto));
+    x.kind === 'string' ||
+    x.kind === 'id' ||
+    (x.kind === 'literal' && typeof x.value === 'string') ||
+    (x.kind === 'union' && x.members.some(aceptaTexto));
   return aceptaTexto(validador) ? 12345 : 'texto';
 }
 

@@ -96,8 +96,19 @@ export function nuevaActualizacion(
 ): Nuevo<'actualizaciones'> {
   const porTipo = {
     informativa: {},
-    apk: { version: '99.0.0', titulo: 'Nueva versión disponible', descripcion: 'Instala la nueva APK.', urlDescarga: 'https://descargas.velastra.app/velastra.apk' },
-    ota: { version: '1.0.1', titulo: 'Actualización rápida', descripcion: 'Correcciones menores.', runtimeVersion: '1.0.0', updateId: 'ota-prueba-1' },
+    apk: {
+      version: '99.0.0',
+      titulo: 'Nueva versión disponible',
+      descripcion: 'Instala la nueva APK.',
+      urlDescarga: 'https://descargas.velastra.app/velastra.apk',
+    },
+    ota: {
+      version: '1.0.1',
+      titulo: 'Actualización rápida',
+      descripcion: 'Correcciones menores.',
+      runtimeVersion: '1.0.0',
+      updateId: 'ota-prueba-1',
+    },
   }[tipo];
   return nuevoDocumento('actualizaciones', { ...porTipo, tipo, ...campos });
 }

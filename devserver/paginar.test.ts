@@ -20,10 +20,9 @@ afterEach(async () => {
 test('usePaginatedQuery loads pages, reaches the end and shows a new item live', async () => {
   const cliente = crearClientePrueba(backend.url);
   const envoltorio = ({ children }: { children: ReactNode }) => createElement(ConvexProvider, { client: cliente }, children);
-  const { result, unmount } = renderHook(
-    () => usePaginatedQuery(anyApi.demo.listarNotasPaginadas, {}, { initialNumItems: 2 }),
-    { wrapper: envoltorio },
-  );
+  const { result, unmount } = renderHook(() => usePaginatedQuery(anyApi.demo.listarNotasPaginadas, {}, { initialNumItems: 2 }), {
+    wrapper: envoltorio,
+  });
   const textos = () => (result.current.results as { texto: string }[]).map((n) => n.texto);
 
   await waitFor(() => expect(result.current.status).toBe('CanLoadMore'));

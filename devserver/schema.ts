@@ -38,7 +38,11 @@ export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 
 export const horarioDia = v.object({ dia: v.string(), apertura: v.string(), cierre: v.string(), cerrado: v.boolean() });
 
-export const redSocialTienda = v.object({ plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']), url: v.string(), visible: v.boolean() });
+export const redSocialTienda = v.object({
+  plataforma: unaDe(['facebook', 'instagram', 'whatsapp', 'tiktok']),
+  url: v.string(),
+  visible: v.boolean(),
+});
 
 /** The six fields the personal data form writes, always all of them. */
 export const camposPerfil = {
@@ -94,9 +98,7 @@ const schema = defineSchema({
       politicas: v.optional(v.string()),
     }),
     metodosPago: v.optional(v.object({ efectivo: v.boolean(), transferencia: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
-    redesSociales: v.optional(
-      v.array(redSocialTienda),
-    ),
+    redesSociales: v.optional(v.array(redSocialTienda)),
     tipoIdentificacionFiscal: v.optional(v.string()),
     ruc: v.optional(v.string()),
     codigoCAU: v.optional(v.string()),

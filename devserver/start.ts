@@ -50,7 +50,9 @@ async function main() {
   if (control) console.log('  control routes /__dev/* and test functions on (e2e only)');
   if (!limitarIntentosAuth) console.log('  auth attempt limit off');
   if (archivoDatos) {
-    console.log(`  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`);
+    console.log(
+      `  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`,
+    );
   }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');

@@ -34,12 +34,27 @@ describe('validarValor', () => {
       'Object contains extra field `productId` that is not in the validator.\n\n' +
         'Object: {productoId: "prod1", cantidad: 2, productId: "prod1"}\nValidator: v.object({productoId: v.id("productos"), cantidad: v.float64(), nota: v.optional(v.string())})',
     ],
-    ['a text for a number', linea, { productoId: 'prod1', cantidad: '2' }, 'Value does not match validator.\nPath: .cantidad\nValue: "2"\nValidator: v.float64()'],
-    ['an id of another table', linea, { productoId: 'tien1', cantidad: 2 }, 'Value does not match validator.\nPath: .productoId\nValue: "tien1"\nValidator: v.id("productos")'],
+    [
+      'a text for a number',
+      linea,
+      { productoId: 'prod1', cantidad: '2' },
+      'Value does not match validator.\nPath: .cantidad\nValue: "2"\nValidator: v.float64()',
+    ],
+    [
+      'an id of another table',
+      linea,
+      { productoId: 'tien1', cantidad: 2 },
+      'Value does not match validator.\nPath: .productoId\nValue: "tien1"\nValidator: v.id("productos")',
+    ],
     [
       'a bad element deep inside',
       v.object({ lineas: v.array(linea) }),
-      { lineas: [{ productoId: 'prod1', cantidad: 1 }, { productoId: 'prod2', cantidad: null }] },
+      {
+        lineas: [
+          { productoId: 'prod1', cantidad: 1 },
+          { productoId: 'prod2', cantidad: null },
+        ],
+      },
       'Value does not match validator.\nPath: .lineas[1].cantidad\nValue: null\nValidator: v.float64()',
     ],
     [

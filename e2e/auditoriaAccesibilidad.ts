@@ -90,7 +90,10 @@ function paresDeContraste(resultado: ResultadoAxe, pantalla: string, paleta: Pal
     return {
       pantalla,
       paleta,
-      texto: nodo.html.replace(/<[^>]*>/g, '').trim().slice(0, 60),
+      texto: nodo.html
+        .replace(/<[^>]*>/g, '')
+        .trim()
+        .slice(0, 60),
       selector: nodo.target.map(String).join(' '),
       primerPlano: datos.fgColor ?? '?',
       fondo: datos.bgColor ?? '?',

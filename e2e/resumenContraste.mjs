@@ -23,6 +23,8 @@ export function resumirContraste() {
   }
   console.log(`e2e: ${vistos.size} colour pair(s) below the contrast threshold (reported, not failed):`);
   for (const p of [...vistos.values()].sort((a, b) => a.contraste - b.contraste)) {
-    console.log(`  ${p.contraste.toFixed(2)}:1 (needs ${p.requerido}:1)  ${p.primerPlano} on ${p.fondo}  "${p.texto}"  ${p.paleta}  [${[...p.pantallas].join(', ')}]`);
+    console.log(
+      `  ${p.contraste.toFixed(2)}:1 (needs ${p.requerido}:1)  ${p.primerPlano} on ${p.fondo}  "${p.texto}"  ${p.paleta}  [${[...p.pantallas].join(', ')}]`,
+    );
   }
 }

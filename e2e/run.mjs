@@ -32,8 +32,18 @@ const backend = spawn(
   'npx',
   // The control switch (/__dev/* and the test functions) and no attempt limit: the suite signs in a lot.
   [
-    'tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl,
-    '--app-reset-url', `${webUrl}/reset-password`, '--control', '--sin-limite-auth',
+    'tsx',
+    'devserver/start.ts',
+    '--port',
+    String(PUERTO_BACKEND),
+    '--seed',
+    'demo',
+    '--web-origin',
+    webUrl,
+    '--app-reset-url',
+    `${webUrl}/reset-password`,
+    '--control',
+    '--sin-limite-auth',
   ],
   { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
@@ -47,7 +57,11 @@ await new Promise((ok, fallo) => {
   setTimeout(() => fallo(new Error(`backend did not start:\n${salida}`)), 60_000);
 });
 
-const archivos = (process.argv.slice(2).length ? process.argv.slice(2) : readdirSync('e2e/tests').filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e/tests', f)));
+const archivos = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync('e2e/tests')
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => join('e2e/tests', f));
 
 vaciarContraste();
 const codigo = await new Promise((ok) => {

@@ -10,7 +10,7 @@ export const webSinConfigUrl = process.env.E2E_WEB_SIN_CONFIG_URL ?? 'http://127
 function rutaChromium(): string {
   const candidatos = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   const ruta = candidatos.find((c) => c && existsSync(c));
-  if (!ruta) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  if (!ruta) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   return ruta;
 }
 

@@ -2,7 +2,25 @@
 // replaces fetch with a stub that does no HTTP, and tests talk to the local backend.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NODE_GLOBALS = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder', 'ReadableStream', 'WritableStream', 'TransformStream', 'structuredClone', 'crypto', 'URL', 'URLSearchParams'];
+const NODE_GLOBALS = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'AbortController',
+  'AbortSignal',
+  'TextEncoder',
+  'TextDecoder',
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'structuredClone',
+  'crypto',
+  'URL',
+  'URLSearchParams',
+];
 
 module.exports = class VelastraEnv extends ReactNativeEnv {
   constructor(config, context) {

@@ -1,7 +1,5 @@
 /* global jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // jest-expo's automock returns undefined for every call, which breaks the auth client.
 jest.mock('expo-secure-store', () => {
@@ -17,10 +15,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-}, { virtual: true });
+jest.mock(
+  'react-native-webview',
+  () => {
+    const { View } = require('react-native');
+    return { __esModule: true, default: View, WebView: View };
+  },
+  { virtual: true },
+);
 
 // The auth client's online detection listens to expo-network, whose native module jest lacks.
 jest.mock('expo-network', () => ({
@@ -31,7 +33,23 @@ jest.mock('expo-network', () => ({
 // Icon fonts load asynchronously and update outside act(); tests only need the glyph's name.
 // One stand-in (jest/iconoFalso.js) for the package and for each family's own path
 // (`@expo/vector-icons/Ionicons`, as the app imports them), which would otherwise load the real fonts.
-const mockFamiliasIconos = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Fontisto', 'Foundation', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'Octicons', 'SimpleLineIcons', 'Zocial'];
+const mockFamiliasIconos = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
 jest.mock('@expo/vector-icons', () => require('./iconoFalso').paquete());
 for (const mockFamilia of mockFamiliasIconos) {
   jest.mock(`@expo/vector-icons/${mockFamilia}`, () => require('./iconoFalso').familia(mockFamilia));

@@ -81,8 +81,19 @@ const reiniciar = process.argv.slice(2).includes('--reset') ? ['--reset'] : [];
 
 // No control switch here: the /__dev/* routes and the test functions exist only for the e2e run.
 lanzar('npx', [
-  'tsx', 'devserver/start.ts', '--port', String(PUERTO_BACKEND), '--seed', 'demo', '--web-origin', webUrl,
-  '--app-reset-url', `${webUrl}/reset-password`, '--datos', DATOS, ...reiniciar,
+  'tsx',
+  'devserver/start.ts',
+  '--port',
+  String(PUERTO_BACKEND),
+  '--seed',
+  'demo',
+  '--web-origin',
+  webUrl,
+  '--app-reset-url',
+  `${webUrl}/reset-password`,
+  '--datos',
+  DATOS,
+  ...reiniciar,
 ]);
 lanzar('npx', ['expo', 'start', '--web', '--port', String(PUERTO_WEB)], {
   EXPO_PUBLIC_CONVEX_URL: backendUrl,

@@ -24,10 +24,7 @@ export type BackendDePrueba = ServidorDev;
 export const OPCIONES_JEST = { quiet: true, control: true, limitarIntentosAuth: false } as const;
 
 /** Starts the backend on a free port with `seed` (default: empty). `cerrar()` closes its clients first. */
-export async function iniciarBackendDePrueba(
-  seed?: Semilla,
-  opts: Omit<OpcionesServidor, 'seed' | 'port'> = {},
-): Promise<BackendDePrueba> {
+export async function iniciarBackendDePrueba(seed?: Semilla, opts: Omit<OpcionesServidor, 'seed' | 'port'> = {}): Promise<BackendDePrueba> {
   const servidor = await iniciarServidor({ ...OPCIONES_JEST, webOrigins: [ORIGEN_PRUEBA], ...opts, seed });
   const cerrarServidor = servidor.cerrar;
   servidor.cerrar = async () => {

@@ -68,10 +68,7 @@ function clienteActual(): ConvexReactClient {
  * Renders routes inside the real providers (auth bridge, theme) with a real
  * Convex client over ws against the local backend.
  */
-export function renderConBackend(
-  rutas: Record<string, ComponentType>,
-  opciones: RenderRouterOptions = {},
-) {
+export function renderConBackend(rutas: Record<string, ComponentType>, opciones: RenderRouterOptions = {}) {
   const Layout = () => (
     <ProveedoresDePrueba>
       <Slot />
@@ -82,7 +79,9 @@ export function renderConBackend(
 
 /** Unmount first (the caller's cleanup), then close clients and the backend. */
 export async function cerrarBackendDeApp(): Promise<void> {
-  await authDeApp().signOut().catch(() => undefined);
+  await authDeApp()
+    .signOut()
+    .catch(() => undefined);
   for (const c of clientes.splice(0)) await c.close();
   cliente = null;
   const store = (SecureStore as unknown as { __store?: Map<string, string> }).__store;

@@ -38,23 +38,25 @@ export const listarActualizacionesPublicadas = query({
 });
 
 /** For tests only (e2e through /__dev/run, jest): publishes a release of one kind. */
-export const publicarDePrueba = dePrueba(mutation({
-  args: {
-    tipo: tipoActualizacion,
-    campos: v.optional(
-      v.object({
-        titulo: v.optional(v.string()),
-        descripcion: v.optional(v.string()),
-        version: v.optional(v.string()),
-        fecha: v.optional(v.number()),
-        obligatoria: v.optional(v.boolean()),
-        runtimeVersion: v.optional(v.string()),
-        updateId: v.optional(v.string()),
-        urlDescarga: v.optional(v.string()),
-        plataforma: v.optional(v.string()),
-        activa: v.optional(v.boolean()),
-      }),
-    ),
-  },
-  handler: async (ctx, { tipo, campos }) => ctx.db.insert('actualizaciones', nuevaActualizacion(tipo, campos)),
-}));
+export const publicarDePrueba = dePrueba(
+  mutation({
+    args: {
+      tipo: tipoActualizacion,
+      campos: v.optional(
+        v.object({
+          titulo: v.optional(v.string()),
+          descripcion: v.optional(v.string()),
+          version: v.optional(v.string()),
+          fecha: v.optional(v.number()),
+          obligatoria: v.optional(v.boolean()),
+          runtimeVersion: v.optional(v.string()),
+          updateId: v.optional(v.string()),
+          urlDescarga: v.optional(v.string()),
+          plataforma: v.optional(v.string()),
+          activa: v.optional(v.boolean()),
+        }),
+      ),
+    },
+    handler: async (ctx, { tipo, campos }) => ctx.db.insert('actualizaciones', nuevaActualizacion(tipo, campos)),
+  }),
+);

@@ -31,20 +31,58 @@ beforeAll(async () => {
   farmacia = id('Farmacia San Rafael');
   pulperia = id('Pulpería La Esperanza');
   activo = backend.db.first('productos', (p) => p.tiendaId === pulperia)!._id;
-  suspendido = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId: pulperia, nombre: 'Licor sin registro', precio: 90, estado: 'suspendido' }));
+  suspendido = backend.db.insert(
+    'productos',
+    nuevoDocumento('productos', { tiendaId: pulperia, nombre: 'Licor sin registro', precio: 90, estado: 'suspendido' }),
+  );
 });
 
 afterAll(() => backend.cerrar());
 
 describe('apelaciones:crearApelacion refuses', () => {
   it.each<[string, string, () => Apelacion, string]>([
-    ['a signed-out visitor', 'anonimo', () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: VEINTE }), 'Debes iniciar sesión'],
-    ['someone outside the store', JOSE.email, () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: VEINTE }), 'No tienes permiso'],
-    ['a store that is not sanctioned', MARIA.email, () => ({ entidadTipo: 'tienda', tiendaId: pulperia, mensajeUsuario: VEINTE }), 'No hay una sanción'],
-    ['a product that is not suspended', MARIA.email, () => ({ entidadTipo: 'producto', productoId: activo, mensajeUsuario: VEINTE }), 'No hay una sanción'],
-    ['a product of another store', MARIA.email, () => ({ entidadTipo: 'producto', productoId: suspendido, tiendaId: farmacia, mensajeUsuario: VEINTE }), 'No encontramos'],
-    ['a store appeal that names a product', MARIA.email, () => ({ entidadTipo: 'tienda', tiendaId: farmacia, productoId: suspendido, mensajeUsuario: VEINTE }), 'No encontramos'],
-    ['19 characters once trimmed', MARIA.email, () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: `   ${VEINTE.slice(1)}   ` }), 'al menos 20'],
+    [
+      'a signed-out visitor',
+      'anonimo',
+      () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: VEINTE }),
+      'Debes iniciar sesión',
+    ],
+    [
+      'someone outside the store',
+      JOSE.email,
+      () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: VEINTE }),
+      'No tienes permiso',
+    ],
+    [
+      'a store that is not sanctioned',
+      MARIA.email,
+      () => ({ entidadTipo: 'tienda', tiendaId: pulperia, mensajeUsuario: VEINTE }),
+      'No hay una sanción',
+    ],
+    [
+      'a product that is not suspended',
+      MARIA.email,
+      () => ({ entidadTipo: 'producto', productoId: activo, mensajeUsuario: VEINTE }),
+      'No hay una sanción',
+    ],
+    [
+      'a product of another store',
+      MARIA.email,
+      () => ({ entidadTipo: 'producto', productoId: suspendido, tiendaId: farmacia, mensajeUsuario: VEINTE }),
+      'No encontramos',
+    ],
+    [
+      'a store appeal that names a product',
+      MARIA.email,
+      () => ({ entidadTipo: 'tienda', tiendaId: farmacia, productoId: suspendido, mensajeUsuario: VEINTE }),
+      'No encontramos',
+    ],
+    [
+      '19 characters once trimmed',
+      MARIA.email,
+      () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: `   ${VEINTE.slice(1)}   ` }),
+      'al menos 20',
+    ],
     ['1501 characters', MARIA.email, () => ({ entidadTipo: 'tienda', tiendaId: farmacia, mensajeUsuario: 'a'.repeat(1501) }), 'hasta 1500'],
   ])('%s', async (_caso, cuenta, apelacion, mensaje) => {
     await expect(cliente(cuenta).mutation(api.apelaciones.crearApelacion, apelacion())).rejects.toThrow(mensaje);
@@ -58,7 +96,9 @@ describe('an appeal from filing to decision', () => {
     expect(await cliente(MARIA.email).query(api.apelaciones.estadoApelacion, tienda)).toEqual({ abierta: false });
 
     await cliente(MARIA.email).mutation(api.apelaciones.crearApelacion, { ...tienda, mensajeUsuario: `  ${VEINTE}\n` });
-    expect(backend.db.list('apelaciones')).toEqual([expect.objectContaining({ tiendaId: farmacia, mensajeUsuario: VEINTE, estado: 'abierta' })]);
+    expect(backend.db.list('apelaciones')).toEqual([
+      expect.objectContaining({ tiendaId: farmacia, mensajeUsuario: VEINTE, estado: 'abierta' }),
+    ]);
     expect(await cliente(MARIA.email).query(api.apelaciones.estadoApelacion, tienda)).toEqual({ abierta: true });
     // Outside the store's team nothing is told.
     expect(await cliente(JOSE.email).query(api.apelaciones.estadoApelacion, tienda)).toEqual({ abierta: false });
@@ -72,7 +112,10 @@ describe('an appeal from filing to decision', () => {
     backend.db.patch(fila._id, { estado: 'rechazada', resueltaEn: 2, respuestaAdmin: 'La receta no es válida.' });
     const producto = { entidadTipo: 'producto' as const, productoId: suspendido };
     // A cashier of the store may appeal a product; the backend finds its store.
-    await cliente(CARMEN.email).mutation(api.apelaciones.crearApelacion, { ...producto, mensajeUsuario: 'El licor tiene registro sanitario.' });
+    await cliente(CARMEN.email).mutation(api.apelaciones.crearApelacion, {
+      ...producto,
+      mensajeUsuario: 'El licor tiene registro sanitario.',
+    });
     const [, deProducto] = backend.db.list('apelaciones');
     expect(deProducto).toMatchObject({ entidadTipo: 'producto', tiendaId: pulperia, productoId: suspendido });
     backend.db.patch(deProducto._id, { estado: 'aceptada', resueltaEn: 3 });

@@ -2,7 +2,13 @@ import type { ConvexReactClient } from 'convex/react';
 
 import { api } from '@/backend/api';
 import type { ArgsCrearTienda } from '@/backend/funciones/negocios';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, registrarPrueba, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  registrarPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { nuevoDocumento } from '../nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
@@ -61,7 +67,9 @@ describe('negocios:crearTienda', () => {
   it("creates the caller's store with her as its owner member; it shows in her lists and its panel", async () => {
     const { tiendaId } = await maria.mutation(api.negocios.crearTienda, TIENDA);
     const propias = await maria.query(api.miembros.misTiendasTodas, {});
-    expect(propias).toContainEqual(expect.objectContaining({ tiendaId, nombreComercial: 'Café Las Flores', esPropietario: true, rol: 'propietario' }));
+    expect(propias).toContainEqual(
+      expect.objectContaining({ tiendaId, nombreComercial: 'Café Las Flores', esPropietario: true, rol: 'propietario' }),
+    );
     const idMaria = backend.auth.usuarioPorEmail(MARIA.email)!.id;
     expect(backend.db.list('miembros', (m) => m.tiendaId === tiendaId)).toEqual([
       expect.objectContaining({ userId: idMaria, rol: 'propietario', activo: true }),
@@ -79,7 +87,10 @@ describe('negocios:crearTienda', () => {
     });
     // The closed Sunday keeps no times.
     expect(panel?.horarios?.atencion?.at(-1)).toEqual({ dia: 'Domingo', apertura: '', cierre: '', cerrado: true });
-    expect(backend.db.get(backend.db.normalizeId('negocios', tiendaId)!)).toMatchObject({ avatar: 'logo-maria', imgBanner: 'banner-maria' });
+    expect(backend.db.get(backend.db.normalizeId('negocios', tiendaId)!)).toMatchObject({
+      avatar: 'logo-maria',
+      imgBanner: 'banner-maria',
+    });
   });
 
   it.each<[string, 'maria' | 'nueva' | 'anonimo', Partial<ArgsCrearTienda>, string]>([
@@ -87,7 +98,12 @@ describe('negocios:crearTienda', () => {
     ['a signed-out visitor', 'anonimo', {}, 'Debes iniciar sesión'],
     ['a blank trade name', 'maria', { nombreComercial: '   ' }, 'El nombre comercial es obligatorio.'],
     ['a category that does not exist', 'maria', { categorias: ['Joyería'] }, 'Una de las categorías no existe.'],
-    ['a week with every day closed', 'maria', { horarios: HORARIOS_INICIALES.map((d) => ({ ...d, cerrado: true })) }, 'al menos un dia habilitado'],
+    [
+      'a week with every day closed',
+      'maria',
+      { horarios: HORARIOS_INICIALES.map((d) => ({ ...d, cerrado: true })) },
+      'al menos un dia habilitado',
+    ],
     ['a negative delivery cost', 'maria', { delivery: { ...TIENDA.delivery, costo: -5 } }, 'El costo de delivery'],
     ['a currency it does not know', 'maria', { configuracion: { moneda: 'BTC', permitePromociones: true } }, 'La moneda no es válida.'],
     ['a logo that is no upload of hers', 'maria', { avatar: 'https://otro.sitio/logo.png' }, 'La imagen no es válida.'],

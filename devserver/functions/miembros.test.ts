@@ -77,25 +77,42 @@ describe('miembros:invitarMiembroTienda', () => {
 
   it('stores the address trimmed and in lower case, notifies its account and refuses a second pending one', async () => {
     const invitar = (email: string) =>
-      cliente(MARIA.email).mutation(api.miembros.invitarMiembroTienda, { tiendaId: pulperia, emailInvitado: email, rolOfrecido: 'almacenista' });
+      cliente(MARIA.email).mutation(api.miembros.invitarMiembroTienda, {
+        tiendaId: pulperia,
+        emailInvitado: email,
+        rolOfrecido: 'almacenista',
+      });
     await invitar(`  ${LUCIA.email.toUpperCase()} `);
     await expect(invitar(LUCIA.email)).rejects.toThrow('Ya hay una invitación pendiente');
 
-    const [invitacion] = (await cliente(MARIA.email).query(api.miembros.listarInvitacionesTiendaPaginated, { tiendaId: pulperia, paginationOpts: PRIMERA })).page;
+    const [invitacion] = (
+      await cliente(MARIA.email).query(api.miembros.listarInvitacionesTiendaPaginated, { tiendaId: pulperia, paginationOpts: PRIMERA })
+    ).page;
     expect(invitacion).toMatchObject({ emailInvitado: LUCIA.email, rolOfrecido: 'almacenista', estado: 'pendiente' });
     const lucia = backend.auth.usuarioPorEmail(LUCIA.email)!.id;
     const aviso = backend.db.first('notificaciones', (n) => n.usuarioId === lucia && n.tipo === 'invitacion_tienda');
     expect(aviso?.payload?.datosExtra).toEqual({ invitacionId: invitacion.id, tiendaId: pulperia });
-    expect((await cliente(MARIA.email).query(api.miembros.contarDedicadoMiembrosEInvitaciones, { tiendaId: pulperia })).invitacionesPendientes).toBe(1);
+    expect(
+      (await cliente(MARIA.email).query(api.miembros.contarDedicadoMiembrosEInvitaciones, { tiendaId: pulperia })).invitacionesPendientes,
+    ).toBe(1);
   });
 
   it('reports a pending invitation past its date as expired, and then a new one may go', async () => {
     backend.fijarHora(Date.now() + VIGENCIA_INVITACION + 1000);
     try {
-      const pagina = await cliente(MARIA.email).query(api.miembros.listarInvitacionesTiendaPaginated, { tiendaId: pulperia, paginationOpts: PRIMERA });
+      const pagina = await cliente(MARIA.email).query(api.miembros.listarInvitacionesTiendaPaginated, {
+        tiendaId: pulperia,
+        paginationOpts: PRIMERA,
+      });
       expect(pagina.page.map((i) => i.estado)).toEqual(['expirada']);
-      expect((await cliente(MARIA.email).query(api.miembros.contarDedicadoMiembrosEInvitaciones, { tiendaId: pulperia })).invitacionesPendientes).toBe(0);
-      await cliente(MARIA.email).mutation(api.miembros.invitarMiembroTienda, { tiendaId: pulperia, emailInvitado: LUCIA.email, rolOfrecido: 'cajero' });
+      expect(
+        (await cliente(MARIA.email).query(api.miembros.contarDedicadoMiembrosEInvitaciones, { tiendaId: pulperia })).invitacionesPendientes,
+      ).toBe(0);
+      await cliente(MARIA.email).mutation(api.miembros.invitarMiembroTienda, {
+        tiendaId: pulperia,
+        emailInvitado: LUCIA.email,
+        rolOfrecido: 'cajero',
+      });
     } finally {
       backend.fijarHora(null);
     }
@@ -108,7 +125,7 @@ describe('role changes and removals', () => {
     ['a cashier removing a member', CARMEN.email, () => [pulperia, filaDe(pulperia, CARMEN.email)], 'eliminar', SIN_PERMISO],
     ["the owner changing the owner's row", MARIA.email, () => [pulperia, filaDe(pulperia, MARIA.email)], 'cambiar', PROPIETARIO_INTOCABLE],
     ["the owner removing the owner's row", MARIA.email, () => [pulperia, filaDe(pulperia, MARIA.email)], 'eliminar', PROPIETARIO_INTOCABLE],
-    ["a member of another store", MARIA.email, () => [pulperia, filaDe(ferreteria, MARIA.email)], 'eliminar', MIEMBRO_NO_ENCONTRADO],
+    ['a member of another store', MARIA.email, () => [pulperia, filaDe(ferreteria, MARIA.email)], 'eliminar', MIEMBRO_NO_ENCONTRADO],
   ])('refuses %s', async (_caso, cuenta, ids, operacion, mensaje) => {
     const [tiendaId, miembroId] = ids();
     const llamada =
@@ -130,13 +147,20 @@ describe('role changes and removals', () => {
     const miembroId = filaDe(pulperia, CARMEN.email);
     await cliente(MARIA.email).mutation(api.miembros.cambiarRolMiembroTienda, { tiendaId: pulperia, miembroId, rolNuevo: 'almacenista' });
     expect((await miembros(MARIA.email, pulperia))[1]).toMatchObject({ email: CARMEN.email, rol: 'almacenista' });
-    expect(await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ajustar_inventario' })).toBe(true);
+    expect(
+      await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ajustar_inventario' }),
+    ).toBe(true);
 
     await cliente(MARIA.email).mutation(api.miembros.eliminarMiembroTienda, { tiendaId: pulperia, miembroId });
     expect((await miembros(MARIA.email, pulperia)).map((m) => m.email)).toEqual([MARIA.email, LUIS.email]);
-    expect(await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ver_dashboard' })).toBe(false);
+    expect(await cliente(CARMEN.email).query(api.helpers.permisos.verificarPermiso, { tiendaId: pulperia, accion: 'ver_dashboard' })).toBe(
+      false,
+    );
     const carmen = backend.auth.usuarioPorEmail(CARMEN.email)!.id;
-    expect(backend.db.list('notificaciones', (n) => n.usuarioId === carmen).map((n) => n.tipo)).toEqual(['cambio_rol_tienda', 'miembro_eliminado']);
+    expect(backend.db.list('notificaciones', (n) => n.usuarioId === carmen).map((n) => n.tipo)).toEqual([
+      'cambio_rol_tienda',
+      'miembro_eliminado',
+    ]);
   });
 });
 
@@ -152,7 +176,11 @@ describe('negocios:eliminarTienda', () => {
   it('lets the owner delete the store with its products, team and invitations; the counters keep it', async () => {
     const antes = await cliente(JOSE.email).query(api.contadores.obtenerTodos, {});
     const productos = backend.db.list('productos', (p) => p.tiendaId === ferreteria).length;
-    await cliente(JOSE.email).mutation(api.miembros.invitarMiembroTienda, { tiendaId: ferreteria, emailInvitado: 'ayudante@correo.ni', rolOfrecido: 'cajero' });
+    await cliente(JOSE.email).mutation(api.miembros.invitarMiembroTienda, {
+      tiendaId: ferreteria,
+      emailInvitado: 'ayudante@correo.ni',
+      rolOfrecido: 'cajero',
+    });
 
     await cliente(JOSE.email).mutation(api.negocios.eliminarTienda, { tiendaId: ferreteria });
 

@@ -83,7 +83,10 @@ function esDelPropietario(tienda: Doc<'negocios'>, fila: Doc<'miembros'>): boole
 /** The name a member goes by: the app profile's, else the account's, else the address. */
 function nombreDe(ctx: Ctx, userId: string, email: string): string {
   const perfil = ctx.db.first('usuarios', (u) => u.userId === userId);
-  const completo = [perfil?.nombre, perfil?.apellido].map((t) => t?.trim() ?? '').filter(Boolean).join(' ');
+  const completo = [perfil?.nombre, perfil?.apellido]
+    .map((t) => t?.trim() ?? '')
+    .filter(Boolean)
+    .join(' ');
   return completo || ctx.cuentaPorId(userId)?.name?.trim() || email;
 }
 
@@ -167,7 +170,10 @@ export const invitarMiembroTienda = mutation({
     const yaMiembro = miembrosActivos(ctx, tienda).some((m) => ctx.cuentaPorId(m.userId)?.email.toLowerCase() === email);
     const propia = ctx.cuentaPorId(tienda.propietarioId)?.email.toLowerCase() === email;
     if (yaMiembro || propia) throw new ConvexError('Ese correo ya pertenece al equipo de la tienda.');
-    const pendiente = ctx.db.first('invitaciones', (i) => i.tiendaId === tienda._id && i.emailInvitado === email && estadoVigente(ctx, i) === 'pendiente');
+    const pendiente = ctx.db.first(
+      'invitaciones',
+      (i) => i.tiendaId === tienda._id && i.emailInvitado === email && estadoVigente(ctx, i) === 'pendiente',
+    );
     if (pendiente) throw new ConvexError('Ya hay una invitación pendiente para ese correo.');
 
     const ahora = ctx.now();

@@ -2,7 +2,13 @@ import type { ConvexReactClient } from 'convex/react';
 
 import { api } from '@/backend/api';
 import type { ArgsActualizarConfiguracionPanel, PanelNegocio } from '@/backend/funciones/negocios';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  observarQuery,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Id } from '../schema';
@@ -62,7 +68,10 @@ describe('negocios:getPanelNegocioById', () => {
       },
       configuracion: {
         legalFiscal: { ruc: null, regimenIVA: null, tasaIVA: null },
-        faltantes: { legalFiscal: ['RUC', 'Razón social', 'Régimen IVA', 'Email facturación'], comercial: ['Cuenta bancaria', 'Políticas'] },
+        faltantes: {
+          legalFiscal: ['RUC', 'Razón social', 'Régimen IVA', 'Email facturación'],
+          comercial: ['Cuenta bancaria', 'Políticas'],
+        },
       },
       resumenInterno: { nombreComercial: 'Pulpería La Esperanza', estado: 'activo' },
     });
@@ -82,7 +91,12 @@ describe('negocios:estadoAccesoTienda', () => {
         detalleSancion: { motivoEtiqueta: 'Venta de medicamentos sin receta', fecha: Date.UTC(2025, 9, 14, 18) },
       },
     ],
-    ['an operating store, to its cashier', CARMEN.email, 'pulperia', { sancionada: false, nombre: 'Pulpería La Esperanza', estado: 'activo' }],
+    [
+      'an operating store, to its cashier',
+      CARMEN.email,
+      'pulperia',
+      { sancionada: false, nombre: 'Pulpería La Esperanza', estado: 'activo' },
+    ],
     ['the sanctioned store, to someone outside it', JOSE.email, 'farmacia', null],
     ['any store, signed out', 'anonimo', 'farmacia', null],
   ])('%s (%s)', async (_caso, cuenta, tienda, esperado) => {
@@ -186,10 +200,16 @@ describe('negocios:actualizarHorariosNegocioPanel', () => {
   it.each<[string, HorarioDia[], string]>([
     ['six days', SEMANA.slice(1), 'los siete días'],
     ['a day twice', [...SEMANA.slice(0, 6), SEMANA[0]], 'una sola vez'],
-    ['an open day without a closing time', SEMANA.map((d, i) => (i === 2 ? { ...d, cierre: '' } : d)), 'Revisa la apertura y el cierre del Miercoles.'],
+    [
+      'an open day without a closing time',
+      SEMANA.map((d, i) => (i === 2 ? { ...d, cierre: '' } : d)),
+      'Revisa la apertura y el cierre del Miercoles.',
+    ],
     ['a time past midnight', SEMANA.map((d, i) => (i === 0 ? { ...d, apertura: '24:00' } : d)), 'del Lunes'],
   ])('refuses %s', async (_caso, horarios, mensaje) => {
-    await expect(cliente(MARIA.email).mutation(api.negocios.actualizarHorariosNegocioPanel, { id: tiendas.pulperia, horarios })).rejects.toThrow(mensaje);
+    await expect(
+      cliente(MARIA.email).mutation(api.negocios.actualizarHorariosNegocioPanel, { id: tiendas.pulperia, horarios }),
+    ).rejects.toThrow(mensaje);
   });
 });
 
@@ -200,17 +220,20 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
 
   it('stores each block as the view then reads it', async () => {
     await actualizar({ comercial }, MARIA.email);
-    await actualizar({
-      legalFiscal: {
-        emailFacturacion: 'facturas@buenprecio.ni',
-        tipoIdentificacionFiscal: null,
-        ruc: 'J0310000012345',
-        razonSocial: null,
-        codigoCAU: null,
-        direccionFiscal: null,
-        regimenIVA: 'general',
+    await actualizar(
+      {
+        legalFiscal: {
+          emailFacturacion: 'facturas@buenprecio.ni',
+          tipoIdentificacionFiscal: null,
+          ruc: 'J0310000012345',
+          razonSocial: null,
+          codigoCAU: null,
+          direccionFiscal: null,
+          regimenIVA: 'general',
+        },
       },
-    }, MARIA.email);
+      MARIA.email,
+    );
     await actualizar({ pagos: { transferencia: true, efectivo: true, fiado: false, pasarela: false } }, MARIA.email);
     await actualizar({ estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null } }, MARIA.email);
     await actualizar({ redesSociales: [{ plataforma: 'instagram', url: '@buenprecio', visible: false }] }, MARIA.email);
@@ -232,10 +255,35 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
     ['two blocks', { pagos: { transferencia: true, efectivo: true, fiado: true, pasarela: true }, comercial }, 'un bloque', MARIA.email],
     ['a currency it does not know', { comercial: { ...comercial, moneda: 'BTC' } }, 'La moneda no es válida.', MARIA.email],
     ['a broken invoice number', { comercial: { ...comercial, siguienteFactura: 1.5 } }, 'El número de factura no es válido.', MARIA.email],
-    ["a change of the store's state", { estado: { estado: 'cerradoTemporal', estadoRegistro: null, motivoModeracion: null } }, 'los decide la plataforma', MARIA.email],
-    ['a moderation reason of its own', { estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: 'Todo en orden' } }, 'los decide la plataforma', MARIA.email],
-    ['a social network twice', { redesSociales: [{ plataforma: 'tiktok', url: 'a', visible: true }, { plataforma: 'tiktok', url: 'b', visible: true }] }, 'una sola vez', MARIA.email],
-    ['someone outside the store', { pagos: { transferencia: true, efectivo: true, fiado: true, pasarela: true } }, 'No tienes permiso', CARMEN.email],
+    [
+      "a change of the store's state",
+      { estado: { estado: 'cerradoTemporal', estadoRegistro: null, motivoModeracion: null } },
+      'los decide la plataforma',
+      MARIA.email,
+    ],
+    [
+      'a moderation reason of its own',
+      { estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: 'Todo en orden' } },
+      'los decide la plataforma',
+      MARIA.email,
+    ],
+    [
+      'a social network twice',
+      {
+        redesSociales: [
+          { plataforma: 'tiktok', url: 'a', visible: true },
+          { plataforma: 'tiktok', url: 'b', visible: true },
+        ],
+      },
+      'una sola vez',
+      MARIA.email,
+    ],
+    [
+      'someone outside the store',
+      { pagos: { transferencia: true, efectivo: true, fiado: true, pasarela: true } },
+      'No tienes permiso',
+      CARMEN.email,
+    ],
   ])('refuses %s', async (_caso, args, mensaje, cuenta) => {
     const antes = backend.db.instantanea();
     await expect(actualizar(args, cuenta)).rejects.toThrow(mensaje);

@@ -67,7 +67,9 @@ function productosPreview(ctx: Ctx, tienda: Doc<'negocios'>, limite: number) {
       categoriaTienda: p.categoriaTienda,
       estado: p.estado,
       inventario: { cantidad: p.inventario.cantidad, ilimitado: p.inventario.ilimitado },
-      imagenesUrls: (p.imagenesStorageIds ?? p.imagenes ?? []).map((i) => direccionImagen(ctx, i)).filter((i): i is string => i !== undefined),
+      imagenesUrls: (p.imagenesStorageIds ?? p.imagenes ?? [])
+        .map((i) => direccionImagen(ctx, i))
+        .filter((i): i is string => i !== undefined),
     }));
 }
 
@@ -254,7 +256,8 @@ function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
     apertura: cerrado ? '' : apertura.trim(),
     cierre: cerrado ? '' : cierre.trim(),
   }));
-  if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia)) throw new ConvexError('Cada día de la semana va una sola vez.');
+  if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia))
+    throw new ConvexError('Cada día de la semana va una sola vez.');
   const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
   if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
   return semana;
@@ -297,7 +300,13 @@ const bloquesConfiguracion = {
     }),
   ),
   pagos: v.optional(v.object({ transferencia: v.boolean(), efectivo: v.boolean(), fiado: v.boolean(), pasarela: v.boolean() })),
-  estado: v.optional(v.object({ estado: v.union(estadoTienda, v.null()), estadoRegistro: v.union(estadoRegistroTienda, v.null()), motivoModeracion: textoONulo })),
+  estado: v.optional(
+    v.object({
+      estado: v.union(estadoTienda, v.null()),
+      estadoRegistro: v.union(estadoRegistroTienda, v.null()),
+      motivoModeracion: textoONulo,
+    }),
+  ),
   redesSociales: v.optional(v.array(redSocialTienda)),
 };
 
@@ -366,7 +375,6 @@ const deliveryNuevaTienda = v.object({
   zonas: v.array(v.string()),
   horarios: v.optional(v.array(v.string())),
 });
-
 
 // The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
 // data awaits verification.

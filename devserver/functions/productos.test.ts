@@ -2,7 +2,13 @@ import type { ConvexReactClient } from 'convex/react';
 
 import { api } from '@/backend/api';
 import type { RolTienda } from '@/domain/rolesTienda';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  observarQuery,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Id } from '../schema';
@@ -67,11 +73,15 @@ describe('productos:getProductosTiendaPaginated', () => {
   const pagina = (cliente: ConvexReactClient, cursor: string | null, numItems = 10) =>
     cliente.query(api.productos.getProductosTiendaPaginated, { tiendaId, paginationOpts: { numItems, cursor } });
 
-  it('pages the store\'s 25 products 10 at a time, newest first, until isDone', async () => {
+  it("pages the store's 25 products 10 at a time, newest first, until isDone", async () => {
     const primera = await pagina(clientes.cajero, null);
     const segunda = await pagina(clientes.cajero, primera.continueCursor);
     const tercera = await pagina(clientes.cajero, segunda.continueCursor);
-    expect([primera, segunda, tercera].map((p) => [p.page.length, p.isDone])).toEqual([[10, false], [10, false], [5, true]]);
+    expect([primera, segunda, tercera].map((p) => [p.page.length, p.isDone])).toEqual([
+      [10, false],
+      [10, false],
+      [5, true],
+    ]);
     const nombres = [...primera.page, ...segunda.page, ...tercera.page].map((p) => p.nombre);
     expect(nombres[0]).toBe('Yoyo de colores');
     expect(nombres.at(-1)).toBe('Camisa de manta bordada');
@@ -96,7 +106,10 @@ describe('productos:getProductosTiendaPaginated', () => {
     ['anonimo', () => tiendaId],
     ['propietario', () => 'no-es-una-tienda'],
   ])('gives %s an empty, finished list', async (quien, id) => {
-    const r = await clientes[quien].query(api.productos.getProductosTiendaPaginated, { tiendaId: id(), paginationOpts: { numItems: 10, cursor: null } });
+    const r = await clientes[quien].query(api.productos.getProductosTiendaPaginated, {
+      tiendaId: id(),
+      paginationOpts: { numItems: 10, cursor: null },
+    });
     expect([r.page, r.isDone]).toEqual([[], true]);
   });
 });
@@ -131,7 +144,9 @@ describe('productos:eliminarProductoDeTienda', () => {
     expect(backend.db.list('movimientosInventario', (m) => m.productoId === _id)).toHaveLength(1);
     expect((await clientes.propietario.query(api.contadores.obtenerTodos, {})).productosBorrados).toBe(1);
 
-    await expect(clientes.propietario.mutation(api.productos.eliminarProductoDeTienda, { productoId: _id })).rejects.toThrow('Producto no encontrado.');
+    await expect(clientes.propietario.mutation(api.productos.eliminarProductoDeTienda, { productoId: _id })).rejects.toThrow(
+      'Producto no encontrado.',
+    );
   });
 });
 
@@ -148,7 +163,14 @@ describe('productos:ajustarInventarioTienda and the movement log', () => {
     });
     const deLaMuneca = log.page.filter((m) => m.productoNombre === 'Muñeca de trapo');
     expect(deLaMuneca).toEqual([
-      expect.objectContaining({ tipo: 'ajuste', cantidad: 4, stockPrevio: 0, stockPosterior: 4, usuarioNombre: 'Luis Rivera', origen: 'panel_admin' }),
+      expect.objectContaining({
+        tipo: 'ajuste',
+        cantidad: 4,
+        stockPrevio: 0,
+        stockPosterior: 4,
+        usuarioNombre: 'Luis Rivera',
+        origen: 'panel_admin',
+      }),
       expect.objectContaining({
         cantidad: -7,
         stockPrevio: 7,
@@ -175,7 +197,10 @@ describe('productos:ajustarInventarioTienda and the movement log', () => {
   });
 
   it('keeps the log from a cashier', async () => {
-    const r = await clientes.cajero.query(api.productos.getMovimientosInventarioTiendaPaginated, { tiendaId, paginationOpts: { numItems: 20, cursor: null } });
+    const r = await clientes.cajero.query(api.productos.getMovimientosInventarioTiendaPaginated, {
+      tiendaId,
+      paginationOpts: { numItems: 20, cursor: null },
+    });
     expect(r.page).toEqual([]);
   });
 });

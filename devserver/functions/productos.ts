@@ -73,21 +73,26 @@ export const ajustarInventarioTienda = mutation({
   handler: async (ctx, { productoId, nuevaCantidad }) => {
     const producto = requerirProducto(ctx, productoId);
     requerirPermiso(ctx, producto.tiendaId, 'ajustar_inventario');
-    if (!Number.isInteger(nuevaCantidad) || nuevaCantidad < 0) throw new ConvexError('La cantidad debe ser un número entero igual o mayor que 0.');
+    if (!Number.isInteger(nuevaCantidad) || nuevaCantidad < 0)
+      throw new ConvexError('La cantidad debe ser un número entero igual o mayor que 0.');
     if (producto.inventario.ilimitado) throw new ConvexError('Este producto tiene inventario ilimitado: no se ajusta.');
     const previo = producto.inventario;
     if (previo.cantidad === nuevaCantidad) return null;
     const inventario = { ...previo, cantidad: nuevaCantidad };
     ctx.db.patch(productoId, { inventario, actualizadoEn: ctx.now() });
-    await registrarMovimiento(ctx, { ...producto, inventario }, {
-      tipo: 'ajuste',
-      razon: 'Ajuste manual de inventario',
-      stockPrevio: previo.cantidad,
-      stockPosterior: nuevaCantidad,
-      camposModificados: ['inventario'],
-      valorPrevio: { inventario: previo },
-      valorNuevo: { inventario },
-    });
+    await registrarMovimiento(
+      ctx,
+      { ...producto, inventario },
+      {
+        tipo: 'ajuste',
+        razon: 'Ajuste manual de inventario',
+        stockPrevio: previo.cantidad,
+        stockPosterior: nuevaCantidad,
+        camposModificados: ['inventario'],
+        valorPrevio: { inventario: previo },
+        valorNuevo: { inventario },
+      },
+    );
     return null;
   },
 });

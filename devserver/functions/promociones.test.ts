@@ -3,7 +3,13 @@ import type { ConvexReactClient } from 'convex/react';
 import { api } from '@/backend/api';
 import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  observarQuery,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { semillaDemo } from '../seeds/semillaDemo';
 
@@ -113,7 +119,9 @@ describe('who manages a store’s promotions', () => {
 
   it('a route text that names no store lists nothing', async () => {
     const cliente = await como(MARIA);
-    expect(await cliente.query(api.promociones.getPromocionesTiendaPaginated, primeraPagina('no-es-una-tienda'))).toMatchObject({ page: [] });
+    expect(await cliente.query(api.promociones.getPromocionesTiendaPaginated, primeraPagina('no-es-una-tienda'))).toMatchObject({
+      page: [],
+    });
   });
 });
 
@@ -122,9 +130,24 @@ describe('crearPromocionTienda', () => {
     const cliente = await como(MARIA);
     const { promocionId, promocion } = await cliente.mutation(
       api.promociones.crearPromocionTienda,
-      registro({ titulo: '  Semana del grano ', tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 2, alcance: 'categoria', categorias: ['Granos básicos'] }),
+      registro({
+        titulo: '  Semana del grano ',
+        tipo: 'bogo',
+        valor: 0,
+        bogoLleva: 3,
+        bogoPaga: 2,
+        alcance: 'categoria',
+        categorias: ['Granos básicos'],
+      }),
     );
-    expect(promocion).toMatchObject({ _id: promocionId, titulo: 'Semana del grano', estado: 'programada', bogoLleva: 3, bogoPaga: 2, usosActuales: 0 });
+    expect(promocion).toMatchObject({
+      _id: promocionId,
+      titulo: 'Semana del grano',
+      estado: 'programada',
+      bogoLleva: 3,
+      bogoPaga: 2,
+      usosActuales: 0,
+    });
     expect(promocion).not.toHaveProperty('codigoCupon');
     expect(promocion).not.toHaveProperty('productosIds');
     expect(mapPromocionBackendToUi(promocion!)).toMatchObject({ estado: 'activa', alcance: 'categoria', bogoLleva: 3, bogoPaga: 2 });
@@ -148,7 +171,10 @@ describe('crearPromocionTienda', () => {
 
   it('refuses a product of another store', async () => {
     const ajeno = backend.db.first('productos', (p) => p.tiendaId === ferreteria)!._id;
-    const llamada = (await como(MARIA)).mutation(api.promociones.crearPromocionTienda, registro({ alcance: 'producto', productosIds: [ajeno] }));
+    const llamada = (await como(MARIA)).mutation(
+      api.promociones.crearPromocionTienda,
+      registro({ alcance: 'producto', productosIds: [ajeno] }),
+    );
     expect(await rechazo(llamada)).toMatch(/no pertenece a esta tienda/);
   });
 });
@@ -174,7 +200,11 @@ describe('getPromocionesTiendaPaginated', () => {
 
   it('the live first page follows a creation and a deletion', async () => {
     const cliente = await como(MARIA);
-    const pagina = observarQuery<{ page: { _id: string; titulo: string }[] }>(cliente, api.promociones.getPromocionesTiendaPaginated, primeraPagina(pulperia));
+    const pagina = observarQuery<{ page: { _id: string; titulo: string }[] }>(
+      cliente,
+      api.promociones.getPromocionesTiendaPaginated,
+      primeraPagina(pulperia),
+    );
     await pagina.esperar();
     const { promocionId } = await cliente.mutation(api.promociones.crearPromocionTienda, registro({ titulo: 'Nueva' }));
     await pagina.esperar((v) => v.page[0]?._id === promocionId);
@@ -188,7 +218,10 @@ describe('getPromocionesTiendaPaginated', () => {
 describe('eliminarPromocionTienda', () => {
   it('refuses a promotion of another store, even to someone who manages both', async () => {
     const deLaPulperia = backend.db.first('promociones', (p) => p.tiendaId === pulperia)!;
-    const llamada = (await como(MARIA)).mutation(api.promociones.eliminarPromocionTienda, { promocionId: deLaPulperia._id, tiendaId: ferreteria });
+    const llamada = (await como(MARIA)).mutation(api.promociones.eliminarPromocionTienda, {
+      promocionId: deLaPulperia._id,
+      tiendaId: ferreteria,
+    });
     expect(await rechazo(llamada)).toMatch(/Promoción no encontrada/);
     expect(backend.db.get(deLaPulperia._id)).not.toBeNull();
   });
@@ -220,7 +253,10 @@ describe('getPromocionesActivasPOS', () => {
     const cliente = await como(MARIA);
     const inicio = Date.now();
     const fin = inicio + 60_000;
-    const { promocionId } = await cliente.mutation(api.promociones.crearPromocionTienda, registro({ titulo: 'Hoy', fechaInicio: inicio, fechaFin: fin }));
+    const { promocionId } = await cliente.mutation(
+      api.promociones.crearPromocionTienda,
+      registro({ titulo: 'Hoy', fechaInicio: inicio, fechaFin: fin }),
+    );
     const ids = async (email: string) =>
       (await (await como(email)).query(api.ventas.getPromocionesActivasPOS, { tiendaId: pulperia })).map((p) => p.promocionId);
     expect(await ids(MARIA)).toContain(promocionId);

@@ -48,7 +48,11 @@ describe('usuarios', () => {
   it('a new account without a profile row splits its display name and is not synchronised', async () => {
     const sesion = await registrarPrueba(backend.url, { email: 'nuevo@ejemplo.ni', password: 'clave-segura-1', name: ' Ana  María Ruiz ' });
     const cliente = crearClientePrueba(backend.url, sesion.token);
-    expect(await cliente.query(api.usuarios.obtenerPerfil, {})).toMatchObject({ nombre: 'Ana', apellido: 'María Ruiz', sincronizado: false });
+    expect(await cliente.query(api.usuarios.obtenerPerfil, {})).toMatchObject({
+      nombre: 'Ana',
+      apellido: 'María Ruiz',
+      sincronizado: false,
+    });
 
     await cliente.mutation(api.usuarios.actualizarPerfil, {
       nombre: ' Ana ',
@@ -92,7 +96,12 @@ describe('deleteAccountCompletely', () => {
     const sesion = await registrarPrueba(backend.url, { email: 'borra.no@ejemplo.ni', password: 'clave-segura-1', name: 'Borra No' });
     const cliente = crearClientePrueba(backend.url, sesion.token);
     await cliente.mutation(api.usuarios.actualizarPerfil, {
-      nombre: 'Borra', apellido: 'No', pais: 'Nicaragua', telefono: '', direccion: '', monedaPreferida: 'NIO',
+      nombre: 'Borra',
+      apellido: 'No',
+      pais: 'Nicaragua',
+      telefono: '',
+      direccion: '',
+      monedaPreferida: 'NIO',
     });
 
     expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
@@ -142,7 +151,9 @@ describe('deleteAccountCompletely', () => {
     const cliente = crearClientePrueba(backend.url, sesion.token);
     const subir = async () => {
       const { key, url } = await cliente.mutation(api.subidaImg.generateUploadUrl, {});
-      expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: new Uint8Array([255, 216, 255]) })).status).toBe(200);
+      expect(
+        (await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: new Uint8Array([255, 216, 255]) })).status,
+      ).toBe(200);
       await cliente.mutation(api.subidaImg.syncMetadata, { key });
       return key;
     };

@@ -176,8 +176,7 @@ export const buscarClientesTiendaPaginated = query({
     const clientes = ctx.db.list(
       'clientesTienda',
       (c) =>
-        c.tiendaId === tienda._id &&
-        (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
+        c.tiendaId === tienda._id && (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
     );
     const pagina = ctx.paginar(clientes, paginationOpts, { orden: 'asc', clave: (c) => claveNombre(c.nombre) });
     return { ...pagina, page: pagina.page.map(clientePublico) };
@@ -240,7 +239,12 @@ function ventaDeHistorial(venta: Doc<'ventas'>) {
 // The store's counter sales by the instant they were dated, newest first; the search looks at the
 // client's name and the products sold.
 export const getHistorialVentasLocalTiendaPaginated = query({
-  args: { tiendaId: v.string(), busqueda: v.optional(v.string()), metodoPago: v.optional(metodoPago), paginationOpts: paginationOptsValidator },
+  args: {
+    tiendaId: v.string(),
+    busqueda: v.optional(v.string()),
+    metodoPago: v.optional(metodoPago),
+    paginationOpts: paginationOptsValidator,
+  },
   handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
     const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
     const texto = valorBusquedaPOS(busqueda ?? '');

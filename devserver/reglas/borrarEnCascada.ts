@@ -34,9 +34,7 @@ type Documento = { tabla: NombreTabla; id: Id<NombreTabla> };
 
 function dependientes(ctx: MutationCtx, destino: NombreTabla | null, valor: string): Documento[] {
   return referencias(destino).flatMap(({ tabla, campo }) =>
-    ctx.db
-      .list(tabla, (d) => (d as Record<string, unknown>)[campo] === valor)
-      .map((d) => ({ tabla, id: d._id as Id<NombreTabla> })),
+    ctx.db.list(tabla, (d) => (d as Record<string, unknown>)[campo] === valor).map((d) => ({ tabla, id: d._id as Id<NombreTabla> })),
   );
 }
 

@@ -23,7 +23,10 @@ const AHORA = Date.UTC(2026, 2, 1, 15);
 function fixture() {
   const db = new BaseDeDatos(schema);
   const tienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: 'ana', nombreComercial: 'Variedades Ana' }));
-  for (const [userId, rol] of [['luis', 'almacenista'], ['pedro', 'cajero']] as const) {
+  for (const [userId, rol] of [
+    ['luis', 'almacenista'],
+    ['pedro', 'cajero'],
+  ] as const) {
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId, rol }));
   }
   db.insert('usuarios', nuevoDocumento('usuarios', { userId: 'ana', nombre: 'Ana', apellido: 'Rocha' }));
@@ -183,7 +186,10 @@ describe('actualizarFilaProducto', () => {
     [undefined, 'ropa'],
   ])('a row whose category text is %j keeps %j', async (guardada, esperada) => {
     const { db, tienda, como } = fixture();
-    const id = db.insert('productos', nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Blusa', precio: 300, categoriaTienda: guardada }));
+    const id = db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Blusa', precio: 300, categoriaTienda: guardada }),
+    );
     await actualizarFilaProducto(como('ana'), 'ropa', id, { estado: 'inactivo' });
     expect(db.get(id)).toMatchObject({ categoriaTienda: esperada, estado: 'inactivo' });
   });

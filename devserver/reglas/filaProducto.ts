@@ -60,7 +60,11 @@ function rechazar(mensaje: string): never {
 }
 
 /** Refuses what no form may store; gives the fields as they are stored. */
-function comprobarDatos<D extends Partial<DatosProducto>>(ctx: QueryCtx | MutationCtx, datos: D, imagenesGuardadas: readonly string[] = []): D {
+function comprobarDatos<D extends Partial<DatosProducto>>(
+  ctx: QueryCtx | MutationCtx,
+  datos: D,
+  imagenesGuardadas: readonly string[] = [],
+): D {
   if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar(NOMBRE_VACIO);
   const numeros = [datos.precio, datos.costo, datos.inventario?.ilimitado ? 0 : datos.inventario?.cantidad, datos.inventario?.minimo];
   if (numeros.some((n) => n !== undefined && !(Number.isFinite(n) && n >= 0))) rechazar(NUMERO_NEGATIVO);
@@ -138,7 +142,12 @@ const stockDe = (p: Pick<Doc<'productos'>, 'inventario'>) => (p.inventario.ilimi
  * Stores a new product under the category key `clave` in the store the text names, for a member
  * with the right to create products; gives its id.
  */
-export async function insertarFilaProducto(ctx: MutationCtx, clave: string, tiendaId: string, datos: DatosProducto): Promise<Id<'productos'>> {
+export async function insertarFilaProducto(
+  ctx: MutationCtx,
+  clave: string,
+  tiendaId: string,
+  datos: DatosProducto,
+): Promise<Id<'productos'>> {
   const { tienda } = requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
   const limpios = comprobarDatos(ctx, datos);
   const id = ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, ctx.now()));
@@ -168,7 +177,12 @@ export function requerirProducto(ctx: QueryCtx | MutationCtx, productoId: Id<'pr
  * suspended stays suspended whatever state is sent. Only fields whose value changes are written,
  * and they are logged.
  */
-export async function actualizarFilaProducto(ctx: MutationCtx, clave: string, productoId: Id<'productos'>, cambios: CambiosProducto): Promise<void> {
+export async function actualizarFilaProducto(
+  ctx: MutationCtx,
+  clave: string,
+  productoId: Id<'productos'>,
+  cambios: CambiosProducto,
+): Promise<void> {
   const antes = requerirProducto(ctx, productoId);
   requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
   const { estado, ...datos } = comprobarDatos(ctx, cambios, antes.imagenesStorageIds);

@@ -34,7 +34,11 @@ export function tienePermiso(ctx: Ctx, tiendaId: Id<'negocios'>, accion: AccionT
 }
 
 /** Refuses unless the signed-in user may perform `accion` in the store; gives the store and role. */
-export function requerirPermiso(ctx: Ctx, tiendaId: Id<'negocios'>, accion: AccionTienda): { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string } {
+export function requerirPermiso(
+  ctx: Ctx,
+  tiendaId: Id<'negocios'>,
+  accion: AccionTienda,
+): { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string } {
   const usuarioId = requerirUsuarioId(ctx);
   const tienda = tiendaVigente(ctx, tiendaId);
   if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);

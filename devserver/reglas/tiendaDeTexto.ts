@@ -18,7 +18,10 @@ export function tiendaDeTexto(ctx: Ctx, texto: string | undefined): Doc<'negocio
 }
 
 /** The store and the signed-in user's role in it; null when signed out, unknown or not a member. */
-export function tiendaDelMiembro(ctx: Ctx, texto: string | undefined): { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string } | null {
+export function tiendaDelMiembro(
+  ctx: Ctx,
+  texto: string | undefined,
+): { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string } | null {
   const tienda = tiendaDeTexto(ctx, texto);
   if (!tienda || !ctx.userId) return null;
   const rol = rolEnTienda(ctx, tienda, ctx.userId);

@@ -51,14 +51,44 @@ describe('calcularVentaLocal', () => {
   // One line of 4 × 65 = 260 gross; the manual discount comes after the promotions.
   it.each<[string, PromocionVigente[], Partial<ItemVentaPedido>, { promo: number; manual: number; total: number }]>([
     ['10 % manual', [], { descuentoManualTipo: 'porcentaje', descuentoManualValor: 10 }, { promo: 0, manual: 26, total: 234 }],
-    ['a fixed amount is for the whole line', [], { descuentoManualTipo: 'monto_fijo', descuentoManualValor: 50 }, { promo: 0, manual: 50, total: 210 }],
-    ['a fixed amount never takes the line below 0', [], { descuentoManualTipo: 'monto_fijo', descuentoManualValor: 900 }, { promo: 0, manual: 260, total: 0 }],
+    [
+      'a fixed amount is for the whole line',
+      [],
+      { descuentoManualTipo: 'monto_fijo', descuentoManualValor: 50 },
+      { promo: 0, manual: 50, total: 210 },
+    ],
+    [
+      'a fixed amount never takes the line below 0',
+      [],
+      { descuentoManualTipo: 'monto_fijo', descuentoManualValor: 900 },
+      { promo: 0, manual: 260, total: 0 },
+    ],
     ['100 % leaves nothing to pay', [], { descuentoManualValor: 100 }, { promo: 0, manual: 260, total: 0 }],
-    ['manual percentage on what the promotion left', [promocion('p', { valor: 50 })], { descuentoManualValor: 10 }, { promo: 130, manual: 13, total: 117 }],
+    [
+      'manual percentage on what the promotion left',
+      [promocion('p', { valor: 50 })],
+      { descuentoManualValor: 10 },
+      { promo: 130, manual: 13, total: 117 },
+    ],
     ['a fixed promotion comes off each unit', [promocion('p', { tipo: 'monto_fijo', valor: 5 })], {}, { promo: 20, manual: 0, total: 240 }],
-    ['take 3 pay 2: one free unit in four', [promocion('p', { tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 2 })], {}, { promo: 65, manual: 0, total: 195 }],
-    ['a bogo without counts takes its value as the units taken', [promocion('p', { tipo: 'bogo', valor: 2 })], {}, { promo: 130, manual: 0, total: 130 }],
-    ['free shipping takes nothing at the counter', [promocion('p', { tipo: 'envio_gratis', valor: 0 })], {}, { promo: 0, manual: 0, total: 260 }],
+    [
+      'take 3 pay 2: one free unit in four',
+      [promocion('p', { tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 2 })],
+      {},
+      { promo: 65, manual: 0, total: 195 },
+    ],
+    [
+      'a bogo without counts takes its value as the units taken',
+      [promocion('p', { tipo: 'bogo', valor: 2 })],
+      {},
+      { promo: 130, manual: 0, total: 130 },
+    ],
+    [
+      'free shipping takes nothing at the counter',
+      [promocion('p', { tipo: 'envio_gratis', valor: 0 })],
+      {},
+      { promo: 0, manual: 0, total: 260 },
+    ],
   ])('%s', (_caso, promociones, descuento, esperado) => {
     const venta = calcularVentaLocal([linea(gaseosa, 4, descuento)], promociones, 0);
     expect(venta.items[0]).toMatchObject({ descuentoPromocional: esperado.promo, descuentoManual: esperado.manual, total: esperado.total });

@@ -115,7 +115,12 @@ function aplicarPromociones(
     if (aplicadas.length > 0 && !(promocion.acumulable && aplicadas.every((a) => a.acumulable))) continue;
     const rebaja = rebajaPromocion(promocion, producto.precio, cantidad, restante);
     if (rebaja <= 0) continue;
-    aplicadas.push({ promocionId: promocion.promocionId, titulo: promocion.titulo, descuentoAplicado: rebaja, acumulable: promocion.acumulable });
+    aplicadas.push({
+      promocionId: promocion.promocionId,
+      titulo: promocion.titulo,
+      descuentoAplicado: rebaja,
+      acumulable: promocion.acumulable,
+    });
     restante = centavos(restante - rebaja);
   }
   return {

@@ -29,7 +29,9 @@ describe('the demo seed', () => {
 
     await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 79 });
     await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1 });
-    await expect(cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1 })).rejects.toThrow('Stock insuficiente.');
+    await expect(cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1 })).rejects.toThrow(
+      'Stock insuficiente.',
+    );
     await expect(cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz!._id, cantidad: 1000 })).rejects.toThrow(
       'Stock insuficiente.',
     );

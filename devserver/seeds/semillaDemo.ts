@@ -7,10 +7,20 @@ import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasOcio } from './tiendasOcio';
 
 export const CUENTAS_DEMO = [
-  { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025', name: 'María González', rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida' },
+  {
+    email: 'maria.gonzalez@demo.velastra.ni',
+    password: 'Velastra2025',
+    name: 'María González',
+    rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida',
+  },
   { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
   { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
-  { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025', name: 'Lucía Herrera', rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima' },
+  {
+    email: 'lucia.herrera@demo.velastra.ni',
+    password: 'Velastra2025',
+    name: 'Lucía Herrera',
+    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima',
+  },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
 ] as const;
 
@@ -82,7 +92,10 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     ['pedido_online', 'Pedido entregado', true],
   ] as const;
   for (const [tipo, titulo, leida] of avisos) {
-    db.insert('notificaciones', nuevoDocumento('notificaciones', { usuarioId: uMaria.id, tiendaId: pulperia, tipo, leida, payload: { titulo } }));
+    db.insert(
+      'notificaciones',
+      nuevoDocumento('notificaciones', { usuarioId: uMaria.id, tiendaId: pulperia, tipo, leida, payload: { titulo } }),
+    );
   }
 
   const perfiles = [

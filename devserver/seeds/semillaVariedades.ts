@@ -58,7 +58,12 @@ const PRODUCTOS: Fila[] = [
 export function sembrarProductos(db: BaseDeDatos, tiendaId: Doc<'productos'>['tiendaId'], filas: readonly Fila[]): void {
   filas.forEach(([categoria, nombre, categoriaNombre, precio, costo, cantidad, extra], i) => {
     const inventario = cantidad === null ? { cantidad: 0, ilimitado: true } : { cantidad, ilimitado: false };
-    const fila = construirFilaProducto(claveCategoriaGuardada(categoria), tiendaId, { nombre, categoriaNombre, precio, costo, inventario }, Date.now());
+    const fila = construirFilaProducto(
+      claveCategoriaGuardada(categoria),
+      tiendaId,
+      { nombre, categoriaNombre, precio, costo, inventario },
+      Date.now(),
+    );
     db.insert('productos', { ...fila, sku: `VAR-${String(i + 1).padStart(4, '0')}`, ...extra });
   });
 }

@@ -54,7 +54,8 @@ describe('store area', () => {
     await page.getByTestId('header-tienda-insignia').filter({ hasText: '3' }).waitFor();
     // The unread count is read with the button's name.
     const nombres = ['Notificaciones, 3 sin leer', ...BOTONES.slice(1)];
-    for (const boton of nombres) assert.equal(await page.getByRole('button', { name: boton, exact: true }).count(), 1, `missing "${boton}"`);
+    for (const boton of nombres)
+      assert.equal(await page.getByRole('button', { name: boton, exact: true }).count(), 1, `missing "${boton}"`);
     await captura(page, 'area-tienda');
     await auditarAccesibilidad(page, 'area-tienda');
   });
@@ -113,7 +114,10 @@ describe('store area', () => {
     await enviar.click();
     await page.getByTestId('apelar-dialogo').waitFor({ state: 'detached' });
     await page.getByText(EN_REVISION).waitFor();
-    assert.ok(dialogos.some((d) => d.includes('Apelación enviada')), `alerts: ${JSON.stringify(dialogos)}`);
+    assert.ok(
+      dialogos.some((d) => d.includes('Apelación enviada')),
+      `alerts: ${JSON.stringify(dialogos)}`,
+    );
     const filas = await control<{ mensajeUsuario: string; estado: string }[]>('table/apelaciones');
     assert.deepEqual(
       filas.map((f) => [f.mensajeUsuario, f.estado]),

@@ -124,7 +124,10 @@ describe('accounts', () => {
           const inicio = Date.now();
           await page.getByTestId(boton).click();
           // The visible one: the sign-in screen stays below the registration screen in the stack.
-          await page.getByText(SIN_CONEXION).filter({ visible: true }).waitFor({ timeout: LIMITE_ESPERA_MS + 10_000 });
+          await page
+            .getByText(SIN_CONEXION)
+            .filter({ visible: true })
+            .waitFor({ timeout: LIMITE_ESPERA_MS + 10_000 });
           const transcurrido = Date.now() - inicio;
           assert.ok(transcurrido <= LIMITE_ESPERA_MS + 3000, `${pantalla}: the message took ${transcurrido} ms`);
           await captura(page, `${pantalla}-sin-conexion`);
@@ -157,12 +160,14 @@ describe('accounts', () => {
     const cambiarNombre = (name: string) =>
       page.evaluate(
         async ({ url, name }) =>
-          (await fetch(`${url}/api/auth/update-user`, {
-            method: 'POST',
-            credentials: 'include',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ name }),
-          })).ok,
+          (
+            await fetch(`${url}/api/auth/update-user`, {
+              method: 'POST',
+              credentials: 'include',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ name }),
+            })
+          ).ok,
         { url: backendUrl, name },
       );
     assert.equal(await cambiarNombre(`Carmen ${'muy larga '.repeat(1000)}`), true);

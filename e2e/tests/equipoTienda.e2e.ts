@@ -43,7 +43,10 @@ async function capturas(page: Page, nombre: string) {
 
 const esperarDialogo = async (dialogos: string[], texto: string) => {
   for (let i = 0; i < 100 && !dialogos.some((d) => d.includes(texto)); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(dialogos.some((d) => d.includes(texto)), `no alert "${texto}": ${JSON.stringify(dialogos)}`);
+  assert.ok(
+    dialogos.some((d) => d.includes(texto)),
+    `no alert "${texto}": ${JSON.stringify(dialogos)}`,
+  );
 };
 
 describe('store settings, team and deletion', () => {
@@ -119,11 +122,17 @@ describe('store settings, team and deletion', () => {
     await chips.waitFor({ timeout: 20_000 });
     await chips.getByRole('radio', { name: 'Vendedor' }).click();
     await esperarDialogo(dialogos, 'No se pudo cambiar el rol');
-    assert.ok(dialogos.some((d) => d.includes('No tienes permiso para realizar esta acción en esta tienda.')), JSON.stringify(dialogos));
+    assert.ok(
+      dialogos.some((d) => d.includes('No tienes permiso para realizar esta acción en esta tienda.')),
+      JSON.stringify(dialogos),
+    );
     assert.equal(await chips.getByRole('radio', { name: 'Admin' }).getAttribute('aria-checked'), 'true');
     assert.equal(await chips.getByRole('radio', { name: 'Vendedor' }).getAttribute('aria-checked'), 'false');
     // The backend client logs the refused mutation itself; nothing else may fail.
-    assert.deepEqual(errores.filter((e) => !e.startsWith('[CONVEX M(miembros:cambiarRolMiembroTienda)]')), []);
+    assert.deepEqual(
+      errores.filter((e) => !e.startsWith('[CONVEX M(miembros:cambiarRolMiembroTienda)]')),
+      [],
+    );
     await page.context().close();
   });
 
@@ -149,7 +158,10 @@ describe('store settings, team and deletion', () => {
     await page.waitForURL((url) => !url.pathname.includes(tiendas['Pulpería La Esperanza']), { timeout: 20_000 });
     assert.equal(new URL(page.url()).pathname, '/');
     const negocios = await control<{ _id: string }[]>('table/negocios');
-    assert.equal(negocios.some((n) => n._id === tiendas['Pulpería La Esperanza']), false);
+    assert.equal(
+      negocios.some((n) => n._id === tiendas['Pulpería La Esperanza']),
+      false,
+    );
 
     await page.goto(`${webUrl}/configuracion`);
     await page.getByText('Mis tiendas', { exact: true }).waitFor({ timeout: 20_000 });

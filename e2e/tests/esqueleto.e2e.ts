@@ -21,7 +21,17 @@ describe('walking skeleton', () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.goto(webUrl);
     await page.getByText('Tu tienda digital en una app.').waitFor();
-    for (const texto of ['Velastra', 'Crea tu tienda', 'Publica productos', 'Vende y registra', 'Más detalles', 'Resumen', 'Explorar en la web', 'Tiendas', 'Productos']) {
+    for (const texto of [
+      'Velastra',
+      'Crea tu tienda',
+      'Publica productos',
+      'Vende y registra',
+      'Más detalles',
+      'Resumen',
+      'Explorar en la web',
+      'Tiendas',
+      'Productos',
+    ]) {
       assert.ok(await page.getByText(texto, { exact: true }).first().isVisible(), `missing "${texto}"`);
     }
     await captura(page, 'landing');
@@ -61,7 +71,16 @@ describe('walking skeleton', () => {
     assert.ok(sesion[0] < scriptsListos, `the session request left at ${sesion[0]} ms, after the entry had run (${scriptsListos} ms)`);
     // Chunks are named after their entry module: a screen's route file, an area's frame, or the
     // signed-in services.
-    for (const posterior of ['iniciar-sesion-', 'registro-', 'perfil-', 'configuracion-', 'ServiciosUsuario-', 'ArbolApp-', 'LayoutUsuario-', 'LayoutTiendaActiva-']) {
+    for (const posterior of [
+      'iniciar-sesion-',
+      'registro-',
+      'perfil-',
+      'configuracion-',
+      'ServiciosUsuario-',
+      'ArbolApp-',
+      'LayoutUsuario-',
+      'LayoutTiendaActiva-',
+    ]) {
       assert.ok(!nombres.some((n) => n.startsWith(posterior)), `${posterior}*.js loaded before the landing text: ${nombres.join(', ')}`);
     }
     // The routes, then the areas' frames, load while the page is idle.

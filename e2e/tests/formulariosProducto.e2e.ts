@@ -96,9 +96,7 @@ describe('the product forms in a clothing and an accessory store', () => {
   it('loads no form code with the landing page, and the forms chunk when a form opens', async () => {
     const { page: inicio } = await nuevaPagina(navegador);
     const chunksFormulario = async (p: Page) =>
-      p.evaluate(
-        () => performance.getEntriesByType('resource').filter((e) => /\/FormularioProducto-[0-9a-f]+\.js$/.test(e.name)).length,
-      );
+      p.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/FormularioProducto-[0-9a-f]+\.js$/.test(e.name)).length);
     await inicio.goto(webUrl);
     await inicio.getByText('Tu tienda digital en una app.').waitFor();
     // The other routes' chunks load while the page is idle; the forms are not among them.
@@ -223,7 +221,7 @@ describe('the product forms opened from the products list', () => {
     await page.getByTestId('tabla-fila-0').waitFor({ timeout: 20_000 });
   }
 
-  it('adds a garment through the catalogue\'s add dialog, which closes on success, and its row appears', async () => {
+  it("adds a garment through the catalogue's add dialog, which closes on success, and its row appears", async () => {
     await abrirProductos(boutique);
     await page.getByText('Agregar producto + Ropa', { exact: true }).click();
     const dialogo = page.getByTestId('dialogo-agregar');
@@ -323,10 +321,7 @@ describe('the footwear, sports and bookshop forms', () => {
     assert.ok(libro, 'the book was not stored');
     assert.deepEqual([libro.categoriaTienda, libro.categoriaNombre, libro.costo], ['libreria', 'Libros', 0]);
     assert.equal((libro.imagenesStorageIds as string[]).length, 1);
-    assert.deepEqual(
-      [atributos(libro).isbn, atributos(libro).paginas, atributos(libro).anioPublicacion],
-      ['84-01-37831-5', 372, 2001],
-    );
+    assert.deepEqual([atributos(libro).isbn, atributos(libro).paginas, atributos(libro).anioPublicacion], ['84-01-37831-5', 372, 2001]);
 
     const direccion = `${webUrl}/${libreria}/editarProducto/${libro._id}`;
     await abrir(direccion, 'Editar producto (Librería)');
@@ -346,7 +341,10 @@ describe('the footwear, sports and bookshop forms', () => {
 
   it('adds a sports product with a picture, then edits it and finds the change after a reload', async () => {
     const deportes = tiendaDe('Deportes Cima');
-    await abrir(`${webUrl}/${deportes}/agregarProducto?categoria=${encodeURIComponent('Deportes y fitness')}`, 'Agregar producto (Deportes y fitness)');
+    await abrir(
+      `${webUrl}/${deportes}/agregarProducto?categoria=${encodeURIComponent('Deportes y fitness')}`,
+      'Agregar producto (Deportes y fitness)',
+    );
     assert.equal(await page.getByTestId('campo-tipoProducto').inputValue(), 'Accesorio fitness');
     await escribir('name', 'Banda elástica de resistencia');
     await subirFoto(40);
@@ -401,7 +399,10 @@ describe('the footwear, sports and bookshop forms', () => {
     await page.getByTestId('boton-guardar').click();
     await page.getByText('Selecciona al menos un color').waitFor();
     await page.getByText('Color principal sugerido: Sin seleccionar').waitFor();
-    assert.equal((await productos()).some((p) => p.nombre === 'Tenis de correr'), false);
+    assert.equal(
+      (await productos()).some((p) => p.nombre === 'Tenis de correr'),
+      false,
+    );
 
     await page.getByRole('checkbox', { name: 'Negro', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Blanco', exact: true }).click();

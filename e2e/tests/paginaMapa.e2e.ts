@@ -95,8 +95,14 @@ describe('pin picker page', () => {
     assert.ok(punto.latitude > 12.1364 + 38 * gradosPorPixel && punto.latitude < 12.1364 + 42 * gradosPorPixel);
 
     await captura(page, 'mapa-selector-sin-teselas');
-    assert.deepEqual(externas.filter((u) => !/tile\.openstreetmap\.org\/15\//.test(u)), []);
-    assert.deepEqual(errores.filter((e) => !/ERR_FAILED/.test(e)), []);
+    assert.deepEqual(
+      externas.filter((u) => !/tile\.openstreetmap\.org\/15\//.test(u)),
+      [],
+    );
+    assert.deepEqual(
+      errores.filter((e) => !/ERR_FAILED/.test(e)),
+      [],
+    );
   });
 
   it('a page without a parent origin posts nothing', async () => {
@@ -139,7 +145,10 @@ describe('stores map page', () => {
     // The first popup fades out while the second opens.
     await marco.locator('.popup-tienda', { hasText: 'Tienda 1' }).getByText("Don Juan's", { exact: true }).waitFor();
     assert.deepEqual(await mensajes(page), []);
-    assert.deepEqual(errores.filter((e) => !/ERR_FAILED/.test(e)), []);
+    assert.deepEqual(
+      errores.filter((e) => !/ERR_FAILED/.test(e)),
+      [],
+    );
   });
 
   it('draws every store with a position, fits them with the margin, even in a frame shown after it loaded', async () => {
@@ -153,7 +162,8 @@ describe('stores map page', () => {
     assert.equal(await marcadores.count(), 30);
     const cajas = await marcadores.evaluateAll((ms) => ms.map((m) => m.getBoundingClientRect().toJSON() as DOMRect));
     const centros = cajas.map((c) => ({ x: c.x + c.width / 2, y: c.y + c.height / 2 }));
-    for (const c of centros) assert.ok(c.x >= 30 - 1 && c.x <= 360 - 30 + 1 && c.y >= 30 - 1 && c.y <= 240 - 30 + 1, `marker at ${c.x},${c.y}`);
+    for (const c of centros)
+      assert.ok(c.x >= 30 - 1 && c.x <= 360 - 30 + 1 && c.y >= 30 - 1 && c.y <= 240 - 30 + 1, `marker at ${c.x},${c.y}`);
     // The fit uses the room it has: the outermost markers sit near the margin on one axis.
     const ancho = Math.max(...centros.map((c) => c.x)) - Math.min(...centros.map((c) => c.x));
     const alto = Math.max(...centros.map((c) => c.y)) - Math.min(...centros.map((c) => c.y));

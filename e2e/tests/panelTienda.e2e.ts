@@ -191,7 +191,10 @@ describe('new-store wizard', () => {
     await esperarDialogo(dialogos, 'Tienda creada\n\n" Café Las Flores " quedo lista para su siguiente configuracion.');
     // Both pictures came from the uploads, served by the backend.
     await page.waitForFunction(
-      (url) => Array.from(document.querySelectorAll('img')).filter((img) => img.src.startsWith(`${url}/files/`) && img.complete && img.naturalWidth > 0).length >= 2,
+      (url) =>
+        Array.from(document.querySelectorAll('img')).filter(
+          (img) => img.src.startsWith(`${url}/files/`) && img.complete && img.naturalWidth > 0,
+        ).length >= 2,
       backendUrl,
     );
     await page.getByText('Zonas: Centro, Guanuca').waitFor();
@@ -262,7 +265,8 @@ describe('store dashboard', () => {
     await auditarAccesibilidad(page, 'panel-horarios');
     await page.getByTestId('panel-editar-horarios').click();
     await page.getByTestId('editor-horarios').waitFor();
-    for (const dia of ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado']) await page.getByTestId(`horario-${dia}-estado`).click();
+    for (const dia of ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'])
+      await page.getByTestId(`horario-${dia}-estado`).click();
     await captura(page, 'editor-horarios-cerrado');
     await auditarAccesibilidad(page, 'editor-horarios');
     await page.getByTestId('editor-horarios-guardar').click();

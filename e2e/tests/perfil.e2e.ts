@@ -144,13 +144,18 @@ describe('settings hub and profile', () => {
     const antes = (await control<unknown[]>('table/imagenesSubidas')).length;
     const elegir = page.waitForEvent('filechooser');
     await page.getByTestId('cargador-imagen-area').click();
-    await (await elegir).setFiles({
+    await (
+      await elegir
+    ).setFiles({
       name: 'dibujo.svg',
       mimeType: 'image/svg+xml',
       buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>'),
     });
     for (let i = 0; i < 50 && !dialogos.some((d) => d.includes(NO_ES_IMAGEN)); i++) await page.waitForTimeout(100);
-    assert.ok(dialogos.some((d) => d.includes(NO_ES_IMAGEN)), `dialogs: ${JSON.stringify(dialogos)}`);
+    assert.ok(
+      dialogos.some((d) => d.includes(NO_ES_IMAGEN)),
+      `dialogs: ${JSON.stringify(dialogos)}`,
+    );
     assert.equal(await page.getByText('Foto de perfil actualizada.').count(), 0);
     assert.equal((await control<unknown[]>('table/imagenesSubidas')).length, antes);
   });
@@ -161,7 +166,10 @@ describe('settings hub and profile', () => {
     await (await elegir).setFiles('assets/images/logo.png');
     await page.getByText('Foto de perfil actualizada.').waitFor({ timeout: 20_000 });
     await page.waitForFunction(
-      (url) => Array.from(document.querySelectorAll('img')).some((img) => img.src.startsWith(`${url}/files/`) && img.complete && img.naturalWidth > 0),
+      (url) =>
+        Array.from(document.querySelectorAll('img')).some(
+          (img) => img.src.startsWith(`${url}/files/`) && img.complete && img.naturalWidth > 0,
+        ),
       backendUrl,
     );
     await captura(page, 'perfil-foto');
@@ -195,7 +203,9 @@ describe('settings hub and profile', () => {
     await page.getByTestId('borrar-cuenta-confirmacion').fill('BORRA');
     assert.equal(await confirmar.getAttribute('aria-disabled'), 'true');
     await page.getByTestId('borrar-cuenta-confirmacion').fill(' borrar ');
-    await page.waitForFunction(() => document.querySelector('[data-testid="borrar-cuenta-confirmar"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="borrar-cuenta-confirmar"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await captura(page, 'borrar-cuenta');
     await confirmar.click();
 
@@ -209,7 +219,15 @@ describe('settings hub and profile', () => {
     const tiendas = await control<{ nombreComercial: string }[]>('table/negocios');
     assert.deepEqual(
       tiendas.map((t) => t.nombreComercial).sort(),
-      ['Accesorios Luna', 'Boutique Lucía', 'Deportes Cima', 'Ferretería El Buen Precio', 'Librería El Lector', 'Variedades Sofía', 'Zapatería Paso Firme'],
+      [
+        'Accesorios Luna',
+        'Boutique Lucía',
+        'Deportes Cima',
+        'Ferretería El Buen Precio',
+        'Librería El Lector',
+        'Variedades Sofía',
+        'Zapatería Paso Firme',
+      ],
       'only the stores of other owners are left',
     );
     await captura(page, 'tras-borrar-cuenta');

@@ -112,7 +112,7 @@ describe('business products screen', () => {
 
     await page.getByTestId('catalogo-chip-Calzado').click();
     await esperarFilas(page, 5);
-    assert.deepEqual(new Set((await page.locator('[data-testid$="-Categoría"]').allInnerTexts())), new Set(['Calzado']));
+    assert.deepEqual(new Set(await page.locator('[data-testid$="-Categoría"]').allInnerTexts()), new Set(['Calzado']));
     assert.deepEqual(errores, []);
   });
 
@@ -151,7 +151,6 @@ describe('business products screen', () => {
     await dialogo.waitFor({ state: 'detached' });
     assert.deepEqual(errores, []);
   });
-
 });
 
 describe('inventory and categories tabs', () => {
@@ -160,7 +159,8 @@ describe('inventory and categories tabs', () => {
   // A figure card reads title, value and detail, one per line.
   const cifra = async (page: Page, titulo: string) =>
     Number((await page.getByText(titulo, { exact: true }).locator('xpath=../..').innerText()).split('\n')[1]);
-  const filaInventario = (page: Page, nombre: string) => page.getByTestId('inventario-actual').locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
+  const filaInventario = (page: Page, nombre: string) =>
+    page.getByTestId('inventario-actual').locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
 
   it('as the owner: setting 0 counts in "En cero" at once, a sale moves a row live, a movement shows its snapshots', async () => {
     const { page, errores } = await abrirProductos(SOFIA);
@@ -188,7 +188,13 @@ describe('inventory and categories tabs', () => {
     // A sale at the counter, written from outside the page, reaches the row live.
     await control('run', {
       name: 'ventas:crearVentaLocalDesdePOS',
-      args: { tiendaId, fechaVenta: Date.now(), aplicarPromociones: false, metodoPago: 'efectivo', items: [{ productoId: vendido._id, cantidad: 1 }] },
+      args: {
+        tiendaId,
+        fechaVenta: Date.now(),
+        aplicarPromociones: false,
+        metodoPago: 'efectivo',
+        items: [{ productoId: vendido._id, cantidad: 1 }],
+      },
       as: PEDRO,
     });
     const restante = String(vendido.inventario.cantidad - 1);
@@ -201,7 +207,11 @@ describe('inventory and categories tabs', () => {
       { timeout: 10_000 },
     );
 
-    const movimiento = page.getByTestId('inventario-movimientos').locator('[data-testid^="tabla-fila-"]').filter({ hasText: 'Ajuste manual de inventario' }).first();
+    const movimiento = page
+      .getByTestId('inventario-movimientos')
+      .locator('[data-testid^="tabla-fila-"]')
+      .filter({ hasText: 'Ajuste manual de inventario' })
+      .first();
     await movimiento.getByText('Ver detalle').click();
     const detalle = page.getByTestId('detalle-movimiento');
     await detalle.getByText('Detalle del movimiento').waitFor();
@@ -235,13 +245,19 @@ describe('inventory and categories tabs', () => {
     await valor.getByText(formatearMonto(total, moneda), { exact: true }).waitFor({ timeout: 10_000 });
 
     const categorias = ['Ropa', 'Calzado', 'Accesorios', 'Belleza', 'Juguetería'];
-    const esperadas = categorias.map((c) => [c, String(productos.filter((p) => normalizarTextoCategoria(obtenerCategoriaDeFiltro(p)) === normalizarTextoCategoria(c)).length)]);
-    const filasVistas = await page.locator('[data-testid="categorias-tab"] [data-testid^="tabla-fila-"]').evaluateAll((fs) =>
-      fs.map((f) => Array.from(f.querySelectorAll('[data-testid^="tabla-celda-"]')).map((c) => c.textContent)),
-    );
+    const esperadas = categorias.map((c) => [
+      c,
+      String(productos.filter((p) => normalizarTextoCategoria(obtenerCategoriaDeFiltro(p)) === normalizarTextoCategoria(c)).length),
+    ]);
+    const filasVistas = await page
+      .locator('[data-testid="categorias-tab"] [data-testid^="tabla-fila-"]')
+      .evaluateAll((fs) => fs.map((f) => Array.from(f.querySelectorAll('[data-testid^="tabla-celda-"]')).map((c) => c.textContent)));
     assert.deepEqual(filasVistas, esperadas);
     const ilimitados = productos.filter((p) => p.inventario.ilimitado).length;
-    assert.match(await page.getByTestId('categorias-total-Productos contados').innerText(), new RegExp(`\\n${productos.length - ilimitados}\\n`));
+    assert.match(
+      await page.getByTestId('categorias-total-Productos contados').innerText(),
+      new RegExp(`\\n${productos.length - ilimitados}\\n`),
+    );
     assert.match(await page.getByTestId('categorias-total-Ilimitados').innerText(), new RegExp(`\\n${ilimitados}\\n`));
     await captura(page, 'categorias');
     await auditarAccesibilidad(page, 'categorias');

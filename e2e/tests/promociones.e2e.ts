@@ -137,7 +137,10 @@ describe('promotions of a store, as its owner', () => {
   it('asks before deleting; the row is gone after "Eliminar" and a reload', async () => {
     const titulo = 'Envío gratis de fin de semana';
     prueba.respuestaDialogo.aceptar = false;
-    const eliminar = () => fila(titulo).getByRole('button', { name: `Eliminar ${titulo}` }).click();
+    const eliminar = () =>
+      fila(titulo)
+        .getByRole('button', { name: `Eliminar ${titulo}` })
+        .click();
     assert.equal(await dialogoDe(eliminar), `Eliminar promoción\n\n¿Deseas eliminar ${titulo}?`);
     assert.equal(await fila(titulo).count(), 1);
 
@@ -148,7 +151,10 @@ describe('promotions of a store, as its owner', () => {
     await fila(NUEVA).waitFor({ timeout: 20_000 });
     assert.equal(await fila(titulo).count(), 0);
     const guardadas = await control<Fila[]>('table/promociones');
-    assert.equal(guardadas.some((p) => p.titulo === titulo), false);
+    assert.equal(
+      guardadas.some((p) => p.titulo === titulo),
+      false,
+    );
   });
 
   it('the counter sale’s active promotions include the new one, read through the real client', async () => {

@@ -96,7 +96,10 @@ describe('signed-in services', () => {
     });
     await page.getByText('Novedades de enero').waitFor({ timeout: 20_000 });
     const vistos = await page.evaluate(() => (window as unknown as { avisosVistos: string[] }).avisosVistos);
-    assert.ok(vistos.length > 0 && vistos.every((t) => t.includes('Novedades de enero') && !t.includes('Novedades de diciembre')), JSON.stringify(vistos));
+    assert.ok(
+      vistos.length > 0 && vistos.every((t) => t.includes('Novedades de enero') && !t.includes('Novedades de diciembre')),
+      JSON.stringify(vistos),
+    );
     assert.deepEqual(errores, []);
   });
 });

@@ -173,7 +173,10 @@ describe('the local-sales history', () => {
     await page.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
     await page.getByTestId('pos-crear-venta').click();
     await page.getByText('Todavía no has agregado productos a la venta.').waitFor();
-    assert.ok(cajera.dialogos.some((d) => d.startsWith('Venta creada')), cajera.dialogos.join(' | '));
+    assert.ok(
+      cajera.dialogos.some((d) => d.startsWith('Venta creada')),
+      cajera.dialogos.join(' | '),
+    );
   });
 
   it('"Historial" lists it first, with its client nature, method and items, ten rows a page', async () => {

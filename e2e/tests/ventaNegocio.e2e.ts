@@ -35,7 +35,14 @@ before(async () => {
   const pulperia = (await tabla('negocios')).find((n) => n.nombreComercial === 'Pulpería La Esperanza');
   urlVenta = `${webUrl}/${pulperia?._id}/ventaNegocio`;
   // The owner puts the store on the general VAT regime, so the totals carry 15 %.
-  const sinDatos = { emailFacturacion: null, tipoIdentificacionFiscal: null, ruc: null, razonSocial: null, codigoCAU: null, direccionFiscal: null };
+  const sinDatos = {
+    emailFacturacion: null,
+    tipoIdentificacionFiscal: null,
+    ruc: null,
+    razonSocial: null,
+    codigoCAU: null,
+    direccionFiscal: null,
+  };
   await control('run', {
     name: 'negocios:actualizarConfiguracionNegocioPanel',
     args: { id: pulperia?._id, legalFiscal: { ...sinDatos, regimenIVA: 'general' } },

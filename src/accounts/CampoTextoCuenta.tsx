@@ -18,7 +18,14 @@ export type CampoTextoCuentaProps<T extends FieldValues> = PropsEntrada & {
 };
 
 /** A labelled text field of the account forms, bound by name, with its message below. */
-export function CampoTextoCuenta<T extends FieldValues>({ control, name, etiqueta, contrasena, children, ...entrada }: CampoTextoCuentaProps<T>) {
+export function CampoTextoCuenta<T extends FieldValues>({
+  control,
+  name,
+  etiqueta,
+  contrasena,
+  children,
+  ...entrada
+}: CampoTextoCuentaProps<T>) {
   return (
     <FormField
       control={control}

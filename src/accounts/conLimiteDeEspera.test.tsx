@@ -169,7 +169,8 @@ const FORMULARIOS: [string, Formulario][] = [
 describe('every account form ends its submit when nothing answers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    for (const metodo of ['log', 'warn', 'error', 'debug', 'time', 'timeEnd'] as const) jest.spyOn(console, metodo).mockImplementation(() => undefined);
+    for (const metodo of ['log', 'warn', 'error', 'debug', 'time', 'timeEnd'] as const)
+      jest.spyOn(console, metodo).mockImplementation(() => undefined);
   });
   afterEach(() => {
     cleanup();

@@ -56,7 +56,12 @@ describe('useSignOut', () => {
       'Inténtalo nuevamente en unos segundos.',
       false,
     ],
-    ['the call throws', () => mockAuth.cliente!.signOut.mockRejectedValue(new TypeError('Network request failed')), 'Inténtalo nuevamente en unos segundos.', false],
+    [
+      'the call throws',
+      () => mockAuth.cliente!.signOut.mockRejectedValue(new TypeError('Network request failed')),
+      'Inténtalo nuevamente en unos segundos.',
+      false,
+    ],
     [
       'no auth client',
       () => (mockAuth.cliente = undefined),

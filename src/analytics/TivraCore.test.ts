@@ -78,10 +78,13 @@ describe('TivraCore: sending', () => {
     expect(env.cuerpos.map((c) => c.events.map((e) => e.name))).toEqual([['a', 'b', 'c'], ['d', 'e', 'f'], ['g']]);
     for (const c of env.cuerpos) expect(c.batchId).toBe(c.events[0].id);
     expect(env.cuerpos[0]).not.toHaveProperty('writeKey');
-    expect(env.fetchFn).toHaveBeenCalledWith(INGEST, expect.objectContaining({
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-    }));
+    expect(env.fetchFn).toHaveBeenCalledWith(
+      INGEST,
+      expect.objectContaining({
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
     expect(env.core.getQueueLength()).toBe(0);
   });
 
@@ -132,7 +135,7 @@ describe('TivraCore: sending', () => {
   it('resends a batch answered 400 one event at a time, drops the refused one and goes on', async () => {
     const env = crearEntorno({ maxBatchSize: 3 });
     for (const n of ['a', 'b', 'c', 'd', 'e']) await env.core.track(n);
-    env.responder((c) => (c.events.length > 1 && c.events[0].name === 'a') || c.events[0].name === 'b' ? 400 : 200);
+    env.responder((c) => ((c.events.length > 1 && c.events[0].name === 'a') || c.events[0].name === 'b' ? 400 : 200));
 
     await env.core.flush();
 

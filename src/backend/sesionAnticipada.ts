@@ -2,9 +2,11 @@
 // asked for ahead of the auth client.
 export type SesionAnticipada = 'pendiente' | 'sin-sesion' | 'con-sesion' | 'desconocida';
 
-export const fetchAuth: ((entrada: string | URL | Request, opciones?: RequestInit) => Promise<Response>) | undefined =
-  undefined;
+export const fetchAuth: ((entrada: string | URL | Request, opciones?: RequestInit) => Promise<Response>) | undefined = undefined;
 
 export const leerSesionAnticipada = (): SesionAnticipada => 'desconocida';
 
-export const alCambiarSesionAnticipada = (_aviso: () => void): (() => void) => () => undefined;
+export const alCambiarSesionAnticipada =
+  (_aviso: () => void): (() => void) =>
+  () =>
+    undefined;

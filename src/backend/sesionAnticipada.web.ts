@@ -48,12 +48,10 @@ export function crearSesionTemprana(base: string, fetchRed: Fetch): SesionTempra
     for (const aviso of avisos) aviso();
   };
   // The copy is taken as the answer arrives, before the auth client can read the body.
-  let anticipada: Promise<Response> | undefined = fetchRed(direccion, { method: 'GET', credentials: 'include' }).then(
-    (respuesta) => {
-      leerRespuestaSesion(respuesta.clone()).then(fijar, () => fijar('desconocida'));
-      return respuesta;
-    },
-  );
+  let anticipada: Promise<Response> | undefined = fetchRed(direccion, { method: 'GET', credentials: 'include' }).then((respuesta) => {
+    leerRespuestaSesion(respuesta.clone()).then(fijar, () => fijar('desconocida'));
+    return respuesta;
+  });
   // Nobody may ever take it (a build whose client asks differently); a failure then stays quiet.
   anticipada.catch(() => fijar('desconocida'));
 
@@ -85,5 +83,4 @@ export const fetchAuth: Fetch | undefined = temprana?.fetchAuth;
 
 export const leerSesionAnticipada = (): SesionAnticipada => temprana?.leer() ?? 'desconocida';
 
-export const alCambiarSesionAnticipada = (aviso: () => void): (() => void) =>
-  temprana ? temprana.alCambiar(aviso) : () => undefined;
+export const alCambiarSesionAnticipada = (aviso: () => void): (() => void) => (temprana ? temprana.alCambiar(aviso) : () => undefined);

@@ -85,7 +85,10 @@ describe('obtenerAtributoBooleano', () => {
 
 describe('obtenerAtributoListaTexto', () => {
   it.each<[unknown, string[]]>([
-    [['Rojo', 3, '', null, ' Azul '], ['Rojo', '', ' Azul ']],
+    [
+      ['Rojo', 3, '', null, ' Azul '],
+      ['Rojo', '', ' Azul '],
+    ],
     [' rojo , verde,, azul ', ['rojo', 'verde', 'azul']],
     ['S', ['S']],
     ['  ', []],

@@ -120,11 +120,9 @@ const CLAVES: [string, CategoriaTienda][] = [
   ['vehiculos', 'Vehículos'],
 ];
 
-const clasificar = (categoriaTienda?: string, categoriaNombre?: string) =>
-  obtenerCategoriaDeFiltro({ categoriaTienda, categoriaNombre });
+const clasificar = (categoriaTienda?: string, categoriaNombre?: string) => obtenerCategoriaDeFiltro({ categoriaTienda, categoriaNombre });
 
-const pruebasQuePasan = (texto: string) =>
-  (Object.keys(PRUEBAS) as CategoriaTienda[]).filter((categoria) => PRUEBAS[categoria](texto));
+const pruebasQuePasan = (texto: string) => (Object.keys(PRUEBAS) as CategoriaTienda[]).filter((categoria) => PRUEBAS[categoria](texto));
 
 describe('category table', () => {
   it('has one test per store category and the 34 short keys', () => {

@@ -19,7 +19,11 @@ export type PruebaCategoria = (texto?: string | null) => boolean;
 /** Canonical decomposition, combining marks dropped, trimmed, lower case; nothing gives "". */
 export function normalizarClaveCategoriaProducto(texto?: string | null): string {
   if (typeof texto !== 'string') return '';
-  return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').trim().toLowerCase();
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toLowerCase();
 }
 
 /** Two category names are the same when these texts are equal. */
@@ -202,10 +206,7 @@ function crearPrueba(categoria: CategoriaTienda): PruebaCategoria {
 
 /** Every category's test, by label. */
 export const PRUEBAS_CATEGORIA: Readonly<Record<CategoriaTienda, PruebaCategoria>> = Object.freeze(
-  Object.fromEntries(CATEGORIAS_TIENDA.map((categoria) => [categoria, crearPrueba(categoria)])) as Record<
-    CategoriaTienda,
-    PruebaCategoria
-  >,
+  Object.fromEntries(CATEGORIAS_TIENDA.map((categoria) => [categoria, crearPrueba(categoria)])) as Record<CategoriaTienda, PruebaCategoria>,
 );
 
 export const esCategoriaComidaTipica = PRUEBAS_CATEGORIA['Comida típica'];

@@ -5,12 +5,7 @@
 
 export type EstadoProducto = 'activo' | 'inactivo' | 'agotado' | 'suspendido';
 
-export const ESTADOS_PRODUCTO: readonly EstadoProducto[] = Object.freeze<EstadoProducto[]>([
-  'activo',
-  'inactivo',
-  'agotado',
-  'suspendido',
-]);
+export const ESTADOS_PRODUCTO: readonly EstadoProducto[] = Object.freeze<EstadoProducto[]>(['activo', 'inactivo', 'agotado', 'suspendido']);
 
 /** The states an edit form may send; "suspendido" is set by the platform alone. */
 export type EstadoProductoEditable = Exclude<EstadoProducto, 'suspendido'>;
@@ -33,11 +28,7 @@ export type ColoresEstadoProducto = {
  * "Sin stock" for a counted product with no units and for any sold-out one;
  * otherwise the stored state with its first letter in upper case.
  */
-export function obtenerEstadoNormalizado(
-  estado: string | null | undefined,
-  stock: number,
-  ilimitado?: boolean | null,
-): string {
+export function obtenerEstadoNormalizado(estado: string | null | undefined, stock: number, ilimitado?: boolean | null): string {
   if (ilimitado !== true && stock <= 0) return TEXTO_SIN_STOCK;
   if (estado === 'agotado') return TEXTO_SIN_STOCK;
   if (typeof estado !== 'string' || estado === '') return '';
@@ -56,11 +47,7 @@ function leerStock(stock: number | string): number | null {
 }
 
 /** Danger when the stock reads as 0 or less or the text is "Sin stock"; success for every other state. */
-export function obtenerColorEstadoProducto(
-  estadoTexto: string,
-  stock: number | string,
-  colors: ColoresEstadoProducto,
-): string {
+export function obtenerColorEstadoProducto(estadoTexto: string, stock: number | string, colors: ColoresEstadoProducto): string {
   const cantidad = leerStock(stock);
   if (cantidad !== null && cantidad <= 0) return colors.danger;
   if (typeof estadoTexto === 'string' && estadoTexto.toLowerCase() === TEXTO_SIN_STOCK.toLowerCase()) return colors.danger;

@@ -1,8 +1,7 @@
 import { formatearFechaExpiracion, obtenerEstadoExpiracion } from '@/domain/fechaExpiracion';
 
 // Expected dates are built in local time, so the tests hold in any time zone.
-const enHN = (fecha: Date) =>
-  new Intl.DateTimeFormat('es-HN', { day: '2-digit', month: 'long', year: 'numeric' }).format(fecha);
+const enHN = (fecha: Date) => new Intl.DateTimeFormat('es-HN', { day: '2-digit', month: 'long', year: 'numeric' }).format(fecha);
 const iso = (fecha: Date) =>
   `${fecha.getFullYear()}-${String(fecha.getMonth() + 1).padStart(2, '0')}-${String(fecha.getDate()).padStart(2, '0')}`;
 const masDias = (fecha: Date, dias: number) => new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate() + dias);

@@ -16,7 +16,7 @@ describe('resumirFiscalTienda', () => {
 });
 
 describe('tax helpers offered to the forms', () => {
-  it('are the tax module\'s own functions', () => {
+  it("are the tax module's own functions", () => {
     expect([desglosarIVA, agregarIVA, tasaPorRegimen]).toEqual([iva.desglosarIVA, iva.agregarIVA, iva.tasaPorRegimen]);
   });
 

@@ -16,7 +16,11 @@ describe('REGIMENES_IVA', () => {
       if (tasaIVA > 0) expect(resumen).toContain(`${tasaIVA}% de IVA`);
       else expect(resumen).toMatch(/^No agrega/);
     }
-    expect(REGIMENES_IVA[0]).toMatchObject({ etiqueta: 'Régimen general', tasaIVA: 15, resumen: 'Agrega 15% de IVA a las ventas gravadas.' });
+    expect(REGIMENES_IVA[0]).toMatchObject({
+      etiqueta: 'Régimen general',
+      tasaIVA: 15,
+      resumen: 'Agrega 15% de IVA a las ventas gravadas.',
+    });
     // The fixed fee is no 5 % rate, and its text says as much.
     expect(REGIMENES_IVA[1].descripcion).toContain('No equivale a una tasa de IVA del 5%.');
     expect(Object.isFrozen(REGIMENES_IVA)).toBe(true);

@@ -21,7 +21,11 @@ describe('mensajeDeError', () => {
 
   it.each<[string, unknown, string]>([
     // text data
-    ['text data with blanks, even when the message says something else', conData('otra cosa', '  Stock insuficiente  '), 'Stock insuficiente'],
+    [
+      'text data with blanks, even when the message says something else',
+      conData('otra cosa', '  Stock insuficiente  '),
+      'Stock insuficiente',
+    ],
     ['a ConvexError with text data', new ConvexError('  La tienda ya apeló  '), 'La tienda ya apeló'],
     [
       'a ConvexError through the client: data wins over the framed message',
@@ -32,22 +36,34 @@ describe('mensajeDeError', () => {
     // data that is not text
     [
       'record data: the message decides',
-      conData('[Request ID: ab12] Server Error\nUncaught ConvexError: Límite alcanzado\n    at handler (x.ts:1:1)', { kind: 'RateLimited' }),
+      conData('[Request ID: ab12] Server Error\nUncaught ConvexError: Límite alcanzado\n    at handler (x.ts:1:1)', {
+        kind: 'RateLimited',
+      }),
       'Límite alcanzado',
     ],
     ['numeric data: the message decides', conData('Falló el pago', 42), 'Falló el pago'],
     // the platform's frame
     [
       'request id, Server Error, line break, ConvexError, sentence and stack',
-      new Error('[Request ID: 9f8e7d] Server Error\nUncaught ConvexError: No puedes apelar dos veces\n    at handler (../convex/apelaciones.ts:20:9)\n    at async invoke (x.js:1:1)'),
+      new Error(
+        '[Request ID: 9f8e7d] Server Error\nUncaught ConvexError: No puedes apelar dos veces\n    at handler (../convex/apelaciones.ts:20:9)\n    at async invoke (x.js:1:1)',
+      ),
       'No puedes apelar dos veces',
     ],
     // the Convex client's frame
     ['a Convex client message with a stack', new Error(conPila('Uncaught Error: texto')), 'texto'],
     ['a Convex client message without a stack', new Error(sinPila('Uncaught Error: texto')), 'texto'],
-    ['a ConvexError through the client with record data', conData(sinPila('Uncaught ConvexError: {"kind":"RateLimited"}'), { kind: 'RateLimited' }), '{"kind":"RateLimited"}'],
+    [
+      'a ConvexError through the client with record data',
+      conData(sinPila('Uncaught ConvexError: {"kind":"RateLimited"}'), { kind: 'RateLimited' }),
+      '{"kind":"RateLimited"}',
+    ],
     ['a failed query through the client', new Error(sinPila('Uncaught Error: Tienda no encontrada', 'Q')), 'Tienda no encontrada'],
-    ['a platform failure without a label, through the client', new Error(sinPila('Límite de solicitudes excedido', 'A')), 'Límite de solicitudes excedido'],
+    [
+      'a platform failure without a label, through the client',
+      new Error(sinPila('Límite de solicitudes excedido', 'A')),
+      'Límite de solicitudes excedido',
+    ],
     ['"Called by client" counts only after a line break and blanks', new Error('Uncaught Error: Called by client'), 'Called by client'],
     ['the label is found anywhere and what follows it is kept', new Error('prefijo Uncaught  Error :  algo pasó  '), 'algo pasó'],
     ['the stack is cut before the label is looked for', new Error('Fallo de red\n  at Uncaught Error: oculto'), 'Fallo de red'],
@@ -58,7 +74,11 @@ describe('mensajeDeError', () => {
     ['a network failure text without a frame, trimmed', new TypeError('  Network request failed  '), 'Network request failed'],
     ['a text as the rejection', '  No se pudo enviar  ', 'No se pudo enviar'],
     ['a text with a label', 'Uncaught Error: texto suelto', 'texto suelto'],
-    ['an error from another realm (instanceof does not work)', vm.runInNewContext('new Error("Fallo en otro contexto")'), 'Fallo en otro contexto'],
+    [
+      'an error from another realm (instanceof does not work)',
+      vm.runInNewContext('new Error("Fallo en otro contexto")'),
+      'Fallo en otro contexto',
+    ],
   ])('%s', (_caso, error, esperado) => {
     expect(mensajeDeError(error)).toBe(esperado);
   });

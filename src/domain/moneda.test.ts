@@ -55,7 +55,7 @@ describe('normalizeCurrency', () => {
 });
 
 describe('formatMoney', () => {
-  it('3 in NIO shows 3.00 with the locale\'s symbol', () => {
+  it("3 in NIO shows 3.00 with the locale's symbol", () => {
     const texto = formatMoney(3, 'NIO');
     expect(texto).toBe(moneda(3, 'NIO'));
     expect(texto).toContain(simbolo('NIO'));
@@ -121,7 +121,7 @@ describe('formatCompactNumber', () => {
     expect(formatCompactNumber(valor)).toBe(esperado);
   });
 
-  it('the suffix sits right after the number and 2500Q carries the locale\'s thousands separator', () => {
+  it("the suffix sits right after the number and 2500Q carries the locale's thousands separator", () => {
     const grupo = new Intl.NumberFormat('es-NI').formatToParts(2500).find((p) => p.type === 'group');
     const texto = formatCompactNumber(2.5e18);
     expect(texto.endsWith('Q')).toBe(true);
@@ -165,7 +165,7 @@ describe('formatCompactMoney', () => {
     expect(formatCompactMoney(monto, codigo)).toBe(esperado);
   });
 
-  it('with the symbol after, separates it with the locale\'s literal and the sign stays in front', () => {
+  it("with the symbol after, separates it with the locale's literal and the sign stays in front", () => {
     const partes = partesDeCero('EUR', 'es-ES');
     const iSimbolo = partes.findIndex((p) => p.type === 'currency');
     const iEntero = partes.findIndex((p) => p.type === 'integer');

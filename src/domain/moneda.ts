@@ -6,17 +6,7 @@
 /** An upper-case ISO 4217 currency code. A code outside the list is accepted and formatted all the same. */
 export type Moneda = string;
 
-export const SUPPORTED_CURRENCIES: readonly Moneda[] = Object.freeze([
-  'NIO',
-  'USD',
-  'EUR',
-  'CRC',
-  'MXN',
-  'COP',
-  'GTQ',
-  'HNL',
-  'PAB',
-]);
+export const SUPPORTED_CURRENCIES: readonly Moneda[] = Object.freeze(['NIO', 'USD', 'EUR', 'CRC', 'MXN', 'COP', 'GTQ', 'HNL', 'PAB']);
 
 export const DEFAULT_CURRENCY: Moneda = 'NIO';
 

@@ -72,8 +72,16 @@ describe('the role table', () => {
 
   it.each<[RolTienda, AccionTienda[], AccionTienda[]]>([
     // What each restriction line says, in actions.
-    ['cajero', ['crear_venta', 'gestionar_creditos'], ['editar_tienda', 'ajustar_inventario', 'crear_producto', 'invitar_miembro', 'cambiar_rol']],
-    ['almacenista', ['ajustar_inventario', 'crear_producto'], ['crear_venta', 'ver_clientes', 'gestionar_creditos', 'editar_tienda', 'invitar_miembro']],
+    [
+      'cajero',
+      ['crear_venta', 'gestionar_creditos'],
+      ['editar_tienda', 'ajustar_inventario', 'crear_producto', 'invitar_miembro', 'cambiar_rol'],
+    ],
+    [
+      'almacenista',
+      ['ajustar_inventario', 'crear_producto'],
+      ['crear_venta', 'ver_clientes', 'gestionar_creditos', 'editar_tienda', 'invitar_miembro'],
+    ],
     ['admin_sucursal', ['invitar_miembro', 'exportar_datos', 'gestionar_promociones'], ['eliminar_tienda']],
   ])('%s may %j and may not %j', (rol, puede, noPuede) => {
     for (const accion of puede) expect([accion, rolTieneAccion(rol, accion)]).toEqual([accion, true]);
@@ -107,7 +115,14 @@ describe('the role table', () => {
       expect(normalizarRolTienda(etiqueta)).toBe(rol);
       expect(etiquetaCorta === etiqueta || (etiquetaCorta.endsWith('.') && etiqueta.startsWith(etiquetaCorta.slice(0, -1)))).toBe(true);
     }
-    expect(Object.values(ALIAS_ROL_TIENDA).sort()).toEqual(['admin_sucursal', 'admin_sucursal', 'almacenista', 'cajero', 'cajero', 'propietario']);
+    expect(Object.values(ALIAS_ROL_TIENDA).sort()).toEqual([
+      'admin_sucursal',
+      'admin_sucursal',
+      'almacenista',
+      'cajero',
+      'cajero',
+      'propietario',
+    ]);
   });
 
   it('texts: three lines of what a role may do; restrictions start with "No puede" and the owner has none', () => {

@@ -81,8 +81,7 @@ export function LayoutUsuarioTabs() {
                 title,
                 tabBarAccessibilityLabel: label,
                 // Only the focused tab shows its label.
-                tabBarLabel: ({ focused, color }) =>
-                  focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null,
+                tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
                 tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
               }}
             />

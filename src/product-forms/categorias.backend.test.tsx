@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FIXTURES_CATEGORIAS } from '@test-support/formularios/fixturesCategorias';
-import {
-  filaCatalogo,
-  iniciarTiendaDePrueba,
-  montarConBackend,
-  type TiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
+import { filaCatalogo, iniciarTiendaDePrueba, montarConBackend, type TiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { REGISTRO_CAMPOS } from './common/campos/registroCampos';
 import { COMUNES_MODAL, COMUNES_PAGINA, combinarComunes } from './common/camposComunes';

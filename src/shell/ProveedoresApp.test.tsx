@@ -4,13 +4,7 @@ import { act, cleanup, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
-import {
-  cerrarBackendDeApp,
-  iniciarBackendDeApp,
-  iniciarSesionApp,
-  authDeApp,
-  renderConBackend,
-} from '@test-support/render';
+import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, authDeApp, renderConBackend } from '@test-support/render';
 
 function Cuerpo() {
   const yo = useQuery(anyApi.demo.quienSoy, {}) as { email?: string } | null | undefined;

@@ -15,7 +15,11 @@ jest.mock('@/backend/clienteConvex', () => {
   const { convexUrl } = jest.requireActual('./config');
   const { ConvexReactClient: Cliente } = jest.requireActual('convex/react');
   return {
-    clienteConvex: new Cliente(convexUrl, { expectAuth: true, unsavedChangesWarning: false, webSocketConstructor: jest.requireActual('ws') }),
+    clienteConvex: new Cliente(convexUrl, {
+      expectAuth: true,
+      unsavedChangesWarning: false,
+      webSocketConstructor: jest.requireActual('ws'),
+    }),
   };
 });
 

@@ -10,7 +10,8 @@ export const AHORA_PROMO = instanteEnZonaTienda(2025, 3, 5, 14, 35, 42);
 /** The store's midnight of 5 March 2025. */
 export const HOY_PROMO = instanteEnZonaTienda(2025, 3, 5);
 
-export const enTienda = (anio: number, mes: number, dia: number, hora = 0, minuto = 0) => instanteEnZonaTienda(anio, mes, dia, hora, minuto);
+export const enTienda = (anio: number, mes: number, dia: number, hora = 0, minuto = 0) =>
+  instanteEnZonaTienda(anio, mes, dia, hora, minuto);
 
 export const promocionBackend = (campos: Partial<Promocion> = {}): Promocion => ({
   _id: 'pr1',

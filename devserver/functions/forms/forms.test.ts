@@ -13,7 +13,10 @@ beforeAll(async () => {
     const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: CLAVE, name: 'Ana' });
     const beto = await crearUsuario({ email: 'beto@ejemplo.ni', password: CLAVE, name: 'Beto' });
     await crearUsuario({ email: 'ceci@ejemplo.ni', password: CLAVE, name: 'Ceci' });
-    tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Boutique', regimenIVA: 'general' }));
+    tiendaId = db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Boutique', regimenIVA: 'general' }),
+    );
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
   });
@@ -42,8 +45,8 @@ const sobre = (cambios: Partial<SobreCreacionProducto> = {}): SobreCreacionProdu
 
 const ultimo = () => backend.db.list('productos').at(-1)!;
 
-describe('the product forms\' mutations', () => {
-  it('store a new product under the category\'s key, with the subcategory the form sent', async () => {
+describe("the product forms' mutations", () => {
+  it("store a new product under the category's key, with the subcategory the form sent", async () => {
     const ana = await cliente('ana@ejemplo.ni');
     await ana.mutation(api.forms.forms.crearProductoRopa, sobre());
     expect(ultimo()).toMatchObject({
@@ -69,7 +72,7 @@ describe('the product forms\' mutations', () => {
     expect(backend.db.list('productos')).toHaveLength(antes);
   });
 
-  it('edit: replace the attributes, keep what the record leaves out and the row\'s own category text', async () => {
+  it("edit: replace the attributes, keep what the record leaves out and the row's own category text", async () => {
     const ana = await cliente('ana@ejemplo.ni');
     const productoId = backend.db.insert(
       'productos',
@@ -107,7 +110,10 @@ describe('the product forms\' mutations', () => {
 
   it('edit: a suspended product stays suspended whatever state is sent', async () => {
     const ana = await cliente('ana@ejemplo.ni');
-    const productoId = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre: 'Gafas', precio: 10, estado: 'suspendido' }));
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId, nombre: 'Gafas', precio: 10, estado: 'suspendido' }),
+    );
     await ana.mutation(api.forms.forms.editarProductoAccesorio, {
       productoId,
       nombre: 'Gafas',
@@ -124,7 +130,7 @@ describe('the product forms\' mutations', () => {
   });
 });
 
-describe('the store\'s fiscal record for the price box', () => {
+describe("the store's fiscal record for the price box", () => {
   it.each([
     ['a member', 'ana@ejemplo.ni', { regimenIVA: 'general', moneda: 'NIO' }],
     ['someone outside the store', 'ceci@ejemplo.ni', null],

@@ -25,7 +25,10 @@ beforeAll(async () => {
   tiendas = { pulperia: id('Pulpería La Esperanza'), ferreteria: id('Ferretería El Buen Precio') };
   // José once worked in the corner store; his row stays, switched off.
   const jose = backend.auth.usuarioPorEmail(JOSE.email)!;
-  backend.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tiendas.pulperia as Id<'negocios'>, userId: jose.id, rol: 'admin_sucursal', activo: false }));
+  backend.db.insert(
+    'miembros',
+    nuevoDocumento('miembros', { tiendaId: tiendas.pulperia as Id<'negocios'>, userId: jose.id, rol: 'admin_sucursal', activo: false }),
+  );
 });
 
 afterAll(() => backend.cerrar());

@@ -16,7 +16,13 @@ export type OpcionConfiguracion = {
 };
 
 export const OPCIONES_CONFIGURACION: readonly OpcionConfiguracion[] = Object.freeze([
-  { id: 'fiados', titulo: 'Mis fiados', descripcion: 'Deudas pendientes agrupadas por tienda', icono: 'wallet-outline', ruta: '/(usuario)/fiados' },
+  {
+    id: 'fiados',
+    titulo: 'Mis fiados',
+    descripcion: 'Deudas pendientes agrupadas por tienda',
+    icono: 'wallet-outline',
+    ruta: '/(usuario)/fiados',
+  },
   {
     id: 'notificaciones',
     titulo: 'Notificaciones',
@@ -33,7 +39,13 @@ export const OPCIONES_CONFIGURACION: readonly OpcionConfiguracion[] = Object.fre
     ruta: '/(usuario)/soporte',
     proximamente: true,
   },
-  { id: 'novedades', titulo: 'Novedades', descripcion: 'Cambios recientes y publicaciones de la app', icono: 'sparkles-outline', ruta: '/(usuario)/novedades' },
+  {
+    id: 'novedades',
+    titulo: 'Novedades',
+    descripcion: 'Cambios recientes y publicaciones de la app',
+    icono: 'sparkles-outline',
+    ruta: '/(usuario)/novedades',
+  },
   {
     id: 'categorias',
     titulo: 'Categorías de producto',
@@ -41,7 +53,13 @@ export const OPCIONES_CONFIGURACION: readonly OpcionConfiguracion[] = Object.fre
     icono: 'albums-outline',
     ruta: '/(usuario)/categorias',
   },
-  { id: 'acerca', titulo: 'Acerca de', descripcion: 'Versión, canal y actualizaciones OTA', icono: 'phone-portrait-outline', ruta: '/(usuario)/acerca' },
+  {
+    id: 'acerca',
+    titulo: 'Acerca de',
+    descripcion: 'Versión, canal y actualizaciones OTA',
+    icono: 'phone-portrait-outline',
+    ruta: '/(usuario)/acerca',
+  },
   {
     id: 'seguridad',
     titulo: 'Legal y Seguridad',

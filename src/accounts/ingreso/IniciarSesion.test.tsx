@@ -30,7 +30,9 @@ afterEach(async () => {
 afterAll(() => cerrarBackendDeApp());
 
 async function cerrarSesionSiHay() {
-  await authDeApp().signOut().catch(() => undefined);
+  await authDeApp()
+    .signOut()
+    .catch(() => undefined);
 }
 
 function abrir() {

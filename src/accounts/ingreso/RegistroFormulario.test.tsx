@@ -21,7 +21,9 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   jest.restoreAllMocks();
-  await authDeApp().signOut().catch(() => undefined);
+  await authDeApp()
+    .signOut()
+    .catch(() => undefined);
 });
 afterAll(() => cerrarBackendDeApp());
 

@@ -41,9 +41,7 @@ export function ResetPassword({ token, error: errorEnlace }: ResetPasswordProps)
         <FormularioNuevaClave token={enlace.token} />
       ) : (
         <>
-          <Text style={estilos.errorMessage}>
-            El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.
-          </Text>
+          <Text style={estilos.errorMessage}>El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.</Text>
           <Button testID="reset-solicitar" onPress={() => router.replace('/(auth)/olvide-clave')}>
             Solicitar nuevo enlace
           </Button>

@@ -45,20 +45,32 @@ describe('registration form', () => {
     ['one letter with spaces around it', { name: ' A ' }, { name: 'El nombre debe tener al menos 2 caracteres.' }],
     ['two letters with spaces around them', { name: ' Al ' }, {}],
     ['a bad address', { email: 'ana@' }, { email: 'Por favor ingresa un correo válido.' }],
-    ['an empty password', { password: '', passwordConfirmation: 'x' }, {
-      password: 'Contraseña es requerida',
-      passwordConfirmation: 'Las contraseñas no coinciden.',
-    }],
-    ['a password without a symbol', { password: 'abcd1234', passwordConfirmation: 'abcd1234' }, {
-      password: 'La contraseña debe contener al menos un carácter especial',
-    }],
+    [
+      'an empty password',
+      { password: '', passwordConfirmation: 'x' },
+      {
+        password: 'Contraseña es requerida',
+        passwordConfirmation: 'Las contraseñas no coinciden.',
+      },
+    ],
+    [
+      'a password without a symbol',
+      { password: 'abcd1234', passwordConfirmation: 'abcd1234' },
+      {
+        password: 'La contraseña debe contener al menos un carácter especial',
+      },
+    ],
     ['an empty confirmation', { passwordConfirmation: '' }, { passwordConfirmation: 'Debes confirmar tu contraseña.' }],
     ['a different confirmation', { passwordConfirmation: 'segura#2' }, { passwordConfirmation: 'Las contraseñas no coinciden.' }],
     ['terms not accepted', { acceptTerms: false }, { acceptTerms: 'Debes aceptar los términos y condiciones.' }],
-    ['terms not accepted and a mismatch', { acceptTerms: false, passwordConfirmation: 'otra#cosa' }, {
-      acceptTerms: 'Debes aceptar los términos y condiciones.',
-      passwordConfirmation: 'Las contraseñas no coinciden.',
-    }],
+    [
+      'terms not accepted and a mismatch',
+      { acceptTerms: false, passwordConfirmation: 'otra#cosa' },
+      {
+        acceptTerms: 'Debes aceptar los términos y condiciones.',
+        passwordConfirmation: 'Las contraseñas no coinciden.',
+      },
+    ],
   ])('%s', (_caso, cambios, esperado) => {
     expect(errores(esquemaRegistro, { ...registroValido, ...cambios })).toEqual(esperado);
   });

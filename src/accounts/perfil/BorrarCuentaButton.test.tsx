@@ -122,46 +122,52 @@ describe('BorrarCuentaButton', () => {
   it.each<[string, (res: ServerResponse) => void]>([
     // A broken answer: fetch fails as when nothing answers (a dropped socket would be retried).
     ['fails on the network', (res) => res.socket?.end('no es HTTP\r\n\r\n')],
-    ['answers with a refusal', (res) => res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"No se pudo cerrar la sesión"}')],
-  ])('once the deletion is confirmed, a sign-out that %s still closes the dialog and leaves for the landing page', async (caso, responderSalida) => {
-    const email = `borra.${caso.length}@ejemplo.ni`;
-    await backend.auth.crearUsuario({ email, password: CLAVE, name: 'Otra' });
-    await iniciarSesionApp(email, CLAVE);
-    mockRaiz.rutas = ['(usuario)'];
-    mockReset.mockClear();
-    // The auth service fails only the sign-out.
-    const manejar = backend.auth.manejar;
-    jest.spyOn(backend.auth, 'manejar').mockImplementation(async (req, res) => {
-      if (req.url?.startsWith('/api/auth/sign-out')) responderSalida(res);
-      else await manejar(req, res);
-    });
-    const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const alTerminar = jest.fn();
-      render(
-        <ProveedoresDePrueba>
-          <CuentaDelCliente />
-          <BorrarCuentaButton onPress={alTerminar} />
-        </ProveedoresDePrueba>,
-      );
-      // The backend client must carry the new account's session, not the one deleted before.
-      await screen.findByText(email, {}, { timeout: 8000 });
-      fireEvent.press(screen.getByTestId('borrar-cuenta-abrir'));
-      fireEvent.changeText(screen.getByTestId('borrar-cuenta-password'), CLAVE);
-      fireEvent.changeText(screen.getByTestId('borrar-cuenta-confirmacion'), 'BORRAR');
-      fireEvent.press(screen.getByTestId('borrar-cuenta-confirmar'));
+    [
+      'answers with a refusal',
+      (res) => res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"No se pudo cerrar la sesión"}'),
+    ],
+  ])(
+    'once the deletion is confirmed, a sign-out that %s still closes the dialog and leaves for the landing page',
+    async (caso, responderSalida) => {
+      const email = `borra.${caso.length}@ejemplo.ni`;
+      await backend.auth.crearUsuario({ email, password: CLAVE, name: 'Otra' });
+      await iniciarSesionApp(email, CLAVE);
+      mockRaiz.rutas = ['(usuario)'];
+      mockReset.mockClear();
+      // The auth service fails only the sign-out.
+      const manejar = backend.auth.manejar;
+      jest.spyOn(backend.auth, 'manejar').mockImplementation(async (req, res) => {
+        if (req.url?.startsWith('/api/auth/sign-out')) responderSalida(res);
+        else await manejar(req, res);
+      });
+      const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const alTerminar = jest.fn();
+        render(
+          <ProveedoresDePrueba>
+            <CuentaDelCliente />
+            <BorrarCuentaButton onPress={alTerminar} />
+          </ProveedoresDePrueba>,
+        );
+        // The backend client must carry the new account's session, not the one deleted before.
+        await screen.findByText(email, {}, { timeout: 8000 });
+        fireEvent.press(screen.getByTestId('borrar-cuenta-abrir'));
+        fireEvent.changeText(screen.getByTestId('borrar-cuenta-password'), CLAVE);
+        fireEvent.changeText(screen.getByTestId('borrar-cuenta-confirmacion'), 'BORRAR');
+        fireEvent.press(screen.getByTestId('borrar-cuenta-confirmar'));
 
-      await waitFor(() => expect(alTerminar).toHaveBeenCalledTimes(1), { timeout: 8000 });
-      expect(backend.auth.usuarioPorEmail(email)).toBeNull();
-      expect(screen.queryByTestId('borrar-cuenta-dialogo')).toBeNull();
-      expect(screen.queryByText('Ejecutar purga')).toBeNull();
-      expect(consola).toHaveBeenCalledWith('Error al cerrar sesión tras eliminar la cuenta', expect.anything());
+        await waitFor(() => expect(alTerminar).toHaveBeenCalledTimes(1), { timeout: 8000 });
+        expect(backend.auth.usuarioPorEmail(email)).toBeNull();
+        expect(screen.queryByTestId('borrar-cuenta-dialogo')).toBeNull();
+        expect(screen.queryByText('Ejecutar purga')).toBeNull();
+        expect(consola).toHaveBeenCalledWith('Error al cerrar sesión tras eliminar la cuenta', expect.anything());
 
-      mockRaiz.rutas = ['(auth)'];
-      act(() => mockRaiz.oyentes.forEach((oyente) => oyente()));
-      await waitFor(() => expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] }));
-    } finally {
-      jest.restoreAllMocks();
-    }
-  });
+        mockRaiz.rutas = ['(auth)'];
+        act(() => mockRaiz.oyentes.forEach((oyente) => oyente()));
+        await waitFor(() => expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] }));
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -147,7 +147,13 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
         <View style={estilos.modalOverlay}>
           <ScrollView contentContainerStyle={propios.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
             {/* Inside the scroll content, so a tap beside the card reaches it. */}
-            <Pressable testID="borrar-cuenta-fondo" accessibilityRole="button" aria-label="Cerrar" style={estilos.modalBackdrop} onPress={cerrarModal} />
+            <Pressable
+              testID="borrar-cuenta-fondo"
+              accessibilityRole="button"
+              aria-label="Cerrar"
+              style={estilos.modalBackdrop}
+              onPress={cerrarModal}
+            />
             <View style={estilos.modalPeligroCard} testID="borrar-cuenta-dialogo">
               <View style={estilos.modalPeligroHeader}>
                 <View style={estilos.modalPeligroIconoWrap}>

@@ -90,9 +90,7 @@ export function PasswordForm() {
   return (
     <Card style={estilos.card} testID="perfil-contrasena">
       <Text style={estilos.titulo}>Seguridad de cuenta</Text>
-      <Text style={estilos.texto}>
-        {`Usa una contraseña de al menos ${LONGITUD_MINIMA} caracteres y agrega un carácter especial.`}
-      </Text>
+      <Text style={estilos.texto}>{`Usa una contraseña de al menos ${LONGITUD_MINIMA} caracteres y agrega un carácter especial.`}</Text>
       <Form {...form}>
         <CampoTextoCuenta
           control={form.control}
@@ -126,9 +124,7 @@ export function PasswordForm() {
           autoComplete="new-password"
           autoCapitalize="none"
         >
-          {confirmacionCoincide(nueva, confirmacion) ? (
-            <Text style={estilos.coincide}>La confirmación coincide correctamente.</Text>
-          ) : null}
+          {confirmacionCoincide(nueva, confirmacion) ? <Text style={estilos.coincide}>La confirmación coincide correctamente.</Text> : null}
         </CampoTextoCuenta>
         <FormField
           control={form.control}

@@ -26,7 +26,15 @@ let uid = '';
 beforeAll(async () => {
   backend = await iniciarBackendDeApp(async ({ db, crearUsuario }) => {
     uid = (await crearUsuario({ email: EMAIL, password: 'clave-segura-1', name: 'Ana Ruiz' })).id;
-    db.insert('usuarios', { userId: uid, nombre: 'Ana', apellido: 'Ruiz', pais: 'Nicaragua', telefono: '8888 1111', direccion: '', monedaPreferida: 'NIO' });
+    db.insert('usuarios', {
+      userId: uid,
+      nombre: 'Ana',
+      apellido: 'Ruiz',
+      pais: 'Nicaragua',
+      telefono: '8888 1111',
+      direccion: '',
+      monedaPreferida: 'NIO',
+    });
   });
   await iniciarSesionApp(EMAIL, 'clave-segura-1');
 });

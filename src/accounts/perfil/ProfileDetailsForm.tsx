@@ -259,7 +259,11 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
         onPress={guardar}
         style={[estilos.boton, !habilitado && estilos.botonDeshabilitado]}
       >
-        {guardando ? <ActivityIndicator size="small" color={colors.primaryForeground} /> : <Text style={estilos.botonTexto}>{etiquetaBoton}</Text>}
+        {guardando ? (
+          <ActivityIndicator size="small" color={colors.primaryForeground} />
+        ) : (
+          <Text style={estilos.botonTexto}>{etiquetaBoton}</Text>
+        )}
       </Pressable>
       {pista ? <Text style={estilos.pista}>{pista}</Text> : null}
     </Card>

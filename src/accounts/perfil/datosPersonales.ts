@@ -41,10 +41,7 @@ export function sonValidos(campos: CamposDatosPersonales): boolean {
 export function hayCambios(campos: CamposDatosPersonales, vista: VistaPerfil): boolean {
   const original = camposDesdeVista(vista);
   const textos = ['nombre', 'apellido', 'pais', 'telefono', 'direccion'] as const;
-  return (
-    textos.some((campo) => campos[campo].trim() !== original[campo].trim()) ||
-    campos.monedaPreferida !== original.monedaPreferida
-  );
+  return textos.some((campo) => campos[campo].trim() !== original[campo].trim()) || campos.monedaPreferida !== original.monedaPreferida;
 }
 
 /**

@@ -1,4 +1,9 @@
-import { confirmacionCoincide, esquemaCambioContrasena, VALORES_INICIALES_CAMBIO, type ValoresCambioContrasena } from './esquemaCambioContrasena';
+import {
+  confirmacionCoincide,
+  esquemaCambioContrasena,
+  VALORES_INICIALES_CAMBIO,
+  type ValoresCambioContrasena,
+} from './esquemaCambioContrasena';
 
 function mensajes(valores: Partial<ValoresCambioContrasena>): Record<string, string> {
   const r = esquemaCambioContrasena.safeParse({ ...VALORES_INICIALES_CAMBIO, ...valores });

@@ -23,7 +23,12 @@ describe('construirVistaPerfil', () => {
     [
       'names and country are trimmed; phone and address are kept as typed',
       { nombre: '  Ana ', apellido: ' Ruiz  ', pais: ' Nicaragua ', telefono: ' 8888-1111 ', direccion: ' Km 5 ' },
-      { nombre: 'Ana', apellido: 'Ruiz', pais: 'Nicaragua', contacto: { telefono: ' 8888-1111 ', ubicacion: ' Nicaragua ', direccion: ' Km 5 ' } },
+      {
+        nombre: 'Ana',
+        apellido: 'Ruiz',
+        pais: 'Nicaragua',
+        contacto: { telefono: ' 8888-1111 ', ubicacion: ' Nicaragua ', direccion: ' Km 5 ' },
+      },
     ],
     ['rolGlobal wins over role', { rolGlobal: 'superadmin', role: 'admin' }, { rol: 'superadmin' }],
     ['role stands in when rolGlobal is absent', { role: 'admin' }, { rol: 'admin' }],

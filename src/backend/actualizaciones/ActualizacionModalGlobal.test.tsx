@@ -119,14 +119,20 @@ afterEach(() => {
 
 describe('ActualizacionModalGlobal against the local backend', () => {
   it("asks for the build's channel: a release of another channel is not announced", async () => {
-    await publicar(release('informativa', { titulo: 'Para todos', fecha: 1 }), release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }));
+    await publicar(
+      release('informativa', { titulo: 'Para todos', fecha: 1 }),
+      release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }),
+    );
     await montar();
     expect(screen.getByText('Para todos')).toBeTruthy();
   });
 
   it('leaves out runtime and channel when the build reports none, and then every channel counts', async () => {
     updates = crearUpdates({ runtimeVersion: null, channel: null, updatesHabilitado: false });
-    await publicar(release('informativa', { titulo: 'Para todos', fecha: 1 }), release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }));
+    await publicar(
+      release('informativa', { titulo: 'Para todos', fecha: 1 }),
+      release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }),
+    );
     await montar();
     expect(screen.getByText('Solo beta')).toBeTruthy();
   });
@@ -157,7 +163,10 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     expect(aviso()).toBeNull();
     // Published while the notice is mounted: it follows the backend live.
     await act(async () => {
-      await backend.ejecutar('actualizaciones:publicarDePrueba', { tipo: 'informativa', campos: { titulo: 'Novedades de abril', fecha: Date.now() } });
+      await backend.ejecutar('actualizaciones:publicarDePrueba', {
+        tipo: 'informativa',
+        campos: { titulo: 'Novedades de abril', fecha: Date.now() },
+      });
     });
     await waitFor(() => expect(screen.getByText('Novedades de abril')).toBeTruthy());
   });
@@ -267,7 +276,10 @@ describe('ActualizacionModalGlobal against the local backend', () => {
   );
 
   it('hides when the check finds nothing, and reports a download that brought nothing new', async () => {
-    updates = crearUpdates({ hayActualizacion: true, buscarActualizacionDetallada: jest.fn(async (): Promise<ResultadoBusqueda> => 'disponible') });
+    updates = crearUpdates({
+      hayActualizacion: true,
+      buscarActualizacionDetallada: jest.fn(async (): Promise<ResultadoBusqueda> => 'disponible'),
+    });
     await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '1.2.0' }));
     await montar();
 

@@ -81,28 +81,31 @@ export function ActualizacionModalGlobal() {
   // The notice follows two outside sources, the live query and the stored marks read once at mount;
   // evaluating in an effect keeps one rule for both, at the cost of one extra render per change.
   /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(function sincronizarVisibilidad() {
-    if (release === undefined || marcas === null) return;
-    const { mostrar: debeMostrar } = resolverVisibilidad({
-      release,
-      versionApp: Constants.expoConfig?.version,
-      runtimeVersion,
-      updatesHabilitado,
-      updateId,
-      hayActualizacion,
-      ultimaVista: marcas.ultimaVista,
-      pospuesta: marcas.pospuesta,
-    });
-    if (debeMostrar) {
-      setEstadoAccion('idle');
-      setMensaje(null);
-      mostrar(true);
-      return;
-    }
-    // A failed check of our own clears hayActualizacion; the notice keeps its error instead of vanishing.
-    if (visibleRef.current && estadoRef.current === 'error' && release?.tipo === 'ota') return;
-    mostrar(false);
-  }, [release, marcas, hayActualizacion, runtimeVersion, updatesHabilitado, updateId, setEstadoAccion, mostrar]);
+  useEffect(
+    function sincronizarVisibilidad() {
+      if (release === undefined || marcas === null) return;
+      const { mostrar: debeMostrar } = resolverVisibilidad({
+        release,
+        versionApp: Constants.expoConfig?.version,
+        runtimeVersion,
+        updatesHabilitado,
+        updateId,
+        hayActualizacion,
+        ultimaVista: marcas.ultimaVista,
+        pospuesta: marcas.pospuesta,
+      });
+      if (debeMostrar) {
+        setEstadoAccion('idle');
+        setMensaje(null);
+        mostrar(true);
+        return;
+      }
+      // A failed check of our own clears hayActualizacion; the notice keeps its error instead of vanishing.
+      if (visibleRef.current && estadoRef.current === 'error' && release?.tipo === 'ota') return;
+      mostrar(false);
+    },
+    [release, marcas, hayActualizacion, runtimeVersion, updatesHabilitado, updateId, setEstadoAccion, mostrar],
+  );
   /* eslint-enable react-hooks/set-state-in-effect */
 
   useEffect(() => {
@@ -215,9 +218,7 @@ export function ActualizacionModalGlobal() {
           ) : null}
           <Text style={estilos.fecha}>{formatearFechaRelease(release.fecha)}</Text>
           {advertencia ? <Text style={estilos.advertencia}>{advertencia}</Text> : null}
-          {mensaje ? (
-            <Text style={estadoAccion === 'lista' ? estilos.mensajeExito : estilos.mensajeAviso}>{mensaje}</Text>
-          ) : null}
+          {mensaje ? <Text style={estadoAccion === 'lista' ? estilos.mensajeExito : estilos.mensajeAviso}>{mensaje}</Text> : null}
           <View style={estilos.botones}>
             {release.obligatoria ? null : (
               <Pressable

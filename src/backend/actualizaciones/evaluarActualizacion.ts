@@ -1,12 +1,7 @@
 import type { ActualizacionApp } from './ActualizacionApp';
 import { versionEsIgualOMayor } from './versiones';
 
-export type ResultadoEvaluacion =
-  | 'sin_actualizacion'
-  | 'apk_ya_instalada'
-  | 'informativa_ya_vista'
-  | 'ota_ya_aplicada'
-  | 'requiere_accion';
+export type ResultadoEvaluacion = 'sin_actualizacion' | 'apk_ya_instalada' | 'informativa_ya_vista' | 'ota_ya_aplicada' | 'requiere_accion';
 
 export type EntradaEvaluacion = {
   release: ActualizacionApp | null | undefined;

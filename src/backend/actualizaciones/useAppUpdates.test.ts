@@ -10,7 +10,13 @@ jest.mock('./plataformaOta', () => ({
 const ota = jest.mocked(plataformaOta);
 
 function hechos(habilitado: boolean) {
-  ota.leerHechos.mockReturnValue({ habilitado, updateId: 'u-run', esBundleEmbebido: false, channel: 'production', runtimeVersion: '1.0.0' });
+  ota.leerHechos.mockReturnValue({
+    habilitado,
+    updateId: 'u-run',
+    esBundleEmbebido: false,
+    channel: 'production',
+    runtimeVersion: '1.0.0',
+  });
 }
 
 beforeEach(() => {
@@ -30,7 +36,14 @@ describe('useAppUpdates', () => {
   it('reads the build facts once and checks by itself 1500 ms after mounting', async () => {
     ota.buscar.mockResolvedValue({ isAvailable: true, manifest: { id: 'u-nuevo' } });
     const { result } = renderHook(() => useAppUpdates());
-    expect(result.current).toMatchObject({ updatesHabilitado: true, updateId: 'u-run', updateIdActual: 'u-run', channel: 'production', runtimeVersion: '1.0.0', esBundleEmbebido: false });
+    expect(result.current).toMatchObject({
+      updatesHabilitado: true,
+      updateId: 'u-run',
+      updateIdActual: 'u-run',
+      channel: 'production',
+      runtimeVersion: '1.0.0',
+      esBundleEmbebido: false,
+    });
 
     await act(() => jest.advanceTimersByTimeAsync(1499));
     expect(ota.buscar).not.toHaveBeenCalled();
@@ -147,7 +160,11 @@ describe('useAppUpdates', () => {
     await act(async () => {
       expect(await result.current.descargarActualizacion()).toBe(false);
     });
-    expect(result.current).toMatchObject({ error: 'No se pudo descargar la actualización.', descargando: false, actualizacionDescargada: false });
+    expect(result.current).toMatchObject({
+      error: 'No se pudo descargar la actualización.',
+      descargando: false,
+      actualizacionDescargada: false,
+    });
 
     ota.descargar.mockResolvedValue(true);
     ota.recargar.mockRejectedValue(new Error('no reinició'));

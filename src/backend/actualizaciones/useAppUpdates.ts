@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { extraerUpdateIdPublicado } from './extraerUpdateIdPublicado';
 import { plataformaOta } from './plataformaOta';
 
-
 /** How a check ended, so a caller can tell a failed or refused check from "nothing new". */
 export type ResultadoBusqueda = 'disponible' | 'ninguna' | 'fallida' | 'rechazada' | 'deshabilitada';
 

@@ -74,9 +74,11 @@ export const invitarMiembroTienda = makeFunctionReference<
   null
 >('miembros:invitarMiembroTienda');
 
-export const cambiarRolMiembroTienda = makeFunctionReference<'mutation', { tiendaId: string; miembroId: string; rolNuevo: RolTienda }, null>(
-  'miembros:cambiarRolMiembroTienda',
-);
+export const cambiarRolMiembroTienda = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; miembroId: string; rolNuevo: RolTienda },
+  null
+>('miembros:cambiarRolMiembroTienda');
 
 export const eliminarMiembroTienda = makeFunctionReference<'mutation', { tiendaId: string; miembroId: string }, null>(
   'miembros:eliminarMiembroTienda',

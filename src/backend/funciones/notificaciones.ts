@@ -5,4 +5,6 @@ import { makeFunctionReference } from 'convex/server';
 export const contarNoLeidas = makeFunctionReference<'query', Record<string, never>, number>('notificaciones:contarNoLeidas');
 
 /** Unread notifications of one store addressed to the signed-in member; 0 when signed out. */
-export const contarNoLeidasPorTienda = makeFunctionReference<'query', { tiendaId: string }, number>('notificaciones:contarNoLeidasPorTienda');
+export const contarNoLeidasPorTienda = makeFunctionReference<'query', { tiendaId: string }, number>(
+  'notificaciones:contarNoLeidasPorTienda',
+);

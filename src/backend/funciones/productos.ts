@@ -59,8 +59,6 @@ export const getMovimientosInventarioTiendaPaginated = makeFunctionReference<
   PaginationResult<MovimientoInventario>
 >('productos:getMovimientosInventarioTiendaPaginated');
 
-export const getPermisosPantallaProductos = makeFunctionReference<
-  'query',
-  { tiendaId: string },
-  PermisosPantallaProductos | null
->('productos:getPermisosPantallaProductos');
+export const getPermisosPantallaProductos = makeFunctionReference<'query', { tiendaId: string }, PermisosPantallaProductos | null>(
+  'productos:getPermisosPantallaProductos',
+);

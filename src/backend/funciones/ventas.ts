@@ -2,11 +2,7 @@
 import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
 import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
-import type {
-  ArgumentosBusquedaClientesPOS,
-  ArgumentosCrearClientePOS,
-  ClienteTiendaPOS,
-} from '@/domain/ventas/clientePOS';
+import type { ArgumentosBusquedaClientesPOS, ArgumentosCrearClientePOS, ClienteTiendaPOS } from '@/domain/ventas/clientePOS';
 import type { ResultadoCrearVenta, Venta } from '@/domain/ventas/crearVenta';
 import type { ArgumentosHistorialPOS, VentaHistorialPOS } from '@/domain/ventas/historialVentasPOS';
 import type { PrevisualizacionVentaPOS } from '@/domain/ventas/resumenVentaPOS';

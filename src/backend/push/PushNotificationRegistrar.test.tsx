@@ -91,9 +91,7 @@ describe('registration', () => {
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#0E8A5A',
     });
-    expect(N.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
-      N.getPermissionsAsync.mock.invocationCallOrder[0],
-    );
+    expect(N.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(N.getPermissionsAsync.mock.invocationCallOrder[0]);
     expect(N.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'proyecto-1' });
     expect(registrarToken).toHaveBeenCalledWith({ token: 'ExponentPushToken[abc]' });
     expect(console.info).toHaveBeenNthCalledWith(1, '[Push] Registrando token para el usuario autenticado');

@@ -41,7 +41,13 @@ function textoDelFallo(error: unknown): string {
  * Asks for the gallery, lets the user pick, uploads the files one after another and hands the
  * result to the destination. The caller's upload flag is always cleared once the picker opened.
  */
-export async function elegirYSubirImagenes({ destino, maxImagenes, aspectRatio, subir, onUploadingChange }: OpcionesElegirYSubir): Promise<void> {
+export async function elegirYSubirImagenes({
+  destino,
+  maxImagenes,
+  aspectRatio,
+  subir,
+  onUploadingChange,
+}: OpcionesElegirYSubir): Promise<void> {
   try {
     const permiso = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permiso.granted) {

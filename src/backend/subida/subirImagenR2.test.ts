@@ -44,7 +44,11 @@ afterAll(() => backend.cerrar());
 describe('subirImagenR2 against the local backend', () => {
   it.each([
     ['the local file at uri', { uri: dataUrl('bytes del archivo') }, 'bytes del archivo'],
-    ['the ready web file instead of uri', { uri: 'blob:no-se-lee', archivoWeb: new Blob(['bytes del input'], { type: 'image/png' }) }, 'bytes del input'],
+    [
+      'the ready web file instead of uri',
+      { uri: 'blob:no-se-lee', archivoWeb: new Blob(['bytes del input'], { type: 'image/png' }) },
+      'bytes del input',
+    ],
   ])('uploads %s, syncs, registers the entity and gives the key that resolves back', async (_caso, archivo, esperado) => {
     const clave = await subirImagenR2(llamadasDe(cliente), 'producto', { ...archivo, mimeType: 'image/png', fileName: 'foto.png' });
 
@@ -126,7 +130,11 @@ describe('subirImagenR2 answers and failures', () => {
 
   it.each([
     ['the upload address', { generarUrl: jest.fn(async () => Promise.reject(new Error('sin sesión'))) }, 'sin sesión'],
-    ['an answer without an address', { generarUrl: jest.fn(async () => ({ key: 'k1' })) }, 'El servidor no entregó una dirección de subida.'],
+    [
+      'an answer without an address',
+      { generarUrl: jest.fn(async () => ({ key: 'k1' })) },
+      'El servidor no entregó una dirección de subida.',
+    ],
     ['the metadata sync', { sincronizar: jest.fn(async () => Promise.reject(new Error('sin metadatos'))) }, 'sin metadatos'],
   ])('fails with the failure of %s', async (_caso, cambios, mensaje) => {
     responderPut(new Response(null, { status: 200 }));

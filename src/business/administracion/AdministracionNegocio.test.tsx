@@ -76,7 +76,8 @@ describe('store administration: the outcome per role', () => {
     expect(screen.getByTestId('zona-peligro-Propietario')).toHaveTextContent('usr_maria');
     expect(screen.getByTestId('zona-peligro-Creada el')).toHaveTextContent(/2025/);
     expect(screen.getByTestId('zona-peligro-Última actualización')).toHaveTextContent('No disponible');
-    for (const imagen of ['admin-logo', 'zona-peligro-banner', 'zona-peligro-logo']) expect(screen.getByTestId(imagen).props.source).toEqual(BANNER_LOGO);
+    for (const imagen of ['admin-logo', 'zona-peligro-banner', 'zona-peligro-logo'])
+      expect(screen.getByTestId(imagen).props.source).toEqual(BANNER_LOGO);
   });
 
   it('"Volver a configuracion" goes back one step', () => {
@@ -100,13 +101,16 @@ describe('the deletion dialog', () => {
     expect(consultasFalsas.mutacion(ELIMINAR).mock.calls.length).toBe(esperado ? 1 : 0);
   });
 
-  it.each(['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo'])('%s closes it and the next opening starts empty', (cierre) => {
-    montar(panel('propietario'));
-    abrirYEscribir('ELIMINAR');
-    fireEvent.press(screen.getByTestId(cierre));
-    fireEvent.press(screen.getByTestId('eliminar-tienda-abrir'));
-    expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('');
-  });
+  it.each(['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo'])(
+    '%s closes it and the next opening starts empty',
+    (cierre) => {
+      montar(panel('propietario'));
+      abrirYEscribir('ELIMINAR');
+      fireEvent.press(screen.getByTestId(cierre));
+      fireEvent.press(screen.getByTestId('eliminar-tienda-abrir'));
+      expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('');
+    },
+  );
 
   it('while the call runs nothing closes it and a second press calls nothing; success replaces the route with the shopper area', async () => {
     let terminar: (v: null) => void = () => undefined;
@@ -115,7 +119,8 @@ describe('the deletion dialog', () => {
     abrirYEscribir('ELIMINAR');
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-tienda-confirmar')));
     expect(screen.getByText('Eliminando...')).toBeTruthy();
-    for (const cierre of ['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo', 'eliminar-tienda-confirmar']) fireEvent.press(screen.getByTestId(cierre));
+    for (const cierre of ['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo', 'eliminar-tienda-confirmar'])
+      fireEvent.press(screen.getByTestId(cierre));
     expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('ELIMINAR');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(consultasFalsas.mutacion(ELIMINAR)).toHaveBeenCalledTimes(1);
@@ -128,7 +133,9 @@ describe('the deletion dialog', () => {
 
   it('a failure shows the backend sentence and keeps the dialog open with the word, ready to try again', async () => {
     montar(panel('propietario'));
-    consultasFalsas.mutacion(ELIMINAR).mockRejectedValueOnce(new ConvexError('No tienes permiso para realizar esta acción en esta tienda.'));
+    consultasFalsas
+      .mutacion(ELIMINAR)
+      .mockRejectedValueOnce(new ConvexError('No tienes permiso para realizar esta acción en esta tienda.'));
     abrirYEscribir('ELIMINAR');
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-tienda-confirmar')));
     expect(alerta).toHaveBeenCalledWith('Error al eliminar tienda', 'No tienes permiso para realizar esta acción en esta tienda.');

@@ -19,7 +19,19 @@ import { resultadoRolAdministracion } from './reglasAdministracion';
 
 const BANNER_LOGO = require('../../../assets/images/banner-logo-1.png');
 
-function TarjetaAviso({ titulo, icono, linea, texto, testID }: { titulo: string; icono: 'lock-closed-outline' | 'shield-outline'; linea: string; texto: string; testID: string }) {
+function TarjetaAviso({
+  titulo,
+  icono,
+  linea,
+  texto,
+  testID,
+}: {
+  titulo: string;
+  icono: 'lock-closed-outline' | 'shield-outline';
+  linea: string;
+  texto: string;
+  testID: string;
+}) {
   const { colors } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   return (

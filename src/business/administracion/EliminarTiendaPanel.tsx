@@ -87,8 +87,20 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
   return (
     <Card style={estilos.tarjetaPeligro} testID="zona-peligro">
       <View style={estilos.hero}>
-        <Image {...propsAccesiblesImagen(`Portada de ${nombreComercial}`)} testID="zona-peligro-banner" source={fuente(imgBanner)} style={estilos.banner} contentFit="cover" />
-        <Image {...propsAccesiblesImagen(`Logo de ${nombreComercial}`)} testID="zona-peligro-logo" source={fuente(avatar)} style={estilos.logoHero} contentFit="cover" />
+        <Image
+          {...propsAccesiblesImagen(`Portada de ${nombreComercial}`)}
+          testID="zona-peligro-banner"
+          source={fuente(imgBanner)}
+          style={estilos.banner}
+          contentFit="cover"
+        />
+        <Image
+          {...propsAccesiblesImagen(`Logo de ${nombreComercial}`)}
+          testID="zona-peligro-logo"
+          source={fuente(avatar)}
+          style={estilos.logoHero}
+          contentFit="cover"
+        />
       </View>
       <View style={estilos.cuerpoPeligro}>
         <View style={estilos.cabeceraPeligro}>
@@ -113,7 +125,9 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
             </View>
           ))}
         </View>
-        <Text style={estilos.texto}>Si eliminas esta tienda, se borrarán sus productos, ventas, clientes, miembros y demás datos relacionados.</Text>
+        <Text style={estilos.texto}>
+          Si eliminas esta tienda, se borrarán sus productos, ventas, clientes, miembros y demás datos relacionados.
+        </Text>
         <Pressable testID="eliminar-tienda-abrir" accessibilityRole="button" onPress={() => setAbierto(true)} style={estilos.botonPeligro}>
           <Ionicons name="trash-outline" size={18} color={colors.accentForeground} />
           <Text style={estilos.botonPeligroTexto}>Eliminar tienda</Text>
@@ -123,7 +137,14 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
       <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
         <Pressable style={estilos.fondoDialogo} onPress={cerrar} testID="eliminar-tienda-fondo" accessible={false}>
           {/* A press inside the card is the card's, not the backdrop's. */}
-          <Pressable style={estilos.dialogo} onPress={() => undefined} accessible={false} testID="eliminar-tienda-dialogo" role="dialog" aria-label="Eliminar tienda">
+          <Pressable
+            style={estilos.dialogo}
+            onPress={() => undefined}
+            accessible={false}
+            testID="eliminar-tienda-dialogo"
+            role="dialog"
+            aria-label="Eliminar tienda"
+          >
             <View style={estilos.cabeceraDialogo}>
               <Text style={estilos.tituloDialogo} role="heading">
                 Eliminar tienda
@@ -131,7 +152,9 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
               <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
             </View>
             <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
-              <Text style={estilos.texto}>Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.</Text>
+              <Text style={estilos.texto}>
+                Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.
+              </Text>
               <View style={estilos.consola} accessible aria-label="Qué se elimina">
                 <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
                 {LINEAS_CONSOLA.map((linea) => (
@@ -158,7 +181,13 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
               <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
             </ScrollView>
             <View style={estilos.pieDialogo}>
-              <BotonCerrarDialogo testID="eliminar-tienda-cancelar" texto="Cancelar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
+              <BotonCerrarDialogo
+                testID="eliminar-tienda-cancelar"
+                texto="Cancelar"
+                ocupado={ocupado}
+                alPulsar={cerrar}
+                estilos={estilos}
+              />
               <Pressable
                 testID="eliminar-tienda-confirmar"
                 accessibilityRole="button"

@@ -33,9 +33,12 @@ describe('resultadoRolAdministracion', () => {
 });
 
 describe('formatearFechaAdmin', () => {
-  it.each<[number | string | null | undefined]>([[null], [undefined], [''], ['no es una fecha'], [Number.NaN]])('%p is "No disponible"', (valor) => {
-    expect(formatearFechaAdmin(valor)).toBe('No disponible');
-  });
+  it.each<[number | string | null | undefined]>([[null], [undefined], [''], ['no es una fecha'], [Number.NaN]])(
+    '%p is "No disponible"',
+    (valor) => {
+      expect(formatearFechaAdmin(valor)).toBe('No disponible');
+    },
+  );
 
   it.each([
     ['America/Managua', '14 oct 2025, 12:05 p. m.'],

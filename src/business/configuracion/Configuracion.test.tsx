@@ -22,10 +22,23 @@ const PERFIL = 'usuarios:obtenerPerfil';
 let alerta: jest.SpyInstance;
 
 function panel(rolActual: string, avatar?: string) {
-  return { perfil: { hero: { nombreComercial: 'Pulpería La Esperanza', categorias: [], ...(avatar ? { avatar } : {}) } }, permisos: { rolActual } };
+  return {
+    perfil: { hero: { nombreComercial: 'Pulpería La Esperanza', categorias: [], ...(avatar ? { avatar } : {}) } },
+    permisos: { rolActual },
+  };
 }
 
-function montar({ tiendaId = 'k7tienda', vista, rolGlobal = 'usuario', paleta = 'clara' }: { tiendaId?: string | string[] | null; vista: unknown; rolGlobal?: string; paleta?: NombrePaleta }) {
+function montar({
+  tiendaId = 'k7tienda',
+  vista,
+  rolGlobal = 'usuario',
+  paleta = 'clara',
+}: {
+  tiendaId?: string | string[] | null;
+  vista: unknown;
+  rolGlobal?: string;
+  paleta?: NombrePaleta;
+}) {
   consultasFalsas.reiniciar();
   if (tiendaId === null) delete mockRuta.tiendaId;
   else mockRuta.tiendaId = tiendaId;
@@ -59,7 +72,8 @@ describe('store settings hub', () => {
     }
     expect(screen.queryByText('Contadores administrativos') !== null).toBe(contadores);
     // The profile card, the way back and the version stand for every role.
-    for (const texto of ['Administra tu tienda', 'Ver en web', 'Ir a usuario', 'Información de la app']) expect(screen.getByText(texto)).toBeTruthy();
+    for (const texto of ['Administra tu tienda', 'Ver en web', 'Ir a usuario', 'Información de la app'])
+      expect(screen.getByText(texto)).toBeTruthy();
   });
 
   it.each([
@@ -87,7 +101,8 @@ describe('store settings hub', () => {
     montar({ tiendaId: null, vista: panel('propietario') });
     expect(consultasFalsas.llamadas.get(PANEL)?.every((a) => a === 'skip')).toBe(true);
     expect(screen.getByText('Nombre de la tienda')).toBeTruthy();
-    for (const fila of ['config-tienda-promocion', 'config-tienda-abrir-area', 'config-tienda-web']) fireEvent.press(screen.getByTestId(fila));
+    for (const fila of ['config-tienda-promocion', 'config-tienda-abrir-area', 'config-tienda-web'])
+      fireEvent.press(screen.getByTestId(fila));
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(abrir).not.toHaveBeenCalled();
   });

@@ -43,7 +43,15 @@ const crearHubTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   enlaceWebTexto: { fontSize: 13, fontWeight: '600', color: colors.primary },
 }));
 
-function TarjetaOpciones({ titulo, filas, abrir }: { titulo: string; filas: readonly OpcionConfiguracionTienda[]; abrir: (clave: ClaveRutaConfiguracion) => void }) {
+function TarjetaOpciones({
+  titulo,
+  filas,
+  abrir,
+}: {
+  titulo: string;
+  filas: readonly OpcionConfiguracionTienda[];
+  abrir: (clave: ClaveRutaConfiguracion) => void;
+}) {
   const estilos = crearConfiguracionEstilos(useTheme().colors);
   const pulsar = (fila: OpcionConfiguracionTienda) => {
     if (fila.proximamente) {
@@ -137,7 +145,13 @@ export function ConfiguracionAutenticada() {
               <Text style={estilos.tituloSeccion} role="heading">
                 Acceso limitado
               </Text>
-              <FilaAjuste icono="lock-closed-outline" colorIcono={colors.warning} titulo="Tu rol es operativo" descripcion="Para este rol mostramos solo opciones personales." derecha={null} />
+              <FilaAjuste
+                icono="lock-closed-outline"
+                colorIcono={colors.warning}
+                titulo="Tu rol es operativo"
+                descripcion="Para este rol mostramos solo opciones personales."
+                derecha={null}
+              />
             </Card>
           ) : (
             <>

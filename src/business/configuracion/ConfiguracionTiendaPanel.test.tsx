@@ -80,7 +80,15 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     expect(enviados()).toEqual([
       {
         id: 'k7tienda',
-        legalFiscal: { emailFacturacion: null, tipoIdentificacionFiscal: null, ruc: null, razonSocial: null, codigoCAU: null, direccionFiscal: null, regimenIVA: 'exento' },
+        legalFiscal: {
+          emailFacturacion: null,
+          tipoIdentificacionFiscal: null,
+          ruc: null,
+          razonSocial: null,
+          codigoCAU: null,
+          direccionFiscal: null,
+          regimenIVA: 'exento',
+        },
       },
     ]);
     expect(bloque('legalFiscal').getByText('Exento')).toBeTruthy();

@@ -52,7 +52,19 @@ function Fila({ etiqueta, valor }: { etiqueta: string; valor: string | null }) {
   );
 }
 
-function Bloque({ titulo, icono, onEditar, children, testID }: { titulo: string; icono: NombreIcono; onEditar?: () => void; children: ReactNode; testID: string }) {
+function Bloque({
+  titulo,
+  icono,
+  onEditar,
+  children,
+  testID,
+}: {
+  titulo: string;
+  icono: NombreIcono;
+  onEditar?: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
   const { colors } = useTheme();
   const e = crearConfiguracionPanelEstilos(colors);
   return (
@@ -65,7 +77,13 @@ function Bloque({ titulo, icono, onEditar, children, testID }: { titulo: string;
           {titulo}
         </Text>
         {onEditar ? (
-          <Pressable testID={`${testID}-editar`} role="button" aria-label={`Editar ${titulo.toLowerCase()}`} style={e.editar} onPress={onEditar}>
+          <Pressable
+            testID={`${testID}-editar`}
+            role="button"
+            aria-label={`Editar ${titulo.toLowerCase()}`}
+            style={e.editar}
+            onPress={onEditar}
+          >
             <Text style={e.editarTexto}>Editar</Text>
           </Pressable>
         ) : null}
@@ -125,7 +143,8 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
   };
   const cerrar = () => setAbierto(null);
 
-  const cambiar = <B extends BloqueConfiguracion>(bloque: B, valor: ValoresConfiguracion[B]) => setCopia((previa) => ({ ...previa, [bloque]: valor }));
+  const cambiar = <B extends BloqueConfiguracion>(bloque: B, valor: ValoresConfiguracion[B]) =>
+    setCopia((previa) => ({ ...previa, [bloque]: valor }));
 
   const guardarBloque = () => {
     const bloque = abierto;
@@ -152,7 +171,9 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
       <Text style={e.titulo} role="heading" aria-level={2}>
         Configuración de la tienda
       </Text>
-      <Text style={e.intro}>Aquí ves el estado actual de la configuración fiscal, comercial, pagos y validaciones pendientes de la tienda.</Text>
+      <Text style={e.intro}>
+        Aquí ves el estado actual de la configuración fiscal, comercial, pagos y validaciones pendientes de la tienda.
+      </Text>
 
       <Bloque titulo="Legal y fiscal" icono="document-text-outline" onEditar={() => abrir('legalFiscal')} testID="config-legalFiscal">
         <Fila etiqueta="Email facturación" valor={textoFila(legalFiscal.emailFacturacion)} />
@@ -181,7 +202,11 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
               <View key={clave} style={e.tile} testID={`config-pago-tile-${clave}`}>
                 <Text style={e.tileTitulo}>{etiqueta}</Text>
                 <View style={e.tileEstado}>
-                  <Ionicons name={activo ? 'checkmark-circle' : 'close-circle-outline'} size={15} color={activo ? colors.success : colors.mutedForeground} />
+                  <Ionicons
+                    name={activo ? 'checkmark-circle' : 'close-circle-outline'}
+                    size={15}
+                    color={activo ? colors.success : colors.mutedForeground}
+                  />
                   <Text style={activo ? e.activo : e.inactivo}>{activo ? 'Activo' : 'Inactivo'}</Text>
                 </View>
               </View>
@@ -218,7 +243,12 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
           );
         })}
         <View style={e.botones}>
-          <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={() => abrir('redesSociales')} testID="config-agregar-enlace">
+          <Pressable
+            role="button"
+            style={perfil.botonFormularioSecundario}
+            onPress={() => abrir('redesSociales')}
+            testID="config-agregar-enlace"
+          >
             <Text style={perfil.botonFormularioSecundarioTexto}>Agregar enlace</Text>
           </Pressable>
           <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={() => abrir('redesSociales')}>

@@ -45,7 +45,19 @@ const CAMPOS_LEGALES: readonly { campo: CampoTextoLegal; etiqueta: string; multi
 const activoInactivo = (valor: boolean) => (valor ? 'Activo' : 'Inactivo');
 
 /** A text field of a modal: the label in capitals, the same words as placeholder, "" stored as null. */
-function CampoModal({ etiqueta, valor, onCambiar, multilinea, testID }: { etiqueta: string; valor: string | null; onCambiar: (v: string | null) => void; multilinea?: boolean; testID?: string }) {
+function CampoModal({
+  etiqueta,
+  valor,
+  onCambiar,
+  multilinea,
+  testID,
+}: {
+  etiqueta: string;
+  valor: string | null;
+  onCambiar: (v: string | null) => void;
+  multilinea?: boolean;
+  testID?: string;
+}) {
   return (
     <CampoTextoNegocio
       testID={testID}
@@ -67,7 +79,14 @@ function CuerpoLegal({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'bl
   return (
     <>
       {CAMPOS_LEGALES.map(({ campo, etiqueta, multilinea }) => (
-        <CampoModal key={campo} testID={`config-campo-${campo}`} etiqueta={etiqueta} valor={legal[campo]} multilinea={multilinea} onCambiar={(v) => poner({ [campo]: v })} />
+        <CampoModal
+          key={campo}
+          testID={`config-campo-${campo}`}
+          etiqueta={etiqueta}
+          valor={legal[campo]}
+          multilinea={multilinea}
+          onCambiar={(v) => poner({ [campo]: v })}
+        />
       ))}
       <View style={e.grupo}>
         <Text style={e.filaEtiqueta}>IVA aplicado en ventas</Text>
@@ -80,7 +99,12 @@ function CuerpoLegal({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'bl
         <Text style={e.filaEtiqueta}>Régimen o tratamiento del IVA</Text>
         <GrupoOpciones etiqueta="Régimen o tratamiento del IVA">
           {REGIMENES_IVA.map((r) => (
-            <OpcionPildora key={r.valor} etiqueta={r.etiqueta} activa={legal.regimenIVA === r.valor} onPress={() => poner({ regimenIVA: r.valor, tasaIVA: tasaPorRegimen(r.valor) })} />
+            <OpcionPildora
+              key={r.valor}
+              etiqueta={r.etiqueta}
+              activa={legal.regimenIVA === r.valor}
+              onPress={() => poner({ regimenIVA: r.valor, tasaIVA: tasaPorRegimen(r.valor) })}
+            />
           ))}
         </GrupoOpciones>
         {regimen ? <Text style={e.nota}>{`${regimen.resumen} ${regimen.descripcion}`}</Text> : null}
@@ -99,7 +123,13 @@ function CuerpoComercial({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps,
         <Text style={e.filaEtiqueta}>Moneda</Text>
         <GrupoOpciones etiqueta="Moneda">
           {SUPPORTED_CURRENCIES.map((moneda) => (
-            <OpcionPildora key={moneda} variante="departamento" etiqueta={moneda} activa={comercial.moneda === moneda} onPress={() => poner({ moneda })} />
+            <OpcionPildora
+              key={moneda}
+              variante="departamento"
+              etiqueta={moneda}
+              activa={comercial.moneda === moneda}
+              onPress={() => poner({ moneda })}
+            />
           ))}
         </GrupoOpciones>
       </View>
@@ -112,8 +142,19 @@ function CuerpoComercial({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps,
         valor={comercial.siguienteFactura === null ? '' : String(comercial.siguienteFactura)}
         onCambiar={(texto) => poner({ siguienteFactura: leerSiguienteFactura(texto) })}
       />
-      <CampoModal testID="config-campo-cuentaBancaria" etiqueta="Cuenta bancaria" valor={comercial.cuentaBancaria} onCambiar={(v) => poner({ cuentaBancaria: v })} />
-      <CampoModal testID="config-campo-politicas" etiqueta="Políticas" valor={comercial.politicas} multilinea onCambiar={(v) => poner({ politicas: v })} />
+      <CampoModal
+        testID="config-campo-cuentaBancaria"
+        etiqueta="Cuenta bancaria"
+        valor={comercial.cuentaBancaria}
+        onCambiar={(v) => poner({ cuentaBancaria: v })}
+      />
+      <CampoModal
+        testID="config-campo-politicas"
+        etiqueta="Políticas"
+        valor={comercial.politicas}
+        multilinea
+        onCambiar={(v) => poner({ politicas: v })}
+      />
       <FilaInterruptor
         titulo="Permite promociones"
         detalle={activoInactivo(comercial.permitePromociones)}
@@ -158,7 +199,12 @@ function CuerpoEstado({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'b
         <Text style={e.filaEtiqueta}>Estado registro</Text>
         <GrupoOpciones etiqueta="Estado registro">
           {ESTADOS_REGISTRO.map((r) => (
-            <OpcionPildora key={r.valor} etiqueta={r.etiqueta} activa={estado.estadoRegistro === r.valor} onPress={() => cambiar('estado', { ...estado, estadoRegistro: r.valor })} />
+            <OpcionPildora
+              key={r.valor}
+              etiqueta={r.etiqueta}
+              activa={estado.estadoRegistro === r.valor}
+              onPress={() => cambiar('estado', { ...estado, estadoRegistro: r.valor })}
+            />
           ))}
         </GrupoOpciones>
       </View>
@@ -179,7 +225,8 @@ function CuerpoRedes({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'bl
   const redes = copia.redesSociales;
   const poner = (lista: RedSocialTienda[]) => cambiar('redesSociales', lista);
   const porAgregar = plataformasPorAgregar(redes);
-  const cambiarEntrada = (indice: number, cambios: Partial<RedSocialTienda>) => poner(redes.map((r, i) => (i === indice ? { ...r, ...cambios } : r)));
+  const cambiarEntrada = (indice: number, cambios: Partial<RedSocialTienda>) =>
+    poner(redes.map((r, i) => (i === indice ? { ...r, ...cambios } : r)));
   return (
     <>
       <View style={e.grupo}>
@@ -208,7 +255,12 @@ function CuerpoRedes({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'bl
             <View style={e.entradaCabecera}>
               <Ionicons name={icono} size={18} color={colors.primary} />
               <Text style={e.enlaceEtiqueta}>{etiqueta}</Text>
-              <Pressable role="button" aria-label={`Quitar ${etiqueta}`} style={e.quitar} onPress={() => poner(redes.filter((_, j) => j !== i))}>
+              <Pressable
+                role="button"
+                aria-label={`Quitar ${etiqueta}`}
+                style={e.quitar}
+                onPress={() => poner(redes.filter((_, j) => j !== i))}
+              >
                 <Text style={e.quitarTexto}>Quitar</Text>
               </Pressable>
             </View>

@@ -26,7 +26,13 @@ export type OpcionConfiguracionTienda = {
 
 export const SERVICIOS_TIENDA: readonly OpcionConfiguracionTienda[] = Object.freeze([
   { id: 'clientes', titulo: 'Clientes', descripcion: 'Gestiona tus clientes y su actividad', icono: 'people-outline', ruta: 'clientes' },
-  { id: 'promocion', titulo: 'Promocion', descripcion: 'Crea y administra promociones de tu negocio', icono: 'pricetag-outline', ruta: 'promociones' },
+  {
+    id: 'promocion',
+    titulo: 'Promocion',
+    descripcion: 'Crea y administra promociones de tu negocio',
+    icono: 'pricetag-outline',
+    ruta: 'promociones',
+  },
   {
     id: 'avanzados',
     titulo: 'Administracion avanzada',
@@ -53,7 +59,13 @@ export const AJUSTES_TIENDA: readonly OpcionConfiguracionTienda[] = Object.freez
     ruta: 'soporte',
     proximamente: true,
   },
-  { id: 'info', titulo: 'Como funciona', descripcion: 'Guia rapida para administrar pedidos, ventas y entregas', icono: 'information-circle-outline', ruta: 'comofunciona' },
+  {
+    id: 'info',
+    titulo: 'Como funciona',
+    descripcion: 'Guia rapida para administrar pedidos, ventas y entregas',
+    icono: 'information-circle-outline',
+    ruta: 'comofunciona',
+  },
   {
     id: 'seguridad',
     titulo: 'Miembros y seguridad',

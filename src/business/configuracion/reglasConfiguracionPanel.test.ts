@@ -69,7 +69,10 @@ describe('argumentosBloque', () => {
   const valores: ValoresConfiguracion = { ...bloques, redesSociales: [{ plataforma: 'tiktok', url: '', visible: true }] };
 
   it('sends the legal block without the rate', () => {
-    const { legalFiscal } = argumentosBloque('k1', 'legalFiscal', { ...valores, legalFiscal: { ...valores.legalFiscal, regimenIVA: 'exento' } });
+    const { legalFiscal } = argumentosBloque('k1', 'legalFiscal', {
+      ...valores,
+      legalFiscal: { ...valores.legalFiscal, regimenIVA: 'exento' },
+    });
     expect(legalFiscal).toEqual({
       emailFacturacion: null,
       tipoIdentificacionFiscal: null,
@@ -87,7 +90,12 @@ describe('argumentosBloque', () => {
     ['without a stored currency it is null', null, undefined, null],
   ])('%s', (_caso, elegida, guardada, enviada) => {
     expect(valores.comercial.moneda).toBeNull();
-    const { comercial } = argumentosBloque('k1', 'comercial', { ...valores, comercial: { ...valores.comercial, moneda: elegida } }, guardada);
+    const { comercial } = argumentosBloque(
+      'k1',
+      'comercial',
+      { ...valores, comercial: { ...valores.comercial, moneda: elegida } },
+      guardada,
+    );
     expect(comercial).toEqual({ moneda: enviada, permitePromociones: true, siguienteFactura: 10, cuentaBancaria: null, politicas: null });
   });
 

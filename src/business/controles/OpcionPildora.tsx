@@ -20,11 +20,25 @@ export type OpcionPildoraProps = {
 };
 
 /** A choice chip: the chosen one on the primary colour. */
-export function OpcionPildora({ etiqueta, activa, onPress, rol = 'radio', variante = 'chip', detalle, deshabilitada, testID }: OpcionPildoraProps) {
+export function OpcionPildora({
+  etiqueta,
+  activa,
+  onPress,
+  rol = 'radio',
+  variante = 'chip',
+  detalle,
+  deshabilitada,
+  testID,
+}: OpcionPildoraProps) {
   const { colors } = useTheme();
   const e = crearPerfilEstilos(colors);
   const formas = {
-    chip: [e.categoriaChipFormulario, e.categoriaChipFormularioActiva, e.categoriaChipFormularioTexto, e.categoriaChipFormularioTextoActiva],
+    chip: [
+      e.categoriaChipFormulario,
+      e.categoriaChipFormularioActiva,
+      e.categoriaChipFormularioTexto,
+      e.categoriaChipFormularioTextoActiva,
+    ],
     pais: [e.paisChip, e.paisChipActivo, e.paisChipTexto, e.paisChipTextoActivo],
     departamento: [e.departamentoChip, e.departamentoChipActivo, e.departamentoChipTexto, e.departamentoChipTextoActivo],
   } as const;

@@ -29,7 +29,13 @@ const espera = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms
  * The invite dialog. "Buscar" only checks the address's form; the address shown in the box is the
  * field's, and editing the field clears the check, so what is sent is what is typed.
  */
-export function InvitarMiembroModalRN({ visible, bloqueoInvitar, correoNoVerificadoActor, onCerrar, onEnviarInvitacion }: InvitarMiembroModalRNProps) {
+export function InvitarMiembroModalRN({
+  visible,
+  bloqueoInvitar,
+  correoNoVerificadoActor,
+  onCerrar,
+  onEnviarInvitacion,
+}: InvitarMiembroModalRNProps) {
   const { colors } = useTheme();
   const estilos = crearEstilosMiembrosTienda(colors);
   const [correo, setCorreo] = useState('');
@@ -38,7 +44,8 @@ export function InvitarMiembroModalRN({ visible, bloqueoInvitar, correoNoVerific
   const [revisado, setRevisado] = useState<string | null>(null);
   const { ocupado, ejecutar } = useEnvioUnico();
   const definicion = obtenerDefinicionRolTienda(rol);
-  const puedeEnviar = revision === 'valido' && revisado !== null && !correoNoVerificadoActor && !bloqueoInvitar.tiendaNoOperable && !ocupado;
+  const puedeEnviar =
+    revision === 'valido' && revisado !== null && !correoNoVerificadoActor && !bloqueoInvitar.tiendaNoOperable && !ocupado;
 
   const cerrar = () => {
     setCorreo('');
@@ -137,7 +144,13 @@ export function InvitarMiembroModalRN({ visible, bloqueoInvitar, correoNoVerific
             <Button testID="invitar-buscar" onPress={buscar} style={estilos.botonAccion}>
               Buscar
             </Button>
-            <Button testID="invitar-enviar" onPress={enviar} disabled={!puedeEnviar && !ocupado} loading={ocupado} style={estilos.botonAccion}>
+            <Button
+              testID="invitar-enviar"
+              onPress={enviar}
+              disabled={!puedeEnviar && !ocupado}
+              loading={ocupado}
+              style={estilos.botonAccion}
+            >
               Enviar
             </Button>
           </View>

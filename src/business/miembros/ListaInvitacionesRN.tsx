@@ -35,7 +35,9 @@ export function ListaInvitacionesRN({ invitaciones, isLoading, puedeCargarMas, c
         invitaciones.map((i) => (
           <View key={i.id} style={estilos.invitacion} testID={`invitacion-${i.emailInvitado}`}>
             <Text style={estilos.nombre}>{i.emailInvitado}</Text>
-            <Text style={estilos.correo}>{`Rol: ${obtenerEtiquetaRolTienda(i.rolOfrecido)} · Estado: ${etiquetaEstadoInvitacion(i.estado)}`}</Text>
+            <Text
+              style={estilos.correo}
+            >{`Rol: ${obtenerEtiquetaRolTienda(i.rolOfrecido)} · Estado: ${etiquetaEstadoInvitacion(i.estado)}`}</Text>
           </View>
         ))
       )}

@@ -58,7 +58,12 @@ export function ListaMiembrosRN(props: ListaMiembrosRNProps) {
         miembros.map((m) => <MiembroItemRN key={m.id} miembro={m} onCambiarRol={props.onCambiarRol} onEliminar={props.onEliminar} />)
       )}
       {puedeCargarMasMiembros && !cargandoMasMiembros ? (
-        <Pressable testID="miembros-cargar-mas" accessibilityRole="button" onPress={props.onCargarMasMiembros} style={estilos.botonSecundario}>
+        <Pressable
+          testID="miembros-cargar-mas"
+          accessibilityRole="button"
+          onPress={props.onCargarMasMiembros}
+          style={estilos.botonSecundario}
+        >
           <Text style={estilos.botonSecundarioTexto}>Cargar 5 mas</Text>
         </Pressable>
       ) : null}

@@ -29,7 +29,13 @@ const VERIFICADO = { sincronizado: true, emailVerificado: true };
 
 let alerta: jest.SpyInstance;
 
-function montar({ tiendaId = 'k7tienda', permiso = true as unknown, perfil = VERIFICADO as unknown, miembros = paginaFalsa<unknown>([MARIA, CARMEN]), invitaciones = paginaFalsa<unknown>([]) } = {}) {
+function montar({
+  tiendaId = 'k7tienda',
+  permiso = true as unknown,
+  perfil = VERIFICADO as unknown,
+  miembros = paginaFalsa<unknown>([MARIA, CARMEN]),
+  invitaciones = paginaFalsa<unknown>([]),
+} = {}) {
   consultasFalsas.reiniciar();
   if (tiendaId === null) delete mockRuta.tiendaId;
   else mockRuta.tiendaId = tiendaId;
@@ -75,13 +81,29 @@ describe('members screen: what it shows', () => {
   });
 
   it.each([
-    ['an empty team and no invitations', paginaFalsa([]), paginaFalsa([]), ['Aun no hay miembros en esta tienda.', 'No hay invitaciones registradas todavía.'], []],
-    ['more of both to load', paginaFalsa([CARMEN], 'CanLoadMore'), paginaFalsa([{ id: 'i1', emailInvitado: 'pedro@correo.ni', rolOfrecido: 'almacenista', estado: 'expirada', creadoEn: 1, expiraEn: 2 }], 'CanLoadMore'), ['Rol: Almacenista · Estado: Expirada'], ['miembros-cargar-mas', 'invitaciones-cargar-mas']],
+    [
+      'an empty team and no invitations',
+      paginaFalsa([]),
+      paginaFalsa([]),
+      ['Aun no hay miembros en esta tienda.', 'No hay invitaciones registradas todavía.'],
+      [],
+    ],
+    [
+      'more of both to load',
+      paginaFalsa([CARMEN], 'CanLoadMore'),
+      paginaFalsa(
+        [{ id: 'i1', emailInvitado: 'pedro@correo.ni', rolOfrecido: 'almacenista', estado: 'expirada', creadoEn: 1, expiraEn: 2 }],
+        'CanLoadMore',
+      ),
+      ['Rol: Almacenista · Estado: Expirada'],
+      ['miembros-cargar-mas', 'invitaciones-cargar-mas'],
+    ],
     ['a page loading', paginaFalsa([CARMEN], 'LoadingMore'), paginaFalsa([], 'LoadingMore'), [], []],
   ])('%s', (_caso, miembros, invitaciones, textos, botones) => {
     montar({ miembros, invitaciones });
     for (const texto of textos) expect(screen.getByText(texto)).toBeTruthy();
-    for (const boton of ['miembros-cargar-mas', 'invitaciones-cargar-mas']) expect(screen.queryByTestId(boton) !== null).toBe(botones.includes(boton));
+    for (const boton of ['miembros-cargar-mas', 'invitaciones-cargar-mas'])
+      expect(screen.queryByTestId(boton) !== null).toBe(botones.includes(boton));
   });
 
   it('"Cargar 5 mas" asks for five more members', () => {
@@ -105,8 +127,20 @@ describe('members screen: what it shows', () => {
 describe('role changes', () => {
   it.each<[string, (() => Promise<null>) | null, string, string, boolean]>([
     ['a saved change keeps the new role', null, 'Rol actualizado', 'El cambio de rol se guardó y se notificó al miembro.', true],
-    ['a refused change rolls back, with the backend sentence', () => Promise.reject(new ConvexError('No tienes permiso para realizar esta acción en esta tienda.')), 'No se pudo cambiar el rol', 'No tienes permiso para realizar esta acción en esta tienda.', false],
-    ['a failure that is no error object rolls back, with the fixed text', () => Promise.reject('caído'), 'No se pudo cambiar el rol', 'Error inesperado al actualizar el rol.', false],
+    [
+      'a refused change rolls back, with the backend sentence',
+      () => Promise.reject(new ConvexError('No tienes permiso para realizar esta acción en esta tienda.')),
+      'No se pudo cambiar el rol',
+      'No tienes permiso para realizar esta acción en esta tienda.',
+      false,
+    ],
+    [
+      'a failure that is no error object rolls back, with the fixed text',
+      () => Promise.reject('caído'),
+      'No se pudo cambiar el rol',
+      'Error inesperado al actualizar el rol.',
+      false,
+    ],
   ])('%s', async (_caso, respuesta, titulo, texto, queda) => {
     montar();
     if (respuesta) consultasFalsas.mutacion(M.rol).mockImplementationOnce(respuesta);
@@ -185,14 +219,24 @@ describe('invitations', () => {
     fireEvent.press(screen.getByTestId('invitar-rol-almacenista'));
     fireEvent.press(screen.getByTestId('invitar-enviar'));
     fireEvent.press(screen.getByTestId('invitar-enviar'));
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Invitación enviada', 'Se envió una notificación personal para pedro.ruiz@correo.ni.'));
-    expect(consultasFalsas.mutacion(M.invitar).mock.calls).toEqual([[{ tiendaId: 'k7tienda', emailInvitado: 'pedro.ruiz@correo.ni', rolOfrecido: 'almacenista' }]]);
+    await waitFor(() =>
+      expect(alerta).toHaveBeenCalledWith('Invitación enviada', 'Se envió una notificación personal para pedro.ruiz@correo.ni.'),
+    );
+    expect(consultasFalsas.mutacion(M.invitar).mock.calls).toEqual([
+      [{ tiendaId: 'k7tienda', emailInvitado: 'pedro.ruiz@correo.ni', rolOfrecido: 'almacenista' }],
+    ]);
     await waitFor(() => expect(screen.queryByTestId('invitar-dialogo')).toBeNull());
   });
 
   it.each([
     ["a loaded member's address, in capitals", 'CARMEN@DEMO.NI', null, 'Miembro existente', 'Ese correo ya pertenece al equipo actual.'],
-    ['a refusal of the backend', 'pedro@correo.ni', new ConvexError('Ya hay una invitación pendiente para ese correo.'), 'No se pudo invitar', 'Ya hay una invitación pendiente para ese correo.'],
+    [
+      'a refusal of the backend',
+      'pedro@correo.ni',
+      new ConvexError('Ya hay una invitación pendiente para ese correo.'),
+      'No se pudo invitar',
+      'Ya hay una invitación pendiente para ese correo.',
+    ],
   ])('%s ends in "%s"', async (_caso, correo, fallo, titulo, texto) => {
     montar();
     if (fallo) consultasFalsas.mutacion(M.invitar).mockRejectedValueOnce(fallo);

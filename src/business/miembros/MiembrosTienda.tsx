@@ -20,7 +20,15 @@ import { InvitarMiembroModalRN, type InvitacionPedida } from './InvitarMiembroMo
 import { ListaInvitacionesRN } from './ListaInvitacionesRN';
 import { ListaMiembrosRN, type BloqueoInvitar } from './ListaMiembrosRN';
 import { PermisosPorRolAccordionRN } from './PermisosPorRolAccordionRN';
-import { conRol, correoNoVerificado, esMiembroExistente, filasMiembros, puedeInvitarPerfil, sinMiembro, type MiembroTienda } from './reglasMiembros';
+import {
+  conRol,
+  correoNoVerificado,
+  esMiembroExistente,
+  filasMiembros,
+  puedeInvitarPerfil,
+  sinMiembro,
+  type MiembroTienda,
+} from './reglasMiembros';
 
 const PAGINA = 5;
 // This system has no source that reports a store as not operable; the block is drawn from here.
@@ -167,7 +175,12 @@ export function MiembrosTiendaAutenticada() {
             onCerrar={() => setInvitando(false)}
             onEnviarInvitacion={enviarInvitacion}
           />
-          <ConfirmDeleteModalRN visible={seleccionado !== null} miembro={seleccionado} onCancelar={() => setSeleccionado(null)} onConfirmar={confirmarEliminar} />
+          <ConfirmDeleteModalRN
+            visible={seleccionado !== null}
+            miembro={seleccionado}
+            onCancelar={() => setSeleccionado(null)}
+            onConfirmar={confirmarEliminar}
+          />
         </>
       )}
     </LinearGradient>

@@ -19,7 +19,9 @@ export function PermisosPorRolAccordionRN() {
         <Text style={estilos.titulo} role="heading">
           Permisos por rol
         </Text>
-        <Text style={estilos.subtitulo}>Mapa de roles para definir qué opciones dejar visibles en la app y qué perfil asignar al invitar miembros.</Text>
+        <Text style={estilos.subtitulo}>
+          Mapa de roles para definir qué opciones dejar visibles en la app y qué perfil asignar al invitar miembros.
+        </Text>
       </View>
       {ROLES_TIENDA.map((rol) => {
         const definicion = MAPA_ROLES_TIENDA[rol];

@@ -34,7 +34,9 @@ export function RolPickerRN({ value, onChange, compacto = false, etiqueta = 'Rol
             onPress={() => onChange(rol)}
             style={[estilos.chip, activo && estilos.chipActivo]}
           >
-            <Text style={[estilos.chipTexto, activo && estilos.chipTextoActivo]}>{compacto ? definicion.etiquetaCorta : definicion.etiqueta}</Text>
+            <Text style={[estilos.chipTexto, activo && estilos.chipTextoActivo]}>
+              {compacto ? definicion.etiquetaCorta : definicion.etiqueta}
+            </Text>
           </Pressable>
         );
       })}

@@ -11,7 +11,12 @@ export function SkeletonMiembroRN() {
   const [opacidad] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const paso = (hasta: number) =>
-      Animated.timing(opacidad, { toValue: hasta, duration: 800, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+      Animated.timing(opacidad, {
+        toValue: hasta,
+        duration: 800,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
     const bucle = Animated.loop(Animated.sequence([paso(1), paso(0.4)]));
     bucle.start();
     return () => bucle.stop();

@@ -1,4 +1,12 @@
-import { conRol, correoConForma, correoNoVerificado, esMiembroExistente, etiquetaEstadoInvitacion, textoRetiro, type MiembroTienda } from './reglasMiembros';
+import {
+  conRol,
+  correoConForma,
+  correoNoVerificado,
+  esMiembroExistente,
+  etiquetaEstadoInvitacion,
+  textoRetiro,
+  type MiembroTienda,
+} from './reglasMiembros';
 
 const EQUIPO: MiembroTienda[] = [
   { id: 'm1', nombre: 'María', email: 'maria@demo.ni', rol: 'propietario' },

@@ -14,7 +14,12 @@ jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConve
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-type PropsCargadorFalso = { titulo: string; onChange: (clave: string) => void; onUploadingChange: (v: boolean) => void; isUploading: boolean };
+type PropsCargadorFalso = {
+  titulo: string;
+  onChange: (clave: string) => void;
+  onUploadingChange: (v: boolean) => void;
+  isUploading: boolean;
+};
 
 // The uploader stands in as two buttons: one finishes an upload, one starts one that never ends.
 function MockCargador({ titulo, onChange, onUploadingChange, isUploading }: PropsCargadorFalso) {
@@ -164,15 +169,15 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
 
-  it.each([{ sincronizado: false, emailVerificado: true }, { sincronizado: true, emailVerificado: false }])(
-    'a loaded profile %j keeps "Crear Tienda" disabled under the verification message',
-    (perfil) => {
-      montar(perfil);
-      hastaElUltimoPaso();
-      expect(screen.getByText('Debes verificar tu correo para poder crear una tienda.')).toBeTruthy();
-      expect(screen.getByTestId('nueva-tienda-principal')).toBeDisabled();
-    },
-  );
+  it.each([
+    { sincronizado: false, emailVerificado: true },
+    { sincronizado: true, emailVerificado: false },
+  ])('a loaded profile %j keeps "Crear Tienda" disabled under the verification message', (perfil) => {
+    montar(perfil);
+    hastaElUltimoPaso();
+    expect(screen.getByText('Debes verificar tu correo para poder crear una tienda.')).toBeTruthy();
+    expect(screen.getByTestId('nueva-tienda-principal')).toBeDisabled();
+  });
 
   it('asks for the images of the last step and sends nothing', () => {
     montar();
@@ -198,7 +203,7 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
 
-  it('a refused call shows the backend\'s sentence, keeps the step, and can be sent again', async () => {
+  it("a refused call shows the backend's sentence, keeps the step, and can be sent again", async () => {
     montar();
     hastaElUltimoPaso();
     completarUltimoPaso();

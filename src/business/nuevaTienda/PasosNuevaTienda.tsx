@@ -42,7 +42,12 @@ function enlazarTexto({ formulario, errores, cambiar }: PasoNuevaTiendaProps) {
   return (campo: CampoTexto) => ({ valor: formulario[campo], onCambiar: (t: string) => cambiar(campo, t), error: errores[campo] });
 }
 
-export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCategoria }: PasoNuevaTiendaProps & { alternarCategoria: (c: string) => void }) {
+export function PasoPerfilPublico({
+  formulario,
+  errores,
+  cambiar,
+  alternarCategoria,
+}: PasoNuevaTiendaProps & { alternarCategoria: (c: string) => void }) {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
   const texto = enlazarTexto({ formulario, errores, cambiar });
@@ -87,7 +92,12 @@ export function PasoPerfilPublico({ formulario, errores, cambiar, alternarCatego
       <View style={angosta ? e.filaAngosta : e.fila}>
         <View style={[e.seccion, !angosta && e.columna]}>
           <Text style={e.etiqueta}>Pais</Text>
-          <OpcionesLista etiqueta="Pais" opciones={PAISES_NUEVA_TIENDA} valor={formulario.pais} onElegir={(pais) => cambiar('pais', pais)} />
+          <OpcionesLista
+            etiqueta="Pais"
+            opciones={PAISES_NUEVA_TIENDA}
+            valor={formulario.pais}
+            onElegir={(pais) => cambiar('pais', pais)}
+          />
           <MensajeErrorCampo mensaje={errores.pais} />
         </View>
         <View style={[e.seccion, !angosta && e.columna]}>
@@ -154,13 +164,7 @@ export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaT
         <MensajeErrorCampo mensaje={errores.tipoIdentificacionFiscal} />
       </View>
       <View style={e.fila}>
-        <CampoTextoNegocio
-          testID="nueva-tienda-ruc"
-          estilo={e.columna}
-          etiqueta="RUC"
-          placeholder="Ej. J0310000000001"
-          {...texto('ruc')}
-        />
+        <CampoTextoNegocio testID="nueva-tienda-ruc" estilo={e.columna} etiqueta="RUC" placeholder="Ej. J0310000000001" {...texto('ruc')} />
         <CampoTextoNegocio
           testID="nueva-tienda-cau"
           estilo={e.columna}
@@ -173,7 +177,12 @@ export function PasoIdentidadFiscal({ formulario, errores, cambiar }: PasoNuevaT
         <Text style={e.etiqueta}>Régimen o tratamiento del IVA</Text>
         <GrupoOpciones etiqueta="Régimen o tratamiento del IVA">
           {REGIMENES_IVA.map((r) => (
-            <OpcionPildora key={r.valor} etiqueta={r.etiqueta} activa={formulario.regimenIVA === r.valor} onPress={() => cambiar('regimenIVA', r.valor)} />
+            <OpcionPildora
+              key={r.valor}
+              etiqueta={r.etiqueta}
+              activa={formulario.regimenIVA === r.valor}
+              onPress={() => cambiar('regimenIVA', r.valor)}
+            />
           ))}
         </GrupoOpciones>
         <Text style={e.ayuda}>Selecciona la opción indicada en tu constancia fiscal o confirmada por la DGI.</Text>
@@ -242,7 +251,12 @@ export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiend
       </View>
       <View style={e.bloque}>
         <Text style={e.etiqueta}>Moneda</Text>
-        <OpcionesLista etiqueta="Moneda" opciones={SUPPORTED_CURRENCIES} valor={formulario.moneda} onElegir={(moneda) => cambiar('moneda', moneda)} />
+        <OpcionesLista
+          etiqueta="Moneda"
+          opciones={SUPPORTED_CURRENCIES}
+          valor={formulario.moneda}
+          onElegir={(moneda) => cambiar('moneda', moneda)}
+        />
         <MensajeErrorCampo mensaje={errores.moneda} />
         <FilaInterruptor
           titulo="Permite promociones"
@@ -330,7 +344,9 @@ export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, se
           Resumen previo a crear tienda
         </Text>
         <Text style={e.resumenLinea}>{`Negocio: ${formulario.nombreComercial || 'Pendiente'}`}</Text>
-        <Text style={e.resumenLinea}>{`Fiscal: ${formulario.ruc ? `${formulario.tipoIdentificacionFiscal} / ${formulario.ruc}` : 'Pendiente'}`}</Text>
+        <Text
+          style={e.resumenLinea}
+        >{`Fiscal: ${formulario.ruc ? `${formulario.tipoIdentificacionFiscal} / ${formulario.ruc}` : 'Pendiente'}`}</Text>
         <Text style={e.resumenLinea}>{`Operacion: ${formulario.moneda} ${operacion}`}</Text>
         <Text style={e.resumenLinea}>{`Perfil inicial: ${formulario.perfilPublico}`}</Text>
       </View>

@@ -69,7 +69,15 @@ describe('erroresDelPaso', () => {
     const vacio = formularioInicial();
     expect(Object.keys(erroresDelPaso(0, vacio))).toEqual(['nombreComercial', 'descripcion', 'categorias', 'direccion']);
     expect(erroresDelPaso(2, { ...vacio, deliveryCosto: '', deliveryHabilitado: false })).toEqual({});
-    expect(erroresDelPaso(2, { ...VALIDO, deliveryHabilitado: true, deliveryCosto: 'C$ 60', deliveryTiempoEstimado: '30 min', deliveryZonas: 'Centro' })).toEqual({});
+    expect(
+      erroresDelPaso(2, {
+        ...VALIDO,
+        deliveryHabilitado: true,
+        deliveryCosto: 'C$ 60',
+        deliveryTiempoEstimado: '30 min',
+        deliveryZonas: 'Centro',
+      }),
+    ).toEqual({});
   });
 
   it('an untouched Sunday opens with its times, so it needs none picked', () => {

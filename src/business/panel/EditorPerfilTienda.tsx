@@ -94,7 +94,12 @@ export function EditorPerfilTienda({
           entidad="negocio"
         />
       </View>
-      <CampoTextoNegocio testID="editor-perfil-nombre" etiqueta="Nombre comercial" placeholder="Nombre de la tienda" {...campo('nombreComercial')} />
+      <CampoTextoNegocio
+        testID="editor-perfil-nombre"
+        etiqueta="Nombre comercial"
+        placeholder="Nombre de la tienda"
+        {...campo('nombreComercial')}
+      />
       <View style={e.campoFormularioWrap}>
         <Text style={e.campoFormularioLabel}>Categorías</Text>
         <GrupoOpciones etiqueta="Categorías" multiple>
@@ -111,7 +116,13 @@ export function EditorPerfilTienda({
       </View>
       <CampoTextoNegocio etiqueta="Descripción" placeholder="Describe tu negocio" multilinea {...campo('descripcion')} />
       <CampoTextoNegocio etiqueta="Teléfono" placeholder="Número de teléfono" keyboardType="phone-pad" {...campo('telefonoPublico')} />
-      <CampoTextoNegocio testID="editor-perfil-whatsapp" etiqueta="WhatsApp" placeholder="Número de WhatsApp" keyboardType="phone-pad" {...campo('whatsapp')} />
+      <CampoTextoNegocio
+        testID="editor-perfil-whatsapp"
+        etiqueta="WhatsApp"
+        placeholder="Número de WhatsApp"
+        keyboardType="phone-pad"
+        {...campo('whatsapp')}
+      />
       <CampoTextoNegocio etiqueta="Dirección" placeholder="Dirección" {...campo('direccion')} />
       <View style={e.campoFormularioWrap}>
         <Text style={e.campoFormularioLabel}>Ubicación en mapa</Text>
@@ -147,10 +158,20 @@ export function EditorPerfilTienda({
       {enNicaragua ? (
         <View style={e.campoFormularioWrap}>
           <Text style={e.campoFormularioLabel}>Departamento</Text>
-          <OpcionesLista etiqueta="Departamento" opciones={DEPARTAMENTOS_NIC} valor={copia.departamento} onElegir={(departamento) => cambiar({ departamento })} />
+          <OpcionesLista
+            etiqueta="Departamento"
+            opciones={DEPARTAMENTOS_NIC}
+            valor={copia.departamento}
+            onElegir={(departamento) => cambiar({ departamento })}
+          />
         </View>
       ) : (
-        <CampoTextoNegocio testID="editor-perfil-provincia" etiqueta="Estado/Provincia" placeholder="Estado/Provincia" {...campo('departamento')} />
+        <CampoTextoNegocio
+          testID="editor-perfil-provincia"
+          etiqueta="Estado/Provincia"
+          placeholder="Estado/Provincia"
+          {...campo('departamento')}
+        />
       )}
       <View style={e.campoFormularioWrap}>
         <Text style={e.campoFormularioLabel}>Perfil público</Text>

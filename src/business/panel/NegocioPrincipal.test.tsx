@@ -17,7 +17,15 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 // The uploader stands in as a button that starts an upload which ends only when told.
 const mockSubidas: ((clave: string) => void)[] = [];
-function MockCargador({ titulo, onChange, onUploadingChange }: { titulo: string; onChange: (c: string) => void; onUploadingChange: (v: boolean) => void }) {
+function MockCargador({
+  titulo,
+  onChange,
+  onUploadingChange,
+}: {
+  titulo: string;
+  onChange: (c: string) => void;
+  onUploadingChange: (v: boolean) => void;
+}) {
   return (
     <Pressable
       testID={`subir-${titulo}`}
@@ -41,9 +49,28 @@ function vista(cambios: { nombre?: string; whatsapp?: string; permisos?: Permiso
   return {
     tiendaId: 'k7tienda',
     perfil: {
-      hero: { nombreComercial: cambios.nombre ?? 'Pulpería La Esperanza', descripcion: 'Abarrotes del barrio.', categorias: ['Abarrotes y Pulpería'], estado: 'activo' },
-      contacto: { telefonoPublico: '+505 8845 1203', whatsapp: cambios.whatsapp ?? '+505 8888 9999', direccion: 'Barrio Altagracia', ciudad: 'Managua', departamento: 'León', pais: 'Nicaragua' },
-      ubicacion: { lat: 12.1364, lng: -86.2514, direccion: 'Barrio Altagracia', ciudad: 'Managua', departamento: 'León', pais: 'Nicaragua' },
+      hero: {
+        nombreComercial: cambios.nombre ?? 'Pulpería La Esperanza',
+        descripcion: 'Abarrotes del barrio.',
+        categorias: ['Abarrotes y Pulpería'],
+        estado: 'activo',
+      },
+      contacto: {
+        telefonoPublico: '+505 8845 1203',
+        whatsapp: cambios.whatsapp ?? '+505 8888 9999',
+        direccion: 'Barrio Altagracia',
+        ciudad: 'Managua',
+        departamento: 'León',
+        pais: 'Nicaragua',
+      },
+      ubicacion: {
+        lat: 12.1364,
+        lng: -86.2514,
+        direccion: 'Barrio Altagracia',
+        ciudad: 'Managua',
+        departamento: 'León',
+        pais: 'Nicaragua',
+      },
       perfilPublico: true,
       redesSociales: [
         { plataforma: 'instagram', url: '@esperanza', visible: true },
@@ -58,7 +85,13 @@ function vista(cambios: { nombre?: string; whatsapp?: string; permisos?: Permiso
   };
 }
 
-const CAJERO: PermisosPanel = { rolActual: 'cajero', puedeVerConfiguracion: false, puedeEditarConfiguracion: false, puedeGestionarHorarios: false, puedeEditarPerfil: false };
+const CAJERO: PermisosPanel = {
+  rolActual: 'cajero',
+  puedeVerConfiguracion: false,
+  puedeEditarConfiguracion: false,
+  puedeGestionarHorarios: false,
+  puedeEditarPerfil: false,
+};
 
 let alerta: jest.SpyInstance;
 beforeEach(() => {
@@ -162,7 +195,11 @@ describe('NegocioPrincipal: the profile editor', () => {
     fireEvent.changeText(nombre(), '  La Nueva Esperanza ');
     fireEvent.changeText(screen.getByTestId('editor-perfil-whatsapp'), '');
     await guardar();
-    expect(consultasFalsas.mutacion(PERFIL).mock.calls[0][0]).toMatchObject({ id: 'k7tienda', nombreComercial: 'La Nueva Esperanza', whatsapp: '' });
+    expect(consultasFalsas.mutacion(PERFIL).mock.calls[0][0]).toMatchObject({
+      id: 'k7tienda',
+      nombreComercial: 'La Nueva Esperanza',
+      whatsapp: '',
+    });
     expect(alerta).toHaveBeenCalledWith('Guardado', 'Los cambios del perfil se guardaron correctamente.');
     expect(screen.queryByTestId('editor-perfil')).toBeNull();
     // Until the refreshed view arrives, the saved values stand in.
@@ -223,7 +260,14 @@ describe('NegocioPrincipal: the hours editor', () => {
   const guardar = () => act(async () => fireEvent.press(screen.getByTestId('editor-horarios-guardar')));
 
   it('opens on the stored week by day name: an accented "Miércoles" shows the standard day and is saved as "Miercoles"', async () => {
-    montar(vista({ atencion: [{ dia: 'Miércoles', apertura: '10:00', cierre: '12:00', cerrado: false }, { dia: 'Lunes', apertura: '07:00', cierre: '15:00', cerrado: false }] }));
+    montar(
+      vista({
+        atencion: [
+          { dia: 'Miércoles', apertura: '10:00', cierre: '12:00', cerrado: false },
+          { dia: 'Lunes', apertura: '07:00', cierre: '15:00', cerrado: false },
+        ],
+      }),
+    );
     abrir();
     expect(screen.getByTestId('horario-Lunes-apertura')).toHaveTextContent(/^07:00/);
     expect(screen.getByTestId('horario-Miercoles-apertura')).toHaveTextContent(/^08:00/);
@@ -237,7 +281,8 @@ describe('NegocioPrincipal: the hours editor', () => {
   it('with the whole week closed says "Debes dejar al menos un dia habilitado." and sends nothing', async () => {
     montar();
     abrir();
-    for (const dia of ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado']) fireEvent.press(screen.getByTestId(`horario-${dia}-estado`));
+    for (const dia of ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'])
+      fireEvent.press(screen.getByTestId(`horario-${dia}-estado`));
     await guardar();
     expect(alerta).toHaveBeenCalledWith('Falta información', 'Debes dejar al menos un dia habilitado.');
     expect(consultasFalsas.mutacion(HORARIOS)).not.toHaveBeenCalled();

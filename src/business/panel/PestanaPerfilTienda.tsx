@@ -64,10 +64,20 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
     <View style={e.stackCards}>
       <View style={e.heroCard} testID="panel-hero">
         <LinearGradient colors={colors.gradients.hero} style={e.heroBanner}>
-          <Image {...propsAccesiblesImagen('Banner de la tienda')} source={hero?.imgBanner ? { uri: hero.imgBanner } : BANNER} style={p.banner} contentFit="cover" />
+          <Image
+            {...propsAccesiblesImagen('Banner de la tienda')}
+            source={hero?.imgBanner ? { uri: hero.imgBanner } : BANNER}
+            style={p.banner}
+            contentFit="cover"
+          />
         </LinearGradient>
         <View style={e.heroContenido}>
-          <Image {...propsAccesiblesImagen('Logo de la tienda')} source={hero?.avatar ? { uri: hero.avatar } : LOGO} style={e.avatar} contentFit="cover" />
+          <Image
+            {...propsAccesiblesImagen('Logo de la tienda')}
+            source={hero?.avatar ? { uri: hero.avatar } : LOGO}
+            style={e.avatar}
+            contentFit="cover"
+          />
           <Text style={e.nombreComercial} role="heading" testID="panel-nombre">
             {hero?.nombreComercial || 'Tu tienda'}
           </Text>
@@ -128,7 +138,12 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
             {redes.map((red, i) => {
               const { etiqueta, icono } = datosPlataforma(red.plataforma);
               return (
-                <Pressable key={`${i}-${red.plataforma}`} role="link" style={e.redSocialChip} onPress={() => void abrirRedSocial(red.plataforma, red.url)}>
+                <Pressable
+                  key={`${i}-${red.plataforma}`}
+                  role="link"
+                  style={e.redSocialChip}
+                  onPress={() => void abrirRedSocial(red.plataforma, red.url)}
+                >
                   <Ionicons name={icono} size={16} color={colors.primary} />
                   <Text style={e.redSocialTexto}>{etiqueta}</Text>
                 </Pressable>
@@ -142,7 +157,9 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
         <Card style={e.cardResumenMini} testID="panel-delivery">
           <Text style={e.tituloMini}>Delivery</Text>
           <Text style={e.valorMini}>{perfil?.delivery.habilitado ? 'Activo' : 'Inactivo'}</Text>
-          <Text style={e.descripcionMini}>{zonas.length > 0 ? `Zonas: ${zonas.join(', ')}` : 'Aún no hay zonas de delivery configuradas.'}</Text>
+          <Text style={e.descripcionMini}>
+            {zonas.length > 0 ? `Zonas: ${zonas.join(', ')}` : 'Aún no hay zonas de delivery configuradas.'}
+          </Text>
         </Card>
         <Card style={e.cardResumenMini} testID="panel-pagos">
           <Text style={e.tituloMini}>Métodos de pago</Text>

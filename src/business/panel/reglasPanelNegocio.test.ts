@@ -26,7 +26,14 @@ const PERFIL: PerfilPanel = {
     imgBanner: 'http://127.0.0.1/files/banner',
     estado: 'activo',
   },
-  contacto: { telefonoPublico: '+505 8845 1203', whatsapp: '', direccion: 'Barrio Altagracia', ciudad: 'Managua', departamento: 'Managua', pais: 'Nicaragua' },
+  contacto: {
+    telefonoPublico: '+505 8845 1203',
+    whatsapp: '',
+    direccion: 'Barrio Altagracia',
+    ciudad: 'Managua',
+    departamento: 'Managua',
+    pais: 'Nicaragua',
+  },
   ubicacion: { lat: 12.14, lng: -86.25, direccion: 'Barrio Altagracia', ciudad: 'Managua', departamento: 'Managua', pais: 'Nicaragua' },
   perfilPublico: true,
   redesSociales: [],
@@ -36,27 +43,51 @@ const PERFIL: PerfilPanel = {
 
 describe('copiaEditable', () => {
   it('fills every field from the profile, and an absent one by its default', () => {
-    expect(copiaEditable(PERFIL)).toMatchObject({ nombreComercial: 'Pulpería La Esperanza', avatar: 'http://127.0.0.1/files/logo', lat: 12.14, whatsapp: '' });
+    expect(copiaEditable(PERFIL)).toMatchObject({
+      nombreComercial: 'Pulpería La Esperanza',
+      avatar: 'http://127.0.0.1/files/logo',
+      lat: 12.14,
+      whatsapp: '',
+    });
     expect(copiaEditable(null)).toEqual(PERFIL_EDITABLE_VACIO);
-    const sinNada: PerfilPanel = { hero: { categorias: [] }, contacto: {}, ubicacion: {}, delivery: { zonas: [] }, operaciones: { metodosPago: {} } };
+    const sinNada: PerfilPanel = {
+      hero: { categorias: [] },
+      contacto: {},
+      ubicacion: {},
+      delivery: { zonas: [] },
+      operaciones: { metodosPago: {} },
+    };
     expect(copiaEditable(sinNada)).toEqual(PERFIL_EDITABLE_VACIO);
   });
 });
 
 describe('perfilMostrado', () => {
-  const guardados = { ...copiaEditable(PERFIL), nombreComercial: 'La Nueva Esperanza', pais: 'Costa Rica', departamento: 'Guanacaste', avatar: 'r2/otro' };
+  const guardados = {
+    ...copiaEditable(PERFIL),
+    nombreComercial: 'La Nueva Esperanza',
+    pais: 'Costa Rica',
+    departamento: 'Guanacaste',
+    avatar: 'r2/otro',
+  };
   const refrescado: PerfilPanel = { ...PERFIL, hero: { ...PERFIL.hero, nombreComercial: 'Nombre que guardó el backend' } };
 
-  it.each<[string, PerfilPanel | null | undefined, boolean, Partial<Record<'nombre' | 'pais' | 'ubicacionPais' | 'avatar', string>> | null]>([
+  it.each<
+    [string, PerfilPanel | null | undefined, boolean, Partial<Record<'nombre' | 'pais' | 'ubicacionPais' | 'avatar', string>> | null]
+  >([
     ['no profile yet', undefined, false, null],
     ['a null view', null, true, null],
     ['no save: the view as it is', PERFIL, false, { nombre: 'Pulpería La Esperanza', pais: 'Nicaragua' }],
-    ['saved, the view not refreshed yet: the saved values, images from the view', PERFIL, true, {
-      nombre: 'La Nueva Esperanza',
-      pais: 'Costa Rica',
-      ubicacionPais: 'Costa Rica',
-      avatar: 'http://127.0.0.1/files/logo',
-    }],
+    [
+      'saved, the view not refreshed yet: the saved values, images from the view',
+      PERFIL,
+      true,
+      {
+        nombre: 'La Nueva Esperanza',
+        pais: 'Costa Rica',
+        ubicacionPais: 'Costa Rica',
+        avatar: 'http://127.0.0.1/files/logo',
+      },
+    ],
     ['saved, then the backend answered: what it stored', refrescado, true, { nombre: 'Nombre que guardó el backend', pais: 'Nicaragua' }],
   ])('%s', (_caso, perfil, conGuardado, esperado) => {
     const mostrado = perfilMostrado(perfil, conGuardado ? { valores: guardados, vistaAlGuardar: firmaPerfil(PERFIL) } : null);
@@ -68,7 +99,10 @@ describe('perfilMostrado', () => {
   });
 
   it('saves trimmed values; an empty text stays empty', () => {
-    expect(copiaRecortada({ ...PERFIL_EDITABLE_VACIO, nombreComercial: ' Tienda ', descripcion: '   ' })).toMatchObject({ nombreComercial: 'Tienda', descripcion: '' });
+    expect(copiaRecortada({ ...PERFIL_EDITABLE_VACIO, nombreComercial: ' Tienda ', descripcion: '   ' })).toMatchObject({
+      nombreComercial: 'Tienda',
+      descripcion: '',
+    });
   });
 });
 
@@ -105,12 +139,42 @@ describe('semanaDesdeGuardada', () => {
 describe('revisarGuardadoPerfil', () => {
   const bien = { ...copiaEditable(PERFIL) };
   it.each<[string, string | null, boolean, Partial<typeof bien>, ResultadoRevision]>([
-    ['no store id comes first', null, true, { nombreComercial: '' }, { tipo: 'alerta', titulo: 'Error', texto: 'No se encontró la tienda para guardar cambios.' }],
+    [
+      'no store id comes first',
+      null,
+      true,
+      { nombreComercial: '' },
+      { tipo: 'alerta', titulo: 'Error', texto: 'No se encontró la tienda para guardar cambios.' },
+    ],
     ['then a busy editor does nothing', 'k1', true, { nombreComercial: '' }, { tipo: 'nada' }],
-    ['then the trade name', 'k1', false, { nombreComercial: '  ', lat: Number.NaN, categorias: [] }, { tipo: 'alerta', titulo: 'Falta información', texto: 'El nombre comercial es obligatorio.' }],
-    ['then the position', 'k1', false, { lng: Number.POSITIVE_INFINITY, categorias: [] }, { tipo: 'alerta', titulo: 'Ubicación inválida', texto: 'La ubicación seleccionada no es válida.' }],
-    ['then the categories', 'k1', false, { categorias: [] }, { tipo: 'alerta', titulo: 'Falta información', texto: 'Selecciona al menos una categoría.' }],
-    ['empty description, telephone, address and department pass', 'k1', false, { descripcion: '', telefonoPublico: '', direccion: '', departamento: '' }, { tipo: 'enviar' }],
+    [
+      'then the trade name',
+      'k1',
+      false,
+      { nombreComercial: '  ', lat: Number.NaN, categorias: [] },
+      { tipo: 'alerta', titulo: 'Falta información', texto: 'El nombre comercial es obligatorio.' },
+    ],
+    [
+      'then the position',
+      'k1',
+      false,
+      { lng: Number.POSITIVE_INFINITY, categorias: [] },
+      { tipo: 'alerta', titulo: 'Ubicación inválida', texto: 'La ubicación seleccionada no es válida.' },
+    ],
+    [
+      'then the categories',
+      'k1',
+      false,
+      { categorias: [] },
+      { tipo: 'alerta', titulo: 'Falta información', texto: 'Selecciona al menos una categoría.' },
+    ],
+    [
+      'empty description, telephone, address and department pass',
+      'k1',
+      false,
+      { descripcion: '', telefonoPublico: '', direccion: '', departamento: '' },
+      { tipo: 'enviar' },
+    ],
   ])('%s', (_caso, tiendaId, ocupado, cambios, esperado) => {
     expect(revisarGuardadoPerfil(tiendaId, ocupado, { ...bien, ...cambios })).toEqual(esperado);
   });
@@ -121,10 +185,30 @@ describe('revisarGuardadoHorarios', () => {
   const cerrada = semana.map((d) => ({ ...d, cerrado: true }));
   const sinCierre = semana.map((d, i) => (i === 4 ? { ...d, cierre: ' ' } : d));
   it.each<[string, string | null, HorarioDia[], ResultadoRevision]>([
-    ['no store id comes first', null, cerrada, { tipo: 'alerta', titulo: 'Error', texto: 'No se encontró la tienda para guardar cambios.' }],
-    ['then a week with every day closed', 'k1', cerrada, { tipo: 'alerta', titulo: 'Falta información', texto: 'Debes dejar al menos un dia habilitado.' }],
-    ['then an open day without both times', 'k1', sinCierre, { tipo: 'alerta', titulo: 'Falta información', texto: 'Completa apertura y cierre en todos los dias habilitados.' }],
-    ['a closed day needs no times', 'k1', semana.map((d, i) => (i === 0 ? { ...d, cerrado: true, apertura: '', cierre: '' } : d)), { tipo: 'enviar' }],
+    [
+      'no store id comes first',
+      null,
+      cerrada,
+      { tipo: 'alerta', titulo: 'Error', texto: 'No se encontró la tienda para guardar cambios.' },
+    ],
+    [
+      'then a week with every day closed',
+      'k1',
+      cerrada,
+      { tipo: 'alerta', titulo: 'Falta información', texto: 'Debes dejar al menos un dia habilitado.' },
+    ],
+    [
+      'then an open day without both times',
+      'k1',
+      sinCierre,
+      { tipo: 'alerta', titulo: 'Falta información', texto: 'Completa apertura y cierre en todos los dias habilitados.' },
+    ],
+    [
+      'a closed day needs no times',
+      'k1',
+      semana.map((d, i) => (i === 0 ? { ...d, cerrado: true, apertura: '', cierre: '' } : d)),
+      { tipo: 'enviar' },
+    ],
   ])('%s', (_caso, tiendaId, horarios, esperado) => {
     expect(revisarGuardadoHorarios(tiendaId, horarios)).toEqual(esperado);
   });
@@ -144,7 +228,14 @@ describe('the "Perfil" tab from the profile', () => {
 
   it('puts one marker on the map, none without a profile', () => {
     expect(tiendasEnMapa(PERFIL)).toEqual([
-      { id: 1, nombre: 'Pulpería La Esperanza', categoria: 'Abarrotes y Pulpería', ubicacion: 'Barrio Altagracia, Managua, Managua', latitude: 12.14, longitude: -86.25 },
+      {
+        id: 1,
+        nombre: 'Pulpería La Esperanza',
+        categoria: 'Abarrotes y Pulpería',
+        ubicacion: 'Barrio Altagracia, Managua, Managua',
+        latitude: 12.14,
+        longitude: -86.25,
+      },
     ]);
     expect(tiendasEnMapa({ ...PERFIL, hero: { categorias: [] } })[0].categoria).toBe('Sin categoría');
     expect(tiendasEnMapa(null)).toEqual([]);

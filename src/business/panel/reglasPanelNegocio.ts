@@ -117,7 +117,9 @@ export function semanaDesdeGuardada(atencion: readonly Partial<HorarioDia>[] | u
   for (const dia of atencion ?? []) if (typeof dia.dia === 'string') guardados.set(dia.dia.trim(), dia);
   return HORARIOS_INICIALES.map((estandar) => {
     const g = guardados.get(estandar.dia);
-    return g ? { dia: g.dia ?? estandar.dia, apertura: g.apertura ?? '', cierre: g.cierre ?? '', cerrado: g.cerrado === true } : { ...estandar };
+    return g
+      ? { dia: g.dia ?? estandar.dia, apertura: g.apertura ?? '', cierre: g.cierre ?? '', cerrado: g.cerrado === true }
+      : { ...estandar };
   });
 }
 
@@ -127,7 +129,8 @@ export type ResultadoRevision = { tipo: 'enviar' } | { tipo: 'nada' } | ({ tipo:
 export function revisarGuardadoPerfil(tiendaId: string | null, ocupado: boolean, copia: PerfilEditable): ResultadoRevision {
   if (tiendaId === null) return { tipo: 'alerta', ...SIN_TIENDA };
   if (ocupado) return { tipo: 'nada' };
-  if (copia.nombreComercial.trim() === '') return { tipo: 'alerta', titulo: 'Falta información', texto: 'El nombre comercial es obligatorio.' };
+  if (copia.nombreComercial.trim() === '')
+    return { tipo: 'alerta', titulo: 'Falta información', texto: 'El nombre comercial es obligatorio.' };
   if (!Number.isFinite(copia.lat) || !Number.isFinite(copia.lng)) {
     return { tipo: 'alerta', titulo: 'Ubicación inválida', texto: 'La ubicación seleccionada no es válida.' };
   }
@@ -138,7 +141,8 @@ export function revisarGuardadoPerfil(tiendaId: string | null, ocupado: boolean,
 /** What an hours save does first: no store, no open day, an open day without both times. */
 export function revisarGuardadoHorarios(tiendaId: string | null, semana: readonly HorarioDia[]): ResultadoRevision {
   if (tiendaId === null) return { tipo: 'alerta', ...SIN_TIENDA };
-  if (semana.every((d) => d.cerrado)) return { tipo: 'alerta', titulo: 'Falta información', texto: 'Debes dejar al menos un dia habilitado.' };
+  if (semana.every((d) => d.cerrado))
+    return { tipo: 'alerta', titulo: 'Falta información', texto: 'Debes dejar al menos un dia habilitado.' };
   if (semana.some((d) => !d.cerrado && (d.apertura.trim() === '' || d.cierre.trim() === ''))) {
     return { tipo: 'alerta', titulo: 'Falta información', texto: 'Completa apertura y cierre en todos los dias habilitados.' };
   }

@@ -91,8 +91,26 @@ describe('EditorHorariosTienda', () => {
     // case, day, field, picker title, hour picked, minute picked, written, choices the picker started on
     ['an empty opening starts at 08:00', vacio('Lunes'), 'apertura', 'Selecciona la hora de apertura', null, null, '08:00', '08:00'],
     ['an empty closing starts at 18:00', vacio('Lunes'), 'cierre', 'Selecciona la hora de cierre', null, null, '18:00', '18:00'],
-    ['09:30 changed to 07:05', { ...vacio('Lunes'), apertura: '09:30', cierre: '17:00' }, 'apertura', 'Selecciona la hora de apertura', 7, 5, '07:05', '09:30'],
-    ['a closing before the opening is accepted', { ...vacio('Lunes'), apertura: '18:00', cierre: '19:00' }, 'cierre', 'Selecciona la hora de cierre', 8, null, '08:00', '19:00'],
+    [
+      '09:30 changed to 07:05',
+      { ...vacio('Lunes'), apertura: '09:30', cierre: '17:00' },
+      'apertura',
+      'Selecciona la hora de apertura',
+      7,
+      5,
+      '07:05',
+      '09:30',
+    ],
+    [
+      'a closing before the opening is accepted',
+      { ...vacio('Lunes'), apertura: '18:00', cierre: '19:00' },
+      'cierre',
+      'Selecciona la hora de cierre',
+      8,
+      null,
+      '08:00',
+      '19:00',
+    ],
   ])('%s', (_caso, dia, c, titulo, hora, minuto, escrito, inicio) => {
     const cambios = montar([dia, vacio('Martes')]);
     fireEvent.press(campo('Lunes', c));
@@ -129,7 +147,11 @@ describe('EditorHorariosTienda', () => {
 
   it('shows one card per record of a shorter list, in its order', () => {
     montar([vacio('Sabado'), { dia: 'Feriado', apertura: '', cierre: '', cerrado: true }, vacio('Lunes')]);
-    expect(screen.getAllByTestId(/^horario-[A-Za-z]+$/).map((t) => t.props.testID)).toEqual(['horario-Sabado', 'horario-Feriado', 'horario-Lunes']);
+    expect(screen.getAllByTestId(/^horario-[A-Za-z]+$/).map((t) => t.props.testID)).toEqual([
+      'horario-Sabado',
+      'horario-Feriado',
+      'horario-Lunes',
+    ]);
   });
 
   it('offers 24 hours and 60 minutes', () => {

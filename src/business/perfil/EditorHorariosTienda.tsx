@@ -329,9 +329,7 @@ export function EditorHorariosTienda({ value, onChange, colors }: EditorHorarios
                         style={estilos.campoCaja}
                         onPress={() => abrirSelector(indice, campo)}
                       >
-                        <Text style={[estilos.campoTexto, !hora && estilos.campoTextoSugerido]}>
-                          {hora || HORA_SUGERIDA[campo]}
-                        </Text>
+                        <Text style={[estilos.campoTexto, !hora && estilos.campoTextoSugerido]}>{hora || HORA_SUGERIDA[campo]}</Text>
                         <Ionicons name="time-outline" size={16} color={colors.mutedForeground} />
                       </Pressable>
                     </View>

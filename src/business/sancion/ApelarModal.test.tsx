@@ -38,9 +38,17 @@ const enviar = () => fireEvent.press(screen.getByTestId('apelar-enviar'));
 describe('ApelarModal: the block', () => {
   it.each<[string, unknown, string | null]>([
     ['nothing while the state loads', undefined, null],
-    ['the review notice while an appeal is open', { abierta: true, resuelta: { estado: 'rechazada' } }, 'Tu apelación está en revisión. Te avisaremos cuando el equipo responda.'],
+    [
+      'the review notice while an appeal is open',
+      { abierta: true, resuelta: { estado: 'rechazada' } },
+      'Tu apelación está en revisión. Te avisaremos cuando el equipo responda.',
+    ],
     ['the button while there is none', { abierta: false }, 'Apelar sanción'],
-    ['the result once decided, and no button', { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: '' } }, 'La sanción fue retirada.'],
+    [
+      'the result once decided, and no button',
+      { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: '' } },
+      'La sanción fue retirada.',
+    ],
   ])('shows %s', (_caso, estado, texto) => {
     consultasFalsas.fijar(ESTADO, estado);
     const { toJSON } = renderConTema(<ApelarModal entidadTipo="tienda" tiendaId="k7tienda" nombre="Farmacia" />);

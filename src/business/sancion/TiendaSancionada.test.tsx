@@ -28,7 +28,15 @@ describe('TiendaSancionada', () => {
 
   it('tells what happened: the name, the state chip, the broken term and the day', () => {
     // Noon UTC is the 14th in every time zone the tests may run in.
-    montar({ sancionada: true, nombre: 'Farmacia San Rafael', estado: 'cerrado temporal', detalleSancion: { motivoEtiqueta: 'Venta sin receta', fecha: Date.UTC(2025, 9, 14, 12) } }, { abierta: false });
+    montar(
+      {
+        sancionada: true,
+        nombre: 'Farmacia San Rafael',
+        estado: 'cerrado temporal',
+        detalleSancion: { motivoEtiqueta: 'Venta sin receta', fecha: Date.UTC(2025, 9, 14, 12) },
+      },
+      { abierta: false },
+    );
     expect(screen.getByText('Tienda suspendida')).toBeTruthy();
     expect(screen.getByText('Farmacia San Rafael', { exact: false })).toBeTruthy();
     expect(screen.getByText(/fue retirada del catálogo por incumplir los términos de uso\./)).toBeTruthy();

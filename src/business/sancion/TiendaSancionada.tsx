@@ -40,48 +40,48 @@ export function TiendaSancionada({ tiendaId }: TiendaSancionadaProps) {
     // Shown without the area's header: the safe area keeps it clear of the status bar.
     <SafeAreaView style={estilos.pagina}>
       <ScrollView contentContainerStyle={estilos.contenido} testID="tienda-sancionada">
-      <View style={estilos.escudo}>
-        <Ionicons name="shield-outline" size={40} color={colors.danger} />
-      </View>
-      <Text style={estilos.titulo} role="heading" aria-level={1}>
-        Tienda suspendida
-      </Text>
-      <Text style={estilos.linea}>
-        <Text style={estilos.nombre}>{nombre}</Text> fue retirada del catálogo por incumplir los términos de uso.
-      </Text>
+        <View style={estilos.escudo}>
+          <Ionicons name="shield-outline" size={40} color={colors.danger} />
+        </View>
+        <Text style={estilos.titulo} role="heading" aria-level={1}>
+          Tienda suspendida
+        </Text>
+        <Text style={estilos.linea}>
+          <Text style={estilos.nombre}>{nombre}</Text> fue retirada del catálogo por incumplir los términos de uso.
+        </Text>
 
-      <View style={estilos.tarjeta}>
-        <View style={estilos.filaTermino}>
-          <Text style={estilos.etiquetaTermino}>TÉRMINO INCUMPLIDO</Text>
-          {estado ? (
-            <View style={estilos.chip} testID="tienda-sancionada-estado">
-              <Text style={estilos.chipTexto}>{capitalizarPalabras(estado)}</Text>
+        <View style={estilos.tarjeta}>
+          <View style={estilos.filaTermino}>
+            <Text style={estilos.etiquetaTermino}>TÉRMINO INCUMPLIDO</Text>
+            {estado ? (
+              <View style={estilos.chip} testID="tienda-sancionada-estado">
+                <Text style={estilos.chipTexto}>{capitalizarPalabras(estado)}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={motivo ? estilos.motivo : estilos.motivoGeneral}>{motivo ?? 'Incumplimiento de los términos de uso'}</Text>
+          {textoFecha ? (
+            <View style={estilos.filaFecha}>
+              <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
+              <Text style={estilos.fecha}>{textoFecha}</Text>
             </View>
           ) : null}
         </View>
-        <Text style={motivo ? estilos.motivo : estilos.motivoGeneral}>{motivo ?? 'Incumplimiento de los términos de uso'}</Text>
-        {textoFecha ? (
-          <View style={estilos.filaFecha}>
-            <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
-            <Text style={estilos.fecha}>{textoFecha}</Text>
+
+        <View style={estilos.aviso}>
+          <Ionicons name="alert-circle" size={22} color={colors.danger} />
+          <View style={estilos.avisoTextos}>
+            <Text style={estilos.avisoTitulo}>Sin acceso</Text>
+            <Text style={estilos.avisoTexto}>
+              Mientras esté en este estado no puedes operar la tienda ni acceder a sus secciones. Si crees que fue un error, apela y el
+              equipo revisará tu caso.
+            </Text>
           </View>
-        ) : null}
-      </View>
-
-      <View style={estilos.aviso}>
-        <Ionicons name="alert-circle" size={22} color={colors.danger} />
-        <View style={estilos.avisoTextos}>
-          <Text style={estilos.avisoTitulo}>Sin acceso</Text>
-          <Text style={estilos.avisoTexto}>
-            Mientras esté en este estado no puedes operar la tienda ni acceder a sus secciones. Si crees que fue un error, apela y el
-            equipo revisará tu caso.
-          </Text>
         </View>
-      </View>
 
-      <ApelarModal entidadTipo="tienda" tiendaId={tiendaId} nombre={nombre} />
+        <ApelarModal entidadTipo="tienda" tiendaId={tiendaId} nombre={nombre} />
 
-      <Text style={estilos.pie}>La sanción se retira solo si el equipo acepta tu apelación.</Text>
+        <Text style={estilos.pie}>La sanción se retira solo si el equipo acepta tu apelación.</Text>
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,9 +9,17 @@ describe('vistaBloqueApelacion', () => {
     ['an open appeal', { abierta: true }, { tipo: 'enRevision' }],
     ['an open appeal given as a record', { abierta: { _id: 'a1' } }, { tipo: 'enRevision' }],
     ['open wins over a decided one', { abierta: true, resuelta: { estado: 'rechazada', respuestaAdmin: 'No' } }, { tipo: 'enRevision' }],
-    ['accepted, no answer', { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: '' } }, { tipo: 'resuelta', aceptada: true, texto: 'La sanción fue retirada.' }],
+    [
+      'accepted, no answer',
+      { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: '' } },
+      { tipo: 'resuelta', aceptada: true, texto: 'La sanción fue retirada.' },
+    ],
     ['rejected, no answer', { resuelta: { estado: 'rechazada' } }, { tipo: 'resuelta', aceptada: false, texto: 'La sanción se mantiene.' }],
-    ['any other word, blank answer', { resuelta: { estado: 'cerrada', respuestaAdmin: '  ' } }, { tipo: 'resuelta', aceptada: false, texto: 'La sanción se mantiene.' }],
+    [
+      'any other word, blank answer',
+      { resuelta: { estado: 'cerrada', respuestaAdmin: '  ' } },
+      { tipo: 'resuelta', aceptada: false, texto: 'La sanción se mantiene.' },
+    ],
     [
       "accepted, with the reviewer's answer",
       { resuelta: { estado: 'aceptada', respuestaAdmin: 'Revisamos tus permisos.' } },

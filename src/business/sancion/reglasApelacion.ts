@@ -5,10 +5,7 @@ export const MAXIMO_APELACION = 1500;
 
 /** What the appeal block shows for the entity's appeal state; the first case that holds decides. */
 export type VistaBloqueApelacion =
-  | { tipo: 'cargando' }
-  | { tipo: 'enRevision' }
-  | { tipo: 'sinApelacion' }
-  | { tipo: 'resuelta'; aceptada: boolean; texto: string };
+  { tipo: 'cargando' } | { tipo: 'enRevision' } | { tipo: 'sinApelacion' } | { tipo: 'resuelta'; aceptada: boolean; texto: string };
 
 export function vistaBloqueApelacion(estado: EstadoApelacion | null | undefined): VistaBloqueApelacion {
   if (estado === undefined || estado === null) return { tipo: 'cargando' };
@@ -18,7 +15,11 @@ export function vistaBloqueApelacion(estado: EstadoApelacion | null | undefined)
   const aceptada = resuelta.estado === 'aceptada';
   const respuesta = resuelta.respuestaAdmin;
   const texto =
-    typeof respuesta === 'string' && respuesta.trim() !== '' ? respuesta : aceptada ? 'La sanción fue retirada.' : 'La sanción se mantiene.';
+    typeof respuesta === 'string' && respuesta.trim() !== ''
+      ? respuesta
+      : aceptada
+        ? 'La sanción fue retirada.'
+        : 'La sanción se mantiene.';
   return { tipo: 'resuelta', aceptada, texto };
 }
 

@@ -17,7 +17,13 @@ describe('leerDerechosPanel', () => {
     ['a view without permisos', vista(), { cargando: false, rolActual: null, ...TODO }],
     [
       'a cashier: each flag as the backend sent it',
-      vista({ rolActual: 'cajero', puedeVerConfiguracion: false, puedeEditarConfiguracion: false, puedeGestionarHorarios: false, puedeEditarPerfil: false }),
+      vista({
+        rolActual: 'cajero',
+        puedeVerConfiguracion: false,
+        puedeEditarConfiguracion: false,
+        puedeGestionarHorarios: false,
+        puedeEditarPerfil: false,
+      }),
       { cargando: false, rolActual: 'cajero', ...NADA },
     ],
     [

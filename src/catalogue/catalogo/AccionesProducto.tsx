@@ -17,7 +17,14 @@ export type AccionesProductoProps = {
   onEliminar: (productoId: string, nombre: string, ejecutar: EnvioUnico['ejecutar']) => void;
 };
 
-type BotonFilaProps = { texto: string; habilitado: boolean; tono: 'editar' | 'eliminar'; onPress: () => void; testID: string; etiqueta: string };
+type BotonFilaProps = {
+  texto: string;
+  habilitado: boolean;
+  tono: 'editar' | 'eliminar';
+  onPress: () => void;
+  testID: string;
+  etiqueta: string;
+};
 
 function BotonFila({ texto, habilitado, tono, onPress, testID, etiqueta }: BotonFilaProps) {
   const estilos = crearProductosNegociosEstilos(useTheme().colors);
@@ -30,7 +37,10 @@ function BotonFila({ texto, habilitado, tono, onPress, testID, etiqueta }: Boton
       aria-disabled={!habilitado}
       disabled={!habilitado}
       onPress={onPress}
-      style={[estilos.botonFila, habilitado ? (editar ? estilos.botonFilaEditar : estilos.botonFilaEliminar) : estilos.botonFilaDeshabilitado]}
+      style={[
+        estilos.botonFila,
+        habilitado ? (editar ? estilos.botonFilaEditar : estilos.botonFilaEliminar) : estilos.botonFilaDeshabilitado,
+      ]}
     >
       <Text
         style={[

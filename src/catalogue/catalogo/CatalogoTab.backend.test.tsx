@@ -17,7 +17,11 @@ jest.mock('@/product-forms/FormularioProducto.diferido', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   const FormularioProducto = (props: FormularioProductoProps) => (
     <P accessibilityRole="button" onPress={props.onClose}>
-      <T>{props.producto ? `Editor de ${props.producto.nombre}` : `Formulario de alta ${props.idTienda} ${props.categoriaTienda ?? '(sin etiqueta)'}`}</T>
+      <T>
+        {props.producto
+          ? `Editor de ${props.producto.nombre}`
+          : `Formulario de alta ${props.idTienda} ${props.categoriaTienda ?? '(sin etiqueta)'}`}
+      </T>
     </P>
   );
   return { __esModule: true, default: FormularioProducto, FORMULARIOS_POR_CATEGORIA: { Calzado: {}, 'Comida típica': {}, Ropa: {} } };
@@ -54,7 +58,10 @@ afterEach(() => jest.restoreAllMocks());
 function sembrar(filas: [nombre: string, campos?: Partial<Parameters<typeof nuevoDocumento<'productos'>>[1]>][]) {
   const ids: Record<string, string> = {};
   for (const [nombre, campos] of filas) {
-    ids[nombre] = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre, precio: 100, inventario: { cantidad: 3, ilimitado: false }, ...campos }));
+    ids[nombre] = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId, nombre, precio: 100, inventario: { cantidad: 3, ilimitado: false }, ...campos }),
+    );
   }
   return ids;
 }
@@ -143,12 +150,22 @@ describe('CatalogoTab against the local backend', () => {
   });
 
   it('asks before deleting, then removes the row at once; deleting the last one under a chip leaves the empty text', async () => {
-    const ids = sembrar([['Blusa', { categoriaTienda: 'ropa' }], ['Sandalia', { categoriaTienda: 'calzado' }]]);
+    const ids = sembrar([
+      ['Blusa', { categoriaTienda: 'ropa' }],
+      ['Sandalia', { categoriaTienda: 'calzado' }],
+    ]);
     montar({ categoriasTienda: ['Ropa', 'Calzado'] });
     fireEvent.press(await screen.findByTestId('catalogo-chip-Ropa'));
     fireEvent.press(await screen.findByTestId(`catalogo-eliminar-${ids.Blusa}`));
-    expect(alerta).toHaveBeenLastCalledWith('Eliminar producto', '¿Deseas eliminar Blusa? Esta acción no se puede deshacer.', expect.any(Array));
-    expect(botonesAlerta().map((b) => [b.text, b.style])).toEqual([['Cancelar', 'cancel'], ['Eliminar', 'destructive']]);
+    expect(alerta).toHaveBeenLastCalledWith(
+      'Eliminar producto',
+      '¿Deseas eliminar Blusa? Esta acción no se puede deshacer.',
+      expect.any(Array),
+    );
+    expect(botonesAlerta().map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Eliminar', 'destructive'],
+    ]);
 
     await act(async () => botonesAlerta()[1].onPress?.());
     await screen.findByText('Sin productos para mostrar.');
@@ -156,7 +173,7 @@ describe('CatalogoTab against the local backend', () => {
     expect(backend.db.get(ids.Sandalia as Id<'productos'>)).not.toBeNull();
   });
 
-  it('shows the backend\'s refusal and keeps the row when the delete fails', async () => {
+  it("shows the backend's refusal and keeps the row when the delete fails", async () => {
     const ids = sembrar([['Blusa', { categoriaTienda: 'ropa' }]]);
     // The tab was told the right is there; the backend, which decides, says no.
     montar({}, clienteCajero);
@@ -188,7 +205,10 @@ describe('CatalogoTab against the local backend', () => {
     montar();
     fireEvent.press(await screen.findByTestId(`catalogo-editar-${ids.Zapato}`));
     if (tituloAlerta) {
-      expect(alerta).toHaveBeenLastCalledWith(tituloAlerta, 'La edición de productos de la categoría Calzado no está disponible en este momento.');
+      expect(alerta).toHaveBeenLastCalledWith(
+        tituloAlerta,
+        'La edición de productos de la categoría Calzado no está disponible en este momento.',
+      );
       expect(screen.queryByText('Editar producto')).toBeNull();
       return;
     }

@@ -55,11 +55,11 @@ export function CatalogoTab({
 }: CatalogoTabProps) {
   const { colors } = useTheme();
   const estilos = crearProductosNegociosEstilos(colors);
-  const { results: productos, status, loadMore } = usePaginatedQuery(
-    api.productos.getProductosTiendaPaginated,
-    { tiendaId },
-    { initialNumItems: TAMANO_PAGINA_CATALOGO },
-  );
+  const {
+    results: productos,
+    status,
+    loadMore,
+  } = usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: TAMANO_PAGINA_CATALOGO });
   const eliminar = useMutation(api.productos.eliminarProductoDeTienda);
 
   const [seleccion, setSeleccion] = useState('');
@@ -159,9 +159,7 @@ export function CatalogoTab({
     return <Text style={[estilos.textoCelda, fuerte && estilos.textoCeldaFuerte, estiloColor]}>{String(valor)}</Text>;
   };
 
-  const productoEditado: Producto | undefined = editar.productoId
-    ? productos.find((p) => String(p._id) === editar.productoId)
-    : undefined;
+  const productoEditado: Producto | undefined = editar.productoId ? productos.find((p) => String(p._id) === editar.productoId) : undefined;
   const cerrarEditor = () => setEditar({ abierto: false, productoId: null });
   const cerrarAgregar = () => setAgregar((a) => ({ ...a, abierto: false }));
 

@@ -36,7 +36,12 @@ export function EncabezadoCatalogo({ chips, seleccion, onSeleccionar, puedeCrear
 
   return (
     <View style={estilos.encabezadoCatalogo}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.franja} aria-label="Filtrar por categoría">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={estilos.franja}
+        aria-label="Filtrar por categoría"
+      >
         {[CATEGORIA_TODOS, ...chips].map((chip) => {
           const activo = chip === seleccion;
           return (
@@ -56,7 +61,12 @@ export function EncabezadoCatalogo({ chips, seleccion, onSeleccionar, puedeCrear
       {unico ? (
         boton(chips[0])
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.franja} aria-label="Agregar producto por categoría">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={estilos.franja}
+          aria-label="Agregar producto por categoría"
+        >
           {chips.map(boton)}
         </ScrollView>
       )}

@@ -33,12 +33,27 @@ const colores = { success: 'exito', danger: 'peligro' };
 
 describe('obtenerListaChips', () => {
   it.each<[string, string[], Partial<Producto>[], string[]]>([
-    ['store categories, trimmed, without blanks and repeats', ['Ropa', ' Ropa ', '', 'Calzado', 'Ropa'], [{ categoriaTienda: 'bebes' }], ['Ropa', 'Calzado']],
-    ['no store categories: the loaded groups in order of first appearance', [], [{ categoriaTienda: 'calzado' }, { categoriaTienda: 'ropa' }, { categoriaTienda: 'Calzado' }], ['Calzado', 'Ropa']],
+    [
+      'store categories, trimmed, without blanks and repeats',
+      ['Ropa', ' Ropa ', '', 'Calzado', 'Ropa'],
+      [{ categoriaTienda: 'bebes' }],
+      ['Ropa', 'Calzado'],
+    ],
+    [
+      'no store categories: the loaded groups in order of first appearance',
+      [],
+      [{ categoriaTienda: 'calzado' }, { categoriaTienda: 'ropa' }, { categoriaTienda: 'Calzado' }],
+      ['Calzado', 'Ropa'],
+    ],
     ['no store categories and a product without any', [], [{}, { categoriaTienda: 'ropa' }], [SIN_CATEGORIA, 'Ropa']],
     ['no categories and no products', ['  '], [], [SIN_CATEGORIA]],
   ])('%s', (_caso, categorias, productos, esperado) => {
-    expect(obtenerListaChips(categorias, productos.map((p) => producto(p)))).toEqual(esperado);
+    expect(
+      obtenerListaChips(
+        categorias,
+        productos.map((p) => producto(p)),
+      ),
+    ).toEqual(esperado);
   });
 });
 
@@ -97,7 +112,11 @@ describe('construirFilaCatalogo', () => {
   it.each<[string, Partial<Producto>, Partial<Record<string, string>>]>([
     ['unlimited, active', { inventario: { cantidad: 0, ilimitado: true } }, { Stock: 'Ilimitado', Estado: 'Activo' }],
     ['suspended with units', { estado: 'suspendido', inventario: { cantidad: 3, ilimitado: false } }, { Stock: '3', Estado: 'Suspendido' }],
-    ['suspended without stock', { estado: 'suspendido', inventario: { cantidad: 0, ilimitado: false } }, { Stock: '0', Estado: 'Sin stock' }],
+    [
+      'suspended without stock',
+      { estado: 'suspendido', inventario: { cantidad: 0, ilimitado: false } },
+      { Stock: '0', Estado: 'Sin stock' },
+    ],
     ['an older image list only', { imagenesStorageIds: [], imagenes: ['vieja.jpg'] }, { Imagen: 'Disponible' }],
     ['no image at all', {}, { Imagen: 'Sin imagen' }],
     ['no category texts', {}, { Categoría: 'Sin categoría' }],

@@ -35,7 +35,11 @@ function CajaTotal({ leyenda, valor, nota, primario }: CajaTotalProps) {
 export function CategoriasTab({ tiendaId, categoriasTienda, tiendaMoneda }: CategoriasTabProps) {
   const estilos = crearInventarioEstilos(useTheme().colors);
   // Only the first page: the summary says it covers the loaded products.
-  const { results: productos } = usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: TAMANO_PAGINA_CATEGORIAS });
+  const { results: productos } = usePaginatedQuery(
+    api.productos.getProductosTiendaPaginated,
+    { tiendaId },
+    { initialNumItems: TAMANO_PAGINA_CATEGORIAS },
+  );
 
   const categorias = useMemo(() => obtenerListaCategorias(categoriasTienda, productos), [categoriasTienda, productos]);
   const filas = useMemo(() => construirFilasCategorias(categorias, productos), [categorias, productos]);
@@ -61,7 +65,11 @@ export function CategoriasTab({ tiendaId, categoriasTienda, tiendaMoneda }: Cate
           </CardDescription>
         </CardHeader>
         <CardContent style={estilos.cajas}>
-          <CajaTotal leyenda="Valor estimado" valor={formatearMonto(totales.total, tiendaMoneda)} nota="Suma de productos con stock cuantificable." />
+          <CajaTotal
+            leyenda="Valor estimado"
+            valor={formatearMonto(totales.total, tiendaMoneda)}
+            nota="Suma de productos con stock cuantificable."
+          />
           <CajaTotal leyenda="Productos contados" valor={String(totales.contabilizados)} nota="Artículos incluidos en el cálculo." />
           <CajaTotal leyenda="Ilimitados" valor={String(totales.ilimitados)} nota="Quedan fuera del total monetario." primario />
         </CardContent>

@@ -46,7 +46,11 @@ describe('rows per category', () => {
 
 describe('stock totals', () => {
   it.each<[string, Resumido[], { total: number; contabilizados: number; ilimitados: number }]>([
-    ['price × stock over counted products; negative adds nothing; unlimited apart', PRODUCTOS, { total: 250 * 4 + 900 * 2 + 40, contabilizados: 4, ilimitados: 1 }],
+    [
+      'price × stock over counted products; negative adds nothing; unlimited apart',
+      PRODUCTOS,
+      { total: 250 * 4 + 900 * 2 + 40, contabilizados: 4, ilimitados: 1 },
+    ],
     ['nothing loaded', [], { total: 0, contabilizados: 0, ilimitados: 0 }],
     ['only unlimited', [p('ropa', 1000, 50, true)], { total: 0, contabilizados: 0, ilimitados: 1 }],
   ])('%s', (_caso, productos, esperado) => {

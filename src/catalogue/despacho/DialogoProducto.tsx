@@ -19,12 +19,28 @@ export type DialogoProductoProps = {
 };
 
 /** A centred card over a dimmed screen: header, a body that scrolls, one button at the foot. */
-export function DialogoProducto({ visible, titulo, subtitulo, animacion, onDescartar, textoBoton, onBoton, testID, children }: DialogoProductoProps) {
+export function DialogoProducto({
+  visible,
+  titulo,
+  subtitulo,
+  animacion,
+  onDescartar,
+  textoBoton,
+  onBoton,
+  testID,
+  children,
+}: DialogoProductoProps) {
   const estilos = crearProductosNegociosEstilos(useTheme().colors);
   return (
     <Modal visible={visible} transparent animationType={animacion} onRequestClose={onDescartar}>
       <View style={estilos.modalOverlay}>
-        <Pressable style={estilos.modalFondo} onPress={onDescartar} accessibilityRole="button" aria-label="Cerrar" testID={`${testID}-fondo`} />
+        <Pressable
+          style={estilos.modalFondo}
+          onPress={onDescartar}
+          accessibilityRole="button"
+          aria-label="Cerrar"
+          testID={`${testID}-fondo`}
+        />
         <View style={estilos.modalTarjeta} testID={testID} accessibilityViewIsModal aria-modal role="dialog" aria-label={titulo}>
           <View style={estilos.modalEncabezado}>
             <Text style={estilos.modalTitulo} role="heading">

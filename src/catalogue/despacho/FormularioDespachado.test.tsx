@@ -5,7 +5,13 @@ import type { Producto } from '@/domain/producto';
 import type { FormularioProductoProps } from '@/product-forms/FormularioProducto.diferido';
 import { renderConTema } from '@test-support/renderConTema';
 
-import { FALLO_CARGA_FORMULARIO, renderEditorProducto, renderFormularioAgregar, SIN_EDITOR, SIN_FORMULARIO_AGREGAR } from './FormularioDespachado';
+import {
+  FALLO_CARGA_FORMULARIO,
+  renderEditorProducto,
+  renderFormularioAgregar,
+  SIN_EDITOR,
+  SIN_FORMULARIO_AGREGAR,
+} from './FormularioDespachado';
 
 // The forms' chunk: each download counts, the first fails, and only Ropa, Comida típica and
 // Vehículos have forms (the vehicle form fails while drawing).
@@ -23,7 +29,16 @@ jest.mock('@/product-forms/FormularioProducto.diferido', () => {
   return { __esModule: true, default: FormularioProducto, FORMULARIOS_POR_CATEGORIA: { Ropa: {}, 'Comida típica': {}, Vehículos: {} } };
 });
 
-const blusa = { _id: 'p1', tiendaId: 't1', nombre: 'Blusa', descripcion: '', precio: 1, costo: 0, estado: 'activo', inventario: { cantidad: 1, ilimitado: false } } as Producto;
+const blusa = {
+  _id: 'p1',
+  tiendaId: 't1',
+  nombre: 'Blusa',
+  descripcion: '',
+  precio: 1,
+  costo: 0,
+  estado: 'activo',
+  inventario: { cantidad: 1, ilimitado: false },
+} as Producto;
 const cerrar = () => {};
 
 // React reports each error the boundary catches; these two are the fixture's own.
@@ -50,11 +65,23 @@ describe('the form dispatch', () => {
   });
 
   it.each<[string, () => ReactNode, string]>([
-    ['an add label, with the label it was pressed with', () => renderFormularioAgregar(' ropa ', 't1', cerrar), 'Alta de Ropa en t1 ( ropa )'],
-    ['the typical-food add form, with no label', () => renderFormularioAgregar('Comida típica', 't1', cerrar), 'Alta de Comida típica en t1 (sin etiqueta)'],
+    [
+      'an add label, with the label it was pressed with',
+      () => renderFormularioAgregar(' ropa ', 't1', cerrar),
+      'Alta de Ropa en t1 ( ropa )',
+    ],
+    [
+      'the typical-food add form, with no label',
+      () => renderFormularioAgregar('Comida típica', 't1', cerrar),
+      'Alta de Comida típica en t1 (sin etiqueta)',
+    ],
     ['an edit form, with the product', () => renderEditorProducto(blusa, 'Ropa', cerrar), 'Edición de Blusa (Ropa)'],
     ['an add label whose category has no form yet', () => renderFormularioAgregar('Mascotas', 't1', cerrar), SIN_FORMULARIO_AGREGAR],
-    ['an unknown label (the beauty fallback, not built yet)', () => renderFormularioAgregar('Sin categoría', 't1', cerrar), SIN_FORMULARIO_AGREGAR],
+    [
+      'an unknown label (the beauty fallback, not built yet)',
+      () => renderFormularioAgregar('Sin categoría', 't1', cerrar),
+      SIN_FORMULARIO_AGREGAR,
+    ],
     ['a product whose category has no editor yet', () => renderEditorProducto(blusa, 'Mascotas', cerrar), SIN_EDITOR],
     ['a product grouped under no category', () => renderEditorProducto(blusa, 'Sin categoría', cerrar), SIN_EDITOR],
     ['a form that fails while drawing', () => renderEditorProducto(blusa, 'Vehículos', cerrar), FALLO_CARGA_FORMULARIO],

@@ -89,7 +89,13 @@ describe('InventarioTab against the local backend', () => {
     await backend.ejecutar('productos:ajustarInventarioTienda', { productoId: ids.Camisa, nuevaCantidad: 5 }, { como: 'ana@ejemplo.ni' });
     await backend.ejecutar(
       'ventas:crearVentaLocalDesdePOS',
-      { tiendaId, fechaVenta: Date.now(), aplicarPromociones: false, metodoPago: 'efectivo', items: [{ productoId: ids.Camisa, cantidad: 2 }] },
+      {
+        tiendaId,
+        fechaVenta: Date.now(),
+        aplicarPromociones: false,
+        metodoPago: 'efectivo',
+        items: [{ productoId: ids.Camisa, cantidad: 2 }],
+      },
       { como: 'pedro@ejemplo.ni' },
     );
     await waitFor(() => expect(within(filaDe('Camisa')).getByText('3')).toBeTruthy());

@@ -34,7 +34,11 @@ const sinClaves = <T,>(mapa: Readonly<Record<string, T>>, claves: readonly strin
 export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTabProps) {
   const { colors } = useTheme();
   // Only the first page of each list: the tab offers no way to load more.
-  const { results: productos } = usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: TAMANO_PAGINA_INVENTARIO });
+  const { results: productos } = usePaginatedQuery(
+    api.productos.getProductosTiendaPaginated,
+    { tiendaId },
+    { initialNumItems: TAMANO_PAGINA_INVENTARIO },
+  );
   const { results: movimientos } = usePaginatedQuery(
     api.productos.getMovimientosInventarioTiendaPaginated,
     { tiendaId },
@@ -52,7 +56,12 @@ export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTa
   const superados = ajustesSuperados(productos, stockAjustado);
   if (superados.length > 0) {
     setStockAjustado(sinClaves(stockAjustado, superados));
-    setCantidadesAjuste(sinClaves(cantidadesAjuste, superados.filter((id) => cantidadesAjuste[id] === String(stockAjustado[id].valor))));
+    setCantidadesAjuste(
+      sinClaves(
+        cantidadesAjuste,
+        superados.filter((id) => cantidadesAjuste[id] === String(stockAjustado[id].valor)),
+      ),
+    );
   }
 
   const filas = useMemo(

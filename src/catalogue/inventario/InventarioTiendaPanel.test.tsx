@@ -55,7 +55,12 @@ function montar(props: Partial<InventarioTiendaPanelProps> = {}) {
     ...props,
   };
   const vista = renderConTema(<InventarioTiendaPanel {...todas} />);
-  return { ...vista, onCambiarCantidad, onAplicarAjuste, rerender: (p: Partial<InventarioTiendaPanelProps>) => vista.rerender(<InventarioTiendaPanel {...todas} {...p} />) };
+  return {
+    ...vista,
+    onCambiarCantidad,
+    onAplicarAjuste,
+    rerender: (p: Partial<InventarioTiendaPanelProps>) => vista.rerender(<InventarioTiendaPanel {...todas} {...p} />),
+  };
 }
 
 const boton = () => screen.getByTestId('inventario-aplicar');

@@ -73,7 +73,13 @@ export function InventarioTiendaPanel({
   const celdaInventario = (columna: string, valor: ValorCelda, fila: FilaInventario) => {
     const coloreada = columna === 'Stock' || columna === 'Estado';
     return (
-      <Text style={[estilos.textoCelda, coloreada && estilos.textoCeldaFuerte, coloreada && { color: obtenerColorEstado(fila.Estado, fila.Stock) }]}>
+      <Text
+        style={[
+          estilos.textoCelda,
+          coloreada && estilos.textoCeldaFuerte,
+          coloreada && { color: obtenerColorEstado(fila.Estado, fila.Stock) },
+        ]}
+      >
         {String(valor)}
       </Text>
     );
@@ -91,15 +97,29 @@ export function InventarioTiendaPanel({
   return (
     <View style={estilos.pestana} testID="inventario-tab">
       <View style={estilos.filaCifras}>
-        <Stats titulo="Stock bajo" valor={String(estadisticas.stockBajo)} colorValor={colors.warning} detalle="Productos cerca o por debajo del mínimo." />
+        <Stats
+          titulo="Stock bajo"
+          valor={String(estadisticas.stockBajo)}
+          colorValor={colors.warning}
+          detalle="Productos cerca o por debajo del mínimo."
+        />
         <Stats
           titulo="Por vencer"
           valor={String(estadisticas.porVencer)}
           colorValor={colors.primary}
           detalle={estadisticas.productosConFechaExpirable > 0 ? DETALLE_POR_VENCER_CON_FECHAS : DETALLE_POR_VENCER_SIN_FECHAS}
         />
-        <Stats titulo="En cero" valor={String(estadisticas.enCero)} colorValor={colors.danger} detalle="Productos que requieren reposición inmediata." />
-        <Stats titulo="Total productos" valor={String(estadisticas.totalProductos)} detalle="Total de artículos controlados en inventario." />
+        <Stats
+          titulo="En cero"
+          valor={String(estadisticas.enCero)}
+          colorValor={colors.danger}
+          detalle="Productos que requieren reposición inmediata."
+        />
+        <Stats
+          titulo="Total productos"
+          valor={String(estadisticas.totalProductos)}
+          detalle="Total de artículos controlados en inventario."
+        />
       </View>
 
       <Card style={estilos.tarjeta} testID="inventario-actual">
@@ -157,7 +177,12 @@ export function InventarioTiendaPanel({
           <CardDescription>{movimientosDescripcion}</CardDescription>
         </CardHeader>
         <CardContent>
-          <Tabla columns={COLUMNAS_MOVIMIENTOS} rows={filasMovimientos} emptyMessage={movimientosEmptyMessage} renderCell={celdaMovimiento} />
+          <Tabla
+            columns={COLUMNAS_MOVIMIENTOS}
+            rows={filasMovimientos}
+            emptyMessage={movimientosEmptyMessage}
+            renderCell={celdaMovimiento}
+          />
         </CardContent>
       </Card>
 

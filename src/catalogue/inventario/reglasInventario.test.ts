@@ -44,7 +44,11 @@ const FIXTURE: Producto[] = [
   producto('yogur', { inventario: { cantidad: 0, minimo: 2 }, attributes: { fechaExpiracion: '2026-03-17' } }),
   producto('queso', { inventario: { cantidad: -2 }, attributes: { fechaVencimiento: '2026-03-18' } }),
   producto('pan', { inventario: { cantidad: 5, minimo: 0 }, attributes: { fechaExpiracion: '2026-03-09' }, categoriaTienda: 'panaderia' }),
-  producto('agua', { estado: 'agotado', inventario: { cantidad: 0, ilimitado: true }, attributes: { fechaExpiracion: instanteEnZonaTienda(2026, 3, 12, 8) } }),
+  producto('agua', {
+    estado: 'agotado',
+    inventario: { cantidad: 0, ilimitado: true },
+    attributes: { fechaExpiracion: instanteEnZonaTienda(2026, 3, 12, 8) },
+  }),
 ];
 
 describe('inventory figures', () => {
@@ -175,7 +179,15 @@ describe('snapshots and labels', () => {
         ['stock Minimo', '2'],
       ],
     ],
-    ['whole-number keys first', { b: 1, 2: 'dos', 1: 'uno' }, [['1', 'uno'], ['2', 'dos'], ['b', '1']]],
+    [
+      'whole-number keys first',
+      { b: 1, 2: 'dos', 1: 'uno' },
+      [
+        ['1', 'uno'],
+        ['2', 'dos'],
+        ['b', '1'],
+      ],
+    ],
   ])('%s', (_caso, valor, esperado) => {
     const lineas = lineasSnapshot(valor);
     expect(lineas === null ? null : lineas.map((l) => [l.etiqueta, l.texto])).toEqual(esperado);
@@ -218,7 +230,15 @@ describe('movements', () => {
 
   it('writes a row, with "Sistema" for a blank user', () => {
     const fila = construirFilaMovimiento(mapearMovimiento({ ...base, usuarioNombre: '  ' }));
-    expect(fila).toMatchObject({ __id: 'm1', Tipo: 'ajuste', Cantidad: '-3', Previo: '3', Posterior: '0', Usuario: 'Sistema', Detalles: 'Ver detalle' });
+    expect(fila).toMatchObject({
+      __id: 'm1',
+      Tipo: 'ajuste',
+      Cantidad: '-3',
+      Previo: '3',
+      Posterior: '0',
+      Usuario: 'Sistema',
+      Detalles: 'Ver detalle',
+    });
     expect(fila.Fecha).toMatch(/^\d{2}\/\d{2}\/2026.*\d{2}:\d{2}/);
     expect(construirFilaMovimiento(mapearMovimiento({ ...base, usuarioNombre: ' Ana ' })).Usuario).toBe('Ana');
   });

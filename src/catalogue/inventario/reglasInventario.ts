@@ -122,7 +122,13 @@ export function calcularEstadisticasInventario(
   const hoy = partesEnZonaTienda(ahora);
   const desde = numeroDia(hoy);
   const hasta = numeroDia(sumarDias(hoy, 7));
-  const cifras: EstadisticasInventario = { stockBajo: 0, porVencer: 0, enCero: 0, totalProductos: productos.length, productosConFechaExpirable: 0 };
+  const cifras: EstadisticasInventario = {
+    stockBajo: 0,
+    porVencer: 0,
+    enCero: 0,
+    totalProductos: productos.length,
+    productosConFechaExpirable: 0,
+  };
   for (const p of productos) {
     const stock = stockMostrado(p, ajustes);
     const contado = p.inventario.ilimitado !== true;
@@ -211,7 +217,9 @@ export function lineasSnapshot(valor: unknown): LineaSnapshot[] | null {
   if (valor === undefined || valor === null) return null;
   // Object.keys gives whole-number keys first, ascending, then the rest in insertion order.
   const pares: [string, unknown][] =
-    typeof valor === 'object' && !Array.isArray(valor) ? Object.keys(valor).map((k) => [k, (valor as Record<string, unknown>)[k]]) : [['valor', valor]];
+    typeof valor === 'object' && !Array.isArray(valor)
+      ? Object.keys(valor).map((k) => [k, (valor as Record<string, unknown>)[k]])
+      : [['valor', valor]];
   return pares.map(([clave, v]) => ({ clave, etiqueta: etiquetaCampo(clave), texto: formatearValor(v) }));
 }
 
@@ -255,11 +263,27 @@ export function esFormatoAnterior(m: MovimientoVista): boolean {
   return !tieneContexto(m) && !tieneCamposModificados(m) && lineasSnapshot(m.valorPrevio) === null && lineasSnapshot(m.valorNuevo) === null;
 }
 
-export const COLUMNAS_MOVIMIENTOS = ['Tipo', 'Producto', 'Cantidad', 'Previo', 'Posterior', 'Razón', 'Fecha', 'Usuario', 'Detalles'] as const;
+export const COLUMNAS_MOVIMIENTOS = [
+  'Tipo',
+  'Producto',
+  'Cantidad',
+  'Previo',
+  'Posterior',
+  'Razón',
+  'Fecha',
+  'Usuario',
+  'Detalles',
+] as const;
 export const COLUMNAS_INVENTARIO = ['Nombre', 'Categoría', 'Stock', 'Mínimo', 'Estado'] as const;
 
 // Instants are shown on the device's clock; the formats are built once.
-const FORMATO_FECHA_TABLA = new Intl.DateTimeFormat('es-NI', { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+const FORMATO_FECHA_TABLA = new Intl.DateTimeFormat('es-NI', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
 const FORMATO_FECHA_DETALLE = new Intl.DateTimeFormat('es-NI', { dateStyle: 'medium', timeStyle: 'short' });
 
 const fechaEscrita = (formato: Intl.DateTimeFormat, fecha: number) => (Number.isFinite(fecha) ? formato.format(fecha) : '-');

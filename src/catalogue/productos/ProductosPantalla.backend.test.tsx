@@ -29,7 +29,8 @@ const clientes = {} as Record<Quien, ConvexReactClient>;
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const ids = {} as Record<Quien, string>;
-    for (const [quien, email] of Object.entries(CUENTAS)) ids[quien as Quien] = (await crearUsuario({ email, password: CLAVE, name: quien })).id;
+    for (const [quien, email] of Object.entries(CUENTAS))
+      ids[quien as Quien] = (await crearUsuario({ email, password: CLAVE, name: quien })).id;
     tiendaId = db.insert(
       'negocios',
       nuevoDocumento('negocios', {

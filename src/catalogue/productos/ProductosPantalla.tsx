@@ -84,7 +84,11 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
                   style={[perfil.tabInterna, seleccionada && perfil.tabInternaActiva, bloqueada && estilos.pestanaBloqueada]}
                 >
                   <Text
-                    style={[perfil.tabInternaTexto, seleccionada && perfil.tabInternaTextoActiva, bloqueada && estilos.textoPestanaBloqueada]}
+                    style={[
+                      perfil.tabInternaTexto,
+                      seleccionada && perfil.tabInternaTextoActiva,
+                      bloqueada && estilos.textoPestanaBloqueada,
+                    ]}
                   >
                     {pestana}
                   </Text>

@@ -66,7 +66,15 @@ describe('opening the form', () => {
   });
 
   it('an edit keeps the record’s clock times and writes its numbers out', () => {
-    const registro: PromocionUi = promocionUi({ tipo: 'bogo', valor: 3, bogoLleva: 3, bogoPaga: 0, prioridad: 2, cupoGlobal: 0, maxPorUsuario: 4 });
+    const registro: PromocionUi = promocionUi({
+      tipo: 'bogo',
+      valor: 3,
+      bogoLleva: 3,
+      bogoPaga: 0,
+      prioridad: 2,
+      cupoGlobal: 0,
+      maxPorUsuario: 4,
+    });
     const apertura = abrirFormularioEdicion(registro);
     expect(apertura).toMatchObject({
       idEdicion: 'pr1',

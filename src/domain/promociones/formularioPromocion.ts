@@ -1,10 +1,4 @@
-import {
-  finDelDiaTienda,
-  formatearHoraCortaTienda,
-  partesEnZonaTienda,
-  sumarDias,
-  textoDia,
-} from '@/domain/tiempo/calendarioTienda';
+import { finDelDiaTienda, formatearHoraCortaTienda, partesEnZonaTienda, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
 
 import type { FormularioPromocion, PromocionUi, TipoPromocion } from './Promocion';
 

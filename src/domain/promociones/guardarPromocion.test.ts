@@ -49,15 +49,27 @@ const pasado = promocionUi({
 describe('guardarPromocion: the checks in order', () => {
   it.each<[string, EntradaGuardarPromocion, [string, string] | string]>([
     // Each failing row also breaks later checks, so only the order picks its alert.
-    ['blank title', entrada({ titulo: '  ', requiereCodigo: true, codigoCupon: '' }), ['Campos requeridos', 'Completa título y descripción.']],
+    [
+      'blank title',
+      entrada({ titulo: '  ', requiereCodigo: true, codigoCupon: '' }),
+      ['Campos requeridos', 'Completa título y descripción.'],
+    ],
     ['blank description', entrada({ descripcion: '\n', valor: '0' }), ['Campos requeridos', 'Completa título y descripción.']],
-    ['a code of blanks', entrada({ requiereCodigo: true, codigoCupon: '   ', valor: '0' }), ['Cupón requerido', 'Ingresa el código que activará la promoción.']],
+    [
+      'a code of blanks',
+      entrada({ requiereCodigo: true, codigoCupon: '   ', valor: '0' }),
+      ['Cupón requerido', 'Ingresa el código que activará la promoción.'],
+    ],
     ['a percentage of 0', entrada({ valor: '0', alcance: 'categoria' }), PORCENTAJE],
     ['an empty percentage', entrada({ valor: '' }), PORCENTAJE],
     ['a percentage of 100.5', entrada({ valor: '100.5' }), PORCENTAJE],
     ['a percentage with a comma', entrada({ valor: '10,5' }), PORCENTAJE],
     ['a percentage of 100 passes', entrada({ valor: '100' }), 'crear'],
-    ['an amount of 0', entrada({ tipo: 'monto_fijo', valor: '0', alcance: 'producto' }), ['Monto inválido', 'Ingresa un monto fijo mayor a 0.']],
+    [
+      'an amount of 0',
+      entrada({ tipo: 'monto_fijo', valor: '0', alcance: 'producto' }),
+      ['Monto inválido', 'Ingresa un monto fijo mayor a 0.'],
+    ],
     ['an amount of 0.01 passes', entrada({ tipo: 'monto_fijo', valor: '0.01' }), 'crear'],
     ['free shipping ignores the value', entrada({ tipo: 'envio_gratis', valor: 'nada' }), 'crear'],
     ['BOGO takes 2.5', entrada({ tipo: 'bogo', bogoLleva: '2.5', bogoPaga: '0' }), LLEVA],
@@ -65,23 +77,59 @@ describe('guardarPromocion: the checks in order', () => {
     ['BOGO takes nothing', entrada({ tipo: 'bogo', bogoLleva: '', bogoPaga: '1' }), LLEVA],
     ['BOGO pays 0', entrada({ tipo: 'bogo', bogoLleva: '2', bogoPaga: '0', alcance: 'categoria' }), PAGA],
     ['BOGO pays 1.5', entrada({ tipo: 'bogo', bogoLleva: '3', bogoPaga: '1.5' }), PAGA],
-    ['BOGO 3 and 3', entrada({ tipo: 'bogo', bogoLleva: '3', bogoPaga: '3', alcance: 'categoria' }), [BOGO, 'La cantidad que paga debe ser menor que la cantidad que lleva.']],
+    [
+      'BOGO 3 and 3',
+      entrada({ tipo: 'bogo', bogoLleva: '3', bogoPaga: '3', alcance: 'categoria' }),
+      [BOGO, 'La cantidad que paga debe ser menor que la cantidad que lleva.'],
+    ],
     ['BOGO 2.0 and 1.0 passes', entrada({ tipo: 'bogo', bogoLleva: '2.0', bogoPaga: '1.0' }), 'crear'],
-    ['no category', entrada({ alcance: 'categoria', fechaInicio: 'mañana' }), ['Categorías requeridas', 'Selecciona al menos una categoría para la promoción.']],
-    ['no product', entrada({ alcance: 'producto', fechaInicio: 'mañana' }), ['Productos requeridos', 'Selecciona al menos un producto para la promoción.']],
-    ['an impossible day', entrada({ fechaFin: '2025-02-30' }), ['Fechas inválidas', 'Usa el formato YYYY-MM-DD en fecha inicio y fecha fin.']],
-    ['a start before today', entrada({ fechaInicio: '2025-03-04', fechaFin: '2025-03-01' }), ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.']],
+    [
+      'no category',
+      entrada({ alcance: 'categoria', fechaInicio: 'mañana' }),
+      ['Categorías requeridas', 'Selecciona al menos una categoría para la promoción.'],
+    ],
+    [
+      'no product',
+      entrada({ alcance: 'producto', fechaInicio: 'mañana' }),
+      ['Productos requeridos', 'Selecciona al menos un producto para la promoción.'],
+    ],
+    [
+      'an impossible day',
+      entrada({ fechaFin: '2025-02-30' }),
+      ['Fechas inválidas', 'Usa el formato YYYY-MM-DD en fecha inicio y fecha fin.'],
+    ],
+    [
+      'a start before today',
+      entrada({ fechaInicio: '2025-03-04', fechaFin: '2025-03-01' }),
+      ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.'],
+    ],
     ['an end before today', entrada({ fechaFin: '2025-03-04' }), ['Fecha inválida', 'La fecha fin no puede ser anterior a hoy.']],
-    ['an end before the start', entrada({ fechaInicio: '2025-03-10', fechaFin: '2025-03-08' }), ['Fechas inválidas', 'La fecha fin debe ser igual o posterior a la fecha inicio.']],
+    [
+      'an end before the start',
+      entrada({ fechaInicio: '2025-03-10', fechaFin: '2025-03-08' }),
+      ['Fechas inválidas', 'La fecha fin debe ser igual o posterior a la fecha inicio.'],
+    ],
     [
       'same day, end clock before start clock',
       edicion({ fechaInicio: '2025-03-20', fechaFin: '2025-03-20' }, pasado),
       ['Fechas inválidas', 'La fecha y hora fin deben ser iguales o posteriores al inicio.'],
     ],
     ['an edit may keep a past start and end day', edicion({ fechaInicio: '2025-03-01', fechaFin: '2025-03-03' }, pasado), 'editar'],
-    ['an edit may not move the start to another past day', edicion({ fechaInicio: '2025-03-02' }), ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.']],
-    ['an edit may not move the end to another past day', edicion({ fechaInicio: '2025-03-01', fechaFin: '2025-03-02' }, pasado), ['Fecha inválida', 'La fecha fin no puede ser anterior a hoy.']],
-    ['a new promotion may not keep a past day either', entrada({ fechaInicio: '2025-03-01', fechaFin: '2025-03-03' }), ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.']],
+    [
+      'an edit may not move the start to another past day',
+      edicion({ fechaInicio: '2025-03-02' }),
+      ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.'],
+    ],
+    [
+      'an edit may not move the end to another past day',
+      edicion({ fechaInicio: '2025-03-01', fechaFin: '2025-03-02' }, pasado),
+      ['Fecha inválida', 'La fecha fin no puede ser anterior a hoy.'],
+    ],
+    [
+      'a new promotion may not keep a past day either',
+      entrada({ fechaInicio: '2025-03-01', fechaFin: '2025-03-03' }),
+      ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.'],
+    ],
     ['unchecked numbers pass', entrada({ prioridad: '-3', cupoGlobal: '2.5', maxPorUsuario: 'x' }), 'crear'],
   ])('%s', (_caso, e, esperado) => {
     expect(alerta(guardar(e))).toEqual(esperado);
@@ -148,11 +196,21 @@ describe('a new promotion', () => {
       ['maxPorUsuario', 0],
       ['estado', 'pausada'],
     ]);
-    expect(paso.promocion).toMatchObject({ id: '', estado: 'pausada', valor: 3, bogoLleva: 3, bogoPaga: 2, usos: 0, productosSeleccionados: ['p1'] });
+    expect(paso.promocion).toMatchObject({
+      id: '',
+      estado: 'pausada',
+      valor: 3,
+      bogoLleva: 3,
+      bogoPaga: 2,
+      usos: 0,
+      productosSeleccionados: ['p1'],
+    });
   });
 
   it('a store-wide automatic promotion leaves out counts, code and lists', () => {
-    const paso = guardar(entrada({ codigoCupon: 'VIEJO', categoriasSeleccionadas: ['Granos'], productosSeleccionados: ['p1'], cupoGlobal: '', prioridad: '' }));
+    const paso = guardar(
+      entrada({ codigoCupon: 'VIEJO', categoriasSeleccionadas: ['Granos'], productosSeleccionados: ['p1'], cupoGlobal: '', prioridad: '' }),
+    );
     expect(paso.accion === 'crear' && paso.registro).toStrictEqual({
       tiendaId: 't1',
       titulo: 'Semana del grano',

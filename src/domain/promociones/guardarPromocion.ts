@@ -3,7 +3,14 @@ import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 import { combinarFechaConHoraReferencia, esFechaISOValida, inicioDelDia, parsearFechaISO } from './diasPromocion';
 import { resolverEstadoPromocion } from './estadoPromocion';
 import { alcanceAEnvio } from './etiquetasPromocion';
-import type { AlcancePromocionEnvio, EstadoFormularioPromocion, FormularioPromocion, Promocion, PromocionUi, TipoPromocion } from './Promocion';
+import type {
+  AlcancePromocionEnvio,
+  EstadoFormularioPromocion,
+  FormularioPromocion,
+  Promocion,
+  PromocionUi,
+  TipoPromocion,
+} from './Promocion';
 
 /** The arguments of `api.promociones.crearPromocionTienda`; left-out fields are absent, never empty. */
 export type RegistroCrearPromocion = {
@@ -137,7 +144,10 @@ export function prepararGuardarPromocion(entrada: EntradaGuardarPromocion, ahora
     tiendaId,
     titulo: f.titulo.trim(),
     descripcion: f.descripcion.trim(),
-    estado: resolverEstadoPromocion({ estadoBase: f.estado, fechaInicioTimestamp: inicio, fechaFinTimestamp: fin, cupoGlobal, usos }, ahora),
+    estado: resolverEstadoPromocion(
+      { estadoBase: f.estado, fechaInicioTimestamp: inicio, fechaFinTimestamp: fin, cupoGlobal, usos },
+      ahora,
+    ),
     tipo: f.tipo,
     valor: f.tipo === 'envio_gratis' ? 0 : esBogo ? (bogoLleva ?? 0) : valorTipo,
     prioridad,

@@ -30,20 +30,30 @@ describe('fusionarPaginaPromociones', () => {
     ['a later page refreshes in place', ['a', 'b@old'], ['b', 'c'], 'cursor-2', [], ['a', 'b', 'c']],
     ['a later page does not overwrite a local edit', ['a@local', 'b'], ['a', 'c'], 'cursor-2', ['a'], ['a@local', 'b', 'c']],
   ])('%s', (_caso, actual, pagina, cursor, ids, esperado) => {
-    expect(nombres(fusionarPaginaPromociones({ lista: lista(...actual), pagina: lista(...pagina), cursor, idsEditadosLocalmente: ids }))).toEqual(esperado);
+    expect(
+      nombres(fusionarPaginaPromociones({ lista: lista(...actual), pagina: lista(...pagina), cursor, idsEditadosLocalmente: ids })),
+    ).toEqual(esperado);
   });
 });
 
 describe('changes to the list', () => {
   it('a local edit replaces in place and marks the id once, newest first', () => {
     const primera = aplicarEdicionLocal(lista('a', 'b', 'c'), ['c'], p('b@local'));
-    expect([nombres(primera.lista), primera.idsEditadosLocalmente]).toEqual([['a', 'b@local', 'c'], ['b', 'c']]);
+    expect([nombres(primera.lista), primera.idsEditadosLocalmente]).toEqual([
+      ['a', 'b@local', 'c'],
+      ['b', 'c'],
+    ]);
     const otra = aplicarEdicionLocal(primera.lista, primera.idsEditadosLocalmente, p('b@otra'));
     expect(otra.idsEditadosLocalmente).toEqual(['b', 'c']);
   });
 
   it('a created promotion goes first, read from the backend record when there is one', () => {
-    const conRegistro = aplicarPromocionCreada(lista('a', 'n'), { promocionId: 'n', promocion: promocionBackend({ _id: 'n', titulo: 'nueva' }) }, p('@local'), AHORA_PROMO);
+    const conRegistro = aplicarPromocionCreada(
+      lista('a', 'n'),
+      { promocionId: 'n', promocion: promocionBackend({ _id: 'n', titulo: 'nueva' }) },
+      p('@local'),
+      AHORA_PROMO,
+    );
     expect(nombres(conRegistro)).toEqual(['n@nueva', 'a']);
     const sinRegistro = aplicarPromocionCreada(lista('a'), { promocionId: 'n' }, p('@local'), AHORA_PROMO);
     expect(nombres(sinRegistro)).toEqual(['n@local', 'a']);

@@ -61,7 +61,12 @@ describe('elegirDiaSelectorPromocion: start and end move together', () => {
     ['fechaFin', '2025-03-06', ['2025-03-06', '2025-03-06']],
     ['fechaFin', '2025-03-05', ['2025-03-05', '2025-03-05']],
   ])('%p on %p gives %p', (campo, dia, [inicio, fin]) => {
-    const f = elegirDiaSelectorPromocion(formularioPromocion({ fechaInicio: '2025-03-06', fechaFin: '2025-03-10' }), campo, dia, AHORA_PROMO);
+    const f = elegirDiaSelectorPromocion(
+      formularioPromocion({ fechaInicio: '2025-03-06', fechaFin: '2025-03-10' }),
+      campo,
+      dia,
+      AHORA_PROMO,
+    );
     expect([f.fechaInicio, f.fechaFin]).toEqual([inicio, fin]);
   });
 });

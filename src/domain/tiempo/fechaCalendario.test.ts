@@ -1,11 +1,4 @@
-import {
-  celdasVaciasIniciales,
-  diasDelMes,
-  parsearFecha,
-  sumarMeses,
-  textoFecha,
-  tituloMes,
-} from '@/domain/tiempo/fechaCalendario';
+import { celdasVaciasIniciales, diasDelMes, parsearFecha, sumarMeses, textoFecha, tituloMes } from '@/domain/tiempo/fechaCalendario';
 
 describe('parsearFecha', () => {
   it.each<[string | undefined, string | null]>([

@@ -28,9 +28,9 @@ describe('obtenerNaturalezaCliente', () => {
 
 describe('clientePOSDesdeClienteTienda', () => {
   it('copies the contact fields the client has and leaves the others out', () => {
-    expect(
-      clientePOSDesdeClienteTienda({ _id: 'c7', nombre: 'Ana', userId: 'u9', telefono: '8888-0000', email: null, notas: '' }),
-    ).toEqual({ id: 'c7', clienteId: 'c7', nombre: 'Ana', naturaleza: 'online', telefono: '8888-0000', notas: '' });
+    expect(clientePOSDesdeClienteTienda({ _id: 'c7', nombre: 'Ana', userId: 'u9', telefono: '8888-0000', email: null, notas: '' })).toEqual(
+      { id: 'c7', clienteId: 'c7', nombre: 'Ana', naturaleza: 'online', telefono: '8888-0000', notas: '' },
+    );
   });
 
   it('the pseudo client has no store client behind it', () => {
@@ -52,7 +52,13 @@ describe('argumentosBusquedaClientesPOS', () => {
 describe('creating a client at the counter', () => {
   it('sends the trimmed name and only the fields that are not blank', () => {
     expect(
-      argumentosCrearClientePOS('t1', { nombre: '  Ana ', email: ' ana@correo.ni ', telefono: '   ', direccion: '', notas: 'Paga los viernes ' }),
+      argumentosCrearClientePOS('t1', {
+        nombre: '  Ana ',
+        email: ' ana@correo.ni ',
+        telefono: '   ',
+        direccion: '',
+        notas: 'Paga los viernes ',
+      }),
     ).toEqual({ tiendaId: 't1', nombre: 'Ana', email: 'ana@correo.ni', notas: 'Paga los viernes' });
   });
 
@@ -61,7 +67,12 @@ describe('creating a client at the counter', () => {
   });
 
   it('an answer the backend linked to an account is an online client at once', () => {
-    expect(clienteCreadoPOS({ _id: 'c9', nombre: 'Ana', userId: 'u3' })).toEqual({ id: 'c9', clienteId: 'c9', nombre: 'Ana', naturaleza: 'online' });
+    expect(clienteCreadoPOS({ _id: 'c9', nombre: 'Ana', userId: 'u3' })).toEqual({
+      id: 'c9',
+      clienteId: 'c9',
+      nombre: 'Ana',
+      naturaleza: 'online',
+    });
   });
 
   const sinCliente = (() => {

@@ -7,12 +7,7 @@ import {
   type Venta,
 } from '@/domain/ventas/crearVenta';
 import { CLIENTE_GENERAL, type ClientePOS } from '@/domain/ventas/clientePOS';
-import {
-  obtenerLineasVentaPOS,
-  type DescuentoManualPOS,
-  type ItemVentaPOS,
-  type VentaAbiertaPOS,
-} from '@/domain/ventas/ventaAbiertaPOS';
+import { obtenerLineasVentaPOS, type DescuentoManualPOS, type ItemVentaPOS, type VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 import { clientePOS, productoPOS, ventaPOS } from '@test-support/ventas/constructoresVentaPOS';
 
 const productos = [productoPOS('p1'), productoPOS('p2')];
@@ -33,14 +28,38 @@ describe('validarCrearVenta: the checks in order', () => {
   it.each<[string, EntradaCrearVenta, [string, string] | null | 'valida']>([
     // Each row also breaks every later check, so only the order can pick its alert.
     ['no store id does nothing', entrada({ cliente: null }, { tiendaId: '', puedeCrearVenta: false }), null],
-    ['no right to sell', entrada({ cliente: null }, { puedeCrearVenta: undefined, lineas: [] }), ['Sin permisos', 'Tu rol no tiene permiso para registrar ventas en esta tienda.']],
+    [
+      'no right to sell',
+      entrada({ cliente: null }, { puedeCrearVenta: undefined, lineas: [] }),
+      ['Sin permisos', 'Tu rol no tiene permiso para registrar ventas en esta tienda.'],
+    ],
     ['no line', entrada({ cliente: null }, { lineas: [] }), ['Venta incompleta', 'Agrega al menos un producto antes de crear la venta.']],
     ['no client', entrada({ cliente: null, metodoPago: null }), ['Cliente requerido', 'Selecciona un cliente antes de crear la venta.']],
-    ['no method', entrada({ metodoPago: null, descuentos: porcentaje('101') }), ['Método requerido', 'Elige un método de pago antes de crear la venta.']],
-    ['credit for a local client', entrada({ metodoPago: 'fiado', descuentos: porcentaje('101') }), ['Fiado no disponible', 'El fiado sólo está habilitado para clientes online.']],
-    ['credit for a general client', entrada({ cliente: CLIENTE_GENERAL, metodoPago: 'fiado' }), ['Fiado no disponible', 'El fiado sólo está habilitado para clientes online.']],
-    ['a percentage above 100 on a line', entrada({ descuentos: porcentaje('100,5'), motivoDescuento: 'x'.repeat(201) }), ['Descuento inválido', 'El descuento porcentual no puede superar el 100%.']],
-    ['a reason longer than 200 once trimmed', entrada({ motivoDescuento: ` ${'x'.repeat(201)} `, fechaVenta: 'ayer' }), ['Nota muy larga', 'La nota del descuento manual no puede superar 200 caracteres.']],
+    [
+      'no method',
+      entrada({ metodoPago: null, descuentos: porcentaje('101') }),
+      ['Método requerido', 'Elige un método de pago antes de crear la venta.'],
+    ],
+    [
+      'credit for a local client',
+      entrada({ metodoPago: 'fiado', descuentos: porcentaje('101') }),
+      ['Fiado no disponible', 'El fiado sólo está habilitado para clientes online.'],
+    ],
+    [
+      'credit for a general client',
+      entrada({ cliente: CLIENTE_GENERAL, metodoPago: 'fiado' }),
+      ['Fiado no disponible', 'El fiado sólo está habilitado para clientes online.'],
+    ],
+    [
+      'a percentage above 100 on a line',
+      entrada({ descuentos: porcentaje('100,5'), motivoDescuento: 'x'.repeat(201) }),
+      ['Descuento inválido', 'El descuento porcentual no puede superar el 100%.'],
+    ],
+    [
+      'a reason longer than 200 once trimmed',
+      entrada({ motivoDescuento: ` ${'x'.repeat(201)} `, fechaVenta: 'ayer' }),
+      ['Nota muy larga', 'La nota del descuento manual no puede superar 200 caracteres.'],
+    ],
     ['a bad date', entrada({ fechaVenta: '2025-02-29' }), ['Fecha inválida', 'Selecciona una fecha de venta válida.']],
     ['a bad time', entrada({ horaVenta: '24:00' }), ['Fecha inválida', 'La hora de venta no es válida.']],
     ['credit for an online client passes', entrada({ cliente: clientePOS('online'), metodoPago: 'fiado' }), 'valida'],
@@ -83,7 +102,12 @@ describe('construirVenta', () => {
 
   it.each<[string, ClientePOS, Partial<typeof base>, Omit<Venta, keyof typeof sinItems | 'items'>]>([
     ['the pseudo client sends neither id nor client', CLIENTE_GENERAL, {}, { descuentoManualNota: 'Cliente de confianza' }],
-    ['a store client flagged general sends only its id', clientePOS('general'), {}, { descuentoManualNota: 'Cliente de confianza', clienteId: 'c-general' }],
+    [
+      'a store client flagged general sends only its id',
+      clientePOS('general'),
+      {},
+      { descuentoManualNota: 'Cliente de confianza', clienteId: 'c-general' },
+    ],
     [
       'a local client sends its id and trimmed name and phone',
       clientePOS('local', { nombre: ' Ana ', telefono: ' 8888 ' }),
@@ -109,7 +133,12 @@ describe('texts after the call', () => {
 
   it.each<[unknown, string]>([
     [new Error('Stock insuficiente para Arroz'), 'Stock insuficiente para Arroz'],
-    [new Error('[CONVEX M(ventas:crearVentaLocalDesdePOS)] [Request ID: 1a2b] Server Error\nUncaught Error: Sin permisos\n    at handler (x.js:1)'), 'Sin permisos'],
+    [
+      new Error(
+        '[CONVEX M(ventas:crearVentaLocalDesdePOS)] [Request ID: 1a2b] Server Error\nUncaught Error: Sin permisos\n    at handler (x.js:1)',
+      ),
+      'Sin permisos',
+    ],
     ['texto suelto', 'No se pudo crear la venta local.'],
     [{ message: 'parece error' }, 'No se pudo crear la venta local.'],
     [undefined, 'No se pudo crear la venta local.'],

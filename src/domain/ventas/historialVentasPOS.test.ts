@@ -25,13 +25,31 @@ const venta = (campos: Partial<VentaHistorialPOS> = {}): VentaHistorialPOS => ({
 describe('filaHistorialPOS: labels', () => {
   it.each<[Partial<VentaHistorialPOS>, Partial<Record<string, string | undefined>>]>([
     [{}, { 'Tipo venta': 'Local', Método: 'Efectivo', Estado: 'Aceptada', 'Desc. manual': '—' }],
-    [{ clienteNaturaleza: 'general', metodoPago: 'pasarela', estado: 'pendiente' }, { 'Tipo venta': 'Local', Método: 'Pasarela', Estado: 'Pendiente' }],
-    [{ clienteNaturaleza: 'online', metodoPago: 'fiado', estado: 'rechazada' }, { 'Tipo venta': 'En linea', Método: 'Fiado', Estado: 'Rechazada' }],
-    [{ metodoPago: 'transferencia', estado: undefined }, { Método: 'Transferencia', Estado: 'Sin estado' }],
+    [
+      { clienteNaturaleza: 'general', metodoPago: 'pasarela', estado: 'pendiente' },
+      { 'Tipo venta': 'Local', Método: 'Pasarela', Estado: 'Pendiente' },
+    ],
+    [
+      { clienteNaturaleza: 'online', metodoPago: 'fiado', estado: 'rechazada' },
+      { 'Tipo venta': 'En linea', Método: 'Fiado', Estado: 'Rechazada' },
+    ],
+    [
+      { metodoPago: 'transferencia', estado: undefined },
+      { Método: 'Transferencia', Estado: 'Sin estado' },
+    ],
     // Keys outside the lists have no label: the table writes "-".
-    [{ clienteNaturaleza: 'mayorista', metodoPago: 'cheque', estado: 'anulada' }, { 'Tipo venta': undefined, Método: undefined, Estado: undefined }],
-    [{ clienteNaturaleza: 'toString', metodoPago: 'constructor' }, { 'Tipo venta': undefined, Método: undefined }],
-    [{ descuentoManual: 12.5, total: 87.5 }, { 'Desc. manual': '-C$12.50', Total: 'C$87.50' }],
+    [
+      { clienteNaturaleza: 'mayorista', metodoPago: 'cheque', estado: 'anulada' },
+      { 'Tipo venta': undefined, Método: undefined, Estado: undefined },
+    ],
+    [
+      { clienteNaturaleza: 'toString', metodoPago: 'constructor' },
+      { 'Tipo venta': undefined, Método: undefined },
+    ],
+    [
+      { descuentoManual: 12.5, total: 87.5 },
+      { 'Desc. manual': '-C$12.50', Total: 'C$87.50' },
+    ],
   ])('%p', (campos, esperado) => {
     expect(filaHistorialPOS(venta(campos), 'NIO')).toMatchObject(esperado);
   });
@@ -39,13 +57,32 @@ describe('filaHistorialPOS: labels', () => {
 
 describe('detalleVentaHistorial', () => {
   it.each<[string, Partial<VentaHistorialPOS>, string]>([
-    ['items only, without a discount', { items: [{ cantidad: 2, nombre: 'Arroz', descuentoManual: 0 }, { cantidad: 1, nombre: 'Café', descuentoManual: 0 }] }, '2x Arroz • 1x Café'],
+    [
+      'items only, without a discount',
+      {
+        items: [
+          { cantidad: 2, nombre: 'Arroz', descuentoManual: 0 },
+          { cantidad: 1, nombre: 'Café', descuentoManual: 0 },
+        ],
+      },
+      '2x Arroz • 1x Café',
+    ],
     [
       'a line discount, the reason and the seller',
-      { descuentoManual: 5, descuentoManualNota: 'Cliente de confianza', vendedorNombre: 'Carmen', descuentoManualAplicadoPor: 'carmen@x.ni', items: [{ cantidad: 3, nombre: 'Leche', descuentoManual: 5 }] },
+      {
+        descuentoManual: 5,
+        descuentoManualNota: 'Cliente de confianza',
+        vendedorNombre: 'Carmen',
+        descuentoManualAplicadoPor: 'carmen@x.ni',
+        items: [{ cantidad: 3, nombre: 'Leche', descuentoManual: 5 }],
+      },
       '3x Leche (-C$5.00) · Motivo: Cliente de confianza · Aplicado por: Carmen',
     ],
-    ['who applied it when no seller name is kept', { descuentoManual: 5, descuentoManualAplicadoPor: 'carmen@x.ni' }, '1x Arroz · Aplicado por: carmen@x.ni'],
+    [
+      'who applied it when no seller name is kept',
+      { descuentoManual: 5, descuentoManualAplicadoPor: 'carmen@x.ni' },
+      '1x Arroz · Aplicado por: carmen@x.ni',
+    ],
     ['nobody known', { descuentoManual: 5 }, '1x Arroz · Aplicado por: Vendedor no identificado'],
     ['a reason kept without a discount', { descuentoManualNota: 'nota', vendedorNombre: 'Carmen' }, '1x Arroz · Motivo: nota'],
     ['no items', { items: [], descuentoManual: 1, vendedorNombre: 'Carmen' }, 'Aplicado por: Carmen'],
@@ -61,7 +98,13 @@ describe('cifrasHistorialPOS: over the loaded rows', () => {
       venta({ total: 50, metodoPago: 'fiado' }),
       venta({ total: 30, metodoPago: 'fiado', descuentoManual: 2.5 }),
     ];
-    expect(cifrasHistorialPOS(filas)).toEqual({ ventas: 3, montoVendido: 180, ventasFiadas: 2, descuentosManuales: 12.5, ticketPromedio: 60 });
+    expect(cifrasHistorialPOS(filas)).toEqual({
+      ventas: 3,
+      montoVendido: 180,
+      ventasFiadas: 2,
+      descuentosManuales: 12.5,
+      ticketPromedio: 60,
+    });
   });
 
   it('no rows average 0, not NaN', () => {

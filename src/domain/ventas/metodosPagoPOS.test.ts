@@ -26,7 +26,11 @@ describe('obtenerMetodosHabilitadosPOS', () => {
   it.each<[string, TiendaPOS | undefined, MetodoPago[]]>([
     ['store not loaded', undefined, ['efectivo']],
     ['nothing enabled', { metodosPago: { efectivo: false } }, ['efectivo']],
-    ['table order, not field order', { metodosPago: { pasarela: true, fiado: true, transferencia: true } }, ['transferencia', 'fiado', 'pasarela']],
+    [
+      'table order, not field order',
+      { metodosPago: { pasarela: true, fiado: true, transferencia: true } },
+      ['transferencia', 'fiado', 'pasarela'],
+    ],
     ['only exactly true enables', { metodosPago: { efectivo: null, fiado: true } }, ['fiado']],
   ])('%s', (_caso, tienda, esperado) => {
     expect(obtenerMetodosHabilitadosPOS(tienda)).toEqual(esperado);
@@ -52,7 +56,12 @@ describe('ajustarMetodoPagoPOS', () => {
 
 describe('chipsMetodoPagoPOS', () => {
   const resumen = (c: ClientePOS | null) =>
-    chipsMetodoPagoPOS(['efectivo', 'fiado'], c, 'efectivo').map((chip) => [chip.clave, chip.seleccionable, chip.elegido, chip.descripcion]);
+    chipsMetodoPagoPOS(['efectivo', 'fiado'], c, 'efectivo').map((chip) => [
+      chip.clave,
+      chip.seleccionable,
+      chip.elegido,
+      chip.descripcion,
+    ]);
 
   it('credit is blocked, and says so, for a local client', () => {
     expect(resumen(cliente('local'))).toEqual([

@@ -1,9 +1,4 @@
-import {
-  buscarProductosPOS,
-  disponibilidadProductoPOS,
-  stockProductoPOS,
-  type ProductoPOS,
-} from '@/domain/ventas/productosPOS';
+import { buscarProductosPOS, disponibilidadProductoPOS, stockProductoPOS, type ProductoPOS } from '@/domain/ventas/productosPOS';
 import type { Producto } from '@/domain/producto';
 import { productoPOS as producto } from '@test-support/ventas/constructoresVentaPOS';
 

@@ -43,9 +43,7 @@ export function buscarProductosPOS<P extends ProductoPOS>(productos: readonly P[
   if (texto === '') return [];
   const compacto = texto.replace(SEPARADORES, '');
   if (SOLO_CODIGO.test(texto) && compacto.length >= DIGITOS_CODIGO) {
-    return productos.filter(
-      (p) => sinSeparadores(p.codigoBarras) === compacto || sinSeparadores(p.sku).toLowerCase() === compacto,
-    );
+    return productos.filter((p) => sinSeparadores(p.codigoBarras) === compacto || sinSeparadores(p.sku).toLowerCase() === compacto);
   }
   return productos.filter(
     (p) =>

@@ -46,12 +46,15 @@ describe('calcularTotalesVentaPOS', () => {
 
   it('the backend discount of one line', () => {
     const previa: PrevisualizacionVentaPOS = { items: [{ productoId: 'p1', descuentoManual: 5 }, { productoId: 'p2' }] };
-    expect([rebajaEstimadaLineaPOS(previa, 'p1'), rebajaEstimadaLineaPOS(previa, 'p2'), rebajaEstimadaLineaPOS(undefined, 'p1')]).toEqual([5, 0, 0]);
+    expect([rebajaEstimadaLineaPOS(previa, 'p1'), rebajaEstimadaLineaPOS(previa, 'p2'), rebajaEstimadaLineaPOS(undefined, 'p1')]).toEqual([
+      5, 0, 0,
+    ]);
   });
 });
 
 describe('filasResumenVentaPOS', () => {
-  const valores = (...args: Parameters<typeof filasResumenVentaPOS>) => Object.fromEntries(filasResumenVentaPOS(...args).map((f) => [f.etiqueta, f.valor]));
+  const valores = (...args: Parameters<typeof filasResumenVentaPOS>) =>
+    Object.fromEntries(filasResumenVentaPOS(...args).map((f) => [f.etiqueta, f.valor]));
 
   it('an empty sale on a store without VAT', () => {
     const filas = filasResumenVentaPOS(ventaPOS({ fechaVenta: '2025-02-30' }), 0, calcularTotalesVentaPOS([], { impuesto: 9 }, 0), 'NIO');

@@ -77,7 +77,12 @@ describe('quantities follow the stock', () => {
   });
 
   it('a lowered stock clamps on the next step, and a stock of 0 removes the line', () => {
-    const venta = ventaPOS({ cantidades: new Map([['dos', 5], ['cero', 3]]) });
+    const venta = ventaPOS({
+      cantidades: new Map([
+        ['dos', 5],
+        ['cero', 3],
+      ]),
+    });
     const despues = cambiarCantidadPOS(cambiarCantidadPOS(venta, productos, 'dos', -1), productos, 'cero', -1);
     expect(cantidades(despues)).toEqual([['dos', 2]]);
   });
@@ -86,17 +91,44 @@ describe('quantities follow the stock', () => {
     let venta = agregarUnidadPOS(agregarUnidadPOS(ventaPOS(), productos, 'dos'), productos, 'libre');
     venta = escribirDescuentoPOS(elegirTipoDescuentoPOS(venta, 'dos', 'monto_fijo'), 'dos', '12,5');
     venta = agregarUnidadPOS(cambiarCantidadPOS(venta, productos, 'dos', -1), productos, 'dos');
-    expect(cantidades(venta)).toEqual([['libre', 1], ['dos', 1]]);
+    expect(cantidades(venta)).toEqual([
+      ['libre', 1],
+      ['dos', 1],
+    ]);
     expect(venta.descuentos.get('dos')).toEqual({ tipo: 'monto_fijo', valor: '12,5' });
   });
 });
 
 describe('lines', () => {
   it('only loaded products with a quantity make lines, in sale order', () => {
-    const venta = ventaPOS({ cantidades: new Map([['libre', 3], ['aun-no-cargado', 2], ['dos', 1]]) });
+    const venta = ventaPOS({
+      cantidades: new Map([
+        ['libre', 3],
+        ['aun-no-cargado', 2],
+        ['dos', 1],
+      ]),
+    });
     expect(obtenerLineasVentaPOS(venta.cantidades, productos)).toEqual([
-      { productoId: 'libre', nombre: 'Producto libre', categoria: 'Sin categoría', precio: 100, cantidad: 3, subtotal: 300, stockDisponible: Infinity, ilimitado: true },
-      { productoId: 'dos', nombre: 'Producto dos', categoria: 'Sin categoría', precio: 100, cantidad: 1, subtotal: 100, stockDisponible: 2, ilimitado: false },
+      {
+        productoId: 'libre',
+        nombre: 'Producto libre',
+        categoria: 'Sin categoría',
+        precio: 100,
+        cantidad: 3,
+        subtotal: 300,
+        stockDisponible: Infinity,
+        ilimitado: true,
+      },
+      {
+        productoId: 'dos',
+        nombre: 'Producto dos',
+        categoria: 'Sin categoría',
+        precio: 100,
+        cantidad: 1,
+        subtotal: 100,
+        stockDisponible: 2,
+        ilimitado: false,
+      },
     ]);
     expect(venta.cantidades.has('aun-no-cargado')).toBe(true);
   });
@@ -120,7 +152,10 @@ describe('manual discounts', () => {
 
   it('items carry a valid discount once per line, however many units', () => {
     const venta = ventaPOS({
-      cantidades: new Map([['libre', 3], ['dos', 1]]),
+      cantidades: new Map([
+        ['libre', 3],
+        ['dos', 1],
+      ]),
       descuentos: new Map<string, DescuentoManualPOS>([
         ['libre', { tipo: 'monto_fijo', valor: '50' }],
         ['dos', { tipo: 'porcentaje', valor: '150' }],

@@ -126,11 +126,7 @@ export function alternarPromocionesPOS(venta: VentaAbiertaPOS): VentaAbiertaPOS 
 }
 
 /** Choosing a client re-runs the method rules for it. */
-export function elegirClientePOS(
-  venta: VentaAbiertaPOS,
-  cliente: ClientePOS,
-  habilitados: readonly MetodoPago[],
-): VentaAbiertaPOS {
+export function elegirClientePOS(venta: VentaAbiertaPOS, cliente: ClientePOS, habilitados: readonly MetodoPago[]): VentaAbiertaPOS {
   return { ...venta, cliente, metodoPago: ajustarMetodoPagoPOS(venta.metodoPago, cliente, habilitados) };
 }
 
@@ -167,10 +163,7 @@ export function fijarHoraVentaPOS(venta: VentaAbiertaPOS, horaVenta: string): Ve
 }
 
 /** One line per product of the sale that is loaded, in the order products entered it. */
-export function obtenerLineasVentaPOS(
-  cantidades: ReadonlyMap<string, number>,
-  productos: readonly ProductoPOS[],
-): LineaVentaPOS[] {
+export function obtenerLineasVentaPOS(cantidades: ReadonlyMap<string, number>, productos: readonly ProductoPOS[]): LineaVentaPOS[] {
   const porId = new Map(productos.map((p) => [p._id, p]));
   const lineas: LineaVentaPOS[] = [];
   for (const [productoId, cantidad] of cantidades) {
@@ -197,9 +190,7 @@ export function leerValorDescuentoPOS(valor: string): number {
 }
 
 /** The discount a line sends, or null: above 0, and a percentage at most 100. A fixed amount is for the whole line. */
-export function leerDescuentoManualPOS(
-  entrada: DescuentoManualPOS | undefined,
-): { tipo: TipoDescuentoManual; valor: number } | null {
+export function leerDescuentoManualPOS(entrada: DescuentoManualPOS | undefined): { tipo: TipoDescuentoManual; valor: number } | null {
   if (!entrada) return null;
   const valor = leerValorDescuentoPOS(entrada.valor);
   if (!Number.isFinite(valor) || valor <= 0) return null;

@@ -28,8 +28,7 @@ export const TEXTO_ESTADOS =
 export const TEXTO_REGLAS =
   'La creación ya se guarda en backend con la nueva lógica de promociones. La edición sigue local mientras se completa el siguiente paso.';
 /** Beside "Actualizar": an edit has no backend call, so the screen says so where it is made. */
-export const AVISO_EDICION_LOCAL =
-  'Actualizar cambia esta promoción solo en esta pantalla: no se guarda y se pierde al salir o recargar.';
+export const AVISO_EDICION_LOCAL = 'Actualizar cambia esta promoción solo en esta pantalla: no se guarda y se pierde al salir o recargar.';
 
 export type ModoFormularioPromocion = 'nuevo' | 'editar';
 
@@ -78,7 +77,13 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
   };
   const titulo = tituloFormulario(modo, soloLectura);
 
-  const campoTexto = (etiqueta: string, valor: string, alCambiar: (texto: string) => void, placeholder: string, extra?: { numerico?: boolean }) => (
+  const campoTexto = (
+    etiqueta: string,
+    valor: string,
+    alCambiar: (texto: string) => void,
+    placeholder: string,
+    extra?: { numerico?: boolean },
+  ) => (
     <View style={extra?.numerico ? estilos.mitad : estilos.campo}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <Input
@@ -120,7 +125,12 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}
+    >
       <View style={estilos.fondoModal}>
         <Pressable accessibilityRole="button" aria-label="Cerrar formulario" style={estilos.cerrarFondo} onPress={props.onOcultar} />
         <View testID="formulario-promocion" role="dialog" aria-label={titulo} style={[estilos.tarjetaFormulario, ancho]}>

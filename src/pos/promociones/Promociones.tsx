@@ -233,7 +233,10 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
   return (
     <>
       <ScrollView contentContainerStyle={pagina.scrollContenido}>
-        <TarjetaHeaderAvisovorni titulo="Gestión de Promociones" subtitulo="Crea ofertas, cupones y descuentos dinámicos para tus clientes." />
+        <TarjetaHeaderAvisovorni
+          titulo="Gestión de Promociones"
+          subtitulo="Crea ofertas, cupones y descuentos dinámicos para tus clientes."
+        />
         <Card style={estilos.tarjeta}>
           <View style={estilos.cabeceraTarjeta}>
             <View style={estilos.insigniaIcono}>

@@ -44,7 +44,11 @@ export default function SelectorFechaPromocion({
   const { width } = useWindowDimensions();
   const celdas = useMemo(() => cuadriculaMesPromocion(mes, { minimo, seleccionado, hoy }), [mes, minimo, seleccionado, hoy]);
 
-  const { anchoTarjeta, anchoCelda } = medidasCalendario(width, { anchoMaximo: ANCHO_MAXIMO_SELECTOR, relleno: RELLENO_SELECTOR, hueco: HUECO_DIAS });
+  const { anchoTarjeta, anchoCelda } = medidasCalendario(width, {
+    anchoMaximo: ANCHO_MAXIMO_SELECTOR,
+    relleno: RELLENO_SELECTOR,
+    hueco: HUECO_DIAS,
+  });
   const tamano = { width: anchoCelda };
 
   return (

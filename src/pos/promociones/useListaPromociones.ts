@@ -53,7 +53,10 @@ export function useListaPromociones(tiendaId: string | null): ListaPromociones {
     setEstado({ ...estado, lista, fusion: { pagina, cursor, ids: estado.idsEditadosLocalmente } });
   }
 
-  const actualizar = useCallback((cambio: (actual: ListaLocal) => ListaLocal) => setEstado((actual) => ({ ...actual, ...cambio(actual) })), []);
+  const actualizar = useCallback(
+    (cambio: (actual: ListaLocal) => ListaLocal) => setEstado((actual) => ({ ...actual, ...cambio(actual) })),
+    [],
+  );
 
   return {
     lista: estado.lista,

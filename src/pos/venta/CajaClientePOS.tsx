@@ -16,14 +16,7 @@ export type CajaClientePOSProps = {
   colors: ColoresTema;
 };
 
-export function CajaClientePOS({
-  cliente,
-  onBuscarCliente,
-  onQuitarCliente,
-  onClienteGeneral,
-  estilos,
-  colors,
-}: CajaClientePOSProps) {
+export function CajaClientePOS({ cliente, onBuscarCliente, onQuitarCliente, onClienteGeneral, estilos, colors }: CajaClientePOSProps) {
   if (!cliente) {
     return (
       <View style={estilos.cajaClienteVacia} testID="pos-cliente-vacio">

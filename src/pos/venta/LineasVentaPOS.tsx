@@ -85,9 +85,7 @@ export function LineasVentaPOS({
                   <Text style={estilos.pasoTexto}>+</Text>
                 </Pressable>
               </View>
-              <Text style={estilos.textoSuave}>
-                {linea.ilimitado ? 'Stock ilimitado' : `Disponible: ${linea.stockDisponible}`}
-              </Text>
+              <Text style={estilos.textoSuave}>{linea.ilimitado ? 'Stock ilimitado' : `Disponible: ${linea.stockDisponible}`}</Text>
             </View>
             <Text style={estilos.textoFuerte}>Descuento manual (opcional)</Text>
             <View style={estilos.chips} role="radiogroup" aria-label={`Tipo de descuento de ${linea.nombre}`}>
@@ -117,9 +115,7 @@ export function LineasVentaPOS({
             <Text style={estilos.textoSuave}>
               Se aplica después de promociones; el monto fijo corresponde al total de esta línea, no a cada unidad.
             </Text>
-            {rebaja > 0 ? (
-              <Text style={[estilos.texto, estilos.textoExito]}>{`Rebaja estimada: -${formatear(rebaja)}`}</Text>
-            ) : null}
+            {rebaja > 0 ? <Text style={[estilos.texto, estilos.textoExito]}>{`Rebaja estimada: -${formatear(rebaja)}`}</Text> : null}
           </View>
         );
       })}

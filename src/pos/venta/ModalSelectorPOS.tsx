@@ -18,7 +18,13 @@ export function ModalSelectorPOS({ etiqueta, onCerrar, estilos, ancho, testID, c
     <Modal visible transparent animationType="fade" onRequestClose={onCerrar}>
       <View style={estilos.fondoModal}>
         <Pressable accessibilityRole="button" aria-label="Cerrar" style={estilos.cerrarFondo} onPress={onCerrar} />
-        <View style={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]} role="dialog" aria-modal aria-label={etiqueta} testID={testID}>
+        <View
+          style={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]}
+          role="dialog"
+          aria-modal
+          aria-label={etiqueta}
+          testID={testID}
+        >
           {children}
         </View>
       </View>

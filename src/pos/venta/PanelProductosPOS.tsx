@@ -58,9 +58,7 @@ export function PanelProductosPOS({
         <Text style={estilos.textoSuave}>Escribe el nombre del producto para buscarlo y mostrar resultados debajo.</Text>
       ) : (
         <>
-          {resultados.length === 0 ? (
-            <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text>
-          ) : null}
+          {resultados.length === 0 ? <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text> : null}
           {resultados.map((producto) => (
             <FilaProductoPos
               key={producto._id}

@@ -100,17 +100,9 @@ export function PanelVentaPOS(props: PanelVentaPOSProps) {
         onValorDescuento={acciones.valorDescuento}
         estilos={estilos}
       />
-      {props.conDescuentoManual ? (
-        <MotivoDescuentoPOS motivo={venta.motivoDescuento} onMotivo={acciones.motivo} estilos={estilos} />
-      ) : null}
+      {props.conDescuentoManual ? <MotivoDescuentoPOS motivo={venta.motivoDescuento} onMotivo={acciones.motivo} estilos={estilos} /> : null}
       <ResumenVentaPOS filas={props.filasResumen} estado={props.estadoOperativo} estilos={estilos} />
-      <Button
-        style={estilos.boton}
-        onPress={acciones.crearVenta}
-        loading={props.creando}
-        disabled={!puedeCrear}
-        testID="pos-crear-venta"
-      >
+      <Button style={estilos.boton} onPress={acciones.crearVenta} loading={props.creando} disabled={!puedeCrear} testID="pos-crear-venta">
         Crear venta
       </Button>
     </PanelPOS>

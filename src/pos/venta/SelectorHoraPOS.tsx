@@ -68,7 +68,14 @@ export function SelectorHoraPOS({ horaVenta, onConfirmar, onCerrar, estilos }: S
       </Text>
       <View style={estilos.columnasHora}>
         <ColumnaHora titulo="Hora" parte="hora" entradas={HORAS_POS} elegida={elegida.hora} onElegir={elegir('hora')} estilos={estilos} />
-        <ColumnaHora titulo="Minuto" parte="minuto" entradas={MINUTOS_POS} elegida={elegida.minuto} onElegir={elegir('minuto')} estilos={estilos} />
+        <ColumnaHora
+          titulo="Minuto"
+          parte="minuto"
+          entradas={MINUTOS_POS}
+          elegida={elegida.minuto}
+          onElegir={elegir('minuto')}
+          estilos={estilos}
+        />
       </View>
       <Text style={estilos.texto} testID="pos-hora-elegida">{`Hora seleccionada: ${elegida.hora}:${elegida.minuto}`}</Text>
       <View style={estilos.filaBotones}>

@@ -136,7 +136,13 @@ describe('VentaNegocio', () => {
 
     await backend.ejecutar(
       'ventas:crearVentaLocalDesdePOS',
-      { tiendaId: ferreteria, fechaVenta: Date.now(), aplicarPromociones: false, metodoPago: 'efectivo', items: [{ productoId: cemento, cantidad: 2 }] },
+      {
+        tiendaId: ferreteria,
+        fechaVenta: Date.now(),
+        aplicarPromociones: false,
+        metodoPago: 'efectivo',
+        items: [{ productoId: cemento, cantidad: 2 }],
+      },
       { como: JOSE.email },
     );
     await esperarTexto('2x Cemento Canal 42.5 kg');

@@ -134,14 +134,8 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
     [tiendaId, puedeCrearVenta, venta.aplicarPromociones, items],
   );
   const previa = usePrevisualizacionVentaPOS(argsPrevia);
-  const totales = useMemo(
-    () => calcularTotalesVentaPOS(lineas, previa, obtenerTasaIVATiendaPOS(tienda)),
-    [lineas, previa, tienda],
-  );
-  const filasResumen = useMemo(
-    () => filasResumenVentaPOS(venta, lineas.length, totales, moneda),
-    [venta, lineas.length, totales, moneda],
-  );
+  const totales = useMemo(() => calcularTotalesVentaPOS(lineas, previa, obtenerTasaIVATiendaPOS(tienda)), [lineas, previa, tienda]);
+  const filasResumen = useMemo(() => filasResumenVentaPOS(venta, lineas.length, totales, moneda), [venta, lineas.length, totales, moneda]);
   const chips = useMemo(
     () => chipsMetodoPagoPOS(habilitados, venta.cliente, venta.metodoPago),
     [habilitados, venta.cliente, venta.metodoPago],
@@ -212,8 +206,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const agregar = useCallback((productoId: string) => setVenta((v) => agregarUnidadPOS(v, productos, productoId)), [productos]);
   const acciones: AccionesVentaPOS = {
     paso: (productoId, delta) => setVenta((v) => cambiarCantidadPOS(v, productos, productoId, delta)),
-    tipoDescuento: (productoId: string, tipo: TipoDescuentoManual) =>
-      setVenta((v) => elegirTipoDescuentoPOS(v, productoId, tipo)),
+    tipoDescuento: (productoId: string, tipo: TipoDescuentoManual) => setVenta((v) => elegirTipoDescuentoPOS(v, productoId, tipo)),
     valorDescuento: (productoId, valor) => setVenta((v) => escribirDescuentoPOS(v, productoId, valor)),
     motivo: (texto) => setVenta((v) => escribirMotivoDescuentoPOS(v, texto)),
     alternarPromociones: () => setVenta(alternarPromocionesPOS),
@@ -243,10 +236,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
         testID="pos-sin-permiso"
       />
     ) : (
-      <View
-        style={[estilos.paneles, ladoALado && estilos.panelesLadoALado]}
-        testID={ladoALado ? 'pos-lado-a-lado' : 'pos-apilado'}
-      >
+      <View style={[estilos.paneles, ladoALado && estilos.panelesLadoALado]} testID={ladoALado ? 'pos-lado-a-lado' : 'pos-apilado'}>
         <View style={ladoALado ? estilos.panelProductos : estilos.panelApilado}>
           <PanelProductosPOS
             productos={productos}

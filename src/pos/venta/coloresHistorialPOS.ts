@@ -2,11 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { SIN_DESCUENTO_HISTORIAL, type ColumnaHistorial } from '@/domain/ventas/historialVentasPOS';
 import type { ColoresTema } from '@/ui/theme/paletas';
-import {
-  obtenerColorEstadoSemantico,
-  obtenerColorMetodoPago,
-  obtenerColorTipoVenta,
-} from '@/ui/widgets/obtenerColorEstadoSemantico';
+import { obtenerColorEstadoSemantico, obtenerColorMetodoPago, obtenerColorTipoVenta } from '@/ui/widgets/obtenerColorEstadoSemantico';
 
 // The history writes general clients as "Local"; the colour follows the nature behind the label.
 const NATURALEZA_DE_ETIQUETA: Readonly<Record<string, string>> = Object.freeze({ 'En linea': 'online', Local: 'local' });

@@ -24,10 +24,9 @@ describe('accesoPestanaPOS', () => {
     ['sale only', 't1', { puedeCrearVenta: true }, 'permitido', 'negado'],
     ['an answer of null refuses', 't1', null, 'negado', 'negado'],
   ])('%s', (_caso, tiendaId, permisos, venta, historial) => {
-    expect([
-      accesoPestanaPOS(tiendaId, permisos, 'puedeCrearVenta'),
-      accesoPestanaPOS(tiendaId, permisos, 'puedeConsultarVentas'),
-    ]).toEqual([venta, historial]);
+    expect([accesoPestanaPOS(tiendaId, permisos, 'puedeCrearVenta'), accesoPestanaPOS(tiendaId, permisos, 'puedeConsultarVentas')]).toEqual(
+      [venta, historial],
+    );
   });
 });
 

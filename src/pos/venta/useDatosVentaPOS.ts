@@ -4,11 +4,7 @@ import type { FunctionReturnType } from 'convex/server';
 import { useMemo } from 'react';
 
 import { api } from '@/backend/api';
-import {
-  CLIENTES_POR_PAGINA_POS,
-  clientePOSDesdeClienteTienda,
-  type ArgumentosBusquedaClientesPOS,
-} from '@/domain/ventas/clientePOS';
+import { CLIENTES_POR_PAGINA_POS, clientePOSDesdeClienteTienda, type ArgumentosBusquedaClientesPOS } from '@/domain/ventas/clientePOS';
 import { VENTAS_POR_PAGINA_HISTORIAL, type ArgumentosHistorialPOS } from '@/domain/ventas/historialVentasPOS';
 import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbiertaPOS';
 

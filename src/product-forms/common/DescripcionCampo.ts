@@ -6,16 +6,7 @@
 import type { ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo =
-  | 'texto'
-  | 'multilinea'
-  | 'dinero'
-  | 'entero'
-  | 'enteroOpcional'
-  | 'siNo'
-  | 'chips'
-  | 'seccionChips'
-  | 'variosChips';
+export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds

@@ -7,14 +7,7 @@ import type { MutacionCreacion, MutacionEdicion } from '@/backend/funciones/form
 import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
-import type {
-  AtributosFormulario,
-  CampoDinero,
-  CampoEntero,
-  CampoMultilinea,
-  CampoTexto,
-  DescripcionCampo,
-} from './DescripcionCampo';
+import type { AtributosFormulario, CampoDinero, CampoEntero, CampoMultilinea, CampoTexto, DescripcionCampo } from './DescripcionCampo';
 import { SIN_CATEGORIA_FORMULARIO, type ReglaSubcategoria } from './lecturaProducto';
 
 /** The values record every product form holds. */

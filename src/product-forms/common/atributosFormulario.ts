@@ -74,10 +74,7 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
 }
 
 /** Only the form's own keys are read; a product without attributes reads every fallback. */
-export function leerAtributos(
-  campos: readonly DescripcionCampo[],
-  almacenados: AtributosProducto | undefined,
-): AtributosFormulario {
+export function leerAtributos(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): AtributosFormulario {
   return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenados?.[campo.clave])]));
 }
 

@@ -85,7 +85,16 @@ export function seccionChipsRequerida(
   extra: Partial<CampoSeccionChips> = {},
 ): CampoSeccionChips {
   const primera = opciones[0] ?? '';
-  return { tipo: 'seccionChips', clave, etiqueta, opciones, requerido: true, porDefecto: primera, lectura: { respaldo: primera }, ...extra };
+  return {
+    tipo: 'seccionChips',
+    clave,
+    etiqueta,
+    opciones,
+    requerido: true,
+    porDefecto: primera,
+    lectura: { respaldo: primera },
+    ...extra,
+  };
 }
 
 /** Every category's last attribute; some forms spell it with accents or without "(opcional)". */

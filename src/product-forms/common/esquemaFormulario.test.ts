@@ -122,12 +122,7 @@ describe('the schema built from a description', () => {
     ['a negative price', { price: -2 }, {}, { price: 'Debe ser mayor o igual a 0.' }],
     ['a short text', {}, { isbn: '123' }, { 'attributes.isbn': 'Debe tener al menos 10 caracteres.' }],
     ['a long text', {}, { isbn: '1'.repeat(18) }, { 'attributes.isbn': 'Debe tener como máximo 17 caracteres.' }],
-    [
-      'a year above its bound',
-      {},
-      { anio: 99999 },
-      { 'attributes.anio': `Debe ser menor o igual a ${new Date().getFullYear()}.` },
-    ],
+    ['a year above its bound', {}, { anio: 99999 }, { 'attributes.anio': `Debe ser menor o igual a ${new Date().getFullYear()}.` }],
     ['no number', {}, { garantia: Number.NaN }, { 'attributes.garantia': 'Escribe un número.' }],
     ['an unlisted subcategory', { category: 'Ropa' }, {}, { category: 'Elige una de las opciones.' }],
   ] as const)('words %s in Spanish where the form gives no message', (_caso, cambio, atributos, mensajes) => {

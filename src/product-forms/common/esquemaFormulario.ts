@@ -19,11 +19,7 @@ function conMensaje(mensaje: string | undefined) {
   return mensaje === undefined ? undefined : { error: mensaje };
 }
 
-function reglaTexto(
-  requerido: boolean | undefined,
-  mensaje: string | undefined,
-  longitud?: { minimo?: number; maximo?: number },
-) {
+function reglaTexto(requerido: boolean | undefined, mensaje: string | undefined, longitud?: { minimo?: number; maximo?: number }) {
   const checks = [];
   const minimo = Math.max(requerido ? 1 : 0, longitud?.minimo ?? 0);
   if (minimo > 0) checks.push(z.minLength(minimo, conMensaje(mensaje)));
@@ -53,9 +49,7 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
     case 'enteroOpcional':
       // An emptied field holds null: no value, like one never typed.
       return z.optional(
-        z.nullable(
-          campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
-        ),
+        z.nullable(campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje)))),
       );
     case 'siNo':
       return z.optional(z.boolean());

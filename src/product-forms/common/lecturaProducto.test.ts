@@ -62,13 +62,7 @@ describe('the initial subcategory', () => {
       'Camisetas',
       false,
     ],
-    [
-      'stored: the category even unlisted',
-      REGLA_CATEGORIA_GUARDADA,
-      { categoriaTienda: 'ropa', categoriaNombre: 'Faldas' },
-      'ropa',
-      true,
-    ],
+    ['stored: the category even unlisted', REGLA_CATEGORIA_GUARDADA, { categoriaTienda: 'ropa', categoriaNombre: 'Faldas' }, 'ropa', true],
     [
       'stored: an empty category passes to the subcategory',
       REGLA_CATEGORIA_GUARDADA,
@@ -86,9 +80,7 @@ describe('the initial subcategory', () => {
 
 describe('the image items of a stored product', () => {
   it('pairs each key with its resolved address, an empty one where none was resolved', () => {
-    expect(
-      imagenesDeProducto({ imagenesStorageIds: ['a', 'b', 'c'], imagenesResueltas: ['https://x/a', 'https://x/b'] }),
-    ).toEqual([
+    expect(imagenesDeProducto({ imagenesStorageIds: ['a', 'b', 'c'], imagenesResueltas: ['https://x/a', 'https://x/b'] })).toEqual([
       { storageId: 'a', uri: 'https://x/a' },
       { storageId: 'b', uri: 'https://x/b' },
       { storageId: 'c', uri: '' },

@@ -137,7 +137,7 @@ export function valoresDeProducto(
   category: string,
   { sinRespaldo = false }: { readonly sinRespaldo?: boolean } = {},
 ): ValoresProducto {
-  const comun = <T,>(valor: T, respaldo: T) => (sinRespaldo ? valor : (valor ?? respaldo));
+  const comun = <T>(valor: T, respaldo: T) => (sinRespaldo ? valor : (valor ?? respaldo));
   return {
     name: comun(producto.nombre, ''),
     description: comun(producto.descripcion, ''),

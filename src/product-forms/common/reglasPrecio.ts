@@ -11,12 +11,7 @@ export type TipoCajaIVA = 'completa' | 'corta';
  * The net and VAT rows of a typed gross price; none while it is not above 0. The short box labels
  * the VAT row "IVA (t%):" where the full one says "Monto IVA (t%):".
  */
-export function filasCajaIVA(
-  precio: number,
-  tasaIVA: number,
-  moneda: Moneda | undefined,
-  tipo: TipoCajaIVA,
-): readonly FilaIVA[] | null {
+export function filasCajaIVA(precio: number, tasaIVA: number, moneda: Moneda | undefined, tipo: TipoCajaIVA): readonly FilaIVA[] | null {
   const filas = obtenerFilasIVA(precio, tasaIVA, moneda);
   if (!filas || tipo === 'completa') return filas;
   return [filas[0], { ...filas[1], etiqueta: `IVA (${tasaIVA}%):` }];

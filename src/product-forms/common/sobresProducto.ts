@@ -61,10 +61,7 @@ export type EnvioSubcategoria = {
  * see: the stored subcategory, or a fallback drawn as a lit chip. A fallback that is no chip
  * ("Sin categoria") and one the form does not draw never replace the stored text unseen.
  */
-export function enviaSubcategoria(
-  { forma, muestraSubcategoria, inicial, subcategorias }: EnvioSubcategoria,
-  elegida: string,
-): boolean {
+export function enviaSubcategoria({ forma, muestraSubcategoria, inicial, subcategorias }: EnvioSubcategoria, elegida: string): boolean {
   if (!muestraSubcategoria) return forma === 'A' && inicial.guardada;
   if (elegida !== inicial.valor) return true;
   return forma === 'A' && (inicial.guardada || subcategorias.includes(elegida));

@@ -17,16 +17,9 @@ export function PaginaAgregarProducto({ tiendaId, categoria }: PaginaAgregarProd
   const elegida = categoriaConFormulario(categoria, CATEGORIAS_CON_FORMULARIO);
   const Agregar = elegida ? FORMULARIOS_POR_CATEGORIA[elegida]?.agregar : undefined;
   return (
-    <PuertaSesion
-      titulo="Inicia sesión para agregar productos"
-      mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda."
-    >
+    <PuertaSesion titulo="Inicia sesión para agregar productos" mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda.">
       <View style={estilos.pagina}>
-        {Agregar ? (
-          <Agregar idTienda={tiendaId} categoriaTienda={categoria} />
-        ) : (
-          <Text style={estilos.subtitulo}>{SIN_FORMULARIO}</Text>
-        )}
+        {Agregar ? <Agregar idTienda={tiendaId} categoriaTienda={categoria} /> : <Text style={estilos.subtitulo}>{SIN_FORMULARIO}</Text>}
       </View>
     </PuertaSesion>
   );

@@ -46,10 +46,7 @@ function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) 
 export function PaginaEditarProducto(props: PaginaEditarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   return (
-    <PuertaSesion
-      titulo="Inicia sesión para editar productos"
-      mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda."
-    >
+    <PuertaSesion titulo="Inicia sesión para editar productos" mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda.">
       <View style={estilos.pagina}>
         <EditorAutenticado {...props} />
       </View>

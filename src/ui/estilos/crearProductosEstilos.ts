@@ -4,95 +4,114 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the list and filter screens and the header card use. */
 export const ENTRADAS_PRODUCTOS = [
-  'contenedor', 'safeArea', 'scrollContenido', 'encabezadoTarjeta', 'titulo', 'subtitulo', 'filtroTarjeta', 'etiqueta',
-  'buscadorContenedor', 'inputFlexible', 'categoriasContenedor', 'categoriaChip', 'categoriaChipActiva',
-  'categoriaChipTexto', 'categoriaChipTextoActivo', 'rangoFila', 'precioInputContenedor', 'precioLabel', 'resumenTexto',
+  'contenedor',
+  'safeArea',
+  'scrollContenido',
+  'encabezadoTarjeta',
+  'titulo',
+  'subtitulo',
+  'filtroTarjeta',
+  'etiqueta',
+  'buscadorContenedor',
+  'inputFlexible',
+  'categoriasContenedor',
+  'categoriaChip',
+  'categoriaChipActiva',
+  'categoriaChipTexto',
+  'categoriaChipTextoActivo',
+  'rangoFila',
+  'precioInputContenedor',
+  'precioLabel',
+  'resumenTexto',
 ] as const;
 
 // Shared by the list and filter screens and the gradient header card.
-export const crearProductosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
-  contenedor: f.pagina,
-  safeArea: {
-    flex: 1,
-  },
-  scrollContenido: {
-    padding: 10,
-    gap: 14,
-    paddingBottom: 28,
-  },
-  encabezadoTarjeta: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    gap: 6,
-    overflow: 'hidden',
-  },
-  titulo: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.foreground,
-  },
-  subtitulo: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.mutedForeground,
-  },
-  filtroTarjeta: {
-    backgroundColor: colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    gap: 10,
-  },
-  etiqueta: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.foreground,
-  },
-  buscadorContenedor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceHigh,
-  },
-  inputFlexible: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 14,
-    color: colors.foreground,
-  },
-  categoriasContenedor: {
-    flexDirection: 'row',
-    gap: 8,
-    paddingVertical: 2,
-  },
-  categoriaChip: { ...f.pildora, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.buttonSecondary },
-  categoriaChipActiva: f.pildoraActiva,
-  categoriaChipTexto: f.textoPildora,
-  categoriaChipTextoActivo: f.textoPildoraActiva,
-  rangoFila: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  precioInputContenedor: {
-    flex: 1,
-    minWidth: 0,
-    gap: 4,
-  },
-  precioLabel: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: colors.mutedForeground,
-  },
-  resumenTexto: {
-    fontSize: 13,
-    color: colors.mutedForeground,
-  },
-}) satisfies HojaConEntradas<(typeof ENTRADAS_PRODUCTOS)[number]>);
+export const crearProductosEstilos = memoPorPaleta(
+  (colors: ColoresTema, f) =>
+    ({
+      contenedor: f.pagina,
+      safeArea: {
+        flex: 1,
+      },
+      scrollContenido: {
+        padding: 10,
+        gap: 14,
+        paddingBottom: 28,
+      },
+      encabezadoTarjeta: {
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: colors.border,
+        padding: 16,
+        gap: 6,
+        overflow: 'hidden',
+      },
+      titulo: {
+        fontSize: 24,
+        fontWeight: '700',
+        color: colors.foreground,
+      },
+      subtitulo: {
+        fontSize: 14,
+        lineHeight: 20,
+        color: colors.mutedForeground,
+      },
+      filtroTarjeta: {
+        backgroundColor: colors.surface,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: colors.border,
+        padding: 12,
+        gap: 10,
+      },
+      etiqueta: {
+        fontSize: 13,
+        fontWeight: '600',
+        color: colors.foreground,
+      },
+      buscadorContenedor: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        height: 44,
+        paddingHorizontal: 12,
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: colors.border,
+        backgroundColor: colors.surfaceHigh,
+      },
+      inputFlexible: {
+        flex: 1,
+        minWidth: 0,
+        fontSize: 14,
+        color: colors.foreground,
+      },
+      categoriasContenedor: {
+        flexDirection: 'row',
+        gap: 8,
+        paddingVertical: 2,
+      },
+      categoriaChip: { ...f.pildora, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.buttonSecondary },
+      categoriaChipActiva: f.pildoraActiva,
+      categoriaChipTexto: f.textoPildora,
+      categoriaChipTextoActivo: f.textoPildoraActiva,
+      rangoFila: {
+        flexDirection: 'row',
+        gap: 10,
+      },
+      precioInputContenedor: {
+        flex: 1,
+        minWidth: 0,
+        gap: 4,
+      },
+      precioLabel: {
+        fontSize: 12,
+        fontWeight: '600',
+        color: colors.mutedForeground,
+      },
+      resumenTexto: {
+        fontSize: 13,
+        color: colors.mutedForeground,
+      },
+    }) satisfies HojaConEntradas<(typeof ENTRADAS_PRODUCTOS)[number]>,
+);

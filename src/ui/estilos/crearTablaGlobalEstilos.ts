@@ -3,8 +3,17 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the scrolling table uses. */
 export const ENTRADAS_TABLA = [
-  'contenedor', 'filaCabecera', 'celdaCabecera', 'textoCabecera', 'filaDato', 'celdaDato', 'celdaSinBordeDerecho',
-  'filaSinBordeInferior', 'textoDato', 'filaVacia', 'textoVacio',
+  'contenedor',
+  'filaCabecera',
+  'celdaCabecera',
+  'textoCabecera',
+  'filaDato',
+  'celdaDato',
+  'celdaSinBordeDerecho',
+  'filaSinBordeInferior',
+  'textoDato',
+  'filaVacia',
+  'textoVacio',
 ] as const;
 
 // Every column is this wide whatever it holds; nothing is measured.
@@ -21,41 +30,44 @@ const CELDA = {
   borderRightWidth: 1,
 } as const;
 
-export const crearTablaGlobalEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  contenedor: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.surface,
-  },
-  filaCabecera: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.backgrounds.badge },
-  celdaCabecera: { ...CELDA, borderRightColor: colors.border },
-  textoCabecera: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: colors.foreground,
-  },
-  filaDato: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.surface },
-  celdaDato: { ...CELDA, borderRightColor: colors.border },
-  celdaSinBordeDerecho: {
-    borderRightWidth: 0,
-  },
-  filaSinBordeInferior: {
-    borderBottomWidth: 0,
-  },
-  textoDato: {
-    fontSize: 13,
-    fontWeight: '500',
-    color: colors.foreground,
-  },
-  filaVacia: {
-    paddingHorizontal: 12,
-    paddingVertical: 16,
-  },
-  textoVacio: {
-    fontSize: 13,
-    fontWeight: '500',
-    color: colors.mutedForeground,
-  },
-}) satisfies HojaConEntradas<(typeof ENTRADAS_TABLA)[number]>);
+export const crearTablaGlobalEstilos = memoPorPaleta(
+  (colors: ColoresTema) =>
+    ({
+      contenedor: {
+        borderWidth: 1,
+        borderColor: colors.border,
+        borderRadius: 12,
+        overflow: 'hidden',
+        backgroundColor: colors.surface,
+      },
+      filaCabecera: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.backgrounds.badge },
+      celdaCabecera: { ...CELDA, borderRightColor: colors.border },
+      textoCabecera: {
+        fontSize: 13,
+        fontWeight: '700',
+        color: colors.foreground,
+      },
+      filaDato: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.surface },
+      celdaDato: { ...CELDA, borderRightColor: colors.border },
+      celdaSinBordeDerecho: {
+        borderRightWidth: 0,
+      },
+      filaSinBordeInferior: {
+        borderBottomWidth: 0,
+      },
+      textoDato: {
+        fontSize: 13,
+        fontWeight: '500',
+        color: colors.foreground,
+      },
+      filaVacia: {
+        paddingHorizontal: 12,
+        paddingVertical: 16,
+      },
+      textoVacio: {
+        fontSize: 13,
+        fontWeight: '500',
+        color: colors.mutedForeground,
+      },
+    }) satisfies HojaConEntradas<(typeof ENTRADAS_TABLA)[number]>,
+);

@@ -21,10 +21,35 @@ const FABRICAS: [string, Fabrica, readonly string[]][] = [
   [
     'crearAutenticacionEstilos',
     crearAutenticacionEstilos,
-    ['contenedor', 'centerContainer', 'card', 'cardHeader', 'cardTitle', 'cardDescription', 'cardContent', 'cardFooter',
-      'formItem', 'labelWrapper', 'label', 'inputWrapper', 'input', 'errorMessage', 'iconButton', 'checkboxRow',
-      'checkboxTextContainer', 'termsText', 'button', 'buttonText', 'buttonDisabled', 'buttonLoading', 'link', 'smallLink',
-      'footerText', 'backButton', 'backButtonText'],
+    [
+      'contenedor',
+      'centerContainer',
+      'card',
+      'cardHeader',
+      'cardTitle',
+      'cardDescription',
+      'cardContent',
+      'cardFooter',
+      'formItem',
+      'labelWrapper',
+      'label',
+      'inputWrapper',
+      'input',
+      'errorMessage',
+      'iconButton',
+      'checkboxRow',
+      'checkboxTextContainer',
+      'termsText',
+      'button',
+      'buttonText',
+      'buttonDisabled',
+      'buttonLoading',
+      'link',
+      'smallLink',
+      'footerText',
+      'backButton',
+      'backButtonText',
+    ],
   ],
   ['crearConfiguracionEstilos', crearConfiguracionEstilos, ENTRADAS_CONFIGURACION],
   ['crearProductosEstilos', crearProductosEstilos, ENTRADAS_PRODUCTOS],
@@ -108,7 +133,8 @@ describe.each([
 const COLORES_FIJOS = new Set(['rgba(10, 18, 36, 0.45)']);
 
 describe('colours come from the palette in force', () => {
-  const TOKENS = (colors: ColoresTema) => new Set(Object.values(colors).flatMap((v) => (typeof v === 'string' ? [v] : Object.values(v).flat())));
+  const TOKENS = (colors: ColoresTema) =>
+    new Set(Object.values(colors).flatMap((v) => (typeof v === 'string' ? [v] : Object.values(v).flat())));
 
   it.each(FABRICAS)('%s uses only palette colours', (_nombre, fabrica) => {
     for (const paleta of [PALETA_CLARA, PALETA_OSCURA]) {

@@ -224,7 +224,12 @@ describe('useFormField', () => {
 
     it.each([
       ['useFormField', <Leer key="l" registro={() => undefined} />],
-      ['FormLabel', <FormItem key="i"><FormLabel>Correo</FormLabel></FormItem>],
+      [
+        'FormLabel',
+        <FormItem key="i">
+          <FormLabel>Correo</FormLabel>
+        </FormItem>,
+      ],
       ['FormMessage', <FormMessage key="m">Texto</FormMessage>],
     ])('%s outside a FormField throws its message', (_nombre, contenido) => {
       expect(() => renderConTema(<SinCampo>{contenido}</SinCampo>)).toThrow('useFormField should be used within <FormField>');

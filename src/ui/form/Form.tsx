@@ -27,10 +27,9 @@ export type FormFieldProps<
   TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
 > = ControllerProps<TFieldValues, TName>;
 
-export function FormField<
-  TFieldValues extends FieldValues = FieldValues,
-  TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
->(props: FormFieldProps<TFieldValues, TName>) {
+export function FormField<TFieldValues extends FieldValues = FieldValues, TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>>(
+  props: FormFieldProps<TFieldValues, TName>,
+) {
   return (
     <CampoContext.Provider value={{ name: props.name }}>
       <Controller {...props} />

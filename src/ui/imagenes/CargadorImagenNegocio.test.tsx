@@ -292,9 +292,7 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
     permiso.mockResolvedValue({ granted: false, status: 'denied', canAskAgain: true, expires: 'never' } as never);
     const registro = montar({ inicialItems: [] });
     fireEvent.press(screen.getByTestId('cargador-imagen-area'));
-    await waitFor(() =>
-      expect(alerta).toHaveBeenCalledWith('Permiso requerido', 'Necesitas acceso a la galeria para elegir una imagen.'),
-    );
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Permiso requerido', 'Necesitas acceso a la galeria para elegir una imagen.'));
     expect(galeria).not.toHaveBeenCalled();
     expect(registro.subiendo).toEqual([]);
   });
@@ -302,7 +300,11 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
   it.each([
     ['a cancelled pick', () => galeria.mockResolvedValue({ canceled: true, assets: null }), null],
     ['an empty selection', () => galeria.mockResolvedValue({ canceled: false, assets: [] }), null],
-    ['a failing picker', () => galeria.mockRejectedValue(new Error('sin galería')), ['Error', 'No se pudo subir la imagen. Intenta nuevamente.']],
+    [
+      'a failing picker',
+      () => galeria.mockRejectedValue(new Error('sin galería')),
+      ['Error', 'No se pudo subir la imagen. Intenta nuevamente.'],
+    ],
   ])('after %s changes nothing and clears the flag', async (_caso, preparar, alertaEsperada) => {
     preparar();
     const registro = montar({ inicialItems: [anterior(1)] });
@@ -316,7 +318,14 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
   it('is disabled and dimmed while the caller is uploading, with "Subiendo..."', async () => {
     renderConTema(
       <ConvexProvider client={cliente}>
-        <CargadorImagenNegocio aspectRatio={[16, 9]} isUploading onUploadingChange={jest.fn()} entidad="negocio" titulo="Banner" descripcion="Imagen ancha." />
+        <CargadorImagenNegocio
+          aspectRatio={[16, 9]}
+          isUploading
+          onUploadingChange={jest.fn()}
+          entidad="negocio"
+          titulo="Banner"
+          descripcion="Imagen ancha."
+        />
       </ConvexProvider>,
     );
     const area = screen.getByTestId('cargador-imagen-area');

@@ -86,13 +86,7 @@ export function CargadorImagenNegocio({
     else if (modo === 'claves') onImagenesChange?.(claves.filter((_, i) => i !== indice));
   };
 
-  const accion = esLista
-    ? cantidad > 0
-      ? 'Agregar más'
-      : 'Subir imágenes'
-    : valor
-      ? 'Cambiar imagen'
-      : 'Subir imagen';
+  const accion = esLista ? (cantidad > 0 ? 'Agregar más' : 'Subir imágenes') : valor ? 'Cambiar imagen' : 'Subir imagen';
 
   return (
     <View style={estilos.contenedor}>
@@ -165,7 +159,12 @@ export function CargadorImagenNegocio({
               style={estilos.miniatura}
             >
               {modo === 'items' ? (
-                <Image {...propsAccesiblesImagen()} source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
+                <Image
+                  {...propsAccesiblesImagen()}
+                  source={imagen ? { uri: imagen } : null}
+                  style={estilos.miniaturaImagen}
+                  contentFit="cover"
+                />
               ) : (
                 <VistaImagenResuelta valor={imagen} fallback={FALLBACK} style={estilos.miniaturaImagen} contentFit="cover" />
               )}
@@ -188,7 +187,6 @@ export function CargadorImagenNegocio({
           ) : null}
         </ScrollView>
       ) : null}
-
     </View>
   );
 }

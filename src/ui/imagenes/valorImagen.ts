@@ -1,8 +1,5 @@
 /** What an image value is: an address to show, a storage key to resolve, or nothing to show. */
-export type ValorImagen =
-  | { tipo: 'direccion'; uri: string }
-  | { tipo: 'clave'; clave: string }
-  | { tipo: 'ninguno' };
+export type ValorImagen = { tipo: 'direccion'; uri: string } | { tipo: 'clave'; clave: string } | { tipo: 'ninguno' };
 
 const CON_ESQUEMA = /^([a-z][a-z0-9+.-]*):\/\//i;
 const ESQUEMAS_MOSTRABLES = new Set(['http', 'https', 'blob', 'data', 'file']);

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -33,11 +26,7 @@ export function Button({ loading = false, disabled = false, style, children, ...
       // Loading comes after disabled so a busy button keeps its 0.8 look.
       style={[estilos.button, disabled && estilos.buttonDisabled, loading && estilos.buttonLoading, style]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.primaryForeground} />
-      ) : (
-        <Text style={estilos.buttonText}>{children}</Text>
-      )}
+      {loading ? <ActivityIndicator size="small" color={colors.primaryForeground} /> : <Text style={estilos.buttonText}>{children}</Text>}
     </TouchableOpacity>
   );
 }

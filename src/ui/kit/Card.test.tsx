@@ -39,7 +39,11 @@ describe('Card family', () => {
     ['CardTitle', CardTitle],
     ['CardDescription', CardDescription],
   ])('%s passes other text props on', (_nombre, Componente) => {
-    renderConTema(<Componente numberOfLines={1} style={{ fontSize: 30 }}>Texto</Componente>);
+    renderConTema(
+      <Componente numberOfLines={1} style={{ fontSize: 30 }}>
+        Texto
+      </Componente>,
+    );
     expect(screen.getByText('Texto').props.numberOfLines).toBe(1);
     expect(screen.getByText('Texto')).toHaveStyle({ fontSize: 30 });
   });

@@ -1,13 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type Ref } from 'react';
-import {
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -54,9 +54,7 @@ describe('TarjetaProductos against the local backend', () => {
 
     await agregarYEsperar('Producto agregados al carrito.');
     await agregarYEsperar('Producto agregados al carrito.');
-    expect(backend.db.list('carritoItems')).toEqual([
-      expect.objectContaining({ usuarioId, productoId, tiendaId, cantidad: 2 }),
-    ]);
+    expect(backend.db.list('carritoItems')).toEqual([expect.objectContaining({ usuarioId, productoId, tiendaId, cantidad: 2 })]);
     expect(await cliente.query(api.carrito.contarItemsActual, {})).toBe(2);
 
     await agregarYEsperar('Error al agregar el producto.');

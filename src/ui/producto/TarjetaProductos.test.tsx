@@ -55,7 +55,14 @@ describe('TarjetaProductos', () => {
   });
 
   it('pays the calculated price and strikes through the earlier one when it dropped', () => {
-    renderConTema(<TarjetaProductos {...BASE} precioCalculado={80} precioOriginal={100} promocionActiva={{ tipo: 'monto_fijo', valor: 7, titulo: 'Rebaja' }} />);
+    renderConTema(
+      <TarjetaProductos
+        {...BASE}
+        precioCalculado={80}
+        precioOriginal={100}
+        promocionActiva={{ tipo: 'monto_fijo', valor: 7, titulo: 'Rebaja' }}
+      />,
+    );
     expect(screen.getByText('Paga ahora C$80.00')).toBeTruthy();
     expect(screen.getByText('Antes: C$100.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('-C$20.00')).toHaveStyle({ color: PALETA_CLARA.success });

@@ -76,13 +76,33 @@ describe('card rules', () => {
 
   it.each<[string, PromocionActiva, { mostrado: number; anterior: number | null; moneda?: string; compacto?: boolean }, string]>([
     ['a percentage as a plain number', promo({ valor: 12.5 }), { mostrado: 80, anterior: 100 }, '-12.5%'],
-    ['a fixed amount from the dropped price, whatever its valor', promo({ tipo: 'monto_fijo', valor: 5 }), { mostrado: 80, anterior: 100, moneda: 'NIO' }, '-C$20.00'],
-    ['a fixed amount from valor without an earlier price', promo({ tipo: 'monto_fijo', valor: 5 }), { mostrado: 80, anterior: null, moneda: 'NIO' }, '-C$5.00'],
+    [
+      'a fixed amount from the dropped price, whatever its valor',
+      promo({ tipo: 'monto_fijo', valor: 5 }),
+      { mostrado: 80, anterior: 100, moneda: 'NIO' },
+      '-C$20.00',
+    ],
+    [
+      'a fixed amount from valor without an earlier price',
+      promo({ tipo: 'monto_fijo', valor: 5 }),
+      { mostrado: 80, anterior: null, moneda: 'NIO' },
+      '-C$5.00',
+    ],
     ['a fixed amount in compact form', promo({ tipo: 'monto_fijo', valor: 0 }), { mostrado: 500, anterior: 2000, compacto: true }, '-1.5k'],
     ['a bogo from valor', promo({ tipo: 'bogo', valor: 3 }), { mostrado: 1, anterior: null }, 'BOGO 3x2'],
     ['a bogo that takes 1 (at least 2)', promo({ tipo: 'bogo', valor: 9, bogoLleva: 1 }), { mostrado: 1, anterior: null }, 'BOGO 2x1'],
-    ['a bogo with both counts, rounded down', promo({ tipo: 'bogo', valor: 9, bogoLleva: 4.7, bogoPaga: 2.9 }), { mostrado: 1, anterior: null }, 'BOGO 4x2'],
-    ['a bogo that pays 0 (at least 1)', promo({ tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 0 }), { mostrado: 1, anterior: null }, 'BOGO 3x1'],
+    [
+      'a bogo with both counts, rounded down',
+      promo({ tipo: 'bogo', valor: 9, bogoLleva: 4.7, bogoPaga: 2.9 }),
+      { mostrado: 1, anterior: null },
+      'BOGO 4x2',
+    ],
+    [
+      'a bogo that pays 0 (at least 1)',
+      promo({ tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 0 }),
+      { mostrado: 1, anterior: null },
+      'BOGO 3x1',
+    ],
     ['a bogo without any count', promo({ tipo: 'bogo', valor: Number.NaN }), { mostrado: 1, anterior: null }, 'BOGO 2x1'],
     ['free delivery', promo({ tipo: 'envio_gratis', valor: 50 }), { mostrado: 1, anterior: null }, 'Gratis'],
   ])('detail of %s', (_caso, promocion, precios, esperado) => {

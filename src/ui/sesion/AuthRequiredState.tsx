@@ -42,7 +42,13 @@ const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
     justifyContent: 'center' as const,
   },
   insignia: { ...f.pildora, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.backgrounds.badge },
-  insigniaTexto: { color: colors.primary, fontSize: 12, fontWeight: '700' as const, textTransform: 'uppercase' as const, letterSpacing: 0.6 },
+  insigniaTexto: {
+    color: colors.primary,
+    fontSize: 12,
+    fontWeight: '700' as const,
+    textTransform: 'uppercase' as const,
+    letterSpacing: 0.6,
+  },
   titulo: { fontSize: 24, fontWeight: '800' as const, textAlign: 'center' as const, color: colors.foreground },
   mensaje: { fontSize: 15, textAlign: 'center' as const, maxWidth: 320, color: colors.mutedForeground },
   boton: {

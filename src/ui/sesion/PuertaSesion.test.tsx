@@ -79,7 +79,16 @@ describe('PantallaCargaSesion', () => {
   ])('message %p shows %p', (mensaje, esperado) => {
     const { PantallaCargaSesion } = jest.requireActual('./PantallaCargaSesion');
     sesionFalsa.estado = 'cargando';
-    renderRouter({ index: () => <ThemeProvider><PantallaCargaSesion mensaje={mensaje} /></ThemeProvider> }, { initialUrl: '/' });
+    renderRouter(
+      {
+        index: () => (
+          <ThemeProvider>
+            <PantallaCargaSesion mensaje={mensaje} />
+          </ThemeProvider>
+        ),
+      },
+      { initialUrl: '/' },
+    );
     expect(screen.getByText(esperado)).toBeTruthy();
     expect(screen.getByText('Velastra')).toBeTruthy();
   });

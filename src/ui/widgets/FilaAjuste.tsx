@@ -25,7 +25,17 @@ export type FilaAjusteProps = {
 const propios = StyleSheet.create({ presionado: { opacity: 0.7 } });
 
 /** One row of a settings-like list: icon, title over description, and a chevron or a badge. */
-export function FilaAjuste({ icono, colorIcono, titulo, descripcion, proximamente = false, onPress, ultima = true, testID, derecha }: FilaAjusteProps) {
+export function FilaAjuste({
+  icono,
+  colorIcono,
+  titulo,
+  descripcion,
+  proximamente = false,
+  onPress,
+  ultima = true,
+  testID,
+  derecha,
+}: FilaAjusteProps) {
   const { colors } = useTheme();
   const estilos = crearConfiguracionEstilos(colors);
   const contenido = (
@@ -37,7 +47,9 @@ export function FilaAjuste({ icono, colorIcono, titulo, descripcion, proximament
           <Text style={estilos.descripcionAjuste}>{descripcion}</Text>
         </View>
       </View>
-      {derecha !== undefined ? derecha : proximamente ? (
+      {derecha !== undefined ? (
+        derecha
+      ) : proximamente ? (
         <View style={estilos.badgeProximamente}>
           <Text style={estilos.textoBadgeProximamente}>Próximamente</Text>
         </View>

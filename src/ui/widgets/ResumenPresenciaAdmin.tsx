@@ -10,7 +10,6 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-
 type Icono = ComponentProps<typeof Ionicons>['name'];
 type Tono = 'success' | 'primary' | 'info' | 'warning' | 'danger';
 type Casilla = { clave: string; etiqueta: string; icono: Icono; tono: Tono };

@@ -52,9 +52,7 @@ export default function SegmentedTabs({
             onPress={() => onChange(tab.value)}
             style={[estilos.pestana, tabStyle, activa && estilos.pestanaActiva, activa && activeTabStyle]}
           >
-            <Text style={[estilos.texto, tabTextStyle, activa && estilos.textoActivo, activa && activeTabTextStyle]}>
-              {tab.label}
-            </Text>
+            <Text style={[estilos.texto, tabTextStyle, activa && estilos.textoActivo, activa && activeTabTextStyle]}>{tab.label}</Text>
           </Pressable>
         );
       })}

@@ -16,7 +16,13 @@ describe('Stats', () => {
 
   it.each([
     ['a text icon', '🛒', () => screen.getByText('🛒')],
-    ['an element icon', <Text key="i" testID="icono">i</Text>, () => screen.getByTestId('icono')],
+    [
+      'an element icon',
+      <Text key="i" testID="icono">
+        i
+      </Text>,
+      () => screen.getByTestId('icono'),
+    ],
   ])('shows %s at the right of the title, and the given value colour', (_caso, icono, buscar) => {
     const colors = PALETAS[0][1];
     renderConTema(<Stats titulo="Stock" valor={0} detalle="unidades" icono={icono} colorValor={colors.danger} />);

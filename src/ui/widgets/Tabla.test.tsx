@@ -90,7 +90,15 @@ describe('Tabla', () => {
   });
 
   it('draws no line after the last column nor under the last row', () => {
-    renderConTema(<Tabla columns={['A', 'B']} rows={[{ A: 1, B: 2 }, { A: 3, B: 4 }]} />);
+    renderConTema(
+      <Tabla
+        columns={['A', 'B']}
+        rows={[
+          { A: 1, B: 2 },
+          { A: 3, B: 4 },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('tabla-celda-0-A')).toHaveStyle({ width: 140, borderRightWidth: 1 });
     expect(screen.getByTestId('tabla-celda-0-B')).toHaveStyle({ width: 140, borderRightWidth: 0 });
     expect(screen.getByTestId('tabla-fila-0')).toHaveStyle({ borderBottomWidth: 1 });

@@ -1,16 +1,31 @@
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
-import {
-  obtenerColorEstadoSemantico,
-  obtenerColorMetodoPago,
-  obtenerColorTipoVenta,
-} from '@/ui/widgets/obtenerColorEstadoSemantico';
+import { obtenerColorEstadoSemantico, obtenerColorMetodoPago, obtenerColorTipoVenta } from '@/ui/widgets/obtenerColorEstadoSemantico';
 
 type Tono = 'success' | 'warning' | 'danger' | 'primary' | 'foreground';
 
 const PALABRAS: [Tono, string[]][] = [
-  ['success', ['aceptada', 'aceptado', 'activo', 'activa', 'abierto', 'operable', 'pagado', 'completado', 'completada', 'disponible', 'local', 'efectivo']],
+  [
+    'success',
+    [
+      'aceptada',
+      'aceptado',
+      'activo',
+      'activa',
+      'abierto',
+      'operable',
+      'pagado',
+      'completado',
+      'completada',
+      'disponible',
+      'local',
+      'efectivo',
+    ],
+  ],
   ['warning', ['pendiente', 'en proceso', 'en revisión', 'general', 'advertencia', 'por confirmar', 'fiado']],
-  ['danger', ['rechazada', 'rechazado', 'cancelada', 'cancelado', 'cerrado', 'cerrada', 'sin stock', 'inactivo', 'inactiva', 'error', 'bloqueado']],
+  [
+    'danger',
+    ['rechazada', 'rechazado', 'cancelada', 'cancelado', 'cerrado', 'cerrada', 'sin stock', 'inactivo', 'inactiva', 'error', 'bloqueado'],
+  ],
   ['primary', ['online', 'transferencia', 'pasarela', 'informativo']],
 ];
 

@@ -53,7 +53,13 @@ describe('MapaNegocios without a web view', () => {
       screen.getByText('Esta build no trae visor embebido. Puedes abrir OpenStreetMap con la zona actual y las tiendas visibles.'),
     ).toBeTruthy();
     const cajas = screen.getAllByTestId('mapa-negocios-tienda');
-    expect(cajas.map((c) => within(c).getAllByText(/.+/).map((t) => t.props.children))).toEqual([
+    expect(
+      cajas.map((c) =>
+        within(c)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       ['Tienda 0', 'Barrio 0'],
       ['Tienda 1', 'Barrio 1'],
       ['Tienda 2', 'Barrio 2'],
@@ -61,7 +67,9 @@ describe('MapaNegocios without a web view', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Abrir en OpenStreetMap' }));
     await act(async () => undefined);
     const [[enlace]] = abrir.mock.calls;
-    expect(enlace.startsWith('https://www.openstreetmap.org/?mlat=12.1364&mlon=-86.2514#map=12/12.1364/-86.2514&marker=12,-86&')).toBe(true);
+    expect(enlace.startsWith('https://www.openstreetmap.org/?mlat=12.1364&mlon=-86.2514#map=12/12.1364/-86.2514&marker=12,-86&')).toBe(
+      true,
+    );
     expect(enlace.match(/marker=/g)).toHaveLength(25);
     abrir.mockRestore();
   });

@@ -20,7 +20,12 @@ let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));
 
 const styles = crearPerfilEstilos(PALETA_CLARA);
-const region = (latitude: number, longitude: number, delta = 0.025) => ({ latitude, longitude, latitudeDelta: delta, longitudeDelta: delta });
+const region = (latitude: number, longitude: number, delta = 0.025) => ({
+  latitude,
+  longitude,
+  latitudeDelta: delta,
+  longitudeDelta: delta,
+});
 
 // The caller as the wizard and the dashboard are: it stores each point and passes it back.
 function Anfitrion({ puntos }: { puntos: [number, number][] }) {
@@ -128,7 +133,9 @@ describe('MapaSelectorTienda with a web view', () => {
   it('reloads the page only when a colour, the point or the span changes', async () => {
     const { rerender } = renderConTema(<MapaSelectorTienda {...props()} />);
     const primera = (await vista()).props.source;
-    rerender(<MapaSelectorTienda {...props({ regionMapa: { ...region(12.1364, -86.2514), longitudeDelta: 9 }, onLocationChange: jest.fn() })} />);
+    rerender(
+      <MapaSelectorTienda {...props({ regionMapa: { ...region(12.1364, -86.2514), longitudeDelta: 9 }, onLocationChange: jest.fn() })} />,
+    );
     expect((await vista()).props.source).toBe(primera);
     for (const cambio of [{ latitude: 12.2 }, { regionMapa: region(12.1364, -86.2514, 0.3) }, { colors: PALETA_OSCURA }]) {
       const antes = (await vista()).props.source;

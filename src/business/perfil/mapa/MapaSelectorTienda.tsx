@@ -69,9 +69,7 @@ function SelectorSinVisor({ colors, latitude, longitude, onLocationChange, style
         <Feather name="external-link" size={14} color={colors.primaryForeground} />
         <Text style={estilos.botonAbrirTexto}>Abrir OpenStreetMap</Text>
       </Pressable>
-      <Text style={estilos.puntoActual}>
-        {`Punto actual: ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
-      </Text>
+      <Text style={estilos.puntoActual}>{`Punto actual: ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}</Text>
     </LinearGradient>
   );
 }

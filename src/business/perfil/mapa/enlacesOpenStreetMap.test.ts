@@ -33,7 +33,11 @@ describe('enlaceOsmPunto', () => {
   it.each([
     [12.1364, -86.2514, 'https://www.openstreetmap.org/?mlat=12.1364&mlon=-86.2514#map=16/12.1364/-86.2514'],
     // Two steps north of the default point: the sum's float is written in full.
-    [12.1364 + 0.0025 + 0.0025, -86.2514, 'https://www.openstreetmap.org/?mlat=12.141399999999999&mlon=-86.2514#map=16/12.141399999999999/-86.2514'],
+    [
+      12.1364 + 0.0025 + 0.0025,
+      -86.2514,
+      'https://www.openstreetmap.org/?mlat=12.141399999999999&mlon=-86.2514#map=16/12.141399999999999/-86.2514',
+    ],
   ])('%p, %p opens %s', (lat, lng, enlace) => {
     expect(enlaceOsmPunto(lat, lng)).toBe(enlace);
   });

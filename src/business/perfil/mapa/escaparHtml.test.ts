@@ -20,7 +20,13 @@ describe('jsonEnScript', () => {
     ['an HTML comment opener', { id: '<!-- x' }],
     ['an ampersand', { nombre: 'A & B' }],
     ['line and paragraph separators', { ubicacion: 'a\u2028b\u2029c' }],
-    ['nested lists', [{ id: '1', latitude: 12.5 }, { id: '</SCRIPT>', latitude: -86.25 }]],
+    [
+      'nested lists',
+      [
+        { id: '1', latitude: 12.5 },
+        { id: '</SCRIPT>', latitude: -86.25 },
+      ],
+    ],
   ])('with %s reads back the same value and holds no markup', (_caso, valor) => {
     const texto = jsonEnScript(valor);
     expect(texto).not.toMatch(/[<>&\u2028\u2029]/);

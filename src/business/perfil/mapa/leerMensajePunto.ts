@@ -3,8 +3,7 @@ import type { PuntoMapa } from './tiposMapa';
 // A point message is a short JSON text; anything longer is not one, and is not parsed.
 const LARGO_MAXIMO = 200;
 
-const enRango = (n: unknown, limite: number): n is number =>
-  typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= limite;
+const enRango = (n: unknown, limite: number): n is number => typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= limite;
 
 /**
  * The point a map page reported, or null. Only a JSON object holding exactly a finite

@@ -9,7 +9,7 @@ describe('decidirNavegacion', () => {
     ['a blank page', 'about:blank', 'cargar'],
     ['inline data', 'data:text/html,<p>', 'cargar'],
     ['the attribution link', 'https://www.openstreetmap.org/copyright', 'abrir-fuera'],
-    ['another page of the app\'s site', 'https://velastra.app/negocios', 'abrir-fuera'],
+    ["another page of the app's site", 'https://velastra.app/negocios', 'abrir-fuera'],
     ['a look-alike host', 'https://velastra.app.evil.example', 'abrir-fuera'],
     ['a script address', 'javascript:alert(1)', 'bloquear'],
     ['a file', 'file:///etc/hosts', 'bloquear'],

@@ -40,7 +40,7 @@ describe('construirPaginaMapa', () => {
     expect(datosDe(html)).toEqual({ ...pagina, teselas: OPCIONES.urlTeselas, origenPadre: 'http://127.0.0.1:8320' });
   });
 
-  it('the picker opens at zoom 15 for the callers\' span and shows its caption; the stores map has none', () => {
+  it("the picker opens at zoom 15 for the callers' span and shows its caption; the stores map has none", () => {
     const html = construirPaginaMapa(selector, LEAFLET, OPCIONES);
     expect(datosDe(html)).toMatchObject({ tipo: 'selector', zoom: 15, origenPadre: null });
     expect(html).toContain('<div class="leyenda">Toca el mapa para mover el pin de tu tienda.</div>');

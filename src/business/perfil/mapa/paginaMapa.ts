@@ -97,8 +97,7 @@ const GUION = `
 `;
 
 // The page loads nothing but tiles: no script or style from outside, no requests of its own.
-const POLITICA =
-  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src * data: blob:";
+const POLITICA = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src * data: blob:";
 
 const LEYENDA_SELECTOR = 'Toca el mapa para mover el pin de tu tienda.';
 

@@ -6,10 +6,27 @@ function zoomPorTramos(latitudeDelta: number, tramos: readonly (readonly [number
 
 /** The pin picker: closer in, since the owner is placing one point. */
 export function zoomSelectorTienda(latitudeDelta: number): number {
-  return zoomPorTramos(latitudeDelta, [[0.08, 15], [0.2, 13], [0.6, 12]], 10);
+  return zoomPorTramos(
+    latitudeDelta,
+    [
+      [0.08, 15],
+      [0.2, 13],
+      [0.6, 12],
+    ],
+    10,
+  );
 }
 
 /** The stores map. */
 export function zoomMapaNegocios(latitudeDelta: number): number {
-  return zoomPorTramos(latitudeDelta, [[0.08, 14], [0.2, 12], [0.6, 11], [1.5, 10]], 8);
+  return zoomPorTramos(
+    latitudeDelta,
+    [
+      [0.08, 14],
+      [0.2, 12],
+      [0.6, 11],
+      [1.5, 10],
+    ],
+    8,
+  );
 }

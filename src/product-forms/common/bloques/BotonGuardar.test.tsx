@@ -20,9 +20,7 @@ describe('the save button', () => {
     ['uploading, modal', SPINNER_AL_GUARDAR, false, true, 'Subiendo imagen...', false],
   ] as const)('%s', (_caso, ocupado, guardando, subiendo, texto, pulsable) => {
     const guardar = jest.fn();
-    renderConTema(
-      <BotonGuardar estado={{ etiquetaBoton: 'Agregar producto', guardando, subiendo, guardar }} ocupado={ocupado} />,
-    );
+    renderConTema(<BotonGuardar estado={{ etiquetaBoton: 'Agregar producto', guardando, subiendo, guardar }} ocupado={ocupado} />);
     fireEvent.press(screen.getByTestId('boton-guardar'));
     expect(guardar).toHaveBeenCalledTimes(pulsable ? 1 : 0);
     if (texto) expect(screen.getByText(texto)).toBeTruthy();

@@ -15,13 +15,7 @@ export function BotonGuardar({ estado, ocupado, textoSubiendo = 'Subiendo imagen
   const spinner = guardando ? ocupado.guardando === 'spinner' : subiendo && ocupado.subiendo === 'spinner';
   const texto = guardando ? 'Guardando...' : subiendo ? textoSubiendo : etiquetaBoton;
   return (
-    <Button
-      testID="boton-guardar"
-      disabled={guardando || subiendo}
-      loading={spinner}
-      onPress={estado.guardar}
-      aria-label={etiquetaBoton}
-    >
+    <Button testID="boton-guardar" disabled={guardando || subiendo} loading={spinner} onPress={estado.guardar} aria-label={etiquetaBoton}>
       {texto}
     </Button>
   );

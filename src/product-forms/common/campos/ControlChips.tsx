@@ -23,12 +23,7 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
   return (
     <ItemCampo ruta={ruta} etiqueta={campo.etiqueta} nota={campo.nota}>
       {(field) => (
-        <FilaChips
-          opciones={opciones}
-          seleccionado={field.value ?? ''}
-          onElegir={field.onChange}
-          nombre={campo.etiqueta ?? campo.clave}
-        />
+        <FilaChips opciones={opciones} seleccionado={field.value ?? ''} onElegir={field.onChange} nombre={campo.etiqueta ?? campo.clave} />
       )}
     </ItemCampo>
   );
@@ -95,12 +90,7 @@ export function ControlVariosChips({ campo, ruta }: PropsControl<'variosChips'>)
         return (
           <FormItem style={estilos.seccion}>
             <Text style={estilos.etiqueta}>{etiqueta}</Text>
-            <FilaChips
-              opciones={comoOpciones([...campo.opciones, ...otros])}
-              elegidos={elegidos}
-              onElegir={alternar}
-              nombre={etiqueta}
-            />
+            <FilaChips opciones={comoOpciones([...campo.opciones, ...otros])} elegidos={elegidos} onElegir={alternar} nombre={etiqueta} />
             <NotaCampo nota={campo.ayuda?.(elegidos) ?? campo.nota} />
             <FormMessage />
           </FormItem>

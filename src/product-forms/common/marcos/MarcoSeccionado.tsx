@@ -32,17 +32,7 @@ const SUBCATEGORIA_SECCIONADA = { control: 'seccion', etiqueta: 'Subcategoría',
 
 const NOTA_SUBCATEGORIA = 'La categoría de la tienda se asigna automáticamente; aquí eliges la subcategoría del producto.';
 
-function Tarjeta({
-  id,
-  titulo,
-  descripcion,
-  children,
-}: {
-  id: string;
-  titulo: string;
-  descripcion: string;
-  children: ReactNode;
-}) {
+function Tarjeta({ id, titulo, descripcion, children }: { id: string; titulo: string; descripcion: string; children: ReactNode }) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   return (
     <View testID={`tarjeta-${id}`} style={estilos.tarjeta}>
@@ -73,11 +63,7 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
   );
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={estilos.contenedor}
-    >
+    <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenedor}>
       <Form {...estado.form}>
         <EncabezadoFormulario titulo={estado.titulo} subtitulo={estado.subtitulo} antes={insignia} />
         <View style={estilos.formulario}>

@@ -46,21 +46,13 @@ export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMa
           <CampoFormulario campo={comunes.name} ruta="name" />
           <BloqueImagenes estado={estado} titulo={descripcion.imagenes.titulo} descripcion={descripcion.imagenes.descripcion} />
           <CampoFormulario campo={comunes.description} ruta="description" />
-          <CampoFormulario
-            campo={campoSubcategoria({ control: 'seccion', etiqueta: 'Rubro' }, estado.subcategorias)}
-            ruta="category"
-          />
+          <CampoFormulario campo={campoSubcategoria({ control: 'seccion', etiqueta: 'Rubro' }, estado.subcategorias)} ruta="category" />
           {seccion('identificacion', 'Identificación')}
           <View style={estilos.seccion}>
             <Text role="heading" style={estilos.tarjetaTitulo}>
               Precio e inventario
             </Text>
-            <BloquePrecio
-              estado={estado}
-              cajaIVA="completa"
-              prefijoRegimen={TEXTOS_CAJAS.pieRegimen}
-              textosMargen={TEXTOS_MARGEN}
-            />
+            <BloquePrecio estado={estado} cajaIVA="completa" prefijoRegimen={TEXTOS_CAJAS.pieRegimen} textosMargen={TEXTOS_MARGEN} />
             <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />
             <CamposAtributos estado={estado} filtro={(campo) => campo.seccion === 'precioInventario'} />
           </View>

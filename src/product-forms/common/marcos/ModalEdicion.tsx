@@ -97,11 +97,7 @@ export function FormularioEditarModal({
                   campo={{ ...comunes.description, placeholder: `Descripcion para ${categoriaMostrada}` }}
                   ruta="description"
                 />
-                <BloqueImagenes
-                  estado={estado}
-                  titulo={descripcion.imagenes.titulo}
-                  descripcion={descripcion.imagenes.descripcion}
-                />
+                <BloqueImagenes estado={estado} titulo={descripcion.imagenes.titulo} descripcion={descripcion.imagenes.descripcion} />
                 <CampoFormulario campo={comunes.price} ruta="price" />
                 <CampoFormulario campo={comunes.costo} ruta="costo" />
                 <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />

@@ -12,11 +12,7 @@ import type {
   DescripcionEditar,
   DescripcionFormulario,
 } from '@/product-forms/common/DescripcionFormulario';
-import {
-  useFormularioAgregar,
-  useFormularioEditar,
-  type EstadoFormularioProducto,
-} from '@/product-forms/common/useFormularioProducto';
+import { useFormularioAgregar, useFormularioEditar, type EstadoFormularioProducto } from '@/product-forms/common/useFormularioProducto';
 
 export type PaginaAgregarProps = {
   /** The store that gets the product. */
@@ -37,11 +33,7 @@ export type MarcoPaginaProps<M> = {
 };
 
 export function paginasDeMarco<M>(Marco: ComponentType<MarcoPaginaProps<M>>, comunesDelMarco: CamposComunes) {
-  function PaginaAgregar({
-    descripcion,
-    idTienda,
-    onClose,
-  }: PaginaAgregarProps & { readonly descripcion: DescripcionAgregar<M> }) {
+  function PaginaAgregar({ descripcion, idTienda, onClose }: PaginaAgregarProps & { readonly descripcion: DescripcionAgregar<M> }) {
     const estado = useFormularioAgregar(descripcion, {
       comunes: combinarComunes(comunesDelMarco, descripcion.comunes),
       idTienda,

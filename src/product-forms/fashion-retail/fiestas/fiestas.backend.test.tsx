@@ -41,9 +41,7 @@ async function crear() {
   const tick = tickSinMarcar();
   if (tick) fireEvent.press(tick);
   await pulsarGuardar();
-  await waitFor(() =>
-    expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de fiestas y eventos creado exitosamente.'),
-  );
+  await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de fiestas y eventos creado exitosamente.'));
   return ultimo();
 }
 
@@ -117,9 +115,7 @@ describe('the party edit form', () => {
   }
 
   const editado = () =>
-    waitFor(() =>
-      expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Producto de fiestas y eventos editado exitosamente.'),
-    );
+    waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Producto de fiestas y eventos editado exitosamente.'));
 
   it.each([
     ['an untouched subcategory is not sent', {}, null, 'Piñatas'],

@@ -37,15 +37,7 @@ export const SUBCATEGORIAS_JUGUETERIA = [
   'Otros',
 ] as const;
 
-export const TIPOS_JUGUETE = [
-  'Didactico',
-  'Figura',
-  'Rompecabezas',
-  'Juego de mesa',
-  'Construccion',
-  'Peluche',
-  'Vehiculo',
-] as const;
+export const TIPOS_JUGUETE = ['Didactico', 'Figura', 'Rompecabezas', 'Juego de mesa', 'Construccion', 'Peluche', 'Vehiculo'] as const;
 
 export const GENEROS_AGREGAR_JUGUETERIA = ['Masculino', 'Femenino', 'Ambos'] as const;
 export const GENEROS_EDITAR_JUGUETERIA = [...GENEROS_AGREGAR_JUGUETERIA, 'Unisex'] as const;

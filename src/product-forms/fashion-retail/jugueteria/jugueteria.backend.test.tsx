@@ -56,9 +56,7 @@ describe('the toy-shop forms', () => {
     escribirCampo('description', 'De madera');
     escribirCampo('price', '200');
     await pulsarGuardar();
-    await waitFor(() =>
-      expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de jugueteria creado exitosamente.'),
-    );
+    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de jugueteria creado exitosamente.'));
     expect(entorno.t.backend.db.list('productos').at(-1)).toMatchObject({
       categoriaTienda: 'jugueteria',
       categoriaNombre: 'Didacticos',
@@ -87,7 +85,11 @@ describe('the toy-shop forms', () => {
     ['nothing', { categoriaNombre: undefined, categoriaTienda: undefined }, null, 'Sin categoria', undefined],
   ] as const)('edit: a row with %s as its category', async (_caso, campos, lit, mostrada, guardada) => {
     const producto = abrirEditar(campos);
-    expect(chips('Categoria').filter(([, encendido]) => encendido).map(([texto]) => texto)).toEqual(lit ? [lit] : []);
+    expect(
+      chips('Categoria')
+        .filter(([, encendido]) => encendido)
+        .map(([texto]) => texto),
+    ).toEqual(lit ? [lit] : []);
     await pulsarGuardar();
     await editado(mostrada);
     expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);

@@ -119,7 +119,13 @@ describe('the bookshop forms', () => {
   });
 
   it('edit: reports a failed save without naming the category', async () => {
-    const producto = insertarProducto(entorno.t, { tiendaId: entorno.t.ajena, nombre: 'Atlas', descripcion: 'Mapas', precio: 900, categoriaNombre: 'Libros' });
+    const producto = insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ajena,
+      nombre: 'Atlas',
+      descripcion: 'Mapas',
+      precio: 900,
+      categoriaNombre: 'Libros',
+    });
     montarConBackend(entorno.t, <EditProductLibreria producto={producto} />);
     await pulsarGuardar();
     await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al actualizar producto'));

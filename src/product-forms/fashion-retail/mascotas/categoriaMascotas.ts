@@ -4,19 +4,10 @@
  * stored category text, which may match no chip, and does not send an untouched subcategory.
  */
 import { api } from '@/backend/api';
-import {
-  IMAGEN_PRINCIPAL,
-  IMAGENES_PRODUCTO,
-  marcoClasicoTemprano,
-  type AjustesMarcoClasico,
-} from '@/product-forms/common/ajustesMarcos';
+import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
-import {
-  EDICION_PAGINA,
-  type DescripcionCategoria,
-  type PaginaCompartida,
-} from '@/product-forms/common/DescripcionFormulario';
+import { EDICION_PAGINA, type DescripcionCategoria, type PaginaCompartida } from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_CATEGORIA_GUARDADA } from '@/product-forms/common/lecturaProducto';
 
 export const CLAVES_MASCOTAS = {

@@ -68,14 +68,17 @@ describe('the pet supplies forms', () => {
     ['a listed store text', { categoriaTienda: 'Higiene', categoriaNombre: 'Salud' }, ['Higiene'], 'Salud'],
     ['an empty store text and a subcategory', { categoriaTienda: '', categoriaNombre: 'Juguetes' }, ['Juguetes'], 'Juguetes'],
     ['neither', {}, ['Alimentos'], undefined],
-  ])('edit: a product with %s opens on the stored category text and keeps its subcategory when no chip is pressed', async (_caso, campos, lit, guardada) => {
-    const producto = abrirEditar(campos);
-    expect(screen.getByText('Imagen principal')).toBeTruthy();
-    expect(encendidos('Categoria')).toEqual(lit);
-    await pulsarGuardar();
-    await editado();
-    expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
-  });
+  ])(
+    'edit: a product with %s opens on the stored category text and keeps its subcategory when no chip is pressed',
+    async (_caso, campos, lit, guardada) => {
+      const producto = abrirEditar(campos);
+      expect(screen.getByText('Imagen principal')).toBeTruthy();
+      expect(encendidos('Categoria')).toEqual(lit);
+      await pulsarGuardar();
+      await editado();
+      expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
+    },
+  );
 
   it('edit: sends the subcategory the owner picks', async () => {
     const producto = abrirEditar({ categoriaTienda: 'mascotas', categoriaNombre: 'Salud' });

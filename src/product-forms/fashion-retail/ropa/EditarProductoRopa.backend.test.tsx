@@ -38,8 +38,7 @@ function abrir(campos: Partial<CamposNuevos<'productos'>> = {}) {
   return { producto, onClose };
 }
 
-const guardadoComo = (mensaje: string) =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
+const guardadoComo = (mensaje: string) => waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
 
 describe('the clothing edit page', () => {
   it('opens on the stored product, saves a change and names the subcategory stored before the save', async () => {
