@@ -85,6 +85,17 @@ const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
 // The subsystem areas of src/ (see the developers' guide); shared code lives in ui/ and domain/.
 const CARPETAS_AREAS = AREAS.map((area) => `./src/${area}`);
 
+// The store's '/[tiendaId]' route takes any one-segment text, so the typed routes accept every string
+// path; only a `{ pathname }` is checked against the route files.
+const MENSAJE_RUTA =
+  "Write the route as { pathname, params } (e.g. { pathname: '/(usuario)/perfil' }): the typed routes check a pathname, never a string path.";
+const RUTAS_COMO_TEXTO = [
+  { selector: "CallExpression[callee.object.name='router'] > Literal[value=/^\\//]", message: MENSAJE_RUTA },
+  { selector: "CallExpression[callee.object.name='router'] > TemplateLiteral", message: MENSAJE_RUTA },
+  { selector: 'JSXAttribute[name.name=/^(href|redirectTo)$/] > Literal', message: MENSAJE_RUTA },
+  { selector: 'AssignmentPattern[left.name=/^(href|redirectTo)$/] > Literal', message: MENSAJE_RUTA },
+];
+
 const zona = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
 module.exports = defineConfig([
@@ -137,6 +148,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': restringirFuera(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...RUTAS_COMO_TEXTO] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

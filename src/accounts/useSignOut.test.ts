@@ -45,7 +45,7 @@ describe('useSignOut', () => {
     });
     expect(result.current.isSigningOut).toBe(false);
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/iniciar-sesion');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/(auth)/iniciar-sesion' });
   });
 
   it.each<[string, () => void, string | null, boolean]>([

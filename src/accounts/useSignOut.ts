@@ -27,7 +27,7 @@ export function useSignOut() {
       const resultado = await conLimiteDeEspera(authClient.signOut());
       // The client reports some failures in its answer instead of throwing: that is not signed out.
       if (resultado?.error) throw new Error(resultado.error.message || resultado.error.statusText || 'sign-out refused');
-      router.replace('/(auth)/iniciar-sesion');
+      router.replace({ pathname: '/(auth)/iniciar-sesion' });
     } catch (error) {
       console.error('Error al cerrar sesión', error);
       Alert.alert(TITULO_FALLO, 'Inténtalo nuevamente en unos segundos.');

@@ -12,7 +12,7 @@ export function LayoutUsuario() {
         <CargaAreaUsuario />
       </AuthLoading>
       <Unauthenticated>
-        <Redirect href="/(auth)/iniciar-sesion" />
+        <Redirect href={{ pathname: '/(auth)/iniciar-sesion' }} />
       </Unauthenticated>
       <Authenticated>
         <LayoutUsuarioTabs />

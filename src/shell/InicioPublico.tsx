@@ -61,7 +61,7 @@ export function InicioPublico({ entrarListo = true }: InicioPublicoProps) {
                 disabled={!entrarListo}
                 accessibilityState={{ disabled: !entrarListo }}
                 aria-disabled={!entrarListo}
-                onPress={() => router.push('/(auth)/iniciar-sesion')}
+                onPress={() => router.push({ pathname: '/(auth)/iniciar-sesion' })}
                 style={({ pressed }) => [estilos.heroBotonPrincipal, pressed && estilos.presionado]}
               >
                 <Text style={estilos.heroBotonPrincipalTexto}>Entrar</Text>

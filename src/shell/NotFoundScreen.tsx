@@ -18,7 +18,7 @@ export function NotFoundScreen() {
           <View style={estilos.noEncontradoTarjeta}>
             <Text style={estilos.noEncontradoTitulo}>Página no encontrada</Text>
             <Text style={estilos.noEncontradoTexto}>Parece que esta ruta no existe o fue movida.</Text>
-            <Link href="/" style={estilos.noEncontradoEnlace}>
+            <Link href={{ pathname: '/' }} style={estilos.noEncontradoEnlace}>
               ¡Ir a la pantalla principal!
             </Link>
           </View>

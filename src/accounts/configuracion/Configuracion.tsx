@@ -75,7 +75,7 @@ function ListaTiendasPropias({ tiendas }: { tiendas: TiendaDelUsuario[] | undefi
   const router = useRouter();
   if (tiendas === undefined) return <ActivityIndicator size="small" color={colors.primary} testID="tiendas-propias-cargando" />;
   const propias = tiendas.filter((t) => t.esPropietario === true);
-  const crear = () => router.push('/(usuario)/nueva-tienda');
+  const crear = () => router.push({ pathname: '/(usuario)/nueva-tienda' });
   return (
     <>
       {propias.length === 0 ? <Text style={hub.textoVacio}>Todavía no has creado tiendas.</Text> : null}
@@ -213,7 +213,7 @@ export function ConfiguracionAutenticada() {
                 testID="hub-abrir-perfil"
                 accessibilityRole="button"
                 accessibilityLabel="Abrir perfil"
-                onPress={() => router.push('/perfil')}
+                onPress={() => router.push({ pathname: '/(usuario)/perfil' })}
                 style={estilos.chevronDerecha}
                 hitSlop={8}
               >
@@ -277,7 +277,7 @@ export function ConfiguracionAutenticada() {
             <Pressable
               testID="hub-acerca"
               accessibilityRole="button"
-              onPress={() => router.push('/(usuario)/acerca')}
+              onPress={() => router.push({ pathname: '/(usuario)/acerca' })}
               style={[estilos.filaAjuste, estilos.filaConBorde]}
             >
               <View style={estilos.filaAjusteIzquierda}>

@@ -58,8 +58,8 @@ export function IniciarSesionFormulario() {
     <MarcoAuth
       titulo="Iniciar sesión"
       descripcion="Ingresa tu correo electrónico para iniciar sesión en tu cuenta"
-      alVolver={() => router.push('/')}
-      pie={{ texto: '¿No tienes una cuenta?', enlace: 'Regístrate', alPulsar: () => router.push('/(auth)/registro') }}
+      alVolver={() => router.push({ pathname: '/' })}
+      pie={{ texto: '¿No tienes una cuenta?', enlace: 'Regístrate', alPulsar: () => router.push({ pathname: '/(auth)/registro' }) }}
     >
       <Form {...form}>
         <CampoTextoCuenta
@@ -80,7 +80,7 @@ export function IniciarSesionFormulario() {
             <FormItem>
               <View style={estilos.labelWrapper}>
                 <FormLabel>Contraseña</FormLabel>
-                <Text accessibilityRole="link" onPress={() => router.push('/olvide-clave')} style={estilos.smallLink}>
+                <Text accessibilityRole="link" onPress={() => router.push({ pathname: '/(auth)/olvide-clave' })} style={estilos.smallLink}>
                   ¿Olvidaste tu contraseña?
                 </Text>
               </View>

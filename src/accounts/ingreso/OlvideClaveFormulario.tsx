@@ -64,8 +64,12 @@ export function OlvideClaveFormulario() {
     <MarcoAuth
       titulo="¿Olvidaste tu contraseña?"
       descripcion="Ingresa tu correo electrónico y te enviaremos un enlace para restablecerla."
-      alVolver={() => router.push('/')}
-      pie={{ texto: '¿Recuerdas tu contraseña?', enlace: 'Inicia sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+      alVolver={() => router.push({ pathname: '/' })}
+      pie={{
+        texto: '¿Recuerdas tu contraseña?',
+        enlace: 'Inicia sesión',
+        alPulsar: () => router.push({ pathname: '/(auth)/iniciar-sesion' }),
+      }}
     >
       <Form {...form}>
         <CampoTextoCuenta

@@ -61,8 +61,12 @@ export function RegistroFormulario() {
     <MarcoAuth
       titulo="Registrarse"
       descripcion="Ingresa tu información para crear una cuenta"
-      alVolver={() => router.push('/')}
-      pie={{ texto: '¿Ya tienes una cuenta?', enlace: 'Iniciar sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+      alVolver={() => router.push({ pathname: '/' })}
+      pie={{
+        texto: '¿Ya tienes una cuenta?',
+        enlace: 'Iniciar sesión',
+        alPulsar: () => router.push({ pathname: '/(auth)/iniciar-sesion' }),
+      }}
     >
       <Form {...form}>
         <CampoTextoCuenta

@@ -34,15 +34,15 @@ export function ResetPassword({ token, error: errorEnlace }: ResetPasswordProps)
     <MarcoAuth
       titulo="Crear nueva contraseña"
       descripcion="Elige una nueva contraseña para recuperar el acceso a tu cuenta."
-      alVolver={() => router.push('/')}
-      pie={{ texto: '¿Ya la recordaste?', enlace: 'Inicia sesión', alPulsar: () => router.push('/(auth)/iniciar-sesion') }}
+      alVolver={() => router.push({ pathname: '/' })}
+      pie={{ texto: '¿Ya la recordaste?', enlace: 'Inicia sesión', alPulsar: () => router.push({ pathname: '/(auth)/iniciar-sesion' }) }}
     >
       {enlace.valido ? (
         <FormularioNuevaClave token={enlace.token} />
       ) : (
         <>
           <Text style={estilos.errorMessage}>El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.</Text>
-          <Button testID="reset-solicitar" onPress={() => router.replace('/(auth)/olvide-clave')}>
+          <Button testID="reset-solicitar" onPress={() => router.replace({ pathname: '/(auth)/olvide-clave' })}>
             Solicitar nuevo enlace
           </Button>
         </>

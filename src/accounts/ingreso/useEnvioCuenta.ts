@@ -19,7 +19,7 @@ export function useEnvioCuenta() {
 
   useEsperaSesionBackend(esperando, () => {
     setEsperando(false);
-    router.replace('/(usuario)');
+    router.replace({ pathname: '/(usuario)' });
   });
 
   /** `paso` returns the sentence to show, or null once the account is signed in. */

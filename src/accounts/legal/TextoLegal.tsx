@@ -18,7 +18,7 @@ export function TextoLegal({ titulo, apertura, puntos }: TextoLegalProps) {
   const estilos = crearAutenticacionEstilos(colors);
   const router = useRouter();
   // Opened straight from a link there is nothing behind it; the landing page stands in.
-  const volver = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const volver = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
 
   return (
     <MarcoAuth titulo={titulo} alVolver={volver} conTeclado={false}>

@@ -127,7 +127,7 @@ describe('the deletion dialog', () => {
     expect(consultasFalsas.mutacion(ELIMINAR)).toHaveBeenCalledWith({ tiendaId: 'k7tienda' });
 
     await act(async () => terminar(null));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(usuario)');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/(usuario)' });
     expect(screen.queryByTestId('eliminar-tienda-dialogo')).toBeNull();
   });
 

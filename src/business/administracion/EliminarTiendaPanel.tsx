@@ -68,7 +68,7 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
         setAbierto(false);
         setConfirmacion('');
         // Replaced, so going back cannot lead into the deleted store's area.
-        router.replace('/(usuario)');
+        router.replace({ pathname: '/(usuario)' });
       } catch (fallo) {
         Alert.alert('Error al eliminar tienda', mensajeDeFallo(fallo, 'No se pudo eliminar la tienda.'));
       }

@@ -47,7 +47,10 @@ export function tituloRutaTienda(ruta: RutaTienda): string {
   return TITULOS[ruta];
 }
 
+/** The routes of the area that take only the store's id. */
+export type RutaSoloTienda = Exclude<RutaTienda, 'editarProducto/[productoId]'>;
+
 /** A route of the store's area; the router puts the id into "[tiendaId]" (encoded). */
-export function destinoEnTienda(ruta: RutaTienda, tiendaId: string): Href {
+export function destinoEnTienda(ruta: RutaSoloTienda, tiendaId: string): Href {
   return { pathname: ruta === 'index' ? '/(negocios)/[tiendaId]' : `/(negocios)/[tiendaId]/${ruta}`, params: { tiendaId } };
 }

@@ -118,7 +118,7 @@ describe('store settings hub', () => {
   it('"Ir a usuario" replaces the route with the shopper area', () => {
     montar({ vista: panel('cajero') });
     fireEvent.press(screen.getByTestId('config-tienda-ir-usuario'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(usuario)');
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/(usuario)' });
   });
 
   it.each([

@@ -175,7 +175,7 @@ export function ConfiguracionAutenticada() {
               icono="exit-outline"
               titulo="Ir a usuario"
               descripcion="Abrir panel del usuario sin cerrar sesión"
-              onPress={() => router.replace('/(usuario)')}
+              onPress={() => router.replace({ pathname: '/(usuario)' })}
             />
           </Card>
 

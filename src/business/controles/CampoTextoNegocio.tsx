@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -30,7 +30,7 @@ export type CampoTextoNegocioProps = {
   /** The configuration modals draw their labels in capitals. */
   etiquetaMayusculas?: boolean;
   testID?: string;
-  estilo?: StyleProp<TextStyle>;
+  estilo?: StyleProp<ViewStyle>;
 };
 
 /** A labelled text field; a message turns its border red and is read with it. */

@@ -50,7 +50,7 @@ describe('TarjetaProductos', () => {
     expect(getFunctionName(useMutationFalso.mock.calls[0][0] as FunctionReference<'mutation'>)).toBe('carrito:agregarProductoActual');
 
     fireEvent.press(screen.getByTestId('tarjeta-producto-p1'));
-    expect(mockPush).toHaveBeenCalledWith('/producto/p1');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/(usuario)/producto/[id]', params: { id: 'p1' } });
     expect(agregar).not.toHaveBeenCalled();
   });
 

@@ -112,7 +112,7 @@ function TarjetaProductosBase({
       <Pressable
         testID={`tarjeta-producto-${_id}`}
         accessibilityRole="link"
-        onPress={() => router.push(`/producto/${_id}`)}
+        onPress={() => router.push({ pathname: '/(usuario)/producto/[id]', params: { id: _id } })}
         style={estilos.enlace}
       >
         {/* Decoration: the link's texts name the product. */}

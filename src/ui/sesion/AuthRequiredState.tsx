@@ -70,7 +70,7 @@ export default function AuthRequiredState({
   titulo,
   mensaje,
   ctaLabel = 'Ir a iniciar sesión',
-  redirectTo = '/(auth)/iniciar-sesion',
+  redirectTo = { pathname: '/(auth)/iniciar-sesion' },
 }: AuthRequiredStateProps) {
   const { colors } = useTheme();
   const estilos = crearAccesoRequeridoEstilos(colors);

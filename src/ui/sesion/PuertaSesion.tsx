@@ -44,7 +44,7 @@ export function PuertaInvertida({ mensajeCarga, carga, children }: PuertaInverti
       <AuthLoading>{carga ?? <PantallaCargaSesion mensaje={mensajeCarga} />}</AuthLoading>
       <Unauthenticated>{children}</Unauthenticated>
       <Authenticated>
-        <Redirect href="/(usuario)" />
+        <Redirect href={{ pathname: '/(usuario)' }} />
       </Authenticated>
     </>
   );
