@@ -63,6 +63,7 @@ const ARRANQUE = [
   'src/app/_layout.tsx',
   'src/app/index.tsx',
   'src/shell/**',
+  'src/config/**',
   'src/ui/sesion/**',
   'src/ui/theme/**',
   'src/analytics/**',
@@ -82,9 +83,6 @@ const restringirEn =
 const restringirFuera = restringirEn(IMPORTS_PROHIBIDOS);
 const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
 
-// The subsystem areas of src/ (see the developers' guide); shared code lives in ui/ and domain/.
-const CARPETAS_AREAS = AREAS.map((area) => `./src/${area}`);
-
 // The store's '/[tiendaId]' route takes any one-segment text, so the typed routes accept every string
 // path; only a `{ pathname }` is checked against the route files.
 const MENSAJE_RUTA =
@@ -98,6 +96,58 @@ const RUTAS_COMO_TEXTO = [
 
 const zona = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
+// The folders of src/ besides the areas: what every area may use, the start-up shell and the routes.
+const COMUNES = ['ui', 'domain', 'backend', 'config'];
+const CARPETAS = [...AREAS, ...COMUNES, 'shell', 'analytics', 'app'];
+
+// What each folder may import besides itself ('carpeta/sub' allows one subfolder). An area may use
+// the shared folders; an area-to-area entry needs its reason here. What two areas share moves to
+// ui/ or domain/ instead.
+const PERMITIDOS = {
+  ...Object.fromEntries(AREAS.map((area) => [area, COMUNES])),
+  // The products screen's dialog hosts the category forms: their props as types, the forms through import().
+  catalogue: [...COMUNES, 'product-forms'],
+  // Build-time settings and the link out to the web site: a leaf every folder but domain/ may read.
+  config: [],
+  domain: [],
+  analytics: ['config'],
+  // The update prompt of backend/actualizaciones draws with the theme.
+  backend: ['domain', 'config', 'ui/theme'],
+  ui: ['domain', 'backend', 'config'],
+  // The root layout starts the analytics client and tracks the screens.
+  shell: [...COMUNES, 'analytics'],
+  // Routes read their parameters and render a screen of an area.
+  app: [...AREAS, 'shell', 'config'],
+};
+
+const MENSAJES = {
+  domain: 'domain/ holds pure rules: no React, no backend, no area.',
+  config: 'config/ is a leaf: the build-time settings import nothing of the app.',
+  ui: 'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).',
+  app: 'Routes stay thin: they read their parameters and render a screen of an area.',
+};
+
+function zonasDeCarpetas({ enPruebas }) {
+  return CARPETAS.flatMap((carpeta) => {
+    // A test may render the route it covers through expo-router's renderRouter.
+    const permitidas = [...PERMITIDOS[carpeta], ...(enPruebas ? ['app'] : [])];
+    const mensaje =
+      MENSAJES[carpeta] ?? `${carpeta}/ may import only ${permitidas.join(', ')}: an area-to-area import needs its line in the allow list.`;
+    return CARPETAS.filter((otra) => otra !== carpeta && !permitidas.includes(otra)).map((otra) => {
+      const subcarpetas = permitidas.filter((p) => p.startsWith(`${otra}/`)).map((p) => `./${p.slice(otra.length + 1)}`);
+      return zona(`./src/${carpeta}`, `./src/${otra}`, mensaje, subcarpetas.length ? subcarpetas : undefined);
+    });
+  });
+}
+
+const ZONA_DEVSERVER = zona(
+  './devserver',
+  './src',
+  'The local backend shares only the typed function references and the pure rules with the app.',
+  ['./backend/api.ts', './backend/funciones', './domain'],
+);
+const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER] }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -106,35 +156,11 @@ module.exports = defineConfig([
   {
     // The `@/`, `@devserver/` and `@test-support/` paths resolve as tsconfig.json maps them.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            zona(
-              './src/ui',
-              [...CARPETAS_AREAS, './src/shell', './src/app'],
-              'ui/ is shared by every area: it imports no area (move what two areas need here or to domain/).',
-            ),
-            zona(
-              './src/domain',
-              [...CARPETAS_AREAS, './src/shell', './src/app', './src/ui', './src/backend', './src/analytics'],
-              'domain/ holds pure rules: no React, no backend, no area.',
-            ),
-            zona(
-              './src/app',
-              ['./src/backend', './src/domain', './src/ui', './src/analytics'],
-              'Routes stay thin: they read their parameters and render a screen of an area.',
-            ),
-            zona('./devserver', './src', 'The local backend shares only the typed function references and the pure rules with the app.', [
-              './backend/api.ts',
-              './backend/funciones',
-              './domain',
-            ]),
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': reglaZonas(false) },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': reglaZonas(true) },
   },
   {
     files: ['src/app/**'],

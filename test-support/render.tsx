@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import WebSocket from 'ws';
 
 import { authClient, type ClienteAuth } from '@/backend/authClient';
-import { convexSiteUrl, convexUrl } from '@/shell/config';
+import { convexSiteUrl, convexUrl } from '@/config/config';
 import { ProveedoresApp } from '@/shell/ProveedoresApp';
 import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';

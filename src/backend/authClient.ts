@@ -1,7 +1,7 @@
 import { expoClient } from '@better-auth/expo/client';
 import { convexClient } from '@convex-dev/better-auth/client/plugins';
 import { createAuthClient } from 'better-auth/react';
-import { appScheme, convexSiteUrl } from '@/shell/config';
+import { appScheme, convexSiteUrl } from '@/config/config';
 
 import { almacenSeguro } from './almacenSeguro';
 import { fetchAuth } from './sesionAnticipada';

@@ -2,7 +2,7 @@ import { ConvexReactClient } from 'convex/react';
 
 import { authClient } from '@/backend/authClient';
 
-import { convexSiteUrl, convexUrl } from '@/shell/config';
+import { convexSiteUrl, convexUrl } from '@/config/config';
 
 export const clienteConvex: ConvexReactClient | undefined =
   convexUrl && convexSiteUrl && authClient

@@ -1,4 +1,4 @@
-import { convexSiteUrl } from '@/shell/config';
+import { convexSiteUrl } from '@/config/config';
 
 import type { SesionAnticipada } from './sesionAnticipada';
 

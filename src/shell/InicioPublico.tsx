@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { abrirWeb } from './abrirWeb';
+import { abrirWeb } from '@/config/abrirWeb';
 import { crearInicioEstilos } from './crearInicioEstilos';
 
 type NombreIcono = ComponentProps<typeof Ionicons>['name'];

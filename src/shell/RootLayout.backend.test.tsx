@@ -12,7 +12,7 @@ import { RootLayout } from './RootLayout';
 
 // The app's one backend client, over `ws` as jest has no browser socket.
 jest.mock('@/backend/clienteConvex', () => {
-  const { convexUrl } = jest.requireActual('./config');
+  const { convexUrl } = jest.requireActual('@/config/config');
   const { ConvexReactClient: Cliente } = jest.requireActual('convex/react');
   return {
     clienteConvex: new Cliente(convexUrl, {

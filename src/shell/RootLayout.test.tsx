@@ -5,7 +5,7 @@ import { clienteConvex } from '@/backend/clienteConvex';
 
 import { RootLayout } from './RootLayout';
 
-jest.mock('@/shell/config', () => ({
+jest.mock('@/config/config', () => ({
   convexUrl: undefined,
   convexSiteUrl: 'http://127.0.0.1:9',
   appScheme: 'velastra',

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { ArbolApp } from './ArbolApp';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
-import { convexSiteUrl, convexUrl } from './config';
+import { convexSiteUrl, convexUrl } from '@/config/config';
 import { instalarAlertas } from './instalarAlertas';
 import { precargarRutas } from './precargarRutas';
 

@@ -9,7 +9,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { Diferido } from '@/ui/widgets/Diferido';
 
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
-import { convexSiteUrl, convexUrl } from './config';
+import { convexSiteUrl, convexUrl } from '@/config/config';
 import { InicioPublico } from './InicioPublico';
 import { instalarAlertas } from './instalarAlertas';
 import { precargarRutas } from './precargarRutas';

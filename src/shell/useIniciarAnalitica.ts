@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { initTivra } from '@/analytics/tivra';
 
-import { convexSiteUrl } from './config';
+import { convexSiteUrl } from '@/config/config';
 
 /**
  * Creates the analytics client once; later calls return the same one. Not awaited on purpose.

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSignOut } from '@/accounts/useSignOut';
 import { api } from '@/backend/api';
 import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/miembros';
-import { abrirWeb } from '@/shell/abrirWeb';
+import { abrirWeb } from '@/config/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';

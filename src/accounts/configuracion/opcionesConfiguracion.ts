@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 
-import { webBaseUrl } from '@/shell/config';
+import { webBaseUrl } from '@/config/config';
 
 export type OpcionConfiguracion = {
   id: string;

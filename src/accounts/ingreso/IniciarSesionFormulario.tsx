@@ -9,7 +9,7 @@ import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
-import { abrirWeb } from '@/shell/abrirWeb';
+import { abrirWeb } from '@/config/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';

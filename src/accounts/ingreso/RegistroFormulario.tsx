@@ -9,7 +9,7 @@ import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
-import { abrirWeb } from '@/shell/abrirWeb';
+import { abrirWeb } from '@/config/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';

@@ -3,7 +3,7 @@
 // forms read.
 import { makeFunctionReference } from 'convex/server';
 
-import type { HorarioDia } from '@/business/perfil/HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 import type { EstadoProducto } from '@/domain/estadoProducto';
 import type { ConfiguracionFiscalTienda } from '@/domain/fiscalTienda';
 import type { RegimenIVA } from '@/domain/iva';

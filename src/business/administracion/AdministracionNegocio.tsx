@@ -50,7 +50,7 @@ export function AdministracionNegocioAutenticada() {
   const propios = crearAdministracionEstilos(colors);
   const router = useRouter();
   const tiendaId = useTiendaIdRuta();
-  const panel = usePanelNegocio(tiendaId, 5);
+  const panel = usePanelNegocio(tiendaId);
   const hero = panel?.perfil.hero;
   const resumen = panel?.resumenInterno;
   const resultado = resultadoRolAdministracion(panel?.permisos?.rolActual);

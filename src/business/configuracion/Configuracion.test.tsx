@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { webBaseUrl } from '@/shell/config';
+import { webBaseUrl } from '@/config/config';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema, type NombrePaleta } from '@test-support/renderConTema';
 

@@ -10,8 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
-import { abrirWeb } from '@/shell/abrirWeb';
-import { appVersion } from '@/shell/config';
+import { abrirWeb } from '@/config/abrirWeb';
+import { appVersion } from '@/config/config';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
@@ -87,7 +87,7 @@ export function ConfiguracionAutenticada() {
   const hub = crearHubTiendaEstilos(colors);
   const router = useRouter();
   const tiendaId = useTiendaIdRuta();
-  const panel = usePanelNegocio(tiendaId, 5);
+  const panel = usePanelNegocio(tiendaId);
   const perfil = useQuery(api.usuarios.obtenerPerfil, {});
 
   const avatar = panel?.perfil.hero.avatar;

@@ -1,4 +1,4 @@
-import { HORARIOS_INICIALES, type HorarioDia } from '@/business/perfil/HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import { PUNTO_POR_DEFECTO } from '@/business/perfil/mapa/tiposMapa';
 import type { RegimenIVA } from '@/domain/iva';
 import type { Moneda } from '@/domain/moneda';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
-import type { HorarioDia } from '@/business/perfil/HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
 import type { PanelNegocio, PermisosPanel } from '@/backend/funciones/negocios';
-import type { HorarioDia } from '@/business/perfil/HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 

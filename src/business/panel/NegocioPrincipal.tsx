@@ -9,14 +9,14 @@ import { api } from '@/backend/api';
 import { destinoEnTienda } from '@/business/area/rutasTienda';
 import { ConfiguracionTiendaPanel } from '@/business/configuracion/ConfiguracionTiendaPanel';
 import { rutaPerfilWeb } from '@/business/configuracion/opcionesConfiguracionTienda';
-import { HORARIOS_INICIALES, type HorarioDia } from '@/business/perfil/HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import Horarios from '@/business/perfil/Horarios';
 import { argumentosHorariosPanel, argumentosPerfilPanel, type PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { leerConfiguracionPanel } from '@/business/tienda/leerConfiguracionPanel';
 import { leerDerechosPanel } from '@/business/tienda/leerDerechosPanel';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { mensajeDeFallo } from '@/domain/mensajeDeError';
-import { abrirWeb } from '@/shell/abrirWeb';
+import { abrirWeb } from '@/config/abrirWeb';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { Card } from '@/ui/kit/Card';
@@ -52,7 +52,7 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
   const e = crearPerfilEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   const router = useRouter();
-  const panel = usePanelNegocio(tiendaId, 5);
+  const panel = usePanelNegocio(tiendaId);
   // Without a store id nothing is asked: the body shows its defaults, every right open.
   const vista = tiendaId === null ? null : panel;
   const derechos = leerDerechosPanel(vista);

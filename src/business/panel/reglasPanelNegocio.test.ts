@@ -1,5 +1,5 @@
 import type { PerfilPanel } from '@/backend/funciones/negocios';
-import { HORARIOS_INICIALES, type HorarioDia } from '@/business/perfil/HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 
 import {
   copiaEditable,

@@ -6,7 +6,7 @@ import { PALETA_CLARA } from '@/ui/theme/paletas';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { EditorHorariosTienda } from './EditorHorariosTienda';
-import { HORARIOS_INICIALES, type HorarioDia } from './HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 
 // react-native loads each component on first use, ~170 modules on a cold cache; touching them
 // here keeps that out of the first test's time limit.

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 import {
   HORA_SUGERIDA,
   OPCIONES_HORA,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 import Horarios from './Horarios';
 
 // react-native loads each component on first use, ~170 modules on a cold cache; touching them

@@ -7,7 +7,7 @@ import { obtenerColorEstadoSemantico } from '@/ui/widgets/obtenerColorEstadoSema
 import Tabla from '@/ui/widgets/Tabla';
 
 import { COLUMNAS_HORARIOS, filasHorarios } from './filasHorarios';
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 
 export type HorariosProps = {
   horarios?: readonly HorarioDia[];

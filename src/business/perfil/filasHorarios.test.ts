@@ -1,5 +1,5 @@
 import { filasHorarios } from './filasHorarios';
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 
 describe('filasHorarios', () => {
   it.each<[string, HorarioDia, Record<string, string>]>([

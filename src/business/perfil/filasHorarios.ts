@@ -1,4 +1,4 @@
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 
 export const COLUMNAS_HORARIOS = ['Dia', 'Estado', 'Apertura', 'Cierre'] as const;
 

@@ -1,4 +1,4 @@
-import { HORARIOS_INICIALES, type HorarioDia } from './HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import { cambiarDia, cambiosAlAlternar, eleccionInicial, textoHora, type CampoHora } from './reglasEditorHorarios';
 
 const abierto: HorarioDia = { dia: 'Lunes', apertura: '09:30', cierre: '17:00', cerrado: false };

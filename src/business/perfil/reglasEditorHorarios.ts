@@ -1,4 +1,4 @@
-import type { HorarioDia } from './HorarioDia';
+import type { HorarioDia } from '@/domain/HorarioDia';
 
 export type CampoHora = 'apertura' | 'cierre';
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { ApelarModal } from './ApelarModal';
+import { ApelarModal } from '@/ui/apelacion/ApelarModal';
 import { crearSancionEstilos } from './crearSancionEstilos';
 import { capitalizarPalabras, textoFechaSancion } from './reglasSancion';
 

@@ -1,4 +1,4 @@
-import { HORARIOS_INICIALES, type HorarioDia } from '@/business/perfil/HorarioDia';
+import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 
 import { argumentosHorariosPanel, argumentosPerfilPanel, type PerfilEditable } from './argumentosPanel';
 

@@ -1,5 +1,5 @@
 import type { ArgsActualizarPerfilPanel } from '@/backend/funciones/negocios';
-import { DIAS_SEMANA, type HorarioDia } from '@/business/perfil/HorarioDia';
+import { DIAS_SEMANA, type HorarioDia } from '@/domain/HorarioDia';
 
 /** The profile editor's working copy: every text present, "" when empty. */
 export type PerfilEditable = {

@@ -11,14 +11,13 @@ jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConve
 const PANEL = 'negocios:getPanelNegocioById';
 
 describe('usePanelNegocio', () => {
-  it.each<[string | null, number | undefined, unknown]>([
-    [null, 5, 'skip'],
-    ['k7tienda', undefined, { id: 'k7tienda' }],
-    ['k7tienda', 1, { id: 'k7tienda', limitProductos: 1 }],
-  ])('for the store %p asking %p products sends %j', (tiendaId, limite, args) => {
+  it.each<[string | null, unknown]>([
+    [null, 'skip'],
+    ['k7tienda', { id: 'k7tienda', limitProductos: 5 }],
+  ])('for the store %p sends %j', (tiendaId, args) => {
     consultasFalsas.reiniciar();
     consultasFalsas.fijar(PANEL, null);
-    const { result } = renderHook(() => usePanelNegocio(tiendaId, limite));
+    const { result } = renderHook(() => usePanelNegocio(tiendaId));
     expect(consultasFalsas.llamadas.get(PANEL)?.at(-1)).toEqual(args);
     // Skipped, it reads as still loading; running, it gives the backend's answer.
     expect(result.current).toBe(tiendaId === null ? undefined : null);

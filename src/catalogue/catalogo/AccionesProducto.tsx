@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ApelarModal } from '@/business/sancion/ApelarModal';
+import { ApelarModal } from '@/ui/apelacion/ApelarModal';
 import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

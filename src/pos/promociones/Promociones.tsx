@@ -6,7 +6,7 @@ import { ActivityIndicator, Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
-import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
+import { usePermisosTienda } from '@/pos/usePermisosTienda';
 import type { OpcionesSegmentacionPromociones } from '@/backend/funciones/promociones';
 import { inicioDelDia } from '@/domain/promociones/diasPromocion';
 import {
@@ -90,11 +90,11 @@ export function PromocionesAutenticadas({ tiendaId }: PromocionesProps) {
   const { colors } = useTheme();
   const estilos = useEstilosPromociones();
   // The three queries start together, so the list and options load while the role is checked.
-  const panel = usePanelNegocio(tiendaId, 1);
+  const permisos = usePermisosTienda(tiendaId);
   const lista = useListaPromociones(tiendaId);
   const opciones = useQuery(api.promociones.getOpcionesSegmentacionPromociones, tiendaId ? { tiendaId } : 'skip') ?? SIN_OPCIONES;
 
-  if (tiendaId && panel === undefined) {
+  if (tiendaId && permisos === undefined) {
     return (
       <Fondo>
         <View style={estilos.centro}>
@@ -104,7 +104,7 @@ export function PromocionesAutenticadas({ tiendaId }: PromocionesProps) {
       </Fondo>
     );
   }
-  if (!tiendaId || !puedeGestionarPromociones(panel?.permisos?.rolActual)) {
+  if (!tiendaId || !puedeGestionarPromociones(permisos?.rolActual)) {
     return (
       <Fondo>
         <View style={estilos.centro}>

@@ -5,6 +5,7 @@ import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@/backend/api';
+import { usePermisosTienda } from '@/pos/usePermisosTienda';
 import { formatearMonto } from '@/domain/formatearMonto';
 import {
   mensajeErrorCrearVenta,
@@ -64,7 +65,6 @@ import {
 import { useDialogoClientePOS } from './useDialogoClientePOS';
 import {
   useHistorialVentasPOS,
-  usePermisosVentaPOS,
   usePrevisualizacionVentaPOS,
   useProductosVentaPOS,
   usePromocionesActivasPOS,
@@ -107,7 +107,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const [dialogo, setDialogo] = useState<DialogoVentaPOS | null>(null);
   const [venta, setVenta] = useState(() => crearVentaAbiertaPOS());
 
-  const permisos = usePermisosVentaPOS(tiendaId);
+  const permisos = usePermisosTienda(tiendaId);
   const accesoVenta = accesoPestanaPOS(tiendaId, permisos, 'puedeCrearVenta');
   const accesoHistorial = accesoPestanaPOS(tiendaId, permisos, 'puedeConsultarVentas');
   const puedeCrearVenta = accesoVenta === 'permitido';

@@ -10,10 +10,6 @@ import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbierta
 
 export const PRODUCTOS_POR_PAGINA_POS = 20;
 
-export function usePermisosVentaPOS(tiendaId: string | undefined) {
-  return useQuery(api.helpers.permisos.obtenerPermisosTienda, tiendaId ? { tiendaId } : 'skip');
-}
-
 export function useTiendaVentaPOS(tiendaId: string | undefined) {
   return useQuery(api.negocios.getTiendaById, tiendaId ? { id: tiendaId } : 'skip');
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { webBaseUrl } from '@/shell/config';
+import { webBaseUrl } from '@/config/config';
 
 import { urlTeselasOsm } from '../direccionesExternas';
 import { decidirNavegacion } from './navegacionMapa';

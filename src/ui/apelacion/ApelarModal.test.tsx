@@ -6,7 +6,7 @@ import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { ApelarModal } from './ApelarModal';
-import { ROJO_SANCION_MANTENIDA } from './crearSancionEstilos';
+import { ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
 
 // jest.mock's factory runs before the imports, so it can only require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

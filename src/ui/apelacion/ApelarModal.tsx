@@ -9,7 +9,7 @@ import { mensajeDeError } from '@/domain/mensajeDeError';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { CONTENIDO_BOTON_ENVIAR, crearSancionEstilos, ROJO_SANCION_MANTENIDA } from './crearSancionEstilos';
+import { CONTENIDO_BOTON_ENVIAR, crearApelacionEstilos, ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
 import { esMensajeApelacionValido, MAXIMO_APELACION, textoContadorApelacion, vistaBloqueApelacion } from './reglasApelacion';
 
 export type ApelarModalProps = {
@@ -26,7 +26,7 @@ export type ApelarModalProps = {
  */
 export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: ApelarModalProps) {
   const { colors } = useTheme();
-  const estilos = crearSancionEstilos(colors);
+  const estilos = crearApelacionEstilos(colors);
   const ids = { ...(tiendaId === undefined ? {} : { tiendaId }), ...(productoId === undefined ? {} : { productoId }) };
   const vista = vistaBloqueApelacion(useQuery(api.apelaciones.estadoApelacion, { entidadTipo, ...ids }));
   const crearApelacion = useMutation(api.apelaciones.crearApelacion);

@@ -1,0 +1,8 @@
+import { useQuery } from 'convex/react';
+
+import { api } from '@/backend/api';
+
+/** The member's rights in the store, decided by the backend: undefined while they load or without a store id. */
+export function usePermisosTienda(tiendaId: string | null | undefined) {
+  return useQuery(api.helpers.permisos.obtenerPermisosTienda, tiendaId ? { tiendaId } : 'skip');
+}
