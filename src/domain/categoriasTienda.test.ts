@@ -38,6 +38,8 @@ import {
   normalizarClaveCategoriaProducto,
   normalizarTextoCategoria,
   obtenerCategoriaDeFiltro,
+  ORDEN_CLASIFICACION,
+  ordenCategorias,
   PRUEBAS_CATEGORIA,
   SIN_CATEGORIA,
   type CategoriaTienda,
@@ -257,5 +259,40 @@ describe('category tests', () => {
 
   it.each<[string | null | undefined]>([[undefined], [null], [''], ['   ']])('every test is false for %j', (texto) => {
     expect(Object.values(PRUEBAS).filter((prueba) => prueba(texto))).toEqual([]);
+  });
+});
+
+describe('ordenCategorias', () => {
+  const vecinos = (orden: readonly CategoriaTienda[], categoria: CategoriaTienda) =>
+    orden.slice(orden.indexOf(categoria) - 1, orden.indexOf(categoria) + 2);
+
+  it("with no exceptions is the pickers' list, a new array each time", () => {
+    expect(ordenCategorias({})).toEqual(CATEGORIAS);
+    expect(ordenCategorias({})).not.toBe(ordenCategorias({}));
+  });
+
+  it('puts the first ones first, leaves out the excluded and moves each category beside its anchor', () => {
+    const orden = ordenCategorias({
+      primero: ['Vehículos', 'Ropa'],
+      sin: ['Belleza'],
+      antes: [['Accesorios', 'Farmacia']],
+      despues: [['Abarrotes y Pulpería', 'Repuestos']],
+    });
+    expect(orden.slice(0, 2)).toEqual(['Vehículos', 'Ropa']);
+    expect(orden).not.toContain('Belleza');
+    expect(vecinos(orden, 'Accesorios')).toEqual(['Electrónica', 'Accesorios', 'Farmacia']);
+    expect(vecinos(orden, 'Abarrotes y Pulpería')).toEqual(['Repuestos', 'Abarrotes y Pulpería', 'Restaurante']);
+    // Each category once: nothing lost or doubled by the moves.
+    expect([...orden].sort()).toEqual([...CATEGORIAS].filter((c) => c !== 'Belleza').sort());
+  });
+
+  // The chain's own exceptions decide texts that several tests take.
+  it.each<[string, string]>([
+    ['Licores y libros', 'Licorería'],
+    ['Electrónica y tecnología móvil', 'Electrónica'],
+    ['Tortillas en la pulpería', 'Productos de maíz'],
+  ])('the classification chain takes %p as %s', (texto, categoria) => {
+    expect(ORDEN_CLASIFICACION).not.toContain('Electrodomésticos');
+    expect(clasificar(texto)).toBe(categoria);
   });
 });

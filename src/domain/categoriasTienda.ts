@@ -3,10 +3,81 @@
  * key, a label or free text) into one of them: one normalisation, one test per
  * category and the classification chain the catalogue groups products by.
  */
-import type { CategoriaTienda } from '@/domain/listasReferencia';
 import type { Producto } from '@/domain/producto';
 
-export type { CategoriaTienda } from '@/domain/listasReferencia';
+/**
+ * The store categories as the pickers list them, alphabetically. It is the one list: every order
+ * the rules ask the categories in is this one with its named exceptions (`ordenCategorias`).
+ */
+export const CATEGORIAS_TIENDA = [
+  'Abarrotes y Pulpería',
+  'Accesorios',
+  'Agropecuaria',
+  'Barbería',
+  'Bebés y maternidad',
+  'Belleza',
+  'Cafetería',
+  'Calzado',
+  'Carnicería',
+  'Comida típica',
+  'Deportes y fitness',
+  'Electrodomésticos',
+  'Electrónica',
+  'Farmacia',
+  'Ferretería y construcción',
+  'Fiestas y eventos',
+  'Frutas y verduras',
+  'Hogar esencial',
+  'Hogar y decoración',
+  'Jardinería',
+  'Juguetería',
+  'Lácteos y huevos',
+  'Librería',
+  'Licorería',
+  'Mascotas',
+  'Mueblería',
+  'Panadería',
+  'Pescadería y mariscos',
+  'Productos de maíz',
+  'Repuestos',
+  'Restaurante',
+  'Ropa',
+  'Tecnología móvil',
+  'Vehículos',
+] as const;
+
+/** A store category, named by its display label. */
+export type CategoriaTienda = (typeof CATEGORIAS_TIENDA)[number];
+
+type Par = readonly [CategoriaTienda, CategoriaTienda];
+
+export type ExcepcionesOrden = {
+  /** Asked before all others, in this order. */
+  readonly primero?: readonly CategoriaTienda[];
+  /** Not asked at all. */
+  readonly sin?: readonly CategoriaTienda[];
+  /** [a, b]: a is asked right before b. */
+  readonly antes?: readonly Par[];
+  /** [a, b]: a is asked right after b. */
+  readonly despues?: readonly Par[];
+};
+
+/** The list's order with the exceptions applied, moves in the order given. */
+export function ordenCategorias({ primero = [], sin = [], antes = [], despues = [] }: ExcepcionesOrden): readonly CategoriaTienda[] {
+  const movidas = new Set([...primero, ...sin, ...antes.map(([c]) => c), ...despues.map(([c]) => c)]);
+  const orden = [...primero, ...CATEGORIAS_TIENDA.filter((c) => !movidas.has(c))];
+  for (const [categoria, ancla] of antes) orden.splice(orden.indexOf(ancla), 0, categoria);
+  for (const [categoria, ancla] of despues) orden.splice(orden.indexOf(ancla) + 1, 0, categoria);
+  return Object.freeze(orden);
+}
+
+// The exceptions the rules' orders share.
+/** Their labels hold words that Restaurante and Hogar y decoración take, so they are asked first. */
+export const COMPUESTAS_PRIMERO: readonly CategoriaTienda[] = ['Comida típica', 'Hogar esencial'];
+/** The grocery is asked where its key, "pulperia", sorts. */
+export const PULPERIA_POR_SU_CLAVE: Par = ['Abarrotes y Pulpería', 'Productos de maíz'];
+/** Home appliances are asked right after electronics, whose test refuses them. */
+export const ELECTRODOMESTICOS_TRAS_ELECTRONICA: Par = ['Electrodomésticos', 'Electrónica'];
 
 /** The filter value that stands for every category. */
 export const CATEGORIA_TODOS = 'Todos';
@@ -114,48 +185,22 @@ const REGLAS = {
   Electrodomésticos: { claves: [], palabras: ['electrodomest', 'linea blanca'] },
 } satisfies Record<CategoriaTienda, ReglaCategoria>;
 
-/** The classification chain: the first category whose test holds wins. Electrodomésticos is not in it. */
-export const ORDEN_CLASIFICACION: readonly CategoriaTienda[] = Object.freeze<CategoriaTienda[]>([
-  'Comida típica',
-  'Hogar esencial',
-  'Accesorios',
-  'Agropecuaria',
-  'Barbería',
-  'Bebés y maternidad',
-  'Belleza',
-  'Cafetería',
-  'Calzado',
-  'Carnicería',
-  'Deportes y fitness',
-  'Electrónica',
-  'Farmacia',
-  'Ferretería y construcción',
-  'Fiestas y eventos',
-  'Frutas y verduras',
-  'Hogar y decoración',
-  'Jardinería',
-  'Juguetería',
-  'Lácteos y huevos',
-  'Licorería',
-  'Librería',
-  'Mascotas',
-  'Mueblería',
-  'Panadería',
-  'Pescadería y mariscos',
-  'Productos de maíz',
-  'Abarrotes y Pulpería',
-  'Repuestos',
-  'Restaurante',
-  'Ropa',
-  'Tecnología móvil',
-  'Vehículos',
-]);
+/**
+ * The classification chain: the first category whose test holds wins. Electrodomésticos is not in
+ * it, and liquor is asked before books.
+ */
+export const ORDEN_CLASIFICACION = ordenCategorias({
+  primero: COMPUESTAS_PRIMERO,
+  sin: ['Electrodomésticos'],
+  antes: [['Licorería', 'Librería']],
+  despues: [PULPERIA_POR_SU_CLAVE],
+});
 
-const CATEGORIAS_TIENDA = Object.keys(REGLAS) as CategoriaTienda[];
+const CATEGORIAS_CON_REGLA = Object.keys(REGLAS) as CategoriaTienda[];
 
 /** Short key → label; 34 keys, none for Electrodomésticos, two for Lácteos y huevos. */
 export const ETIQUETAS_CATEGORIA_TIENDA: Readonly<Record<string, CategoriaTienda>> = Object.freeze(
-  Object.fromEntries(CATEGORIAS_TIENDA.flatMap((categoria) => REGLAS[categoria].claves.map((clave) => [clave, categoria]))),
+  Object.fromEntries(CATEGORIAS_CON_REGLA.flatMap((categoria) => REGLAS[categoria].claves.map((clave) => [clave, categoria]))),
 );
 
 // A Map, so texts such as "constructor" are not found on the object's prototype.
@@ -197,7 +242,7 @@ function crearPruebaNormalizada(categoria: CategoriaTienda): (normalizado: strin
   };
 }
 
-const PRUEBAS_NORMALIZADAS = new Map(CATEGORIAS_TIENDA.map((c) => [c, crearPruebaNormalizada(c)]));
+const PRUEBAS_NORMALIZADAS = new Map(CATEGORIAS_CON_REGLA.map((c) => [c, crearPruebaNormalizada(c)]));
 
 function crearPrueba(categoria: CategoriaTienda): PruebaCategoria {
   const prueba = PRUEBAS_NORMALIZADAS.get(categoria)!;
@@ -206,7 +251,10 @@ function crearPrueba(categoria: CategoriaTienda): PruebaCategoria {
 
 /** Every category's test, by label. */
 export const PRUEBAS_CATEGORIA: Readonly<Record<CategoriaTienda, PruebaCategoria>> = Object.freeze(
-  Object.fromEntries(CATEGORIAS_TIENDA.map((categoria) => [categoria, crearPrueba(categoria)])) as Record<CategoriaTienda, PruebaCategoria>,
+  Object.fromEntries(CATEGORIAS_CON_REGLA.map((categoria) => [categoria, crearPrueba(categoria)])) as Record<
+    CategoriaTienda,
+    PruebaCategoria
+  >,
 );
 
 export const esCategoriaComidaTipica = PRUEBAS_CATEGORIA['Comida típica'];

@@ -2,6 +2,7 @@
  * The pickers' lists: store categories, Nicaragua's departments, countries with
  * their currency and the offered currencies.
  */
+import { CATEGORIAS_TIENDA } from '@/domain/categoriasTienda';
 import type { Moneda } from '@/domain/moneda';
 
 // The currency pickers take the list from here; it is the one in moneda.ts.
@@ -12,48 +13,10 @@ export type PaisConMoneda = {
   readonly moneda: Moneda;
 };
 
-const etiquetasCategorias = [
-  'Abarrotes y Pulpería',
-  'Accesorios',
-  'Agropecuaria',
-  'Barbería',
-  'Bebés y maternidad',
-  'Belleza',
-  'Cafetería',
-  'Calzado',
-  'Carnicería',
-  'Comida típica',
-  'Deportes y fitness',
-  'Electrodomésticos',
-  'Electrónica',
-  'Farmacia',
-  'Ferretería y construcción',
-  'Fiestas y eventos',
-  'Frutas y verduras',
-  'Hogar esencial',
-  'Hogar y decoración',
-  'Jardinería',
-  'Juguetería',
-  'Lácteos y huevos',
-  'Librería',
-  'Licorería',
-  'Mascotas',
-  'Mueblería',
-  'Panadería',
-  'Pescadería y mariscos',
-  'Productos de maíz',
-  'Repuestos',
-  'Restaurante',
-  'Ropa',
-  'Tecnología móvil',
-  'Vehículos',
-] as const;
-
-/** A store category, named by its display label; its rules are in categoriasTienda.ts. */
-export type CategoriaTienda = (typeof etiquetasCategorias)[number];
+export type { CategoriaTienda } from '@/domain/categoriasTienda';
 
 // Typed as plain texts so callers can look any text up with includes().
-export const CATEGORIAS: readonly string[] = Object.freeze([...etiquetasCategorias]);
+export const CATEGORIAS: readonly string[] = Object.freeze([...CATEGORIAS_TIENDA]);
 
 export const DEPARTAMENTOS_NIC: readonly string[] = Object.freeze([
   'Boaco',

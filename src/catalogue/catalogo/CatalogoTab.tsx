@@ -13,7 +13,7 @@ import Tabla, { type ValorCelda } from '@/ui/widgets/Tabla';
 
 import { DialogoProducto } from '../despacho/DialogoProducto';
 import { renderEditorProducto, renderFormularioAgregar } from '../despacho/FormularioDespachado';
-import { nombraAlgunaCategoria } from '../despacho/ordenDespacho';
+import { nombraAlgunaCategoria } from '@/domain/ordenDespacho';
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
 import { AccionesProducto } from './AccionesProducto';
 import { EncabezadoCatalogo } from './EncabezadoCatalogo';

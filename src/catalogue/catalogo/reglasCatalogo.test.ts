@@ -1,5 +1,6 @@
-import { SIN_CATEGORIA } from '@/domain/categoriasTienda';
+import { ETIQUETAS_CATEGORIA_TIENDA, SIN_CATEGORIA } from '@/domain/categoriasTienda';
 import { formatearMonto } from '@/domain/formatearMonto';
+import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import type { Producto } from '@/domain/producto';
 
 import {
@@ -64,6 +65,17 @@ describe('obtenerCategoriaCatalogo', () => {
     [['Ropa'], 'Restaurante'],
   ])('a restaurant product in a store of %j reads %s', (categorias, esperado) => {
     expect(obtenerCategoriaCatalogo({ categoriaTienda: 'restaurante' }, obtenerBanderasTienda(categorias))).toBe(esperado);
+  });
+
+  // The dialog's editor is dispatched from this group, not from the stored text.
+  it('a restaurant product edits as typical food where the store sells only that', () => {
+    const producto = { categoriaTienda: 'restaurante' };
+    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Comida típica'])))).toBe('Comida típica');
+    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Restaurante'])))).toBe('Restaurante');
+  });
+
+  it.each(Object.entries(ETIQUETAS_CATEGORIA_TIENDA))('a product stored under %s groups and edits as %s', (clave, categoria) => {
+    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo({ categoriaTienda: clave }, obtenerBanderasTienda([])))).toBe(categoria);
   });
 });
 

@@ -7,7 +7,7 @@ import type { FormularioProductoProps } from '@/product-forms/FormularioProducto
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
-import { elegirCategoriaAgregar, elegirCategoriaEditar } from './ordenDespacho';
+import { elegirCategoriaAgregar, elegirCategoriaEditar } from '@/domain/ordenDespacho';
 
 export const SIN_FORMULARIO_AGREGAR = 'No hay un formulario específico disponible para esta categoría.';
 export const SIN_EDITOR = 'No hay un editor específico disponible para esta categoría.';

@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { CATEGORIAS_CON_FORMULARIO, FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
+import { elegirCategoriaAgregar } from '@/domain/ordenDespacho';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
+import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
-
-import { categoriaConFormulario } from './formularioDeCategoria';
 
 export type PaginaAgregarProductoProps = { readonly tiendaId: string; readonly categoria: string };
 
@@ -14,8 +13,8 @@ export const SIN_FORMULARIO = 'No hay un formulario para esta categoría.';
 /** A category's add form as a page of the store area, for the category text it is given. */
 export function PaginaAgregarProducto({ tiendaId, categoria }: PaginaAgregarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
-  const elegida = categoriaConFormulario(categoria, CATEGORIAS_CON_FORMULARIO);
-  const Agregar = elegida ? FORMULARIOS_POR_CATEGORIA[elegida]?.agregar : undefined;
+  // The same dispatch as the catalogue's dialog.
+  const Agregar = FORMULARIOS_POR_CATEGORIA[elegirCategoriaAgregar(categoria)]?.agregar;
   return (
     <PuertaSesion titulo="Inicia sesión para agregar productos" mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda.">
       <View style={estilos.pagina}>

@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
-import { CATEGORIAS_CON_FORMULARIO, FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
+import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
-import { categoriaConFormulario } from './formularioDeCategoria';
 import { SIN_FORMULARIO } from './PaginaAgregarProducto';
 
 export type PaginaEditarProductoProps = { readonly tiendaId: string; readonly productoId: string };
@@ -37,7 +37,8 @@ function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) 
       <EstadoCarga mensaje="Cargando producto..." />
     );
   }
-  const categoria = categoriaConFormulario(obtenerCategoriaDeFiltro(producto), CATEGORIAS_CON_FORMULARIO);
+  // The same dispatch as the catalogue's dialog, from the product's group.
+  const categoria = elegirCategoriaEditar(obtenerCategoriaDeFiltro(producto));
   const Editar = categoria ? FORMULARIOS_POR_CATEGORIA[categoria]?.editar : undefined;
   return Editar ? <Editar key={producto._id} producto={producto} /> : <Text style={estilos.subtitulo}>{SIN_FORMULARIO}</Text>;
 }

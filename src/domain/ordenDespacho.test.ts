@@ -1,10 +1,7 @@
 import { ETIQUETAS_CATEGORIA_TIENDA, PRUEBAS_CATEGORIA, type CategoriaTienda } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 
-import { obtenerBanderasTienda, obtenerCategoriaCatalogo } from '../catalogo/reglasCatalogo';
 import { elegirCategoriaAgregar, elegirCategoriaEditar, nombraAlgunaCategoria, ORDEN_AGREGAR, ORDEN_EDITAR } from './ordenDespacho';
-
-const SIN_BANDERAS = obtenerBanderasTienda([]);
 
 // Every label and every stored short key, with the category it names.
 const TEXTOS: [string, CategoriaTienda][] = [
@@ -19,12 +16,9 @@ describe('dispatch orders', () => {
     expect([...ORDEN_EDITAR].sort()).toEqual(todas);
   });
 
-  // An add button carries the label (or a key); a product row carries what the backend stored,
-  // which the catalogue first turns into its group.
-  it.each(TEXTOS)('%s: classification, add and edit all reach %s', (texto, categoria) => {
+  // An add button carries the label (or a key); a product row carries what the backend stored.
+  it.each(TEXTOS)('%s: add and edit both reach %s', (texto, categoria) => {
     expect(elegirCategoriaAgregar(texto)).toBe(categoria);
-    const grupo = obtenerCategoriaCatalogo({ categoriaTienda: texto }, SIN_BANDERAS);
-    expect(elegirCategoriaEditar(grupo)).toBe(categoria);
     expect(elegirCategoriaEditar(texto)).toBe(categoria);
   });
 });
@@ -51,12 +45,6 @@ describe('elegirCategoriaEditar', () => {
     ['Belleza', 'Belleza'],
   ])('%s opens the editor of %s', (grupo, categoria) => {
     expect(elegirCategoriaEditar(grupo)).toBe(categoria);
-  });
-
-  it('follows the catalogue category: a restaurant product edits as typical food where the store sells only that', () => {
-    const producto = { categoriaTienda: 'restaurante' };
-    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Comida típica'])))).toBe('Comida típica');
-    expect(elegirCategoriaEditar(obtenerCategoriaCatalogo(producto, obtenerBanderasTienda(['Restaurante'])))).toBe('Restaurante');
   });
 });
 
