@@ -9,27 +9,7 @@ import { COMUNES_MODAL, COMUNES_PAGINA, combinarComunes } from './common/camposC
 import { validarValores } from './common/esquemaFormulario';
 import { elegirSubcategoriaInicial, valoresDeProducto } from './common/lecturaProducto';
 import { crearSobreCreacion } from './common/sobresProducto';
-import type { DescripcionCategoria } from './common/DescripcionFormulario';
-import { CATEGORIA_ACCESORIO } from './fashion-retail/accesorio/categoriaAccesorio';
-import { CATEGORIA_CALZADO } from './fashion-retail/calzado/categoriaCalzado';
-import { CATEGORIA_DEPORTES_FITNESS } from './fashion-retail/deportes/categoriaDeportesFitness';
-import { CATEGORIA_FIESTAS } from './fashion-retail/fiestas/categoriaFiestas';
-import { CATEGORIA_JUGUETERIA } from './fashion-retail/jugueteria/categoriaJugueteria';
-import { CATEGORIA_LIBRERIA } from './fashion-retail/libreria/categoriaLibreria';
-import { CATEGORIA_MASCOTAS } from './fashion-retail/mascotas/categoriaMascotas';
-import { CATEGORIA_ROPA } from './fashion-retail/ropa/categoriaRopa';
-
-// Every category built on the engine; the first test checks the list against the forms' entry.
-const CATEGORIAS: readonly DescripcionCategoria<unknown, unknown>[] = [
-  CATEGORIA_ACCESORIO,
-  CATEGORIA_CALZADO,
-  CATEGORIA_DEPORTES_FITNESS,
-  CATEGORIA_FIESTAS,
-  CATEGORIA_JUGUETERIA,
-  CATEGORIA_LIBRERIA,
-  CATEGORIA_MASCOTAS,
-  CATEGORIA_ROPA,
-];
+import { CATEGORIAS_CONSTRUIDAS } from './formulariosPorCategoria';
 
 const entrada = () => import('./FormularioProducto.diferido');
 
@@ -43,64 +23,68 @@ afterAll(() => t.backend.cerrar());
 
 const comunesDe = (marco: unknown) => ((marco as { tipo?: string }).tipo === 'modal' ? COMUNES_MODAL : COMUNES_PAGINA);
 
-it('covers every category whose forms the entry offers, each with its fixture', async () => {
+it('offers every built category through the entry, each with its fixture', async () => {
   const { FORMULARIOS_POR_CATEGORIA } = await entrada();
-  const construidas = CATEGORIAS.map((d) => d.categoria);
-  expect(Object.keys(FORMULARIOS_POR_CATEGORIA).sort()).toEqual([...construidas].sort());
-  for (const categoria of construidas) expect(FIXTURES_CATEGORIAS[categoria]).toBeDefined();
+  for (const { descripcion } of CATEGORIAS_CONSTRUIDAS) {
+    expect(FORMULARIOS_POR_CATEGORIA[descripcion.categoria]?.descripcion).toBe(descripcion);
+    expect(FIXTURES_CATEGORIAS[descripcion.categoria]).toBeDefined();
+  }
 });
 
-describe.each(CATEGORIAS.map((descripcion) => [descripcion.categoria, descripcion] as const))('%s', (categoria, descripcion) => {
-  const { clave, producto: fixture, categoriaLeida = fixture.category } = FIXTURES_CATEGORIAS[categoria]!;
-  const { agregar, editar } = descripcion;
+describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categoria, descripcion] as const))(
+  '%s',
+  (categoria, descripcion) => {
+    const { clave, producto: fixture, categoriaLeida = fixture.category } = FIXTURES_CATEGORIAS[categoria]!;
+    const { agregar, editar } = descripcion;
 
-  it('draws every field with a control of the registry', () => {
-    const campos = [...agregar.campos, ...editar.campos, ...Object.values(COMUNES_PAGINA)];
-    for (const campo of campos) expect([campo.clave, REGISTRO_CAMPOS[campo.tipo]]).toEqual([campo.clave, expect.any(Function)]);
-  });
-
-  it('takes its filled product on the add form', () => {
-    const resultado = validarValores(agregar.campos, fixture, {
-      comunes: combinarComunes(comunesDe(agregar.marco), agregar.comunes),
-      subcategorias: agregar.subcategorias,
-      categoriaAceptada: 'lista',
-    });
-    expect(resultado.error?.issues ?? []).toEqual([]);
-  });
-
-  it('add → stored row → edit form: reads back what was added and saves it back unchanged', async () => {
-    await t.cliente.mutation(
-      agregar.mutacion,
-      crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos),
-    );
-    const guardado = t.backend.db.list('productos').at(-1)!;
-    expect(guardado).toMatchObject({
-      categoriaTienda: clave,
-      categoriaNombre: fixture.category,
-      imagenesStorageIds: ['foto-1'],
+    it('draws every field with a control of the registry', () => {
+      const campos = [...agregar.campos, ...editar.campos, ...Object.values(COMUNES_PAGINA)];
+      for (const campo of campos) expect([campo.clave, REGISTRO_CAMPOS[campo.tipo]]).toEqual([campo.clave, expect.any(Function)]);
     });
 
-    const producto = filaCatalogo(t, guardado._id);
-    const { valor } = elegirSubcategoriaInicial(editar.subcategoriaInicial, producto, editar.subcategorias, editar.sinCategoria);
-    const claves = new Set(editar.campos.map((c) => c.clave));
-    const atributos = Object.fromEntries(Object.entries(fixture.attributes).filter(([k]) => claves.has(k)));
-    expect(valoresDeProducto(producto, editar.campos, valor)).toEqual({
-      ...fixture,
-      category: categoriaLeida,
-      attributes: atributos,
+    it('takes its filled product on the add form', () => {
+      const resultado = validarValores(agregar.campos, fixture, {
+        comunes: combinarComunes(comunesDe(agregar.marco), agregar.comunes),
+        subcategorias: agregar.subcategorias,
+        categoriaAceptada: 'lista',
+      });
+      expect(resultado.error?.issues ?? []).toEqual([]);
     });
 
-    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { default: FormularioProducto } = await entrada();
-    montarConBackend(t, <FormularioProducto categoria={categoria} producto={producto} />);
-    // The modal edit form opens from its own button first.
-    const abrir = screen.queryByTestId('abrir-editar');
-    if (abrir) fireEvent.press(abrir);
-    await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
-    await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
-    const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
-    const { actualizadoEn: _b, ...antes } = guardado;
-    expect(despues).toEqual(antes);
-    alerta.mockRestore();
-  });
-});
+    it('add → stored row → edit form: reads back what was added and saves it back unchanged', async () => {
+      await t.cliente.mutation(
+        agregar.mutacion,
+        crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos),
+      );
+      const guardado = t.backend.db.list('productos').at(-1)!;
+      expect(guardado).toMatchObject({
+        categoriaTienda: clave,
+        categoriaNombre: fixture.category,
+        imagenesStorageIds: ['foto-1'],
+      });
+
+      const producto = filaCatalogo(t, guardado._id);
+      const { valor } = elegirSubcategoriaInicial(editar.subcategoriaInicial, producto, editar.subcategorias, editar.sinCategoria);
+      const claves = new Set(editar.campos.map((c) => c.clave));
+      const atributos = Object.fromEntries(Object.entries(fixture.attributes).filter(([k]) => claves.has(k)));
+      expect(valoresDeProducto(producto, editar.campos, valor)).toEqual({
+        ...fixture,
+        category: categoriaLeida,
+        attributes: atributos,
+      });
+
+      const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { default: FormularioProducto } = await entrada();
+      montarConBackend(t, <FormularioProducto categoria={categoria} producto={producto} />);
+      // The modal edit form opens from its own button first.
+      const abrir = screen.queryByTestId('abrir-editar');
+      if (abrir) fireEvent.press(abrir);
+      await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
+      await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
+      const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
+      const { actualizadoEn: _b, ...antes } = guardado;
+      expect(despues).toEqual(antes);
+      alerta.mockRestore();
+    });
+  },
+);

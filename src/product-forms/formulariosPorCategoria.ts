@@ -1,59 +1,48 @@
 /** Every category's add and edit form built so far, by the label of its store category. */
-import type { ComponentType } from 'react';
-
 import type { CategoriaTienda } from '@/domain/categoriasTienda';
-import type { PaginaAgregarProps, PaginaEditarProps } from '@/product-forms/common/marcos/paginasDeMarco';
-import AddProductAccesorio from '@/product-forms/fashion-retail/accesorio/AddProductAccesorio';
-import EditProductAccesorio from '@/product-forms/fashion-retail/accesorio/EditProductAccesorio';
-import AddProductCalzado from '@/product-forms/fashion-retail/calzado/AddProductCalzado';
-import EditProductCalzado from '@/product-forms/fashion-retail/calzado/EditProductCalzado';
-import AddProductDeportesFitness from '@/product-forms/fashion-retail/deportes/AddProductDeportesFitness';
-import EditProductDeportesFitness from '@/product-forms/fashion-retail/deportes/EditProductDeportesFitness';
-import AddProductFiestasEventos from '@/product-forms/fashion-retail/fiestas/AddProductFiestasEventos';
-import EditProductFiestasEventos from '@/product-forms/fashion-retail/fiestas/EditProductFiestasEventos';
-import AddProductJugueteria from '@/product-forms/fashion-retail/jugueteria/AddProductJugueteria';
-import EditProductJugueteria from '@/product-forms/fashion-retail/jugueteria/EditProductJugueteria';
-import AddProductLibreria from '@/product-forms/fashion-retail/libreria/AddProductLibreria';
-import EditProductLibreria from '@/product-forms/fashion-retail/libreria/EditProductLibreria';
-import AddProductMascotas from '@/product-forms/fashion-retail/mascotas/AddProductMascotas';
-import EditarProductMascotas from '@/product-forms/fashion-retail/mascotas/EditarProductMascotas';
-import AddProductRopa from '@/product-forms/fashion-retail/ropa/AddProductRopa';
-import EditarProductoRopa from '@/product-forms/fashion-retail/ropa/EditarProductoRopa';
+import { formulariosDe, type FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
+import { CATEGORIA_ACCESORIO } from '@/product-forms/fashion-retail/accesorio/categoriaAccesorio';
+import { CATEGORIA_CALZADO } from '@/product-forms/fashion-retail/calzado/categoriaCalzado';
+import { CATEGORIA_DEPORTES_FITNESS } from '@/product-forms/fashion-retail/deportes/categoriaDeportesFitness';
+import { CATEGORIA_FIESTAS } from '@/product-forms/fashion-retail/fiestas/categoriaFiestas';
+import { CATEGORIA_JUGUETERIA } from '@/product-forms/fashion-retail/jugueteria/categoriaJugueteria';
+import { CATEGORIA_LIBRERIA } from '@/product-forms/fashion-retail/libreria/categoriaLibreria';
+import { CATEGORIA_MASCOTAS } from '@/product-forms/fashion-retail/mascotas/categoriaMascotas';
+import { CATEGORIA_ROPA } from '@/product-forms/fashion-retail/ropa/categoriaRopa';
 
-export {
-  AddProductAccesorio,
-  AddProductCalzado,
-  AddProductDeportesFitness,
-  AddProductFiestasEventos,
-  AddProductJugueteria,
-  AddProductLibreria,
-  AddProductMascotas,
-  AddProductRopa,
-  EditarProductMascotas,
-  EditarProductoRopa,
-  EditProductAccesorio,
-  EditProductCalzado,
-  EditProductDeportesFitness,
-  EditProductFiestasEventos,
-  EditProductJugueteria,
-  EditProductLibreria,
-};
+export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
-export type FormulariosCategoria = {
-  readonly agregar: ComponentType<PaginaAgregarProps>;
-  readonly editar: ComponentType<PaginaEditarProps>;
-};
+const accesorio = formulariosDe(CATEGORIA_ACCESORIO);
+const calzado = formulariosDe(CATEGORIA_CALZADO);
+const deportes = formulariosDe(CATEGORIA_DEPORTES_FITNESS);
+const fiestas = formulariosDe(CATEGORIA_FIESTAS);
+const jugueteria = formulariosDe(CATEGORIA_JUGUETERIA);
+const libreria = formulariosDe(CATEGORIA_LIBRERIA);
+const mascotas = formulariosDe(CATEGORIA_MASCOTAS);
+const ropa = formulariosDe(CATEGORIA_ROPA);
 
-export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = {
-  Accesorios: { agregar: AddProductAccesorio, editar: EditProductAccesorio },
-  Calzado: { agregar: AddProductCalzado, editar: EditProductCalzado },
-  'Deportes y fitness': { agregar: AddProductDeportesFitness, editar: EditProductDeportesFitness },
-  'Fiestas y eventos': { agregar: AddProductFiestasEventos, editar: EditProductFiestasEventos },
-  Juguetería: { agregar: AddProductJugueteria, editar: EditProductJugueteria },
-  Librería: { agregar: AddProductLibreria, editar: EditProductLibreria },
-  Mascotas: { agregar: AddProductMascotas, editar: EditarProductMascotas },
-  Ropa: { agregar: AddProductRopa, editar: EditarProductoRopa },
-};
+/** The categories built on the engine, each with its description and the forms built from it. */
+export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
+  accesorio,
+  calzado,
+  deportes,
+  fiestas,
+  jugueteria,
+  libreria,
+  mascotas,
+  ropa,
+];
 
-/** The categories with forms, in no particular order. */
-export const CATEGORIAS_CON_FORMULARIO = Object.keys(FORMULARIOS_POR_CATEGORIA) as CategoriaTienda[];
+export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
+  CATEGORIAS_CONSTRUIDAS.map((f) => [f.descripcion.categoria, f]),
+);
+
+// The forms by the names they are known by.
+export const { agregar: AddProductAccesorio, editar: EditProductAccesorio } = accesorio;
+export const { agregar: AddProductCalzado, editar: EditProductCalzado } = calzado;
+export const { agregar: AddProductDeportesFitness, editar: EditProductDeportesFitness } = deportes;
+export const { agregar: AddProductFiestasEventos, editar: EditProductFiestasEventos } = fiestas;
+export const { agregar: AddProductJugueteria, editar: EditProductJugueteria } = jugueteria;
+export const { agregar: AddProductLibreria, editar: EditProductLibreria } = libreria;
+export const { agregar: AddProductMascotas, editar: EditarProductMascotas } = mascotas;
+export const { agregar: AddProductRopa, editar: EditarProductoRopa } = ropa;

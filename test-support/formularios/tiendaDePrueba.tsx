@@ -1,9 +1,9 @@
 // The product forms against the local backend: an owner with a clothing store under the general
 // VAT regime and an accessory store, a signed-in client, the stored row as the catalogue hands it
 // to an edit form, and a render inside the real theme and backend providers.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { Producto } from '@/domain/producto';
@@ -69,14 +69,53 @@ export function montarConBackend(t: TiendaDePrueba, ui: ReactElement) {
   return renderConTema(<ConvexProvider client={t.cliente}>{ui}</ConvexProvider>);
 }
 
-export type EntornoFormularios = { t: TiendaDePrueba; alerta: jest.SpyInstance };
+type PropsEditor = { producto: Producto; onClose?: () => void };
+
+/** A test file's backend and alert spy, and the steps a form's test takes against them. */
+export type EntornoFormularios = {
+  t: TiendaDePrueba;
+  alerta: jest.SpyInstance;
+  montar: (ui: ReactElement) => void;
+  escribir: typeof escribirCampo;
+  llenar: typeof llenarCampos;
+  guardar: typeof pulsarGuardar;
+  /** The stored row of a product the test handed to a form. */
+  fila: (producto: Pick<Producto, '_id'>) => Doc<'productos'>;
+  /** The product row saved last. */
+  ultimo: () => Doc<'productos'>;
+  /** Waits for the forms' alert with this title and text. */
+  alertaMostrada: (titulo: string, texto: string) => Promise<void>;
+  /**
+   * How the file opens its edit form: the product is inserted as a seed would (the file's base
+   * record with the test's fields over it) and handed to the form as the catalogue delivers it.
+   */
+  editor: (
+    Editar: ComponentType<PropsEditor>,
+    base: (t: TiendaDePrueba) => CamposNuevos<'productos'>,
+  ) => (campos?: Partial<CamposNuevos<'productos'>>, props?: Omit<PropsEditor, 'producto'>) => Producto;
+};
 
 /**
  * A test file's backend and alert spy: the stores start once for the file, each test watches
  * the native alerts (the forms' console lines are kept quiet), and everything closes at the end.
  */
 export function usarTiendaDePrueba(): EntornoFormularios {
-  const entorno = {} as EntornoFormularios;
+  const entorno = {
+    montar: (ui) => void montarConBackend(entorno.t, ui),
+    escribir: escribirCampo,
+    llenar: llenarCampos,
+    guardar: pulsarGuardar,
+    fila: (producto) => filaGuardada(entorno.t, producto),
+    ultimo: () => entorno.t.backend.db.list('productos').at(-1)!,
+    alertaMostrada: (titulo, texto) => waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith(titulo, texto)),
+    editor:
+      (Editar, base) =>
+      (campos = {}, props = {}) => {
+        const producto = insertarProducto(entorno.t, { ...base(entorno.t), ...campos });
+        montarConBackend(entorno.t, <Editar producto={producto} {...props} />);
+        return producto;
+      },
+  } as EntornoFormularios;
   beforeAll(async () => {
     entorno.t = await iniciarTiendaDePrueba();
   });
@@ -96,4 +135,16 @@ export function escribirCampo(clave: string, texto: string) {
 
 export function pulsarGuardar() {
   return act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
+}
+
+/** Types each value into the field of its key, in the order given. */
+export function llenarCampos(valores: Readonly<Record<string, string>>) {
+  for (const [clave, texto] of Object.entries(valores)) escribirCampo(clave, texto);
+}
+
+/** The chips of a row, each label with whether it is lit. */
+export function chipsDeFila(fila: string): [string, boolean][] {
+  const enFila = within(screen.getByTestId(`chips-${fila}`));
+  const encendidos = enFila.queryAllByRole('radio', { checked: true });
+  return enFila.getAllByRole('radio').map((chip) => [within(chip).getByText(/.+/).props.children, encendidos.includes(chip)]);
 }

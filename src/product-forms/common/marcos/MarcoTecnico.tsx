@@ -66,6 +66,9 @@ export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMa
 
 const paginas = paginasDeMarco(MarcoTecnico, COMUNES_TECNICO);
 
+export const FormularioAgregarTecnico = paginas.PaginaAgregar;
+export const FormularioEditarTecnico = paginas.PaginaEditar;
+
 export type FormularioTecnicoProps = Partial<PaginaAgregarProps> &
   Partial<Pick<PaginaEditarProps, 'producto'>> & {
     readonly onClose?: () => void;
@@ -75,6 +78,6 @@ export type FormularioTecnicoProps = Partial<PaginaAgregarProps> &
 
 /** Edits the product when one is given, else adds one to `idTienda`. */
 export function FormularioTecnico({ producto, idTienda, onClose, agregar, editar }: FormularioTecnicoProps) {
-  if (producto) return <paginas.PaginaEditar descripcion={editar} producto={producto} onClose={onClose} />;
-  return <paginas.PaginaAgregar descripcion={agregar} idTienda={idTienda ?? ''} onClose={onClose} />;
+  if (producto) return <FormularioEditarTecnico descripcion={editar} producto={producto} onClose={onClose} />;
+  return <FormularioAgregarTecnico descripcion={agregar} idTienda={idTienda ?? ''} onClose={onClose} />;
 }

@@ -1,28 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { escribirCampo, montarConBackend, pulsarGuardar, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductAccesorio from './AddProductAccesorio';
+import { AddProductAccesorio } from '@/product-forms/formulariosPorCategoria';
+import { usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
 function montar() {
-  montarConBackend(entorno.t, <AddProductAccesorio idTienda={entorno.t.accesorios} categoriaTienda="Accesorios" />);
-  escribirCampo('name', 'Cinturón de cuero');
-  escribirCampo('description', 'Cuero genuino');
-  escribirCampo('price', '450');
-  escribirCampo('costo', '200');
+  entorno.montar(<AddProductAccesorio idTienda={entorno.t.accesorios} categoriaTienda="Accesorios" />);
+  entorno.llenar({ name: 'Cinturón de cuero', description: 'Cuero genuino', price: '450', costo: '200' });
 }
 
 describe('the accessory add form', () => {
   it('sends its defaults untouched: "Cinturon", "Relojes", no gender, not waterproof, no warranty', async () => {
     montar();
     expect(screen.getByRole('radio', { name: 'Sin especificar' })).toBeChecked();
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'));
-    const guardado = entorno.t.backend.db.list('productos').at(-1)!;
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de accesorio creado.');
+    const guardado = entorno.ultimo();
     expect(guardado).toMatchObject({ categoriaTienda: 'accesorio', categoriaNombre: 'Relojes' });
     expect(guardado.attributes).toEqual({
       marca: '',
@@ -46,10 +42,10 @@ describe('the accessory add form', () => {
     montar();
     fireEvent.press(screen.getByRole('radio', { name: 'Ambos' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Impermeable' }));
-    escribirCampo('garantiaMeses', '12');
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'));
-    expect(entorno.t.backend.db.list('productos').at(-1)!.attributes).toMatchObject({
+    entorno.escribir('garantiaMeses', '12');
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de accesorio creado.');
+    expect(entorno.ultimo().attributes).toMatchObject({
       genero: 'Ambos',
       impermeable: true,
       garantiaMeses: 12,
@@ -62,8 +58,8 @@ describe('the accessory add form', () => {
   ])('refuses %s with the default message under it', async (_caso, clave, texto, mensaje) => {
     montar();
     const antes = entorno.t.backend.db.list('productos').length;
-    escribirCampo(clave, texto);
-    await pulsarGuardar();
+    entorno.escribir(clave, texto);
+    await entorno.guardar();
     expect(screen.getByText(mensaje)).toBeTruthy();
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
   });

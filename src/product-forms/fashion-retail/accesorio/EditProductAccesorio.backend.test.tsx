@@ -1,46 +1,37 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import { TEXTO_ESTADO_SUSPENDIDO } from '@/product-forms/common/marcos/ModalEdicion';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import EditProductAccesorio from './EditProductAccesorio';
+import { EditProductAccesorio } from '@/product-forms/formulariosPorCategoria';
+import { insertarProducto, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
+const editar = entorno.editor(EditProductAccesorio, (t) => ({
+  tiendaId: t.accesorios,
+  nombre: 'Reloj deportivo',
+  descripcion: 'Digital',
+  precio: 1200,
+  costo: 700,
+  categoriaTienda: 'accesorio',
+  categoriaNombre: 'Relojes',
+  estado: 'agotado',
+  inventario: { cantidad: 4, ilimitado: false },
+  imagenesStorageIds: ['foto-1'],
+  attributes: { tipoAccesorio: 'Reloj', genero: 'Femenino', garantiaMeses: '12', impermeable: 'TRUE' },
+}));
+
 function abrir(campos: Partial<CamposNuevos<'productos'>> = {}, tiendaId = entorno.t.accesorios) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId,
-    nombre: 'Reloj deportivo',
-    descripcion: 'Digital',
-    precio: 1200,
-    costo: 700,
-    categoriaTienda: 'accesorio',
-    categoriaNombre: 'Relojes',
-    estado: 'agotado',
-    inventario: { cantidad: 4, ilimitado: false },
-    imagenesStorageIds: ['foto-1'],
-    attributes: { tipoAccesorio: 'Reloj', genero: 'Femenino', garantiaMeses: '12', impermeable: 'TRUE' },
-    ...campos,
-  });
   const onClose = jest.fn();
-  montarConBackend(entorno.t, <EditProductAccesorio producto={producto} onClose={onClose} />);
+  const producto = editar({ tiendaId, ...campos }, { onClose });
   fireEvent.press(screen.getByTestId('abrir-editar'));
-  return { producto, onClose, fila: () => filaGuardada(entorno.t, producto) };
+  return { producto, onClose, fila: () => entorno.fila(producto) };
 }
 
-const actualizado = (categoria = 'Relojes') =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', `Se guardaron cambios en ${categoria}.`));
+const actualizado = (categoria = 'Relojes') => entorno.alertaMostrada('Producto actualizado', `Se guardaron cambios en ${categoria}.`);
 
 describe('the accessory modal edit form', () => {
   it('shows only its button until pressed, then the card read back from the stored product', () => {
@@ -50,7 +41,7 @@ describe('the accessory modal edit form', () => {
       precio: 1,
       categoriaNombre: 'Gafas',
     });
-    montarConBackend(entorno.t, <EditProductAccesorio producto={producto} />);
+    entorno.montar(<EditProductAccesorio producto={producto} />);
     expect(screen.queryByText('Editar producto')).toBeNull();
     fireEvent.press(screen.getByTestId('abrir-editar'));
     expect(screen.getByText('Editar producto')).toBeTruthy();
@@ -66,8 +57,8 @@ describe('the accessory modal edit form', () => {
     // On this form the gender is free text.
     expect(screen.getByTestId('campo-genero').props.value).toBe('Femenino');
     fireEvent.press(screen.getByRole('radio', { name: 'Inactivo' }));
-    escribirCampo('genero', 'Unisex');
-    await pulsarGuardar();
+    entorno.escribir('genero', 'Unisex');
+    await entorno.guardar();
     await actualizado();
     expect(fila()).toMatchObject({
       estado: 'inactivo',
@@ -79,9 +70,9 @@ describe('the accessory modal edit form', () => {
 
   it('saves a cost above the price without any warning', async () => {
     const { fila } = abrir();
-    escribirCampo('costo', '5000');
+    entorno.escribir('costo', '5000');
     expect(screen.queryByTestId('caja-margen')).toBeNull();
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado();
     expect(fila()?.costo).toBe(5000);
   });
@@ -89,9 +80,8 @@ describe('the accessory modal edit form', () => {
   it('opens a product without a kind as "Accesorio" and refuses an empty kind with its own message', async () => {
     abrir({ attributes: {} });
     expect(screen.getByTestId('campo-tipoAccesorio').props.value).toBe('Accesorio');
-    escribirCampo('tipoAccesorio', '');
-    escribirCampo('name', '');
-    await pulsarGuardar();
+    entorno.llenar({ tipoAccesorio: '', name: '' });
+    await entorno.guardar();
     expect(screen.getByText('El tipo de accesorio es obligatorio')).toBeTruthy();
     expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();
     expect(entorno.alerta).not.toHaveBeenCalled();
@@ -99,7 +89,7 @@ describe('the accessory modal edit form', () => {
 
   it('never replaces a stored subcategory it does not list, which it cannot show', async () => {
     const { fila } = abrir({ categoriaNombre: 'Pulseras' });
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado('Pulseras');
     expect(fila()?.categoriaNombre).toBe('Pulseras');
   });
@@ -108,7 +98,7 @@ describe('the accessory modal edit form', () => {
     const { fila } = abrir({ estado: 'suspendido' });
     expect(screen.getByText(TEXTO_ESTADO_SUSPENDIDO)).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Activo' })).toBeNull();
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado();
     expect(fila()?.estado).toBe('suspendido');
   });
@@ -126,9 +116,9 @@ describe('the accessory modal edit form', () => {
 
   it('keeps the card open with everything typed when the save fails', async () => {
     const { onClose } = abrir({}, entorno.t.ajena);
-    escribirCampo('name', 'Reloj nuevo');
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'No se pudo actualizar el producto'));
+    entorno.escribir('name', 'Reloj nuevo');
+    await entorno.guardar();
+    await entorno.alertaMostrada('Error', 'No se pudo actualizar el producto');
     expect(screen.getByTestId('campo-name').props.value).toBe('Reloj nuevo');
     expect(onClose).not.toHaveBeenCalled();
   });

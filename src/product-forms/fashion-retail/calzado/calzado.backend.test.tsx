@@ -1,65 +1,50 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
+import { AddProductCalzado, EditProductCalzado } from '@/product-forms/formulariosPorCategoria';
+import { usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
-import AddProductCalzado from './AddProductCalzado';
 import { SELECCIONA_UN_COLOR } from './categoriaCalzado';
-import EditProductCalzado from './EditProductCalzado';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
 const color = (nombre: string) => screen.getByRole('checkbox', { name: nombre });
 const ayuda = (texto: string) => screen.getByText(`Color principal sugerido: ${texto}`);
 
 function abrirAgregar() {
-  montarConBackend(entorno.t, <AddProductCalzado idTienda={entorno.t.ropa} categoriaTienda="Calzado" />);
-  escribirCampo('name', 'Tenis de correr');
-  escribirCampo('description', 'Livianos');
-  escribirCampo('price', '2400');
-  escribirCampo('costo', '1500');
-  escribirCampo('marca', 'Nike');
-  escribirCampo('modelo', 'Pegasus');
-  escribirCampo('talla', '42');
-}
-
-function abrirEditar(campos: Partial<CamposNuevos<'productos'>> = {}) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId: entorno.t.ropa,
-    nombre: 'Botín',
-    descripcion: 'Cuero',
-    precio: 3000,
-    costo: 1800,
-    categoriaTienda: 'Calzado',
-    categoriaNombre: 'Botas',
-    attributes: { marca: 'CAT', modelo: 'Colorado', talla: '41', colores: ['Café'], colorPrincipal: '' },
-    ...campos,
+  entorno.montar(<AddProductCalzado idTienda={entorno.t.ropa} categoriaTienda="Calzado" />);
+  entorno.llenar({
+    name: 'Tenis de correr',
+    description: 'Livianos',
+    price: '2400',
+    costo: '1500',
+    marca: 'Nike',
+    modelo: 'Pegasus',
+    talla: '42',
   });
-  montarConBackend(entorno.t, <EditProductCalzado producto={producto} />);
-  return producto;
 }
 
-const creado = () =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de calzado creado exitosamente.'));
-const editado = (categoria = 'Botas') =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', `Se guardaron cambios en ${categoria}.`));
+const abrirEditar = entorno.editor(EditProductCalzado, (t) => ({
+  tiendaId: t.ropa,
+  nombre: 'Botín',
+  descripcion: 'Cuero',
+  precio: 3000,
+  costo: 1800,
+  categoriaTienda: 'Calzado',
+  categoriaNombre: 'Botas',
+  attributes: { marca: 'CAT', modelo: 'Colorado', talla: '41', colores: ['Café'], colorPrincipal: '' },
+}));
+
+const creado = () => entorno.alertaMostrada('Producto creado', 'Producto de calzado creado exitosamente.');
+const editado = (categoria = 'Botas') => entorno.alertaMostrada('Producto editado', `Se guardaron cambios en ${categoria}.`);
 
 describe('the footwear colours', () => {
   it('refuse a save without a colour, under the colour chips, and suggest no main colour', async () => {
     abrirAgregar();
     const antes = entorno.t.backend.db.list('productos').length;
     expect(ayuda('Sin seleccionar')).toBeTruthy();
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
     expect(entorno.alerta).not.toHaveBeenCalled();
@@ -77,21 +62,21 @@ describe('the footwear colours', () => {
     for (const nombre of presiones) fireEvent.press(color(nombre));
     expect(ayuda(sugerido)).toBeTruthy();
     for (const nombre of colores) expect(color(nombre)).toBeChecked();
-    escribirCampo('colorPrincipal', principal);
-    await pulsarGuardar();
+    entorno.escribir('colorPrincipal', principal);
+    await entorno.guardar();
     await creado();
-    expect(ultimo().attributes).toMatchObject({ colores, colorPrincipal: enviado });
+    expect(entorno.ultimo().attributes).toMatchObject({ colores, colorPrincipal: enviado });
   });
 
   it('sends an untouched gender as the empty text and a warranty without digits as 0', async () => {
     abrirAgregar();
     fireEvent.press(color('Verde'));
-    escribirCampo('garantiaMeses', 'sin');
+    entorno.escribir('garantiaMeses', 'sin');
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('0');
     for (const genero of ['Masculino', 'Femenino', 'Ambos']) expect(screen.getByRole('radio', { name: genero })).not.toBeChecked();
-    await pulsarGuardar();
+    await entorno.guardar();
     await creado();
-    expect(ultimo()).toMatchObject({
+    expect(entorno.ultimo()).toMatchObject({
       categoriaTienda: 'calzado',
       categoriaNombre: 'Deportivo',
       attributes: { genero: '', garantiaMeses: 0, tipoSuela: '', material: '' },
@@ -105,9 +90,9 @@ describe('the footwear colours', () => {
     expect(color('Azul')).toBeChecked();
     expect(color('Rojo')).not.toBeChecked();
     expect(ayuda('rojo')).toBeTruthy();
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['rojo', 'Azul', 'Turquesa'], colorPrincipal: 'rojo' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ colores: ['rojo', 'Azul', 'Turquesa'], colorPrincipal: 'rojo' });
   });
 
   it('drops a stored colour only when its chip is pressed', async () => {
@@ -115,20 +100,20 @@ describe('the footwear colours', () => {
     fireEvent.press(color('Turquesa'));
     expect(screen.queryByRole('checkbox', { name: 'Turquesa' })).toBeNull();
     expect(ayuda('Negro')).toBeTruthy();
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Negro'] });
+    expect(entorno.fila(producto).attributes).toMatchObject({ colores: ['Negro'] });
   });
 
   it('open a product without stored colours with none lit, and save only once one is chosen', async () => {
     const producto = abrirEditar({ attributes: { marca: 'CAT', modelo: 'X', talla: '41' } });
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
     fireEvent.press(color('Negro'));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Negro'], colorPrincipal: 'Negro' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ colores: ['Negro'], colorPrincipal: 'Negro' });
   });
 
   it.each([
@@ -141,10 +126,10 @@ describe('the footwear colours', () => {
     fireEvent.press(color('Café'));
     fireEvent.press(color('Gris'));
     expect(screen.getByTestId('campo-colorPrincipal').props.value).toBe('Chocolate');
-    if (escrito !== undefined) escribirCampo('colorPrincipal', escrito);
-    await pulsarGuardar();
+    if (escrito !== undefined) entorno.escribir('colorPrincipal', escrito);
+    await entorno.guardar();
     await editado();
     // A stored gender that is none of the chips lights none and goes back unchanged.
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ colores: ['Gris'], colorPrincipal: enviado, genero: 'Niños' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ colores: ['Gris'], colorPrincipal: enviado, genero: 'Niños' });
   });
 });

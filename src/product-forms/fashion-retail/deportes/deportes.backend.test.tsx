@@ -1,37 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductDeportesFitness from './AddProductDeportesFitness';
-import EditProductDeportesFitness from './EditProductDeportesFitness';
+import { AddProductDeportesFitness, EditProductDeportesFitness } from '@/product-forms/formulariosPorCategoria';
+import { insertarProducto, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
 const genero = (nombre: string) => screen.getByRole('radio', { name: nombre });
 
 function abrirAgregar() {
-  montarConBackend(entorno.t, <AddProductDeportesFitness idTienda={entorno.t.ropa} categoriaTienda="Deportes y fitness" />);
-  escribirCampo('name', 'Pelota');
-  escribirCampo('description', 'Número 5');
+  entorno.montar(<AddProductDeportesFitness idTienda={entorno.t.ropa} categoriaTienda="Deportes y fitness" />);
+  entorno.llenar({ name: 'Pelota', description: 'Número 5' });
 }
 
 async function crear() {
   fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
-  await pulsarGuardar();
-  await waitFor(() =>
-    expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de deportes y fitness creado exitosamente.'),
-  );
-  return ultimo();
+  await entorno.guardar();
+  await entorno.alertaMostrada('Producto creado', 'Producto de deportes y fitness creado exitosamente.');
+  return entorno.ultimo();
 }
 
 describe('the sports and fitness forms', () => {
@@ -54,8 +41,8 @@ describe('the sports and fitness forms', () => {
     ['', undefined, ''],
   ])('a warranty typed %j is sent as %p and shows %j', async (texto, enviado, mostrado) => {
     abrirAgregar();
-    escribirCampo('garantiaMeses', '6');
-    escribirCampo('garantiaMeses', texto);
+    entorno.escribir('garantiaMeses', '6');
+    entorno.escribir('garantiaMeses', texto);
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
     const { attributes } = await crear();
     expect(attributes?.garantiaMeses).toBe(enviado);
@@ -75,14 +62,14 @@ describe('the sports and fitness forms', () => {
 
   it('refuses an emptied kind of product and sends one made of blanks as typed', async () => {
     abrirAgregar();
-    escribirCampo('tipoProducto', '');
+    entorno.escribir('tipoProducto', '');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
     expect(entorno.alerta).not.toHaveBeenCalled();
-    escribirCampo('tipoProducto', '  ');
-    await pulsarGuardar();
-    await waitFor(() => expect(ultimo().attributes?.tipoProducto).toBe('  '));
+    entorno.escribir('tipoProducto', '  ');
+    await entorno.guardar();
+    await waitFor(() => expect(entorno.ultimo().attributes?.tipoProducto).toBe('  '));
   });
 
   it('reads a stored product back: its listed subcategory, readers of each control, and a gender outside the chips kept', async () => {
@@ -96,16 +83,16 @@ describe('the sports and fitness forms', () => {
       categoriaNombre: 'Cardio',
       attributes: { impermeable: 'TRUE', garantiaMeses: '6', genero: 'Niños' },
     });
-    montarConBackend(entorno.t, <EditProductDeportesFitness producto={producto} />);
+    entorno.montar(<EditProductDeportesFitness producto={producto} />);
     expect(screen.getByText('Editar producto (Deportes y fitness)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Cardio' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Es impermeable' })).toBeChecked();
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('6');
     expect(screen.getByTestId('campo-tipoProducto').props.value).toBe('Accesorio fitness');
     for (const g of ['Masculino', 'Femenino', 'Ambos']) expect(genero(g)).not.toBeChecked();
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Se guardaron cambios en Cardio.'));
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto editado', 'Se guardaron cambios en Cardio.');
+    expect(entorno.fila(producto)).toMatchObject({
       categoriaNombre: 'Cardio',
       attributes: { impermeable: true, garantiaMeses: 6, genero: 'Niños', tipoProducto: 'Accesorio fitness' },
     });
@@ -120,9 +107,9 @@ describe('the sports and fitness forms', () => {
       costo: 50,
       categoriaNombre: 'Yoga y pilates',
     });
-    montarConBackend(entorno.t, <EditProductDeportesFitness producto={producto} />);
+    entorno.montar(<EditProductDeportesFitness producto={producto} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Cardio' }));
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al editar Yoga y pilates'));
+    await entorno.guardar();
+    await entorno.alertaMostrada('Error', 'Error al editar Yoga y pilates');
   });
 });

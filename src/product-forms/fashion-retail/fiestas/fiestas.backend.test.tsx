@@ -1,31 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Producto } from '@/domain/producto';
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductFiestasEventos from './AddProductFiestasEventos';
-import EditProductFiestasEventos from './EditProductFiestasEventos';
+import { AddProductFiestasEventos, EditProductFiestasEventos } from '@/product-forms/formulariosPorCategoria';
+import { insertarProducto, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const ultimo = () => entorno.t.backend.db.list('productos').at(-1)!;
 const campo = (clave: string) => screen.getByTestId(`campo-${clave}`);
 const tickSinMarcar = () => screen.queryByRole('checkbox', { name: 'Confirmo guardar con margen negativo', checked: false });
 
 function abrirAgregar() {
-  montarConBackend(entorno.t, <AddProductFiestasEventos idTienda={entorno.t.ropa} categoriaTienda="Fiestas y eventos" />);
-  escribirCampo('name', 'Kit de globos');
-  escribirCampo('description', 'Doce globos dorados');
+  entorno.montar(<AddProductFiestasEventos idTienda={entorno.t.ropa} categoriaTienda="Fiestas y eventos" />);
+  entorno.llenar({ name: 'Kit de globos', description: 'Doce globos dorados' });
 }
 
 /** Types into an input as a person does: focus, text, then leaving it. */
@@ -40,9 +29,9 @@ function teclear(clave: string, texto: string) {
 async function crear() {
   const tick = tickSinMarcar();
   if (tick) fireEvent.press(tick);
-  await pulsarGuardar();
-  await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de fiestas y eventos creado exitosamente.'));
-  return ultimo();
+  await entorno.guardar();
+  await entorno.alertaMostrada('Producto creado', 'Producto de fiestas y eventos creado exitosamente.');
+  return entorno.ultimo();
 }
 
 describe('the party add form', () => {
@@ -110,12 +99,11 @@ describe('the party edit form', () => {
     });
     // A row the catalogue delivers without some fields.
     const producto = Object.fromEntries(Object.entries(fila).filter(([k]) => !quitar.includes(k as keyof Producto))) as Producto;
-    montarConBackend(entorno.t, <EditProductFiestasEventos producto={producto} />);
+    entorno.montar(<EditProductFiestasEventos producto={producto} />);
     return fila;
   }
 
-  const editado = () =>
-    waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Producto de fiestas y eventos editado exitosamente.'));
+  const editado = () => entorno.alertaMostrada('Producto editado', 'Producto de fiestas y eventos editado exitosamente.');
 
   it.each([
     ['an untouched subcategory is not sent', {}, null, 'Piñatas'],
@@ -126,9 +114,9 @@ describe('the party edit form', () => {
     const producto = abrirEditar(campos);
     if (elegir) fireEvent.press(screen.getByRole('radio', { name: elegir }));
     else if (guardada === undefined) expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
+    expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
   });
 
   it.each([
@@ -145,13 +133,13 @@ describe('the party edit form', () => {
     const producto = abrirEditar({}, ['nombre', 'precio']);
     expect(campo('name').props.value).toBe('');
     expect(campo('price').props.value).toBe('0');
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(2);
     expect(entorno.alerta).not.toHaveBeenCalled();
-    escribirCampo('name', 'Piñata');
+    entorno.escribir('name', 'Piñata');
     await act(async () => fireEvent.changeText(campo('price'), '500'));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({ nombre: 'Piñata', precio: 500 });
+    expect(entorno.fila(producto)).toMatchObject({ nombre: 'Piñata', precio: 500 });
   });
 });

@@ -1,63 +1,39 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductJugueteria from './AddProductJugueteria';
-import EditProductJugueteria from './EditProductJugueteria';
+import { AddProductJugueteria, EditProductJugueteria } from '@/product-forms/formulariosPorCategoria';
+import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-/** Each chip of a row with whether it is lit. */
-function chips(fila: string): [string, boolean][] {
-  const enFila = within(screen.getByTestId(`chips-${fila}`));
-  const encendidos = enFila.queryAllByRole('radio', { checked: true });
-  return enFila.getAllByRole('radio').map((chip) => [within(chip).getByText(/.+/).props.children, encendidos.includes(chip)]);
-}
-const generos = () => chips('Genero');
+const generos = () => chipsDeFila('Genero');
 
-function abrirEditar(campos: Partial<CamposNuevos<'productos'>>) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId: entorno.t.ropa,
-    nombre: 'Rompecabezas',
-    descripcion: '100 piezas',
-    precio: 350,
-    costo: 150,
-    categoriaTienda: 'jugueteria',
-    categoriaNombre: 'Juegos de mesa',
-    attributes: { tipoJuguete: 'Rompecabezas', genero: 'Ambos' },
-    ...campos,
-  });
-  montarConBackend(entorno.t, <EditProductJugueteria producto={producto} />);
-  return producto;
-}
+const abrirEditar = entorno.editor(EditProductJugueteria, (t) => ({
+  tiendaId: t.ropa,
+  nombre: 'Rompecabezas',
+  descripcion: '100 piezas',
+  precio: 350,
+  costo: 150,
+  categoriaTienda: 'jugueteria',
+  categoriaNombre: 'Juegos de mesa',
+  attributes: { tipoJuguete: 'Rompecabezas', genero: 'Ambos' },
+}));
 
-const editado = (categoria: string) =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', `Se guardaron cambios en ${categoria}.`));
+const editado = (categoria: string) => entorno.alertaMostrada('Producto editado', `Se guardaron cambios en ${categoria}.`);
 
 describe('the toy-shop forms', () => {
   it('add: three genders, and an untouched product sent on the first chips with its batteries "No"', async () => {
-    montarConBackend(entorno.t, <AddProductJugueteria idTienda={entorno.t.ropa} categoriaTienda="Juguetería" />);
+    entorno.montar(<AddProductJugueteria idTienda={entorno.t.ropa} categoriaTienda="Juguetería" />);
     expect(generos()).toEqual([
       ['Masculino', false],
       ['Femenino', false],
       ['Ambos', true],
     ]);
-    escribirCampo('name', 'Bloques');
-    escribirCampo('description', 'De madera');
-    escribirCampo('price', '200');
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de jugueteria creado exitosamente.'));
-    expect(entorno.t.backend.db.list('productos').at(-1)).toMatchObject({
+    entorno.llenar({ name: 'Bloques', description: 'De madera', price: '200' });
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de jugueteria creado exitosamente.');
+    expect(entorno.ultimo()).toMatchObject({
       categoriaTienda: 'jugueteria',
       categoriaNombre: 'Didacticos',
       attributes: { tipoJuguete: 'Didactico', genero: 'Ambos', incluyePilas: 'No', edadRecomendada: '' },
@@ -71,9 +47,9 @@ describe('the toy-shop forms', () => {
   ])('edit: a product stored with %s opens on its gender among four and sends it back', async (_caso, genero, lit, enviado) => {
     const producto = abrirEditar({ attributes: { tipoJuguete: 'Figura', ...genero } });
     expect(generos()).toEqual(['Masculino', 'Femenino', 'Ambos', 'Unisex'].map((g) => [g, g === lit]));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado('Juegos de mesa');
-    expect(filaGuardada(entorno.t, producto).attributes?.genero).toBe(enviado);
+    expect(entorno.fila(producto).attributes?.genero).toBe(enviado);
   });
 
   it.each([
@@ -86,24 +62,24 @@ describe('the toy-shop forms', () => {
   ] as const)('edit: a row with %s as its category', async (_caso, campos, lit, mostrada, guardada) => {
     const producto = abrirEditar(campos);
     expect(
-      chips('Categoria')
+      chipsDeFila('Categoria')
         .filter(([, encendido]) => encendido)
         .map(([texto]) => texto),
     ).toEqual(lit ? [lit] : []);
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado(mostrada);
-    expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
+    expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
   });
 
   it('edit: an empty toy type keeps the save from starting, with nothing shown, until a chip is pressed', async () => {
     const producto = abrirEditar({ attributes: { tipoJuguete: '', incluyePilas: true } });
     expect(screen.getByTestId('campo-incluyePilas').props.value).toBe('No');
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(entorno.alerta).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('radio', { name: 'Peluche' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado('Juegos de mesa');
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ tipoJuguete: 'Peluche', incluyePilas: 'No' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ tipoJuguete: 'Peluche', incluyePilas: 'No' });
   });
 
   it('edit: a stored number of batteries reads as its text', () => {

@@ -1,17 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductLibreria from './AddProductLibreria';
-import EditProductLibreria from './EditProductLibreria';
+import { AddProductLibreria, EditProductLibreria } from '@/product-forms/formulariosPorCategoria';
+import { insertarProducto, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -20,27 +10,21 @@ const entorno = usarTiendaDePrueba();
 const anio = new Date().getFullYear();
 const valor = (clave: string) => screen.getByTestId(`campo-${clave}`).props.value;
 
-function abrirEditar(campos: Partial<CamposNuevos<'productos'>> = {}) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId: entorno.t.ropa,
-    nombre: 'La mujer habitada',
-    descripcion: 'Novela',
-    precio: 500,
-    costo: 300,
-    categoriaTienda: 'libreria',
-    categoriaNombre: 'Libros',
-    ...campos,
-  });
-  montarConBackend(entorno.t, <EditProductLibreria producto={producto} />);
-  return producto;
-}
+const abrirEditar = entorno.editor(EditProductLibreria, (t) => ({
+  tiendaId: t.ropa,
+  nombre: 'La mujer habitada',
+  descripcion: 'Novela',
+  precio: 500,
+  costo: 300,
+  categoriaTienda: 'libreria',
+  categoriaNombre: 'Libros',
+}));
 
-const actualizado = (categoria: string) =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', `Se guardaron cambios en ${categoria}.`));
+const actualizado = (categoria: string) => entorno.alertaMostrada('Producto actualizado', `Se guardaron cambios en ${categoria}.`);
 
 describe('the bookshop forms', () => {
   it('add: a cost left at 0 below the price shows no margin box and is sent as 0, with the year of today', async () => {
-    montarConBackend(entorno.t, <AddProductLibreria idTienda={entorno.t.ropa} categoriaTienda="Librería" />);
+    entorno.montar(<AddProductLibreria idTienda={entorno.t.ropa} categoriaTienda="Librería" />);
     expect(screen.getByText('Costo unitario (opcional)')).toBeTruthy();
     expect([valor('paginas'), valor('anioPublicacion')]).toEqual(['1', String(anio)]);
     for (const [clave, texto] of [
@@ -53,13 +37,13 @@ describe('the bookshop forms', () => {
       ['idioma', 'Español'],
       ['formato', 'Tapa dura'],
     ]) {
-      escribirCampo(clave, texto);
+      entorno.escribir(clave, texto);
     }
     await waitFor(() => expect(screen.getByText('Régimen: GENERAL')).toBeTruthy());
     expect(screen.queryByTestId('caja-margen')).toBeNull();
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de librería creado exitosamente.'));
-    expect(entorno.t.backend.db.list('productos').at(-1)).toMatchObject({
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de librería creado exitosamente.');
+    expect(entorno.ultimo()).toMatchObject({
       costo: 0,
       categoriaTienda: 'libreria',
       categoriaNombre: 'Libros',
@@ -79,9 +63,9 @@ describe('the bookshop forms', () => {
       'Físico',
       '',
     ]);
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado('Libros');
-    expect(filaGuardada(entorno.t, producto).attributes).toEqual({
+    expect(entorno.fila(producto).attributes).toEqual({
       autor: 'Sin autor',
       editorial: 'Sin editorial',
       isbn: '0000000000',
@@ -103,16 +87,16 @@ describe('the bookshop forms', () => {
   ])('edit: a product with %s opens and is sent on %j, and is named %j', async (_caso, campos, elegida, mostrada) => {
     const producto = abrirEditar(campos);
     expect(screen.getByRole('radio', { name: elegida })).toBeChecked();
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado(mostrada);
-    expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(elegida);
+    expect(entorno.fila(producto).categoriaNombre).toBe(elegida);
   });
 
   it('edit: keeps what was typed after a save, clearing only the margin tick', async () => {
     abrirEditar({ costo: 600 });
-    escribirCampo('name', 'La mujer habitada (2.ª ed.)');
+    entorno.escribir('name', 'La mujer habitada (2.ª ed.)');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await actualizado('Libros');
     expect(valor('name')).toBe('La mujer habitada (2.ª ed.)');
     expect(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' })).not.toBeChecked();
@@ -126,8 +110,8 @@ describe('the bookshop forms', () => {
       precio: 900,
       categoriaNombre: 'Libros',
     });
-    montarConBackend(entorno.t, <EditProductLibreria producto={producto} />);
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al actualizar producto'));
+    entorno.montar(<EditProductLibreria producto={producto} />);
+    await entorno.guardar();
+    await entorno.alertaMostrada('Error', 'Error al actualizar producto');
   });
 });

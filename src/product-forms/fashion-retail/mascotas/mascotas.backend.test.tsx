@@ -1,61 +1,43 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
-
-import AddProductMascotas from './AddProductMascotas';
-import EditarProductMascotas from './EditarProductMascotas';
+import { AddProductMascotas, EditarProductMascotas } from '@/product-forms/formulariosPorCategoria';
+import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
 const encendidos = (fila: string) =>
-  within(screen.getByTestId(`chips-${fila}`))
-    .queryAllByRole('radio', { checked: true })
-    .map((chip) => within(chip).getByText(/.+/).props.children);
+  chipsDeFila(fila)
+    .filter(([, encendido]) => encendido)
+    .map(([texto]) => texto);
 
-function abrirEditar(campos: Partial<CamposNuevos<'productos'>>) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId: entorno.t.ropa,
-    nombre: 'Croquetas',
-    descripcion: 'Para gato adulto',
-    precio: 800,
-    costo: 500,
-    attributes: { tipoMascota: 'Gato', tipoProducto: 'Alimento' },
-    ...campos,
-  });
-  montarConBackend(entorno.t, <EditarProductMascotas producto={producto} />);
-  return producto;
-}
+const abrirEditar = entorno.editor(EditarProductMascotas, (t) => ({
+  tiendaId: t.ropa,
+  nombre: 'Croquetas',
+  descripcion: 'Para gato adulto',
+  precio: 800,
+  costo: 500,
+  attributes: { tipoMascota: 'Gato', tipoProducto: 'Alimento' },
+}));
 
-const editado = () =>
-  waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto editado', 'Producto de mascotas editado exitosamente.'));
+const editado = () => entorno.alertaMostrada('Producto editado', 'Producto de mascotas editado exitosamente.');
 
 describe('the pet supplies forms', () => {
   it('add: sends the kinds picked, "Otro" as a plain value', async () => {
-    montarConBackend(entorno.t, <AddProductMascotas idTienda={entorno.t.ropa} categoriaTienda="Mascotas" />);
+    entorno.montar(<AddProductMascotas idTienda={entorno.t.ropa} categoriaTienda="Mascotas" />);
     expect(screen.getByText('Imágenes del producto')).toBeTruthy();
     expect([encendidos('Categoria'), encendidos('Tipo de mascota'), encendidos('Tipo de producto')]).toEqual([
       ['Alimentos'],
       ['Perro'],
       ['Alimento'],
     ]);
-    escribirCampo('name', 'Jaula');
-    escribirCampo('description', 'Para hámster');
-    escribirCampo('price', '900');
+    entorno.llenar({ name: 'Jaula', description: 'Para hámster', price: '900' });
     fireEvent.press(screen.getByRole('radio', { name: 'Otro' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de mascotas creado exitosamente.'));
-    expect(entorno.t.backend.db.list('productos').at(-1)).toMatchObject({
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de mascotas creado exitosamente.');
+    expect(entorno.ultimo()).toMatchObject({
       categoriaTienda: 'mascotas',
       categoriaNombre: 'Transporte',
       attributes: { tipoMascota: 'Otro', tipoProducto: 'Alimento', marca: '', sabor: '' },
@@ -74,36 +56,36 @@ describe('the pet supplies forms', () => {
       const producto = abrirEditar(campos);
       expect(screen.getByText('Imagen principal')).toBeTruthy();
       expect(encendidos('Categoria')).toEqual(lit);
-      await pulsarGuardar();
+      await entorno.guardar();
       await editado();
-      expect(filaGuardada(entorno.t, producto).categoriaNombre).toBe(guardada);
+      expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
     },
   );
 
   it('edit: sends the subcategory the owner picks', async () => {
     const producto = abrirEditar({ categoriaTienda: 'mascotas', categoriaNombre: 'Salud' });
     fireEvent.press(screen.getByRole('radio', { name: 'Camas y descanso' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({ categoriaTienda: 'mascotas', categoriaNombre: 'Camas y descanso' });
+    expect(entorno.fila(producto)).toMatchObject({ categoriaTienda: 'mascotas', categoriaNombre: 'Camas y descanso' });
   });
 
   it('edit: missing kinds open on the first ones and are sent back', async () => {
     const producto = abrirEditar({ categoriaNombre: 'Alimentos', attributes: {} });
     expect([encendidos('Tipo de mascota'), encendidos('Tipo de producto')]).toEqual([['Perro'], ['Alimento']]);
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ tipoMascota: 'Perro', tipoProducto: 'Alimento' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ tipoMascota: 'Perro', tipoProducto: 'Alimento' });
   });
 
   it('edit: an empty kind of animal lights no chip and keeps the save from starting until one is picked', async () => {
     const producto = abrirEditar({ categoriaNombre: 'Alimentos', attributes: { tipoMascota: '', tipoProducto: 'Snacks' } });
     expect(encendidos('Tipo de mascota')).toEqual([]);
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(entorno.alerta).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('radio', { name: 'Ave' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await editado();
-    expect(filaGuardada(entorno.t, producto).attributes).toMatchObject({ tipoMascota: 'Ave', tipoProducto: 'Snacks' });
+    expect(entorno.fila(producto).attributes).toMatchObject({ tipoMascota: 'Ave', tipoProducto: 'Snacks' });
   });
 });

@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 
-import { escribirCampo, montarConBackend, pulsarGuardar, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { AddProductRopa } from '@/product-forms/formulariosPorCategoria';
+import { usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { AVISO_CREADO_SIN_CERRAR } from '@/product-forms/common/guardarProducto';
-
-import AddProductRopa from './AddProductRopa';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
@@ -19,16 +18,12 @@ const entorno = usarTiendaDePrueba();
 const productos = () => entorno.t.backend.db.list('productos');
 
 function llenarObligatorios() {
-  escribirCampo('name', 'Camisa Oxford');
-  escribirCampo('description', 'Algodón peinado');
-  escribirCampo('talla', 'M');
-  escribirCampo('marca', 'Levis');
-  escribirCampo('color', 'Celeste');
+  entorno.llenar({ name: 'Camisa Oxford', description: 'Algodón peinado', talla: 'M', marca: 'Levis', color: 'Celeste' });
 }
 
 function montar(tiendaId = entorno.t.ropa) {
   const onClose = jest.fn();
-  montarConBackend(entorno.t, <AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
+  entorno.montar(<AddProductRopa idTienda={tiendaId} categoriaTienda="Ropa" onClose={onClose} />);
   return onClose;
 }
 
@@ -42,13 +37,13 @@ describe('the clothing add form', () => {
     llenarObligatorios();
     const antes = productos().length;
 
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
     expect(productos()).toHaveLength(antes);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de ropa creado exitosamente.');
     expect(productos().at(-1)).toMatchObject({
       nombre: 'Camisa Oxford',
       precio: 0,
@@ -76,22 +71,21 @@ describe('the clothing add form', () => {
 
   it("splits the gross price under the store's general regime and hides the margin box above the cost", async () => {
     montar();
-    escribirCampo('price', '115');
+    entorno.escribir('price', '115');
     await waitFor(() => expect(screen.getByText('Regimen: GENERAL')).toBeTruthy());
     expect(screen.getByText('Monto IVA (15%):')).toBeTruthy();
     expect(screen.getByText('C$100.00')).toBeTruthy();
     expect(screen.getByText('C$15.00')).toBeTruthy();
-    escribirCampo('costo', '114.99');
+    entorno.escribir('costo', '114.99');
     expect(screen.queryByTestId('caja-margen')).toBeNull();
-    escribirCampo('costo', '115');
+    entorno.escribir('costo', '115');
     expect(screen.getByTestId('caja-margen')).toBeTruthy();
   });
 
   it('requires the brand, the colour and the size whatever their labels say', async () => {
     montar();
-    escribirCampo('name', 'Camisa');
-    escribirCampo('description', 'Algodón');
-    await pulsarGuardar();
+    entorno.llenar({ name: 'Camisa', description: 'Algodón' });
+    await entorno.guardar();
     expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
     expect(screen.getByText('El color es obligatorio')).toBeTruthy();
     expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
@@ -101,12 +95,12 @@ describe('the clothing add form', () => {
   it('keeps what was typed when the save fails, and a second press sends again', async () => {
     const onClose = montar(entorno.t.ajena);
     llenarObligatorios();
-    escribirCampo('price', '300');
+    entorno.escribir('price', '300');
     const antes = productos().length;
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al crear producto'));
+    await entorno.guardar();
+    await entorno.alertaMostrada('Error', 'Error al crear producto');
     expect(screen.getByTestId('campo-name').props.value).toBe('Camisa Oxford');
-    await pulsarGuardar();
+    await entorno.guardar();
     await waitFor(() => expect(entorno.alerta).toHaveBeenCalledTimes(2));
     expect(productos()).toHaveLength(antes);
     expect(onClose).not.toHaveBeenCalled();
@@ -118,12 +112,12 @@ describe('the clothing add form', () => {
     });
     montar();
     llenarObligatorios();
-    escribirCampo('price', '300');
+    entorno.escribir('price', '300');
     const antes = productos().length;
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto));
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', AVISO_CREADO_SIN_CERRAR.texto);
     expect(entorno.alerta).not.toHaveBeenCalledWith('Error', expect.anything());
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(productos()).toHaveLength(antes + 1);
   });
 
@@ -146,12 +140,11 @@ describe('the clothing add form', () => {
     );
     montar();
     llenarObligatorios();
-    escribirCampo('price', '500');
-    escribirCampo('costo', '200');
+    entorno.llenar({ price: '500', costo: '200' });
     fireEvent.press(screen.getByTestId('cargador-imagen-area'));
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de ropa creado exitosamente.'));
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de ropa creado exitosamente.');
     const claves = productos().at(-1)!.imagenesStorageIds!;
     expect(claves).toHaveLength(2);
     for (const clave of claves) expect(entorno.t.backend.archivos.has(clave)).toBe(true);

@@ -2,17 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { CamposNuevos } from '@devserver/nuevoDocumento';
-import {
-  escribirCampo,
-  filaGuardada,
-  insertarProducto,
-  montarConBackend,
-  pulsarGuardar,
-  usarTiendaDePrueba,
-} from '@test-support/formularios/tiendaDePrueba';
+import { EditarProductoRopa } from '@/product-forms/formulariosPorCategoria';
+import { insertarProducto, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { TIPOS_PRENDA } from './categoriaRopa';
-import EditarProductoRopa from './EditarProductoRopa';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -20,25 +13,24 @@ const entorno = usarTiendaDePrueba();
 
 const ATRIBUTOS = { talla: 'M', marca: 'Maribel', color: 'Rojo', tipoPrenda: 'Vestido', genero: 'Femenino' };
 
+const editar = entorno.editor(EditarProductoRopa, (t) => ({
+  tiendaId: t.ropa,
+  nombre: 'Vestido midi',
+  descripcion: 'Lino',
+  precio: 850,
+  costo: 480,
+  categoriaTienda: 'ropa',
+  categoriaNombre: 'Vestidos',
+  inventario: { cantidad: 6, ilimitado: false },
+  attributes: ATRIBUTOS,
+}));
+
 function abrir(campos: Partial<CamposNuevos<'productos'>> = {}) {
-  const producto = insertarProducto(entorno.t, {
-    tiendaId: entorno.t.ropa,
-    nombre: 'Vestido midi',
-    descripcion: 'Lino',
-    precio: 850,
-    costo: 480,
-    categoriaTienda: 'ropa',
-    categoriaNombre: 'Vestidos',
-    inventario: { cantidad: 6, ilimitado: false },
-    attributes: ATRIBUTOS,
-    ...campos,
-  });
   const onClose = jest.fn();
-  montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
-  return { producto, onClose };
+  return { producto: editar(campos, { onClose }), onClose };
 }
 
-const guardadoComo = (mensaje: string) => waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto actualizado', mensaje));
+const guardadoComo = (mensaje: string) => entorno.alertaMostrada('Producto actualizado', mensaje);
 
 describe('the clothing edit page', () => {
   it('opens on the stored product, saves a change and names the subcategory stored before the save', async () => {
@@ -49,11 +41,11 @@ describe('the clothing edit page', () => {
     expect(screen.getByRole('radio', { name: 'Vestidos' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Femenino' })).toBeChecked();
 
-    escribirCampo('name', 'Vestido midi verde');
+    entorno.escribir('name', 'Vestido midi verde');
     fireEvent.press(screen.getByRole('radio', { name: 'Faldas' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+    expect(entorno.fila(producto)).toMatchObject({
       nombre: 'Vestido midi verde',
       categoriaNombre: 'Faldas',
       categoriaTienda: 'ropa',
@@ -73,9 +65,9 @@ describe('the clothing edit page', () => {
     expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Camiseta' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Ambos' })).toBeChecked();
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Ropa de fiesta.');
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+    expect(entorno.fila(producto)).toMatchObject({
       categoriaNombre: 'Camisetas',
       attributes: expect.objectContaining({ tipoPrenda: 'Camiseta', genero: 'Ambos' }),
     });
@@ -85,9 +77,9 @@ describe('the clothing edit page', () => {
     const { producto } = abrir({ attributes: { ...ATRIBUTOS, tipoPrenda: 'Chaleco' } });
     expect(screen.queryByRole('radio', { name: 'Chaleco' })).toBeNull();
     for (const tipo of TIPOS_PRENDA) expect(screen.getByRole('radio', { name: new RegExp(`^${tipo}$`) })).not.toBeChecked();
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(entorno.t, producto)).toMatchObject({
+    expect(entorno.fila(producto)).toMatchObject({
       attributes: expect.objectContaining({ tipoPrenda: 'Chaleco' }),
     });
   });
@@ -99,9 +91,9 @@ describe('the clothing edit page', () => {
     ['activo', 'activo'],
   ] as const)('a product stored as %s is kept %s', async (estado, guardado) => {
     const { producto } = abrir({ estado });
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(entorno.t, producto)?.estado).toBe(guardado);
+    expect(entorno.fila(producto)?.estado).toBe(guardado);
   });
 
   it('draws the short tax and margin boxes', async () => {
@@ -109,17 +101,17 @@ describe('the clothing edit page', () => {
     await waitFor(() => expect(screen.getByText('IVA (15%):')).toBeTruthy());
     expect(screen.queryByText(/^Regimen:/)).toBeNull();
     expect(screen.getByText('Advertencia: el costo es mayor o igual al precio.')).toBeTruthy();
-    await pulsarGuardar();
+    await entorno.guardar();
     expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo margen negativo' }));
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
   });
 
   it('requires the size with its own message on this page', async () => {
     abrir();
-    escribirCampo('talla', '');
-    await pulsarGuardar();
+    entorno.escribir('talla', '');
+    await entorno.guardar();
     expect(screen.getByText('La talla es obligatoria')).toBeTruthy();
   });
 
@@ -127,9 +119,9 @@ describe('the clothing edit page', () => {
     const { producto } = abrir({ imagenesStorageIds: ['foto-1', 'sin-direccion'] });
     expect(screen.getByText('2/3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
-    await pulsarGuardar();
+    await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');
-    expect(filaGuardada(entorno.t, producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
+    expect(entorno.fila(producto)?.imagenesStorageIds).toEqual(['sin-direccion']);
   });
 
   it("reports a refused save with the page's text and keeps the values", async () => {
@@ -142,10 +134,10 @@ describe('the clothing edit page', () => {
       attributes: ATRIBUTOS,
     });
     const onClose = jest.fn();
-    montarConBackend(entorno.t, <EditarProductoRopa producto={producto} onClose={onClose} />);
-    escribirCampo('name', 'Blusa blanca');
-    await pulsarGuardar();
-    await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Error', 'Error al actualizar Camisas'));
+    entorno.montar(<EditarProductoRopa producto={producto} onClose={onClose} />);
+    entorno.escribir('name', 'Blusa blanca');
+    await entorno.guardar();
+    await entorno.alertaMostrada('Error', 'Error al actualizar Camisas');
     expect(screen.getByTestId('campo-name').props.value).toBe('Blusa blanca');
     expect(onClose).not.toHaveBeenCalled();
   });
