@@ -163,6 +163,34 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': reglaZonas(true) },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // The guard itself, its save hook, and the account flows whose outcome is a session or a sentence
+    // of the auth service's answer (and a deletion that outlives a lost connection), not a save.
+    ignores: [
+      'src/app/**',
+      'src/ui/hooks/**',
+      'src/accounts/ingreso/useEnvioCuenta.ts',
+      'src/accounts/ingreso/useEnvioRecuperacion.ts',
+      'src/accounts/perfil/BorrarCuentaButton.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/ui/hooks/useEnvioUnico',
+              message:
+                'An action that writes goes through useGuardado (@/ui/hooks/useGuardado): the guard, the call and its notices in one place.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/**'],
     rules: {
       'no-restricted-imports': [

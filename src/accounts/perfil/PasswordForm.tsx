@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from 'convex/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem } from '@/ui/form/Form';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { Checkbox } from '@/ui/kit/Checkbox';
@@ -41,6 +41,9 @@ const crearCambioContrasenaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   exito: { fontSize: 13, fontWeight: '600', color: colors.success },
 }));
 
+/** A refusal already worded for the person (no auth service, the service's own answer): shown as it is. */
+class AvisoCuenta extends Error {}
+
 export function PasswordForm() {
   const { colors } = useTheme();
   const estilosAuth = crearAutenticacionEstilos(colors);
@@ -53,19 +56,18 @@ export function PasswordForm() {
   });
   const { isValid, isDirty } = form.formState;
   const [nueva, confirmacion] = useWatch({ control: form.control, name: ['nuevaContrasena', 'confirmarContrasena'] });
-  const { ocupado, ejecutar } = useEnvioUnico();
   const [error, setError] = useState('');
   const [exito, setExito] = useState('');
+  // The outcome shows under the fields, where the button is.
+  const enFormulario = useCallback<MostrarAviso>(({ texto }, tipo) => (tipo === 'exito' ? setExito(texto) : setError(texto)), []);
+  const { ocupado, guardar } = useGuardado(enFormulario);
 
   const manejarActualizarContrasena = (valores: ValoresCambioContrasena) =>
-    ejecutar(async () => {
-      setError('');
-      setExito('');
-      if (!authClient) {
-        setError(SIN_CLIENTE_AUTH_CAMBIO);
-        return;
-      }
-      try {
+    guardar({
+      llamada: async () => {
+        setError('');
+        setExito('');
+        if (!authClient) throw new AvisoCuenta(SIN_CLIENTE_AUTH_CAMBIO);
         await conLimiteDeEspera(limitarCambio({}));
         const respuesta = await conLimiteDeEspera(
           authClient.changePassword({
@@ -74,17 +76,18 @@ export function PasswordForm() {
             revokeOtherSessions: valores.cerrarOtrasSesiones,
           }),
         );
-        if (respuesta?.error) {
-          setError(mensajeErrorAuth(respuesta.error, 'No se pudo actualizar la contraseña.'));
-        } else {
-          setExito('Contraseña actualizada correctamente.');
-          form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones });
-        }
-      } catch (fallo) {
-        console.error('Error al actualizar la contraseña', fallo);
-        // A rate-limit refusal says so: the generic sentence would invite retries.
-        setError(mensajeFallo(fallo, ERROR_INESPERADO_CAMBIO));
-      }
+        if (respuesta?.error) throw new AvisoCuenta(mensajeErrorAuth(respuesta.error, 'No se pudo actualizar la contraseña.'));
+      },
+      alGuardar: () => form.reset({ ...VALORES_INICIALES_CAMBIO, cerrarOtrasSesiones: valores.cerrarOtrasSesiones }),
+      exito: { titulo: 'Contraseña', texto: 'Contraseña actualizada correctamente.' },
+      alFallar: (fallo) => {
+        if (!(fallo instanceof AvisoCuenta)) console.error('Error al actualizar la contraseña', fallo);
+      },
+      // A rate-limit refusal says so: the generic sentence would invite retries.
+      fallo: (fallo) => ({
+        titulo: 'Contraseña',
+        texto: fallo instanceof AvisoCuenta ? fallo.message : mensajeFallo(fallo, ERROR_INESPERADO_CAMBIO),
+      }),
     });
 
   return (

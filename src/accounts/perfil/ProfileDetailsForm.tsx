@@ -8,7 +8,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -95,8 +95,13 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
   const [campos, setCampos] = useState<CamposDatosPersonales>(() => camposDesdeVista(user));
   const [vistaAnterior, setVistaAnterior] = useState(user);
-  const { ocupado: guardando, ejecutar } = useEnvioUnico();
   const [mensaje, mostrarMensaje] = useMensajeTemporal();
+  // The outcome shows under the form, where the button is.
+  const enFormulario = useCallback<MostrarAviso>(
+    ({ texto }, tipo) => mostrarMensaje({ tipo: tipo === 'exito' ? 'ok' : 'error', mensaje: texto }),
+    [mostrarMensaje],
+  );
+  const { ocupado: guardando, guardar: guardarPerfil } = useGuardado(enFormulario);
 
   // A new result refills the fields unless it would wipe what is being typed (the last-connection
   // beat gives new results all the time); another account's always does.
@@ -123,18 +128,17 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
 
   const guardar = () => {
     if (!habilitado) return;
-    void ejecutar(async () => {
-      mostrarMensaje(null);
-      try {
+    void guardarPerfil({
+      llamada: async () => {
+        mostrarMensaje(null);
         if (!authClient) throw new Error(SIN_SERVICIO_AUTH);
         const cuenta = await conLimiteDeEspera(authClient.updateUser({ name: nombreCuenta(campos) }));
         if (cuenta?.error) throw new Error(mensajeErrorAuth(cuenta.error, 'No se pudo actualizar la identidad de la cuenta.'));
-        const { mensaje: propio } = await conLimiteDeEspera(actualizarPerfil(argumentosActualizarPerfil(campos)));
-        mostrarMensaje({ tipo: 'ok', mensaje: propio || 'Cambios guardados correctamente.' });
-      } catch (error) {
-        // The backend's framing (request id, labels) is not for the user.
-        mostrarMensaje({ tipo: 'error', mensaje: mensajeErrorAuth(error, 'No se pudo guardar el perfil.') });
-      }
+        return conLimiteDeEspera(actualizarPerfil(argumentosActualizarPerfil(campos)));
+      },
+      exito: ({ mensaje: propio }) => ({ titulo: 'Perfil', texto: propio || 'Cambios guardados correctamente.' }),
+      // The backend's framing (request id, labels) is not for the user.
+      fallo: (error) => ({ titulo: 'Perfil', texto: mensajeErrorAuth(error, 'No se pudo guardar el perfil.') }),
     });
   };
 

@@ -3,11 +3,10 @@ import { useMutation } from 'convex/react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { mensajeDeFallo } from '@/domain/mensajeDeError';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -47,7 +46,7 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
   const estilos = crearAdministracionEstilos(colors);
   const router = useRouter();
   const eliminarTienda = useMutation(api.negocios.eliminarTienda);
-  const { ocupado, ejecutar } = useEnvioUnico();
+  const { ocupado, guardar } = useGuardado();
   const [abierto, setAbierto] = useState(false);
   const [confirmacion, setConfirmacion] = useState('');
   const confirmado = confirmacionEliminarValida(confirmacion);
@@ -62,16 +61,15 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
 
   const manejarEliminarTienda = () => {
     if (!confirmado) return;
-    void ejecutar(async () => {
-      try {
-        await eliminarTienda({ tiendaId });
+    void guardar({
+      llamada: () => eliminarTienda({ tiendaId }),
+      alGuardar: () => {
         setAbierto(false);
         setConfirmacion('');
         // Replaced, so going back cannot lead into the deleted store's area.
         router.replace({ pathname: '/(usuario)' });
-      } catch (fallo) {
-        Alert.alert('Error al eliminar tienda', mensajeDeFallo(fallo, 'No se pudo eliminar la tienda.'));
-      }
+      },
+      fallo: { titulo: 'Error al eliminar tienda', texto: 'No se pudo eliminar la tienda.' },
     });
   };
 

@@ -7,9 +7,8 @@ import { api } from '@/backend/api';
 import type { EstadoBloqueTienda, FaltantesTienda, LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/funciones/negocios';
 import { abrirRedSocial, datosPlataforma } from '@/business/perfil/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
-import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -114,7 +113,7 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
   const e = crearConfiguracionPanelEstilos(colors);
   const perfil = crearPerfilEstilos(colors);
   const actualizar = useMutation(api.negocios.actualizarConfiguracionNegocioPanel);
-  const { ocupado: guardando, ejecutar } = useEnvioUnico();
+  const { ocupado: guardando, guardar } = useGuardado();
 
   const entradas = valoresDe(props);
   const firmaEntradas = JSON.stringify(entradas);
@@ -151,15 +150,14 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
     if (bloque === null) return;
     const enviados = copia;
     const vistaAlEnviar = firmaActual.current;
-    void ejecutar(async () => {
-      try {
-        await actualizar(argumentosBloque(tiendaId, bloque, enviados, monedaGuardada));
+    void guardar({
+      llamada: () => actualizar(argumentosBloque(tiendaId, bloque, enviados, monedaGuardada)),
+      alGuardar: () => {
         // The backend's refreshed blocks, when they came first, are what the store now holds.
         if (firmaActual.current === vistaAlEnviar) setActuales((previos) => ({ ...previos, [bloque]: enviados[bloque] }));
         setAbierto((actual) => (actual === bloque ? null : actual));
-      } catch (fallo) {
-        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudo guardar la configuración.'));
-      }
+      },
+      fallo: { titulo: 'Error al guardar', texto: 'No se pudo guardar la configuración.' },
     });
   };
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
@@ -10,12 +10,12 @@ export type ConfirmDeleteModalRNProps = {
   visible: boolean;
   miembro: MiembroTienda | null;
   onCancelar: () => void;
-  onConfirmar: () => Promise<void>;
+  onConfirmar: () => PedidoGuardado;
 };
 
 export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar }: ConfirmDeleteModalRNProps) {
   const estilos = crearEstilosMiembrosTienda(useTheme().colors);
-  const { ocupado, ejecutar } = useEnvioUnico();
+  const { ocupado, guardar } = useGuardado();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelar}>
       <View style={estilos.fondoDialogo}>
@@ -33,7 +33,10 @@ export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar
               accessibilityRole="button"
               aria-busy={ocupado}
               accessibilityState={{ busy: ocupado }}
-              onPress={() => void ejecutar(onConfirmar)}
+              onPress={() => {
+                const pedido = onConfirmar();
+                if (pedido) void guardar(pedido);
+              }}
               style={estilos.botonPeligro}
             >
               <Text style={estilos.botonPeligroTexto}>Eliminar</Text>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { obtenerDefinicionRolTienda, type RolTienda } from '@/domain/rolesTienda';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -19,7 +19,7 @@ export type InvitarMiembroModalRNProps = {
   bloqueoInvitar: BloqueoInvitar;
   correoNoVerificadoActor: boolean;
   onCerrar: () => void;
-  onEnviarInvitacion: (invitacion: InvitacionPedida) => Promise<void>;
+  onEnviarInvitacion: (invitacion: InvitacionPedida) => PedidoGuardado;
 };
 
 const PAUSA_ENVIO_MS = 500;
@@ -42,7 +42,7 @@ export function InvitarMiembroModalRN({
   const [rol, setRol] = useState<RolTienda>('cajero');
   const [revision, setRevision] = useState<EstadoRevision>('no iniciado');
   const [revisado, setRevisado] = useState<string | null>(null);
-  const { ocupado, ejecutar } = useEnvioUnico();
+  const { ocupado, guardar } = useGuardado();
   const definicion = obtenerDefinicionRolTienda(rol);
   const puedeEnviar =
     revision === 'valido' && revisado !== null && !correoNoVerificadoActor && !bloqueoInvitar.tiendaNoOperable && !ocupado;
@@ -74,10 +74,17 @@ export function InvitarMiembroModalRN({
 
   const enviar = () => {
     if (revision !== 'valido' || revisado === null) return;
-    void ejecutar(async () => {
-      await espera(PAUSA_ENVIO_MS);
-      await onEnviarInvitacion({ email: revisado, rol });
-      cerrar();
+    const pedido = onEnviarInvitacion({ email: revisado, rol });
+    if (!pedido) return cerrar();
+    // The dialog closes on either answer; the notice says which.
+    void guardar({
+      ...pedido,
+      llamada: async () => {
+        await espera(PAUSA_ENVIO_MS);
+        return pedido.llamada();
+      },
+      alGuardar: cerrar,
+      alFallar: cerrar,
     });
   };
 

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RolTienda } from '@/domain/rolesTienda';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
-import { MiembroItemRN } from './MiembroItemRN';
+import { MiembroItemRN, type MiembroItemRNProps } from './MiembroItemRN';
 import type { MiembroTienda } from './reglasMiembros';
 import { SkeletonMiembroRN } from './SkeletonMiembroRN';
 
@@ -22,7 +21,7 @@ export type ListaMiembrosRNProps = {
   cargandoMasMiembros: boolean;
   onCargarMasMiembros: () => void;
   onInvitar: () => void;
-  onCambiarRol: (miembroId: string, rol: RolTienda) => Promise<void>;
+  onCambiarRol: MiembroItemRNProps['onCambiarRol'];
   onEliminar: (miembro: MiembroTienda) => void;
 };
 

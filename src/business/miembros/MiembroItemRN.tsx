@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RolTienda } from '@/domain/rolesTienda';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
@@ -11,7 +11,7 @@ import { RolPickerRN } from './RolPickerRN';
 
 export type MiembroItemRNProps = {
   miembro: MiembroTienda;
-  onCambiarRol: (miembroId: string, rol: RolTienda) => Promise<void>;
+  onCambiarRol: (miembroId: string, rol: RolTienda) => PedidoGuardado;
   onEliminar: (miembro: MiembroTienda) => void;
 };
 
@@ -20,7 +20,7 @@ export function MiembroItemRN({ miembro, onCambiarRol, onEliminar }: MiembroItem
   const { colors } = useTheme();
   const estilos = crearEstilosMiembrosTienda(colors);
   // Two presses on one row make one change; rows change independently.
-  const { ejecutar } = useEnvioUnico();
+  const { guardar } = useGuardado();
   const esPropietario = miembro.rol === 'propietario';
   return (
     <View style={estilos.fila} testID={`miembro-${miembro.email}`}>
@@ -46,7 +46,10 @@ export function MiembroItemRN({ miembro, onCambiarRol, onEliminar }: MiembroItem
             value={miembro.rol}
             etiqueta={`Rol de ${miembro.nombre}`}
             testID={`miembro-rol-${miembro.email}`}
-            onChange={(rol) => void ejecutar(() => onCambiarRol(miembro.id, rol))}
+            onChange={(rol) => {
+              const pedido = onCambiarRol(miembro.id, rol);
+              if (pedido) void guardar(pedido);
+            }}
           />
           <Pressable
             testID={`miembro-quitar-${miembro.email}`}

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import type { MiembroTiendaFila } from '@/backend/funciones/miembros';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
-import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import type { RolTienda } from '@/domain/rolesTienda';
+import type { PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -71,62 +71,65 @@ export function MiembrosTiendaAutenticada() {
     setInvitando(true);
   };
 
-  const enviarInvitacion = async ({ email, rol }: InvitacionPedida) => {
+  // Each builds the save its dialog or row runs, or gives null after telling why there is none.
+  const enviarInvitacion = ({ email, rol }: InvitacionPedida): PedidoGuardado => {
     if (tiendaId === null) {
       Alert.alert('Tienda inválida', 'No se encontró la tienda actual para enviar la invitación.');
-      return;
+      return null;
     }
     if (!puedeInvitarPerfil(perfil)) {
       Alert.alert('Correo no verificado', 'Debes verificar tu correo antes de invitar miembros.');
-      return;
+      return null;
     }
     if (esMiembroExistente(filas, email)) {
       Alert.alert('Miembro existente', 'Ese correo ya pertenece al equipo actual.');
-      return;
+      return null;
     }
-    try {
-      await invitar({ tiendaId, emailInvitado: email, rolOfrecido: rol });
-      Alert.alert('Invitación enviada', `Se envió una notificación personal para ${email}.`);
-    } catch (fallo) {
-      Alert.alert('No se pudo invitar', mensajeDeFallo(fallo, 'Error inesperado al enviar invitación.'));
-    }
+    return {
+      llamada: () => invitar({ tiendaId, emailInvitado: email, rolOfrecido: rol }),
+      exito: { titulo: 'Invitación enviada', texto: `Se envió una notificación personal para ${email}.` },
+      fallo: { titulo: 'No se pudo invitar', texto: 'Error inesperado al enviar invitación.' },
+    };
   };
 
-  const onCambiarRol = async (miembroId: string, rol: RolTienda) => {
+  const onCambiarRol = (miembroId: string, rol: RolTienda): PedidoGuardado => {
     if (tiendaId === null) {
       Alert.alert('Tienda inválida', 'No se encontró la tienda actual para cambiar el rol.');
-      return;
+      return null;
     }
     const miembro = filas.find((m) => m.id === miembroId);
     if (!miembro) {
       Alert.alert('Miembro no encontrado', 'No se pudo identificar al miembro seleccionado.');
-      return;
+      return null;
     }
-    if (miembro.rol === rol) return;
-    editar((actuales) => conRol(actuales, miembroId, rol));
-    try {
-      await cambiarRol({ tiendaId, miembroId, rolNuevo: rol });
-      Alert.alert('Rol actualizado', 'El cambio de rol se guardó y se notificó al miembro.');
-    } catch (fallo) {
-      editar((actuales) => conRol(actuales, miembroId, miembro.rol));
-      Alert.alert('No se pudo cambiar el rol', mensajeDeFallo(fallo, 'Error inesperado al actualizar el rol.'));
-    }
+    if (miembro.rol === rol) return null;
+    return {
+      // The row shows the new role while the change is on its way, and the old one if it fails.
+      llamada: () => {
+        editar((actuales) => conRol(actuales, miembroId, rol));
+        return cambiarRol({ tiendaId, miembroId, rolNuevo: rol });
+      },
+      alFallar: () => editar((actuales) => conRol(actuales, miembroId, miembro.rol)),
+      exito: { titulo: 'Rol actualizado', texto: 'El cambio de rol se guardó y se notificó al miembro.' },
+      fallo: { titulo: 'No se pudo cambiar el rol', texto: 'Error inesperado al actualizar el rol.' },
+    };
   };
 
-  const confirmarEliminar = async () => {
-    if (!seleccionado) return;
+  const confirmarEliminar = (): PedidoGuardado => {
+    if (!seleccionado) return null;
     if (tiendaId === null) {
       Alert.alert('Tienda inválida', 'No se encontró la tienda actual para eliminar el miembro.');
-      return;
+      return null;
     }
-    try {
-      await eliminarMiembro({ tiendaId, miembroId: seleccionado.id });
-      editar((actuales) => sinMiembro(actuales, seleccionado.id));
-      setSeleccionado(null);
-      Alert.alert('Miembro eliminado', 'Se removió el miembro y se notificó al usuario.');
-    } catch (fallo) {
-      Alert.alert('No se pudo eliminar', mensajeDeFallo(fallo, 'Error inesperado al eliminar el miembro.'));
-    }
+    return {
+      llamada: () => eliminarMiembro({ tiendaId, miembroId: seleccionado.id }),
+      alGuardar: () => {
+        editar((actuales) => sinMiembro(actuales, seleccionado.id));
+        setSeleccionado(null);
+      },
+      exito: { titulo: 'Miembro eliminado', texto: 'Se removió el miembro y se notificó al usuario.' },
+      fallo: { titulo: 'No se pudo eliminar', texto: 'Error inesperado al eliminar el miembro.' },
+    };
   };
 
   const rechazado = tiendaId !== null && permiso === false;

@@ -9,8 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '@/backend/api';
 import type { Usuario } from '@/backend/funciones/usuarios';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
-import { mensajeDeFallo } from '@/domain/mensajeDeError';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
@@ -73,7 +72,7 @@ export function NuevaTienda() {
   const router = useRouter();
   const perfil = useQuery(api.usuarios.obtenerPerfil, {});
   const crear = useMutation(api.negocios.crearTienda);
-  const { ocupado: creando, ejecutar } = useEnvioUnico();
+  const { ocupado: creando, guardar } = useGuardado();
 
   const [formulario, setFormulario] = useState<FormularioNuevaTienda>(formularioInicial);
   const [paso, setPaso] = useState<PasoNuevaTienda>(0);
@@ -141,15 +140,12 @@ export function NuevaTienda() {
       return;
     }
     const registro = registroCrearTienda(formulario, costo);
-    void ejecutar(async () => {
-      try {
-        const { tiendaId } = await crear(registro);
-        Alert.alert('Tienda creada', `"${formulario.nombreComercial}" quedo lista para su siguiente configuracion.`);
-        // Replaced, not pushed: going back cannot send the same store again.
-        router.replace({ pathname: '/(negocios)/[tiendaId]', params: { tiendaId: String(tiendaId) } });
-      } catch (fallo) {
-        Alert.alert('No se pudo crear la tienda', mensajeDeFallo(fallo, 'Error desconocido'));
-      }
+    void guardar({
+      llamada: () => crear(registro),
+      // Replaced, not pushed: going back cannot send the same store again.
+      alGuardar: ({ tiendaId }) => router.replace({ pathname: '/(negocios)/[tiendaId]', params: { tiendaId: String(tiendaId) } }),
+      exito: { titulo: 'Tienda creada', texto: `"${formulario.nombreComercial}" quedo lista para su siguiente configuracion.` },
+      fallo: { titulo: 'No se pudo crear la tienda', texto: 'Error desconocido' },
     });
   };
 

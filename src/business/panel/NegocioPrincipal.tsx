@@ -15,10 +15,9 @@ import { argumentosHorariosPanel, argumentosPerfilPanel, type PerfilEditable } f
 import { leerConfiguracionPanel } from '@/business/tienda/leerConfiguracionPanel';
 import { leerDerechosPanel } from '@/business/tienda/leerDerechosPanel';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
-import { mensajeDeFallo } from '@/domain/mensajeDeError';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -58,8 +57,8 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
   const derechos = leerDerechosPanel(vista);
   const actualizarPerfil = useMutation(api.negocios.actualizarPerfilNegocioPanel);
   const actualizarHorarios = useMutation(api.negocios.actualizarHorariosNegocioPanel);
-  const envioPerfil = useEnvioUnico();
-  const envioHorarios = useEnvioUnico();
+  const envioPerfil = useGuardado();
+  const envioHorarios = useGuardado();
 
   const [pestana, setPestana] = useState<PestanaPanel>('Perfil');
   const [editorAbierto, setEditorAbierto] = useState(false);
@@ -111,15 +110,14 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
     if (revision.tipo !== 'enviar' || tiendaId === null) return;
     const enviada = copia;
     const vistaAlGuardar = firmaPerfil(vista?.perfil);
-    void envioPerfil.ejecutar(async () => {
-      try {
-        await actualizarPerfil(argumentosPerfilPanel(tiendaId, enviada, copiaAlAbrir));
+    void envioPerfil.guardar({
+      llamada: () => actualizarPerfil(argumentosPerfilPanel(tiendaId, enviada, copiaAlAbrir)),
+      alGuardar: () => {
         setGuardado({ valores: copiaRecortada(enviada), vistaAlGuardar });
         setEditorAbierto(false);
-        Alert.alert('Guardado', 'Los cambios del perfil se guardaron correctamente.');
-      } catch (fallo) {
-        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudieron guardar los cambios.'));
-      }
+      },
+      exito: { titulo: 'Guardado', texto: 'Los cambios del perfil se guardaron correctamente.' },
+      fallo: { titulo: 'Error al guardar', texto: 'No se pudieron guardar los cambios.' },
     });
   };
 
@@ -137,14 +135,11 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
     if (revision.tipo === 'alerta') Alert.alert(revision.titulo, revision.texto);
     if (revision.tipo !== 'enviar' || tiendaId === null) return;
     const enviada = semana;
-    void envioHorarios.ejecutar(async () => {
-      try {
-        await actualizarHorarios(argumentosHorariosPanel(tiendaId, enviada));
-        setHorariosAbierto(false);
-        Alert.alert('Guardado', 'Los horarios se actualizaron correctamente.');
-      } catch (fallo) {
-        Alert.alert('Error al guardar', mensajeDeFallo(fallo, 'No se pudieron guardar los horarios.'));
-      }
+    void envioHorarios.guardar({
+      llamada: () => actualizarHorarios(argumentosHorariosPanel(tiendaId, enviada)),
+      alGuardar: () => setHorariosAbierto(false),
+      exito: { titulo: 'Guardado', texto: 'Los horarios se actualizaron correctamente.' },
+      fallo: { titulo: 'Error al guardar', texto: 'No se pudieron guardar los horarios.' },
     });
   };
 

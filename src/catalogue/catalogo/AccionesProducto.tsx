@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ApelarModal } from '@/ui/apelacion/ApelarModal';
-import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type EstadoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
@@ -14,7 +14,7 @@ export type AccionesProductoProps = {
   puedeEliminarProducto: boolean;
   onEditar: (productoId: string) => void;
   /** Asks, then deletes through the row's own guard: a second press before the answer does nothing. */
-  onEliminar: (productoId: string, nombre: string, ejecutar: EnvioUnico['ejecutar']) => void;
+  onEliminar: (productoId: string, nombre: string, guardar: EstadoGuardado['guardar']) => void;
 };
 
 type BotonFilaProps = {
@@ -58,7 +58,7 @@ function BotonFila({ texto, habilitado, tono, onPress, testID, etiqueta }: Boton
 export function AccionesProducto(props: AccionesProductoProps) {
   const { productoId, nombre, suspendido, puedeEditarProducto, puedeEliminarProducto, onEditar, onEliminar } = props;
   const estilos = crearProductosNegociosEstilos(useTheme().colors);
-  const { ejecutar } = useEnvioUnico();
+  const { guardar } = useGuardado();
   return (
     <View style={estilos.accionesFila}>
       <BotonFila
@@ -80,7 +80,7 @@ export function AccionesProducto(props: AccionesProductoProps) {
         etiqueta={`Eliminar ${nombre}`}
         tono="eliminar"
         habilitado={puedeEliminarProducto}
-        onPress={() => onEliminar(productoId, nombre, ejecutar)}
+        onPress={() => onEliminar(productoId, nombre, guardar)}
         testID={`catalogo-eliminar-${productoId}`}
       />
     </View>

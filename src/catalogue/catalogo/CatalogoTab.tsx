@@ -4,9 +4,8 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { api } from '@/backend/api';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
-import { mensajeDeError } from '@/domain/mensajeDeError';
 import type { Producto } from '@/domain/producto';
-import type { EnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import type { EstadoGuardado } from '@/ui/hooks/useGuardado';
 import { Card, CardContent, CardHeader } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla, { type ValorCelda } from '@/ui/widgets/Tabla';
@@ -110,23 +109,19 @@ export function CatalogoTab({
   );
 
   const confirmarEliminarProducto = useCallback(
-    (productoId: string, nombre: string, ejecutar: EnvioUnico['ejecutar']) => {
+    (productoId: string, nombre: string, guardar: EstadoGuardado['guardar']) => {
       if (!puedeEliminarProducto) return sinPermisos('Tu rol no tiene permiso para eliminar productos.');
       Alert.alert('Eliminar producto', `¿Deseas eliminar ${nombre}? Esta acción no se puede deshacer.`, [
         { text: 'Cancelar', style: 'cancel' },
         {
           text: 'Eliminar',
           style: 'destructive',
-          onPress: () => {
-            void ejecutar(async () => {
-              try {
-                await eliminar({ productoId });
-                setEliminados((actuales) => new Set(actuales).add(productoId));
-              } catch (error) {
-                Alert.alert('Error', mensajeDeError(error, 'No se pudo eliminar el producto.'));
-              }
-            });
-          },
+          onPress: () =>
+            void guardar({
+              llamada: () => eliminar({ productoId }),
+              alGuardar: () => setEliminados((actuales) => new Set(actuales).add(productoId)),
+              fallo: { titulo: 'Error', texto: 'No se pudo eliminar el producto.' },
+            }),
         },
       ]);
     },

@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 
 import { api } from '@/backend/api';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
-import { mensajeDeError } from '@/domain/mensajeDeError';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { InventarioTiendaPanel } from './InventarioTiendaPanel';
@@ -45,7 +44,7 @@ export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTa
     { initialNumItems: TAMANO_PAGINA_MOVIMIENTOS },
   );
   const ajustar = useMutation(api.productos.ajustarInventarioTienda);
-  const { ejecutar } = useEnvioUnico();
+  const { guardar } = useGuardado();
 
   const [cantidadesAjuste, setCantidadesAjuste] = useState<Readonly<Record<string, string>>>({});
   const [stockAjustado, setStockAjustado] = useState<Readonly<Record<string, StockAjustado>>>({});
@@ -85,20 +84,21 @@ export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTa
       const producto = productos.find((p) => String(p._id) === productoId);
       if (nuevaCantidad === null || !producto) return;
       const base = producto.inventario.cantidad;
-      void ejecutar(async () => {
-        setAjusteGuardandoId(productoId);
-        try {
-          await ajustar({ productoId, nuevaCantidad });
+      void guardar({
+        llamada: () => {
+          setAjusteGuardandoId(productoId);
+          return ajustar({ productoId, nuevaCantidad });
+        },
+        alGuardar: () => {
+          setAjusteGuardandoId(null);
           setStockAjustado((actual) => ({ ...actual, [productoId]: { valor: nuevaCantidad, base } }));
           setCantidadesAjuste((actual) => ({ ...actual, [productoId]: String(nuevaCantidad) }));
-        } catch (error) {
-          Alert.alert('No se pudo ajustar el inventario', mensajeDeError(error, 'Intenta nuevamente.'));
-        } finally {
-          setAjusteGuardandoId(null);
-        }
+        },
+        alFallar: () => setAjusteGuardandoId(null),
+        fallo: { titulo: 'No se pudo ajustar el inventario', texto: 'Intenta nuevamente.' },
       });
     },
-    [puedeAjustarInventario, cantidadesAjuste, productos, ejecutar, ajustar],
+    [puedeAjustarInventario, cantidadesAjuste, productos, guardar, ajustar],
   );
 
   const obtenerColorEstado = useCallback((estado: string, stock: string) => obtenerColorEstadoProducto(estado, stock, colors), [colors]);

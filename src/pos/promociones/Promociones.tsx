@@ -36,7 +36,7 @@ import {
   type CampoFechaPromocion,
 } from '@/domain/promociones/selectorFechaPromocion';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
-import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type EstadoGuardado } from '@/ui/hooks/useGuardado';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -135,7 +135,7 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
   const pagina = crearProductosEstilos(colors);
   const crearPromocion = useMutation(api.promociones.crearPromocionTienda);
   const eliminarPromocion = useMutation(api.promociones.eliminarPromocionTienda);
-  const guardado = useEnvioUnico();
+  const guardado = useGuardado();
 
   // Fixed while the screen stays mounted: the day the checks and the picker call today.
   const [hoy] = useState(() => inicioDelDia(Date.now()));
@@ -167,53 +167,51 @@ function PanelPromociones({ tiendaId, lista, opciones }: PanelPromocionesProps) 
       formulario: crearFormularioPromocionVacio(Date.now()),
     }));
 
-  const guardarPromocion = () =>
-    void guardado.ejecutar(async () => {
-      const paso = prepararGuardarPromocion({
-        formulario,
-        idEdicion: estado.idEdicion,
-        soloLectura: estado.soloLectura,
-        guardando: false,
-        horaReferenciaInicio: estado.horaReferenciaInicio,
-        horaReferenciaFin: estado.horaReferenciaFin,
-        hoy,
-        lista: lista.lista,
-        tiendaId,
-      });
-      if (paso.accion === 'alerta') Alert.alert(paso.titulo, paso.mensaje);
-      if (paso.accion === 'editar') {
-        lista.actualizar((actual) => aplicarEdicionLocal(actual.lista, actual.idsEditadosLocalmente, paso.promocion));
-        cerrarTrasGuardar();
-      }
-      if (paso.accion === 'crear') {
-        try {
-          const resultado = await crearPromocion(paso.registro);
+  const guardarPromocion = () => {
+    // While a creation runs the checks give nothing to do; the save hook's guard stops a second call.
+    const paso = prepararGuardarPromocion({
+      formulario,
+      idEdicion: estado.idEdicion,
+      soloLectura: estado.soloLectura,
+      guardando: guardado.ocupado,
+      horaReferenciaInicio: estado.horaReferenciaInicio,
+      horaReferenciaFin: estado.horaReferenciaFin,
+      hoy,
+      lista: lista.lista,
+      tiendaId,
+    });
+    if (paso.accion === 'alerta') Alert.alert(paso.titulo, paso.mensaje);
+    if (paso.accion === 'editar') {
+      lista.actualizar((actual) => aplicarEdicionLocal(actual.lista, actual.idsEditadosLocalmente, paso.promocion));
+      cerrarTrasGuardar();
+    }
+    if (paso.accion === 'crear') {
+      void guardado.guardar({
+        llamada: () => crearPromocion(paso.registro),
+        alGuardar: (resultado) => {
           lista.actualizar((actual) => ({ ...actual, lista: aplicarPromocionCreada(actual.lista, resultado, paso.promocion) }));
           cerrarTrasGuardar();
-        } catch (error) {
-          Alert.alert(TITULO_ERROR_CREAR_PROMOCION, mensajeErrorCrearPromocion(error));
-        }
-      }
-    });
+        },
+        fallo: (error) => ({ titulo: TITULO_ERROR_CREAR_PROMOCION, texto: mensajeErrorCrearPromocion(error) }),
+      });
+    }
+  };
 
   const { actualizar } = lista;
   // Each row guards its own deletion: a second "Eliminar" of that row does nothing until the first
   // answers, while another row can be deleted meanwhile.
   const pedirEliminar = useCallback(
-    (promocion: PromocionUi, ejecutar: EnvioUnico['ejecutar']) =>
+    (promocion: PromocionUi, guardar: EstadoGuardado['guardar']) =>
       Alert.alert(TITULO_ELIMINAR_PROMOCION, mensajeConfirmarEliminarPromocion(promocion.titulo), [
         { text: 'Cancelar', style: 'cancel' },
         {
           text: 'Eliminar',
           style: 'destructive',
           onPress: () =>
-            void ejecutar(async () => {
-              try {
-                await eliminarPromocion({ promocionId: promocion.id, tiendaId });
-                actualizar((actual) => quitarPromocionEliminada(actual.lista, actual.idsEditadosLocalmente, promocion.id));
-              } catch (error) {
-                Alert.alert(TITULO_ERROR_ELIMINAR_PROMOCION, mensajeErrorEliminarPromocion(error));
-              }
+            void guardar({
+              llamada: () => eliminarPromocion({ promocionId: promocion.id, tiendaId }),
+              alGuardar: () => actualizar((actual) => quitarPromocionEliminada(actual.lista, actual.idsEditadosLocalmente, promocion.id)),
+              fallo: (error) => ({ titulo: TITULO_ERROR_ELIMINAR_PROMOCION, texto: mensajeErrorEliminarPromocion(error) }),
             }),
         },
       ]),

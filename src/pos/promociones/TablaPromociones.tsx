@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { coloresInsignia, filaTablaPromocion, type InsigniaPromocion } from '@/domain/promociones/etiquetasPromocion';
 import type { PromocionUi } from '@/domain/promociones/Promocion';
-import { useEnvioUnico, type EnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type EstadoGuardado } from '@/ui/hooks/useGuardado';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -19,8 +19,8 @@ export type TablaPromocionesProps = {
   promociones: readonly PromocionUi[];
   idsEditadosLocalmente: readonly string[];
   onEditar: (promocion: PromocionUi) => void;
-  /** Asks first; `ejecutar` is the row's own guard for the deletion it confirms. */
-  onEliminar: (promocion: PromocionUi, ejecutar: EnvioUnico['ejecutar']) => void;
+  /** Asks first; `guardar` is the row's own save hook for the deletion it confirms. */
+  onEliminar: (promocion: PromocionUi, guardar: EstadoGuardado['guardar']) => void;
 };
 
 function Insignia({ insignia, colors, estilos }: { insignia: InsigniaPromocion; colors: ColoresTema; estilos: EstilosPromociones }) {
@@ -44,7 +44,7 @@ const FilaPromocion = memo(function FilaPromocion({ promocion, editadaLocalmente
   const { colors } = useTheme();
   const estilos = useEstilosPromociones();
   const fila = filaTablaPromocion(promocion);
-  const { ejecutar } = useEnvioUnico();
+  const { guardar } = useGuardado();
   return (
     <View testID={`promocion-${promocion.id}`} role="row" style={[estilos.fila, ultima && estilos.filaUltima]}>
       <View role="cell" style={estilos.celda}>
@@ -80,7 +80,7 @@ const FilaPromocion = memo(function FilaPromocion({ promocion, editadaLocalmente
           testID={`eliminar-${promocion.id}`}
           accessibilityRole="button"
           aria-label={`Eliminar ${promocion.titulo}`}
-          onPress={() => onEliminar(promocion, ejecutar)}
+          onPress={() => onEliminar(promocion, guardar)}
           style={[estilos.botonAccion, estilos.botonEliminar]}
         >
           <Ionicons name="trash-outline" size={17} color={colors.danger} />

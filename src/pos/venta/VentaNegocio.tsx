@@ -43,7 +43,7 @@ import {
 } from '@/domain/ventas/ventaAbiertaPOS';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
@@ -178,7 +178,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   );
 
   const crearVentaLocal = useMutation(api.ventas.crearVentaLocalDesdePOS);
-  const { ocupado: creando, ejecutar } = useEnvioUnico();
+  const { ocupado: creando, guardar } = useGuardado();
 
   const crearVenta = () => {
     const revision = validarCrearVenta({
@@ -192,14 +192,11 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
       return;
     }
     // The record is the sale as it stood at the press; a second press meanwhile does nothing.
-    void ejecutar(async () => {
-      try {
-        const { total } = await crearVentaLocal(revision.venta);
-        Alert.alert(TITULO_VENTA_CREADA, mensajeVentaCreada(total, moneda));
-        setVenta((v) => reiniciarVentaAbiertaPOS(v));
-      } catch (error) {
-        Alert.alert(TITULO_ERROR_CREAR_VENTA, mensajeErrorCrearVenta(error));
-      }
+    void guardar({
+      llamada: () => crearVentaLocal(revision.venta),
+      alGuardar: () => setVenta((v) => reiniciarVentaAbiertaPOS(v)),
+      exito: ({ total }) => ({ titulo: TITULO_VENTA_CREADA, texto: mensajeVentaCreada(total, moneda) }),
+      fallo: (error) => ({ titulo: TITULO_ERROR_CREAR_VENTA, texto: mensajeErrorCrearVenta(error) }),
     });
   };
 

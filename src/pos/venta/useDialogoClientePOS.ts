@@ -16,7 +16,7 @@ import {
   type NuevoClientePOS,
 } from '@/domain/ventas/clientePOS';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 
 import type { DialogosVentaPOSProps } from './DialogosVentaPOS';
 import { useClientesVentaPOS } from './useDatosVentaPOS';
@@ -46,7 +46,7 @@ export function useDialogoClientePOS(entrada: EntradaDialogoClientePOS): Dialogo
   );
   const [nuevo, setNuevo] = useState<NuevoClientePOS>(NUEVO_CLIENTE_VACIO);
   const crearCliente = useMutation(api.ventas.crearClienteTiendaDesdePOS);
-  const { ocupado: guardando, ejecutar } = useEnvioUnico();
+  const { ocupado: guardando, guardar: guardarCliente } = useGuardado();
 
   const { vaciar } = busqueda;
   // Choosing closes the dialog and empties both search texts.
@@ -67,14 +67,13 @@ export function useDialogoClientePOS(entrada: EntradaDialogoClientePOS): Dialogo
       return;
     }
     // One client however fast "Guardar cliente" is pressed.
-    void ejecutar(async () => {
-      try {
-        const cliente = clienteCreadoPOS(await crearCliente(args));
+    void guardarCliente({
+      llamada: async () => clienteCreadoPOS(await crearCliente(args)),
+      alGuardar: (cliente) => {
         setNuevo(NUEVO_CLIENTE_VACIO);
         elegir(cliente);
-      } catch (error) {
-        Alert.alert(TITULO_ERROR_CREAR_CLIENTE, mensajeErrorCrearCliente(error));
-      }
+      },
+      fallo: (error) => ({ titulo: TITULO_ERROR_CREAR_CLIENTE, texto: mensajeErrorCrearCliente(error) }),
     });
   };
 

@@ -1,4 +1,6 @@
-import { AVISO_CREADO_SIN_CERRAR, comprobarMargen, ejecutarGuardado, type PlanGuardado } from './guardarProducto';
+import { correrGuardado, type Aviso } from '@/ui/hooks/useGuardado';
+
+import { AVISO_CREADO_SIN_CERRAR, comprobarMargen, guardadoDelPlan, type PlanGuardado } from './guardarProducto';
 
 function plan(cambios: Partial<PlanGuardado> = {}) {
   const pasos: string[] = [];
@@ -7,17 +9,18 @@ function plan(cambios: Partial<PlanGuardado> = {}) {
     despues: [() => pasos.push('reiniciar'), () => pasos.push('alerta'), () => pasos.push('cerrar')],
     textoFallo: 'Error al crear producto',
     avisoDespues: AVISO_CREADO_SIN_CERRAR,
-    alertar: jest.fn(),
     registrar: jest.fn(),
     ...cambios,
   };
-  return { plan: base, pasos };
+  const avisos: Aviso[] = [];
+  const correr = () => correrGuardado(guardadoDelPlan(base), (aviso) => avisos.push(aviso));
+  return { plan: base, pasos, avisos, correr };
 }
 
 describe('the save sequence', () => {
   it("runs the call, then the form's steps in their order", async () => {
-    const { plan: p, pasos } = plan();
-    await expect(ejecutarGuardado(p)).resolves.toBe('guardado');
+    const { pasos, correr } = plan();
+    await expect(correr()).resolves.toBe('guardado');
     expect(pasos).toEqual(['enviar', 'reiniciar', 'alerta', 'cerrar']);
   });
 
@@ -32,31 +35,32 @@ describe('the save sequence', () => {
     else expect(alertar).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
   });
 
-  it("reports a failed call with the form's text and keeps everything", async () => {
+  it("reports a failed call with the form's text, not the backend's, and keeps everything", async () => {
     const error = new Error('red');
-    const { plan: p, pasos } = plan({ enviar: jest.fn().mockRejectedValue(error) });
-    await expect(ejecutarGuardado(p)).resolves.toBe('fallido');
+    const { plan: p, pasos, avisos, correr } = plan({ enviar: jest.fn().mockRejectedValue(error) });
+    await expect(correr()).resolves.toBe('fallido');
     expect(pasos).toEqual([]);
-    expect(p.alertar).toHaveBeenCalledWith('Error', 'Error al crear producto');
+    expect(avisos).toEqual([{ titulo: 'Error', texto: 'Error al crear producto' }]);
     expect(p.registrar).toHaveBeenCalledWith(expect.any(String), error);
   });
 
   it('says the product was created when a step after the call fails', async () => {
-    const { plan: p } = plan({
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { avisos, correr } = plan({
       despues: [
         () => {
           throw new Error('sin navegador');
         },
       ],
     });
-    await expect(ejecutarGuardado(p)).resolves.toBe('guardadoConAviso');
-    expect(p.alertar).toHaveBeenCalledWith('Producto creado', AVISO_CREADO_SIN_CERRAR.texto);
-    expect(p.alertar).not.toHaveBeenCalledWith('Error', expect.anything());
+    await expect(correr()).resolves.toBe('guardadoConAviso');
+    expect(avisos).toEqual([AVISO_CREADO_SIN_CERRAR]);
+    jest.restoreAllMocks();
   });
 
   it('does not send again when an earlier press already saved', async () => {
-    const { plan: p, pasos } = plan({ yaEnviado: true });
-    await ejecutarGuardado(p);
+    const { plan: p, pasos, correr } = plan({ yaEnviado: true });
+    await correr();
     expect(p.enviar).not.toHaveBeenCalled();
     expect(pasos).toEqual(['reiniciar', 'alerta', 'cerrar']);
   });

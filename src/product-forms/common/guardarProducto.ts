@@ -1,8 +1,9 @@
 /**
- * The save sequence every product form runs once its schema accepted the values: the margin
- * guard, then (inside the submit guard) the one backend call and the form's own steps after a
- * success (reset, alert, close, navigation) in the order its frame gives them.
+ * The save every product form runs once its schema accepted the values: the margin guard, then
+ * (through the shared save hook) the one backend call and the form's own steps after a success
+ * (reset, alert, close, navigation) in the order its frame gives them.
  */
+import type { Guardado } from '@/ui/hooks/useGuardado';
 
 export const TITULO_ADVERTENCIA_MARGEN = 'Advertencia';
 export const TEXTO_ADVERTENCIA_MARGEN = 'El costo es mayor o igual al precio. Confirma para continuar.';
@@ -39,28 +40,18 @@ export type PlanGuardado = {
   readonly textoFallo: string;
   /** The alert when the call succeeded and a later step failed. */
   readonly avisoDespues: AvisoGuardado;
-  readonly alertar: Alertar;
   readonly registrar: (contexto: string, error: unknown) => void;
 };
 
-export type ResultadoGuardado = 'fallido' | 'guardado' | 'guardadoConAviso';
-
-export async function ejecutarGuardado(plan: PlanGuardado): Promise<ResultadoGuardado> {
-  if (!plan.yaEnviado) {
-    try {
-      await plan.enviar();
-    } catch (error) {
-      plan.registrar('No se pudo guardar el producto:', error);
-      plan.alertar('Error', plan.textoFallo);
-      return 'fallido';
-    }
-  }
-  try {
-    for (const paso of plan.despues) paso();
-    return 'guardado';
-  } catch (error) {
-    plan.registrar('El producto se guardó, pero falló un paso posterior:', error);
-    plan.alertar(plan.avisoDespues.titulo, plan.avisoDespues.texto);
-    return 'guardadoConAviso';
-  }
+/** The plan as the save hook runs it: the form's own "Error" text, whatever the backend said. */
+export function guardadoDelPlan(plan: PlanGuardado): Guardado<unknown> {
+  return {
+    llamada: plan.yaEnviado ? async () => undefined : plan.enviar,
+    alGuardar: () => {
+      for (const paso of plan.despues) paso();
+    },
+    fallo: () => ({ titulo: 'Error', texto: plan.textoFallo }),
+    alFallar: (error) => plan.registrar('No se pudo guardar el producto:', error),
+    avisoDespues: plan.avisoDespues,
+  };
 }

@@ -12,7 +12,7 @@ import { Alert } from 'react-native';
 
 import type { ImagenSubida } from '@/backend/subida/ImagenSubida';
 import { ESTADOS_PRODUCTO_EDITABLES, type EstadoProductoEditable } from '@/domain/estadoProducto';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 
 import { atributosPorDefecto } from './atributosFormulario';
 import { espejosIniciales } from './camposComunes';
@@ -29,7 +29,7 @@ import {
   AVISO_CREADO_SIN_CERRAR,
   AVISO_EDITADO_SIN_CERRAR,
   comprobarMargen,
-  ejecutarGuardado,
+  guardadoDelPlan,
   type Alertar,
   type PlanGuardado,
 } from './guardarProducto';
@@ -99,7 +99,7 @@ type OpcionesComunes = {
   readonly guardiaMargen: boolean;
 };
 
-type PlanDelFormulario = Omit<PlanGuardado, 'alertar' | 'registrar'>;
+type PlanDelFormulario = Omit<PlanGuardado, 'registrar'>;
 
 type Nucleo = Omit<EstadoFormularioProducto, 'guardar' | 'titulo' | 'subtitulo' | 'etiquetaBoton' | 'tiendaId'> & {
   /** A press: validate, guard the margin, then run the plan inside the submit guard. */
@@ -121,13 +121,13 @@ function useNucleoFormulario(
   const [imagenes, setImagenes] = useState<ImagenSubida[]>(inicio.imagenes);
   const [subiendo, setSubiendo] = useState(false);
   const [confirmado, setConfirmado] = useState(false);
-  const { ocupado, ejecutar } = useEnvioUnico();
+  const { ocupado, guardar } = useGuardado();
 
   // handleSubmit runs from the press, so the save reads the tick and the images of that moment.
   const guardarCon = (plan: (valores: ValoresProducto) => PlanDelFormulario) =>
     void form.handleSubmit(async (valores) => {
       if (guardiaMargen && !comprobarMargen(hayMargenNegativo(valores.price, valores.costo), confirmado, alertar)) return;
-      await ejecutar(() => ejecutarGuardado({ ...plan(valores), alertar, registrar }));
+      await guardar(guardadoDelPlan({ ...plan(valores), registrar }));
     })();
 
   return {

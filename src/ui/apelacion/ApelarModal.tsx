@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import type { EntidadApelable } from '@/backend/funciones/apelaciones';
-import { mensajeDeError } from '@/domain/mensajeDeError';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { CONTENIDO_BOTON_ENVIAR, crearApelacionEstilos, ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
@@ -30,7 +29,7 @@ export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: Apela
   const ids = { ...(tiendaId === undefined ? {} : { tiendaId }), ...(productoId === undefined ? {} : { productoId }) };
   const vista = vistaBloqueApelacion(useQuery(api.apelaciones.estadoApelacion, { entidadTipo, ...ids }));
   const crearApelacion = useMutation(api.apelaciones.crearApelacion);
-  const { ocupado, ejecutar } = useEnvioUnico();
+  const { ocupado, guardar } = useGuardado();
   const [abierto, setAbierto] = useState(false);
   const [texto, setTexto] = useState('');
   const puedeEnviar = esMensajeApelacionValido(texto) && !ocupado;
@@ -42,15 +41,14 @@ export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: Apela
 
   const enviar = () => {
     if (!esMensajeApelacionValido(texto)) return;
-    void ejecutar(async () => {
-      try {
-        await crearApelacion({ entidadTipo, ...ids, mensajeUsuario: texto.trim() });
+    void guardar({
+      llamada: () => crearApelacion({ entidadTipo, ...ids, mensajeUsuario: texto.trim() }),
+      alGuardar: () => {
         setAbierto(false);
         setTexto('');
-        Alert.alert('Apelación enviada', 'Nuestro equipo la revisará pronto.');
-      } catch (fallo) {
-        Alert.alert('No se pudo enviar', mensajeDeError(fallo, 'Inténtalo de nuevo.'));
-      }
+      },
+      exito: { titulo: 'Apelación enviada', texto: 'Nuestro equipo la revisará pronto.' },
+      fallo: { titulo: 'No se pudo enviar', texto: 'Inténtalo de nuevo.' },
     });
   };
 

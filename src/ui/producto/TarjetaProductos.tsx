@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
+import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -74,8 +74,13 @@ function TarjetaProductosBase({
   const router = useRouter();
   const agregarAlCarrito = useMutation(api.carrito.agregarProductoActual);
 
-  const { ocupado: agregando, ejecutar } = useEnvioUnico();
   const [mensaje, setMensaje] = useState<MensajeTarjeta | null>(null);
+  // The outcome shows on the card itself, where the press was.
+  const enTarjeta = useCallback<MostrarAviso>(
+    ({ texto }, tipo) => setMensaje({ tipo: tipo === 'exito' ? 'success' : 'error', mensaje: texto }),
+    [],
+  );
+  const { ocupado: agregando, guardar } = useGuardado(enTarjeta);
   // The picture-failure mark holds only while the message, the picture and the product stay the same.
   const [falloDe, setFalloDe] = useState<{ mensaje: MensajeTarjeta | null; imagen: string | null; id: string } | null>(null);
 
@@ -97,13 +102,11 @@ function TarjetaProductosBase({
 
   const agregar = () => {
     if (!disponible) return;
-    void ejecutar(async () => {
-      try {
-        await agregarAlCarrito({ productoId: _id, cantidad: 1 });
-        setMensaje({ tipo: 'success', mensaje: 'Producto agregados al carrito.' });
-      } catch {
-        setMensaje({ tipo: 'error', mensaje: 'Error al agregar el producto.' });
-      }
+    void guardar({
+      llamada: () => agregarAlCarrito({ productoId: _id, cantidad: 1 }),
+      exito: { titulo: 'Carrito', texto: 'Producto agregados al carrito.' },
+      // The card's fixed sentence, whatever the backend said.
+      fallo: () => ({ titulo: 'Carrito', texto: 'Error al agregar el producto.' }),
     });
   };
 
