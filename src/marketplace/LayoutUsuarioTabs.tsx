@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from 'convex/react';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { useContadoresUsuario } from '@/marketplace/useContadoresUsuario';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -47,17 +46,12 @@ const crearTabsEstilos = memoPorPaleta((colors: ColoresTema) => ({
   etiqueta: { fontSize: 12, fontWeight: '600' as const },
 }));
 
-function contar(valor: unknown): number {
-  return typeof valor === 'number' ? valor : 0;
-}
-
 const accionesHeader = () => <HeaderActions />;
 
 export function LayoutUsuarioTabs() {
   const { colors } = useTheme();
   const estilos = crearTabsEstilos(colors);
-  const noLeidas = contar(useQuery(api.notificaciones.contarNoLeidas, {}));
-  const itemsCarrito = contar(useQuery(api.carrito.contarItemsActual, {}));
+  const { noLeidas, itemsCarrito } = useContadoresUsuario();
 
   return (
     <ContadoresUsuario.Provider value={{ noLeidas, itemsCarrito }}>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from 'convex/react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
@@ -7,10 +6,10 @@ import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Text, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSignOut } from '@/accounts/useSignOut';
-import { api } from '@/backend/api';
 import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/miembros';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -23,6 +22,7 @@ import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 
 import { etiquetaRolMiembro } from './etiquetaRolMiembro';
 import { OPCIONES_CONFIGURACION, type OpcionConfiguracion } from './opcionesConfiguracion';
+import { useCuentaActual, useMisTiendas } from './useDatosConfiguracion';
 
 const LOGO = require('../../../assets/images/logo.png');
 
@@ -183,10 +183,9 @@ export function ConfiguracionAutenticada() {
   const router = useRouter();
   const { isSigningOut, signOut } = useSignOut();
 
-  const usuario = useQuery(api.auth.getCurrentUser, {});
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
-  const todas = useQuery(api.miembros.misTiendasTodas, {});
-  const comoMiembro = useQuery(api.miembros.misTiendasComoMiembro, {});
+  const usuario = useCuentaActual();
+  const perfil = usePerfilUsuario();
+  const { todas, comoMiembro } = useMisTiendas();
 
   const nombre = (usuario?.name ?? '').trim();
   const email = usuario?.email ?? '';

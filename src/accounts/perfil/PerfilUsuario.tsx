@@ -1,11 +1,10 @@
-import { useQuery } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
 import type { Usuario } from '@/backend/funciones/usuarios';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -80,7 +79,7 @@ export function PerfilUsuario() {
   const { colors } = useTheme();
   const styles = crearPerfilUsuarioEstilos(colors);
   // Subscribed in every session state; the backend answers null while nobody is signed in.
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const perfil = usePerfilUsuario();
   const cargando = <PerfilCargando colors={colors} styles={styles} />;
 
   return (

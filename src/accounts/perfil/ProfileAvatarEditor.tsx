@@ -1,10 +1,8 @@
-import { useQuery } from 'convex/react';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -12,6 +10,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { SIN_SERVICIO_AUTH } from './textosPerfil';
+import { useDireccionArchivo } from './useDireccionArchivo';
 
 export type ProfileAvatarEditorProps = { image: string };
 
@@ -31,7 +30,7 @@ export function ProfileAvatarEditor({ image }: ProfileAvatarEditorProps) {
   const [subiendo, setSubiendo] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
 
-  const direccion = useQuery(api.archivos.getURL, claveEnEspera ? { storageId: claveEnEspera } : 'skip');
+  const direccion = useDireccionArchivo(claveEnEspera);
 
   useEffect(() => {
     if (!claveEnEspera || typeof direccion !== 'string' || direccion === '') return;

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from 'convex/react';
 import { Tabs } from 'expo-router';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { api } from '@/backend/api';
 import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
+import { useAccesoTienda, useNoLeidasTienda } from '@/business/tienda/useAccesoTienda';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -31,9 +30,8 @@ const crearLayoutTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
 export function LayoutTiendaActiva({ tiendaId }: LayoutTiendaActivaProps) {
   const { colors } = useTheme();
   const estilos = crearLayoutTiendaEstilos(colors);
-  const cuenta = useQuery(api.notificaciones.contarNoLeidasPorTienda, tiendaId === null ? 'skip' : { tiendaId });
-  const acceso = useQuery(api.negocios.estadoAccesoTienda, tiendaId === null ? 'skip' : { negocioId: tiendaId });
-  const noLeidas = typeof cuenta === 'number' ? cuenta : 0;
+  const noLeidas = useNoLeidasTienda(tiendaId);
+  const acceso = useAccesoTienda(tiendaId);
   const acciones = useCallback(() => <AccionesHeaderTienda tiendaId={tiendaId} noLeidas={noLeidas} />, [tiendaId, noLeidas]);
 
   if (tiendaId !== null && estaSancionada(acceso)) return <TiendaSancionada tiendaId={tiendaId} />;

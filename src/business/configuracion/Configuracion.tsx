@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from 'convex/react';
 import Constants from 'expo-constants';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,12 +6,12 @@ import { useRouter } from 'expo-router';
 import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { abrirWeb } from '@/config/abrirWeb';
 import { appVersion } from '@/config/config';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -88,7 +87,7 @@ export function ConfiguracionAutenticada() {
   const router = useRouter();
   const tiendaId = useTiendaIdRuta();
   const panel = usePanelNegocio(tiendaId);
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const perfil = usePerfilUsuario();
 
   const avatar = panel?.perfil.hero.avatar;
   const nombre = panel?.perfil.hero.nombreComercial || 'Nombre de la tienda';

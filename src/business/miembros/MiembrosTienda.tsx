@@ -1,4 +1,4 @@
-import { useMutation, usePaginatedQuery, useQuery } from 'convex/react';
+import { useMutation } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Alert, ScrollView, Text } from 'react-native';
@@ -9,6 +9,7 @@ import type { MiembroTiendaFila } from '@/backend/funciones/miembros';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import type { RolTienda } from '@/domain/rolesTienda';
 import type { PedidoGuardado } from '@/ui/hooks/useGuardado';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -29,8 +30,8 @@ import {
   sinMiembro,
   type MiembroTienda,
 } from './reglasMiembros';
+import { PAGINA_MIEMBROS, useDatosMiembros } from './useDatosMiembros';
 
-const PAGINA = 5;
 // This system has no source that reports a store as not operable; the block is drawn from here.
 const BLOQUEO_INVITAR: BloqueoInvitar = { tiendaNoOperable: false };
 
@@ -40,12 +41,8 @@ export function MiembrosTiendaAutenticada() {
   const { colors } = useTheme();
   const estilos = crearEstilosMiembrosTienda(colors);
   const tiendaId = useTiendaIdRuta();
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
-  const permiso = useQuery(api.helpers.permisos.verificarPermiso, tiendaId === null ? 'skip' : { tiendaId, accion: 'ver_miembros' });
-  const args = tiendaId !== null && permiso === true ? { tiendaId } : 'skip';
-  const miembrosQ = usePaginatedQuery(api.miembros.getMiembrosTiendaPaginated, args, { initialNumItems: PAGINA });
-  const conteo = useQuery(api.miembros.contarDedicadoMiembrosEInvitaciones, args);
-  const invitacionesQ = usePaginatedQuery(api.miembros.listarInvitacionesTiendaPaginated, args, { initialNumItems: PAGINA });
+  const perfil = usePerfilUsuario();
+  const { permiso, miembros: miembrosQ, conteo, invitaciones: invitacionesQ } = useDatosMiembros(tiendaId);
   const invitar = useMutation(api.miembros.invitarMiembroTienda);
   const cambiarRol = useMutation(api.miembros.cambiarRolMiembroTienda);
   const eliminarMiembro = useMutation(api.miembros.eliminarMiembroTienda);
@@ -152,7 +149,7 @@ export function MiembrosTiendaAutenticada() {
                 isLoading={permiso !== true || miembrosQ.status === 'LoadingFirstPage'}
                 puedeCargarMasMiembros={miembrosQ.status === 'CanLoadMore'}
                 cargandoMasMiembros={miembrosQ.status === 'LoadingMore'}
-                onCargarMasMiembros={() => miembrosQ.loadMore(PAGINA)}
+                onCargarMasMiembros={() => miembrosQ.loadMore(PAGINA_MIEMBROS)}
                 onInvitar={abrirInvitar}
                 onCambiarRol={onCambiarRol}
                 onEliminar={setSeleccionado}
@@ -163,7 +160,7 @@ export function MiembrosTiendaAutenticada() {
                 isLoading={invitacionesQ.status === 'LoadingFirstPage'}
                 puedeCargarMas={invitacionesQ.status === 'CanLoadMore'}
                 cargandoMas={invitacionesQ.status === 'LoadingMore'}
-                onCargarMas={() => invitacionesQ.loadMore(PAGINA)}
+                onCargarMas={() => invitacionesQ.loadMore(PAGINA_MIEMBROS)}
               />
             </>
           )}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation, useQuery } from 'convex/react';
+import { useMutation } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -10,6 +10,7 @@ import { api } from '@/backend/api';
 import type { Usuario } from '@/backend/funciones/usuarios';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import { useGuardado } from '@/ui/hooks/useGuardado';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
@@ -70,7 +71,7 @@ export function NuevaTienda() {
   const { colors } = useTheme();
   const e = crearNuevaTiendaEstilos(colors);
   const router = useRouter();
-  const perfil = useQuery(api.usuarios.obtenerPerfil, {});
+  const perfil = usePerfilUsuario();
   const crear = useMutation(api.negocios.crearTienda);
   const { ocupado: creando, guardar } = useGuardado();
 

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from 'convex/react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
+import { useAccesoTienda } from '@/business/tienda/useAccesoTienda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { ApelarModal } from '@/ui/apelacion/ApelarModal';
@@ -20,7 +19,7 @@ function textoNoVacio(valor: unknown): string | null {
 export function TiendaSancionada({ tiendaId }: TiendaSancionadaProps) {
   const { colors } = useTheme();
   const estilos = crearSancionEstilos(colors);
-  const acceso = useQuery(api.negocios.estadoAccesoTienda, { negocioId: tiendaId });
+  const acceso = useAccesoTienda(tiendaId);
 
   if (acceso === undefined) {
     return (

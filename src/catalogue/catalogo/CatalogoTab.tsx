@@ -1,8 +1,9 @@
-import { useMutation, usePaginatedQuery } from 'convex/react';
+import { useMutation } from 'convex/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { api } from '@/backend/api';
+import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
 import type { Producto } from '@/domain/producto';
 import type { EstadoGuardado } from '@/ui/hooks/useGuardado';
@@ -54,11 +55,7 @@ export function CatalogoTab({
 }: CatalogoTabProps) {
   const { colors } = useTheme();
   const estilos = crearProductosNegociosEstilos(colors);
-  const {
-    results: productos,
-    status,
-    loadMore,
-  } = usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: TAMANO_PAGINA_CATALOGO });
+  const { results: productos, status, loadMore } = useProductosTienda(tiendaId, TAMANO_PAGINA_CATALOGO);
   const eliminar = useMutation(api.productos.eliminarProductoDeTienda);
 
   const [seleccion, setSeleccion] = useState('');

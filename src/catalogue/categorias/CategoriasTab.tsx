@@ -1,8 +1,7 @@
-import { usePaginatedQuery } from 'convex/react';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
 import { formatearMonto } from '@/domain/formatearMonto';
 import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -35,11 +34,7 @@ function CajaTotal({ leyenda, valor, nota, primario }: CajaTotalProps) {
 export function CategoriasTab({ tiendaId, categoriasTienda, tiendaMoneda }: CategoriasTabProps) {
   const estilos = crearInventarioEstilos(useTheme().colors);
   // Only the first page: the summary says it covers the loaded products.
-  const { results: productos } = usePaginatedQuery(
-    api.productos.getProductosTiendaPaginated,
-    { tiendaId },
-    { initialNumItems: TAMANO_PAGINA_CATEGORIAS },
-  );
+  const { results: productos } = useProductosTienda(tiendaId, TAMANO_PAGINA_CATEGORIAS);
 
   const categorias = useMemo(() => obtenerListaCategorias(categoriasTienda, productos), [categoriasTienda, productos]);
   const filas = useMemo(() => construirFilasCategorias(categorias, productos), [categorias, productos]);

@@ -1,8 +1,9 @@
-import { useMutation, usePaginatedQuery } from 'convex/react';
+import { useMutation } from 'convex/react';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { api } from '@/backend/api';
+import { useMovimientosInventario, useProductosTienda } from '@/catalogue/useDatosCatalogo';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -33,16 +34,8 @@ const sinClaves = <T,>(mapa: Readonly<Record<string, T>>, claves: readonly strin
 export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTabProps) {
   const { colors } = useTheme();
   // Only the first page of each list: the tab offers no way to load more.
-  const { results: productos } = usePaginatedQuery(
-    api.productos.getProductosTiendaPaginated,
-    { tiendaId },
-    { initialNumItems: TAMANO_PAGINA_INVENTARIO },
-  );
-  const { results: movimientos } = usePaginatedQuery(
-    api.productos.getMovimientosInventarioTiendaPaginated,
-    { tiendaId },
-    { initialNumItems: TAMANO_PAGINA_MOVIMIENTOS },
-  );
+  const { results: productos } = useProductosTienda(tiendaId, TAMANO_PAGINA_INVENTARIO);
+  const { results: movimientos } = useMovimientosInventario(tiendaId, TAMANO_PAGINA_MOVIMIENTOS);
   const ajustar = useMutation(api.productos.ajustarInventarioTienda);
   const { guardar } = useGuardado();
 

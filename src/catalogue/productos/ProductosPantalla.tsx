@@ -1,10 +1,9 @@
-import { useQuery } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
+import { usePermisosProductos, useTiendaProductos } from '@/catalogue/useDatosCatalogo';
 import { obtenerMonedaTiendaPOS } from '@/domain/ventas/tiendaPOS';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
@@ -38,8 +37,8 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
   const pagina = crearProductosEstilos(colors);
   const perfil = crearPerfilEstilos(colors);
 
-  const tienda = useQuery(api.negocios.getTiendaById, tiendaId ? { id: tiendaId } : 'skip');
-  const permisos = leerPermisosPantalla(useQuery(api.productos.getPermisosPantallaProductos, tiendaId ? { tiendaId } : 'skip'));
+  const tienda = useTiendaProductos(tiendaId);
+  const permisos = leerPermisosPantalla(usePermisosProductos(tiendaId));
   const tiendaMoneda = obtenerMonedaTiendaPOS(tienda);
   const categoriasTienda = obtenerCategoriasTienda(tienda);
 

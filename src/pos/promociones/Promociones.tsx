@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery } from 'convex/react';
+import { useMutation } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, ScrollView, Text, View } from 'react-native';
@@ -50,14 +50,13 @@ import FormularioPromocionModal from './FormularioPromocionModal';
 import SelectorFechaPromocion from './SelectorFechaPromocion';
 import TablaPromociones from './TablaPromociones';
 import { useListaPromociones, type ListaPromociones } from './useListaPromociones';
+import { useOpcionesPromociones } from './useOpcionesPromociones';
 
 export type PromocionesProps = { tiendaId: string | null };
 
 /** Above the table while some rows were changed only here. */
 export const AVISO_LISTA_EDITADA =
   'Las promociones marcadas se editaron solo en esta pantalla: esos cambios no se guardaron y desaparecen al recargar.';
-
-const SIN_OPCIONES: OpcionesSegmentacionPromociones = { categoriasDisponibles: [], productosDisponibles: [] };
 
 /** The promotions screen: the session gate, then the role gate, then the list and its form. */
 export default function Promociones({ tiendaId }: PromocionesProps) {
@@ -92,7 +91,7 @@ export function PromocionesAutenticadas({ tiendaId }: PromocionesProps) {
   // The three queries start together, so the list and options load while the role is checked.
   const permisos = usePermisosTienda(tiendaId);
   const lista = useListaPromociones(tiendaId);
-  const opciones = useQuery(api.promociones.getOpcionesSegmentacionPromociones, tiendaId ? { tiendaId } : 'skip') ?? SIN_OPCIONES;
+  const opciones = useOpcionesPromociones(tiendaId);
 
   if (tiendaId && permisos === undefined) {
     return (

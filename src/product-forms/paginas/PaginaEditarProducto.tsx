@@ -1,8 +1,5 @@
-import { usePaginatedQuery } from 'convex/react';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
 import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
 import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
@@ -12,30 +9,16 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
 import { SIN_FORMULARIO } from './PaginaAgregarProducto';
+import { useProductoDeTienda } from './useProductoDeTienda';
 
 export type PaginaEditarProductoProps = { readonly tiendaId: string; readonly productoId: string };
 
-const POR_PAGINA = 50;
-
 function EditorAutenticado({ tiendaId, productoId }: PaginaEditarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
-  const { results, status, loadMore } = usePaginatedQuery(
-    api.productos.getProductosTiendaPaginated,
-    { tiendaId },
-    { initialNumItems: POR_PAGINA },
-  );
-  const producto = results.find((p) => p._id === productoId);
-  // The product may sit further down the list: keep asking until it shows or the list ends.
-  useEffect(() => {
-    if (!producto && status === 'CanLoadMore') loadMore(POR_PAGINA);
-  }, [producto, status, loadMore]);
+  const { producto, agotado } = useProductoDeTienda(tiendaId, productoId);
 
   if (!producto) {
-    return status === 'Exhausted' ? (
-      <Text style={estilos.subtitulo}>Producto no encontrado.</Text>
-    ) : (
-      <EstadoCarga mensaje="Cargando producto..." />
-    );
+    return agotado ? <Text style={estilos.subtitulo}>Producto no encontrado.</Text> : <EstadoCarga mensaje="Cargando producto..." />;
   }
   // The same dispatch as the catalogue's dialog, from the product's group.
   const categoria = elegirCategoriaEditar(obtenerCategoriaDeFiltro(producto));

@@ -1,0 +1,14 @@
+import { useQuery } from 'convex/react';
+
+import { api } from '@/backend/api';
+
+function contar(valor: unknown): number {
+  return typeof valor === 'number' ? valor : 0;
+}
+
+/** The badges of the shopper's tabs: unread notifications and cart items, 0 until they arrive. */
+export function useContadoresUsuario() {
+  const noLeidas = contar(useQuery(api.notificaciones.contarNoLeidas, {}));
+  const itemsCarrito = contar(useQuery(api.carrito.contarItemsActual, {}));
+  return { noLeidas, itemsCarrito };
+}
