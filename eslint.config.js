@@ -94,6 +94,11 @@ const RUTAS_COMO_TEXTO = [
   { selector: 'AssignmentPattern[left.name=/^(href|redirectTo)$/] > Literal', message: MENSAJE_RUTA },
 ];
 
+const TAMANO_SIN_ESCALA = {
+  selector: "Property[key.name='fontSize'][value.type='Literal']",
+  message: 'Name a step of the type scale (TEXTO in src/ui/theme/medidas.ts), not a bare size.',
+};
+
 const zona = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
 // The folders of src/ besides the areas: what every area may use, the start-up shell and the routes.
@@ -206,7 +211,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...RUTAS_COMO_TEXTO] },
+    rules: { 'no-restricted-syntax': ['error', ...RUTAS_COMO_TEXTO, TAMANO_SIN_ESCALA] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

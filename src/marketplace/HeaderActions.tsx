@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -17,7 +18,7 @@ const crearHeaderEstilos = memoPorPaleta((colors: ColoresTema) => ({
   boton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: RADIO.extra,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.backgrounds.buttonSecondary,
@@ -37,7 +38,7 @@ const crearHeaderEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderWidth: 1,
     borderColor: colors.surface,
   },
-  insigniaTexto: { fontSize: 10, fontWeight: '700' as const, color: colors.primaryForeground },
+  insigniaTexto: { fontSize: TEXTO.micro, fontWeight: '700' as const, color: colors.primaryForeground },
 }));
 
 type BotonHeaderProps = { etiqueta: string; icono: NombreIcono; destino: Href; cuenta?: number; testID: string };

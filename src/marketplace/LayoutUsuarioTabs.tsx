@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useContadoresUsuario } from '@/marketplace/useContadoresUsuario';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -43,7 +44,7 @@ const crearTabsEstilos = memoPorPaleta((colors: ColoresTema) => ({
   area: { flex: 1 },
   header: { backgroundColor: colors.surface },
   headerTitulo: { fontWeight: 'bold' as const, color: colors.foreground },
-  etiqueta: { fontSize: 12, fontWeight: '600' as const },
+  etiqueta: { fontSize: TEXTO.chico, fontWeight: '600' as const },
 }));
 
 const accionesHeader = () => <HeaderActions />;

@@ -14,6 +14,7 @@ import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
@@ -30,37 +31,37 @@ const crearHubEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
   seccionTiendas: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },
-  lineaSeccion: { fontSize: 12, lineHeight: 17, color: colors.mutedForeground },
+  lineaSeccion: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.mutedForeground },
   filaTienda: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 10,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
   },
   filaTiendaTextos: { flex: 1, minWidth: 0, gap: 2 },
-  nombreTienda: { fontSize: 14, fontWeight: '700', color: colors.foreground },
-  descripcionTienda: { fontSize: 12, lineHeight: 17, color: colors.mutedForeground },
+  nombreTienda: { fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
+  descripcionTienda: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.mutedForeground },
   botonAgregar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     minHeight: 42,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.primary,
   },
-  botonAgregarTexto: { fontSize: 14, fontWeight: '700', color: colors.primaryForeground },
-  textoVacio: { fontSize: 13, color: colors.mutedForeground },
-  tarjetaMiembro: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface, gap: 6 },
+  botonAgregarTexto: { fontSize: TEXTO.base, fontWeight: '700', color: colors.primaryForeground },
+  textoVacio: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
+  tarjetaMiembro: { ...f.tarjeta, padding: 12, gap: 6 },
   filaMiembro: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nombreMiembro: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: '700', color: colors.foreground },
+  nombreMiembro: { flex: 1, minWidth: 0, fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
   badgeRol: { ...f.pildoraConBorde, borderColor: colors.primary, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeRolTexto: { fontSize: 11, fontWeight: '700', color: colors.primary },
-  estadoMiembro: { flex: 1, fontSize: 12, fontWeight: '600', color: colors.mutedForeground },
+  badgeRolTexto: { fontSize: TEXTO.mini, fontWeight: '700', color: colors.primary },
+  estadoMiembro: { flex: 1, fontSize: TEXTO.chico, fontWeight: '600', color: colors.mutedForeground },
   iconoFila: f.circuloIcono,
   presionado: { opacity: 0.7 },
 }));

@@ -9,6 +9,7 @@ import { api } from '@/backend/api';
 import { authClient } from '@/backend/authClient';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -40,12 +41,12 @@ const crearBotonBorrarEstilos = memoPorPaleta((colors: ColoresTema) => ({
     minHeight: 42,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.danger,
     backgroundColor: colors.backgrounds.badge,
   },
-  botonTexto: { fontSize: 15, fontWeight: '700', color: colors.danger },
+  botonTexto: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.danger },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
 }));
 

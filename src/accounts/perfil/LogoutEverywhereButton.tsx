@@ -2,23 +2,15 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { useSignOut } from '@/accounts/useSignOut';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type LogoutEverywhereButtonProps = { onPress?: () => void };
 
-const crearBotonSalirEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  boton: {
-    width: '100%',
-    minHeight: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  texto: { fontSize: 15, fontWeight: '600', color: colors.foreground },
+const crearBotonSalirEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
+  boton: { ...f.tarjeta, width: '100%', minHeight: 42, alignItems: 'center', justifyContent: 'center', borderRadius: RADIO.medio },
+  texto: { fontSize: TEXTO.medio, fontWeight: '600', color: colors.foreground },
 }));
 
 export function LogoutEverywhereButton({ onPress }: LogoutEverywhereButtonProps) {

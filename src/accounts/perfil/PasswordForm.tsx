@@ -16,6 +16,7 @@ import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -33,12 +34,12 @@ const TEXTO_CERRAR_OTRAS = 'Cerrar sesión en otros dispositivos';
 
 const crearCambioContrasenaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 12 },
-  titulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
-  texto: { fontSize: 13, lineHeight: 18, color: colors.mutedForeground },
-  ayuda: { fontSize: 12, color: colors.mutedForeground },
-  coincide: { fontSize: 12, fontWeight: '600', color: colors.success },
-  error: { fontSize: 13, fontWeight: '600', color: colors.danger },
-  exito: { fontSize: 13, fontWeight: '600', color: colors.success },
+  titulo: { fontSize: TEXTO.amplio, fontWeight: '700', color: colors.foreground },
+  texto: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.mutedForeground },
+  ayuda: { fontSize: TEXTO.chico, color: colors.mutedForeground },
+  coincide: { fontSize: TEXTO.chico, fontWeight: '600', color: colors.success },
+  error: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.danger },
+  exito: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.success },
 }));
 
 /** A refusal already worded for the person (no auth service, the service's own answer): shown as it is. */

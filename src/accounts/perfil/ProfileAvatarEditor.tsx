@@ -6,6 +6,7 @@ import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 import { authClient } from '@/backend/authClient';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -18,7 +19,7 @@ export const FALLO_FOTO = 'No se pudo actualizar la foto.';
 const CUADRADA = [1, 1] as const;
 
 const crearEditorAvatarEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  mensaje: { marginTop: 8, fontSize: 12, fontWeight: '600', color: colors.danger },
+  mensaje: { marginTop: 8, fontSize: TEXTO.chico, fontWeight: '600', color: colors.danger },
   mensajeExito: { color: colors.success },
 }));
 

@@ -12,7 +12,7 @@ import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -35,27 +35,27 @@ export const DURACION_MENSAJE_MS = 2600;
 
 const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   card: { borderColor: colors.border, backgroundColor: colors.surface, padding: 16, gap: 12 },
-  titulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
-  subtitulo: { fontSize: 13, lineHeight: 18, color: colors.mutedForeground },
+  titulo: { fontSize: TEXTO.amplio, fontWeight: '700', color: colors.foreground },
+  subtitulo: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.mutedForeground },
   campo: { gap: 6 },
-  etiqueta: { fontSize: 13, fontWeight: '600', color: colors.foreground },
+  etiqueta: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
   inputSoloLectura: { color: colors.mutedForeground },
   chips: { ...f.filaEnvolvente, gap: 8 },
   chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.badge },
   chipActivo: f.pildoraActiva,
   chipTexto: f.textoPildora,
   chipTextoActivo: f.textoPildoraActiva,
-  pista: { fontSize: 12, color: colors.mutedForeground },
-  boton: { minHeight: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: colors.primary },
+  pista: { fontSize: TEXTO.chico, color: colors.mutedForeground },
+  boton: { minHeight: 42, alignItems: 'center', justifyContent: 'center', borderRadius: RADIO.medio, backgroundColor: colors.primary },
   botonDeshabilitado: { backgroundColor: colors.mutedForeground },
-  botonTexto: { fontSize: 15, fontWeight: '700', color: colors.primaryForeground },
+  botonTexto: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.primaryForeground },
   mensaje: {
     position: 'absolute',
     top: 10,
     left: 10,
     right: 10,
     zIndex: 2,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -63,10 +63,10 @@ const crearDatosPersonalesEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   },
   mensajeOk: { borderColor: colors.success },
   mensajeError: { borderColor: colors.danger },
-  mensajeTexto: { fontSize: 13, fontWeight: '600' },
+  mensajeTexto: { fontSize: TEXTO.compacto, fontWeight: '600' },
   mensajeTextoOk: { color: colors.success },
   mensajeTextoError: { color: colors.danger },
-  resultado: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  resultado: { fontSize: TEXTO.compacto, fontWeight: '600', textAlign: 'center' },
 }));
 
 function useMensajeTemporal() {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -34,7 +35,7 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => 
   encabezadoIcono: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: RADIO.extra,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -42,8 +43,8 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => 
     backgroundColor: colors.backgrounds.badge,
   },
   encabezadoTextos: { flex: 1, minWidth: 0, gap: 2 },
-  titulo: { fontSize: 17, fontWeight: '700', color: colors.foreground },
-  subtitulo: { fontSize: 12, color: colors.mutedForeground },
+  titulo: { fontSize: TEXTO.amplio, fontWeight: '700', color: colors.foreground },
+  subtitulo: { fontSize: TEXTO.chico, color: colors.mutedForeground },
   grupoIzquierdo: { alignItems: 'flex-start', gap: 10 },
   avatar: {
     width: 86,
@@ -57,28 +58,28 @@ const crearInformacionPerfilEstilos = memoPorPaleta((colors: ColoresTema, f) => 
     backgroundColor: colors.backgrounds.badge,
   },
   avatarImagen: { width: '100%', height: '100%' },
-  inicial: { fontSize: 34, fontWeight: '800', color: colors.primary },
+  inicial: { fontSize: TEXTO.portadaGrande, fontWeight: '800', color: colors.primary },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   badge: { ...f.pildoraConBorde, maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
   badgeNeutro: { borderColor: colors.primary },
   badgeAviso: { borderColor: colors.warning },
-  badgeTexto: { fontSize: 12, fontWeight: '700', color: colors.primary },
+  badgeTexto: { fontSize: TEXTO.chico, fontWeight: '700', color: colors.primary },
   badgeTextoAviso: { color: colors.warning },
   // Lines 15 high, 24 apart: each link keeps a 24-point touch circle of its own.
   enlaces: { gap: 9 },
-  enlace: { fontSize: 13, fontWeight: '600', color: colors.primary },
+  enlace: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.primary },
   grupoDerecho: { gap: 12 },
   bloque: { gap: 4 },
-  bloqueTitulo: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.6, color: colors.mutedForeground },
-  nombreCompleto: { fontSize: 20, fontWeight: '800', color: colors.foreground },
-  linea: { fontSize: 14, color: colors.foreground },
-  lineaMuted: { fontSize: 13, color: colors.mutedForeground },
+  bloqueTitulo: { fontSize: TEXTO.chico, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.6, color: colors.mutedForeground },
+  nombreCompleto: { fontSize: TEXTO.titulo, fontWeight: '800', color: colors.foreground },
+  linea: { fontSize: TEXTO.base, color: colors.foreground },
+  lineaMuted: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
   bloqueResaltado: {
     gap: 8,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
-    borderRadius: 12,
+    borderRadius: RADIO.grande,
     padding: 12,
   },
   filaIcono: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,5 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 // The deletion dialog looks like a console in both themes: these colours are fixed on purpose.
@@ -13,30 +14,30 @@ const OVERLAY_PURGA = 'rgba(8, 10, 15, 0.42)';
 const MONO = 'monospace';
 
 // The verification and restriction notices: one bordered box, each in its own colour.
-const AVISO = { borderWidth: 1, borderRadius: 14, padding: 14 } as const;
+const AVISO = { borderWidth: 1, borderRadius: RADIO.amplio, padding: 14 } as const;
 
-export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   contenedor: { flex: 1 },
   safeArea: { flex: 1 },
   scrollContenido: { flexGrow: 1, alignItems: 'center', padding: 14, paddingBottom: 32 },
   maxWidthWrap: { width: '100%', maxWidth: 1140, gap: 14 },
 
   alertaVerificacion: { ...AVISO, gap: 4, borderColor: colors.warning, backgroundColor: colors.backgrounds.badge },
-  alertaTitulo: { fontSize: 15, fontWeight: '700', color: colors.warning },
-  alertaTexto: { fontSize: 13, lineHeight: 18, color: colors.foreground },
+  alertaTitulo: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.warning },
+  alertaTexto: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.foreground },
 
   restriccionCard: { ...AVISO, gap: 8, borderColor: colors.danger, backgroundColor: colors.backgrounds.badge },
-  restriccionTitulo: { fontSize: 15, fontWeight: '700', color: colors.danger },
-  restriccionTexto: { fontSize: 13, lineHeight: 18, color: colors.foreground },
+  restriccionTitulo: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.danger },
+  restriccionTexto: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.foreground },
   restriccionBoton: {
     alignSelf: 'flex-start',
     minHeight: 36,
     justifyContent: 'center',
     paddingHorizontal: 14,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.danger,
   },
-  restriccionBotonTexto: { fontSize: 13, fontWeight: '700', color: colors.accentForeground },
+  restriccionBotonTexto: { fontSize: TEXTO.compacto, fontWeight: '700', color: colors.accentForeground },
 
   zonaInferior: { width: '100%', gap: 12 },
   zonaInferiorDesktop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -46,25 +47,16 @@ export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema) => 
   columnaDerechaDesktop: { width: '40%' },
 
   unauthorizedWrap: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  unauthorizedCard: {
-    width: '100%',
-    maxWidth: 520,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    padding: 24,
-    gap: 8,
-  },
-  unauthorizedTitulo: { fontSize: 20, fontWeight: '800', textAlign: 'center', color: colors.foreground },
-  unauthorizedTexto: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.mutedForeground },
+  unauthorizedCard: { ...f.tarjeta, width: '100%', maxWidth: 520, borderRadius: RADIO.extra, padding: 24, gap: 8 },
+  unauthorizedTitulo: { fontSize: TEXTO.titulo, fontWeight: '800', textAlign: 'center', color: colors.foreground },
+  unauthorizedTexto: { fontSize: TEXTO.base, lineHeight: 20, textAlign: 'center', color: colors.mutedForeground },
 
   modalOverlay: { flex: 1, justifyContent: 'center', backgroundColor: OVERLAY_PURGA },
   modalBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   modalPeligroCard: {
     width: '100%',
     maxWidth: 520,
-    borderRadius: 18,
+    borderRadius: RADIO.extra,
     borderWidth: 1,
     borderColor: `${colors.danger}55`,
     backgroundColor: colors.surface,
@@ -75,57 +67,57 @@ export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema) => 
   modalPeligroIconoWrap: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: `${colors.danger}55`,
     backgroundColor: colors.backgrounds.badge,
   },
-  modalPeligroIcono: { fontSize: 20, fontWeight: '800', fontFamily: MONO, color: colors.danger },
+  modalPeligroIcono: { fontSize: TEXTO.titulo, fontWeight: '800', fontFamily: MONO, color: colors.danger },
   modalPeligroTituloWrap: { flex: 1, minWidth: 0, gap: 2 },
   modalPeligroEyebrow: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     fontWeight: '700',
     letterSpacing: 1.2,
     textTransform: 'uppercase',
     color: colors.mutedForeground,
   },
-  modalPeligroTitulo: { fontSize: 20, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: colors.danger },
-  modalPeligroDescripcion: { fontSize: 13, lineHeight: 19, color: colors.foreground },
+  modalPeligroTitulo: { fontSize: TEXTO.titulo, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: colors.danger },
+  modalPeligroDescripcion: { fontSize: TEXTO.compacto, lineHeight: 19, color: colors.foreground },
 
   modalTerminal: {
-    borderRadius: 12,
+    borderRadius: RADIO.grande,
     borderWidth: 1,
     borderColor: TERMINAL_BORDE,
     backgroundColor: TERMINAL_FONDO,
     padding: 12,
     gap: 4,
   },
-  modalTerminalPrompt: { fontFamily: MONO, fontSize: 12, color: TERMINAL_PROMPT, marginBottom: 4 },
+  modalTerminalPrompt: { fontFamily: MONO, fontSize: TEXTO.chico, color: TERMINAL_PROMPT, marginBottom: 4 },
   modalTerminalLinea: { flexDirection: 'row', gap: 8 },
-  modalTerminalBullet: { fontFamily: MONO, fontSize: 12, fontWeight: '700', color: TERMINAL_VINETA },
-  modalTerminalTexto: { fontFamily: MONO, fontSize: 12, color: TERMINAL_TEXTO },
+  modalTerminalBullet: { fontFamily: MONO, fontSize: TEXTO.chico, fontWeight: '700', color: TERMINAL_VINETA },
+  modalTerminalTexto: { fontFamily: MONO, fontSize: TEXTO.chico, color: TERMINAL_TEXTO },
 
   modalCamposWrap: { gap: 12 },
   modalCampoBloque: { gap: 6 },
-  modalCampoLabel: { fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: colors.mutedForeground },
+  modalCampoLabel: { fontSize: TEXTO.mini, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', color: colors.mutedForeground },
   modalCampoLabelPeligro: { color: colors.danger },
   modalCampoInput: {
     minHeight: 46,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.input,
     paddingHorizontal: 12,
-    fontSize: 15,
+    fontSize: TEXTO.medio,
     color: colors.foreground,
   },
-  modalCampoHint: { fontSize: 12, color: colors.mutedForeground },
+  modalCampoHint: { fontSize: TEXTO.chico, color: colors.mutedForeground },
 
-  modalAdvertenciaFinal: { borderRadius: 10, backgroundColor: ADVERTENCIA_FONDO, paddingVertical: 10, paddingHorizontal: 12 },
-  modalAdvertenciaTexto: { fontFamily: MONO, fontSize: 12, fontWeight: '700', letterSpacing: 1, color: ADVERTENCIA_TEXTO },
-  modalMensajeError: { fontSize: 13, fontWeight: '600', color: colors.danger },
+  modalAdvertenciaFinal: { borderRadius: RADIO.medio, backgroundColor: ADVERTENCIA_FONDO, paddingVertical: 10, paddingHorizontal: 12 },
+  modalAdvertenciaTexto: { fontFamily: MONO, fontSize: TEXTO.chico, fontWeight: '700', letterSpacing: 1, color: ADVERTENCIA_TEXTO },
+  modalMensajeError: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.danger },
 
   modalPeligroAcciones: { flexDirection: 'row', gap: 10 },
   modalSecundarioBoton: {
@@ -133,20 +125,20 @@ export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema) => 
     minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
-  modalSecundarioTexto: { fontSize: 14, fontWeight: '700', color: colors.foreground },
+  modalSecundarioTexto: { fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
   modalPrimarioPeligroBoton: {
     flex: 1,
     minHeight: 46,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.danger,
   },
   modalPrimarioPeligroBotonDeshabilitado: { opacity: 0.38 },
-  modalPrimarioPeligroTexto: { fontSize: 14, fontWeight: '800', color: colors.accentForeground },
+  modalPrimarioPeligroTexto: { fontSize: TEXTO.base, fontWeight: '800', color: colors.accentForeground },
 }));

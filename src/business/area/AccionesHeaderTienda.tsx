@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -20,7 +21,7 @@ const crearAccionesHeaderEstilos = memoPorPaleta((colors: ColoresTema) => ({
   boton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: RADIO.extra,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -42,7 +43,7 @@ const crearAccionesHeaderEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderColor: colors.surface,
     backgroundColor: colors.danger,
   },
-  insigniaTexto: { fontSize: 10, fontWeight: '700', color: colors.foreground },
+  insigniaTexto: { fontSize: TEXTO.micro, fontWeight: '700', color: colors.foreground },
 }));
 
 /** Notifications (with the store's unread badge), promotions, members and clients. */

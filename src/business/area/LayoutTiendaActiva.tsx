@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
 import { useAccesoTienda, useNoLeidasTienda } from '@/business/tienda/useAccesoTienda';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -19,7 +20,7 @@ const crearLayoutTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   header: { backgroundColor: colors.surface },
   headerTitulo: { fontWeight: 'bold', color: colors.foreground },
   barra: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  etiqueta: { fontSize: 12, fontWeight: '600' },
+  etiqueta: { fontSize: TEXTO.chico, fontWeight: '600' },
 }));
 
 /**

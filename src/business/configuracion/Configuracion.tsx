@@ -16,6 +16,7 @@ import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
@@ -39,7 +40,7 @@ const crearHubTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
   enlaceWeb: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingVertical: 2 },
-  enlaceWebTexto: { fontSize: 13, fontWeight: '600', color: colors.primary },
+  enlaceWebTexto: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.primary },
 }));
 
 function TarjetaOpciones({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, RADIO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import type { HorarioDia } from '@/domain/HorarioDia';
@@ -33,18 +34,11 @@ const TITULO_SELECTOR: Record<CampoHora, string> = {
   cierre: 'Selecciona la hora de cierre',
 };
 
-export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   lista: {
     gap: 10,
   },
-  tarjeta: {
-    gap: 10,
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  tarjeta: { ...f.tarjeta, gap: 10, padding: 12, borderRadius: RADIO.amplio },
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,12 +51,12 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     gap: 2,
   },
   dia: {
-    fontSize: 15,
+    fontSize: TEXTO.medio,
     fontWeight: '700',
     color: colors.foreground,
   },
   subtitulo: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     color: colors.mutedForeground,
   },
   estado: {
@@ -71,7 +65,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 999,
+    borderRadius: RADIO_PILDORA,
     borderWidth: 1,
     backgroundColor: colors.backgrounds.badge,
   },
@@ -82,7 +76,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     borderColor: colors.danger,
   },
   estadoTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
   },
   estadoTextoAbierto: {
@@ -100,7 +94,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     gap: 4,
   },
   campoEtiqueta: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '600',
     color: colors.mutedForeground,
   },
@@ -110,13 +104,13 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     justifyContent: 'space-between',
     minHeight: 42,
     paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.input,
   },
   campoTexto: {
-    fontSize: 15,
+    fontSize: TEXTO.medio,
     fontWeight: '600',
     color: colors.foreground,
   },
@@ -138,18 +132,9 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     bottom: 0,
     left: 0,
   },
-  selector: {
-    width: '100%',
-    maxWidth: 380,
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  selector: { ...f.tarjeta, width: '100%', maxWidth: 380, gap: 12, padding: 16, borderRadius: RADIO.mayor },
   selectorTitulo: {
-    fontSize: 16,
+    fontSize: TEXTO.grande,
     fontWeight: '800',
     color: colors.foreground,
     textAlign: 'center',
@@ -163,7 +148,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     gap: 6,
   },
   columnaTitulo: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     fontWeight: '700',
     letterSpacing: 0.6,
     textTransform: 'uppercase',
@@ -183,7 +168,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     flexGrow: 1,
     alignItems: 'center',
     paddingVertical: 8,
-    borderRadius: 8,
+    borderRadius: RADIO.chico,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
@@ -193,7 +178,7 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
     backgroundColor: colors.primary,
   },
   opcionTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '600',
     color: colors.foreground,
   },
@@ -208,24 +193,24 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema) =>
   botonSecundario: {
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
   botonSecundarioTexto: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '600',
     color: colors.foreground,
   },
   botonPrimario: {
     paddingHorizontal: 16,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.primary,
   },
   botonPrimarioTexto: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '700',
     color: colors.primaryForeground,
   },

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { obtenerColorEstadoSemantico } from '@/ui/widgets/obtenerColorEstadoSemantico';
@@ -21,7 +22,7 @@ export const crearHorariosEstilos = memoPorPaleta((colors: ColoresTema) => ({
     gap: 12,
   },
   titulo: {
-    fontSize: 16,
+    fontSize: TEXTO.grande,
     fontWeight: '700',
     color: colors.foreground,
   },
@@ -32,12 +33,12 @@ export const crearHorariosEstilos = memoPorPaleta((colors: ColoresTema) => ({
     gap: 6,
   },
   deliveryTitulo: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '700',
     color: colors.foreground,
   },
   deliveryEstado: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '600',
   },
   deliveryHabilitado: {
@@ -47,7 +48,7 @@ export const crearHorariosEstilos = memoPorPaleta((colors: ColoresTema) => ({
     color: colors.danger,
   },
   deliveryNota: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     color: colors.mutedForeground,
   },
   chips: {
@@ -58,13 +59,13 @@ export const crearHorariosEstilos = memoPorPaleta((colors: ColoresTema) => ({
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 4,
-    borderRadius: 999,
+    borderRadius: RADIO_PILDORA,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
   },
   chipTexto: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '600',
     color: colors.foreground,
   },

@@ -1,11 +1,9 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { fragmentos } from '@/ui/theme/fragmentos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** One sheet for every product-form frame, its blocks and its field controls. */
-export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema) => {
-  const f = fragmentos(colors);
+export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema, f) => {
   return {
     pagina: f.pagina,
     contenedor: {
@@ -17,38 +15,30 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       gap: 6,
     },
     titulo: {
-      fontSize: 22,
+      fontSize: TEXTO.tituloMedio,
       fontWeight: '700',
       color: colors.foreground,
     },
     subtitulo: {
-      fontSize: 14,
+      fontSize: TEXTO.base,
       lineHeight: 20,
       color: colors.mutedForeground,
     },
     formulario: {
       gap: 14,
     },
-    resumenPrecio: {
-      marginTop: 8,
-      padding: 12,
-      gap: 6,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
+    resumenPrecio: { ...f.tarjeta, marginTop: 8, padding: 12, gap: 6, borderRadius: RADIO.medio },
     resumenFila: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       gap: 12,
     },
     resumenEtiqueta: {
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       color: colors.mutedForeground,
     },
     resumenValor: {
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       fontWeight: '600',
       color: colors.foreground,
     },
@@ -59,25 +49,25 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       borderTopColor: colors.borderLight,
     },
     resumenPieTexto: {
-      fontSize: 12,
+      fontSize: TEXTO.chico,
       fontStyle: 'italic',
       color: colors.mutedForeground,
     },
     alertaMargen: {
       padding: 12,
       gap: 8,
-      borderRadius: 10,
+      borderRadius: RADIO.medio,
       borderWidth: 1,
       borderColor: colors.danger,
       backgroundColor: colors.surface,
     },
     alertaTitulo: {
-      fontSize: 14,
+      fontSize: TEXTO.base,
       fontWeight: '700',
       color: colors.danger,
     },
     alertaTexto: {
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       lineHeight: 18,
       color: colors.danger,
     },
@@ -88,14 +78,14 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
     },
     alertaCheckboxTexto: {
       flex: 1,
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       color: colors.danger,
     },
     seccion: {
       gap: 8,
     },
     etiqueta: {
-      fontSize: 14,
+      fontSize: TEXTO.base,
       fontWeight: '700',
       color: colors.foreground,
     },
@@ -110,32 +100,25 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       gap: 10,
     },
     checkboxTexto: {
-      fontSize: 14,
+      fontSize: TEXTO.base,
       color: colors.foreground,
     },
     nota: {
       marginTop: 4,
-      fontSize: 12,
+      fontSize: TEXTO.chico,
       color: colors.mutedForeground,
     },
-    tarjeta: {
-      padding: 14,
-      gap: 12,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface,
-    },
+    tarjeta: { ...f.tarjeta, padding: 14, gap: 12, borderRadius: RADIO.amplio },
     tarjetaEncabezado: {
       gap: 2,
     },
     tarjetaTitulo: {
-      fontSize: 16,
+      fontSize: TEXTO.grande,
       fontWeight: '700',
       color: colors.foreground,
     },
     tarjetaDescripcion: {
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       color: colors.mutedForeground,
     },
     insignia: {
@@ -149,7 +132,7 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       backgroundColor: colors.backgrounds.badge,
     },
     insigniaTexto: {
-      fontSize: 11,
+      fontSize: TEXTO.mini,
       fontWeight: '700',
       letterSpacing: 1,
       color: colors.primary,
@@ -158,13 +141,13 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       alignSelf: 'flex-start',
       paddingHorizontal: 14,
       paddingVertical: 8,
-      borderRadius: 8,
+      borderRadius: RADIO.chico,
       borderWidth: 1,
       borderColor: colors.border,
       backgroundColor: colors.backgrounds.buttonSecondary,
     },
     botonAbrirTexto: {
-      fontSize: 14,
+      fontSize: TEXTO.base,
       fontWeight: '600',
       color: colors.foreground,
     },
@@ -206,7 +189,7 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       opacity: 0.5,
     },
     textoSuspendido: {
-      fontSize: 13,
+      fontSize: TEXTO.compacto,
       color: colors.mutedForeground,
     },
   } as const;

@@ -1,9 +1,10 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 // One sheet for the kit, the form kit, the date field and the sign-in pages, so
 // labels, inputs and messages look the same everywhere.
-export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   contenedor: {
     flex: 1,
     backgroundColor: colors.background,
@@ -14,13 +15,7 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  card: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  card: { ...f.tarjeta, overflow: 'hidden' },
   cardHeader: {
     paddingHorizontal: 20,
     paddingTop: 20,
@@ -28,13 +23,13 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     gap: 6,
   },
   cardTitle: {
-    fontSize: 24,
+    fontSize: TEXTO.tituloGrande,
     fontWeight: '600',
     color: colors.foreground,
     textAlign: 'center',
   },
   cardDescription: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     color: colors.mutedForeground,
     textAlign: 'center',
   },
@@ -61,7 +56,7 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     alignItems: 'center',
   },
   label: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '500',
     color: colors.foreground,
     marginBottom: 6,
@@ -72,19 +67,19 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     height: 44,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: RADIO.chico,
     backgroundColor: colors.backgrounds.input ?? colors.background,
     paddingHorizontal: 12,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 14,
+    fontSize: TEXTO.base,
     color: colors.foreground,
     paddingVertical: 0,
   },
   errorMessage: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '500',
     color: colors.danger,
     marginTop: 4,
@@ -104,7 +99,7 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     flex: 1,
   },
   termsText: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     lineHeight: 18,
     color: colors.mutedForeground,
   },
@@ -113,14 +108,14 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     alignItems: 'center',
     justifyContent: 'center',
     height: 44,
-    borderRadius: 8,
+    borderRadius: RADIO.chico,
     backgroundColor: colors.primary,
     paddingHorizontal: 16,
     marginTop: 8,
   },
   buttonText: {
     color: colors.primaryForeground,
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '600',
   },
   buttonDisabled: {
@@ -131,19 +126,20 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
   },
   link: {
     color: colors.primary,
-    fontSize: 14,
+    fontSize: TEXTO.base,
     textDecorationLine: 'underline',
   },
   smallLink: {
     color: colors.primary,
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     textDecorationLine: 'underline',
   },
   footerText: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     color: colors.mutedForeground,
   },
   backButton: {
+    ...f.tarjeta,
     position: 'absolute',
     top: 25,
     left: 16,
@@ -154,13 +150,10 @@ export const crearAutenticacionEstilos = memoPorPaleta((colors: ColoresTema) => 
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    borderRadius: RADIO.chico,
   },
   backButtonText: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     color: colors.foreground,
   },
 }));

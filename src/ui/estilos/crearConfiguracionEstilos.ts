@@ -1,5 +1,5 @@
 import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the settings-like list screens use. */
@@ -45,7 +45,7 @@ export const crearConfiguracionEstilos = memoPorPaleta(
       imagenPerfil: {
         width: 72,
         height: 72,
-        borderRadius: 14,
+        borderRadius: RADIO.amplio,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
@@ -56,12 +56,12 @@ export const crearConfiguracionEstilos = memoPorPaleta(
         gap: 4,
       },
       nombrePerfil: {
-        fontSize: 18,
+        fontSize: TEXTO.destacado,
         fontWeight: '700',
         color: colors.foreground,
       },
       descripcionPerfil: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         lineHeight: 18,
         color: colors.mutedForeground,
       },
@@ -73,7 +73,7 @@ export const crearConfiguracionEstilos = memoPorPaleta(
         gap: 8,
       },
       tituloSeccion: {
-        fontSize: 16,
+        fontSize: TEXTO.grande,
         fontWeight: '700',
         color: colors.foreground,
       },
@@ -96,18 +96,18 @@ export const crearConfiguracionEstilos = memoPorPaleta(
         gap: 12,
       },
       tituloAjuste: {
-        fontSize: 15,
+        fontSize: TEXTO.medio,
         fontWeight: '600',
         color: colors.foreground,
       },
       descripcionAjuste: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         lineHeight: 17,
         color: colors.mutedForeground,
       },
       badgeProximamente: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge },
       textoBadgeProximamente: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '700',
         color: colors.warning,
       },

@@ -1,5 +1,5 @@
 import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the shopper home and the stat card use. */
@@ -65,7 +65,7 @@ const BOTON_ACCION = {
   justifyContent: 'center',
   gap: 8,
   paddingHorizontal: 12,
-  borderRadius: 12,
+  borderRadius: RADIO.grande,
 } as const;
 
 // Shared by the shopper home and the stat card.
@@ -87,7 +87,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 14,
         minHeight: 120,
         padding: 16,
-        borderRadius: 18,
+        borderRadius: RADIO.extra,
         borderWidth: 1,
         borderColor: colors.border,
         overflow: 'hidden',
@@ -95,7 +95,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
       inicioHeroIcono: {
         width: 46,
         height: 46,
-        borderRadius: 14,
+        borderRadius: RADIO.amplio,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: colors.primary,
@@ -106,44 +106,37 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 3,
       },
       inicioEyebrow: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '700',
         letterSpacing: 0.8,
         textTransform: 'uppercase',
         color: colors.accent,
       },
       inicioTitulo: {
-        fontSize: 22,
+        fontSize: TEXTO.tituloMedio,
         fontWeight: '800',
         color: colors.foreground,
       },
       inicioSubtitulo: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         lineHeight: 18,
         color: colors.mutedForeground,
       },
 
       // Main summary
-      resumenPrincipal: {
-        padding: 16,
-        gap: 12,
-        borderRadius: 18,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      },
+      resumenPrincipal: { ...f.tarjeta, padding: 16, gap: 12, borderRadius: RADIO.extra },
       resumenMonto: {
         gap: 4,
       },
       resumenEtiqueta: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '700',
         letterSpacing: 0.6,
         textTransform: 'uppercase',
         color: colors.mutedForeground,
       },
       resumenValor: {
-        fontSize: 30,
+        fontSize: TEXTO.portada,
         fontWeight: '800',
         color: colors.foreground,
       },
@@ -156,18 +149,18 @@ export const crearEstilosUsuarios = memoPorPaleta(
         minHeight: 58,
         justifyContent: 'center',
         padding: 10,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
       },
       resumenMiniValor: {
-        fontSize: 16,
+        fontSize: TEXTO.grande,
         fontWeight: '800',
         color: colors.foreground,
       },
       resumenMiniLabel: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         color: colors.mutedForeground,
       },
 
@@ -180,26 +173,19 @@ export const crearEstilosUsuarios = memoPorPaleta(
       },
       accionPrincipal: { ...BOTON_ACCION, backgroundColor: colors.primary },
       accionPrincipalTexto: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '700',
         color: colors.primaryForeground,
       },
       accionSecundaria: { ...BOTON_ACCION, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surfaceHigh },
       accionSecundariaTexto: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '600',
         color: colors.foreground,
       },
 
       // Recent panels
-      panelReciente: {
-        padding: 14,
-        gap: 10,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-      },
+      panelReciente: { ...f.tarjeta, padding: 14, gap: 10, borderRadius: RADIO.mayor },
       panelHeader: {
         flexDirection: 'row',
         alignItems: 'center',
@@ -207,7 +193,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 10,
       },
       panelTitulo: {
-        fontSize: 16,
+        fontSize: TEXTO.grande,
         fontWeight: '700',
         color: colors.foreground,
       },
@@ -217,7 +203,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 4,
       },
       panelLinkTexto: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '600',
         color: colors.primary,
       },
@@ -226,11 +212,11 @@ export const crearEstilosUsuarios = memoPorPaleta(
         alignItems: 'center',
         justifyContent: 'center',
         padding: 12,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         backgroundColor: colors.backgrounds.badge,
       },
       estadoVacioTexto: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         textAlign: 'center',
         color: colors.mutedForeground,
       },
@@ -247,7 +233,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         alignItems: 'center',
         gap: 10,
         padding: 10,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
@@ -255,7 +241,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
       tiendaIcono: {
         width: 36,
         height: 36,
-        borderRadius: 10,
+        borderRadius: RADIO.medio,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: colors.backgrounds.badge,
@@ -266,17 +252,17 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 2,
       },
       tiendaNombre: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '700',
         color: colors.foreground,
       },
       tiendaMeta: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         color: colors.mutedForeground,
       },
       tiendaRol: { ...f.pildoraConBorde, ...RELLENO_PILDORA.chica },
       tiendaRolTexto: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '700',
         color: colors.mutedForeground,
       },
@@ -289,7 +275,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         color: colors.primary,
       },
       tiendaEstado: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '600',
         color: colors.mutedForeground,
       },
@@ -308,16 +294,16 @@ export const crearEstilosUsuarios = memoPorPaleta(
         gap: 2,
       },
       itemMockTitulo: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '600',
         color: colors.foreground,
       },
       itemMockSubtexto: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         color: colors.mutedForeground,
       },
       itemMockValor: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '700',
         color: colors.success,
       },
@@ -327,7 +313,7 @@ export const crearEstilosUsuarios = memoPorPaleta(
         width: '47%',
         padding: 14,
         gap: 6,
-        borderRadius: 20,
+        borderRadius: RADIO.hoja,
         borderWidth: 1,
         borderColor: colors.border,
         shadowColor: colors.shadow,
@@ -344,19 +330,19 @@ export const crearEstilosUsuarios = memoPorPaleta(
       },
       statLabel: {
         flex: 1,
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '600',
         letterSpacing: 0.5,
         textTransform: 'uppercase',
         color: colors.mutedForeground,
       },
       statValor: {
-        fontSize: 24,
+        fontSize: TEXTO.tituloGrande,
         fontWeight: '800',
         color: colors.accent,
       },
       statDetalle: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         color: colors.mutedForeground,
       },
     }) satisfies HojaConEntradas<(typeof ENTRADAS_USUARIOS)[number]>,

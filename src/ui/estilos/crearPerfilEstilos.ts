@@ -1,5 +1,5 @@
 import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the store profile screens and the business tabs use. */
@@ -124,7 +124,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 10,
       },
       estadoLabel: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '600',
         color: colors.mutedForeground,
       },
@@ -135,7 +135,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         backgroundColor: colors.success,
       },
       estadoBadgeTexto: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '700',
         color: colors.accentForeground,
       },
@@ -148,13 +148,7 @@ export const crearPerfilEstilos = memoPorPaleta(
       tabInternaTextoActiva: f.textoPestanaActiva,
 
       // Hero card
-      heroCard: {
-        borderRadius: 18,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-        overflow: 'hidden',
-      },
+      heroCard: { ...f.tarjeta, borderRadius: RADIO.extra, overflow: 'hidden' },
       heroBanner: {
         height: 90,
         overflow: 'hidden',
@@ -185,25 +179,25 @@ export const crearPerfilEstilos = memoPorPaleta(
       avatar: {
         width: 90,
         height: 90,
-        borderRadius: 24,
+        borderRadius: RADIO.panel,
         borderWidth: 3,
         borderColor: colors.surface,
         backgroundColor: colors.surfaceHigh,
       },
       nombreComercial: {
-        fontSize: 22,
+        fontSize: TEXTO.tituloMedio,
         fontWeight: '800',
         color: colors.foreground,
       },
       chipsCategorias: { ...f.filaEnvolvente, gap: 6 },
       categoriaChip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge },
       categoriaChipTexto: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '600',
         color: colors.foreground,
       },
       descripcionNegocio: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         lineHeight: 20,
         color: colors.mutedForeground,
       },
@@ -215,15 +209,13 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 8,
       },
       accionPublicaBoton: {
+        ...f.tarjeta,
         flexDirection: 'row',
         alignItems: 'center',
         gap: 6,
         paddingHorizontal: 12,
         paddingVertical: 8,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
+        borderRadius: RADIO.medio,
       },
       accionPublicaBotonActiva: {
         borderColor: colors.primary,
@@ -232,7 +224,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         borderColor: colors.danger,
       },
       accionPublicaTexto: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '600',
         color: colors.foreground,
       },
@@ -252,18 +244,18 @@ export const crearPerfilEstilos = memoPorPaleta(
         flex: 1,
         alignItems: 'center',
         paddingVertical: 10,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
       },
       estadisticaValor: {
-        fontSize: 18,
+        fontSize: TEXTO.destacado,
         fontWeight: '800',
         color: colors.foreground,
       },
       estadisticaEtiqueta: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         fontWeight: '600',
         textTransform: 'uppercase',
         color: colors.mutedForeground,
@@ -277,11 +269,11 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 6,
         paddingHorizontal: 14,
         paddingVertical: 9,
-        borderRadius: 10,
+        borderRadius: RADIO.medio,
         backgroundColor: colors.primary,
       },
       botonEditarTexto: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '700',
         color: colors.primaryForeground,
       },
@@ -304,15 +296,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         width: '100%',
         maxHeight: '92%',
       },
-      modalCardFormulario: {
-        width: '100%',
-        maxHeight: '100%',
-        borderRadius: 18,
-        borderWidth: 1,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-        overflow: 'hidden',
-      },
+      modalCardFormulario: { ...f.tarjeta, width: '100%', maxHeight: '100%', borderRadius: RADIO.extra, overflow: 'hidden' },
       modalEncabezado: {
         flexDirection: 'row',
         alignItems: 'center',
@@ -334,7 +318,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 6,
       },
       campoFormularioLabel: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '600',
         color: colors.foreground,
       },
@@ -342,11 +326,11 @@ export const crearPerfilEstilos = memoPorPaleta(
         minHeight: 44,
         paddingHorizontal: 12,
         paddingVertical: 10,
-        borderRadius: 10,
+        borderRadius: RADIO.medio,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
-        fontSize: 14,
+        fontSize: TEXTO.base,
         color: colors.foreground,
       },
       campoFormularioMultilinea: {
@@ -367,34 +351,34 @@ export const crearPerfilEstilos = memoPorPaleta(
       botonFormularioSecundario: {
         paddingHorizontal: 14,
         paddingVertical: 10,
-        borderRadius: 10,
+        borderRadius: RADIO.medio,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.backgrounds.buttonSecondary,
       },
       botonFormularioSecundarioTexto: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '600',
         color: colors.foreground,
       },
       botonFormularioPrimario: {
         paddingHorizontal: 16,
         paddingVertical: 10,
-        borderRadius: 10,
+        borderRadius: RADIO.medio,
         backgroundColor: colors.primary,
       },
       botonFormularioPrimarioDeshabilitado: {
         opacity: 0.55,
       },
       botonFormularioPrimarioTexto: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '700',
         color: colors.primaryForeground,
       },
 
       // Category choice
       categoriasHint: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         color: colors.mutedForeground,
       },
       categoriasSeleccionWrap: { ...f.filaEnvolvente, gap: 8 },
@@ -406,7 +390,7 @@ export const crearPerfilEstilos = memoPorPaleta(
       categoriaChipFormularioTexto: f.textoPildora,
       categoriaChipFormularioTextoActiva: f.textoPildoraActiva,
       categoriasConteo: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '600',
         color: colors.mutedForeground,
       },
@@ -417,7 +401,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         alignItems: 'center',
         paddingHorizontal: 12,
         paddingVertical: 8,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.backgrounds.buttonSecondary,
@@ -426,7 +410,7 @@ export const crearPerfilEstilos = memoPorPaleta(
       paisChipTexto: f.textoPildora,
       paisChipTextoActivo: f.textoPildoraActiva,
       paisChipMoneda: {
-        fontSize: 11,
+        fontSize: TEXTO.mini,
         color: colors.mutedForeground,
       },
       paisChipMonedaActiva: f.textoPildoraActiva,
@@ -441,7 +425,7 @@ export const crearPerfilEstilos = memoPorPaleta(
       },
       departamentoChipActivo: f.pildoraActiva,
       departamentoChipTexto: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '600',
         color: colors.foreground,
       },
@@ -453,7 +437,7 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 10,
       },
       tituloCard: {
-        fontSize: 16,
+        fontSize: TEXTO.grande,
         fontWeight: '700',
         color: colors.foreground,
       },
@@ -474,11 +458,11 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 2,
       },
       infoLabel: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         color: colors.mutedForeground,
       },
       infoValor: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         fontWeight: '600',
         color: colors.foreground,
       },
@@ -511,23 +495,23 @@ export const crearPerfilEstilos = memoPorPaleta(
         gap: 4,
       },
       tituloMini: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '600',
         color: colors.mutedForeground,
       },
       valorMini: {
-        fontSize: 20,
+        fontSize: TEXTO.titulo,
         fontWeight: '800',
         color: colors.foreground,
       },
       descripcionMini: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         color: colors.mutedForeground,
       },
 
       // Maps
       mapaContenedor: {
-        borderRadius: 16,
+        borderRadius: RADIO.mayor,
         borderWidth: 1,
         borderColor: colors.border,
         overflow: 'hidden',

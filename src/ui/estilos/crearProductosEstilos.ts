@@ -1,5 +1,5 @@
 import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the list and filter screens and the header card use. */
@@ -39,7 +39,7 @@ export const crearProductosEstilos = memoPorPaleta(
         paddingBottom: 28,
       },
       encabezadoTarjeta: {
-        borderRadius: 16,
+        borderRadius: RADIO.mayor,
         borderWidth: 1,
         borderColor: colors.border,
         padding: 16,
@@ -47,25 +47,18 @@ export const crearProductosEstilos = memoPorPaleta(
         overflow: 'hidden',
       },
       titulo: {
-        fontSize: 24,
+        fontSize: TEXTO.tituloGrande,
         fontWeight: '700',
         color: colors.foreground,
       },
       subtitulo: {
-        fontSize: 14,
+        fontSize: TEXTO.base,
         lineHeight: 20,
         color: colors.mutedForeground,
       },
-      filtroTarjeta: {
-        backgroundColor: colors.surface,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: colors.border,
-        padding: 12,
-        gap: 10,
-      },
+      filtroTarjeta: { ...f.tarjeta, borderRadius: RADIO.amplio, padding: 12, gap: 10 },
       etiqueta: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '600',
         color: colors.foreground,
       },
@@ -75,7 +68,7 @@ export const crearProductosEstilos = memoPorPaleta(
         gap: 8,
         height: 44,
         paddingHorizontal: 12,
-        borderRadius: 12,
+        borderRadius: RADIO.grande,
         borderWidth: 1,
         borderColor: colors.border,
         backgroundColor: colors.surfaceHigh,
@@ -83,7 +76,7 @@ export const crearProductosEstilos = memoPorPaleta(
       inputFlexible: {
         flex: 1,
         minWidth: 0,
-        fontSize: 14,
+        fontSize: TEXTO.base,
         color: colors.foreground,
       },
       categoriasContenedor: {
@@ -105,12 +98,12 @@ export const crearProductosEstilos = memoPorPaleta(
         gap: 4,
       },
       precioLabel: {
-        fontSize: 12,
+        fontSize: TEXTO.chico,
         fontWeight: '600',
         color: colors.mutedForeground,
       },
       resumenTexto: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         color: colors.mutedForeground,
       },
     }) satisfies HojaConEntradas<(typeof ENTRADAS_PRODUCTOS)[number]>,

@@ -1,4 +1,5 @@
 import { memoPorPaleta, type HojaConEntradas } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** The entries the scrolling table uses. */
@@ -31,19 +32,13 @@ const CELDA = {
 } as const;
 
 export const crearTablaGlobalEstilos = memoPorPaleta(
-  (colors: ColoresTema) =>
+  (colors: ColoresTema, f) =>
     ({
-      contenedor: {
-        borderWidth: 1,
-        borderColor: colors.border,
-        borderRadius: 12,
-        overflow: 'hidden',
-        backgroundColor: colors.surface,
-      },
+      contenedor: { ...f.tarjeta, overflow: 'hidden' },
       filaCabecera: { ...FILA, borderBottomColor: colors.border, backgroundColor: colors.backgrounds.badge },
       celdaCabecera: { ...CELDA, borderRightColor: colors.border },
       textoCabecera: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '700',
         color: colors.foreground,
       },
@@ -56,7 +51,7 @@ export const crearTablaGlobalEstilos = memoPorPaleta(
         borderBottomWidth: 0,
       },
       textoDato: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '500',
         color: colors.foreground,
       },
@@ -65,7 +60,7 @@ export const crearTablaGlobalEstilos = memoPorPaleta(
         paddingVertical: 16,
       },
       textoVacio: {
-        fontSize: 13,
+        fontSize: TEXTO.compacto,
         fontWeight: '500',
         color: colors.mutedForeground,
       },

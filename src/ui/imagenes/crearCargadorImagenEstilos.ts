@@ -1,5 +1,5 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { RELLENO_PILDORA } from '@/ui/theme/medidas';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
@@ -7,17 +7,17 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     gap: 8,
   },
   titulo: {
-    fontSize: 15,
+    fontSize: TEXTO.medio,
     fontWeight: '700',
     color: colors.foreground,
   },
   descripcion: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     lineHeight: 18,
     color: colors.mutedForeground,
   },
   area: {
-    borderRadius: 14,
+    borderRadius: RADIO.amplio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.muted,
@@ -46,7 +46,7 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     backgroundColor: colors.overlay,
   },
   contadorTexto: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '700',
     color: colors.primaryForeground,
   },
@@ -58,12 +58,12 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     paddingHorizontal: 16,
   },
   vacioTitulo: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '600',
     color: colors.foreground,
   },
   vacioTexto: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     color: colors.mutedForeground,
   },
   tira: {
@@ -73,15 +73,7 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     paddingTop: 10,
     paddingBottom: 44,
   },
-  miniatura: {
-    width: 56,
-    height: 56,
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  miniatura: { ...f.tarjeta, width: 56, height: 56, borderRadius: RADIO.medio, overflow: 'hidden' },
   miniaturaImagen: {
     width: '100%',
     height: '100%',
@@ -100,7 +92,7 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
   agregar: {
     width: 56,
     height: 56,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary,
@@ -109,7 +101,7 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     gap: 2,
   },
   agregarTexto: {
-    fontSize: 10,
+    fontSize: TEXTO.micro,
     fontWeight: '600',
     color: colors.primary,
   },
@@ -126,7 +118,7 @@ export const crearCargadorImagenEstilos = memoPorPaleta((colors: ColoresTema, f)
     backgroundColor: colors.primary,
   },
   accionTexto: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '700',
     color: colors.primaryForeground,
   },

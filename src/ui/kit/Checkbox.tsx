@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -20,7 +21,7 @@ export const crearEstilosCheckbox = memoPorPaleta((colors: ColoresTema) => ({
     width: 20,
     height: 20,
     borderWidth: 1.5,
-    borderRadius: 4,
+    borderRadius: RADIO.fino,
     // Lines the box up with the first line of the text beside it.
     marginTop: 2,
     alignItems: 'center',

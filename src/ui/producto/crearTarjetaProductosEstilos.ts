@@ -1,53 +1,47 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  tarjeta: {
-    padding: 8,
-    gap: 8,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
+  tarjeta: { ...f.tarjeta, padding: 8, gap: 8, borderRadius: RADIO.amplio },
   enlace: {
     gap: 4,
   },
   imagen: {
     width: '100%',
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.muted,
   },
   estadoImagen: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     color: colors.mutedForeground,
   },
   nombre: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '700',
     color: colors.accent,
   },
   promocion: {
     gap: 2,
     padding: 6,
-    borderRadius: 8,
+    borderRadius: RADIO.chico,
     borderWidth: 1,
     borderColor: colors.primary,
   },
   promocionEtiqueta: {
-    fontSize: 10,
+    fontSize: TEXTO.micro,
     fontWeight: '800',
     letterSpacing: 0.4,
     textTransform: 'uppercase',
     color: colors.primary,
   },
   promocionTitulo: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '600',
     color: colors.foreground,
   },
   promocionDetalle: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '700',
     color: colors.success,
   },
@@ -58,23 +52,23 @@ export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) 
   },
   precio: {
     flexShrink: 1,
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '800',
     textTransform: 'uppercase',
     color: colors.foreground,
   },
   precioAntes: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     textTransform: 'uppercase',
     textDecorationLine: 'line-through',
     color: colors.mutedForeground,
   },
   categoria: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     color: colors.mutedForeground,
   },
   tienda: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     fontWeight: '600',
     color: colors.foreground,
   },
@@ -84,7 +78,7 @@ export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) 
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.success,
   },
   botonDeshabilitado: {
@@ -94,7 +88,7 @@ export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) 
     opacity: 0.88,
   },
   botonTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
     color: colors.primaryForeground,
   },
@@ -103,7 +97,7 @@ export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) 
     alignItems: 'center',
     gap: 6,
     padding: 6,
-    borderRadius: 8,
+    borderRadius: RADIO.chico,
     borderWidth: 1,
     backgroundColor: colors.surfaceHigh,
   },
@@ -115,7 +109,7 @@ export const crearTarjetaProductosEstilos = memoPorPaleta((colors: ColoresTema) 
   },
   mensajeTexto: {
     flex: 1,
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     color: colors.foreground,
   },
 }));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -19,7 +20,7 @@ const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1, justifyContent: 'center' as const, padding: 20 },
   tarjeta: {
-    borderRadius: 24,
+    borderRadius: RADIO.panel,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     padding: 24,
@@ -44,16 +45,16 @@ const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   insignia: { ...f.pildora, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: colors.backgrounds.badge },
   insigniaTexto: {
     color: colors.primary,
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '700' as const,
     textTransform: 'uppercase' as const,
     letterSpacing: 0.6,
   },
-  titulo: { fontSize: 24, fontWeight: '800' as const, textAlign: 'center' as const, color: colors.foreground },
-  mensaje: { fontSize: 15, textAlign: 'center' as const, maxWidth: 320, color: colors.mutedForeground },
+  titulo: { fontSize: TEXTO.tituloGrande, fontWeight: '800' as const, textAlign: 'center' as const, color: colors.foreground },
+  mensaje: { fontSize: TEXTO.medio, textAlign: 'center' as const, maxWidth: 320, color: colors.mutedForeground },
   boton: {
     minHeight: 48,
-    borderRadius: 14,
+    borderRadius: RADIO.amplio,
     backgroundColor: colors.primary,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -63,7 +64,7 @@ const crearAccesoRequeridoEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
     alignSelf: 'stretch' as const,
   },
   botonPresionado: { opacity: 0.9 },
-  botonTexto: { color: colors.primaryForeground, fontSize: 16, fontWeight: '700' as const },
+  botonTexto: { color: colors.primaryForeground, fontSize: TEXTO.grande, fontWeight: '700' as const },
 }));
 
 export default function AuthRequiredState({

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -29,8 +30,8 @@ const crearCargaSesionEstilos = memoPorPaleta((colors: ColoresTema) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  titulo: { fontSize: 20, fontWeight: '800' as const, color: colors.foreground },
-  mensaje: { fontSize: 13, fontWeight: '600' as const, textAlign: 'center' as const, color: colors.mutedForeground },
+  titulo: { fontSize: TEXTO.titulo, fontWeight: '800' as const, color: colors.foreground },
+  mensaje: { fontSize: TEXTO.compacto, fontWeight: '600' as const, textAlign: 'center' as const, color: colors.mutedForeground },
   puntos: { flexDirection: 'row' as const, gap: 6 },
   punto: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.primary },
 }));

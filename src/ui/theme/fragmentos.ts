@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { DIAMETRO_CIRCULO_ICONO, RADIO_PILDORA } from './medidas';
+import { DIAMETRO_CIRCULO_ICONO, RADIO, RADIO_PILDORA, TEXTO } from './medidas';
 import type { ColoresTema } from './paletas';
 
 /**
@@ -11,12 +11,14 @@ function construir(colors: ColoresTema) {
   return {
     /** A screen's root: all the height, on the page colour. */
     pagina: { flex: 1, backgroundColor: colors.background },
+    /** A card: the surface inside a thin line; a sheet with another corner sets its own radius after it. */
+    tarjeta: { borderRadius: RADIO.grande, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
     /** A pill without a line (filled by the caller). */
     pildora: { borderRadius: RADIO_PILDORA },
     pildoraConBorde: { borderRadius: RADIO_PILDORA, borderWidth: 1, borderColor: colors.border },
     /** The chosen pill (or chip, or tab): filled with the primary colour. */
     pildoraActiva: { borderColor: colors.primary, backgroundColor: colors.primary },
-    textoPildora: { fontSize: 13, fontWeight: '600', color: colors.foreground },
+    textoPildora: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
     textoPildoraActiva: { color: colors.primaryForeground },
     /** A row of chips that wraps onto new lines. */
     filaEnvolvente: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -33,7 +35,7 @@ function construir(colors: ColoresTema) {
       flexDirection: 'row',
       gap: 6,
       padding: 4,
-      borderRadius: 14,
+      borderRadius: RADIO.amplio,
       borderWidth: 1,
       borderColor: colors.border,
       backgroundColor: colors.surface,
@@ -44,10 +46,10 @@ function construir(colors: ColoresTema) {
       justifyContent: 'center',
       paddingVertical: 9,
       paddingHorizontal: 6,
-      borderRadius: 10,
+      borderRadius: RADIO.medio,
     },
     pestanaActiva: { backgroundColor: colors.primary },
-    textoPestana: { fontSize: 13, fontWeight: '600', color: colors.foreground, textAlign: 'center' },
+    textoPestana: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground, textAlign: 'center' },
     textoPestanaActiva: { color: colors.primaryForeground },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }

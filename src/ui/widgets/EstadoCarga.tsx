@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -17,7 +18,7 @@ export const crearEstilosCarga = memoPorPaleta((colors: ColoresTema) => ({
     gap: 10,
   },
   mensaje: {
-    fontSize: 14,
+    fontSize: TEXTO.base,
     fontWeight: '600',
     textAlign: 'center',
     color: colors.mutedForeground,

@@ -7,6 +7,7 @@ import { api } from '@/backend/api';
 import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -25,7 +26,7 @@ const CASILLAS: readonly Casilla[] = [
 
 const formatoNumero = new Intl.NumberFormat('es-NI');
 
-export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema, f) => ({
   tarjeta: {
     padding: 14,
     gap: 12,
@@ -41,12 +42,12 @@ export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
     gap: 2,
   },
   titulo: {
-    fontSize: 16,
+    fontSize: TEXTO.grande,
     fontWeight: '700',
     color: colors.foreground,
   },
   leyenda: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     color: colors.mutedForeground,
   },
   rejilla: {
@@ -54,17 +55,7 @@ export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
     flexWrap: 'wrap',
     gap: 8,
   },
-  casilla: {
-    flexGrow: 1,
-    flexBasis: '48%',
-    minWidth: 132,
-    padding: 10,
-    gap: 6,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  casilla: { ...f.tarjeta, flexGrow: 1, flexBasis: '48%', minWidth: 132, padding: 10, gap: 6, borderRadius: RADIO.medio },
   casillaFila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,12 +63,12 @@ export const crearEstilosContadores = memoPorPaleta((colors: ColoresTema) => ({
   },
   casillaEtiqueta: {
     flexShrink: 1,
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '600',
     color: colors.mutedForeground,
   },
   casillaValor: {
-    fontSize: 22,
+    fontSize: TEXTO.tituloMedio,
     fontWeight: '800',
     color: colors.foreground,
   },

@@ -5,6 +5,7 @@ import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { propsAccesiblesCampo, useAccesibilidadCampo } from '@/ui/kit/accesibilidadCampo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import {
@@ -33,14 +34,14 @@ const ANCHO_MAXIMO_TARJETA = 360;
 // The same backdrop in both palettes, darker than the theme's overlay.
 const FONDO_MODAL = 'rgba(10, 18, 36, 0.45)';
 
-export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => ({
+export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema, f) => ({
   caja: {
     justifyContent: 'space-between',
     gap: 8,
   },
   texto: {
     flex: 1,
-    fontSize: 14,
+    fontSize: TEXTO.base,
     color: colors.foreground,
   },
   textoPlaceholder: {
@@ -59,14 +60,7 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
     bottom: 0,
     left: 0,
   },
-  tarjeta: {
-    padding: RELLENO_TARJETA,
-    gap: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  tarjeta: { ...f.tarjeta, padding: RELLENO_TARJETA, gap: 12, borderRadius: RADIO.mayor },
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +70,7 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
   botonMes: {
     width: 34,
     height: 34,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -86,7 +80,7 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
   tituloMes: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: TEXTO.grande,
     fontWeight: '800',
     color: colors.foreground,
   },
@@ -101,12 +95,12 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
     justifyContent: 'center',
   },
   letraSemana: {
-    fontSize: 11,
+    fontSize: TEXTO.mini,
     fontWeight: '700',
     color: colors.mutedForeground,
   },
   dia: {
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
@@ -120,7 +114,7 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
     backgroundColor: colors.primary,
   },
   diaTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
     color: colors.foreground,
   },
@@ -135,12 +129,12 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema) => 
   botonPie: {
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
   },
   botonPieTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
     color: colors.foreground,
   },

@@ -1,4 +1,5 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 // The fallback cards and the placeholder that fill a map box; the caller's entry sizes the box.
@@ -18,13 +19,13 @@ export const crearMapaEstilos = memoPorPaleta((colors: ColoresTema) => ({
     backgroundColor: colors.surface,
   },
   titulo: {
-    fontSize: 16,
+    fontSize: TEXTO.grande,
     fontWeight: '700',
     color: colors.foreground,
     textAlign: 'center',
   },
   texto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     lineHeight: 18,
     color: colors.mutedForeground,
     textAlign: 'center',
@@ -40,13 +41,13 @@ export const crearMapaEstilos = memoPorPaleta((colors: ColoresTema) => ({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
   botonPasoTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '600',
     color: colors.foreground,
   },
@@ -56,16 +57,16 @@ export const crearMapaEstilos = memoPorPaleta((colors: ColoresTema) => ({
     gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 9,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     backgroundColor: colors.primary,
   },
   botonAbrirTexto: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
     color: colors.primaryForeground,
   },
   puntoActual: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     fontWeight: '600',
     color: colors.mutedForeground,
   },
@@ -76,18 +77,18 @@ export const crearMapaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   tiendaCaja: {
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 10,
+    borderRadius: RADIO.medio,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.backgrounds.badge,
   },
   tiendaNombre: {
-    fontSize: 13,
+    fontSize: TEXTO.compacto,
     fontWeight: '700',
     color: colors.foreground,
   },
   tiendaUbicacion: {
-    fontSize: 12,
+    fontSize: TEXTO.chico,
     color: colors.mutedForeground,
   },
 }));
