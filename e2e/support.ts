@@ -81,6 +81,43 @@ export async function conBackendDetenido<T>(paso: () => Promise<T>): Promise<T> 
   }
 }
 
+/**
+ * Waits for a positive signal: `leer` is asked again until it gives something truthy (a row the
+ * backend holds, an alert the app opened, a figure the page shows), which is returned. The one
+ * place the end-to-end tests poll; it fails with `mensaje` after `ms`.
+ */
+export async function esperarQue<T>(
+  leer: () => T | Promise<T>,
+  mensaje: string | (() => string),
+  ms = 15_000,
+): Promise<Exclude<T, undefined | null | false | 0 | ''>> {
+  const fin = Date.now() + ms;
+  for (;;) {
+    const valor = await leer();
+    if (valor) return valor as Exclude<T, undefined | null | false | 0 | ''>;
+    if (Date.now() > fin) throw new Error(typeof mensaje === 'function' ? mensaje() : mensaje);
+    await new Promise((listo) => setTimeout(listo, 50));
+  }
+}
+
+/** Waits for the app's alert (a browser dialog on the web) whose text holds `texto`; gives its text. */
+export function esperarDialogo(dialogos: readonly string[], texto: string, desde = 0): Promise<string> {
+  return esperarQue(
+    () => dialogos.slice(desde).find((d) => d.includes(texto)),
+    () => `no alert with "${texto}" in ${JSON.stringify(dialogos.slice(desde))}`,
+  );
+}
+
+/**
+ * Waits until no finite CSS animation runs (a spinner's endless one does not count): a dialog that
+ * fades in or out is settled before a picture or an audit.
+ */
+export async function esperarSinAnimaciones(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Promise<T> {
   const pedir = () =>
     fetch(`${backendUrl}/__dev/${ruta}`, {
@@ -88,16 +125,8 @@ export async function control<T = unknown>(ruta: string, cuerpo?: unknown): Prom
       headers: { 'Content-Type': 'application/json' },
       body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
     });
-  // After "restart" the backend listens again a moment later: a refused connection is retried.
-  let r: Response | undefined;
-  for (let intento = 0; !r; intento++) {
-    try {
-      r = await pedir();
-    } catch (error) {
-      if (intento >= 50) throw error;
-      await new Promise((listo) => setTimeout(listo, 100));
-    }
-  }
+  // After "restart" the backend listens again a moment later: a refused connection is asked again.
+  const r = await esperarQue(() => pedir().catch(() => undefined), `the backend did not answer /__dev/${ruta}`);
   if (!r.ok) throw new Error(`control ${ruta}: ${r.status} ${await r.text()}`);
   const texto = await r.text();
   return (texto ? JSON.parse(texto) : undefined) as T;

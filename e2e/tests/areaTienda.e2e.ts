@@ -6,9 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { MARIA } from '../cuentasDemo';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const PESTANAS = ['Perfil', 'Productos', 'Vender', 'Reportes', 'Config'];
 const BOTONES = ['Notificaciones', 'Promociones', 'Miembros', 'Clientes'];
 const APELACION = 'Vendemos con receta.';

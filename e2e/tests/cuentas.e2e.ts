@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LIMITE_ESPERA_MS } from '../../src/accounts/conLimiteDeEspera';
 import { auditarAccesibilidad, nodoAccesible } from '../auditoriaAccesibilidad';
+import { CARMEN, MARIA } from '../cuentasDemo';
 import { abrirNavegador, backendUrl, captura, conBackendDetenido, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
 type Correo = { to: string; subject: string; url: string; token: string; at: number };
@@ -15,8 +16,6 @@ const NUEVA = {
   password: 'Primera#2025',
   nuevaPassword: 'Segunda#2025',
 };
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
-const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
 const SIN_CONEXION = 'No se pudo conectar con el servidor. Revisa tu conexión e intenta nuevamente.';
 const PESTANAS = ['Inicio', 'Productos', 'Compras', 'Negocios', 'Config'];
 

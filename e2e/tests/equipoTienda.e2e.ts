@@ -6,11 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl } from '../support';
+import { CARMEN, MARIA, type Cuenta } from '../cuentasDemo';
+import { abrirNavegador, captura, control, esperarDialogo, nuevaPaginaConSesion, webUrl } from '../support';
 
-const CLAVE = 'Velastra2025';
-const MARIA = 'maria.gonzalez@demo.velastra.ni';
-const CARMEN = 'carmen.lopez@demo.velastra.ni';
 const INVITADO = 'pedro.ruiz@correo.ni';
 
 let navegador: Browser;
@@ -29,8 +27,8 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-function entrar(email: string) {
-  return nuevaPaginaConSesion(navegador, email, CLAVE);
+function entrar({ email, password }: Cuenta) {
+  return nuevaPaginaConSesion(navegador, email, password);
 }
 
 /** Phone and desktop pictures of the screen as it stands. */
@@ -40,14 +38,6 @@ async function capturas(page: Page, nombre: string) {
   await captura(page, `${nombre}-escritorio`);
   await page.setViewportSize({ width: 420, height: 860 });
 }
-
-const esperarDialogo = async (dialogos: string[], texto: string) => {
-  for (let i = 0; i < 100 && !dialogos.some((d) => d.includes(texto)); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(
-    dialogos.some((d) => d.includes(texto)),
-    `no alert "${texto}": ${JSON.stringify(dialogos)}`,
-  );
-};
 
 describe('store settings, team and deletion', () => {
   it('a cashier sees "Acceso limitado" in "Config"', async () => {
@@ -81,7 +71,7 @@ describe('store settings, team and deletion', () => {
   it('the owner invites an address and sees "Invitación enviada" and a "Pendiente" row, then changes a role', async () => {
     const { page, errores, dialogos } = await entrar(MARIA);
     await page.goto(`${webUrl}/${tiendas['Pulpería La Esperanza']}/miembrosTienda`);
-    await page.getByTestId(`miembro-${CARMEN}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`miembro-${CARMEN.email}`).waitFor({ timeout: 20_000 });
     await page.getByText('No hay invitaciones registradas todavía.').waitFor();
     await capturas(page, 'miembros-tienda');
     await auditarAccesibilidad(page, 'miembros-tienda');
@@ -101,14 +91,14 @@ describe('store settings, team and deletion', () => {
     await page.getByTestId(`invitacion-${INVITADO}`).getByText('Rol: Almacenista · Estado: Pendiente').waitFor();
     await page.getByText('Invitaciones pendientes: 1').waitFor();
 
-    const chips = page.getByTestId(`miembro-rol-${CARMEN}`);
+    const chips = page.getByTestId(`miembro-rol-${CARMEN.email}`);
     await chips.getByRole('radio', { name: 'Almacenista' }).click();
     await esperarDialogo(dialogos, 'Rol actualizado');
     assert.equal(await chips.getByRole('radio', { name: 'Almacenista' }).getAttribute('aria-checked'), 'true');
     const miembros = await control<{ rol: string; tiendaId: string }[]>('table/miembros');
     assert.ok(miembros.some((m) => m.tiendaId === tiendas['Pulpería La Esperanza'] && m.rol === 'almacenista'));
     // The owner's own row offers no role chips and no removal.
-    assert.equal(await page.getByTestId(`miembro-rol-${MARIA}`).count(), 0);
+    assert.equal(await page.getByTestId(`miembro-rol-${MARIA.email}`).count(), 0);
     await capturas(page, 'miembros-tienda-invitacion');
     assert.deepEqual(errores, []);
     await page.context().close();
@@ -118,7 +108,7 @@ describe('store settings, team and deletion', () => {
     const { page, errores, dialogos } = await entrar(MARIA);
     // In the hardware store María is a branch admin, who may see the team but not change roles.
     await page.goto(`${webUrl}/${tiendas['Ferretería El Buen Precio']}/miembrosTienda`);
-    const chips = page.getByTestId(`miembro-rol-${MARIA}`);
+    const chips = page.getByTestId(`miembro-rol-${MARIA.email}`);
     await chips.waitFor({ timeout: 20_000 });
     await chips.getByRole('radio', { name: 'Vendedor' }).click();
     await esperarDialogo(dialogos, 'No se pudo cambiar el rol');

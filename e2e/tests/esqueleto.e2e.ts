@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { MARIA } from '../cuentasDemo';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
-
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 
 let navegador: Browser;
 before(async () => {

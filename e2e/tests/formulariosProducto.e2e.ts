@@ -5,9 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, nuevaPagina, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
-
-const LUCIA = { email: 'lucia.herrera@demo.velastra.ni', password: 'Velastra2025' };
+import { LUCIA } from '../cuentasDemo';
+import { abrirNavegador, captura, control, esperarDialogo, nuevaPagina, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
 type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
 
@@ -62,19 +61,7 @@ const fila = (nombre: string) => page.locator('[data-testid^="tabla-fila-"]').fi
 async function guardarYEsperar(texto: string) {
   const antes = prueba.dialogos.length;
   await page.getByTestId('boton-guardar').last().click();
-  await assertEventually(
-    () => prueba.dialogos.slice(antes).some((d) => d.includes(texto)),
-    `no alert with "${texto}": ${prueba.dialogos.join(' | ')}`,
-  );
-}
-
-async function assertEventually(condicion: () => boolean | Promise<boolean>, mensaje: string, ms = 15_000) {
-  const fin = Date.now() + ms;
-  while (Date.now() < fin) {
-    if (await condicion()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(mensaje);
+  await esperarDialogo(prueba.dialogos, texto, antes);
 }
 
 before(async () => {
@@ -419,10 +406,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await page.waitForURL(new RegExp(`/${zapateria}/productosNegocios$`));
     const antes = prueba.dialogos.length;
     await fila('Tenis de correr').getByText('Editar', { exact: true }).click({ timeout: 20_000 });
-    await assertEventually(
-      () => prueba.dialogos.slice(antes).some((d) => d.startsWith('Edición no disponible')),
-      `no "Edición no disponible": ${prueba.dialogos.join(' | ')}`,
-    );
+    await esperarDialogo(prueba.dialogos, 'Edición no disponible', antes);
   });
 
   it('edits a seeded shoe stored under "Calzado" and finds the change after a reload', async () => {

@@ -12,7 +12,7 @@ import { leerMensajePunto } from '../../src/business/perfil/mapa/leerMensajePunt
 import { construirPaginaMapa } from '../../src/business/perfil/mapa/paginaMapa';
 import type { TiendaEnMapa } from '../../src/business/perfil/mapa/tiposMapa';
 import { PALETA_CLARA } from '../../src/ui/theme/paletas';
-import { abrirNavegador, captura, nuevaPagina } from '../support';
+import { abrirNavegador, captura, esperarQue, nuevaPagina } from '../support';
 
 const LEAFLET = {
   js: readFileSync('node_modules/leaflet/dist/leaflet.js', 'utf8'),
@@ -155,7 +155,9 @@ describe('stores map page', () => {
     const tiendas = [...Array.from({ length: 30 }, (_, i) => tienda(i)), tienda(30, { latitude: Number.NaN })];
     const html = construirPaginaMapa(datosPaginaNegocios(tiendas, REGION, PALETA_CLARA), LEAFLET, { urlTeselas: TESELAS });
     const { page, marco } = await abrir(html, true);
-    await page.waitForTimeout(300);
+    // The hidden frame has loaded its page (which waits for a size) before the frame shows.
+    const oculto = await esperarQue(() => page.frames().find((f) => f !== page.mainFrame()), 'the map frame did not load');
+    await oculto.waitForFunction(() => document.readyState === 'complete' && 'L' in window);
     await page.locator('#marco').evaluate((m) => ((m as HTMLElement).style.display = 'block'));
     const marcadores = marco.locator('.marcador-tienda');
     await marcadores.first().waitFor();

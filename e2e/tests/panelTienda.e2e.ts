@@ -7,11 +7,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, backendUrl, captura, control, nuevaPagina, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
+import { CARMEN, MARIA, type Cuenta } from '../cuentasDemo';
+import {
+  abrirNavegador,
+  backendUrl,
+  captura,
+  control,
+  esperarDialogo,
+  nuevaPagina,
+  nuevaPaginaConSesion,
+  type PaginaPrueba,
+  webUrl,
+} from '../support';
 
-const CLAVE = 'Velastra2025';
-const MARIA = 'maria.gonzalez@demo.velastra.ni';
-const CARMEN = 'carmen.lopez@demo.velastra.ni';
 const NUEVA = { email: 'rosa.nueva@ejemplo.ni', password: 'Rosa#Nueva2025', name: 'Rosa Nueva' };
 
 let navegador: Browser;
@@ -20,7 +28,7 @@ let pulperia: string;
 before(async () => {
   await control('reset', { seed: 'demo' });
   navegador = await abrirNavegador();
-  pulperia = await idDeTienda(MARIA, 'Pulpería La Esperanza');
+  pulperia = await idDeTienda(MARIA.email, 'Pulpería La Esperanza');
 });
 
 after(async () => {
@@ -28,7 +36,7 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-function sesion(email: string, password = CLAVE): Promise<PaginaPrueba> {
+function sesion({ email, password }: Cuenta): Promise<PaginaPrueba> {
   return nuevaPaginaConSesion(navegador, email, password);
 }
 
@@ -41,12 +49,6 @@ async function idDeTienda(email: string, nombre: string): Promise<string> {
   const tienda = value.find((t) => t.nombreComercial === nombre);
   assert.ok(tienda, `no store "${nombre}" for ${email}`);
   return tienda.tiendaId;
-}
-
-/** Waits for the app's alert with this text (a browser dialog on the web). */
-async function esperarDialogo(dialogos: string[], texto: string) {
-  for (let i = 0; i < 100 && !dialogos.includes(texto); i++) await new Promise((listo) => setTimeout(listo, 50));
-  assert.ok(dialogos.includes(texto), `no alert "${texto}" in ${JSON.stringify(dialogos)}`);
 }
 
 const siguiente = (page: Page) => page.getByTestId('nueva-tienda-principal').click();

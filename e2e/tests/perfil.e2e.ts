@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, backendUrl, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
+import { MARIA } from '../cuentasDemo';
+import { abrirNavegador, backendUrl, captura, control, esperarDialogo, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 const NUEVA_CLAVE = 'Cedro#Azul2025';
 const NO_ES_IMAGEN = 'El archivo elegido no es una imagen.';
 
@@ -151,11 +151,7 @@ describe('settings hub and profile', () => {
       mimeType: 'image/svg+xml',
       buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>'),
     });
-    for (let i = 0; i < 50 && !dialogos.some((d) => d.includes(NO_ES_IMAGEN)); i++) await page.waitForTimeout(100);
-    assert.ok(
-      dialogos.some((d) => d.includes(NO_ES_IMAGEN)),
-      `dialogs: ${JSON.stringify(dialogos)}`,
-    );
+    await esperarDialogo(dialogos, NO_ES_IMAGEN);
     assert.equal(await page.getByText('Foto de perfil actualizada.').count(), 0);
     assert.equal((await control<unknown[]>('table/imagenesSubidas')).length, antes);
   });

@@ -7,12 +7,17 @@ import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/cat
 import { formatearMonto } from '@/domain/formatearMonto';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
-
-const CLAVE = 'Velastra2025';
-const SOFIA = 'sofia.castillo@demo.velastra.ni';
-const LUIS = 'luis.rivera@demo.velastra.ni';
-const PEDRO = 'pedro.sanchez@demo.velastra.ni';
+import { LUIS_RIVERA, PEDRO, SOFIA, type Cuenta } from '../cuentasDemo';
+import {
+  abrirNavegador,
+  captura,
+  control,
+  esperarQue,
+  esperarSinAnimaciones,
+  nuevaPaginaConSesion,
+  type PaginaPrueba,
+  webUrl,
+} from '../support';
 
 type Fila = { _id: string; nombre?: string; nombreComercial?: string };
 type FilaProducto = {
@@ -42,8 +47,8 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-async function abrirProductos(email: string): Promise<PaginaPrueba> {
-  const pagina = await nuevaPaginaConSesion(navegador, email, CLAVE);
+async function abrirProductos({ email, password }: Cuenta): Promise<PaginaPrueba> {
+  const pagina = await nuevaPaginaConSesion(navegador, email, password);
   // The store's area opens on its profile tab; "Productos" is the next tab.
   await pagina.page.goto(`${webUrl}/${tiendaId}`);
   await pagina.page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
@@ -59,8 +64,8 @@ async function esperarFilas(page: Page, n: number) {
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="tabla-fila-"]').length === n, n, { timeout: 10_000 });
 }
 
-async function esperarDialogo(dialogos: string[], n: number) {
-  for (let i = 0; i < 100 && dialogos.length < n; i++) await new Promise((ok) => setTimeout(ok, 50));
+async function esperarDialogos(dialogos: string[], n: number) {
+  await esperarQue(() => dialogos.length >= n, `fewer than ${n} alerts: ${JSON.stringify(dialogos)}`);
   assert.equal(dialogos.length, n);
 }
 
@@ -181,8 +186,7 @@ describe('inventory and categories tabs', () => {
     assert.equal(await campo.inputValue(), '15');
     await campo.fill('0');
     await page.getByText('Aplicar ajuste', { exact: true }).click();
-    for (let i = 0; i < 100 && (await cifra(page, 'En cero')) !== enCero + 1; i++) await page.waitForTimeout(100);
-    assert.equal(await cifra(page, 'En cero'), enCero + 1);
+    await esperarQue(async () => (await cifra(page, 'En cero')) === enCero + 1, 'the "En cero" figure did not move');
     assert.match(await filaInventario(page, ajustado.nombre).innerText(), /Sin stock/);
 
     // A sale at the counter, written from outside the page, reaches the row live.
@@ -195,7 +199,7 @@ describe('inventory and categories tabs', () => {
         metodoPago: 'efectivo',
         items: [{ productoId: vendido._id, cantidad: 1 }],
       },
-      as: PEDRO,
+      as: PEDRO.email,
     });
     const restante = String(vendido.inventario.cantidad - 1);
     await page.waitForFunction(
@@ -219,12 +223,12 @@ describe('inventory and categories tabs', () => {
     assert.match(await detalle.getByTestId('detalle-seccion-Valores nuevos').innerText(), /"cantidad": 0/);
     assert.match(await detalle.getByTestId('detalle-seccion-Contexto').innerText(), /Panel administrativo/);
     // The detail fades in and out: pictures are taken once it has settled.
-    await page.waitForTimeout(500);
+    await esperarSinAnimaciones(page);
     await captura(page, 'inventario-detalle');
     await auditarAccesibilidad(page, 'inventario-detalle');
     await detalle.getByText('×').click();
     await detalle.waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await esperarSinAnimaciones(page);
 
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.getByText('Explora los productos de tu tienda.').scrollIntoViewIfNeeded();
@@ -268,27 +272,27 @@ describe('inventory and categories tabs', () => {
 });
 
 describe('products screen by role', () => {
-  const casos: [string, string, string[], string][] = [
-    ['a stock keeper ("almacenista")', LUIS, ['Categorías'], 'Categorías'],
+  const casos: [string, Cuenta, string[], string][] = [
+    ['a stock keeper ("almacenista")', LUIS_RIVERA, ['Categorías'], 'Categorías'],
     ['a cashier ("cajero")', PEDRO, ['Inventario', 'Categorías'], 'Inventario'],
   ];
-  for (const [quien, email, bloqueadas, pulsada] of casos) {
+  for (const [quien, cuenta, bloqueadas, pulsada] of casos) {
     it(`${quien} sees ${bloqueadas.join(' and ')} blocked and "Sin permisos" on pressing one`, async () => {
-      const { page, dialogos, errores } = await abrirProductos(email);
+      const { page, dialogos, errores } = await abrirProductos(cuenta);
       await esperarFilas(page, 10);
       for (const pestana of ['Catálogo', 'Inventario', 'Categorías']) {
         const opacidad = await page.getByTestId(`productos-pestana-${pestana}`).evaluate((el) => getComputedStyle(el).opacity);
         assert.equal(opacidad === '0.5', bloqueadas.includes(pestana), `${pestana} opacity ${opacidad}`);
       }
       await page.getByTestId(`productos-pestana-${pulsada}`).click();
-      await esperarDialogo(dialogos, 1);
+      await esperarDialogos(dialogos, 1);
       assert.equal(dialogos.at(-1), `Sin permisos\n\nTu rol no tiene acceso a la pestaña ${pulsada}.`);
       assert.equal(await page.getByTestId('productos-pestana-Catálogo').getAttribute('aria-selected'), 'true');
       // Neither role may delete: the button is drawn muted and does nothing.
       const eliminar = filas(page).first().getByText('Eliminar', { exact: true });
       await eliminar.click({ force: true });
       assert.equal(dialogos.length, 1);
-      await captura(page, `productos-${email.split('.')[0]}`);
+      await captura(page, `productos-${cuenta.email.split('.')[0]}`);
       assert.deepEqual(errores, []);
     });
   }

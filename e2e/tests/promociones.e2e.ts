@@ -9,11 +9,9 @@ import { api } from '@/backend/api';
 import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, backendUrl, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
+import { CARMEN, MARIA } from '../cuentasDemo';
+import { abrirNavegador, backendUrl, captura, control, esperarQue, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
-const CLAVE = 'Velastra2025';
-const MARIA = 'maria.gonzalez@demo.velastra.ni';
-const CARMEN = 'carmen.lopez@demo.velastra.ni';
 const NUEVA = 'Semana del frijol';
 
 type Fila = { _id: string; nombreComercial?: string; titulo?: string };
@@ -46,7 +44,7 @@ const guardar = () => page.getByTestId('guardar-promocion').click();
 async function dialogoDe(accion: () => Promise<void>): Promise<string> {
   const antes = prueba.dialogos.length;
   await accion();
-  for (let i = 0; i < 100 && prueba.dialogos.length === antes; i++) await page.waitForTimeout(50);
+  await esperarQue(() => prueba.dialogos.length > antes, 'no dialog');
   assert.equal(prueba.dialogos.length, antes + 1, 'one dialog');
   return prueba.dialogos[antes];
 }
@@ -56,7 +54,7 @@ before(async () => {
   const tiendas = await control<Fila[]>('table/negocios');
   tiendaId = tiendas.find((t) => t.nombreComercial === 'Pulpería La Esperanza')!._id;
   navegador = await abrirNavegador();
-  prueba = await nuevaPaginaConSesion(navegador, MARIA, CLAVE);
+  prueba = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
   page = prueba.page;
 });
 
@@ -178,7 +176,7 @@ describe('promotions of a store, as its owner', () => {
 
 describe('promotions of a store, as its cashier', () => {
   it('shows only "No disponible para tu rol"', async () => {
-    const cajera = await nuevaPaginaConSesion(navegador, CARMEN, CLAVE);
+    const cajera = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
     await abrirPromociones(cajera.page);
     await cajera.page.getByText('No disponible para tu rol').waitFor({ timeout: 20_000 });
     assert.equal(await cajera.page.getByText('Nueva Promoción').count(), 0);

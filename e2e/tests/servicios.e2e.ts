@@ -4,22 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
-
-const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
+import { CARMEN } from '../cuentasDemo';
+import { abrirNavegador, captura, control, esperarQue, iniciarSesionEnPagina, nuevaPagina, webUrl } from '../support';
 
 type Fila = Record<string, unknown>;
 type Lote = { body: { events?: { type?: string; event?: string; name?: string }[] } | unknown };
 
-async function esperar<T>(leer: () => Promise<T | undefined | null | false>, ms = 30_000): Promise<T> {
-  const limite = Date.now() + ms;
-  for (;;) {
-    const valor = await leer();
-    if (valor) return valor;
-    if (Date.now() > limite) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+const esperar = <T>(leer: () => Promise<T>, ms = 30_000) => esperarQue(leer, 'timed out waiting', ms);
 
 let navegador: Browser;
 before(async () => {

@@ -4,10 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
+import { CARMEN, MARIA } from '../cuentasDemo';
+import { abrirNavegador, captura, control, esperarSinAnimaciones, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
-const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
 const ARROZ = 'Arroz Faisán 1 lb';
 const DIA_MS = 24 * 60 * 60 * 1000;
 // Sales seeded before the page opens: more than one page of the history.
@@ -40,7 +39,7 @@ async function irAlMesDe(dia: string, desde = diaManagua(0)) {
 }
 
 // The dialogs fade in; a picture taken earlier shows them half drawn.
-const esperarAparicion = () => page.waitForTimeout(400);
+const esperarAparicion = () => esperarSinAnimaciones(page);
 
 const deshabilitado = async (dia: string) => (await page.getByTestId(`pos-dia-${dia}`).getAttribute('aria-disabled')) === 'true';
 const filaHistorial = (n: number) => page.getByTestId(`tabla-fila-${n}`);

@@ -4,11 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { CARMEN, LUIS, MARIA } from '../cuentasDemo';
 import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
-const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
-const CARMEN = { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025' };
-const LUIS = { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025' };
 const LECHE = 'Leche entera Eskimo 1 L';
 const ARROZ = 'Arroz Faisán 1 lb';
 
