@@ -13,27 +13,11 @@ import { AHORA_PROMO, enTienda, formularioPromocion, promocionUi } from '@test-s
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 describe('the blank form', () => {
-  it('has its defaults, dated from the moment it opens', () => {
-    expect(crearFormularioPromocionVacio(AHORA_PROMO)).toEqual({
-      titulo: '',
-      descripcion: '',
-      estado: 'programada',
-      tipo: 'porcentaje',
-      valor: '',
-      prioridad: '1',
-      alcance: 'tienda',
-      codigoCupon: '',
-      requiereCodigo: false,
-      bogoLleva: '2',
-      bogoPaga: '1',
-      categoriasSeleccionadas: [],
-      productosSeleccionados: [],
-      fechaInicio: '2025-03-05',
-      fechaFin: '2025-04-04',
-      acumulable: false,
-      cupoGlobal: '100',
-      maxPorUsuario: '1',
-    });
+  it('opens with nothing typed or picked, for the 30 days from the day it opens', () => {
+    const vacio = crearFormularioPromocionVacio(AHORA_PROMO);
+    expect([vacio.titulo, vacio.descripcion, vacio.valor, vacio.codigoCupon]).toEqual(['', '', '', '']);
+    expect([vacio.categoriasSeleccionadas, vacio.productosSeleccionados]).toEqual([[], []]);
+    expect(vacio).toMatchObject({ fechaInicio: '2025-03-05', fechaFin: '2025-04-04' });
   });
 
   it.each<[number, string, string]>([

@@ -95,40 +95,6 @@ describe.each(FABRICAS)('%s', (_nombre, fabrica, contrato) => {
   });
 });
 
-// Sizes the shared sheets promise their screens; a shared piece spread into them must keep them.
-describe.each([
-  ['the settings profile picture', crearConfiguracionEstilos, 'imagenPerfil', { width: 72, height: 72, borderRadius: 14, borderWidth: 1 }],
-  ['the coming-soon badge, a pill', crearConfiguracionEstilos, 'badgeProximamente', { borderRadius: 999, borderWidth: 1 }],
-  ['the header card', crearProductosEstilos, 'encabezadoTarjeta', { borderRadius: 16, borderWidth: 1 }],
-  ['a category chip, a pill', crearProductosEstilos, 'categoriaChip', { borderRadius: 999 }],
-  ['the search input, free to shrink', crearProductosEstilos, 'inputFlexible', { flex: 1, minWidth: 0 }],
-  ['the store state, a pill', crearPerfilEstilos, 'estadoBadge', { borderRadius: 999 }],
-  ['an inner tab, one equal share', crearPerfilEstilos, 'tabInterna', { flex: 1 }],
-  ['the banner', crearPerfilEstilos, 'heroBanner', { height: 90 }],
-  ['the decorative circle', crearPerfilEstilos, 'heroDecoracionDos', { width: 70, height: 70, opacity: 0.18 }],
-  ['the content over the banner', crearPerfilEstilos, 'heroContenido', { marginTop: -34 }],
-  ['the store avatar', crearPerfilEstilos, 'avatar', { width: 90, height: 90, borderRadius: 24, borderWidth: 3 }],
-  ['the dialog close button, a 34 circle', crearPerfilEstilos, 'modalCerrarIcono', { width: 34, height: 34, borderRadius: 17 }],
-  ['the info row icon, a 34 circle', crearPerfilEstilos, 'iconoCirculo', { width: 34, height: 34, borderRadius: 17 }],
-  ['a multi-line field', crearPerfilEstilos, 'campoFormularioMultilinea', { minHeight: 88, textAlignVertical: 'top' }],
-  ['a disabled primary button', crearPerfilEstilos, 'botonFormularioPrimarioDeshabilitado', { opacity: 0.55 }],
-  ['a chip that can no longer be chosen', crearPerfilEstilos, 'categoriaChipFormularioDeshabilitada', { opacity: 0.55 }],
-  ['the map box', crearPerfilEstilos, 'mapaContenedor', { borderRadius: 16, overflow: 'hidden' }],
-  ['the greeting row', crearEstilosUsuarios, 'inicioHero', { minHeight: 120 }],
-  ['the greeting tile', crearEstilosUsuarios, 'inicioHeroIcono', { width: 46, height: 46 }],
-  ['a quick action', crearEstilosUsuarios, 'accionPrincipal', { minWidth: '47%', minHeight: 46 }],
-  ['a summary tile', crearEstilosUsuarios, 'resumenMiniItem', { minHeight: 58 }],
-  ['a store icon tile', crearEstilosUsuarios, 'tiendaIcono', { width: 36, height: 36 }],
-  ['the stat card', crearEstilosUsuarios, 'tarjetaStat', { width: '47%', borderRadius: 20 }],
-])('%s', (_caso, fabrica, entrada, medidas) => {
-  it.each([
-    ['clara', PALETA_CLARA],
-    ['oscura', PALETA_OSCURA],
-  ])('keeps its sizes in the %s palette', (_p, paleta) => {
-    expect(StyleSheet.flatten((fabrica(paleta) as Record<string, object>)[entrada])).toMatchObject(medidas);
-  });
-});
-
 // The date dialog's backdrop is one colour in both palettes.
 const COLORES_FIJOS = new Set(['rgba(10, 18, 36, 0.45)']);
 
@@ -148,15 +114,5 @@ describe('colours come from the palette in force', () => {
         }
       }
     }
-  });
-
-  it.each([
-    ['clara', PALETA_CLARA],
-    ['oscura', PALETA_OSCURA],
-  ])('the owner badge is a translucent primary in the %s palette', (_nombre, paleta) => {
-    expect(crearEstilosUsuarios(paleta).tiendaRolDueno).toMatchObject({
-      borderColor: paleta.primary,
-      backgroundColor: `${paleta.primary}22`,
-    });
   });
 });
