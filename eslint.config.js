@@ -105,13 +105,15 @@ const zona = (target, from, message, except) => ({ target, from, message, ...(ex
 const COMUNES = ['ui', 'domain', 'backend', 'config'];
 const CARPETAS = [...AREAS, ...COMUNES, 'shell', 'analytics', 'app'];
 
-// What each folder may import besides itself ('carpeta/sub' allows one subfolder). An area may use
+// What each folder may import besides itself ('carpeta/sub' allows one subfolder or file). An area may use
 // the shared folders; an area-to-area entry needs its reason here. What two areas share moves to
 // ui/ or domain/ instead.
 const PERMITIDOS = {
   ...Object.fromEntries(AREAS.map((area) => [area, COMUNES])),
   // The products screen's dialog hosts the category forms: their props as types, the forms through import().
   catalogue: [...COMUNES, 'product-forms'],
+  // A store route that names none of the person's stores shows the app's own not-found page.
+  business: [...COMUNES, 'shell/NotFoundScreen.tsx'],
   // Build-time settings and the link out to the web site: a leaf every folder but domain/ may read.
   config: [],
   domain: [],

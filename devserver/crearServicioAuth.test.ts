@@ -165,6 +165,57 @@ test('the app can ask for the native reset link', async () => {
   expect(enlace.headers.get('location')).toBe(`velastra://reset-password?token=${backend.outbox[0].token}`);
 });
 
+describe('e-mail verification', () => {
+  const LUIS = { email: 'luis.perez@ejemplo.ni', password: 'otra-clave-9', name: 'Luis Pérez Soto' };
+
+  it('mails a link on sign-up that verifies the address and returns to the profile; the profile follows live', async () => {
+    const sesion = await registrarPrueba(backend.url, LUIS);
+    // The seed's account (Ana) is nobody's mailbox: only the new account is mailed.
+    await esperarQue(() => backend.outbox.length === 1);
+    const [correo] = backend.outbox;
+    expect(correo).toMatchObject({ to: LUIS.email, subject: 'Verifica tu correo de Velastra' });
+
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    const perfil = observarQuery<Record<string, unknown> | null>(cliente, anyApi.usuarios.obtenerPerfil);
+    expect(await perfil.esperar((p) => p !== null)).toMatchObject({ emailVerificado: false, sincronizado: false });
+
+    const enlace = await fetch(correo.url, { redirect: 'manual' });
+    expect(enlace.status).toBe(302);
+    expect(enlace.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil`);
+    expect(backend.auth.usuarioPorEmail(LUIS.email)?.emailVerified).toBe(true);
+    expect(await perfil.esperar((p) => p?.emailVerificado === true)).toMatchObject({
+      sincronizado: true,
+      nombre: 'Luis',
+      apellido: 'Pérez Soto',
+    });
+    perfil.dejar();
+
+    // Followed again, the link changes nothing and still leads to the profile.
+    const otraVez = await fetch(correo.url, { redirect: 'manual' });
+    expect(otraVez.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil`);
+    expect(backend.db.list('usuarios', (u) => u.userId === sesion.user.id)).toHaveLength(1);
+  });
+
+  it('returns to the phone app when the phone app asked for the account', async () => {
+    const r = await post('/sign-up/email', LUIS, undefined, 'velastra://');
+    expect(r.status).toBe(200);
+    await esperarQue(() => backend.outbox.length === 1);
+    const enlace = await fetch(backend.outbox[0].url, { redirect: 'manual' });
+    expect(enlace.headers.get('location')).toBe('velastra://perfil');
+  });
+
+  it('a forged link verifies nothing and returns to the profile with the error', async () => {
+    await registrarPrueba(backend.url, LUIS);
+    await esperarQue(() => backend.outbox.length === 1);
+    const enlace = new URL(backend.outbox[0].url);
+    enlace.searchParams.set('token', `${enlace.searchParams.get('token')}x`);
+    const r = await fetch(enlace, { redirect: 'manual' });
+    expect(r.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?error=INVALID_TOKEN`);
+    expect(backend.auth.usuarioPorEmail(LUIS.email)?.emailVerified).toBe(false);
+    expect(backend.db.list('usuarios')).toHaveLength(0);
+  });
+});
+
 test('CORS: the web origin gets a credentialed preflight; other origins are refused', async () => {
   const pre = await fetch(`${backend.url}/api/auth/sign-in/email`, {
     method: 'OPTIONS',

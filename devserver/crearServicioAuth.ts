@@ -33,6 +33,8 @@ export type OpcionesAuth = {
   webOrigins: string[];
   appResetUrl: string;
   alEnviarCorreo: (correo: Correo) => void;
+  /** After the link of a verification mail has verified the account's address. */
+  alVerificarCorreo?: (usuario: Pick<UsuarioAuth, 'id' | 'email' | 'name'>) => Promise<void>;
   quiet?: boolean;
   /** Better Auth's own limit on attempts (sign-in: 3 in 10 s per address and route). */
   limitarIntentos: boolean;
@@ -91,7 +93,17 @@ export function tablasVacias(): TablasAuth {
   return { user: [], session: [], account: [], verification: [], jwks: structuredClone(clavesDelProceso) };
 }
 
-function construir(tablas: TablasAuth, opts: OpcionesAuth) {
+/**
+ * Where a verification link returns to when the app named no address: the profile, in the app
+ * that asked for the account (the web page of its origin, or the phone app through its scheme).
+ */
+function destinoVerificacion(origen: string | null, opts: OpcionesAuth): string {
+  if (origen && opts.webOrigins.includes(origen)) return `${origen}/perfil`;
+  if (origen?.startsWith(ESQUEMA_APP)) return `${ESQUEMA_APP}perfil`;
+  return opts.webOrigins[0] ? `${opts.webOrigins[0]}/perfil` : `${ESQUEMA_APP}perfil`;
+}
+
+function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
   // The Convex plugin reads its issuer and JWKS address from this variable when built.
   process.env.CONVEX_SITE_URL = opts.origin;
   const authConfig = { providers: [getAuthConfigProvider()] };
@@ -122,6 +134,29 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
         });
       },
     },
+    // A new account is mailed a link that verifies its address; until then it may sign in, but
+    // the backend refuses what needs a verified address (creating a store, inviting members).
+    emailVerification: {
+      sendOnSignUp: true,
+      sendVerificationEmail: async ({ user, url, token }, request) => {
+        if (sinCorreo.has(user.email.toLowerCase())) return;
+        const enlace = new URL(url);
+        const callback = enlace.searchParams.get('callbackURL');
+        if (!callback || callback === '/') {
+          enlace.searchParams.set('callbackURL', destinoVerificacion(request?.headers.get('origin') ?? null, opts));
+        }
+        opts.alEnviarCorreo({
+          to: user.email,
+          subject: 'Verifica tu correo de Velastra',
+          url: enlace.toString(),
+          token,
+          at: Date.now(),
+        });
+      },
+      afterEmailVerification: async (user) => {
+        await opts.alVerificarCorreo?.(user);
+      },
+    },
     // Accounts are deleted only by usuarios:deleteAccountCompletely, which checks the password and
     // takes the account's data along; the service's own route would do neither.
     user: { deleteUser: { enabled: false } },
@@ -133,7 +168,9 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth) {
 export type ServicioAuth = ReturnType<typeof crearServicioAuth>;
 
 export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
-  const auth = construir(tablas, opts);
+  // Accounts that seeds and tests make are nobody's mailbox: no verification mail for them.
+  const sinCorreo = new Set<string>();
+  const auth = construir(tablas, opts, sinCorreo);
   const manejador = toNodeHandler(auth);
   let jwks: ReturnType<typeof createLocalJWKSet> | null = null;
 
@@ -201,8 +238,14 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       return u ? (structuredClone(u) as unknown as UsuarioAuth) : null;
     },
     async crearUsuario(datos: { email: string; password: string; name: string }) {
-      const r = await auth.api.signUpEmail({ body: datos });
-      return { id: r.user.id, email: r.user.email, name: r.user.name };
+      const clave = datos.email.toLowerCase();
+      sinCorreo.add(clave);
+      try {
+        const r = await auth.api.signUpEmail({ body: datos });
+        return { id: r.user.id, email: r.user.email, name: r.user.name };
+      } finally {
+        sinCorreo.delete(clave);
+      }
     },
     /** Empties users, sessions, accounts and verifications; the signing keys stay. */
     vaciar() {

@@ -14,6 +14,7 @@ import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type Servici
 import { esDefinicion, type Almacen, type Identidad } from './definirFunciones';
 import { Motor } from './Motor';
 import { modulos } from './modulos';
+import { sincronizarPerfilVerificado } from './reglas/perfilVerificado';
 import schema from './schema';
 import type { Semilla } from './seeds/Semilla';
 import { semillas } from './seeds/semillas';
@@ -378,6 +379,11 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     alEnviarCorreo: (correo) => {
       outbox.push(correo);
       opts.alEnviarCorreo?.(correo);
+    },
+    // A verified address changes what the profile and the verified-account checks read.
+    alVerificarCorreo: async (cuenta) => {
+      await motor.encolar(() => db.transaccion(async () => sincronizarPerfilVerificado(db, cuenta)));
+      await motor.cambiado();
     },
   });
   const servidor: ServidorDev = {

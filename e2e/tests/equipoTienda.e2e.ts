@@ -118,11 +118,8 @@ describe('store settings, team and deletion', () => {
     );
     assert.equal(await chips.getByRole('radio', { name: 'Admin' }).getAttribute('aria-checked'), 'true');
     assert.equal(await chips.getByRole('radio', { name: 'Vendedor' }).getAttribute('aria-checked'), 'false');
-    // The backend client logs the refused mutation itself; nothing else may fail.
-    assert.deepEqual(
-      errores.filter((e) => !e.startsWith('[CONVEX M(miembros:cambiarRolMiembroTienda)]')),
-      [],
-    );
+    // The refusal the alert shows is no console error (it would raise the development overlay).
+    assert.deepEqual(errores, []);
     await page.context().close();
   });
 

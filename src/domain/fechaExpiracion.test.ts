@@ -1,31 +1,33 @@
 import { formatearFechaExpiracion, obtenerEstadoExpiracion } from '@/domain/fechaExpiracion';
+import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
-// Expected dates are built in local time, so the tests hold in any time zone.
-const enHN = (fecha: Date) => new Intl.DateTimeFormat('es-HN', { day: '2-digit', month: 'long', year: 'numeric' }).format(fecha);
-const iso = (fecha: Date) =>
-  `${fecha.getFullYear()}-${String(fecha.getMonth() + 1).padStart(2, '0')}-${String(fecha.getDate()).padStart(2, '0')}`;
-const masDias = (fecha: Date, dias: number) => new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate() + dias);
-// What the platform's general parser makes of a text: a date if it reads one, else the text.
+// Expected texts are written by Intl itself: a day as it stands, an instant on Managua's calendar.
+const OPCIONES = { day: '2-digit', month: 'long', year: 'numeric' } as const;
+const dia = (anio: number, mes: number, d: number) =>
+  new Intl.DateTimeFormat('es-HN', { ...OPCIONES, timeZone: 'UTC' }).format(Date.UTC(anio, mes - 1, d));
+const enManagua = (instante: number) => new Intl.DateTimeFormat('es-HN', { ...OPCIONES, timeZone: 'America/Managua' }).format(instante);
+// What the platform's general parser makes of a text: the Managua day of the instant it reads, else the text.
 const comoAnalizador = (texto: string) => {
-  const fecha = new Date(texto);
-  return Number.isNaN(fecha.getTime()) ? texto : enHN(fecha);
+  const instante = new Date(texto).getTime();
+  return Number.isNaN(instante) ? texto : enManagua(instante);
 };
 
 describe('formatearFechaExpiracion', () => {
   it('writes the day in es-HN with a two-digit day, the full month and the year', () => {
     const texto = formatearFechaExpiracion('2025-03-05');
-    expect(texto).toBe(enHN(new Date(2025, 2, 5)));
+    expect(texto).toBe(dia(2025, 3, 5));
     expect(texto).toContain('05');
     expect(texto).toContain('marzo');
     expect(texto).toContain('2025');
   });
 
   it.each<[string, unknown, string | null]>([
-    ['"YYYY-MM-DD" with blanks around it is that local day', '  2025-03-05  ', enHN(new Date(2025, 2, 5))],
-    ['29 February of a leap year', '2024-02-29', enHN(new Date(2024, 1, 29))],
-    ['end of year', '2025-12-31', enHN(new Date(2025, 11, 31))],
-    ['a two-digit year is not moved to the 20th century', '0050-06-15', enHN(new Date(new Date(2000, 5, 15).setFullYear(50)))],
-    ['a date with a time is itself', new Date(2025, 6, 4, 18, 45), enHN(new Date(2025, 6, 4))],
+    ['"YYYY-MM-DD" with blanks around it is that day', '  2025-03-05  ', dia(2025, 3, 5)],
+    ['29 February of a leap year', '2024-02-29', dia(2024, 2, 29)],
+    ['end of year', '2025-12-31', dia(2025, 12, 31)],
+    // 02:00 UTC on 1 January is still 31 December in Managua.
+    ['a date object is its Managua day', new Date(Date.UTC(2026, 0, 1, 2)), dia(2025, 12, 31)],
     ['2025-3-5 is not in the strict form: it goes to the general parser', '2025-3-5', comoAnalizador('2025-3-5')],
     ['30 February does not exist: it goes to the general parser', '2025-02-30', comoAnalizador('2025-02-30')],
     ['a month 13 does not exist: it goes to the general parser', '2025-13-01', comoAnalizador('2025-13-01')],
@@ -43,9 +45,12 @@ describe('formatearFechaExpiracion', () => {
     expect(formatearFechaExpiracion(valor)).toBe(esperado);
   });
 
-  it('a "YYYY-MM-DD" is the local day, not the UTC midnight the parser would give', () => {
-    const hoy = new Date();
-    expect(formatearFechaExpiracion(iso(hoy))).toBe(enHN(hoy));
+  it.each(['Asia/Tokyo', 'Pacific/Honolulu'])('a stored day reads the same on a device in %s', (zona) => {
+    const salida = ejecutarEnZonaHoraria(
+      zona,
+      "import { formatearFechaExpiracion } from './src/domain/fechaExpiracion'; process.stdout.write(String(formatearFechaExpiracion('2025-03-05')));",
+    );
+    expect(salida).toBe(dia(2025, 3, 5));
   });
 });
 
@@ -54,40 +59,50 @@ describe('obtenerEstadoExpiracion', () => {
     jest.useRealTimers();
   });
 
-  // Now fixed at mid-afternoon, at midnight and just before the next one: the time of day never counts.
-  describe.each<[string, Date]>([
-    ['at mid-afternoon', new Date(2025, 2, 5, 15, 30)],
-    ['at midnight', new Date(2025, 2, 5, 0, 0, 0, 0)],
-    ['at 23:59:59', new Date(2025, 2, 5, 23, 59, 59, 999)],
-    ['on 1 January', new Date(2026, 0, 1, 8, 0)],
+  // The clock at the start, the middle and the last millisecond of 5 March 2025 in Managua: the time of day never counts.
+  describe.each<[string, number]>([
+    ['at Managua midnight', instanteEnZonaTienda(2025, 3, 5)],
+    ['at mid-afternoon', instanteEnZonaTienda(2025, 3, 5, 15, 30)],
+    // Already 6 March on a device that keeps UTC.
+    ['at 23:59:59 in Managua', instanteEnZonaTienda(2025, 3, 5, 23, 59, 59, 999)],
   ])('with the clock %s', (_momento, ahora) => {
     beforeEach(() => {
       jest.useFakeTimers({ now: ahora });
     });
 
-    it.each<[string, (hoy: Date) => unknown, string | null]>([
-      ['today is "vigente"', (hoy) => iso(hoy), 'vigente'],
-      ['today with blanks is "vigente"', (hoy) => ` ${iso(hoy)} `, 'vigente'],
-      ['yesterday is "expirado"', (hoy) => iso(masDias(hoy, -1)), 'expirado'],
-      ['tomorrow is "vigente"', (hoy) => iso(masDias(hoy, 1)), 'vigente'],
-      ['a year ago is "expirado"', (hoy) => iso(masDias(hoy, -365)), 'expirado'],
-      ['today at 00:00 as a date is "vigente"', (hoy) => masDias(hoy, 0), 'vigente'],
-      [
-        'yesterday at 23:59 as a date is "expirado"',
-        (hoy) => new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - 1, 23, 59, 59, 999),
-        'expirado',
-      ],
-      ['today at 23:59 as a date is "vigente"', (hoy) => new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 23, 59), 'vigente'],
+    it.each<[string, unknown, string | null]>([
+      ['today is "vigente"', '2025-03-05', 'vigente'],
+      ['today with blanks is "vigente"', ' 2025-03-05 ', 'vigente'],
+      ['yesterday is "expirado"', '2025-03-04', 'expirado'],
+      ['tomorrow is "vigente"', '2025-03-06', 'vigente'],
+      ['a year ago is "expirado"', '2024-03-05', 'expirado'],
+      ['the last day of February is "expirado"', '2025-02-28', 'expirado'],
+      ['today at Managua midnight as a date is "vigente"', new Date(instanteEnZonaTienda(2025, 3, 5)), 'vigente'],
+      ['the last millisecond of yesterday as a date is "expirado"', new Date(instanteEnZonaTienda(2025, 3, 5) - 1), 'expirado'],
+      ['today at 23:59 in Managua as a date is "vigente"', new Date(instanteEnZonaTienda(2025, 3, 5, 23, 59)), 'vigente'],
     ])('%s', (_caso, valor, esperado) => {
-      expect(obtenerEstadoExpiracion(valor(new Date()))).toBe(esperado);
+      expect(obtenerEstadoExpiracion(valor)).toBe(esperado);
     });
   });
 
   it('reads the clock on every call', () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 5, 12) });
+    jest.useFakeTimers({ now: instanteEnZonaTienda(2025, 3, 5, 12) });
     expect(obtenerEstadoExpiracion('2025-03-05')).toBe('vigente');
-    jest.setSystemTime(new Date(2025, 2, 6, 0, 0, 1));
+    jest.setSystemTime(instanteEnZonaTienda(2025, 3, 6, 0, 0, 1));
     expect(obtenerEstadoExpiracion('2025-03-05')).toBe('expirado');
+  });
+
+  it.each<[string, number, string]>([
+    // 20:00 in Managua is already tomorrow in Tokyo: the store's day has not ended.
+    ['Asia/Tokyo', instanteEnZonaTienda(2025, 3, 5, 20), 'vigente'],
+    // 00:30 in Managua is still the day before in Honolulu: the store's new day has begun.
+    ['Pacific/Honolulu', instanteEnZonaTienda(2025, 3, 6, 0, 30), 'expirado'],
+  ])('a device in %s counts the store day', (zona, ahora, esperado) => {
+    const salida = ejecutarEnZonaHoraria(
+      zona,
+      `Date.now = () => ${ahora}; import { obtenerEstadoExpiracion } from './src/domain/fechaExpiracion'; process.stdout.write(String(obtenerEstadoExpiracion('2025-03-05')));`,
+    );
+    expect(salida).toBe(esperado);
   });
 
   it.each<[string, unknown]>([

@@ -5,16 +5,22 @@ import type { ComponentType } from 'react';
 import RutaLayoutTienda from '@/app/(negocios)/[tiendaId]/_layout';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { consultasFalsas } from '@test-support/convexFalso';
+import { sesionFalsa } from '@test-support/estadoSesionFalso';
 
 import { PantallaPendienteTienda } from './PantallaPendienteTienda';
 import { PESTANAS_TIENDA, RUTAS_OCULTAS_TIENDA, type RutaTienda } from './rutasTienda';
 
 // jest.mock's factory runs before the imports, so it can only require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
+jest.mock('convex/react', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@test-support/convexFalso').moduloConvexDatosFalso(),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('@test-support/estadoSesionFalso').moduloConvexFalso(),
+}));
 
 const CUENTA = 'notificaciones:contarNoLeidasPorTienda';
 const ACCESO = 'negocios:estadoAccesoTienda';
+const TIENDA = 'negocios:getTiendaById';
 const ETIQUETAS_TABS = ['Perfil', 'Productos', 'Vender', 'Reportes', 'Config'];
 const BOTONES = ['Notificaciones', 'Promociones', 'Miembros', 'Clientes'];
 
@@ -34,15 +40,19 @@ const rutas: Record<string, ComponentType> = {
   ...Object.fromEntries([...PESTANAS_TIENDA, ...RUTAS_OCULTAS_TIENDA].map(({ name }) => [`(negocios)/[tiendaId]/${name}`, pantalla(name)])),
 };
 
-// The frame loads with import() when the area opens: wait for its tabs.
+// The frame loads with import() when the area opens: wait for its tabs (a member's store by default).
 async function abrir(url: string) {
+  consultasFalsas.fijar(TIENDA, { _id: 'k7tienda', nombreComercial: 'Pulpería' });
   renderRouter(rutas, { initialUrl: url });
   await screen.findByLabelText('Perfil');
 }
 
 const fijar = (nombre: string, valor: unknown) => act(() => consultasFalsas.fijar(nombre, valor));
 
-beforeEach(() => consultasFalsas.reiniciar());
+beforeEach(() => {
+  consultasFalsas.reiniciar();
+  sesionFalsa.estado = 'con-sesion';
+});
 
 describe('LayoutTiendaActiva', () => {
   it('asks for the count and the access of the store the route names, and shows the five tabs and four buttons', async () => {
@@ -113,5 +123,35 @@ describe('LayoutTiendaActiva', () => {
     fijar(ACCESO, { sancionada: false, nombre: 'Farmacia San Rafael' });
     expect(screen.queryByText('Tienda suspendida')).toBeNull();
     for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
+  });
+
+  it.each(['/ruta-inexistente', '/k7otra/ventaNegocio'])(
+    '%s, no store of the signed-in person, shows the not-found page alone',
+    async (url) => {
+      consultasFalsas.fijar(TIENDA, null);
+      renderRouter(rutas, { initialUrl: url });
+      await screen.findByText('Página no encontrada');
+      expect(consultasFalsas.llamadas.get(TIENDA)?.at(-1)).toEqual({ id: url.split('/')[1] });
+      expect(screen.getByText('¡Ir a la pantalla principal!')).toBeTruthy();
+      for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.queryByLabelText(etiqueta)).toBeNull();
+      expect(screen.queryByTestId('pendiente-ventaNegocio')).toBeNull();
+    },
+  );
+
+  it('shows no store while the store record is on its way, then the tabs', async () => {
+    renderRouter(rutas, { initialUrl: '/k7tienda' });
+    await screen.findByText('Cargando tienda...');
+    expect(screen.queryByLabelText('Perfil')).toBeNull();
+    fijar(TIENDA, { _id: 'k7tienda' });
+    expect(screen.getByLabelText('Perfil')).toBeTruthy();
+    expect(screen.getByTestId('pendiente-index')).toBeTruthy();
+  });
+
+  it('signed out, asks the backend nothing about the store and leaves the screens to ask for a session', async () => {
+    sesionFalsa.estado = 'sin-sesion';
+    renderRouter(rutas, { initialUrl: '/k7tienda' });
+    await screen.findByLabelText('Perfil');
+    expect(consultasFalsas.llamadas.get(TIENDA)?.every((a) => a === 'skip')).toBe(true);
+    expect(screen.queryByText('Página no encontrada')).toBeNull();
   });
 });

@@ -1,17 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Tabs } from 'expo-router';
+import { useConvexAuth } from 'convex/react';
+import { Stack, Tabs } from 'expo-router';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
-import { useAccesoTienda, useNoLeidasTienda } from '@/business/tienda/useAccesoTienda';
+import { useAccesoTienda, useNoLeidasTienda, useTiendaDelArea } from '@/business/tienda/useAccesoTienda';
+import { NotFoundScreen } from '@/shell/NotFoundScreen';
+import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { AccionesHeaderTienda } from './AccionesHeaderTienda';
-import { estaSancionada } from './reglasAreaTienda';
+import { estadoAreaTienda } from './reglasAreaTienda';
 import { destinoEnTienda, PESTANAS_TIENDA, RUTAS_OCULTAS_TIENDA } from './rutasTienda';
 
 export type LayoutTiendaActivaProps = { tiendaId: string | null };
@@ -23,53 +26,65 @@ const crearLayoutTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   etiqueta: { fontSize: TEXTO.chico, fontWeight: '600' },
 }));
 
+// The not-found page shows the root stack's header on this route; the tabs bring their own.
+const SIN_HEADER_RAIZ = { headerShown: false };
+
 /**
  * The frame of one store's area: the store is the one the route names, nothing is kept. Every
  * member sees the same tabs and buttons (each screen decides what a role may do), unless the
- * backend reports the store as sanctioned: then the suspended-store screen is all there is.
+ * backend reports the store as sanctioned: then the suspended-store screen is all there is. A
+ * route that names no store of the signed-in person shows the not-found page.
  */
 export function LayoutTiendaActiva({ tiendaId }: LayoutTiendaActivaProps) {
   const { colors } = useTheme();
   const estilos = crearLayoutTiendaEstilos(colors);
   const noLeidas = useNoLeidasTienda(tiendaId);
   const acceso = useAccesoTienda(tiendaId);
+  const sesion = useConvexAuth();
+  const tienda = useTiendaDelArea(tiendaId, sesion.isAuthenticated);
   const acciones = useCallback(() => <AccionesHeaderTienda tiendaId={tiendaId} noLeidas={noLeidas} />, [tiendaId, noLeidas]);
 
-  if (tiendaId !== null && estaSancionada(acceso)) return <TiendaSancionada tiendaId={tiendaId} />;
+  const estado = estadoAreaTienda({ tiendaId, sesion, tienda, acceso });
+  if (estado === 'suspendida' && tiendaId !== null) return <TiendaSancionada tiendaId={tiendaId} />;
+  if (estado === 'cargando') return <PantallaCargaSesion mensaje="Cargando tienda..." />;
+  if (estado === 'no-encontrada') return <NotFoundScreen />;
 
   return (
-    <Tabs
-      initialRouteName="index"
-      // Back from a route opened by a header button returns to the tab it was opened from.
-      backBehavior="history"
-      screenOptions={{
-        headerShown: true,
-        headerStyle: estilos.header,
-        headerTitleStyle: estilos.headerTitulo,
-        headerTintColor: colors.foreground,
-        headerRight: acciones,
-        tabBarActiveTintColor: colors.success,
-        tabBarInactiveTintColor: colors.primary,
-        tabBarStyle: estilos.barra,
-      }}
-    >
-      {PESTANAS_TIENDA.map(({ name, title, label, icono }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title,
-            href: tiendaId === null ? null : destinoEnTienda(name, tiendaId),
-            tabBarAccessibilityLabel: label,
-            // Only the focused tab shows its label, so the one label drawn is in the focused tint.
-            tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
-            tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
-          }}
-        />
-      ))}
-      {RUTAS_OCULTAS_TIENDA.map(({ name, title }) => (
-        <Tabs.Screen key={name} name={name} options={{ title, href: null }} />
-      ))}
-    </Tabs>
+    <>
+      <Stack.Screen options={SIN_HEADER_RAIZ} />
+      <Tabs
+        initialRouteName="index"
+        // Back from a route opened by a header button returns to the tab it was opened from.
+        backBehavior="history"
+        screenOptions={{
+          headerShown: true,
+          headerStyle: estilos.header,
+          headerTitleStyle: estilos.headerTitulo,
+          headerTintColor: colors.foreground,
+          headerRight: acciones,
+          tabBarActiveTintColor: colors.success,
+          tabBarInactiveTintColor: colors.primary,
+          tabBarStyle: estilos.barra,
+        }}
+      >
+        {PESTANAS_TIENDA.map(({ name, title, label, icono }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title,
+              href: tiendaId === null ? null : destinoEnTienda(name, tiendaId),
+              tabBarAccessibilityLabel: label,
+              // Only the focused tab shows its label, so the one label drawn is in the focused tint.
+              tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
+              tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
+            }}
+          />
+        ))}
+        {RUTAS_OCULTAS_TIENDA.map(({ name, title }) => (
+          <Tabs.Screen key={name} name={name} options={{ title, href: null }} />
+        ))}
+      </Tabs>
+    </>
   );
 }

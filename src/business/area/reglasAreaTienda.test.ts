@@ -1,6 +1,6 @@
 import type { AccesoTienda } from '@/backend/funciones/negocios';
 
-import { estaSancionada, textoInsigniaTienda } from './reglasAreaTienda';
+import { estaSancionada, estadoAreaTienda, textoInsigniaTienda, type DatosAreaTienda, type EstadoAreaTienda } from './reglasAreaTienda';
 
 describe('textoInsigniaTienda', () => {
   it.each<[unknown, string | null]>([
@@ -31,5 +31,27 @@ describe('estaSancionada', () => {
     ['a truthy value that is not true', { sancionada: 'true' as unknown as boolean }, false],
   ])('%s → %p', (_caso, acceso, esperado) => {
     expect(estaSancionada(acceso)).toBe(esperado);
+  });
+});
+
+describe('estadoAreaTienda', () => {
+  const CON_SESION = { isLoading: false, isAuthenticated: true };
+  const SIN_SESION = { isLoading: false, isAuthenticated: false };
+  const RESTAURANDO = { isLoading: true, isAuthenticated: false };
+  const TIENDA = { _id: 'k7tienda' };
+  const SANCIONADA = { sancionada: true };
+
+  it.each<[string, Partial<DatosAreaTienda>, EstadoAreaTienda]>([
+    ['a member, access pending', { tienda: TIENDA, acceso: undefined }, 'abierta'],
+    ['a member, not sanctioned', { tienda: TIENDA, acceso: { sancionada: false } }, 'abierta'],
+    ['a member of a sanctioned store', { tienda: TIENDA, acceso: SANCIONADA }, 'suspendida'],
+    ['sanctioned, before the record arrives', { tienda: undefined, acceso: SANCIONADA }, 'suspendida'],
+    ['the record on its way', { tienda: undefined }, 'cargando'],
+    ['the session being restored', { sesion: RESTAURANDO, tienda: undefined }, 'cargando'],
+    ['no store of this person', { tienda: null, acceso: null }, 'no-encontrada'],
+    ['signed out: the screens ask for a session', { sesion: SIN_SESION, tienda: undefined, acceso: undefined }, 'abierta'],
+    ['no store id in the route', { tiendaId: null, tienda: undefined }, 'abierta'],
+  ])('%s → %s', (_caso, datos, esperado) => {
+    expect(estadoAreaTienda({ tiendaId: 'k7tienda', sesion: CON_SESION, tienda: undefined, acceso: undefined, ...datos })).toBe(esperado);
   });
 });

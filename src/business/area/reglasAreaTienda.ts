@@ -11,3 +11,27 @@ export function textoInsigniaTienda(cuenta: unknown): string | null {
 export function estaSancionada(acceso: AccesoTienda | null | undefined): boolean {
   return acceso?.sancionada === true;
 }
+
+/** What the store area shows: its tabs, the suspended-store screen, a wait, or the not-found page. */
+export type EstadoAreaTienda = 'abierta' | 'suspendida' | 'cargando' | 'no-encontrada';
+
+export type DatosAreaTienda = {
+  tiendaId: string | null;
+  sesion: { isLoading: boolean; isAuthenticated: boolean };
+  /** The store record, which the backend gives its members only: null for anyone else or a text that names no store. */
+  tienda: unknown;
+  acceso: AccesoTienda | null | undefined;
+};
+
+/**
+ * A route that names no store of the signed-in person is the not-found page, never an editable
+ * area. Signed out nobody can tell: the area opens and each screen asks for a session.
+ */
+export function estadoAreaTienda({ tiendaId, sesion, tienda, acceso }: DatosAreaTienda): EstadoAreaTienda {
+  if (tiendaId === null) return 'abierta';
+  if (estaSancionada(acceso)) return 'suspendida';
+  if (sesion.isLoading) return 'cargando';
+  if (!sesion.isAuthenticated) return 'abierta';
+  if (tienda === undefined) return 'cargando';
+  return tienda === null ? 'no-encontrada' : 'abierta';
+}

@@ -12,3 +12,8 @@ export function useNoLeidasTienda(tiendaId: string | null): number {
   const cuenta = useQuery(api.notificaciones.contarNoLeidasPorTienda, tiendaId === null ? 'skip' : { tiendaId });
   return typeof cuenta === 'number' ? cuenta : 0;
 }
+
+/** The store the area's route names, asked once the session is signed in: null when it is none of the person's. */
+export function useTiendaDelArea(tiendaId: string | null, autenticado: boolean) {
+  return useQuery(api.negocios.getTiendaById, tiendaId === null || !autenticado ? 'skip' : { id: tiendaId });
+}
