@@ -278,13 +278,22 @@ export class Motor {
     const fallo = validarValor(v.args, args, this.esIdDe);
     if (fallo) throw new ErrorDelSistema(`ArgumentValidationError: ${fallo}`);
     const argsTexto = JSON.stringify([convexToJson(args)]);
-    const resultado = await als.run(ej, () =>
-      ej.tipo === 'query'
-        ? f.invokeQuery!(argsTexto)
-        : ej.tipo === 'mutation'
-          ? f.invokeMutation!(argsTexto)
-          : f.invokeAction!(randomBytes(8).toString('hex'), argsTexto),
-    );
+    let resultado: string;
+    try {
+      resultado = await als.run(ej, () =>
+        ej.tipo === 'query'
+          ? f.invokeQuery!(argsTexto)
+          : ej.tipo === 'mutation'
+            ? f.invokeMutation!(argsTexto)
+            : f.invokeAction!(randomBytes(8).toString('hex'), argsTexto),
+      );
+    } catch (error) {
+      // Convex's runtime hands a ConvexError's data on as JSON text; callers get it back as a value.
+      if (error instanceof Error && Symbol.for('ConvexError') in error && typeof (error as { data?: unknown }).data === 'string') {
+        (error as { data: unknown }).data = jsonToConvex(JSON.parse((error as { data: string }).data) as JSONValue);
+      }
+      throw error;
+    }
     if (v.returns) {
       const r = validarValor(v.returns, jsonToConvex(JSON.parse(resultado) as JSONValue), this.esIdDe);
       if (r) throw new ErrorDelSistema(`ReturnsValidationError: ${r}`);

@@ -57,7 +57,8 @@ export const productos = {
   }),
   porEtiqueta: query({
     args: {},
-    handler: async (ctx) => (await ctx.db.query('productos').withIndex('por_etiqueta').collect()).map((p) => p.etiqueta ?? 'sin'),
+    handler: async (ctx) =>
+      (await ctx.db.query('productos').withIndex('por_etiqueta').collect()).map((p) => (p.etiqueta === undefined ? 'sin' : p.etiqueta)),
   }),
   sinIndice: query({
     args: { nombre: v.string() },
