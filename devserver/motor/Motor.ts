@@ -7,6 +7,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
 import { clearTimeout, setTimeout } from 'node:timers';
+import type { GenericSchema, SchemaDefinition } from 'convex/server';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
 import { codificarCursor, ErrorDeConsulta, Flujo, Lecturas, leerCursor, planear, type ConsultaJson, type Plan } from './consultas';
@@ -45,8 +46,8 @@ type Registrada = ((...args: never[]) => unknown) & {
 
 export type Modulos = Record<string, Record<string, unknown>>;
 
-/** The schema as Convex builds it (`defineSchema(…)`), read through its own `export()`. */
-export type Esquema = { export(): string };
+/** The schema as Convex builds it (`defineSchema(…)`), read through its own (internal) `export()`. */
+export type Esquema = SchemaDefinition<GenericSchema, boolean>;
 
 type TablaEsquema = { validador: ValidadorJson | null; indices: Map<string, string[]> };
 
@@ -181,7 +182,7 @@ export class Motor {
   private detenido = false;
 
   constructor(private readonly opciones: OpcionesMotor) {
-    const exportado = JSON.parse(opciones.esquema.export()) as {
+    const exportado = JSON.parse((opciones.esquema as unknown as { export(): string }).export()) as {
       tables: { tableName: string; indexes: { indexDescriptor: string; fields: string[] }[]; documentType: unknown }[];
       schemaValidation: boolean;
     };
@@ -289,8 +290,9 @@ export class Motor {
       );
     } catch (error) {
       // Convex's runtime hands a ConvexError's data on as JSON text; callers get it back as a value.
-      if (error instanceof Error && Symbol.for('ConvexError') in error && typeof (error as { data?: unknown }).data === 'string') {
-        (error as { data: unknown }).data = jsonToConvex(JSON.parse((error as { data: string }).data) as JSONValue);
+      const e = error as { data?: unknown };
+      if (error instanceof Error && Symbol.for('ConvexError') in error && typeof e.data === 'string') {
+        e.data = jsonToConvex(JSON.parse(e.data) as JSONValue);
       }
       throw error;
     }
