@@ -94,6 +94,8 @@ const als = new AsyncLocalStorage<Ejecucion>();
 
 // Convex fixes the time a query or mutation sees for its whole run.
 const relojReal = Date.now.bind(Date);
+/** The clock, whatever a function run or a test froze. */
+export const ahoraReal = (): number => relojReal();
 Date.now = () => {
   const ej = als.getStore();
   return ej && ej.tipo !== 'action' ? ej.ahora : (ej?.motor.horaFijada() ?? relojReal());
@@ -180,6 +182,10 @@ export class Motor {
   private readonly temporizadores = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly validadores = new WeakMap<object, { args: ValidadorJson; returns: ValidadorJson | null }>();
   private detenido = false;
+  // The open transaction, and the async context it belongs to: only code running inside it (its
+  // functions, a seed's account hooks) joins it; anything else waits in the queue.
+  private readonly alsTransaccion = new AsyncLocalStorage<object>();
+  private transaccionAbierta: object | null = null;
 
   constructor(private readonly opciones: OpcionesMotor) {
     const exportado = JSON.parse((opciones.esquema as unknown as { export(): string }).export()) as {
@@ -335,7 +341,14 @@ export class Motor {
   ): Promise<ResultadoQuery> {
     const f = this.buscar(nombre, 'query', opts.publica);
     const ej = this.nuevaEjecucion('query', nombre, identidad, opts.diario ?? null, null);
-    const resultado = await this.invocar(f, ej, args);
+    let resultado: string;
+    try {
+      resultado = await this.invocar(f, ej, args);
+    } catch (error) {
+      // What a failing query read decides when it may succeed again.
+      if (error instanceof Error) Object.defineProperty(error, 'lecturas', { value: ej.lecturas, enumerable: false });
+      throw error;
+    }
     return { texto: resultado, diario: ej.finesPagina.length ? JSON.stringify({ fines: ej.finesPagina }) : null, lecturas: ej.lecturas };
   }
 
@@ -348,16 +361,12 @@ export class Motor {
   ): Promise<{ texto: string; ts: bigint }> {
     const f = this.buscar(nombre, 'mutation', opts.publica);
     const ej = this.nuevaEjecucion('mutation', nombre, identidad, null, null);
-    this.docs.empezar();
-    let resultado: string;
-    try {
-      resultado = await this.invocar(f, ej, args);
-    } catch (error) {
-      this.docs.abortar();
-      throw error;
-    }
-    this.confirmar(this.docs.confirmar());
-    return { texto: resultado, ts: this.ts };
+    const texto = await this.transaccion(() => this.invocar(f, ej, args));
+    return { texto, ts: this.ts };
+  }
+
+  private enLaTransaccion(): boolean {
+    return this.transaccionAbierta !== null && this.alsTransaccion.getStore() === this.transaccionAbierta;
   }
 
   /** An action: not queued (it may wait on the network); its queries and mutations are. */
@@ -370,7 +379,7 @@ export class Motor {
   ejecutar(tipo: Tipo, nombre: string, args: Value, identidad: Identidad | null, publica = false): Promise<string> {
     if (tipo === 'action') return this.correrAccion(nombre, args, identidad, { publica });
     // Inside a transaction already (a seed, or an auth hook during one) the call joins it.
-    if (this.docs.enTransaccion) return this.anidada(tipo, nombre, args, identidad, null);
+    if (this.enLaTransaccion()) return this.anidada(tipo, nombre, args, identidad, null);
     return this.encolar(async () =>
       tipo === 'query'
         ? (await this.correrQuery(nombre, args, identidad, { publica })).texto
@@ -403,24 +412,31 @@ export class Motor {
     this.programarTrabajos(cambios);
   }
 
-  /** Runs `fn` as one transaction outside any function (seeds, tests' writes, the runner's own). */
+  /** Runs `fn` as one transaction (a mutation, a seed, a test's write). Call it from queued work. */
   async transaccion<T>(fn: () => Promise<T> | T): Promise<T> {
-    if (this.docs.enTransaccion) return fn();
+    if (this.enLaTransaccion()) return fn();
+    if (this.transaccionAbierta) throw new Error('Another transaction is open: run this through the queue');
+    const tx = {};
+    this.transaccionAbierta = tx;
     this.docs.empezar();
     let r: T;
     try {
-      r = await fn();
+      r = await this.alsTransaccion.run(tx, fn);
     } catch (error) {
       this.docs.abortar();
+      this.transaccionAbierta = null;
       throw error;
     }
-    this.confirmar(this.docs.confirmar());
+    const cambios = this.docs.confirmar();
+    this.transaccionAbierta = null;
+    this.confirmar(cambios);
     return r;
   }
 
-  /** A write outside any function: joins an open transaction, or commits on its own. */
+  /** A write outside any function: joins the transaction it runs in, or commits on its own. */
   private escribirSuelto<T>(fn: () => T): T {
-    if (this.docs.enTransaccion) return fn();
+    if (this.enLaTransaccion()) return fn();
+    if (this.transaccionAbierta) throw new Error('A write from outside came while a transaction was open: make it through escribir()');
     this.docs.empezar();
     let r: T;
     try {
@@ -448,6 +464,15 @@ export class Motor {
     if (!t.validador || (!this.validacionEsquema && !tabla.startsWith('_'))) return;
     const fallo = validarValor(t.validador, campos, this.esIdDe);
     if (fallo) throw new Error(`Failed to insert or update a document in table "${tabla}" because it does not match the schema: ${fallo}`);
+  }
+
+  /** Throws unless a document read back from disk still fits its table (a changed schema). */
+  comprobarGuardado(tabla: string, campos: Record<string, Value>): void {
+    try {
+      this.comprobar(tabla, campos);
+    } catch (error) {
+      throw new Error(`Stored data no longer fits the schema; start with --reset. ${(error as Error).message}`);
+    }
   }
 
   private sinSistema(tabla: string, valor: Record<string, Value>, id?: string, creacion?: number): Record<string, Value> {

@@ -116,6 +116,10 @@ export const productos = {
 
 export const notas = {
   listar: query({ args: {}, handler: (ctx) => ctx.db.query('notas').collect() }),
+  paginadas: query({
+    args: { paginationOpts: paginationOptsValidator },
+    handler: (ctx, { paginationOpts }) => ctx.db.query('notas').paginate(paginationOpts),
+  }),
   agregar: mutation({
     args: { texto: v.string() },
     handler: async (ctx, { texto }) => {
@@ -159,4 +163,122 @@ export const notas = {
   }),
 };
 
-export const modulosPrueba = { productos, notas };
+const camposCuenta = {
+  authId: v.string(),
+  email: v.string(),
+  nombre: v.string(),
+  imagen: v.optional(v.string()),
+  emailVerificado: v.boolean(),
+  creadaEn: v.number(),
+};
+
+export const cuentas = {
+  guardarCuenta: internalMutation({
+    args: camposCuenta,
+    handler: async (ctx, cuenta) => {
+      const previa = await ctx.db
+        .query('cuentas')
+        .withIndex('por_authId', (q) => q.eq('authId', cuenta.authId))
+        .unique();
+      if (previa) await ctx.db.replace(previa._id, cuenta);
+      else await ctx.db.insert('cuentas', cuenta);
+    },
+  }),
+  retirarCuenta: internalMutation({
+    args: { authId: v.string() },
+    handler: async (ctx, { authId }) => {
+      const fila = await ctx.db
+        .query('cuentas')
+        .withIndex('por_authId', (q) => q.eq('authId', authId))
+        .unique();
+      if (fila) await ctx.db.delete(fila._id);
+    },
+  }),
+  mia: query({
+    args: {},
+    handler: async (ctx) => {
+      const yo = await ctx.auth.getUserIdentity();
+      if (!yo) return null;
+      return await ctx.db
+        .query('cuentas')
+        .withIndex('por_authId', (q) => q.eq('authId', yo.subject))
+        .unique();
+    },
+  }),
+  // Leaves the account's deletion to the runner, as the app's account deletion does.
+  borrarme: mutation({
+    args: {},
+    handler: async (ctx) => {
+      const yo = await ctx.auth.getUserIdentity();
+      if (yo) await ctx.db.insert('tareasLocales', { tipo: 'borrarCuenta', valor: yo.subject });
+    },
+  }),
+};
+
+export const almacenLocal = {
+  pedirSubida: mutation({
+    args: {},
+    handler: async (ctx) => {
+      const yo = await ctx.auth.getUserIdentity();
+      if (!yo) throw new ConvexError('Debes iniciar sesión para continuar.');
+      const clave = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
+      await ctx.db.insert('subidasPendientes', { clave, userId: yo.subject });
+      return { clave, url: `${process.env.CONVEX_SITE_URL}/upload/${clave}` };
+    },
+  }),
+  subidaPermitida: internalQuery({
+    args: { clave: v.string() },
+    handler: async (ctx, { clave }) => {
+      const p = await ctx.db
+        .query('subidasPendientes')
+        .withIndex('por_clave', (q) => q.eq('clave', clave))
+        .unique();
+      return p ? { userId: p.userId } : null;
+    },
+  }),
+  subidaTerminada: internalMutation({
+    args: { clave: v.string(), contentType: v.string(), tamano: v.number() },
+    handler: async (ctx, { clave, contentType, tamano }) => {
+      const p = await ctx.db
+        .query('subidasPendientes')
+        .withIndex('por_clave', (q) => q.eq('clave', clave))
+        .unique();
+      if (!p) throw new ConvexError('La dirección de subida ya no es válida.');
+      await ctx.db.delete(p._id);
+      await ctx.db.insert('archivosGuardados', { clave, contentType, tamano });
+    },
+  }),
+  url: query({
+    args: { clave: v.string() },
+    handler: async (ctx, { clave }) =>
+      (await ctx.db
+        .query('archivosGuardados')
+        .withIndex('por_clave', (q) => q.eq('clave', clave))
+        .unique())
+        ? `${process.env.CONVEX_SITE_URL}/files/${clave}`
+        : null,
+  }),
+  borrar: mutation({
+    args: { clave: v.string() },
+    handler: async (ctx, { clave }) => {
+      const f = await ctx.db
+        .query('archivosGuardados')
+        .withIndex('por_clave', (q) => q.eq('clave', clave))
+        .unique();
+      if (f) await ctx.db.delete(f._id);
+      await ctx.db.insert('tareasLocales', { tipo: 'borrarArchivo', valor: clave });
+    },
+  }),
+};
+
+export const modulosPrueba = { productos, notas, cuentas, almacenLocal };
+
+/** What the runner calls of these modules. */
+export const FUNCIONES_PRUEBA = {
+  guardarCuenta: 'cuentas:guardarCuenta',
+  retirarCuenta: 'cuentas:retirarCuenta',
+  subidaPermitida: 'almacenLocal:subidaPermitida',
+  subidaTerminada: 'almacenLocal:subidaTerminada',
+  tablaTareas: 'tareasLocales',
+  tablaCuentas: 'cuentas',
+};
