@@ -1,5 +1,5 @@
 import { fork, type ChildProcess } from 'node:child_process';
-import { appendFileSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
@@ -46,12 +46,42 @@ it('keeps documents, references, accounts, files and scheduled work across a res
   expect(s.db.get(producto)).toMatchObject({ tiendaId: tienda, stock: 3 });
   expect(s.db.list('cuentas')).toEqual([expect.objectContaining({ authId: sesion.user.id, email: CUENTA.email })]);
   expect((await iniciarSesionPrueba(s.url, CUENTA.email, CUENTA.password)).user.id).toBe(sesion.user.id);
+  // The browser's cookie from before the restart still holds its session.
+  const activa = await fetch(`${s.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
+  expect(((await activa.json()) as { user?: { email: string } } | null)?.user?.email).toBe(CUENTA.email);
   expect(await (await fetch(`${s.url}/files/${clave}`)).text()).toBe('png');
   await esperarQue(() => s.db.list('notas').length === 1, 5000);
   // New ids keep clear of the stored ones.
   const otro = await s.ejecutar<string>('productos:crear', { tiendaId: tienda, nombre: 'Frijoles', stock: 1 });
   expect(otro).not.toBe(producto);
   expect(s.db.list('productos')).toHaveLength(2);
+});
+
+it('starts again from the seed when asked, and reads the single data file of the version before once', async () => {
+  const s = await abrir({ seed: async ({ db }) => void db.insert('notas', { texto: 'de la semilla' }) });
+  await s.ejecutar('notas:agregarInterna', { texto: 'escrita' });
+  expect(
+    (await abrir({ reiniciarDesdeSemilla: true, seed: async ({ db }) => void db.insert('notas', { texto: 'otra semilla' }) })).db
+      .list('notas')
+      .map((n) => n.texto),
+  ).toEqual(['otra semilla']);
+
+  const viejo = join(carpeta, 'viejo.json');
+  writeFileSync(
+    viejo,
+    JSON.stringify({
+      version: 1,
+      datos: { contador: 1, tablas: { notas: [{ _id: 'f8va000001abcdef', _creationTime: 1, texto: 'de antes' }] } },
+      auth: { user: [], session: [], account: [], verification: [], jwks: [] },
+      archivos: [{ clave: 'foto', contentType: 'image/png', base64: Buffer.from('png').toString('base64') }],
+    }),
+  );
+  const migrado = await abrir({ archivoDatos: viejo });
+  expect(migrado.db.list('notas')).toEqual([{ _id: 'f8va000001abcdef', _creationTime: 1, texto: 'de antes' }]);
+  expect(await (await fetch(`${migrado.url}/files/foto`)).text()).toBe('png');
+  await migrado.ejecutar('notas:agregarInterna', { texto: 'después' });
+  rmSync(viejo);
+  expect((await abrir({ archivoDatos: viejo })).db.list('notas').map((n) => n.texto)).toEqual(['de antes', 'después']);
 });
 
 it('drops a last journal line a crash cut short, and keeps every line before it', async () => {

@@ -217,8 +217,9 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       archivos: new Map([...archivos].map(([clave, a]) => [clave, a.contentType])),
     };
   }
-  function cargarContenido(): boolean {
-    if (!persistencia || opts.reiniciarDesdeSemilla) return false;
+  /** Loads what was stored: 'diario' from the journal, 'viejo' from the older single file, or nothing. */
+  function cargarContenido(): 'diario' | 'viejo' | null {
+    if (!persistencia || opts.reiniciarDesdeSemilla) return null;
     if (persistencia.existe()) {
       const c = persistencia.cargar();
       motor.docs.vaciar();
@@ -235,7 +236,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
         if (bytes) archivos.set(clave, { bytes, contentType });
       }
       diferenciasAuth();
-      return true;
+      return 'diario';
     }
     // The single file of the version before: read once, then kept the new way.
     const viejo = `${carpeta}.json`;
@@ -254,9 +255,9 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       for (const nombre of Object.keys(tablas) as (keyof TablasAuth)[]) tablas[nombre].splice(0, Infinity, ...(c.auth[nombre] as never[]));
       for (const a of c.archivos) archivos.set(a.clave, { contentType: a.contentType, bytes: Buffer.from(a.base64, 'base64') });
       for (const [clave, a] of archivos) persistencia.guardarArchivo(clave, a.bytes);
-      return true;
+      return 'viejo';
     }
-    return false;
+    return null;
   }
   function comprobarCargado() {
     for (const tabla of motor.docs.nombresConDatos()) {
@@ -578,7 +579,13 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     },
   };
   try {
-    if (cargarContenido()) {
+    const cargado = cargarContenido();
+    if (cargado) {
+      // What the older file held is kept the new way from the start.
+      if (cargado === 'viejo' && persistencia) {
+        await persistencia.reemplazarTodo(foto());
+        diferenciasAuth();
+      }
       motor.usarDiario(persistencia && { anotar: (c) => persistencia.anotarDocumentos(c.ts, c.cambios) });
       await espejarTodas();
       motor.recuperarProgramadas();
