@@ -1,5 +1,6 @@
 // convex/ under Convex's own implementation (convex-test): the counter sale's stock rule, its
-// behaviour under concurrent sales, the role table on a write and the store deletion.
+// behaviour under concurrent sales, the role table on a write, the store and account deletions,
+// and the lists that page through an index in an order of their own.
 import { api } from '@/backend/api';
 import type { Venta } from '@/domain/ventas/crearVenta';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
