@@ -60,6 +60,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/babel/**/*.test.js',
     '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/convex/**/*.test.ts',
     '<rootDir>/test-support/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -1,8 +1,9 @@
 // The signed-in user's app profile: one `usuarios` row per account (keyed by `userId`) over the
 // authentication account, and the deletion of the account with everything it owns.
+import { anyApi } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
+import { action, mutation, query, type MutationCtx, type QueryCtx } from '../definirFunciones';
 import { borrarDatosDeCuenta } from '../reglas/borrarEnCascada';
 import { requerirUsuario, requerirUsuarioId } from '../reglas/requerirUsuario';
 import { camposPerfil, type Doc } from '../schema';
@@ -79,7 +80,14 @@ async function comprobarContrasena(origen: string, email: string, password: stri
   return respuesta.ok;
 }
 
-export const deleteAccountCompletely = mutation({
+// The app calls the deletion as an action (what a deployment can run); this engine still does it
+// in one mutation, which it lets fetch.
+export const deleteAccountCompletely = action({
+  args: { password: v.optional(v.string()) },
+  handler: async (ctx, args): Promise<null> => await ctx.runMutation(anyApi.usuarios.borrarCuentaConContrasena, args),
+});
+
+export const borrarCuentaConContrasena = mutation({
   args: { password: v.optional(v.string()) },
   handler: async (ctx, args) => {
     const usuario = await requerirUsuario(ctx);

@@ -1,7 +1,7 @@
 import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevaActualizacion } from '../nuevoDocumento';
+import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 
 let backend: BackendDePrueba;
 let anaId = '';

@@ -1,4 +1,4 @@
-import type { Id } from '../schema';
+import type { Id } from '../_generated/dataModel';
 import {
   calcularVentaLocal,
   CANTIDAD_NO_VALIDA,

@@ -10,9 +10,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import type { Id } from '../schema';
-import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Id } from './_generated/dataModel';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 type Tienda = 'pulperia' | 'ferreteria' | 'farmacia';

@@ -8,8 +8,8 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import { semillaDemo } from '../seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 
@@ -104,8 +104,8 @@ describe('deleteAccountCompletely', () => {
       monedaPreferida: 'NIO',
     });
 
-    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
-    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, { password: 'otra-clave-1' }))).toContain(
+    expect(await mensajeDeRechazo(cliente.action(api.usuarios.deleteAccountCompletely, {}))).toContain('Ingresa tu contraseña');
+    expect(await mensajeDeRechazo(cliente.action(api.usuarios.deleteAccountCompletely, { password: 'otra-clave-1' }))).toContain(
       'La contraseña no es correcta.',
     );
     expect(backend.db.list('usuarios', (u) => u.userId === sesion.user.id)).toHaveLength(1);
@@ -129,12 +129,12 @@ describe('deleteAccountCompletely', () => {
     db.insert('carritoItems', nuevoDocumento('carritoItems', { usuarioId: uid, productoId: productoAjeno._id, tiendaId: ajena._id }));
     const cliente = crearClientePrueba(backend.url, sesion.token);
 
-    expect(await mensajeDeRechazo(cliente.mutation(api.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
+    expect(await mensajeDeRechazo(cliente.action(api.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
       'La contraseña no es correcta.',
     );
     expect(backend.db.get(tienda)).not.toBeNull();
 
-    await cliente.mutation(api.usuarios.deleteAccountCompletely, { password: clave });
+    await cliente.action(api.usuarios.deleteAccountCompletely, { password: clave });
     expect(backend.db.get(tienda)).toBeNull();
     expect(db.list('productos', (p) => p.tiendaId === tienda)).toEqual([]);
     expect(db.list('miembros', (m) => m.tiendaId === tienda)).toEqual([]);
@@ -162,9 +162,21 @@ describe('deleteAccountCompletely', () => {
     // The photo went onto a product of a store the person works in but does not own.
     const ajeno = backend.db.first('productos', (p) => backend.db.get(p.tiendaId)?.nombreComercial === 'Ferretería El Buen Precio');
     if (!ajeno) throw new Error('the demo seed has hardware products');
-    await backend.escribir((db) => db.patch(ajeno._id, { imagenesStorageIds: [fotoProducto] }));
+    await backend.escribir((db) =>
+      db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ajeno.tiendaId, userId: sesion.user.id, rol: 'almacenista' })),
+    );
+    await cliente.mutation(api.forms.forms.editarProductoAccesorio, {
+      productoId: ajeno._id,
+      nombre: ajeno.nombre,
+      descripcion: ajeno.descripcion,
+      precio: ajeno.precio,
+      costo: ajeno.costo,
+      cantidadInventario: ajeno.inventario.cantidad,
+      imagenes: [fotoProducto],
+      attributes: ajeno.attributes ?? {},
+    });
 
-    await cliente.mutation(api.usuarios.deleteAccountCompletely, { password: 'clave-segura-1' });
+    await cliente.action(api.usuarios.deleteAccountCompletely, { password: 'clave-segura-1' });
     expect(backend.db.list('imagenesSubidas', (i) => i.usuarioId === sesion.user.id)).toEqual([]);
     expect((await fetch(`${backend.url}/files/${avatar}`)).status).toBe(404);
     expect((await fetch(`${backend.url}/files/${fotoProducto}`)).status).toBe(200);

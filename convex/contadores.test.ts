@@ -1,7 +1,7 @@
 import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 
 let backend: BackendDePrueba;
 

@@ -4,9 +4,9 @@ import { api } from '@/backend/api';
 import type { RolTienda } from '@/domain/rolesTienda';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { SIN_PERMISO } from '../reglas/permisoEnTienda';
-import type { Id } from '../schema';
-import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
+import { SIN_PERMISO } from './model/permisos';
+import type { Id } from './_generated/dataModel';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { MIEMBRO_NO_ENCONTRADO, PROPIETARIO_INTOCABLE, VIGENCIA_INVITACION } from './miembros';
 
 const [MARIA, JOSE, CARMEN, LUCIA, LUIS] = CUENTAS_DEMO;

@@ -11,7 +11,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { semillaDemo } from '../seeds/semillaDemo';
+import { semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni'; // owns the pulpería, admin of the ferretería

@@ -4,9 +4,9 @@ import { api } from '@/backend/api';
 import type { Apelacion } from '@/backend/funciones/apelaciones';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import type { Id } from '../schema';
-import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Id } from './_generated/dataModel';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 const VEINTE = 'Vendemos con receta.';

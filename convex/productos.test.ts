@@ -10,9 +10,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import type { Id } from '../schema';
-import { CUENTAS_VARIEDADES, semillaVariedades } from '../seeds/semillaVariedades';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Id } from './_generated/dataModel';
+import { CUENTAS_VARIEDADES, semillaVariedades } from '@devserver/seeds/semillaVariedades';
 
 const [SOFIA, LUIS, PEDRO] = CUENTAS_VARIEDADES;
 const CLAVE = 'Velastra2025';

@@ -10,8 +10,8 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA] = CUENTAS_DEMO;
 

@@ -11,9 +11,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
-import type { Doc, Id } from '../schema';
-import { CUENTAS_DEMO, semillaDemo } from '../seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Doc, Id } from './_generated/dataModel';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
 

@@ -10,7 +10,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '../nuevoDocumento';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { LIMITES } from './authRateLimit';
 
 let backend: BackendDePrueba;
