@@ -55,6 +55,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+    '^@convex/(.*)$': '<rootDir>/convex/$1',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

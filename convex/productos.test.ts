@@ -4,6 +4,7 @@ import { api } from '@/backend/api';
 import type { RolTienda } from '@/domain/rolesTienda';
 import {
   crearClientePrueba,
+  guardarArchivoPrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   observarQuery,
@@ -90,7 +91,7 @@ describe('productos:getProductosTiendaPaginated', () => {
 
   it('gives each row as the forms stored it, with its images resolved', async () => {
     const clave = 'foto-sandalia';
-    backend.archivos.set(clave, { contentType: 'image/jpeg', bytes: Buffer.from('x') });
+    await guardarArchivoPrueba(backend, clave, { contentType: 'image/jpeg', bytes: Buffer.from('x') });
     backend.db.patch(producto('Sandalias de cuero')._id, { imagenesStorageIds: [clave] });
     const todos = (await pagina(clientes.propietario, null, 30)).page;
     expect(todos.find((p) => p.nombre === 'Sandalias de cuero')).toMatchObject({

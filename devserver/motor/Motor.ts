@@ -64,6 +64,8 @@ export type OpcionesMotor = {
    * it returns every document it scans and stops at a limit (`first`, `take`, a page).
    */
   tablasCrecientes?: Set<string> | null;
+  /** Functions that read growing tables whole on purpose (a platform-wide figure), by name. */
+  lecturasCompletas?: Set<string>;
   /** Every read's count of documents scanned and returned. */
   alLeer?: (l: LecturaContada) => void;
   /** Date.now() inside functions when set (tests freeze time). */
@@ -124,9 +126,9 @@ type Global = { Convex?: unknown };
 
 /** What a failing syscall hands Convex's runtime: a message, and data for a ConvexError. */
 function aRechazo(e: unknown): { message: string; data?: JSONValue } {
+  // A nested function's ConvexError arrives with its data as a value again (see `invocar`).
   if (e instanceof Error && Symbol.for('ConvexError') in e) {
-    const data = (e as { data?: unknown }).data;
-    return { message: e.message, data: typeof data === 'string' ? (JSON.parse(data) as JSONValue) : convexToJson((data ?? null) as Value) };
+    return { message: e.message, data: convexToJson(((e as { data?: Value }).data ?? null) as Value) };
   }
   if (e instanceof Error && 'paginationError' in e) {
     return { message: 'InvalidCursor', data: { isConvexSystemError: true, paginationError: 'InvalidCursor' } };
@@ -236,15 +238,11 @@ export class Motor {
 
   private buscar(nombre: string, tipo: Tipo, publica: boolean): Registrada {
     const [modulo, funcion] = partesNombre(nombre);
-    const { modulos, modulosDePrueba, control } = this.opciones;
-    const mod = modulos[modulo] ?? (control ? modulosDePrueba?.[modulo] : undefined);
-    const f = mod?.[funcion] as Registrada | undefined;
+    const f = this.registrada(modulo, funcion);
     const existe = typeof f === 'function' && (f.isQuery || f.isMutation || f.isAction);
     // A client reaches only public functions; an internal one does not exist for it.
     if (!existe || (publica && !f.isPublic)) {
-      throw new ErrorDelSistema(
-        `Could not find ${publica ? 'public ' : ''}function for '${modulo}:${funcion}'. Did you forget to run \`npx convex dev\`?`,
-      );
+      throw new ErrorDelSistema(`Could not find public function for '${modulo}:${funcion}'. Did you forget to run \`npx convex dev\`?`);
     }
     const suyo: Tipo = f.isQuery ? 'query' : f.isMutation ? 'mutation' : 'action';
     if (suyo !== tipo) {
@@ -255,11 +253,16 @@ export class Motor {
     return f;
   }
 
+  /** A module's function; the test-only ones (which may add to a served module) only with the control switch. */
+  private registrada(modulo: string, funcion: string): Registrada | undefined {
+    const { modulos, modulosDePrueba, control } = this.opciones;
+    return (modulos[modulo]?.[funcion] ?? (control ? modulosDePrueba?.[modulo]?.[funcion] : undefined)) as Registrada | undefined;
+  }
+
   /** The kind of a function by name, or null when there is none. */
   tipoDe(nombre: string): Tipo | null {
     const [modulo, funcion] = partesNombre(nombre);
-    const mod = this.opciones.modulos[modulo] ?? (this.opciones.control ? this.opciones.modulosDePrueba?.[modulo] : undefined);
-    const f = mod?.[funcion] as Registrada | undefined;
+    const f = this.registrada(modulo, funcion);
     if (typeof f !== 'function') return null;
     return f.isQuery ? 'query' : f.isMutation ? 'mutation' : f.isAction ? 'action' : null;
   }
@@ -680,7 +683,7 @@ export class Motor {
       (t) => this.tablas.get(t)?.indices ?? new Map(),
     );
     const { tablasCrecientes } = this.opciones;
-    if (tablasCrecientes?.has(plan.tabla) && plan.sinIndice) {
+    if (tablasCrecientes?.has(plan.tabla) && plan.sinIndice && !this.opciones.lecturasCompletas?.has(ej.principal.nombre)) {
       const filtra = plan.operadores.some((o) => 'filter' in o);
       const limitada = plan.operadores.some((o) => 'limit' in o);
       if (filtra || !limitada) {

@@ -380,7 +380,6 @@ export class Sincronizacion {
       } catch {
         return;
       }
-      if (mensaje.type === 'Action') return this.accion(c, mensaje);
       if (mensaje.type === 'Event') {
         this.eventos.push({ eventType: String(mensaje.eventType), event: mensaje.event, at: Date.now() });
         return;
@@ -415,6 +414,10 @@ export class Sincronizacion {
         return this.modificarQueries(c, m);
       case 'Mutation':
         return this.mutacion(c, m);
+      case 'Action':
+        // Queued only to take the identity its socket has by then; it runs outside the queue.
+        this.accion(c, m);
+        return;
       default:
         return;
     }

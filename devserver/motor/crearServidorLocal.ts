@@ -59,6 +59,8 @@ export type OpcionesServidorLocal = {
   /** Tables that grow with use: with `lecturasEstrictas`, a read of one that no index narrows fails. */
   tablasCrecientes?: string[];
   lecturasEstrictas?: boolean;
+  /** Functions let through strict reads although they read growing tables whole (by name). */
+  lecturasCompletas?: string[];
   semillas?: Record<string, Semilla>;
   /** 0 (the default) picks a free port. */
   port?: number;
@@ -160,6 +162,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     modulosDePrueba: opts.modulosDePrueba,
     control: opts.control === true,
     tablasCrecientes: opts.lecturasEstrictas ? new Set(opts.tablasCrecientes ?? []) : null,
+    lecturasCompletas: new Set(opts.lecturasCompletas ?? []),
     horaFija: () => horaFija,
     alLeer: (l) => {
       lecturas.push(l);

@@ -1,29 +1,34 @@
 import type { WithoutSystemFields } from 'convex/server';
 
-import { iniciarBackendDePrueba } from '@test-support/backend';
+import { iniciarBackendDePrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { BaseDeDatos } from './BaseDeDatos';
+import type { Doc, Id } from '../convex/_generated/dataModel';
 import { nuevoDocumento } from './nuevoDocumento';
-import schema, { type Doc } from './schema';
 
-function baseConTienda() {
-  const db = new BaseDeDatos(schema);
-  const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: 'u1', nombreComercial: 'Pulpería' }));
-  const productoId = db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre: 'Arroz', precio: 22 }));
-  return { db, tiendaId, productoId };
-}
+let backend: BackendDePrueba;
+let tiendaId: Id<'negocios'>;
+let productoId: Id<'productos'>;
+
+beforeEach(async () => {
+  backend = await iniciarBackendDePrueba(async ({ db }) => {
+    tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: 'u1', nombreComercial: 'Pulpería' }));
+    productoId = db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre: 'Arroz', precio: 22 }));
+  });
+});
+
+afterEach(() => backend.cerrar());
 
 // Rows as an older seed or a careless test wrote them, each one field off the schema.
 const fuera = (x: unknown) => x as WithoutSystemFields<Doc<'productos'>>;
 
-describe('BaseDeDatos', () => {
+describe('the documents seeds and tests write', () => {
   it.each([
     ['the store under its old name', { negocioId: 'x' }, 'Object contains extra field `negocioId`'],
     ['stock as a plain number', { inventario: 80 }, 'Path: .inventario\nValue: 80'],
     ['a state outside the four', { estado: 'disponible' }, 'Path: .estado\nValue: "disponible"'],
     ['a text for the price', { precio: '22' }, 'Path: .precio\nValue: "22"'],
   ])('refuses an insert with %s, naming the table', (_caso, cambio, esperado) => {
-    const { db, tiendaId } = baseConTienda();
+    const { db } = backend;
     const fila = fuera({ ...nuevoDocumento('productos', { tiendaId, nombre: 'Frijoles', precio: 30 }), ...cambio });
     expect(() => db.insert('productos', fila)).toThrow(
       'Failed to insert or update a document in table "productos" because it does not match the schema',
@@ -33,14 +38,14 @@ describe('BaseDeDatos', () => {
   });
 
   it('refuses a store id from another table and a product naming a store that is only a text', () => {
-    const { db, productoId } = baseConTienda();
+    const { db } = backend;
     const base = nuevoDocumento('productos', { tiendaId: productoId as never, nombre: 'Mal', precio: 1 });
     expect(() => db.insert('productos', base)).toThrow('Validator: v.id("negocios")');
     expect(() => db.insert('productos', { ...base, tiendaId: 'tienda-1' as never })).toThrow('Value: "tienda-1"');
   });
 
   it('checks a patch and a replace against the whole document and leaves it as it was', () => {
-    const { db, productoId } = baseConTienda();
+    const { db } = backend;
     const antes = db.get(productoId);
     expect(() => db.patch(productoId, { inventario: { cantidad: 5 } as never })).toThrow('missing the required field `ilimitado`');
     expect(() => db.patch(productoId, { nombre: undefined })).toThrow('missing the required field `nombre`');
@@ -55,15 +60,13 @@ describe('BaseDeDatos', () => {
   });
 
   it('refuses a table the schema does not declare', () => {
-    const db = new BaseDeDatos(schema);
-    expect(() => db.insert('favoritos' as never, {} as never)).toThrow('Table "favoritos" is not in the schema');
+    expect(() => backend.db.insert('favoritos' as never, {} as never)).toThrow('Table "favoritos" is not in the schema');
   });
 
-  it('knows which table an id belongs to, also after the document is gone', () => {
-    const { db, tiendaId, productoId } = baseConTienda();
-    expect([db.tablaDe(tiendaId), db.tablaDe(productoId), db.tablaDe('k0000abc'), db.tablaDe('')]).toEqual([
-      'negocios',
-      'productos',
+  it('tells which table an id belongs to, also after the document is gone', () => {
+    const { db } = backend;
+    expect([db.normalizeId('negocios', tiendaId), db.normalizeId('productos', tiendaId), db.normalizeId('productos', 'k0000abc')]).toEqual([
+      tiendaId,
       null,
       null,
     ]);
@@ -73,30 +76,16 @@ describe('BaseDeDatos', () => {
   });
 
   it('rolls back every write of a failed transaction', async () => {
-    const { db, tiendaId, productoId } = baseConTienda();
     await expect(
-      db.transaccion(async () => {
+      backend.escribir((db) => {
         db.patch(productoId, { precio: 99 });
         db.insert('productos', nuevoDocumento('productos', { tiendaId, nombre: 'Nuevo', precio: 5 }));
         db.delete(tiendaId);
         throw new Error('falla');
       }),
     ).rejects.toThrow('falla');
-    expect(db.list('productos').map((p) => [p.nombre, p.precio])).toEqual([['Arroz', 22]]);
-    expect(db.get(tiendaId)).not.toBeNull();
-  });
-
-  it('restores a snapshot, and refuses one whose documents no longer fit', () => {
-    const { db, productoId } = baseConTienda();
-    const copia = new BaseDeDatos(schema);
-    copia.restaurar(db.instantanea());
-    expect(copia.get(productoId)).toEqual(db.get(productoId));
-    // New ids keep counting past the restored ones.
-    expect(copia.insert('notas', { texto: 'x' })).not.toBe(productoId);
-
-    const vieja = db.instantanea();
-    (vieja.tablas.productos[0] as Record<string, unknown>).stock = 80;
-    expect(() => new BaseDeDatos(schema).restaurar(vieja)).toThrow('extra field `stock`');
+    expect(backend.db.list('productos').map((p) => [p.nombre, p.precio])).toEqual([['Arroz', 22]]);
+    expect(backend.db.get(tiendaId)).not.toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -51,7 +51,8 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   );
   await cliente.close();
   await cerrar(primero);
-  expect(JSON.parse(readFileSync(archivo, 'utf8'))).toMatchObject({ version: 1 });
+  // Kept in the folder beside the path named: the journal of every write, the uploads as files.
+  expect(readdirSync(join(carpeta, 'datos'))).toEqual(expect.arrayContaining(['archivos', expect.stringMatching(/^diario-/)]));
 
   // Another port: Node's fetch would reuse its pooled sockets to the first server otherwise.
   const segundo = await arrancar();
@@ -68,5 +69,5 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   expect(await contarCarrito(tercero.url)).toBe(0);
   expect(tercero.db.get(arroz._id)).toBeNull();
   await cerrar(tercero);
-  expect(existsSync(archivo)).toBe(true);
+  expect(existsSync(join(carpeta, 'datos'))).toBe(true);
 });

@@ -1,6 +1,11 @@
-import { v } from 'convex/values';
+import { v, type GenericValidator } from 'convex/values';
 
-import { describirValidador, validarValor } from './validarValor';
+import { describirValidador, leerValidador, validarValor as validarJson } from './validar';
+
+// The validators as Convex exports them (`exportArgs()`, a schema's `export()`).
+const json = (validador: GenericValidator) => leerValidador((validador as unknown as { json: unknown }).json);
+const validarValor = (validador: GenericValidator, valor: unknown, esIdDe: (t: string, x: string) => boolean) =>
+  validarJson(json(validador), valor, esIdDe);
 
 // Ids of "productos" start with "prod" here; the store's own code is not this test's concern.
 const esIdDe = (tabla: string, texto: string) => tabla === 'productos' && texto.startsWith('prod');
@@ -77,6 +82,8 @@ describe('validarValor', () => {
   });
 
   it('describes an optional field wrapped as it is written', () => {
-    expect(describirValidador(v.object({ a: v.optional(v.array(v.string())) }))).toBe('v.object({a: v.optional(v.array(v.string()))})');
+    expect(describirValidador(json(v.object({ a: v.optional(v.array(v.string())) })))).toBe(
+      'v.object({a: v.optional(v.array(v.string()))})',
+    );
   });
 });
