@@ -205,6 +205,8 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       };
       if (typeof payload.email === 'string') identidad.email = payload.email;
       if (typeof payload.name === 'string') identidad.name = payload.name;
+      // The session the token was issued for, as a deployment hands custom claims on.
+      if (typeof payload.sessionId === 'string') identidad.sessionId = payload.sessionId;
       return { ok: true, identidad, expira: payload.exp * 1000 };
     } catch (error) {
       // A key made after the set was cached (first sign-in after start): reload once.

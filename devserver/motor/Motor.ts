@@ -92,29 +92,35 @@ const SISTEMA = {
   },
 } satisfies Record<string, ValidadorJson>;
 
-const als = new AsyncLocalStorage<Ejecucion>();
+// One store for both what runs (syscalls find their function run) and which transaction it joins:
+// every AsyncLocalStorage in use costs something on every promise.
+type Contexto = { ej: Ejecucion | null; tx: object | null };
+const als = new AsyncLocalStorage<Contexto>();
+const ejecucionActual = (): Ejecucion | null => als.getStore()?.ej ?? null;
 
 // Convex fixes the time a query or mutation sees for its whole run.
 const relojReal = Date.now.bind(Date);
 /** The clock, whatever a function run or a test froze. */
 export const ahoraReal = (): number => relojReal();
 Date.now = () => {
-  const ej = als.getStore();
+  const ej = ejecucionActual();
   return ej && ej.tipo !== 'action' ? ej.ahora : (ej?.motor.horaFijada() ?? relojReal());
 };
 
 type Global = { Convex?: unknown };
 (globalThis as Global).Convex = {
   syscall(op: string, args: string): string {
-    const ej = als.getStore();
+    const ej = ejecucionActual();
     if (!ej) throw new Error(`Syscall ${op} outside a function run`);
     return ej.motor.syscall(ej, op, args);
   },
   asyncSyscall(op: string, args: string): Promise<string> {
-    const ej = als.getStore();
+    const ej = ejecucionActual();
     if (!ej) return Promise.reject(new Error(`Syscall ${op} outside a function run`));
     try {
-      return Promise.resolve(ej.motor.asyncSyscall(ej, op, args)).catch((e: unknown) => Promise.reject(aRechazo(e)));
+      const r = ej.motor.asyncSyscall(ej, op, args);
+      // Most answers are ready at once: no more promises than the runtime's own.
+      return typeof r === 'string' ? Promise.resolve(r) : r.catch((e: unknown) => Promise.reject(aRechazo(e)));
     } catch (e) {
       return Promise.reject(aRechazo(e));
     }
@@ -186,7 +192,6 @@ export class Motor {
   private detenido = false;
   // The open transaction, and the async context it belongs to: only code running inside it (its
   // functions, a seed's account hooks) joins it; anything else waits in the queue.
-  private readonly alsTransaccion = new AsyncLocalStorage<object>();
   private transaccionAbierta: object | null = null;
 
   constructor(private readonly opciones: OpcionesMotor) {
@@ -236,18 +241,24 @@ export class Motor {
 
   // ---------------------------------------------------------------- functions
 
+  private readonly porNombre = new Map<string, Registrada | null>();
+
   private buscar(nombre: string, tipo: Tipo, publica: boolean): Registrada {
-    const [modulo, funcion] = partesNombre(nombre);
-    const f = this.registrada(modulo, funcion);
-    const existe = typeof f === 'function' && (f.isQuery || f.isMutation || f.isAction);
+    let f = this.porNombre.get(nombre);
+    if (f === undefined) {
+      f = this.registrada(...partesNombre(nombre)) ?? null;
+      if (this.porNombre.size < 10_000) this.porNombre.set(nombre, f);
+    }
     // A client reaches only public functions; an internal one does not exist for it.
-    if (!existe || (publica && !f.isPublic)) {
-      throw new ErrorDelSistema(`Could not find public function for '${modulo}:${funcion}'. Did you forget to run \`npx convex dev\`?`);
+    if (typeof f !== 'function' || !(f.isQuery || f.isMutation || f.isAction) || (publica && !f.isPublic)) {
+      throw new ErrorDelSistema(
+        `Could not find public function for '${partesNombre(nombre).join(':')}'. Did you forget to run \`npx convex dev\`?`,
+      );
     }
     const suyo: Tipo = f.isQuery ? 'query' : f.isMutation ? 'mutation' : 'action';
     if (suyo !== tipo) {
       throw new ErrorDelSistema(
-        `Trying to execute ${modulo}:${funcion} as ${TIPO_NOMBRE[tipo]}, but it is defined as ${TIPO_NOMBRE[suyo]}.`,
+        `Trying to execute ${partesNombre(nombre).join(':')} as ${TIPO_NOMBRE[tipo]}, but it is defined as ${TIPO_NOMBRE[suyo]}.`,
       );
     }
     return f;
@@ -290,7 +301,7 @@ export class Motor {
     const argsTexto = JSON.stringify([convexToJson(args)]);
     let resultado: string;
     try {
-      resultado = await als.run(ej, () =>
+      resultado = await als.run({ ej, tx: als.getStore()?.tx ?? null }, () =>
         ej.tipo === 'query'
           ? f.invokeQuery!(argsTexto)
           : ej.tipo === 'mutation'
@@ -312,17 +323,27 @@ export class Motor {
     return resultado;
   }
 
+  // A live page re-runs with the same journal every time: read once.
+  private readonly diariosLeidos = new Map<string, string[] | null>();
+
+  private leerDiario(diario: string): string[] | null {
+    let fines = this.diariosLeidos.get(diario);
+    if (fines !== undefined) return fines;
+    fines = null;
+    try {
+      const d = JSON.parse(diario) as { fines?: unknown };
+      if (Array.isArray(d.fines) && d.fines.every((x) => typeof x === 'string')) fines = d.fines as string[];
+    } catch {
+      // A journal of another format (an older server) is ignored: the pages start afresh.
+    }
+    if (this.diariosLeidos.size > 10_000) this.diariosLeidos.clear();
+    this.diariosLeidos.set(diario, fines);
+    return fines;
+  }
+
   private nuevaEjecucion(tipo: Tipo, nombre: string, identidad: Identidad | null, diario: string | null, padre: Ejecucion | null) {
     const ahora = padre?.ahora ?? this.horaFijada() ?? relojReal();
-    let entrada: string[] | null = null;
-    if (diario) {
-      try {
-        const d = JSON.parse(diario) as { fines?: unknown };
-        if (Array.isArray(d.fines) && d.fines.every((x) => typeof x === 'string')) entrada = d.fines as string[];
-      } catch {
-        // A journal of another format (an older server) is ignored: the pages start afresh.
-      }
-    }
+    const entrada = diario ? this.leerDiario(diario) : null;
     return new Ejecucion(
       this,
       tipo,
@@ -369,7 +390,7 @@ export class Motor {
   }
 
   private enLaTransaccion(): boolean {
-    return this.transaccionAbierta !== null && this.alsTransaccion.getStore() === this.transaccionAbierta;
+    return this.transaccionAbierta !== null && als.getStore()?.tx === this.transaccionAbierta;
   }
 
   /** An action: not queued (it may wait on the network); its queries and mutations are. */
@@ -424,7 +445,7 @@ export class Motor {
     this.docs.empezar();
     let r: T;
     try {
-      r = await this.alsTransaccion.run(tx, fn);
+      r = await als.run({ ej: ejecucionActual(), tx }, fn);
     } catch (error) {
       this.docs.abortar();
       this.transaccionAbierta = null;
@@ -565,9 +586,7 @@ export class Motor {
 
   asyncSyscall(ej: Ejecucion, op: string, argsTexto: string): string | Promise<string> {
     const a = JSON.parse(argsTexto) as Record<string, unknown>;
-    const escribe = () => {
-      if (ej.tipo !== 'mutation') throw new Error(`${op.slice(4)} can only be called from a mutation`);
-    };
+
     switch (op) {
       case '1.0/get': {
         this.soloTransaccion(ej, op);
@@ -606,12 +625,12 @@ export class Motor {
         return texto(this.docs.cuantos(a.table as string));
       }
       case '1.0/insert': {
-        escribe();
+        this.soloMutacion(ej, op);
         const id = this.insertar(a.table as string, jsonToConvex(a.value as JSONValue) as Record<string, Value>);
         return texto({ _id: id });
       }
       case '1.0/shallowMerge': {
-        escribe();
+        this.soloMutacion(ej, op);
         const id = jsonToConvex(a.id as JSONValue) as string;
         const cambios: Record<string, Value | undefined> = {};
         for (const [k, v] of Object.entries((a.value ?? {}) as Record<string, JSONValue>)) {
@@ -621,7 +640,7 @@ export class Motor {
         return 'null';
       }
       case '1.0/replace': {
-        escribe();
+        this.soloMutacion(ej, op);
         this.reemplazar(
           jsonToConvex(a.id as JSONValue) as string,
           jsonToConvex(a.value as JSONValue) as Record<string, Value>,
@@ -630,7 +649,7 @@ export class Motor {
         return 'null';
       }
       case '1.0/remove': {
-        escribe();
+        this.soloMutacion(ej, op);
         this.borrar(jsonToConvex(a.id as JSONValue) as string, a.table as string | undefined);
         return 'null';
       }
@@ -638,7 +657,7 @@ export class Motor {
         return texto(ej.identidad);
       case '1.0/runUdf': {
         const tipo = a.udfType === 'mutation' ? 'mutation' : 'query';
-        if (tipo === 'mutation') escribe();
+        if (tipo === 'mutation') this.soloMutacion(ej, op);
         return this.anidada(tipo, this.nombreDe(a), jsonToConvex(a.args as JSONValue), ej.identidad, ej);
       }
       case '1.0/actions/query':
@@ -648,12 +667,12 @@ export class Motor {
         return this.ejecutar(tipo, this.nombreDe(a), jsonToConvex(a.args as JSONValue), ej.identidad);
       }
       case '1.0/schedule':
-        escribe();
+        this.soloMutacion(ej, op);
         return texto(this.programar(a));
       case '1.0/actions/schedule':
         return this.escribirEnCola(() => this.programar(a)).then(texto);
       case '1.0/cancel_job':
-        escribe();
+        this.soloMutacion(ej, op);
         this.cancelar(jsonToConvex(a.id as JSONValue) as string);
         return 'null';
       case '1.0/actions/cancel_job':
@@ -661,6 +680,10 @@ export class Motor {
       default:
         throw new Error(`Syscall ${op} is not supported by the local backend`);
     }
+  }
+
+  private soloMutacion(ej: Ejecucion, op: string) {
+    if (ej.tipo !== 'mutation') throw new Error(`${op.slice(4)} can only be called from a mutation`);
   }
 
   private soloTransaccion(ej: Ejecucion, op: string) {

@@ -6,7 +6,7 @@
 // and a mutation's caller gets one whose ts reaches its answer's.
 import { randomBytes } from 'node:crypto';
 // Node's own timers: jest's fake timers must not stop the server's ping.
-import { clearInterval, setInterval } from 'node:timers';
+import { clearInterval, setImmediate, setInterval } from 'node:timers';
 import type { WebSocket } from 'ws';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
@@ -18,6 +18,8 @@ import { ahoraReal, ErrorDelSistema, type Confirmacion, type Identidad, type Mot
  * is misbehaving, and every subscription it adds is one more query a write may re-run.
  */
 export const MAX_CONSULTAS_POR_CONEXION = 256;
+// How long one slice of re-runs holds the queue before queued writes get their turn.
+const MS_POR_TANDA = 4;
 export const TEXTO_DEMASIADAS_CONSULTAS = `Demasiadas consultas abiertas en esta conexión (máximo ${MAX_CONSULTAS_POR_CONEXION}). Cierra algunas pantallas y vuelve a intentarlo.`;
 // Answers a connection keeps for a repeated request id.
 const MAX_RESPUESTAS = 500;
@@ -46,10 +48,21 @@ function conPeticion(f: Fallo): Fallo {
   return { ...f, errorMessage: `[Request ID: ${idDePeticion()}] Server Error\n${f.errorMessage}` };
 }
 
+let ultimoTs = -1n;
+let ultimoTsTexto = '';
+
 function codificarTs(ts: bigint): string {
+  // Every socket of a round is told the same timestamp.
+  if (ts === ultimoTs) return ultimoTsTexto;
   const b = Buffer.alloc(8);
   b.writeBigUInt64LE(ts);
-  return b.toString('base64');
+  ultimoTs = ts;
+  ultimoTsTexto = b.toString('base64');
+  return ultimoTsTexto;
+}
+
+function textoVersion(v: { querySet: number; identity: number; ts: bigint }): string {
+  return `{"querySet":${v.querySet},"identity":${v.identity},"ts":"${codificarTs(v.ts)}"}`;
 }
 
 type Resultado = { ok: true; valor: string; diario: string | null } | { ok: false; fallo: Fallo; diario: string | null };
@@ -69,6 +82,8 @@ type Instancia = {
   suscritas: Set<Suscrita>;
   /** Started from no journal and not re-run since: a new subscription from no journal may share it. */
   fresca: string | null;
+  /** The result as sent, encoded once for every subscriber. */
+  bytes?: Buffer;
 };
 
 type Suscrita = { conexion: Conexion; queryId: number; instancia: Instancia | null; enviada: string | null; rechazo?: Fallo };
@@ -113,6 +128,8 @@ export class Sincronizacion {
   /** Instances by the tables they read, to find what a commit may touch. */
   private readonly porTabla = new Map<string, Set<Instancia>>();
   private readonly sucias = new Set<Instancia>();
+  /** Sockets with something to be told, waiting for their queries to be current. */
+  private readonly pendientes = new Set<Conexion>();
   private propagacionPendiente = false;
   /** Query runs so far (tests and the bench count them). */
   ejecuciones = 0;
@@ -165,8 +182,10 @@ export class Sincronizacion {
   private programarPropagacion() {
     if (this.propagacionPendiente) return;
     this.propagacionPendiente = true;
-    // Queued behind the writes already waiting, so one round carries all of them.
-    void this.deps.motor.encolar(() => this.propagar()).catch((e: unknown) => console.error('[devserver] live update failed', e));
+    // After the socket messages already in (a macrotask away), then behind the writes they queued.
+    setImmediate(() => {
+      void this.deps.motor.encolar(() => this.propagar()).catch((e: unknown) => console.error('[devserver] live update failed', e));
+    });
   }
 
   private registrarLecturas(inst: Instancia, lecturas: Lecturas | null) {
@@ -199,37 +218,66 @@ export class Sincronizacion {
       lecturas = (error as { lecturas?: Lecturas }).lecturas ?? null;
     }
     this.registrarLecturas(inst, lecturas);
-    const huella = r.ok ? `ok${r.valor}` : `error${JSON.stringify(r.fallo)}`;
+    const huella = r.ok ? `ok${r.diario ?? ''}\n${r.valor}` : `error${JSON.stringify(r.fallo)}`;
     const cambio = huella !== inst.huella;
+    if (cambio) inst.bytes = undefined;
     inst.resultado = r;
     inst.huella = huella;
     return cambio;
   }
 
-  private async propagar(): Promise<void> {
-    this.propagacionPendiente = false;
-    const cambiadas = new Set<Instancia>();
-    while (this.sucias.size) {
-      const lote = [...this.sucias];
-      this.sucias.clear();
-      for (const inst of lote) {
-        if (inst.suscritas.size === 0) continue;
-        if (inst.fresca !== null) {
-          this.frescas.delete(inst.fresca);
-          inst.fresca = null;
-        }
-        if (await this.correr(inst)) cambiadas.add(inst);
-      }
+  /** Re-runs `inst` now; its sockets are told once none of their queries waits for a re-run. */
+  private async limpiar(inst: Instancia): Promise<void> {
+    this.sucias.delete(inst);
+    if (inst.suscritas.size === 0) return;
+    if (inst.fresca !== null) {
+      this.frescas.delete(inst.fresca);
+      inst.fresca = null;
     }
-    const conexiones = new Set<Conexion>();
-    for (const inst of cambiadas) for (const s of inst.suscritas) conexiones.add(s.conexion);
-    for (const c of this.conexiones) if (c.debeTransicion || c.removidas.length) conexiones.add(c);
-    for (const c of conexiones) this.transicion(c);
+    if (await this.correr(inst)) for (const s of inst.suscritas) this.pendientes.add(s.conexion);
+  }
+
+  /** Whether every query of `c` holds a result valid at the current timestamp. */
+  private alDia(c: Conexion): boolean {
+    for (const q of c.queries.values()) if (q.instancia && this.sucias.has(q.instancia)) return false;
+    return true;
+  }
+
+  /** Sends its Transition to every waiting socket whose queries are all current. */
+  private avisar() {
+    for (const c of this.pendientes) {
+      if (!this.alDia(c)) continue;
+      this.pendientes.delete(c);
+      this.transicion(c);
+    }
   }
 
   /**
-   * The shared run for a subscription, created (and run) when there is none yet. Called with no
-   * instance waiting for a re-run (after `propagar`), so an existing one is current.
+   * One slice of re-runs, oldest first, then the sockets it brought up to date. A slice is short
+   * so that writes arriving meanwhile commit between slices instead of waiting for every re-run:
+   * a query a later write touches again simply goes back in line, and runs once for both.
+   */
+  private async propagar(): Promise<void> {
+    this.propagacionPendiente = false;
+    const hasta = ahoraReal() + MS_POR_TANDA;
+    for (const inst of this.sucias) {
+      await this.limpiar(inst);
+      if (ahoraReal() >= hasta) break;
+    }
+    this.avisar();
+    if (this.sucias.size) this.programarPropagacion();
+  }
+
+  /** Brings `c`'s own queries up to date now (a socket that asked for something waits on nothing else). */
+  private async ponerAlDia(c: Conexion): Promise<void> {
+    for (const q of c.queries.values()) if (q.instancia && this.sucias.has(q.instancia)) await this.limpiar(q.instancia);
+    this.pendientes.add(c);
+    this.avisar();
+  }
+
+  /**
+   * The shared run for a subscription, created (and run) when there is none yet; an existing one
+   * waiting for a re-run gets it now.
    */
   private async instanciaPara(
     udfPath: string,
@@ -239,8 +287,14 @@ export class Sincronizacion {
     diario: string | null,
   ): Promise<Instancia> {
     const base = `${udfPath}\n${argsTexto}\n${quien(identidad)}\n`;
-    const hecha = this.instancias.get(base + (diario ?? '')) ?? (diario === null ? this.frescas.get(base) : undefined);
-    if (hecha) return hecha;
+    const hecha = this.instancias.get(base + (diario ?? ''));
+    if (hecha) {
+      if (this.sucias.has(hecha)) await this.limpiar(hecha);
+      return hecha;
+    }
+    // A first page run from no journal is shared only while no write has touched it since.
+    const fresca = diario === null ? this.frescas.get(base) : undefined;
+    if (fresca && !this.sucias.has(fresca)) return fresca;
     const inst: Instancia = {
       clave: '',
       udfPath,
@@ -258,7 +312,7 @@ export class Sincronizacion {
     const efectivo = inst.resultado?.diario ?? diario;
     const clave = base + (efectivo ?? '');
     const igual = this.instancias.get(clave);
-    if (igual) {
+    if (igual && !this.sucias.has(igual)) {
       this.registrarLecturas(inst, null);
       return igual;
     }
@@ -319,7 +373,8 @@ export class Sincronizacion {
     // A client waiting (paused) for its first token resets its versions when it starts
     // talking, so nothing may reach it before its first message.
     if (!c.activa || !c.abierta || this.expirada(c)) return;
-    const mods: string[] = [];
+    // Parts of the message; a shared result goes as the one buffer every subscriber gets.
+    const mods: (string | Buffer)[] = [];
     for (const q of c.queries.values()) {
       if (q.rechazo) {
         if (q.enviada === null) {
@@ -332,9 +387,10 @@ export class Sincronizacion {
       if (!inst?.resultado || q.enviada === inst.huella) continue;
       q.enviada = inst.huella;
       const r = inst.resultado;
-      const diario = JSON.stringify(r.diario);
-      if (r.ok) mods.push(`{"type":"QueryUpdated","queryId":${q.queryId},"value":${r.valor},"logLines":[],"journal":${diario}}`);
-      else {
+      if (r.ok) {
+        inst.bytes ??= Buffer.from(`,"value":${r.valor},"logLines":[],"journal":${JSON.stringify(r.diario)}}`);
+        mods.push(`{"type":"QueryUpdated","queryId":${q.queryId}`, inst.bytes);
+      } else {
         // errorData only for a ConvexError: the client turns any errorData (even null) into one.
         const f = conPeticion(r.fallo);
         mods.push(JSON.stringify({ type: 'QueryFailed', queryId: q.queryId, logLines: [], journal: r.diario, ...f }));
@@ -349,11 +405,17 @@ export class Sincronizacion {
     c.debeTransicion = false;
     if (igual && mods.length === 0 && !forzada) return;
     c.enviado = fin;
-    const version = (v: Version) => `{"querySet":${v.querySet},"identity":${v.identity},"ts":"${codificarTs(v.ts)}"}`;
-    this.enviar(
-      c,
-      `{"type":"Transition","startVersion":${version(inicio)},"endVersion":${version(fin)},"modifications":[${mods.join(',')}],"serverTs":${Date.now()}}`,
-    );
+    const partes: (string | Buffer)[] = [
+      `{"type":"Transition","startVersion":${textoVersion(inicio)},"endVersion":${textoVersion(fin)},"modifications":[`,
+    ];
+    for (let i = 0; i < mods.length; i++) {
+      // A QueryUpdated is two parts (its id, then the shared rest); anything else is one.
+      if (i > 0 && typeof mods[i] === 'string' && (mods[i] as string).startsWith('{')) partes.push(',');
+      partes.push(mods[i]);
+    }
+    partes.push(`],"serverTs":${Date.now()}}`);
+    if (c.ws.readyState !== c.ws.OPEN) return;
+    c.ws.send(Buffer.concat(partes.map((p) => (typeof p === 'string' ? Buffer.from(p) : p))), { binary: false });
   }
 
   conectar(ws: WebSocket) {
@@ -398,6 +460,7 @@ export class Sincronizacion {
   private desconectar(c: Conexion) {
     if (!this.conexiones.delete(c)) return;
     c.abierta = false;
+    this.pendientes.delete(c);
     for (const q of c.queries.values()) this.soltar(q);
     c.queries.clear();
     // Its answers go with it: nobody else may read them.
@@ -440,15 +503,13 @@ export class Sincronizacion {
     }
     c.avisoExpirado = false;
     c.identity = baseVersion + 1;
-    await this.propagar();
     // Every query now runs as the new identity.
     for (const q of c.queries.values()) if (!q.rechazo) await this.atar(c, q);
     c.debeTransicion = true;
-    this.transicion(c);
+    await this.ponerAlDia(c);
   }
 
   private async modificarQueries(c: Conexion, m: Record<string, unknown>) {
-    await this.propagar();
     for (const mod of (m.modifications as Record<string, unknown>[]) ?? []) {
       const queryId = Number(mod.queryId);
       if (mod.type === 'Add') {
@@ -481,7 +542,7 @@ export class Sincronizacion {
     }
     c.querySet = Number(m.newVersion);
     c.debeTransicion = true;
-    this.transicion(c);
+    await this.ponerAlDia(c);
   }
 
   private async mutacion(c: Conexion, m: Record<string, unknown>) {
@@ -491,7 +552,7 @@ export class Sincronizacion {
       // The same request again on this socket: answered without running it twice.
       this.enviar(c, repetida.texto);
       c.debeTransicion = true;
-      return this.propagar();
+      return this.ponerAlDia(c);
     }
     if (this.expirada(c)) return;
     let respuesta: Record<string, unknown>;
@@ -524,6 +585,7 @@ export class Sincronizacion {
     if (respuesta.success) {
       // The caller's promise resolves on a Transition that reaches this ts.
       c.debeTransicion = true;
+      this.pendientes.add(c);
       this.programarPropagacion();
     }
   }

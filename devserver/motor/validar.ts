@@ -111,8 +111,57 @@ function igualLiteral(a: unknown, b: unknown): boolean {
   return a === b || (typeof a === 'number' && typeof b === 'number' && Object.is(a, b));
 }
 
+/** Whether `valor` fits (the common case, with no words to build). */
+function cabe(validador: ValidadorJson, valor: unknown, esIdDe: EsIdDe): boolean {
+  switch (validador.type) {
+    case 'string':
+      return typeof valor === 'string';
+    case 'number':
+      return typeof valor === 'number';
+    case 'bigint':
+      return typeof valor === 'bigint';
+    case 'boolean':
+      return typeof valor === 'boolean';
+    case 'null':
+      return valor === null;
+    case 'bytes':
+      return valor instanceof ArrayBuffer;
+    case 'any':
+      return valor !== undefined;
+    case 'literal':
+      return igualLiteral(valor, validador.value);
+    case 'id':
+      return typeof valor === 'string' && esIdDe(validador.tableName, valor);
+    case 'array':
+      return Array.isArray(valor) && valor.every((x) => cabe(validador.value, x, esIdDe));
+    case 'record':
+      return (
+        esObjetoPlano(valor) &&
+        Object.entries(valor).every(([k, x]) => cabe(validador.keys, k, esIdDe) && cabe(validador.values.fieldType, x, esIdDe))
+      );
+    case 'union':
+      return validador.value.some((m) => cabe(m, valor, esIdDe));
+    case 'object': {
+      if (!esObjetoPlano(valor)) return false;
+      const campos = validador.value;
+      for (const campo in campos) {
+        const x = valor[campo];
+        if (x === undefined ? !campos[campo].optional : !cabe(campos[campo].fieldType, x, esIdDe)) return false;
+      }
+      for (const campo in valor) if (!(campo in campos) && valor[campo] !== undefined) return false;
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
 /** The first mismatch between `valor` and `validador`, worded as the deployment does; null when it fits. */
 export function validarValor(validador: ValidadorJson, valor: unknown, esIdDe: EsIdDe, ruta: Ruta = []): string | null {
+  return cabe(validador, valor, esIdDe) ? null : describirFallo(validador, valor, esIdDe, ruta);
+}
+
+function describirFallo(validador: ValidadorJson, valor: unknown, esIdDe: EsIdDe, ruta: Ruta): string | null {
   switch (validador.type) {
     case 'string':
       return typeof valor === 'string' ? null : noCoincide(ruta, valor, validador);
