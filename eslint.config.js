@@ -161,7 +161,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
-    // The `@/`, `@devserver/` and `@test-support/` paths resolve as tsconfig.json maps them.
+    // The `@/`, `@convex/`, `@devserver/` and `@test-support/` paths resolve as tsconfig.json maps them.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: { 'import/no-restricted-paths': reglaZonas(false) },
   },

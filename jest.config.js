@@ -55,11 +55,13 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+    '^@convex/(.*)$': '<rootDir>/convex/$1',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/babel/**/*.test.js',
     '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/convex/**/*.test.ts',
     '<rootDir>/test-support/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

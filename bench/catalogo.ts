@@ -9,7 +9,7 @@ import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
 import { abrirNavegador } from '../e2e/support';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
-import { claveCategoriaGuardada, construirFilaProducto } from '../devserver/reglas/filaProducto';
+import { claveCategoriaGuardada, construirFilaProducto } from '../convex/model/filaProducto';
 import type { Semilla } from '../devserver/seeds/Semilla';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';

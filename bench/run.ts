@@ -12,6 +12,7 @@ import WebSocket from 'ws';
 
 import { abrirNavegador } from '../e2e/support';
 import { medirCatalogo } from './catalogo';
+import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
@@ -207,10 +208,19 @@ async function medirBackend() {
 }
 
 async function main() {
-  await compararPrimeraPantalla();
+  if (process.env.VLX_BENCH_SKIP_PANTALLA !== '1') await compararPrimeraPantalla();
   if (process.env.VLX_BENCH_SKIP_CATALOGO !== '1')
     await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
+  if (process.env.VLX_BENCH_SKIP_VIVO !== '1') {
+    await medirVivo({
+      puerto: PUERTO_BASE + 6,
+      clientes: 200,
+      cuentas: Number(process.env.VLX_BENCH_VIVO_CUENTAS ?? 200),
+      porSegundo: Number(process.env.VLX_BENCH_VIVO_POR_SEGUNDO ?? 50),
+      segundos: Number(process.env.VLX_BENCH_VIVO_SEGUNDOS ?? 20),
+    });
+  }
 }
 
 main().then(

@@ -11,7 +11,17 @@ import { expo } from '@better-auth/expo';
 import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
-import type { Identidad, UsuarioAuth } from './definirFunciones';
+import type { Identidad } from './motor/Motor';
+
+/** An account of the authentication service, as its user table holds it. */
+export type UsuarioAuth = {
+  id: string;
+  email: string;
+  name: string;
+  image?: string | null;
+  emailVerified: boolean;
+  createdAt: Date | string;
+};
 
 export const ESQUEMA_APP = 'velastra://';
 // Under jest, expo-router's testing-library mocks expo-linking, so the app's expo client sends this
@@ -38,7 +48,34 @@ export type OpcionesAuth = {
   quiet?: boolean;
   /** Better Auth's own limit on attempts (sign-in: 3 in 10 s per address and route). */
   limitarIntentos: boolean;
+  /** After every write to the tables, before the route answers (to keep them on disk). */
+  alEscribir?: () => void;
+  /** After an account is created or changed, and after one is deleted (the accounts mirror). */
+  alGuardarUsuario?: (usuario: UsuarioAuth) => Promise<void>;
+  alBorrarUsuario?: (id: string) => Promise<void>;
 };
+
+const ESCRITURAS = ['create', 'update', 'updateMany', 'delete', 'deleteMany', 'consumeOne', 'incrementOne', 'transaction'] as const;
+
+/** The memory adapter, telling `alEscribir` after each of its writes. */
+function adaptador(tablas: TablasAuth, alEscribir: (() => void) | undefined) {
+  const base = memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>);
+  if (!alEscribir) return base;
+  return ((opciones: Parameters<typeof base>[0]) => {
+    const a = base(opciones) as unknown as Record<string, unknown>;
+    const envuelto: Record<string, unknown> = { ...a };
+    for (const nombre of ESCRITURAS) {
+      const original = a[nombre];
+      if (typeof original !== 'function') continue;
+      envuelto[nombre] = async (...args: unknown[]) => {
+        const r: unknown = await (original as (...x: unknown[]) => Promise<unknown>).apply(a, args);
+        alEscribir();
+        return r;
+      };
+    }
+    return envuelto;
+  }) as unknown as typeof base;
+}
 
 // The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
@@ -111,7 +148,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
     baseURL: opts.origin,
     basePath: '/api/auth',
     secret: 'velastra-devserver-secreto-solo-local-0123456789',
-    database: memoryAdapter(tablas as unknown as Record<string, Record<string, unknown>[]>),
+    database: adaptador(tablas, opts.alEscribir),
     trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
     rateLimit: { enabled: opts.limitarIntentos, storage: 'memory' },
     // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
@@ -160,6 +197,13 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
     // Accounts are deleted only by usuarios:deleteAccountCompletely, which checks the password and
     // takes the account's data along; the service's own route would do neither.
     user: { deleteUser: { enabled: false } },
+    databaseHooks: {
+      user: {
+        create: { after: async (u) => opts.alGuardarUsuario?.(u as unknown as UsuarioAuth) },
+        update: { after: async (u) => opts.alGuardarUsuario?.(u as unknown as UsuarioAuth) },
+        delete: { after: async (u) => opts.alBorrarUsuario?.(String(u.id)) },
+      },
+    },
     hooks: { after: createAuthMiddleware(async () => recordarClaves(tablas)) },
     plugins: [convex({ authConfig }), expo(), marcarContextoMutacion],
   });
@@ -198,6 +242,8 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       };
       if (typeof payload.email === 'string') identidad.email = payload.email;
       if (typeof payload.name === 'string') identidad.name = payload.name;
+      // The session the token was issued for, as a deployment hands custom claims on.
+      if (typeof payload.sessionId === 'string') identidad.sessionId = payload.sessionId;
       return { ok: true, identidad, expira: payload.exp * 1000 };
     } catch (error) {
       // A key made after the set was cached (first sign-in after start): reload once.

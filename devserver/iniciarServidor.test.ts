@@ -76,11 +76,17 @@ describe('HTTP routes', () => {
       clave: string;
       url: string;
     };
-    expect(url).toMatch(new RegExp(`^${backend.url}/upload/${clave}\\?sig=[0-9a-f]+$`));
+    // The key is the address's only secret: random, recorded by the mutation, used once.
+    expect(url).toBe(`${backend.url}/upload/${clave}`);
+    expect(clave).toMatch(/^[0-9a-f]{48}$/);
     const enlace = observarQuery<string | null>(cliente, anyApi.demo.urlArchivo, { clave });
     expect(await enlace.esperar((v) => v === null)).toBeNull();
 
-    const falso = await fetch(url.replace(/sig=.*/, 'sig=otra'), { method: 'PUT', body: PNG });
+    const falso = await fetch(`${backend.url}/upload/${'0'.repeat(48)}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/png' },
+      body: PNG,
+    });
     expect(falso.status).toBe(403);
     const put = await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG });
     expect(put.status).toBe(200);

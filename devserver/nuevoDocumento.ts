@@ -4,7 +4,7 @@
 // not fit is refused by the schema at insert.
 import type { WithoutSystemFields } from 'convex/server';
 
-import type { Doc, NombreTabla } from './schema';
+import type { Doc, TableNames as NombreTabla } from '../convex/_generated/dataModel';
 
 type Nuevo<T extends NombreTabla> = WithoutSystemFields<Doc<T>>;
 

@@ -1,9 +1,11 @@
 // `npm start`: the local backend on 127.0.0.1 with a named seed, printing the accounts and mail.
 //   npx tsx devserver/start.ts [--port 3210] [--seed demo|empty] [--web-origin http://127.0.0.1:8081]...
-//     [--datos .devserver/datos.json] [--reset] [--control] [--sin-limite-auth]
-// With --datos the data survives a restart (the seed loads only when the file is missing, or with
-// --reset). --control serves the /__dev/* routes and the functions that exist for tests, and
-// --sin-limite-auth turns off the auth service's attempt limit: both for the e2e harness only.
+//     [--datos .devserver/datos.json] [--reset] [--control] [--sin-limite-auth] [--lecturas-estrictas]
+// With --datos the data survives a restart, kept in the folder beside that path (.devserver/datos/;
+// the seed loads only when nothing is stored, or with --reset). --control serves the /__dev/*
+// routes and the functions that exist for tests, --sin-limite-auth turns off the auth service's
+// attempt limit, and --lecturas-estrictas fails a read of a growing table that no index narrows:
+// all three for the e2e harness only.
 // Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
 import { iniciarServidor } from './iniciarServidor';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
@@ -33,6 +35,7 @@ async function main() {
   const reiniciar = process.argv.includes('--reset');
   const control = process.argv.includes('--control');
   const limitarIntentosAuth = !process.argv.includes('--sin-limite-auth');
+  const lecturasEstrictas = process.argv.includes('--lecturas-estrictas');
   const servidor = await iniciarServidor({
     port,
     seed,
@@ -40,6 +43,7 @@ async function main() {
     appResetUrl: argumento('app-reset-url')[0] ?? process.env.DEVSERVER_APP_RESET_URL,
     control,
     limitarIntentosAuth,
+    lecturasEstrictas,
     archivoDatos,
     reiniciarDesdeSemilla: reiniciar,
     alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
@@ -49,6 +53,7 @@ async function main() {
   console.log(`  web origins trusted: ${webOrigins.join(', ')}`);
   if (control) console.log('  control routes /__dev/* and test functions on (e2e only)');
   if (!limitarIntentosAuth) console.log('  auth attempt limit off');
+  if (lecturasEstrictas) console.log('  strict reads: a read of a growing table that no index narrows fails');
   if (archivoDatos) {
     console.log(
       `  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`,

@@ -44,6 +44,7 @@ const backend = spawn(
     `${webUrl}/reset-password`,
     '--control',
     '--sin-limite-auth',
+    '--lecturas-estrictas',
   ],
   { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );

@@ -3,7 +3,7 @@
 import WebSocket from 'ws';
 import { ConvexReactClient } from 'convex/react';
 import type { FunctionReference } from 'convex/server';
-import { iniciarServidor, type OpcionesServidor, type ServidorDev } from '@devserver/iniciarServidor';
+import { iniciarServidor, type Archivo, type OpcionesServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
 /** The web origin the test backend trusts (the Origin header iniciarSesionPrueba sends). */
@@ -20,8 +20,11 @@ const clientesPorUrl = new Map<string, Set<ConvexReactClient>>();
 
 export type BackendDePrueba = ServidorDev;
 
-/** What the jest backends run with: the control switch (test functions), no attempt limit (speed). */
-export const OPCIONES_JEST = { quiet: true, control: true, limitarIntentosAuth: false } as const;
+/**
+ * What the jest backends run with: the control switch (test functions), no attempt limit (speed),
+ * and strict reads (a read of a growing table that no index narrows fails).
+ */
+export const OPCIONES_JEST = { quiet: true, control: true, limitarIntentosAuth: false, lecturasEstrictas: true } as const;
 
 /** Starts the backend on a free port with `seed` (default: empty). `cerrar()` closes its clients first. */
 export async function iniciarBackendDePrueba(seed?: Semilla, opts: Omit<OpcionesServidor, 'seed' | 'port'> = {}): Promise<BackendDePrueba> {
@@ -153,6 +156,23 @@ export function observarQuery<T>(
       });
     },
   };
+}
+
+/**
+ * A file as an upload leaves it: its bytes with the runner and its row in `archivosGuardados`, the
+ * table the functions give picture addresses from.
+ */
+export async function guardarArchivoPrueba(backend: BackendDePrueba, clave: string, archivo: Archivo, userId = 'prueba'): Promise<void> {
+  backend.archivos.set(clave, archivo);
+  await backend.escribir((db) => {
+    db.insert('archivosGuardados', {
+      clave,
+      userId,
+      contentType: archivo.contentType,
+      tamano: archivo.bytes.length,
+      guardadoEn: Date.now(),
+    });
+  });
 }
 
 /** Polls `cond` until it holds (for state outside a query: auth callbacks, outbox, ingest). */

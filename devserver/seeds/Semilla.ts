@@ -1,7 +1,7 @@
-import type { BaseDeDatos } from '../BaseDeDatos';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 
 export type AyudasSemilla = {
-  db: BaseDeDatos;
+  db: BaseDeDatosLocal;
   /** Signs up through the authentication service, so the account can sign in; `id` is its account id. */
   crearUsuario(datos: { email: string; password: string; name: string }): Promise<{ id: string; email: string; name: string }>;
 };

@@ -2,14 +2,14 @@
 // runs, so the list has a second page and the counter sale has some running.
 import { finDelDiaTienda, inicioDelDiaTienda } from '@/domain/tiempo/calendarioTienda';
 
-import type { BaseDeDatos } from '../BaseDeDatos';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
-import type { Id } from '../schema';
+import type { Id } from '../../convex/_generated/dataModel';
 
 const DIA = 24 * 60 * 60 * 1000;
 
 /** Inserted oldest first: the list shows them newest first. */
-export function sembrarPromocionesDemo(db: BaseDeDatos, tiendaId: Id<'negocios'>, ahora: number = Date.now()): void {
+export function sembrarPromocionesDemo(db: BaseDeDatosLocal, tiendaId: Id<'negocios'>, ahora: number = Date.now()): void {
   const hoy = inicioDelDiaTienda(ahora);
   const finDia = (dias: number) => finDelDiaTienda(ahora + dias * DIA);
   const producto = (nombre: string) => {

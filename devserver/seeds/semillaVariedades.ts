@@ -2,10 +2,10 @@
 // of every operative role: the products screen shows its chips, paging, states and blocked tabs.
 import type { CategoriaTienda } from '@/domain/categoriasTienda';
 
-import type { BaseDeDatos } from '../BaseDeDatos';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
-import { claveCategoriaGuardada, construirFilaProducto } from '../reglas/filaProducto';
-import type { Doc } from '../schema';
+import { claveCategoriaGuardada, construirFilaProducto } from '../../convex/model/filaProducto';
+import type { Doc } from '../../convex/_generated/dataModel';
 import type { Semilla } from './Semilla';
 
 export const CUENTAS_VARIEDADES = [
@@ -55,7 +55,7 @@ const PRODUCTOS: Fila[] = [
 ];
 
 /** Inserts a store's products the way the category forms store them. */
-export function sembrarProductos(db: BaseDeDatos, tiendaId: Doc<'productos'>['tiendaId'], filas: readonly Fila[]): void {
+export function sembrarProductos(db: BaseDeDatosLocal, tiendaId: Doc<'productos'>['tiendaId'], filas: readonly Fila[]): void {
   filas.forEach(([categoria, nombre, categoriaNombre, precio, costo, cantidad, extra], i) => {
     const inventario = cantidad === null ? { cantidad: 0, ilimitado: true } : { cantidad, ilimitado: false };
     const fila = construirFilaProducto(

@@ -1,9 +1,9 @@
 // The demo's fashion stores: a clothing store under the general VAT regime and an accessory
 // store, each with products whose attributes their category forms wrote.
-import type { BaseDeDatos } from '../BaseDeDatos';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 
-export function sembrarTiendasModa(db: BaseDeDatos, propietarioId: string): void {
+export function sembrarTiendasModa(db: BaseDeDatosLocal, propietarioId: string): void {
   const boutique = db.insert(
     'negocios',
     nuevoDocumento('negocios', {

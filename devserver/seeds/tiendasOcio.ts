@@ -1,7 +1,7 @@
 // The demo's leisure and retail stores: a shoe shop, a bookshop and a sports store, each with a
 // product its category form wrote. The shoe is stored as older forms stored it, with the store
 // category's label ("Calzado") where newer ones keep the short key.
-import type { BaseDeDatos } from '../BaseDeDatos';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 
 type Tienda = { nombreComercial: string; descripcion: string; categoria: string; direccion: string; telefono: string };
@@ -30,7 +30,7 @@ const TIENDAS: readonly Tienda[] = [
   },
 ];
 
-export function sembrarTiendasOcio(db: BaseDeDatos, propietarioId: string): void {
+export function sembrarTiendasOcio(db: BaseDeDatosLocal, propietarioId: string): void {
   const [zapateria, libreria, deportes] = TIENDAS.map((t) => {
     const tiendaId = db.insert(
       'negocios',

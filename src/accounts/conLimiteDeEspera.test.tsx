@@ -25,6 +25,7 @@ jest.setTimeout(20_000);
 // queues a mutation while it has no connection, and a stopped server leaves a request hanging.
 jest.mock('convex/react', () => ({
   useMutation: () => () => new Promise(() => undefined),
+  useAction: () => () => new Promise(() => undefined),
   useQuery: () => undefined,
   useConvexAuth: () => ({ isLoading: false, isAuthenticated: false }),
 }));

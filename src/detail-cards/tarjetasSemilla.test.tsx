@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import type { Doc } from '@convex/_generated/dataModel';
+
 import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
-import { BaseDeDatos } from '@devserver/BaseDeDatos';
-import schema, { type Doc } from '@devserver/schema';
 import { semillaDemo } from '@devserver/seeds/semillaDemo';
+import { iniciarBackendDePrueba } from '@test-support/backend';
 import { categoriasConFormulario } from '@test-support/formularios/clavesEscritasPorCategoria';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -12,12 +13,14 @@ import { construirTarjeta } from './filasDetalle';
 import { categoriaDelProducto, tarjetaDeCategoria } from './tarjetaDeCategoria';
 import { TARJETAS_DETALLE } from './tarjetasDetalle';
 
-// The demo's products as `npm start` seeds them, without a server: accounts get made-up ids.
+// The demo's products as `npm start` seeds them.
 async function productosDemo(): Promise<Doc<'productos'>[]> {
-  const db = new BaseDeDatos(schema);
-  let cuentas = 0;
-  await semillaDemo({ db, crearUsuario: async ({ email, name }) => ({ id: `cuenta-${++cuentas}`, email, name }) });
-  return db.list('productos');
+  const backend = await iniciarBackendDePrueba(semillaDemo);
+  try {
+    return backend.db.list('productos');
+  } finally {
+    await backend.cerrar();
+  }
 }
 
 const conValor = (valor: unknown) => valor !== undefined && valor !== null && valor !== '' && !(Array.isArray(valor) && valor.length === 0);

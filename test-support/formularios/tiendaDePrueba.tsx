@@ -8,8 +8,14 @@ import { Alert } from 'react-native';
 
 import type { Producto } from '@/domain/producto';
 import { nuevoDocumento, type CamposNuevos } from '@devserver/nuevoDocumento';
-import type { Doc, Id } from '@devserver/schema';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import type { Doc, Id } from '@convex/_generated/dataModel';
+import {
+  crearClientePrueba,
+  guardarArchivoPrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
 import { renderConTema } from '@test-support/renderConTema';
 
 export const DUENA = { email: 'lucia@ejemplo.ni', password: 'clave-segura-1' };
@@ -37,7 +43,7 @@ export async function iniciarTiendaDePrueba(): Promise<TiendaDePrueba> {
     ids.accesorios = tienda(lucia.id, 'Accesorios', { categorias: ['Accesorios'] });
     ids.ajena = tienda(otro.id, 'Ajena');
   });
-  backend.archivos.set('foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' });
+  await guardarArchivoPrueba(backend, 'foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' });
   const sesion = await iniciarSesionPrueba(backend.url, DUENA.email, DUENA.password);
   return { backend, cliente: crearClientePrueba(backend.url, sesion.token), ...ids };
 }

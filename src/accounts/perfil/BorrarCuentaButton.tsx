@@ -1,4 +1,4 @@
-import { useMutation } from 'convex/react';
+import { useAction } from 'convex/react';
 import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -78,7 +78,7 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
   const propios = crearBotonBorrarEstilos(colors);
   // Inside the shopper area "/" names the area's own home; the landing page is the root stack's "index".
   const navegacionRaiz = useNavigation<NavegacionRaiz>('/');
-  const borrarCuenta = useMutation(api.usuarios.deleteAccountCompletely);
+  const borrarCuenta = useAction(api.usuarios.deleteAccountCompletely);
 
   const [abierto, setAbierto] = useState(false);
   const [password, setPassword] = useState('');

@@ -6,7 +6,7 @@ import { AppState, Linking, Modal } from 'react-native';
 
 import { api } from '@/backend/api';
 import { nuevaActualizacion } from '@devserver/nuevoDocumento';
-import type { Doc, Id } from '@devserver/schema';
+import type { Doc, Id } from '@convex/_generated/dataModel';
 import { crearClientePrueba, iniciarBackendDePrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
 import { renderConTema } from '@test-support/renderConTema';
 

@@ -42,4 +42,5 @@ export const actualizarPerfil = makeFunctionReference<'mutation', ArgsActualizar
   'usuarios:actualizarPerfil',
 );
 
-export const deleteAccountCompletely = makeFunctionReference<'mutation', { password?: string }, null>('usuarios:deleteAccountCompletely');
+/** An action: the password is checked with the authentication service before anything is deleted. */
+export const deleteAccountCompletely = makeFunctionReference<'action', { password?: string }, null>('usuarios:deleteAccountCompletely');

@@ -22,11 +22,11 @@ function dataUrl(texto: string): string {
   return `data:image/png;base64,${Buffer.from(texto).toString('base64')}`;
 }
 
-/** Lets every request through except the PUT, whose signature is spoiled so the stand-in refuses it. */
-function estropearFirmaDelPut() {
+/** Lets every request through except the PUT, sent to an address no upload recorded, so the backend refuses it. */
+function estropearDireccionDelPut() {
   return jest.spyOn(globalThis, 'fetch').mockImplementation((entrada, init) => {
     const url = String(entrada);
-    return fetchReal(init?.method === 'PUT' ? url.replace(/sig=[^&]+/, 'sig=falsa') : url, init);
+    return fetchReal(init?.method === 'PUT' ? url.replace(/\/upload\/[^/?]+/, '/upload/clave-falsa') : url, init);
   });
 }
 
@@ -60,7 +60,7 @@ describe('subirImagenR2 against the local backend', () => {
   });
 
   it('fails a refused PUT with the status and the answer, and neither syncs nor registers', async () => {
-    estropearFirmaDelPut();
+    estropearDireccionDelPut();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const previas = backend.db.list('imagenesSubidas').length;
 

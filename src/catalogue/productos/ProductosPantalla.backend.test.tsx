@@ -5,7 +5,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { api } from '@/backend/api';
 import type { RolTienda } from '@/domain/rolesTienda';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import type { Id } from '@devserver/schema';
+import type { Id } from '@convex/_generated/dataModel';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { renderConTema } from '@test-support/renderConTema';

@@ -3,7 +3,7 @@ import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import type { Id } from '@devserver/schema';
+import type { Id } from '@convex/_generated/dataModel';
 import type { Semilla } from '@devserver/seeds/Semilla';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';

@@ -44,7 +44,8 @@ function rechazarSubidaDe(...nombres: string[]) {
   jest.spyOn(globalThis, 'fetch').mockImplementation((entrada, init) => {
     const url = String(entrada);
     if (url.startsWith('data:')) fotosEnOrden.push(Buffer.from(url.split(',')[1], 'base64').toString().slice('bytes-'.length));
-    if (init?.method === 'PUT' && fallan.has(fotosEnOrden[orden++])) return fetchReal(url.replace(/sig=[^&]+/, 'sig=falsa'), init);
+    if (init?.method === 'PUT' && fallan.has(fotosEnOrden[orden++]))
+      return fetchReal(url.replace(/\/upload\/[^/?]+/, '/upload/clave-falsa'), init);
     return fetchReal(url, init);
   });
 }

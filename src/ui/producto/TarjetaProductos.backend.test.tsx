@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import type { Id } from '@devserver/schema';
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 

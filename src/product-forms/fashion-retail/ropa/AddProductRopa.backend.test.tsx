@@ -136,7 +136,9 @@ describe('the clothing add form', () => {
     let puts = 0;
     jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) =>
       // The second picture's upload address is refused.
-      init?.method === 'PUT' && ++puts === 2 ? fetchReal(String(url).replace(/sig=[^&]+/, 'sig=falsa'), init) : fetchReal(url, init),
+      init?.method === 'PUT' && ++puts === 2
+        ? fetchReal(String(url).replace(/\/upload\/[^/?]+/, '/upload/clave-falsa'), init)
+        : fetchReal(url, init),
     );
     montar();
     llenarObligatorios();

@@ -1,0 +1,53 @@
+// What `npx convex codegen` writes here, kept by hand: codegen needs a deployment. `api` names
+// the public functions, `internal` the internal ones, typed from the modules themselves. A new
+// module gets one line in `ApiCompleta`.
+import { anyApi, type ApiFromModules, type FilterApi, type FunctionReference, type FunctionType } from 'convex/server';
+
+import type * as actualizaciones from '../actualizaciones';
+import type * as almacenLocal from '../almacenLocal';
+import type * as apelaciones from '../apelaciones';
+import type * as archivos from '../archivos';
+import type * as auth from '../auth';
+import type * as authRateLimit from '../authRateLimit';
+import type * as carrito from '../carrito';
+import type * as contadores from '../contadores';
+import type * as cuentas from '../cuentas';
+import type * as forms_forms from '../forms/forms';
+import type * as helpers_permisos from '../helpers/permisos';
+import type * as miembros from '../miembros';
+import type * as negocios from '../negocios';
+import type * as notificaciones from '../notificaciones';
+import type * as presencia from '../presencia';
+import type * as productos from '../productos';
+import type * as promociones from '../promociones';
+import type * as pushNotifications from '../pushNotifications';
+import type * as subidaImg from '../subidaImg';
+import type * as usuarios from '../usuarios';
+import type * as ventas from '../ventas';
+
+type ApiCompleta = ApiFromModules<{
+  actualizaciones: typeof actualizaciones;
+  almacenLocal: typeof almacenLocal;
+  apelaciones: typeof apelaciones;
+  archivos: typeof archivos;
+  auth: typeof auth;
+  authRateLimit: typeof authRateLimit;
+  carrito: typeof carrito;
+  contadores: typeof contadores;
+  cuentas: typeof cuentas;
+  'forms/forms': typeof forms_forms;
+  'helpers/permisos': typeof helpers_permisos;
+  miembros: typeof miembros;
+  negocios: typeof negocios;
+  notificaciones: typeof notificaciones;
+  presencia: typeof presencia;
+  productos: typeof productos;
+  promociones: typeof promociones;
+  pushNotifications: typeof pushNotifications;
+  subidaImg: typeof subidaImg;
+  usuarios: typeof usuarios;
+  ventas: typeof ventas;
+}>;
+
+export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;
+export const internal = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'internal'>>;

@@ -1,0 +1,31 @@
+import { api } from '@/backend/api';
+import { crearConvexDePrueba } from '@test-support/convexTest';
+
+import { internal } from './_generated/api';
+
+const cuenta = { authId: 'u1', email: 'Ana.Rocha@Ejemplo.NI', nombre: 'Ana', emailVerificado: false, creadaEn: 1 };
+
+describe('the accounts mirror', () => {
+  it('keeps one row per account, its address in lower case, changed in place and removed on request', async () => {
+    const t = crearConvexDePrueba();
+    const ana = t.withIdentity({ subject: 'u1' });
+    await t.mutation(internal.cuentas.guardarCuenta, cuenta);
+    await t.mutation(internal.cuentas.guardarCuenta, {
+      ...cuenta,
+      nombre: 'Ana Rocha',
+      imagen: 'https://x.ni/a.png',
+      emailVerificado: true,
+    });
+    expect(await t.run(async (ctx) => await ctx.db.query('cuentas').collect())).toEqual([
+      expect.objectContaining({ authId: 'u1', email: 'ana.rocha@ejemplo.ni', nombre: 'Ana Rocha', emailVerificado: true }),
+    ]);
+    expect(await ana.query(api.auth.getCurrentUser, {})).toEqual({
+      _id: 'u1',
+      name: 'Ana Rocha',
+      email: 'ana.rocha@ejemplo.ni',
+      image: 'https://x.ni/a.png',
+    });
+    await t.mutation(internal.cuentas.retirarCuenta, { authId: 'u1' });
+    expect(await ana.query(api.auth.getCurrentUser, {})).toBeNull();
+  });
+});

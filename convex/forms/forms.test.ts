@@ -1,0 +1,146 @@
+import { api } from '@/backend/api';
+import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { Id } from '../_generated/dataModel';
+import {
+  crearClientePrueba,
+  guardarArchivoPrueba,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
+
+const CLAVE = 'clave-segura-1';
+let backend: BackendDePrueba;
+let tiendaId: Id<'negocios'>;
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
+    const ana = await crearUsuario({ email: 'ana@ejemplo.ni', password: CLAVE, name: 'Ana' });
+    const beto = await crearUsuario({ email: 'beto@ejemplo.ni', password: CLAVE, name: 'Beto' });
+    await crearUsuario({ email: 'ceci@ejemplo.ni', password: CLAVE, name: 'Ceci' });
+    tiendaId = db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Boutique', regimenIVA: 'general' }),
+    );
+    db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
+    db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
+  });
+  // One uploaded picture the forms can refer to.
+  await guardarArchivoPrueba(backend, 'foto-subida', { bytes: Buffer.from('png'), contentType: 'image/png' });
+});
+
+afterAll(() => backend.cerrar());
+
+async function cliente(email: string) {
+  return crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, CLAVE)).token);
+}
+
+const sobre = (cambios: Partial<SobreCreacionProducto> = {}): SobreCreacionProducto => ({
+  tiendaId,
+  nombre: 'Vestido',
+  descripcion: 'Lino',
+  precio: 850,
+  costo: 480,
+  categoriaTienda: 'Vestidos',
+  cantidad: 6,
+  imagenes: ['foto-subida'],
+  attributes: { talla: 'M', codigoBarras: '123', impermeable: false },
+  ...cambios,
+});
+
+const ultimo = () => backend.db.list('productos').at(-1)!;
+
+describe("the product forms' mutations", () => {
+  it("store a new product under the category's key, with the subcategory the form sent", async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    await ana.mutation(api.forms.forms.crearProductoRopa, sobre());
+    expect(ultimo()).toMatchObject({
+      tiendaId,
+      categoriaTienda: 'ropa',
+      categoriaNombre: 'Vestidos',
+      estado: 'activo',
+      inventario: { cantidad: 6, ilimitado: false },
+      imagenesStorageIds: ['foto-subida'],
+      attributes: { talla: 'M', codigoBarras: '123', impermeable: false },
+      codigoBarras: '123',
+    });
+  });
+
+  it.each([
+    ['a cashier, who may not create products', 'beto@ejemplo.ni', {}, 'No tienes permiso'],
+    ['someone outside the store', 'ceci@ejemplo.ni', {}, 'No tienes permiso'],
+    ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
+    ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
+  ])('refuse %s', async (_caso, email, cambios, error) => {
+    const antes = backend.db.list('productos').length;
+    await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, sobre(cambios))).rejects.toThrow(error);
+    expect(backend.db.list('productos')).toHaveLength(antes);
+  });
+
+  it("edit: replace the attributes, keep what the record leaves out and the row's own category text", async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', {
+        tiendaId,
+        nombre: 'Reloj',
+        precio: 100,
+        categoriaTienda: 'Accesorios',
+        categoriaNombre: 'Pulseras',
+        estado: 'inactivo',
+        imagenesStorageIds: ['guardada'],
+        attributes: { marca: 'Casio', antigua: 'x' },
+      }),
+    );
+    await ana.mutation(api.forms.forms.editarProductoAccesorio, {
+      productoId,
+      nombre: 'Reloj digital',
+      descripcion: '',
+      precio: 120,
+      costo: 70,
+      cantidadInventario: 3,
+      imagenes: ['guardada', 'foto-subida'],
+      attributes: { marca: 'Casio', garantiaMeses: 12 },
+    });
+    expect(backend.db.get(productoId)).toMatchObject({
+      nombre: 'Reloj digital',
+      categoriaTienda: 'Accesorios',
+      categoriaNombre: 'Pulseras',
+      estado: 'inactivo',
+      inventario: { cantidad: 3 },
+      imagenesStorageIds: ['guardada', 'foto-subida'],
+      attributes: { marca: 'Casio', garantiaMeses: 12 },
+    });
+  });
+
+  it('edit: a suspended product stays suspended whatever state is sent', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId, nombre: 'Gafas', precio: 10, estado: 'suspendido' }),
+    );
+    await ana.mutation(api.forms.forms.editarProductoAccesorio, {
+      productoId,
+      nombre: 'Gafas',
+      descripcion: '',
+      precio: 10,
+      costo: 0,
+      cantidadInventario: 1,
+      estado: 'activo',
+      imagenes: [],
+      categoriaTienda: 'Gafas',
+      attributes: {},
+    });
+    expect(backend.db.get(productoId)).toMatchObject({ estado: 'suspendido', categoriaNombre: 'Gafas', categoriaTienda: 'accesorio' });
+  });
+});
+
+describe("the store's fiscal record for the price box", () => {
+  it.each([
+    ['a member', 'ana@ejemplo.ni', { regimenIVA: 'general', moneda: 'NIO' }],
+    ['someone outside the store', 'ceci@ejemplo.ni', null],
+  ])('is given to %s', async (_caso, email, esperado) => {
+    expect(await (await cliente(email)).query(api.negocios.getFiscalConfigByTiendaId, { id: tiendaId })).toEqual(esperado);
+  });
+});

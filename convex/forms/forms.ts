@@ -1,0 +1,20 @@
+// The product forms' mutations: one create and one edit per store category, each bound to the
+// category's short key (model/formularioProducto.ts says how they store a product).
+import { crearProductoDeCategoria, editarProductoDeCategoria } from '../model/formularioProducto';
+
+export const crearProductoAccesorio = crearProductoDeCategoria('accesorio');
+export const editarProductoAccesorio = editarProductoDeCategoria('accesorio');
+export const crearProductoRopa = crearProductoDeCategoria('ropa');
+export const editarProductoRopa = editarProductoDeCategoria('ropa');
+export const crearProductoCalzado = crearProductoDeCategoria('calzado');
+export const editarProductoCalzado = editarProductoDeCategoria('calzado');
+export const crearProductoDeportesFitness = crearProductoDeCategoria('deportesfitness');
+export const editarProductoDeportesFitness = editarProductoDeCategoria('deportesfitness');
+export const crearProductoFiestas = crearProductoDeCategoria('fiestas');
+export const editarProductoFiestas = editarProductoDeCategoria('fiestas');
+export const crearProductoJugueteria = crearProductoDeCategoria('jugueteria');
+export const editarProductoJugueteria = editarProductoDeCategoria('jugueteria');
+export const crearProductoLibreria = crearProductoDeCategoria('libreria');
+export const editarProductoLibreria = editarProductoDeCategoria('libreria');
+export const crearProductoMascotas = crearProductoDeCategoria('mascotas');
+export const editarProductoMascotas = editarProductoDeCategoria('mascotas');

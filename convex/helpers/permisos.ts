@@ -1,0 +1,36 @@
+// The named permission check of the role table, as business screens ask it.
+import { v } from 'convex/values';
+
+import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
+
+import { query } from '../_generated/server';
+import { tienePermiso, tiendaDelMiembro } from '../model/permisos';
+import { accionTienda } from '../model/validadores';
+
+// The store id comes from a route: a text that names no store answers "no", not an error.
+export const verificarPermiso = query({
+  args: { tiendaId: v.string(), accion: accionTienda },
+  handler: async (ctx, { tiendaId, accion }) => {
+    const id = ctx.db.normalizeId('negocios', tiendaId);
+    return id !== null && (await tienePermiso(ctx, id, accion));
+  },
+});
+
+// The rights record of the business screens; someone who takes no part in the store gets every
+// flag false, so a screen that reads it never waits for an answer that does not come.
+export const obtenerPermisosTienda = query({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol ?? null;
+    const puede = (accion: AccionTienda) => rolTieneAccion(rol, accion);
+    return {
+      rolActual: rol,
+      puedeVerReportes: puede('ver_reportes'),
+      puedeVerReporteVentas: puede('ver_reportes') && puede('ver_ventas'),
+      puedeVerReportePromociones: puede('ver_reportes') && puede('ver_promociones'),
+      puedeVerReporteClientes: puede('ver_reportes') && puede('ver_clientes'),
+      puedeCrearVenta: puede('crear_venta'),
+      puedeConsultarVentas: puede('ver_ventas'),
+    };
+  },
+});

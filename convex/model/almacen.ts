@@ -1,0 +1,107 @@
+// Stored pictures. An upload address is a one-use random key recorded in `subidasPendientes`;
+// the storage (on a deployment an R2-like bucket, here the local runner) asks
+// `almacenLocal:subidaPermitida` before taking the bytes and reports them to
+// `almacenLocal:subidaTerminada`, which records the file in `archivosGuardados`. A picture has an
+// address only while that table knows its key.
+import { ConvexError } from 'convex/values';
+
+import { tipoImagen } from '@/domain/tipoImagen';
+
+import type { Id } from '../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../_generated/server';
+
+/** How long an upload address may wait for its bytes. */
+export const VIGENCIA_SUBIDA_MS = 60 * 60 * 1000;
+
+export const SOLO_IMAGENES = 'Solo se pueden subir imágenes.';
+
+// The deployment's own HTTP origin (the local runner sets it to its address).
+function origenSitio(): string {
+  return process.env.CONVEX_SITE_URL ?? '';
+}
+
+function claveAleatoria(): string {
+  const bytes = new Uint8Array(24);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function archivoGuardado(ctx: QueryCtx, clave: string) {
+  return await ctx.db
+    .query('archivosGuardados')
+    .withIndex('por_clave', (q) => q.eq('clave', clave))
+    .first();
+}
+
+/** The address a stored file is served from, or null while nothing is stored under the key. */
+export async function urlArchivo(ctx: QueryCtx, clave: string): Promise<string | null> {
+  return (await archivoGuardado(ctx, clave)) ? `${origenSitio()}/files/${clave}` : null;
+}
+
+/** A one-use PUT address for an image of `usuarioId`; a `contentType` that is no image is refused. */
+export async function crearSubida(ctx: MutationCtx, usuarioId: string, contentType?: string): Promise<{ clave: string; url: string }> {
+  if (contentType !== undefined && !tipoImagen(contentType)) throw new ConvexError(SOLO_IMAGENES);
+  const clave = claveAleatoria();
+  await ctx.db.insert('subidasPendientes', { clave, userId: usuarioId, contentType, expira: Date.now() + VIGENCIA_SUBIDA_MS });
+  return { clave, url: `${origenSitio()}/upload/${clave}` };
+}
+
+async function subidaPendiente(ctx: QueryCtx, clave: string) {
+  return await ctx.db
+    .query('subidasPendientes')
+    .withIndex('por_clave', (q) => q.eq('clave', clave))
+    .first();
+}
+
+/** Who may send bytes to the address of `clave` right now, and of which declared type; null when nobody may. */
+export async function subidaPermitida(ctx: QueryCtx, clave: string): Promise<{ userId: string; contentType?: string } | null> {
+  const pendiente = await subidaPendiente(ctx, clave);
+  if (!pendiente || pendiente.expira < Date.now()) return null;
+  return { userId: pendiente.userId, ...(pendiente.contentType !== undefined ? { contentType: pendiente.contentType } : {}) };
+}
+
+/** Records the bytes the storage took for `clave`; the address is used up. */
+export async function registrarArchivo(ctx: MutationCtx, clave: string, contentType: string, tamano: number): Promise<void> {
+  const pendiente = await subidaPendiente(ctx, clave);
+  if (!pendiente) throw new ConvexError('La dirección de subida ya no es válida.');
+  const tipo = tipoImagen(contentType);
+  if (!tipo) throw new ConvexError(SOLO_IMAGENES);
+  await ctx.db.delete(pendiente._id);
+  await ctx.db.insert('archivosGuardados', { clave, userId: pendiente.userId, contentType: tipo, tamano, guardadoEn: Date.now() });
+}
+
+/** Upload keys among stored values: addresses ("https://…") are shown as they are and name no upload. */
+function clavesDeSubida(valores: readonly (string | undefined)[]): string[] {
+  const claves = valores.map((valor) => valor?.trim() ?? '').filter((valor) => valor !== '' && !/^https?:\/\//i.test(valor));
+  return [...new Set(claves)];
+}
+
+/**
+ * Records which upload keys a store (no `productoId`) or one of its products now shows, replacing
+ * what it showed before, so an account deletion keeps the files that remain in view.
+ */
+export async function fijarUsosImagen(
+  ctx: MutationCtx,
+  tiendaId: Id<'negocios'>,
+  productoId: Id<'productos'> | undefined,
+  valores: readonly (string | undefined)[],
+): Promise<void> {
+  const claves = clavesDeSubida(valores);
+  const previos = await ctx.db
+    .query('usosImagen')
+    .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId).eq('productoId', productoId))
+    .collect();
+  for (const uso of previos) if (!claves.includes(uso.clave)) await ctx.db.delete(uso._id);
+  for (const clave of claves) {
+    if (!previos.some((uso) => uso.clave === clave)) await ctx.db.insert('usosImagen', { clave, tiendaId, productoId });
+  }
+}
+
+/** Whether a remaining store or product still shows the picture of `clave`. */
+export async function imagenEnUso(ctx: QueryCtx, clave: string): Promise<boolean> {
+  const uso = await ctx.db
+    .query('usosImagen')
+    .withIndex('por_clave', (q) => q.eq('clave', clave))
+    .first();
+  return uso !== null;
+}

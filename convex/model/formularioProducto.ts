@@ -1,0 +1,82 @@
+// How every category's product-form mutations store a product: the create and the edit mutation
+// of a category are built here from its short key, over the one row helper (model/filaProducto.ts),
+// so the stored row keeps that key in `categoriaTienda` and the subcategory the form sent in
+// `categoriaNombre`, and every change reaches the inventory log.
+import { v } from 'convex/values';
+
+import { mutation } from '../_generated/server';
+import { actualizarFilaProducto, insertarFilaProducto } from './filaProducto';
+import { atributosProducto, estadoProductoEditable } from './validadores';
+
+// The store id comes from the route as a text; the product id from the store's own list.
+const argsCreacion = {
+  tiendaId: v.string(),
+  nombre: v.string(),
+  descripcion: v.string(),
+  precio: v.number(),
+  costo: v.number(),
+  categoriaTienda: v.string(),
+  cantidad: v.number(),
+  imagenes: v.array(v.string()),
+  attributes: atributosProducto,
+};
+
+const argsEdicion = {
+  productoId: v.id('productos'),
+  nombre: v.string(),
+  descripcion: v.string(),
+  precio: v.number(),
+  costo: v.number(),
+  cantidadInventario: v.number(),
+  estado: v.optional(estadoProductoEditable),
+  imagenes: v.array(v.string()),
+  categoriaTienda: v.optional(v.string()),
+  attributes: atributosProducto,
+};
+
+/** The create mutation of a category stored under `clave`; the form's `categoriaTienda` is its subcategory. */
+export function crearProductoDeCategoria(clave: string) {
+  return mutation({
+    args: argsCreacion,
+    handler: async (ctx, a) => {
+      await insertarFilaProducto(ctx, clave, a.tiendaId, {
+        nombre: a.nombre,
+        descripcion: a.descripcion,
+        precio: a.precio,
+        costo: a.costo,
+        categoriaNombre: a.categoriaTienda,
+        inventario: { cantidad: a.cantidad, ilimitado: false },
+        imagenesStorageIds: a.imagenes,
+        attributes: a.attributes,
+      });
+      return null;
+    },
+  });
+}
+
+/**
+ * The edit mutation of a category stored under `clave`. The attributes sent replace the stored
+ * ones (the form sends its whole key set); a suspended product stays suspended whatever is sent,
+ * and a row without a category key gets this one.
+ */
+export function editarProductoDeCategoria(clave: string) {
+  return mutation({
+    args: argsEdicion,
+    handler: async (ctx, a) => {
+      const producto = await ctx.db.get(a.productoId);
+      await actualizarFilaProducto(ctx, clave, a.productoId, {
+        nombre: a.nombre,
+        descripcion: a.descripcion,
+        precio: a.precio,
+        costo: a.costo,
+        // Only the count changes here: an uncounted product stays uncounted.
+        inventario: producto ? { ...producto.inventario, cantidad: a.cantidadInventario } : undefined,
+        estado: a.estado,
+        imagenesStorageIds: a.imagenes,
+        categoriaNombre: a.categoriaTienda,
+        attributes: a.attributes,
+      });
+      return null;
+    },
+  });
+}

@@ -1,0 +1,505 @@
+// One store as its team sees it: the panel view, its three updates, the access view that tells
+// the store area whether the platform keeps the store sanctioned, and the store record and its
+// fiscal record for the members' screens and the product forms' price box.
+import { ConvexError, v } from 'convex/values';
+
+import type { TiendaDocumento } from '@/backend/funciones/negocios';
+import { tasaPorRegimen } from '@/domain/iva';
+import { CATEGORIAS } from '@/domain/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
+
+import type { Doc, Id } from './_generated/dataModel';
+import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import { fijarUsosImagen, urlArchivo } from './model/almacen';
+import { borrarEnCascada } from './model/cascada';
+import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
+import { requerirCuentaVerificada } from './model/usuario';
+import { estadoRegistroTienda, estadoTienda, horarioDia, metodosPagoTienda, redSocialTienda, regimenIVA } from './model/validadores';
+
+const LIMITE_PREVIEW = 50;
+const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A stored image: an address is shown as it is, an upload key as its file's address. */
+async function direccionImagen(ctx: QueryCtx, valor: string | undefined): Promise<string | undefined> {
+  const limpio = valor?.trim();
+  if (!limpio) return undefined;
+  if (/^https?:\/\//i.test(limpio)) return limpio;
+  return (await urlArchivo(ctx, limpio)) ?? undefined;
+}
+
+function permisosDe(rol: RolTienda) {
+  const editaTienda = rolTieneAccion(rol, 'editar_tienda');
+  return {
+    rolActual: rol,
+    puedeVerConfiguracion: rolPuedeVerOpcionApp(rol, 'configuracion'),
+    puedeEditarConfiguracion: editaTienda,
+    puedeGestionarHorarios: editaTienda,
+    puedeEditarPerfil: editaTienda,
+  };
+}
+
+function faltantesDe(tienda: Doc<'negocios'>) {
+  const falta = (pares: [unknown, string][]) => pares.filter(([valor]) => valor === undefined || valor === '').map(([, nombre]) => nombre);
+  return {
+    legalFiscal: falta([
+      [tienda.ruc, 'RUC'],
+      [tienda.razonSocial, 'Razón social'],
+      [tienda.regimenIVA, 'Régimen IVA'],
+      [tienda.emailFacturacion, 'Email facturación'],
+    ]),
+    comercial: falta([
+      [tienda.configuracion.cuentaBancaria, 'Cuenta bancaria'],
+      [tienda.configuracion.politicas, 'Políticas'],
+    ]),
+  };
+}
+
+async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: number) {
+  const productos = await ctx.db
+    .query('productos')
+    .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).eq('estado', 'activo'))
+    .filter((q) => q.neq(q.field('publica'), false))
+    .take(limite);
+  return await Promise.all(
+    productos.map(async (p) => ({
+      _id: p._id,
+      nombre: p.nombre,
+      precio: p.precio,
+      categoriaNombre: p.categoriaNombre,
+      categoriaTienda: p.categoriaTienda,
+      estado: p.estado,
+      inventario: { cantidad: p.inventario.cantidad, ilimitado: p.inventario.ilimitado },
+      imagenesUrls: (await Promise.all((p.imagenesStorageIds ?? p.imagenes ?? []).map((i) => direccionImagen(ctx, i)))).filter(
+        (i): i is string => i !== undefined,
+      ),
+    })),
+  );
+}
+
+async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, limitProductos: number) {
+  const direccion = { direccion: tienda.direccion, ciudad: tienda.ciudad, departamento: tienda.departamento, pais: tienda.pais };
+  const pagos = tienda.metodosPago ?? { efectivo: false, transferencia: false, fiado: false, pasarela: false };
+  return {
+    tiendaId: tienda._id,
+    perfil: {
+      hero: {
+        nombreComercial: tienda.nombreComercial,
+        descripcion: tienda.descripcion,
+        categorias: tienda.categorias,
+        avatar: await direccionImagen(ctx, tienda.avatar),
+        imgBanner: await direccionImagen(ctx, tienda.imgBanner),
+        estado: tienda.estado,
+      },
+      contacto: { telefonoPublico: tienda.telefonoPublico, whatsapp: tienda.whatsapp, ...direccion },
+      ubicacion: { lat: tienda.lat, lng: tienda.lng, ...direccion },
+      perfilPublico: tienda.perfilPublico,
+      redesSociales: tienda.redesSociales ?? [],
+      delivery: { habilitado: tienda.delivery?.habilitado ?? false, zonas: tienda.delivery?.zonas ?? [] },
+      operaciones: { moneda: tienda.configuracion.moneda, metodosPago: pagos },
+      productosPreview: await productosPreview(ctx, tienda, limitProductos),
+    },
+    configuracion: {
+      legalFiscal: {
+        emailFacturacion: tienda.emailFacturacion ?? null,
+        tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
+        ruc: tienda.ruc ?? null,
+        razonSocial: tienda.razonSocial ?? null,
+        codigoCAU: tienda.codigoCAU ?? null,
+        direccionFiscal: tienda.direccionFiscal ?? null,
+        tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
+        regimenIVA: tienda.regimenIVA ?? null,
+      },
+      comercial: { ...tienda.configuracion },
+      pagos,
+      estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
+      faltantes: faltantesDe(tienda),
+    },
+    horarios: {
+      atencion: tienda.horarios,
+      delivery: tienda.delivery?.horarios ?? [],
+      resumen: {
+        deliveryHabilitado: tienda.delivery?.habilitado ?? false,
+        usaHorarioDeliverySeparado: (tienda.delivery?.horarios?.length ?? 0) > 0,
+      },
+    },
+    permisos: permisosDe(rol),
+    resumenInterno: {
+      nombreComercial: tienda.nombreComercial,
+      propietarioId: tienda.propietarioId,
+      creadoEn: tienda.creadoEn,
+      actualizadoEn: tienda.actualizadoEn,
+      estado: tienda.estado,
+      estadoRegistro: tienda.estadoRegistro,
+    },
+  };
+}
+
+// Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
+export const getPanelNegocioById = query({
+  args: { id: v.string(), limitProductos: v.optional(v.number()) },
+  handler: async (ctx, { id, limitProductos }) => {
+    const miembro = await tiendaDelMiembro(ctx, id);
+    if (!miembro) return null;
+    const limite = Math.min(Math.max(0, Math.floor(limitProductos ?? 0)), LIMITE_PREVIEW);
+    return await panelDe(ctx, miembro.tienda, miembro.rol, Number.isFinite(limite) ? limite : 0);
+  },
+});
+
+// The sanction's details are the team's business: others get null, like an unknown store.
+export const estadoAccesoTienda = query({
+  args: { negocioId: v.string() },
+  handler: async (ctx, { negocioId }) => {
+    const miembro = await tiendaDelMiembro(ctx, negocioId);
+    if (!miembro) return null;
+    const { tienda } = miembro;
+    return {
+      sancionada: tienda.sancion !== undefined,
+      nombre: tienda.nombreComercial,
+      estado: tienda.estado,
+      ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
+    };
+  },
+});
+
+// Only the owner deletes, and the store goes with everything that names it (products, members,
+// invitations, notifications, appeals, carts). The platform counters keep what went.
+export const eliminarTienda = mutation({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
+    const productos = (
+      await ctx.db
+        .query('productos')
+        .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
+        .collect()
+    ).length;
+    await borrarEnCascada(ctx, 'negocios', tienda._id);
+    await ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
+    if (productos > 0) await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+    return null;
+  },
+});
+
+/**
+ * An image the editor sends back: the address the view gave for the stored one keeps it; anything
+ * else must be an upload of this user that reached storage. Nothing else is stored.
+ */
+async function imagenAGuardar(
+  ctx: MutationCtx,
+  usuarioId: string,
+  valor: string | undefined,
+  guardada: string | undefined,
+): Promise<string | undefined> {
+  const limpio = valor?.trim();
+  if (!limpio) return undefined;
+  if (guardada !== undefined && limpio === (await direccionImagen(ctx, guardada))) return guardada;
+  const subidas = await ctx.db
+    .query('imagenesSubidas')
+    .withIndex('por_clave', (q) => q.eq('key', limpio))
+    .collect();
+  if (!subidas.some((i) => i.usuarioId === usuarioId && i.estado === 'subida'))
+    throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
+  return limpio;
+}
+
+/** The store's logo and banner, as the pictures it shows. */
+async function registrarImagenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<void> {
+  const tienda = await ctx.db.get(tiendaId);
+  if (tienda) await fijarUsosImagen(ctx, tiendaId, undefined, [tienda.avatar, tienda.imgBanner]);
+}
+
+function textoOpcional(valor: string | undefined): string | undefined {
+  const limpio = valor?.trim();
+  return limpio ? limpio : undefined;
+}
+
+/** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
+function identidadValida(args: { nombreComercial: string; categorias: string[]; lat: number; lng: number }) {
+  const nombreComercial = args.nombreComercial.trim();
+  if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
+  const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
+  if (categorias.length === 0) throw new ConvexError('Elige al menos una categoría.');
+  if (categorias.some((c) => !CATEGORIAS.includes(c))) throw new ConvexError('Una de las categorías no existe.');
+  if (!(Math.abs(args.lat) <= 90) || !(Math.abs(args.lng) <= 180)) throw new ConvexError('La ubicación no es válida.');
+  return { nombreComercial, categorias };
+}
+
+export const actualizarPerfilNegocioPanel = mutation({
+  args: {
+    id: v.string(),
+    imgBanner: v.optional(v.string()),
+    avatar: v.optional(v.string()),
+    categorias: v.array(v.string()),
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    telefonoPublico: v.string(),
+    whatsapp: v.optional(v.string()),
+    direccion: v.string(),
+    ciudad: v.optional(v.string()),
+    departamento: v.string(),
+    pais: v.optional(v.string()),
+    lat: v.number(),
+    lng: v.number(),
+    perfilPublico: v.boolean(),
+  },
+  handler: async (ctx, { id, ...args }) => {
+    const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    const { nombreComercial, categorias } = identidadValida(args);
+
+    // A field the editor leaves out was emptied there: it is cleared here too.
+    await ctx.db.patch(tienda._id, {
+      nombreComercial,
+      categorias,
+      descripcion: args.descripcion.trim(),
+      telefonoPublico: args.telefonoPublico.trim(),
+      direccion: args.direccion.trim(),
+      departamento: args.departamento.trim(),
+      whatsapp: textoOpcional(args.whatsapp),
+      ciudad: textoOpcional(args.ciudad),
+      pais: textoOpcional(args.pais),
+      avatar: await imagenAGuardar(ctx, usuarioId, args.avatar, tienda.avatar),
+      imgBanner: await imagenAGuardar(ctx, usuarioId, args.imgBanner, tienda.imgBanner),
+      lat: args.lat,
+      lng: args.lng,
+      perfilPublico: args.perfilPublico,
+      actualizadoEn: Date.now(),
+    });
+    await registrarImagenesTienda(ctx, tienda._id);
+    return null;
+  },
+});
+
+type DiaHorario = { dia: string; apertura: string; cierre: string; cerrado: boolean };
+
+/** Seven distinct days, trimmed, a closed day without times; refuses a week that does not fit. */
+function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
+  if (horarios.length !== 7) throw new ConvexError('El horario debe tener los siete días de la semana.');
+  const semana = horarios.map(({ dia, apertura, cierre, cerrado }) => ({
+    dia: dia.trim(),
+    cerrado,
+    apertura: cerrado ? '' : apertura.trim(),
+    cierre: cerrado ? '' : cierre.trim(),
+  }));
+  if (new Set(semana.map((d) => d.dia)).size !== 7 || semana.some((d) => !d.dia))
+    throw new ConvexError('Cada día de la semana va una sola vez.');
+  const malo = semana.find((d) => !d.cerrado && !(HORA.test(d.apertura) && HORA.test(d.cierre)));
+  if (malo) throw new ConvexError(`Revisa la apertura y el cierre del ${malo.dia}.`);
+  return semana;
+}
+
+export const actualizarHorariosNegocioPanel = mutation({
+  args: { id: v.string(), horarios: v.array(horarioDia) },
+  handler: async (ctx, { id, horarios }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    await ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
+    return null;
+  },
+});
+
+const textoONulo = v.union(v.string(), v.null());
+
+function guardable(valor: string | null): string | undefined {
+  return valor === null ? undefined : textoOpcional(valor);
+}
+
+const bloquesConfiguracion = {
+  legalFiscal: v.optional(
+    v.object({
+      emailFacturacion: textoONulo,
+      tipoIdentificacionFiscal: textoONulo,
+      ruc: textoONulo,
+      razonSocial: textoONulo,
+      codigoCAU: textoONulo,
+      direccionFiscal: textoONulo,
+      regimenIVA: v.union(regimenIVA, v.null()),
+    }),
+  ),
+  comercial: v.optional(
+    v.object({
+      moneda: textoONulo,
+      permitePromociones: v.boolean(),
+      siguienteFactura: v.union(v.number(), v.null()),
+      cuentaBancaria: textoONulo,
+      politicas: textoONulo,
+    }),
+  ),
+  pagos: v.optional(metodosPagoTienda),
+  estado: v.optional(
+    v.object({
+      estado: v.union(estadoTienda, v.null()),
+      estadoRegistro: v.union(estadoRegistroTienda, v.null()),
+      motivoModeracion: textoONulo,
+    }),
+  ),
+  redesSociales: v.optional(v.array(redSocialTienda)),
+};
+
+export const actualizarConfiguracionNegocioPanel = mutation({
+  args: { id: v.string(), ...bloquesConfiguracion },
+  handler: async (ctx, { id, ...bloques }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
+    const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);
+    if (enviados.length !== 1) throw new ConvexError('Guarda un bloque de la configuración a la vez.');
+    const { legalFiscal, comercial, pagos, estado, redesSociales } = bloques;
+    const ahora = Date.now();
+
+    if (legalFiscal) {
+      await ctx.db.patch(tienda._id, {
+        emailFacturacion: guardable(legalFiscal.emailFacturacion),
+        tipoIdentificacionFiscal: guardable(legalFiscal.tipoIdentificacionFiscal),
+        ruc: guardable(legalFiscal.ruc),
+        razonSocial: guardable(legalFiscal.razonSocial),
+        codigoCAU: guardable(legalFiscal.codigoCAU),
+        direccionFiscal: guardable(legalFiscal.direccionFiscal),
+        regimenIVA: legalFiscal.regimenIVA ?? undefined,
+        actualizadoEn: ahora,
+      });
+    }
+    if (comercial) {
+      // A stored currency the pickers do not offer stays as it is when it comes back unchanged.
+      const guardada = tienda.configuracion.moneda;
+      const moneda = comercial.moneda === null || comercial.moneda === guardada ? guardada : comercial.moneda.trim().toUpperCase();
+      if (moneda !== guardada && !SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+      const factura = comercial.siguienteFactura;
+      if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
+      await ctx.db.patch(tienda._id, {
+        configuracion: {
+          moneda,
+          permitePromociones: comercial.permitePromociones,
+          siguienteFactura: factura ?? undefined,
+          cuentaBancaria: guardable(comercial.cuentaBancaria),
+          politicas: guardable(comercial.politicas),
+        },
+        actualizadoEn: ahora,
+      });
+    }
+    if (pagos) await ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
+    if (estado) {
+      // The store's state and the moderation reason belong to the platform: the team may only
+      // send them back as they are.
+      const motivo = guardable(estado.motivoModeracion);
+      if ((estado.estado !== null && estado.estado !== tienda.estado) || motivo !== tienda.motivoModeracion) {
+        throw new ConvexError('El estado de la tienda y el motivo de moderación los decide la plataforma.');
+      }
+      await ctx.db.patch(tienda._id, { estadoRegistro: estado.estadoRegistro ?? undefined, actualizadoEn: ahora });
+    }
+    if (redesSociales) {
+      const plataformas = redesSociales.map((r) => r.plataforma);
+      if (new Set(plataformas).size !== plataformas.length) throw new ConvexError('Cada red social va una sola vez.');
+      await ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
+    }
+    return null;
+  },
+});
+
+const deliveryNuevaTienda = v.object({
+  habilitado: v.boolean(),
+  costo: v.number(),
+  tiempoEstimado: v.string(),
+  zonas: v.array(v.string()),
+  horarios: v.optional(v.array(v.string())),
+});
+
+// The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
+// data awaits verification.
+export const crearTienda = mutation({
+  args: {
+    nombreComercial: v.string(),
+    descripcion: v.string(),
+    categorias: v.array(v.string()),
+    direccion: v.string(),
+    pais: v.string(),
+    departamento: v.string(),
+    ciudad: v.optional(v.string()),
+    lat: v.number(),
+    lng: v.number(),
+    telefonoPublico: v.string(),
+    whatsapp: v.optional(v.string()),
+    perfilPublico: v.boolean(),
+    horarios: v.array(horarioDia),
+    delivery: deliveryNuevaTienda,
+    tipoIdentificacionFiscal: v.optional(v.string()),
+    ruc: v.optional(v.string()),
+    codigoCAU: v.optional(v.string()),
+    regimenIVA,
+    configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
+    avatar: v.optional(v.string()),
+    imgBanner: v.optional(v.string()),
+  },
+  handler: async (ctx, args) => {
+    const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
+    const { nombreComercial, categorias } = identidadValida(args);
+    const horarios = semanaAGuardar(args.horarios);
+    if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
+    const { delivery } = args;
+    if (delivery.habilitado && !(Number.isFinite(delivery.costo) && delivery.costo >= 0)) {
+      throw new ConvexError('El costo de delivery debe ser un numero valido.');
+    }
+    const moneda = args.configuracion.moneda.trim().toUpperCase();
+    if (!SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
+    const ahora = Date.now();
+
+    const tiendaId = await ctx.db.insert('negocios', {
+      propietarioId: usuarioId,
+      nombreComercial,
+      descripcion: args.descripcion.trim(),
+      categorias,
+      perfilPublico: args.perfilPublico,
+      estado: 'activo',
+      estadoRegistro: 'verificacion_pendiente',
+      avatar: await imagenAGuardar(ctx, usuarioId, args.avatar, undefined),
+      imgBanner: await imagenAGuardar(ctx, usuarioId, args.imgBanner, undefined),
+      telefonoPublico: args.telefonoPublico.trim(),
+      whatsapp: textoOpcional(args.whatsapp),
+      direccion: args.direccion.trim(),
+      ciudad: textoOpcional(args.ciudad),
+      departamento: args.departamento.trim(),
+      pais: textoOpcional(args.pais),
+      lat: args.lat,
+      lng: args.lng,
+      horarios,
+      delivery: delivery.habilitado
+        ? {
+            habilitado: true,
+            costo: delivery.costo,
+            tiempoEstimado: delivery.tiempoEstimado.trim(),
+            zonas: delivery.zonas.map((z) => z.trim()).filter((z) => z !== ''),
+            ...(delivery.horarios ? { horarios: delivery.horarios.map((h) => h.trim()).filter((h) => h !== '') } : {}),
+          }
+        : { habilitado: false, costo: 0, tiempoEstimado: 'No disponible', zonas: [] },
+      configuracion: { moneda, permitePromociones: args.configuracion.permitePromociones },
+      metodosPago: { efectivo: false, transferencia: false, fiado: false, pasarela: false },
+      tipoIdentificacionFiscal: textoOpcional(args.tipoIdentificacionFiscal),
+      ruc: textoOpcional(args.ruc),
+      codigoCAU: textoOpcional(args.codigoCAU),
+      regimenIVA: args.regimenIVA,
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    await ctx.db.insert('miembros', { tiendaId, userId: usuarioId, rol: 'propietario', activo: true });
+    await registrarImagenesTienda(ctx, tiendaId);
+    return { tiendaId };
+  },
+});
+
+// For the store's members only: anyone else, and a text that names no store, get null.
+export const getTiendaById = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
+    const tienda = (await tiendaDelMiembro(ctx, id))?.tienda;
+    if (!tienda) return null;
+    return { ...tienda, cuentaBancaria: tienda.configuracion.cuentaBancaria, tasaIVA: tasaPorRegimen(tienda.regimenIVA) };
+  },
+});
+
+/** The store's VAT regime and currency, for members who see its products; null otherwise. */
+export const getFiscalConfigByTiendaId = query({
+  args: { id: v.string() },
+  handler: async (ctx, { id }) => {
+    const miembro = await tiendaDelMiembro(ctx, id);
+    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+    const { tienda } = miembro;
+    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
+  },
+});

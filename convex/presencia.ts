@@ -1,0 +1,35 @@
+// Presence: each signed-in client beats once a minute; a user counts as online for two minutes
+// after the last beat, so one missed beat does not drop them.
+import { mutation, query } from './_generated/server';
+import { usuarioIdActual } from './model/usuario';
+
+export const VENTANA_EN_LINEA_MS = 2 * 60 * 1000;
+
+// A beat from a signed-out client is no error: the app beats until its sign-out reaches the backend.
+export const heartbeat = mutation({
+  args: {},
+  handler: async (ctx) => {
+    const uid = await usuarioIdActual(ctx);
+    if (!uid) return null;
+    const ahora = Date.now();
+    const previo = await ctx.db
+      .query('presencia')
+      .withIndex('por_usuario', (q) => q.eq('userId', uid))
+      .first();
+    if (previo) await ctx.db.patch(previo._id, { ultimoLatido: ahora });
+    else await ctx.db.insert('presencia', { userId: uid, ultimoLatido: ahora });
+    return null;
+  },
+});
+
+export const totalOnline = query({
+  args: {},
+  handler: async (ctx) => {
+    const desde = Date.now() - VENTANA_EN_LINEA_MS;
+    const enLinea = await ctx.db
+      .query('presencia')
+      .withIndex('por_latido', (q) => q.gte('ultimoLatido', desde))
+      .collect();
+    return enLinea.length;
+  },
+});

@@ -1,0 +1,124 @@
+// A store's products on its business screens: the paged catalogue, deletion, stock adjustment with
+// its log, and the rights of the products screen. Category forms create and edit rows through
+// model/filaProducto.ts.
+import { paginationOptsValidator } from 'convex/server';
+import { ConvexError, v } from 'convex/values';
+
+import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
+import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
+
+import type { Doc } from './_generated/dataModel';
+import { mutation, query, type MutationCtx } from './_generated/server';
+import { borrarEnCascada } from './model/cascada';
+import { productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
+import { paginaVacia } from './model/paginas';
+import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
+
+// The category summary shows what the stock is worth, so it goes with the reports right.
+const ACCION_POR_BANDERA = {
+  puedeVerCatalogo: 'ver_productos',
+  puedeVerInventario: 'ver_inventario',
+  puedeVerCategorias: 'ver_reportes',
+  puedeCrearProducto: 'crear_producto',
+  puedeEditarProducto: 'editar_producto',
+  puedeEliminarProducto: 'eliminar_producto',
+  puedeAjustarInventario: 'ajustar_inventario',
+} as const satisfies Record<keyof PermisosPantallaProductos, AccionTienda>;
+
+export const getPermisosPantallaProductos = query({
+  // A route's text: one that names no store answers null, not an error.
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }): Promise<PermisosPantallaProductos | null> => {
+    const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol;
+    if (!rol) return null;
+    const banderas = Object.entries(ACCION_POR_BANDERA).map(([bandera, accion]) => [bandera, rolTieneAccion(rol, accion)]);
+    return Object.fromEntries(banderas) as PermisosPantallaProductos;
+  },
+});
+
+// The store id of the two lists comes from a route as a text. Whoever may not see a list gets an
+// empty one: a live page that errs would take its screen down.
+
+/** Newest first, for members who may see the store's products; each row with its images resolved. */
+export const getProductosTiendaPaginated = query({
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
+    if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
+    const pagina = await ctx.db
+      .query('productos')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined))
+      .order('desc')
+      .paginate(paginationOpts);
+    return { ...pagina, page: await Promise.all(pagina.page.map((p) => productoParaApp(ctx, p))) };
+  },
+});
+
+async function sumarProductoBorrado(ctx: MutationCtx): Promise<void> {
+  const fila = await ctx.db
+    .query('contadores')
+    .withIndex('por_clave', (q) => q.eq('clave', 'productosBorrados'))
+    .first();
+  if (fila) await ctx.db.patch(fila._id, { valor: fila.valor + 1 });
+  else await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: 1 });
+}
+
+// The row goes with what names it (cart lines); its inventory log stays, and the platform
+// counter of deleted products keeps counting it.
+export const eliminarProductoDeTienda = mutation({
+  args: { productoId: v.id('productos') },
+  handler: async (ctx, { productoId }) => {
+    const producto = await requerirProducto(ctx, productoId);
+    await requerirPermiso(ctx, producto.tiendaId, 'eliminar_producto');
+    await borrarEnCascada(ctx, 'productos', productoId);
+    await sumarProductoBorrado(ctx);
+    return null;
+  },
+});
+
+export const ajustarInventarioTienda = mutation({
+  args: { productoId: v.id('productos'), nuevaCantidad: v.number() },
+  handler: async (ctx, { productoId, nuevaCantidad }) => {
+    const producto = await requerirProducto(ctx, productoId);
+    await requerirPermiso(ctx, producto.tiendaId, 'ajustar_inventario');
+    if (!Number.isInteger(nuevaCantidad) || nuevaCantidad < 0)
+      throw new ConvexError('La cantidad debe ser un número entero igual o mayor que 0.');
+    if (producto.inventario.ilimitado) throw new ConvexError('Este producto tiene inventario ilimitado: no se ajusta.');
+    const previo = producto.inventario;
+    if (previo.cantidad === nuevaCantidad) return null;
+    const inventario = { ...previo, cantidad: nuevaCantidad };
+    await ctx.db.patch(productoId, { inventario, actualizadoEn: Date.now() });
+    await registrarMovimiento(
+      ctx,
+      { ...producto, inventario },
+      {
+        tipo: 'ajuste',
+        razon: 'Ajuste manual de inventario',
+        stockPrevio: previo.cantidad,
+        stockPosterior: nuevaCantidad,
+        camposModificados: ['inventario'],
+        valorPrevio: { inventario: previo },
+        valorNuevo: { inventario },
+      },
+    );
+    return null;
+  },
+});
+
+type MovimientoParaApp = Omit<Doc<'movimientosInventario'>, 'usuarioId'>;
+
+/** The store's inventory log by the instant of each entry, newest first. */
+export const getMovimientosInventarioTiendaPaginated = query({
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_inventario'))?.tienda;
+    if (!tienda) return paginaVacia<MovimientoParaApp>();
+    const pagina = await ctx.db
+      .query('movimientosInventario')
+      .withIndex('por_tienda_y_fecha', (q) => q.eq('tiendaId', tienda._id))
+      .order('desc')
+      .paginate(paginationOpts);
+    // The member's account id stays on the backend.
+    return { ...pagina, page: pagina.page.map(({ usuarioId: _usuarioId, ...m }): MovimientoParaApp => m) };
+  },
+});

@@ -1,0 +1,150 @@
+// A store's promotions and coupons. Only the owner and a branch administrator manage them; the
+// list and options answer nothing to anyone else (the screen asks before it knows the role).
+import { paginationOptsValidator } from 'convex/server';
+import { ConvexError, v } from 'convex/values';
+
+import type { Doc } from './_generated/dataModel';
+import { mutation, query, type QueryCtx } from './_generated/server';
+import { paginaVacia } from './model/paginas';
+import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
+import { ALCANCES_PROMOCION, TIPOS_PROMOCION } from './model/validadores';
+
+const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
+const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
+
+function rechazar(mensaje: string): never {
+  throw new ConvexError(mensaje);
+}
+
+export const crearPromocionTienda = mutation({
+  args: {
+    tiendaId: v.string(),
+    titulo: v.string(),
+    descripcion: v.string(),
+    // Texts here so that an unknown one gets a sentence, not a validator dump.
+    tipo: v.string(),
+    valor: v.number(),
+    requiereCodigo: v.boolean(),
+    bogoLleva: v.optional(v.number()),
+    bogoPaga: v.optional(v.number()),
+    prioridad: v.number(),
+    alcance: v.string(),
+    codigoCupon: v.optional(v.string()),
+    categorias: v.optional(v.array(v.string())),
+    productosIds: v.optional(v.array(v.id('productos'))),
+    fechaInicio: v.number(),
+    fechaFin: v.number(),
+    acumulable: v.boolean(),
+    cupoGlobal: v.number(),
+    maxPorUsuario: v.number(),
+    estado: v.union(v.literal('programada'), v.literal('pausada')),
+  },
+  handler: async (ctx, args) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_promociones');
+    const { tipo, alcance, valor } = args;
+    const titulo = args.titulo.trim();
+    const descripcion = args.descripcion.trim();
+    if (!titulo || !descripcion) rechazar('Completa título y descripción.');
+    if (!esUnaDe(TIPOS_PROMOCION, tipo)) rechazar('Tipo de promoción no válido.');
+    if (!esUnaDe(ALCANCES_PROMOCION, alcance)) rechazar('Alcance de promoción no válido.');
+    if (tipo === 'porcentaje' && !(valor > 0 && valor <= 100)) rechazar('El porcentaje debe ser mayor a 0 y menor o igual a 100.');
+    if (tipo === 'monto_fijo' && !(valor > 0 && Number.isFinite(valor))) rechazar('El monto fijo debe ser mayor a 0.');
+    if (tipo === 'bogo') {
+      const { bogoLleva, bogoPaga } = args;
+      if (!entero(bogoLleva) || bogoLleva < 2 || !entero(bogoPaga) || bogoPaga < 1 || bogoPaga >= bogoLleva) {
+        rechazar('La promoción BOGO necesita cantidades enteras: lleva 2 o más y paga menos de lo que lleva.');
+      }
+    }
+    const codigoCupon = args.requiereCodigo ? (args.codigoCupon ?? '').trim() : '';
+    if (args.requiereCodigo && !codigoCupon) rechazar('Ingresa el código que activará la promoción.');
+    if (alcance === 'categoria' && !args.categorias?.length) rechazar('Selecciona al menos una categoría para la promoción.');
+    if (alcance === 'producto') {
+      const ids = args.productosIds ?? [];
+      if (ids.length === 0) rechazar('Selecciona al menos un producto para la promoción.');
+      for (const id of ids) {
+        const producto = await ctx.db.get(id);
+        if (!producto || producto.tiendaId !== tienda._id || producto.eliminadoEn !== undefined) {
+          rechazar('Un producto elegido no pertenece a esta tienda.');
+        }
+      }
+    }
+    if (!Number.isFinite(args.fechaInicio) || !Number.isFinite(args.fechaFin)) rechazar('Fechas inválidas.');
+    if (args.fechaFin < args.fechaInicio) rechazar('La fecha y hora fin deben ser iguales o posteriores al inicio.');
+
+    const nueva = {
+      tiendaId: tienda._id,
+      titulo,
+      descripcion,
+      estado: args.estado,
+      tipo,
+      valor,
+      prioridad: args.prioridad,
+      alcance,
+      requiereCodigo: args.requiereCodigo,
+      ...(args.requiereCodigo ? { codigoCupon } : {}),
+      ...(tipo === 'bogo' ? { bogoLleva: args.bogoLleva, bogoPaga: args.bogoPaga } : {}),
+      ...(alcance === 'categoria' ? { categorias: args.categorias } : {}),
+      ...(alcance === 'producto' ? { productosIds: args.productosIds } : {}),
+      fechaInicio: args.fechaInicio,
+      fechaFin: args.fechaFin,
+      acumulable: args.acumulable,
+      cupoGlobal: args.cupoGlobal,
+      maxPorUsuario: args.maxPorUsuario,
+      usosActuales: 0,
+      creadoEn: Date.now(),
+    };
+    const promocionId = await ctx.db.insert('promociones', nueva);
+    return { promocionId, promocion: await ctx.db.get(promocionId) };
+  },
+});
+
+/** The store id of a route text, when the signed-in user may manage its promotions. */
+async function tiendaGestionable(ctx: QueryCtx, tiendaId: string) {
+  return (await tiendaConPermiso(ctx, tiendaId, 'gestionar_promociones'))?.tienda._id ?? null;
+}
+
+export const getPromocionesTiendaPaginated = query({
+  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const id = await tiendaGestionable(ctx, tiendaId);
+    if (id === null) return paginaVacia<Doc<'promociones'>>();
+    return await ctx.db
+      .query('promociones')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', id))
+      .order('desc')
+      .paginate(paginationOpts);
+  },
+});
+
+export const getOpcionesSegmentacionPromociones = query({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const id = await tiendaGestionable(ctx, tiendaId);
+    if (id === null) return { categoriasDisponibles: [], productosDisponibles: [] };
+    const productos = await ctx.db
+      .query('productos')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', id).eq('eliminadoEn', undefined))
+      .collect();
+    const categorias = new Set<string>();
+    for (const p of productos) {
+      const categoria = p.categoriaNombre?.trim();
+      if (categoria) categorias.add(categoria);
+    }
+    return {
+      categoriasDisponibles: [...categorias],
+      productosDisponibles: productos.map((p) => ({ _id: p._id, nombre: p.nombre })),
+    };
+  },
+});
+
+export const eliminarPromocionTienda = mutation({
+  args: { promocionId: v.id('promociones'), tiendaId: v.string() },
+  handler: async (ctx, { promocionId, tiendaId }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
+    const promocion = await ctx.db.get(promocionId);
+    if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
+    // Only the row goes: sales that applied it keep what they recorded.
+    await ctx.db.delete(promocionId);
+    return null;
+  },
+});

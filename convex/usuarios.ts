@@ -1,0 +1,113 @@
+// The signed-in user's app profile: one `usuarios` row per account (keyed by `userId`) over the
+// authentication account, and the deletion of the account with everything it owns.
+import { ConvexError, v } from 'convex/values';
+
+import { internal } from './_generated/api';
+import { action, internalMutation, internalQuery, mutation, query } from './_generated/server';
+import { borrarDatosDeCuenta } from './model/cascada';
+import { cuentaActual } from './model/cuentas';
+import { borrarCuentaAuth } from './model/servicios';
+import { perfilDe, requerirUsuario, requerirUsuarioId } from './model/usuario';
+import { camposPerfil } from './model/validadores';
+
+function sinIndefinidos<T extends Record<string, unknown>>(registro: T): T {
+  return Object.fromEntries(Object.entries(registro).filter(([, valor]) => valor !== undefined)) as T;
+}
+
+export const obtenerPerfil = query({
+  args: {},
+  handler: async (ctx) => {
+    const cuenta = await cuentaActual(ctx);
+    if (!cuenta) return null;
+    const fila = await perfilDe(ctx, cuenta.authId);
+    // Without a profile row yet, the account's display name stands in for first and last name.
+    const [primero = '', ...resto] = cuenta.nombre.trim().split(/\s+/);
+    const presencia = await ctx.db
+      .query('presencia')
+      .withIndex('por_usuario', (q) => q.eq('userId', cuenta.authId))
+      .first();
+    return sinIndefinidos({
+      id: cuenta.authId,
+      nombre: fila?.nombre ?? primero,
+      apellido: fila?.apellido ?? resto.join(' '),
+      email: cuenta.email,
+      // The photo editor writes the account's image; the profile shows that one.
+      image: cuenta.imagen || fila?.image,
+      emailVerificado: fila?.emailVerificado ?? cuenta.emailVerificado,
+      rolGlobal: fila?.rolGlobal ?? 'usuario',
+      estadoCuenta: fila?.estadoCuenta ?? 'activo',
+      pais: fila?.pais,
+      departamento: fila?.departamento,
+      ciudad: fila?.ciudad,
+      telefono: fila?.telefono,
+      direccion: fila?.direccion,
+      monedaPreferida: fila?.monedaPreferida ?? 'NIO',
+      fechaRegistro: Number.isFinite(cuenta.creadaEn) ? cuenta.creadaEn : undefined,
+      ultimaConexion: presencia?.ultimoLatido,
+      sincronizado: fila !== null,
+    });
+  },
+});
+
+export const actualizarPerfil = mutation({
+  args: camposPerfil,
+  handler: async (ctx, args) => {
+    const uid = await requerirUsuarioId(ctx);
+    const cambios = {
+      nombre: args.nombre.trim(),
+      apellido: args.apellido.trim(),
+      pais: args.pais.trim(),
+      telefono: args.telefono.trim(),
+      direccion: args.direccion.trim(),
+      monedaPreferida: args.monedaPreferida.trim().toUpperCase(),
+    };
+    if (!/^[A-Z]{3}$/.test(cambios.monedaPreferida)) throw new ConvexError('La moneda preferida no es válida.');
+    const fila = await perfilDe(ctx, uid);
+    if (fila) await ctx.db.patch(fila._id, { ...cambios, actualizadoEn: Date.now() });
+    else await ctx.db.insert('usuarios', { userId: uid, ...cambios, actualizadoEn: Date.now() });
+    return { ok: true };
+  },
+});
+
+// The password is checked by the authentication service itself, with a sign-in (which its own
+// attempt limit counts). Only an action may call out, so the deletion runs in two steps.
+async function comprobarContrasena(origen: string, email: string, password: string): Promise<boolean> {
+  const respuesta = await fetch(`${origen}/api/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', origin: origen },
+    body: JSON.stringify({ email, password }),
+  });
+  return respuesta.ok;
+}
+
+/** The signed-in account's address, for the password check; refuses a signed-out caller. */
+export const correoParaBorrar = internalQuery({
+  args: {},
+  handler: async (ctx) => (await requerirUsuario(ctx)).email,
+});
+
+/** The account's rows, stores and uploads, and with each store what belongs to it; then the account itself. */
+export const borrarCuentaConfirmada = internalMutation({
+  args: {},
+  handler: async (ctx) => {
+    const cuenta = await requerirUsuario(ctx);
+    await borrarDatosDeCuenta(ctx, cuenta.authId);
+    await borrarCuentaAuth(ctx, cuenta.authId);
+    return null;
+  },
+});
+
+export const deleteAccountCompletely = action({
+  args: { password: v.optional(v.string()) },
+  handler: async (ctx, args): Promise<null> => {
+    const email: string = await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
+    // Every account here signs in with e-mail and password, so the password is always asked for.
+    if (!args.password) throw new ConvexError('Ingresa tu contraseña para confirmar la eliminación de la cuenta.');
+    const identidad = await ctx.auth.getUserIdentity();
+    if (!(await comprobarContrasena(identidad?.issuer ?? '', email, args.password))) {
+      throw new ConvexError('La contraseña no es correcta.');
+    }
+    await ctx.runMutation(internal.usuarios.borrarCuentaConfirmada, {});
+    return null;
+  },
+});

@@ -1,0 +1,288 @@
+// Sales at the counter: the preview of an open sale and its record, the client search and the history.
+import { paginationOptsValidator } from 'convex/server';
+import { ConvexError, v } from 'convex/values';
+
+import { resolverTasaIVA } from '@/domain/iva';
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
+import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type NaturalezaCliente } from '@/domain/ventas/clientePOS';
+import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import { valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
+import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
+
+import type { Doc, Id } from './_generated/dataModel';
+import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import { cuentaActual } from './model/cuentas';
+import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
+import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
+import { promocionesVigentesPOS } from './model/promociones';
+import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
+import { itemVenta, metodoPago } from './model/validadores';
+
+/** Each item with its stored product, which must be the store's own, once per sale. */
+async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVentaPedido[]) {
+  const vistos = new Set<string>();
+  const lineas = [];
+  for (const item of items) {
+    const producto = await ctx.db.get(item.productoId as Id<'productos'>);
+    if (!producto || producto.tiendaId !== tiendaId || producto.eliminadoEn !== undefined) {
+      throw new ConvexError('Producto no encontrado.');
+    }
+    if (vistos.has(producto._id)) throw new ConvexError(`${producto.nombre} aparece dos veces en la venta.`);
+    vistos.add(producto._id);
+    lineas.push({ producto, item });
+  }
+  return lineas;
+}
+
+async function calcular(ctx: QueryCtx, tienda: Doc<'negocios'>, items: ItemVentaPedido[], aplicarPromociones: boolean) {
+  const lineas = await leerLineas(ctx, tienda._id, items);
+  const promociones = aplicarPromociones ? await promocionesVigentesPOS(ctx, tienda._id) : [];
+  return { lineas, venta: calcularVentaLocal(lineas, promociones, resolverTasaIVA(tienda.regimenIVA)) };
+}
+
+export const previsualizarVentaLocalPOS = query({
+  args: { tiendaId: v.string(), aplicarPromociones: v.boolean(), items: v.array(itemVenta) },
+  handler: async (ctx, { tiendaId, aplicarPromociones, items }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    return (await calcular(ctx, tienda, items, aplicarPromociones)).venta;
+  },
+});
+
+type ClienteDeVenta = { clienteId?: string; nombre: string; naturaleza: NaturalezaCliente; telefono?: string };
+
+/** The sale's client: a store client by id, a walk-in named by the cashier, or the general client. */
+async function leerCliente(
+  ctx: MutationCtx,
+  tiendaId: Id<'negocios'>,
+  clienteId: string | undefined,
+  datos: { nombre?: string; telefono?: string } | undefined,
+): Promise<ClienteDeVenta> {
+  const nombre = datos?.nombre?.trim() || undefined;
+  const telefono = datos?.telefono?.trim() || undefined;
+  if (clienteId === undefined) {
+    return nombre ? { nombre, naturaleza: 'local', telefono } : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general' };
+  }
+  const id = ctx.db.normalizeId('clientesTienda', clienteId);
+  const cliente = id && (await ctx.db.get(id));
+  if (!cliente || cliente.tiendaId !== tiendaId) throw new ConvexError('Cliente no encontrado.');
+  return {
+    clienteId: cliente._id,
+    nombre: cliente.nombre,
+    naturaleza: obtenerNaturalezaCliente(cliente),
+    telefono: telefono ?? cliente.telefono,
+  };
+}
+
+function comprobarMetodo(tienda: Doc<'negocios'>, metodo: MetodoPago, cliente: ClienteDeVenta): void {
+  if (!obtenerMetodosHabilitadosPOS(tienda).includes(metodo)) throw new ConvexError('Método de pago no habilitado en esta tienda.');
+  if (metodo === 'fiado' && cliente.naturaleza !== 'online') throw new ConvexError('El fiado sólo está habilitado para clientes online.');
+}
+
+export const crearVentaLocalDesdePOS = mutation({
+  args: {
+    tiendaId: v.string(),
+    fechaVenta: v.number(),
+    aplicarPromociones: v.boolean(),
+    metodoPago,
+    items: v.array(itemVenta),
+    descuentoManualNota: v.optional(v.string()),
+    clienteId: v.optional(v.string()),
+    cliente: v.optional(v.object({ nombre: v.optional(v.string()), telefono: v.optional(v.string()) })),
+  },
+  handler: async (ctx, args) => {
+    const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
+    if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
+    if (!Number.isFinite(args.fechaVenta)) throw new ConvexError('Selecciona una fecha de venta válida.');
+    const nota = args.descuentoManualNota?.trim() ?? '';
+    if (nota.length > LARGO_MAXIMO_MOTIVO_DESCUENTO) {
+      throw new ConvexError('La nota del descuento manual no puede superar 200 caracteres.');
+    }
+    const cliente = await leerCliente(ctx, tienda._id, args.clienteId, args.cliente);
+    comprobarMetodo(tienda, args.metodoPago, cliente);
+
+    const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones);
+    for (const { producto, item } of lineas) {
+      if (producto.estado !== 'activo') throw new ConvexError(`${producto.nombre} no está disponible para la venta.`);
+      if (!producto.inventario.ilimitado && item.cantidad > producto.inventario.cantidad) {
+        throw new ConvexError(`Stock insuficiente para ${producto.nombre}: quedan ${Math.max(producto.inventario.cantidad, 0)}.`);
+      }
+    }
+
+    const vendedor = await cuentaActual(ctx);
+    const ahora = Date.now();
+    const conDescuento = venta.descuentoManual > 0;
+    const ventaId = await ctx.db.insert('ventas', {
+      tiendaId: tienda._id,
+      tipo: 'local',
+      estado: 'aceptada',
+      fecha: args.fechaVenta,
+      metodoPago: args.metodoPago,
+      moneda: tienda.configuracion.moneda.trim().toUpperCase() || DEFAULT_CURRENCY,
+      clienteId: cliente.clienteId,
+      clienteNombre: cliente.nombre,
+      clienteNaturaleza: cliente.naturaleza,
+      clienteTelefono: cliente.telefono,
+      aplicarPromociones: args.aplicarPromociones,
+      ...venta,
+      descuentoManualNota: conDescuento && nota !== '' ? nota : undefined,
+      descuentoManualAplicadoPor: conDescuento ? vendedor?.email : undefined,
+      vendedorId: usuarioId,
+      vendedorNombre: vendedor?.nombre || undefined,
+      creadoEn: ahora,
+    });
+    // The stock goes down in the same write as the sale: both happen or neither does.
+    for (const { producto, item } of lineas) {
+      if (producto.inventario.ilimitado) continue;
+      await ctx.db.patch(producto._id, {
+        inventario: { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad },
+        actualizadoEn: ahora,
+      });
+    }
+    return { ventaId, total: venta.total };
+  },
+});
+
+// Asked only by staff who may sell; anyone else gets an empty list rather than an error.
+// Coupon promotions are left out: the counter sale applies promotions by itself.
+export const getPromocionesActivasPOS = query({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const tienda = (await tiendaConPermiso(ctx, tiendaId, 'crear_venta'))?.tienda;
+    if (!tienda) return [];
+    return (await promocionesVigentesPOS(ctx, tienda._id)).map(({ promocionId, titulo, tipo }) => ({ promocionId, titulo, tipo }));
+  },
+});
+
+const contiene = (campo: string | undefined, busqueda: string) => campo !== undefined && campo.toLowerCase().includes(busqueda);
+
+// Accents and case aside, so "Álvaro" sorts with the a's.
+const claveNombre = (nombre: string) => nombre.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** Public fields of a store client. */
+function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'clientesTienda'>) {
+  return cliente;
+}
+
+// The counter looks clients up only in its own store's book, by name, e-mail or phone, in name
+// order. Neither that order (accents and case aside) nor a match inside a text is an index's, so
+// the book, narrowed to the store by its index, is read whole: a store's client book is small.
+export const buscarClientesTiendaPaginated = query({
+  args: { tiendaId: v.string(), busqueda: v.optional(v.string()), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, busqueda, paginationOpts }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    const texto = valorBusquedaPOS(busqueda ?? '');
+    const libro = await ctx.db
+      .query('clientesTienda')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
+      .collect();
+    const clientes = libro.filter(
+      (c) => texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto),
+    );
+    const pagina = paginarLista(clientes, paginationOpts, (c) => [claveNombre(c.nombre), c._id]);
+    return { ...pagina, page: pagina.page.map(clientePublico) };
+  },
+});
+
+const textoOpcional = v.optional(v.string());
+
+// A client taken down at the counter is the store's own (local): linking an account is the
+// client book's business, so a cashier cannot open credit in a stranger's name by typing an e-mail.
+export const crearClienteTiendaDesdePOS = mutation({
+  args: {
+    tiendaId: v.string(),
+    nombre: v.string(),
+    email: textoOpcional,
+    telefono: textoOpcional,
+    direccion: textoOpcional,
+    notas: textoOpcional,
+  },
+  handler: async (ctx, { tiendaId, nombre, ...contacto }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    const nombreLimpio = nombre.trim();
+    if (nombreLimpio === '') throw new ConvexError('Ingresa el nombre del cliente antes de guardarlo.');
+    const limpio = (texto: string | undefined) => texto?.trim() || undefined;
+    const ahora = Date.now();
+    const id = await ctx.db.insert('clientesTienda', {
+      tiendaId: tienda._id,
+      nombre: nombreLimpio,
+      email: limpio(contacto.email),
+      telefono: limpio(contacto.telefono),
+      direccion: limpio(contacto.direccion),
+      notas: limpio(contacto.notas),
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    const creado = await ctx.db.get(id);
+    return creado && clientePublico(creado);
+  },
+});
+
+/** What the history shows of a sale: the seller's account id and the prices stay on the backend. */
+function ventaDeHistorial(venta: Doc<'ventas'>) {
+  return {
+    _id: venta._id,
+    clienteNombre: venta.clienteNombre,
+    clienteNaturaleza: venta.clienteNaturaleza,
+    metodoPago: venta.metodoPago,
+    estado: venta.estado,
+    fecha: venta.fecha,
+    descuentoManual: venta.descuentoManual,
+    total: venta.total,
+    moneda: venta.moneda,
+    items: venta.items.map(({ cantidad, nombre, descuentoManual }) => ({ cantidad, nombre, descuentoManual })),
+    descuentoManualNota: venta.descuentoManualNota,
+    vendedorNombre: venta.vendedorNombre,
+    descuentoManualAplicadoPor: venta.descuentoManualAplicadoPor,
+  };
+}
+
+/** The store's counter sales (of one payment method, when given) by the instant they were dated, newest first. */
+function ventasLocales(ctx: QueryCtx, tiendaId: Id<'negocios'>, metodo: MetodoPago | undefined, hasta: number | null) {
+  const consulta = metodo
+    ? ctx.db.query('ventas').withIndex('por_tienda_tipo_metodo_y_fecha', (q) => {
+        const rango = q.eq('tiendaId', tiendaId).eq('tipo', 'local').eq('metodoPago', metodo);
+        return hasta === null ? rango : rango.lte('fecha', hasta);
+      })
+    : ctx.db.query('ventas').withIndex('por_tienda_tipo_y_fecha', (q) => {
+        const rango = q.eq('tiendaId', tiendaId).eq('tipo', 'local');
+        return hasta === null ? rango : rango.lte('fecha', hasta);
+      });
+  return consulta.order('desc');
+}
+
+/** The date of a page cursor of the search, where its range may start. */
+function fechaDelCursor(cursor: string | null): number | null {
+  try {
+    const [fecha] = JSON.parse(cursor ?? 'null') as unknown[];
+    return typeof fecha === 'number' ? fecha : null;
+  } catch {
+    // The page helper refuses the cursor itself.
+    return null;
+  }
+}
+
+// The store's counter sales by the instant they were dated, newest first; the search looks at the
+// client's name and the products sold, which no index holds, so it pages through the dated range.
+export const getHistorialVentasLocalTiendaPaginated = query({
+  args: {
+    tiendaId: v.string(),
+    busqueda: v.optional(v.string()),
+    metodoPago: v.optional(metodoPago),
+    paginationOpts: paginationOptsValidator,
+  },
+  handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
+    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
+    const texto = valorBusquedaPOS(busqueda ?? '');
+    const pagina =
+      texto === ''
+        ? await ventasLocales(ctx, tienda._id, metodo, null).paginate(paginationOpts)
+        : await paginarFiltrando(
+            ventasLocales(ctx, tienda._id, metodo, fechaDelCursor(paginationOpts.cursor)),
+            paginationOpts,
+            (venta) => [venta.fecha, venta._creationTime],
+            antesDescendente,
+            (venta) => contiene(venta.clienteNombre, texto) || venta.items.some((item) => contiene(item.nombre, texto)),
+          );
+    return { ...pagina, page: pagina.page.map(ventaDeHistorial) };
+  },
+});

@@ -1,0 +1,50 @@
+// convex/ under Convex's own test implementation (convex-test): the same modules the local
+// runner serves, run with Convex's argument and schema checks, indexes, pagination and
+// transactions. No data on disk, no live updates: those stay with the local backend.
+import { convexTest } from 'convex-test';
+
+import { internal } from '../convex/_generated/api';
+import schema from '../convex/schema';
+import { modulosConvex, modulosDePrueba } from '../devserver/modulosConvex';
+
+export type ConvexDePrueba = ReturnType<typeof crearConvexDePrueba>;
+
+/** A fresh, empty deployment of convex/; `conPruebas` adds the test-only functions. */
+export function crearConvexDePrueba({ conPruebas = false }: { conPruebas?: boolean } = {}) {
+  const porRuta: Record<string, Record<string, unknown>> = { ...modulosConvex };
+  if (conPruebas) {
+    for (const [ruta, modulo] of Object.entries(modulosDePrueba)) porRuta[ruta] = { ...porRuta[ruta], ...modulo };
+  }
+  // convex-test finds the functions' folder by the `_generated` entry.
+  const modules: Record<string, () => Promise<unknown>> = { './convex/_generated/api.js': async () => ({}) };
+  for (const [ruta, modulo] of Object.entries(porRuta)) modules[`./convex/${ruta}.ts`] = async () => modulo;
+  // The options form: with the two-argument one a CommonJS-loaded schema is taken for options.
+  return convexTest({ schema, modules });
+}
+
+export type CuentaDePrueba = { email: string; nombre: string; emailVerificado?: boolean };
+
+/**
+ * An authentication account, as the runner mirrors one (`cuentas:guardarCuenta`), with its app
+ * profile when verified; gives its id and the accessor that calls as it.
+ */
+export async function crearCuenta(t: ConvexDePrueba, { email, nombre, emailVerificado = true }: CuentaDePrueba) {
+  const authId = `cuenta-${email}`;
+  await t.mutation(internal.cuentas.guardarCuenta, { authId, email, nombre, emailVerificado, creadaEn: Date.now() });
+  if (emailVerificado) {
+    const [primero = '', ...resto] = nombre.split(' ');
+    await t.run(async (ctx) => {
+      await ctx.db.insert('usuarios', {
+        userId: authId,
+        nombre: primero,
+        apellido: resto.join(' '),
+        pais: 'Nicaragua',
+        telefono: '',
+        direccion: '',
+        monedaPreferida: 'NIO',
+        emailVerificado: true,
+      });
+    });
+  }
+  return { authId, como: t.withIdentity({ subject: authId, email, name: nombre }) };
+}
