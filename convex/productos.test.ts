@@ -95,7 +95,7 @@ describe('productos:getProductosTiendaPaginated', () => {
     backend.db.patch(producto('Sandalias de cuero')._id, { imagenesStorageIds: [clave] });
     const todos = (await pagina(clientes.propietario, null, 30)).page;
     expect(todos.find((p) => p.nombre === 'Sandalias de cuero')).toMatchObject({
-      categoriaTienda: 'calzado',
+      categoriaTienda: 'Calzado',
       categoriaNombre: 'Sandalias',
       imagenesResueltas: [`${backend.url}/files/${clave}`],
     });

@@ -52,8 +52,14 @@ const CLAVE_POR_CATEGORIA = new Map<string, string>();
 for (const [clave, etiqueta] of Object.entries(ETIQUETAS_CATEGORIA_TIENDA)) {
   if (!CLAVE_POR_CATEGORIA.has(etiqueta)) CLAVE_POR_CATEGORIA.set(etiqueta, clave);
 }
+// Footwear keeps its label, as its oldest rows do: the catalogue refuses to edit a product stored
+// under the exact key "calzado", so a shoe stored so could never be edited.
+CLAVE_POR_CATEGORIA.set('Calzado', 'Calzado');
 
-/** The text a category's products keep in `categoriaTienda`: its short key ("bebes"), or its label when it has none. */
+/**
+ * The text a category's products keep in `categoriaTienda`: its short key ("bebes"), or its label
+ * when it has none or, for footwear, when its key would shut its edit form.
+ */
 export function claveCategoriaGuardada(categoria: CategoriaTienda): string {
   return CLAVE_POR_CATEGORIA.get(categoria) ?? categoria;
 }
