@@ -46,9 +46,15 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const arroz = primero.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb')!;
   await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz._id, cantidad: 3 });
   const { url: subida, clave } = await primero.ejecutar<{ url: string; clave: string }>('demo:pedirSubida', {}, { como: MARIA.email });
-  expect((await fetch(subida, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3]) })).status).toBe(
-    200,
-  );
+  expect(
+    (
+      await fetch(subida, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/png' },
+        body: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      })
+    ).status,
+  ).toBe(200);
   await cliente.close();
   await cerrar(primero);
   // Kept in the folder beside the path named: the journal of every write, the uploads as files.
@@ -62,7 +68,7 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const activa = await fetch(`${segundo.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
   expect(((await activa.json()) as { user?: { email: string } } | null)?.user?.email).toBe(MARIA.email);
   const foto = await fetch(`${segundo.url}/files/${clave}`);
-  expect(new Uint8Array(await foto.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  expect(new Uint8Array(await foto.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   await cerrar(segundo);
 
   const tercero = await arrancar({ reiniciarDesdeSemilla: true });

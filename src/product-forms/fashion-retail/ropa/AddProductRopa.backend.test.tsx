@@ -126,7 +126,8 @@ describe('the clothing add form', () => {
 
   it('sends the keys of the pictures that reached storage, never one whose upload failed', async () => {
     const foto = (nombre: string) => ({
-      uri: `data:image/png;base64,${Buffer.from(nombre).toString('base64')}`,
+      // A PNG's signature, then the name: the storage reads the first bytes.
+      uri: `data:image/png;base64,${Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from(nombre)]).toString('base64')}`,
       fileName: `${nombre}.png`,
       mimeType: 'image/png',
       width: 4,
