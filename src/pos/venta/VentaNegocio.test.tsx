@@ -90,6 +90,21 @@ describe('VentaNegocio', () => {
     expect(backend.db.list('ventas')).toHaveLength(2);
   });
 
+  it('dates a sale with the moment it is recorded, not the minute the tab opened', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(() => iniciarSesionApp(MARIA.email, MARIA.password));
+    abrir(tiendaId);
+    await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'arroz');
+    fireEvent.press(await screen.findByText('Agregar'));
+    fireEvent.press(screen.getByText('Cliente general'));
+    await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+    await waitFor(() => expect(alertas()[0]?.[0]).toBe('Venta creada'));
+    // The backend's own moment, to the millisecond, not a date the screen took when it opened.
+    const registrada = backend.db.list('ventas').at(-1)!;
+    expect(registrada.fecha).toBe(registrada.creadoEn);
+  });
+
   it('client dialog: a search narrows the list, a row is chosen, "Limpiar selección" keeps the dialog open, a blank name sends nothing', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await act(() => iniciarSesionApp(CARMEN.email, CARMEN.password));
