@@ -60,7 +60,11 @@ export function PasswordForm() {
   const [error, setError] = useState('');
   const [exito, setExito] = useState('');
   // The outcome shows under the fields, where the button is.
-  const enFormulario = useCallback<MostrarAviso>(({ texto }, tipo) => (tipo === 'exito' ? setExito(texto) : setError(texto)), []);
+  // A success replaces a notice of a lost connection shown while it waited.
+  const enFormulario = useCallback<MostrarAviso>(({ texto }, tipo) => {
+    setError(tipo === 'exito' ? '' : texto);
+    if (tipo === 'exito') setExito(texto);
+  }, []);
   const { ocupado, guardar } = useGuardado(enFormulario);
 
   const manejarActualizarContrasena = (valores: ValoresCambioContrasena) =>

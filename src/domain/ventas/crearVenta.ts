@@ -112,6 +112,12 @@ export function construirVenta(datos: {
 }
 
 export const TITULO_VENTA_CREADA = 'Venta creada';
+
+/** While a sale waits on a lost connection: the backend client sends it when the connection returns. */
+export const AVISO_VENTA_SIN_CONEXION = {
+  titulo: 'Sin conexión',
+  texto: 'Se perdió la conexión con el servidor. La venta se enviará cuando vuelva; no la registres otra vez.',
+};
 export const TITULO_ERROR_CREAR_VENTA = 'Error al crear venta';
 
 export function mensajeVentaCreada(total: number, moneda: string): string {

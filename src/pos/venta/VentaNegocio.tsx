@@ -8,6 +8,7 @@ import { api } from '@/backend/api';
 import { usePermisosTienda } from '@/pos/usePermisosTienda';
 import { formatearMonto } from '@/domain/formatearMonto';
 import {
+  AVISO_VENTA_SIN_CONEXION,
   mensajeErrorCrearVenta,
   mensajeVentaCreada,
   TITULO_ERROR_CREAR_VENTA,
@@ -202,6 +203,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
       alGuardar: () => setVenta((v) => reiniciarVentaAbiertaPOS(v)),
       exito: ({ total }) => ({ titulo: TITULO_VENTA_CREADA, texto: mensajeVentaCreada(total, moneda) }),
       fallo: (error) => ({ titulo: TITULO_ERROR_CREAR_VENTA, texto: mensajeErrorCrearVenta(error) }),
+      sinConexion: AVISO_VENTA_SIN_CONEXION,
     });
   };
 
