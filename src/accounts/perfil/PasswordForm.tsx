@@ -142,7 +142,9 @@ export function PasswordForm() {
               <View style={estilosAuth.checkboxRow}>
                 <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_CERRAR_OTRAS} />
                 <View style={estilosAuth.checkboxTextContainer}>
-                  <Text style={estilosAuth.termsText}>{TEXTO_CERRAR_OTRAS}</Text>
+                  <Text style={estilosAuth.termsText} onPress={() => field.onChange(!field.value)}>
+                    {TEXTO_CERRAR_OTRAS}
+                  </Text>
                 </View>
               </View>
             </FormItem>
