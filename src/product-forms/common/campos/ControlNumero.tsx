@@ -17,21 +17,23 @@ type ControlNumeroProps = {
   readonly teclado: 'decimal-pad' | 'numeric';
   /** What the form holds for the typed text: a number, NaN for a text that is none, null for no value. */
   readonly leer: (texto: string) => number | null;
+  /** What the input reads while the form holds no value at all (undefined). */
+  readonly sinValor?: '0' | '';
 };
 
 // A product read back without its amount holds none; the input still reads 0. An attribute the
 // product lacks holds null and shows its placeholder.
-const mostrar = (valor: unknown) => (valor === undefined ? '0' : textoDeNumero(valor));
+const mostrar = (valor: unknown, sinValor: '0' | '') => (valor === undefined ? sinValor : textoDeNumero(valor));
 
 /** A number input; a typed text that is no number stays in view, held as NaN, so its rule refuses it. */
-function ControlNumero({ clave, ruta, etiqueta, placeholder, nota, teclado, leer }: ControlNumeroProps) {
+function ControlNumero({ clave, ruta, etiqueta, placeholder, nota, teclado, leer, sinValor = '0' }: ControlNumeroProps) {
   const [escrito, setEscrito] = useState('');
   return (
     <ItemCampo ruta={ruta} etiqueta={etiqueta} nota={nota}>
       {(field) => (
         <Input
           testID={`campo-${clave}`}
-          value={typeof field.value === 'number' && Number.isNaN(field.value) ? escrito : mostrar(field.value)}
+          value={typeof field.value === 'number' && Number.isNaN(field.value) ? escrito : mostrar(field.value, sinValor)}
           onChangeText={(texto) => {
             setEscrito(texto);
             field.onChange(leer(texto));
@@ -80,7 +82,7 @@ export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
   return <Control {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} />;
 }
 
-/** A whole number that may hold none: an emptied field holds null. */
+/** A whole number that may hold none: an emptied field holds null, and one never given reads empty too. */
 export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
-  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" leer={(texto) => leerEnteroOpcional(texto) ?? null} />;
+  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" sinValor="" leer={(texto) => leerEnteroOpcional(texto) ?? null} />;
 }

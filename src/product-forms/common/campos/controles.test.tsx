@@ -74,6 +74,12 @@ describe('the field controls', () => {
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
   });
 
+  it('an optional whole number the product never had reads empty, not 0', () => {
+    const valor = dibujar({ tipo: 'enteroOpcional', clave: 'garantiaMeses' }, 'attributes.garantiaMeses', { attributes: {} });
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('');
+    expect(valor()).toBeUndefined();
+  });
+
   it('a chip attribute starts on "Sin especificar", which stands for the empty text', () => {
     const valor = dibujar(
       {
