@@ -16,8 +16,6 @@ export const crearEstilosAlertasNotificaciones = memoPorPaleta((colors: ColoresT
     fondo: { flex: 1 },
     area: { flex: 1 },
     contenido: { padding: 12, gap: 12, paddingBottom: 28 },
-    centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-    textoCarga: { fontSize: TEXTO.base, color: colors.mutedForeground, textAlign: 'center' },
 
     tarjetaResumen: { ...f.tarjeta, ...sombra, borderRadius: RADIO.panel, padding: 16, gap: 14 },
     tarjetaSeccion: { ...f.tarjeta, ...sombra, borderRadius: 22, padding: 16, gap: 10 },
@@ -113,9 +111,5 @@ export const crearEstilosAlertasNotificaciones = memoPorPaleta((colors: ColoresT
     insigniaWarning: { backgroundColor: colors.warning },
     insigniaDanger: { backgroundColor: colors.danger },
     textoInsigniaFija: { fontSize: TEXTO.mini, fontWeight: '700', color: colors.accentForeground },
-
-    tarjetaRol: { ...f.tarjeta, ...sombra, borderRadius: 22, padding: 16, gap: 6, margin: 12 },
-    tituloRol: { fontSize: TEXTO.grande, fontWeight: '700', color: colors.foreground },
-    textoRol: { fontSize: TEXTO.base, lineHeight: 20, color: colors.mutedForeground },
   } as const;
 });

@@ -1,13 +1,32 @@
-import { Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { normalizarRolTienda, rolPuedeVerOpcionApp } from '@/domain/rolesTienda';
+import { crearCargaDiferida } from '@/ui/hooks/useCargaDiferida';
+import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
+import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { Diferido } from '@/ui/widgets/Diferido';
 
-import { crearEstilosAlertasNotificaciones } from '../crearEstilosAlertasNotificaciones';
-import { EsperaAlertas, PreferenciasAlertas } from '../PreferenciasAlertas';
 import { ALERTAS_TIENDA } from './alertasTienda';
 import { useRolEnTienda } from './useRolEnTienda';
+
+// The body is shared with the shopper's screen; a module two routes import ships with the first
+// screen on the web, so each route reaches it through import() and it stays a chunk of its own.
+const carga = crearCargaDiferida(() => import('../CuerpoPreferenciasAlertas.diferido').then((m) => m.default));
+
+// Only this route draws these, so they stay out of the body's sheet (and of the shared chunk).
+const crearAccesoAlertasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
+  espera: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  textoEspera: { fontSize: TEXTO.base, color: colors.mutedForeground, textAlign: 'center' },
+  fondo: { flex: 1 },
+  tarjeta: { ...f.tarjeta, borderRadius: RADIO.hoja, padding: 16, gap: 6, margin: 12 },
+  titulo: { fontSize: TEXTO.grande, fontWeight: '700', color: colors.foreground },
+  texto: { fontSize: TEXTO.base, lineHeight: 20, color: colors.mutedForeground },
+}));
 
 export type NotificacionesConfiguracionProps = { tiendaId: string | null };
 
@@ -17,24 +36,38 @@ export function rolSinAccesoAlertas(rol: unknown): boolean {
 }
 
 export function NotificacionesConfiguracionAutenticada({ tiendaId }: NotificacionesConfiguracionProps) {
-  const estilos = crearEstilosAlertasNotificaciones(useTheme().colors);
+  const { colors } = useTheme();
+  const estilos = crearAccesoAlertasEstilos(colors);
   const rol = useRolEnTienda(tiendaId);
-  if (rol.cargando) return <EsperaAlertas mensaje="Validando permisos de la tienda..." />;
+  if (rol.cargando) {
+    return (
+      <LinearGradient colors={colors.gradients.background} style={estilos.espera}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={estilos.textoEspera}>Validando permisos de la tienda...</Text>
+      </LinearGradient>
+    );
+  }
   if (rolSinAccesoAlertas(rol.rol)) {
     return (
-      <View style={estilos.fondo}>
-        <View style={estilos.tarjetaRol} testID="alertas-sin-acceso">
-          <Text style={estilos.tituloRol} role="heading">
+      <LinearGradient colors={colors.gradients.background} style={estilos.fondo}>
+        <View style={estilos.tarjeta} testID="alertas-sin-acceso">
+          <Text style={estilos.titulo} role="heading">
             No disponible para tu rol
           </Text>
-          <Text style={estilos.textoRol}>
+          <Text style={estilos.texto}>
             Esta pantalla de configuración de alertas está disponible solo para propietario o admin de sucursal.
           </Text>
         </View>
-      </View>
+      </LinearGradient>
     );
   }
-  return <PreferenciasAlertas configuracion={ALERTAS_TIENDA} />;
+  return (
+    <Diferido
+      carga={carga}
+      props={{ configuracion: ALERTAS_TIENDA }}
+      mientras={<PantallaCargaSesion mensaje="Cargando configuración de alertas..." />}
+    />
+  );
 }
 
 /** The store's alert preferences, for its owner and branch admins. */
