@@ -182,10 +182,10 @@ export class Sincronizacion {
   private programarPropagacion() {
     if (this.propagacionPendiente) return;
     this.propagacionPendiente = true;
-    // After the socket messages already in (a macrotask away), then behind the writes they queued.
-    setImmediate(() => {
-      void this.deps.motor.encolar(() => this.propagar()).catch((e: unknown) => console.error('[devserver] live update failed', e));
-    });
+    // Taking turns with the writes and requests in line (Motor.encolar).
+    void this.deps.motor
+      .encolar(() => this.propagar(), { turno: true })
+      .catch((e: unknown) => console.error('[devserver] live update failed', e));
   }
 
   private registrarLecturas(inst: Instancia, lecturas: Lecturas | null) {
