@@ -182,10 +182,13 @@ export class Sincronizacion {
   private programarPropagacion() {
     if (this.propagacionPendiente) return;
     this.propagacionPendiente = true;
-    // Taking turns with the writes and requests in line (Motor.encolar).
-    void this.deps.motor
-      .encolar(() => this.propagar(), { turno: true })
-      .catch((e: unknown) => console.error('[devserver] live update failed', e));
+    // After the socket messages already in (a macrotask away); then it takes turns with the writes
+    // and requests in line (Motor.encolar), however many are waiting.
+    setImmediate(() => {
+      void this.deps.motor
+        .encolar(() => this.propagar(), { turno: true })
+        .catch((e: unknown) => console.error('[devserver] live update failed', e));
+    });
   }
 
   private registrarLecturas(inst: Instancia, lecturas: Lecturas | null) {
