@@ -8,7 +8,7 @@ import type {
   PlataformaRedSocial,
   RedSocialTienda,
 } from '@/backend/funciones/negocios';
-import { PLATAFORMAS_REDES } from '@/business/perfil/redesSociales';
+import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 import { obtenerInformacionRegimenIVA } from '@/domain/iva';
 
