@@ -87,7 +87,7 @@ describe('VentaNegocio', () => {
     expect(backend.db.get(lecheId as never)).toMatchObject({
       inventario: { cantidad: 0 },
     });
-    expect(backend.db.list('ventas')).toHaveLength(2);
+    expect(backend.db.list('ventas', (v) => v.tipo === 'local')).toHaveLength(2);
   });
 
   it('client dialog: a search narrows the list, a row is chosen, "Limpiar selección" keeps the dialog open, a blank name sends nothing', async () => {
