@@ -194,11 +194,11 @@ export const CATEGORIAS_INFO: readonly CategoriaInfo[] = [
     paraQue: 'Para boutiques, tiendas de ropa y pacas que venden camisas, pantalones, vestidos, ropa interior y ropa de niño.',
     aQueRubroVa: 'Se publica en la categoría «Ropa».',
     atributosTecnicos: [
-      req('marca', 'Marca de la prenda.'),
+      at('marca', 'Marca de la prenda.'),
       at('modelo', 'Corte o línea, como Slim Fit.'),
       req('tipoPrenda', 'Camiseta, pantalón, vestido, sudadera...'),
       req('talla', 'Talla: S, M, L, 32, 34...'),
-      req('color', 'Color principal de la prenda.'),
+      at('color', 'Color principal de la prenda.'),
       at('material', 'Tela principal, como algodón o lino.'),
       at('estilo', 'Casual, formal, deportivo...'),
       at('temporada', 'Verano, invierno o todo el año.'),
