@@ -1,10 +1,12 @@
 // Rate-limit gates the app calls before each authentication step. A refusal is a ConvexError
 // whose data has kind "RateLimited"; an allowed call is counted and returns nothing.
-import { ConvexError, v } from 'convex/values';
+import { ConvexError } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
-import { mutation, type MutationCtx } from './_generated/server';
+import type { MutationCtx } from './_generated/server';
+import { mutation } from './model/funciones';
 import { requerirUsuarioId } from './model/usuario';
+import { LARGO, texto } from './model/validadores';
 
 type Limite = { maximo: number; ventanaMs: number };
 
@@ -46,7 +48,7 @@ async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: string): 
 
 const porCorreo = (nombre: 'signInEmail' | 'signUpEmail' | 'forgotPassword') =>
   mutation({
-    args: { email: v.string() },
+    args: { email: texto(LARGO.correo) },
     handler: async (ctx, { email }) => {
       await consumir(ctx, nombre, claveCorreo(email));
       return null;
@@ -58,7 +60,7 @@ export const signUpEmail = porCorreo('signUpEmail');
 export const forgotPassword = porCorreo('forgotPassword');
 
 export const resetPassword = mutation({
-  args: { token: v.string() },
+  args: { token: texto(LARGO.token) },
   handler: async (ctx, { token }) => {
     await consumir(ctx, 'resetPassword', token);
     return null;

@@ -1,8 +1,9 @@
 // The signed-in shopper's cart: one `carritoItems` row per product, with its quantity.
 import { ConvexError, v } from 'convex/values';
 
-import { mutation, query } from './_generated/server';
+import { mutation, query } from './model/funciones';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+import { cantidad as validadorCantidad } from './model/validadores';
 
 export const contarItemsActual = query({
   args: {},
@@ -19,7 +20,7 @@ export const contarItemsActual = query({
 
 // Adds to the line of that product, or opens one; stock is checked against the whole line.
 export const agregarProductoActual = mutation({
-  args: { productoId: v.id('productos'), cantidad: v.number() },
+  args: { productoId: v.id('productos'), cantidad: validadorCantidad() },
   handler: async (ctx, { productoId, cantidad }) => {
     const uid = await requerirUsuarioId(ctx);
     if (!Number.isInteger(cantidad) || cantidad <= 0) throw new ConvexError('Cantidad no válida.');

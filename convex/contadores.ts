@@ -3,7 +3,7 @@
 // of its own. Each figure is read whole through its index: the card is the platform's, not a
 // screen of one store.
 import type { Doc } from './_generated/dataModel';
-import { query } from './_generated/server';
+import { query } from './model/funciones';
 
 export const obtenerTodos = query({
   args: {},

@@ -10,12 +10,25 @@ import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import type { MutationCtx, QueryCtx } from './_generated/server';
 import { fijarUsosImagen, urlArchivo } from './model/almacen';
 import { borrarEnCascada } from './model/cascada';
+import { mutation, query } from './model/funciones';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
 import { requerirCuentaVerificada } from './model/usuario';
-import { estadoRegistroTienda, estadoTienda, horarioDia, metodosPagoTienda, redSocialTienda, regimenIVA } from './model/validadores';
+import {
+  camposTienda as c,
+  CUENTA,
+  estadoRegistroTienda,
+  estadoTienda,
+  idTexto,
+  LARGO,
+  metodosPagoTienda,
+  monto,
+  numero,
+  regimenIVA,
+  texto,
+} from './model/validadores';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -137,7 +150,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
 
 // Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
 export const getPanelNegocioById = query({
-  args: { id: v.string(), limitProductos: v.optional(v.number()) },
+  args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
   handler: async (ctx, { id, limitProductos }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
@@ -148,7 +161,7 @@ export const getPanelNegocioById = query({
 
 // The sanction's details are the team's business: others get null, like an unknown store.
 export const estadoAccesoTienda = query({
-  args: { negocioId: v.string() },
+  args: { negocioId: idTexto() },
   handler: async (ctx, { negocioId }) => {
     const miembro = await tiendaDelMiembro(ctx, negocioId);
     if (!miembro) return null;
@@ -165,7 +178,7 @@ export const estadoAccesoTienda = query({
 // Only the owner deletes, and the store goes with everything that names it (products, members,
 // invitations, notifications, appeals, carts). The platform counters keep what went.
 export const eliminarTienda = mutation({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
     const productos = (
@@ -227,20 +240,20 @@ function identidadValida(args: { nombreComercial: string; categorias: string[]; 
 
 export const actualizarPerfilNegocioPanel = mutation({
   args: {
-    id: v.string(),
-    imgBanner: v.optional(v.string()),
-    avatar: v.optional(v.string()),
-    categorias: v.array(v.string()),
-    nombreComercial: v.string(),
-    descripcion: v.string(),
-    telefonoPublico: v.string(),
-    whatsapp: v.optional(v.string()),
-    direccion: v.string(),
-    ciudad: v.optional(v.string()),
-    departamento: v.string(),
-    pais: v.optional(v.string()),
-    lat: v.number(),
-    lng: v.number(),
+    id: idTexto(),
+    imgBanner: v.optional(c.imagen()),
+    avatar: v.optional(c.imagen()),
+    categorias: c.categorias(),
+    nombreComercial: c.nombreComercial(),
+    descripcion: c.descripcion(),
+    telefonoPublico: c.telefono(),
+    whatsapp: v.optional(c.telefono()),
+    direccion: c.direccion(),
+    ciudad: v.optional(c.lugar()),
+    departamento: c.lugar(),
+    pais: v.optional(c.lugar()),
+    lat: c.lat(),
+    lng: c.lng(),
     perfilPublico: v.boolean(),
   },
   handler: async (ctx, { id, ...args }) => {
@@ -289,7 +302,7 @@ function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
 }
 
 export const actualizarHorariosNegocioPanel = mutation({
-  args: { id: v.string(), horarios: v.array(horarioDia) },
+  args: { id: idTexto(), horarios: c.semana() },
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     await ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
@@ -297,7 +310,7 @@ export const actualizarHorariosNegocioPanel = mutation({
   },
 });
 
-const textoONulo = v.union(v.string(), v.null());
+const oNulo = <V extends ReturnType<typeof texto>>(validador: V) => v.union(validador, v.null());
 
 function guardable(valor: string | null): string | undefined {
   return valor === null ? undefined : textoOpcional(valor);
@@ -306,22 +319,22 @@ function guardable(valor: string | null): string | undefined {
 const bloquesConfiguracion = {
   legalFiscal: v.optional(
     v.object({
-      emailFacturacion: textoONulo,
-      tipoIdentificacionFiscal: textoONulo,
-      ruc: textoONulo,
-      razonSocial: textoONulo,
-      codigoCAU: textoONulo,
-      direccionFiscal: textoONulo,
+      emailFacturacion: oNulo(c.correo()),
+      tipoIdentificacionFiscal: oNulo(c.codigoFiscal()),
+      ruc: oNulo(c.codigoFiscal()),
+      razonSocial: oNulo(c.razonSocial()),
+      codigoCAU: oNulo(c.codigoFiscal()),
+      direccionFiscal: oNulo(c.direccion()),
       regimenIVA: v.union(regimenIVA, v.null()),
     }),
   ),
   comercial: v.optional(
     v.object({
-      moneda: textoONulo,
+      moneda: oNulo(c.moneda()),
       permitePromociones: v.boolean(),
-      siguienteFactura: v.union(v.number(), v.null()),
-      cuentaBancaria: textoONulo,
-      politicas: textoONulo,
+      siguienteFactura: v.union(c.factura(), v.null()),
+      cuentaBancaria: oNulo(c.cuentaBancaria()),
+      politicas: oNulo(c.textoLargo()),
     }),
   ),
   pagos: v.optional(metodosPagoTienda),
@@ -329,14 +342,14 @@ const bloquesConfiguracion = {
     v.object({
       estado: v.union(estadoTienda, v.null()),
       estadoRegistro: v.union(estadoRegistroTienda, v.null()),
-      motivoModeracion: textoONulo,
+      motivoModeracion: oNulo(c.textoLargo()),
     }),
   ),
-  redesSociales: v.optional(v.array(redSocialTienda)),
+  redesSociales: v.optional(c.redes()),
 };
 
 export const actualizarConfiguracionNegocioPanel = mutation({
-  args: { id: v.string(), ...bloquesConfiguracion },
+  args: { id: idTexto(), ...bloquesConfiguracion },
   handler: async (ctx, { id, ...bloques }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);
@@ -395,37 +408,37 @@ export const actualizarConfiguracionNegocioPanel = mutation({
 
 const deliveryNuevaTienda = v.object({
   habilitado: v.boolean(),
-  costo: v.number(),
-  tiempoEstimado: v.string(),
-  zonas: v.array(v.string()),
-  horarios: v.optional(v.array(v.string())),
+  costo: monto(),
+  tiempoEstimado: texto(LARGO.nota),
+  zonas: c.zonas(),
+  horarios: v.optional(c.horariosDelivery()),
 });
 
 // The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
 // data awaits verification.
 export const crearTienda = mutation({
   args: {
-    nombreComercial: v.string(),
-    descripcion: v.string(),
-    categorias: v.array(v.string()),
-    direccion: v.string(),
-    pais: v.string(),
-    departamento: v.string(),
-    ciudad: v.optional(v.string()),
-    lat: v.number(),
-    lng: v.number(),
-    telefonoPublico: v.string(),
-    whatsapp: v.optional(v.string()),
+    nombreComercial: c.nombreComercial(),
+    descripcion: c.descripcion(),
+    categorias: c.categorias(),
+    direccion: c.direccion(),
+    pais: c.lugar(),
+    departamento: c.lugar(),
+    ciudad: v.optional(c.lugar()),
+    lat: c.lat(),
+    lng: c.lng(),
+    telefonoPublico: c.telefono(),
+    whatsapp: v.optional(c.telefono()),
     perfilPublico: v.boolean(),
-    horarios: v.array(horarioDia),
+    horarios: c.semana(),
     delivery: deliveryNuevaTienda,
-    tipoIdentificacionFiscal: v.optional(v.string()),
-    ruc: v.optional(v.string()),
-    codigoCAU: v.optional(v.string()),
+    tipoIdentificacionFiscal: v.optional(c.codigoFiscal()),
+    ruc: v.optional(c.codigoFiscal()),
+    codigoCAU: v.optional(c.codigoFiscal()),
     regimenIVA,
-    configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
-    avatar: v.optional(v.string()),
-    imgBanner: v.optional(v.string()),
+    configuracion: v.object({ moneda: c.moneda(), permitePromociones: v.boolean() }),
+    avatar: v.optional(c.imagen()),
+    imgBanner: v.optional(c.imagen()),
   },
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
@@ -485,7 +498,7 @@ export const crearTienda = mutation({
 
 // For the store's members only: anyone else, and a text that names no store, get null.
 export const getTiendaById = query({
-  args: { id: v.string() },
+  args: { id: idTexto() },
   handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
     const tienda = (await tiendaDelMiembro(ctx, id))?.tienda;
     if (!tienda) return null;
@@ -495,7 +508,7 @@ export const getTiendaById = query({
 
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
-  args: { id: v.string() },
+  args: { id: idTexto() },
   handler: async (ctx, { id }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;

@@ -1,6 +1,6 @@
 // Presence: each signed-in client beats once a minute; a user counts as online for two minutes
 // after the last beat, so one missed beat does not drop them.
-import { mutation, query } from './_generated/server';
+import { mutation, query } from './model/funciones';
 import { usuarioIdActual } from './model/usuario';
 
 export const VENTANA_EN_LINEA_MS = 2 * 60 * 1000;

@@ -3,12 +3,13 @@
 import { ConvexError, v } from 'convex/values';
 
 import { internal } from './_generated/api';
-import { action, internalMutation, internalQuery, mutation, query } from './_generated/server';
+import { internalMutation, internalQuery } from './_generated/server';
 import { borrarDatosDeCuenta } from './model/cascada';
 import { cuentaActual } from './model/cuentas';
+import { action, mutation, query } from './model/funciones';
 import { borrarCuentaAuth } from './model/servicios';
 import { perfilDe, requerirUsuario, requerirUsuarioId } from './model/usuario';
-import { camposPerfil } from './model/validadores';
+import { camposPerfil, LARGO, texto } from './model/validadores';
 
 function sinIndefinidos<T extends Record<string, unknown>>(registro: T): T {
   return Object.fromEntries(Object.entries(registro).filter(([, valor]) => valor !== undefined)) as T;
@@ -98,7 +99,7 @@ export const borrarCuentaConfirmada = internalMutation({
 });
 
 export const deleteAccountCompletely = action({
-  args: { password: v.optional(v.string()) },
+  args: { password: v.optional(texto(LARGO.contrasena)) },
   handler: async (ctx, args): Promise<null> => {
     const email: string = await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
     // Every account here signs in with e-mail and password, so the password is always asked for.
