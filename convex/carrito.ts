@@ -2,6 +2,7 @@
 import { ConvexError, v } from 'convex/values';
 
 import { mutation, query } from './model/funciones';
+import { estaSancionada, tiendaVigente } from './model/permisos';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { cantidad as validadorCantidad } from './model/validadores';
 
@@ -27,6 +28,9 @@ export const agregarProductoActual = mutation({
     const producto = await ctx.db.get(productoId);
     if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
     if (producto.estado !== 'activo') throw new ConvexError('Producto no disponible.');
+    const tienda = await tiendaVigente(ctx, producto.tiendaId);
+    if (!tienda) throw new ConvexError('Producto no encontrado.');
+    if (estaSancionada(tienda)) throw new ConvexError('Producto no disponible: su tienda está suspendida.');
 
     const linea = await ctx.db
       .query('carritoItems')

@@ -12,6 +12,7 @@ import {
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from './_generated/dataModel';
+import { TIENDA_SANCIONADA } from './model/permisos';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
@@ -235,7 +236,8 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       MARIA.email,
     );
     await actualizar({ pagos: { transferencia: true, efectivo: true, fiado: false, pasarela: false } }, MARIA.email);
-    await actualizar({ estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null } }, MARIA.email);
+    // The state block comes back as it is: nothing of it is the team's to change.
+    await actualizar({ estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null } }, MARIA.email);
     await actualizar({ redesSociales: [{ plataforma: 'instagram', url: '@buenprecio', visible: false }] }, MARIA.email);
 
     const panel = await cliente(MARIA.email).query(api.negocios.getPanelNegocioById, { id: tiendas.ferreteria });
@@ -243,7 +245,7 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       comercial: { moneda: 'USD', permitePromociones: false, siguienteFactura: 120, cuentaBancaria: 'BAC 123' },
       legalFiscal: { ruc: 'J0310000012345', razonSocial: null, regimenIVA: 'general', tasaIVA: 15 },
       pagos: { transferencia: true, efectivo: true, fiado: false, pasarela: false },
-      estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null },
+      estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null },
       faltantes: { legalFiscal: ['Razón social'], comercial: ['Políticas'] },
     });
     expect(panel?.perfil.redesSociales).toEqual([{ plataforma: 'instagram', url: '@buenprecio', visible: false }]);
@@ -258,6 +260,12 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
     [
       "a change of the store's state",
       { estado: { estado: 'cerradoTemporal', estadoRegistro: null, motivoModeracion: null } },
+      'los decide la plataforma',
+      MARIA.email,
+    ],
+    [
+      'a registration stage of its own',
+      { estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null } },
       'los decide la plataforma',
       MARIA.email,
     ],
@@ -305,7 +313,7 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       id: tiendas.farmacia,
       estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null },
     });
-    await expect(reactivar).rejects.toThrow('los decide la plataforma');
+    await expect(reactivar).rejects.toThrow(TIENDA_SANCIONADA);
     expect(backend.db.get(tiendas.farmacia)).toMatchObject({ estado: 'suspendido', sancion: expect.any(Object) });
   });
 });

@@ -389,13 +389,14 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     }
     if (pagos) await ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
     if (estado) {
-      // The store's state and the moderation reason belong to the platform: the team may only
-      // send them back as they are.
+      // The store's state, its registration stage and the moderation reason belong to the
+      // platform: the team may only send them back as they are, which changes nothing.
       const motivo = guardable(estado.motivoModeracion);
-      if ((estado.estado !== null && estado.estado !== tienda.estado) || motivo !== tienda.motivoModeracion) {
-        throw new ConvexError('El estado de la tienda y el motivo de moderación los decide la plataforma.');
+      const cambiaEstado = estado.estado !== null && estado.estado !== tienda.estado;
+      const cambiaRegistro = estado.estadoRegistro !== null && estado.estadoRegistro !== tienda.estadoRegistro;
+      if (cambiaEstado || cambiaRegistro || motivo !== tienda.motivoModeracion) {
+        throw new ConvexError('El estado de la tienda, su registro y el motivo de moderación los decide la plataforma.');
       }
-      await ctx.db.patch(tienda._id, { estadoRegistro: estado.estadoRegistro ?? undefined, actualizadoEn: ahora });
     }
     if (redesSociales) {
       const plataformas = redesSociales.map((r) => r.plataforma);
