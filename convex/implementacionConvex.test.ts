@@ -169,6 +169,11 @@ describe('negocios:eliminarTienda', () => {
     expect(await filas(t, 'carritoItems')).toEqual([expect.objectContaining({ productoId: otra.clavos })]);
     expect(await t.run(async (ctx) => await ctx.db.get(otra.otraTienda))).not.toBeNull();
     expect(await ana.como.query(api.miembros.misTiendasTodas, {})).toEqual([]);
+    // Luis reads the platform counters as one of its team would.
+    await t.run(async (ctx) => {
+      const perfil = (await ctx.db.query('usuarios').collect()).find((u) => u.userId === luis.authId);
+      if (perfil) await ctx.db.patch(perfil._id, { rolGlobal: 'superadmin' });
+    });
     expect(await luis.como.query(api.contadores.obtenerTodos, {})).toMatchObject({
       negociosPublicados: 1,
       negociosBorrados: 1,

@@ -4,13 +4,13 @@ import { api } from '@/backend/api';
 import type { ArgsActualizarConfiguracionPanel, PanelNegocio } from '@/backend/funciones/negocios';
 import {
   crearClientePrueba,
+  guardarArchivoPrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   observarQuery,
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from './_generated/dataModel';
 import { TIENDA_SANCIONADA } from './model/permisos';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
@@ -77,6 +77,36 @@ describe('negocios:getPanelNegocioById', () => {
       resumenInterno: { nombreComercial: 'Pulpería La Esperanza', estado: 'activo' },
     });
   });
+});
+
+describe('what each role is sent', () => {
+  const [, , , , LUIS] = CUENTAS_DEMO;
+  beforeAll(() => {
+    for (const id of [tiendas.pulperia, tiendas.ferreteria]) {
+      const configuracion = backend.db.get(id)!.configuracion;
+      backend.db.patch(id, { ruc: 'J0310000099999', configuracion: { ...configuracion, cuentaBancaria: 'BAC 123' } });
+    }
+  });
+
+  it.each<[string, string, Tienda, { configuracion: boolean; resumen: boolean; cuenta: boolean }]>([
+    ['the owner', MARIA.email, 'pulperia', { configuracion: true, resumen: true, cuenta: true }],
+    ['a branch admin', MARIA.email, 'ferreteria', { configuracion: true, resumen: false, cuenta: true }],
+    ['a cashier', CARMEN.email, 'pulperia', { configuracion: false, resumen: false, cuenta: true }],
+    ['a storekeeper', LUIS.email, 'pulperia', { configuracion: false, resumen: false, cuenta: false }],
+  ])(
+    '%s: the configuration blocks, the internal summary and the bank account only where a screen shows them',
+    async (_quien, email, tienda, ve) => {
+      const panel = await cliente(email).query(api.negocios.getPanelNegocioById, { id: tiendas[tienda], limitProductos: 1 });
+      expect([panel?.configuracion !== undefined, panel?.resumenInterno !== undefined]).toEqual([ve.configuracion, ve.resumen]);
+      expect(panel?.perfil.hero.nombreComercial).toBeDefined();
+      const documento = await cliente(email).query(api.negocios.getTiendaById, { id: tiendas[tienda] });
+      expect(documento).toMatchObject({ _id: tiendas[tienda], configuracion: { moneda: 'NIO' }, tasaIVA: expect.any(Number) });
+      // The tax id, the fiscal block and the owner's account never travel with the store record.
+      for (const campo of ['ruc', 'razonSocial', 'emailFacturacion', 'propietarioId']) expect(documento).not.toHaveProperty(campo);
+      expect(documento).not.toHaveProperty('configuracion.cuentaBancaria');
+      expect(documento?.cuentaBancaria).toBe(ve.cuenta ? 'BAC 123' : undefined);
+    },
+  );
 });
 
 describe('negocios:estadoAccesoTienda', () => {
@@ -169,7 +199,7 @@ describe('negocios:actualizarPerfilNegocioPanel', () => {
     const maria = backend.auth.usuarioPorEmail(MARIA.email)!;
     const guardada = 'https://cdn.velastra.test/banner.png';
     backend.db.patch(tiendas.pulperia, { imgBanner: guardada });
-    backend.db.insert('imagenesSubidas', nuevoDocumento('imagenesSubidas', { key: 'logo-nuevo', usuarioId: maria.id, estado: 'subida' }));
+    await guardarArchivoPrueba(backend, 'logo-nuevo', { bytes: Buffer.from('png'), contentType: 'image/png' }, maria.id);
     await cliente(MARIA.email).mutation(api.negocios.actualizarPerfilNegocioPanel, {
       id: tiendas.pulperia,
       ...PERFIL,

@@ -11,7 +11,7 @@ import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/r
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
-import { fijarUsosImagen, urlArchivo } from './model/almacen';
+import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './model/almacen';
 import { borrarEnCascada } from './model/cascada';
 import { mutation, query } from './model/funciones';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
@@ -90,6 +90,39 @@ async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: 
   );
 }
 
+/** The configuration blocks, for the roles whose screens show the configuration. */
+function configuracionDe(tienda: Doc<'negocios'>, pagos: Doc<'negocios'>['metodosPago'] & object) {
+  return {
+    legalFiscal: {
+      emailFacturacion: tienda.emailFacturacion ?? null,
+      tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
+      ruc: tienda.ruc ?? null,
+      razonSocial: tienda.razonSocial ?? null,
+      codigoCAU: tienda.codigoCAU ?? null,
+      direccionFiscal: tienda.direccionFiscal ?? null,
+      tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
+      regimenIVA: tienda.regimenIVA ?? null,
+    },
+    comercial: { ...tienda.configuracion },
+    pagos,
+    estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
+    faltantes: faltantesDe(tienda),
+  };
+}
+
+/** The internal summary, for the owner (the store administration's card and danger zone). */
+function resumenInternoDe(tienda: Doc<'negocios'>) {
+  return {
+    nombreComercial: tienda.nombreComercial,
+    propietarioId: tienda.propietarioId,
+    creadoEn: tienda.creadoEn,
+    actualizadoEn: tienda.actualizadoEn,
+    estado: tienda.estado,
+    estadoRegistro: tienda.estadoRegistro,
+  };
+}
+
+// Each block goes only to the roles whose screens show it.
 async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, limitProductos: number) {
   const direccion = { direccion: tienda.direccion, ciudad: tienda.ciudad, departamento: tienda.departamento, pais: tienda.pais };
   const pagos = tienda.metodosPago ?? { efectivo: false, transferencia: false, fiado: false, pasarela: false };
@@ -112,22 +145,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
       operaciones: { moneda: tienda.configuracion.moneda, metodosPago: pagos },
       productosPreview: await productosPreview(ctx, tienda, limitProductos),
     },
-    configuracion: {
-      legalFiscal: {
-        emailFacturacion: tienda.emailFacturacion ?? null,
-        tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
-        ruc: tienda.ruc ?? null,
-        razonSocial: tienda.razonSocial ?? null,
-        codigoCAU: tienda.codigoCAU ?? null,
-        direccionFiscal: tienda.direccionFiscal ?? null,
-        tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
-        regimenIVA: tienda.regimenIVA ?? null,
-      },
-      comercial: { ...tienda.configuracion },
-      pagos,
-      estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
-      faltantes: faltantesDe(tienda),
-    },
+    ...(rolPuedeVerOpcionApp(rol, 'configuracion') ? { configuracion: configuracionDe(tienda, pagos) } : {}),
     horarios: {
       atencion: tienda.horarios,
       delivery: tienda.delivery?.horarios ?? [],
@@ -137,14 +155,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
       },
     },
     permisos: permisosDe(rol),
-    resumenInterno: {
-      nombreComercial: tienda.nombreComercial,
-      propietarioId: tienda.propietarioId,
-      creadoEn: tienda.creadoEn,
-      actualizadoEn: tienda.actualizadoEn,
-      estado: tienda.estado,
-      estadoRegistro: tienda.estadoRegistro,
-    },
+    ...(rol === 'propietario' ? { resumenInterno: resumenInternoDe(tienda) } : {}),
   };
 }
 
@@ -207,12 +218,7 @@ async function imagenAGuardar(
   const limpio = valor?.trim();
   if (!limpio) return undefined;
   if (guardada !== undefined && limpio === (await direccionImagen(ctx, guardada))) return guardada;
-  const subidas = await ctx.db
-    .query('imagenesSubidas')
-    .withIndex('por_clave', (q) => q.eq('key', limpio))
-    .collect();
-  if (!subidas.some((i) => i.usuarioId === usuarioId && i.estado === 'subida'))
-    throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
+  if (!(await esSubidaPropia(ctx, usuarioId, limpio))) throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
   return limpio;
 }
 
@@ -497,13 +503,27 @@ export const crearTienda = mutation({
   },
 });
 
-// For the store's members only: anyone else, and a text that names no store, get null.
+// For the store's members only: anyone else, and a text that names no store, get null. The
+// fields the screens read, no more; the bank account only to those who sell (the counter shows it).
 export const getTiendaById = query({
   args: { id: idTexto() },
-  handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
-    const tienda = (await tiendaDelMiembro(ctx, id))?.tienda;
-    if (!tienda) return null;
-    return { ...tienda, cuentaBancaria: tienda.configuracion.cuentaBancaria, tasaIVA: tasaPorRegimen(tienda.regimenIVA) };
+  handler: async (ctx, { id }): Promise<TiendaDocumento | null> => {
+    const miembro = await tiendaDelMiembro(ctx, id);
+    if (!miembro) return null;
+    const { tienda, rol } = miembro;
+    const cuentaBancaria = rolTieneAccion(rol, 'crear_venta') ? tienda.configuracion.cuentaBancaria : undefined;
+    return {
+      _id: tienda._id,
+      nombreComercial: tienda.nombreComercial,
+      descripcion: tienda.descripcion,
+      categorias: tienda.categorias,
+      estado: tienda.estado,
+      configuracion: { moneda: tienda.configuracion.moneda, permitePromociones: tienda.configuracion.permitePromociones },
+      ...(tienda.metodosPago ? { metodosPago: tienda.metodosPago } : {}),
+      ...(cuentaBancaria !== undefined ? { cuentaBancaria } : {}),
+      ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}),
+      tasaIVA: tasaPorRegimen(tienda.regimenIVA),
+    };
   },
 });
 
