@@ -110,8 +110,9 @@ function equipoActivo(ctx: QueryCtx, tiendaId: Id<'negocios'>) {
   return ctx.db.query('miembros').withIndex('por_tienda_y_activo', (q) => q.eq('tiendaId', tiendaId).eq('activo', true));
 }
 
-async function avisar(ctx: MutationCtx, usuarioId: string, tipo: string, payload: Record<string, unknown>): Promise<void> {
-  await ctx.db.insert('notificaciones', { usuarioId, tipo, leida: false, creadoEn: Date.now(), payload });
+/** A notification in the person's own inbox about the store; it goes when the store does. */
+async function avisar(ctx: MutationCtx, usuarioId: string, tienda: Doc<'negocios'>, tipo: string, payload: Record<string, unknown>) {
+  await ctx.db.insert('notificaciones', { usuarioId, tiendaRelacionadaId: tienda._id, tipo, leida: false, creadoEn: Date.now(), payload });
 }
 
 type FilaMiembro = { id: Id<'miembros'>; userId: string; nombre: string; email: string; rol: Doc<'miembros'>['rol'] };
@@ -215,7 +216,7 @@ export const invitarMiembroTienda = mutation({
       expiraEn: ahora + VIGENCIA_INVITACION,
     });
     if (invitado) {
-      await avisar(ctx, invitado.authId, 'invitacion_tienda', {
+      await avisar(ctx, invitado.authId, tienda, 'invitacion_tienda', {
         titulo: `Invitación de ${tienda.nombreComercial}`,
         mensaje: `Te invitaron a unirte al equipo como ${obtenerEtiquetaRolTienda(rolOfrecido)}.`,
         datosExtra: { invitacionId, tiendaId: tienda._id },
@@ -242,7 +243,7 @@ export const cambiarRolMiembroTienda = mutation({
     if (!ROLES_ASIGNABLES_TIENDA.includes(rolNuevo)) throw new ConvexError('Ese rol no se puede asignar.');
     if (fila.rol === rolNuevo) return null;
     await ctx.db.patch(fila._id, { rol: rolNuevo });
-    await avisar(ctx, fila.userId, 'cambio_rol_tienda', {
+    await avisar(ctx, fila.userId, tienda, 'cambio_rol_tienda', {
       titulo: 'Tu rol cambió',
       mensaje: `Ahora eres ${obtenerEtiquetaRolTienda(rolNuevo)} en ${tienda.nombreComercial}.`,
       datosExtra: { tiendaId: tienda._id },
@@ -256,7 +257,7 @@ export const eliminarMiembroTienda = mutation({
   handler: async (ctx, { tiendaId, miembroId }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'eliminar_miembro');
     await ctx.db.delete(fila._id);
-    await avisar(ctx, fila.userId, 'miembro_eliminado', {
+    await avisar(ctx, fila.userId, tienda, 'miembro_eliminado', {
       titulo: 'Ya no formas parte del equipo',
       mensaje: `Se te retiró del equipo de ${tienda.nombreComercial}.`,
     });

@@ -12,7 +12,7 @@ import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/r
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './model/almacen';
-import { borrarEnCascada } from './model/cascada';
+import { borrarTienda } from './model/cascada';
 import { mutation, query } from './model/funciones';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
 import { requerirCuentaVerificada } from './model/usuario';
@@ -192,15 +192,7 @@ export const eliminarTienda = mutation({
   args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
-    const productos = (
-      await ctx.db
-        .query('productos')
-        .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
-        .collect()
-    ).length;
-    await borrarEnCascada(ctx, 'negocios', tienda._id);
-    await ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
-    if (productos > 0) await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+    await borrarTienda(ctx, tienda._id);
     return null;
   },
 });

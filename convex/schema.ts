@@ -166,20 +166,20 @@ export default defineSchema({
     .index('por_tienda_y_usuario', ['tiendaId', 'userId'])
     .index('por_usuario', ['userId', 'activo']),
 
-  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case).
+  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case). The
+  // inviter is a plain text: the invitation is the store's and outlives the inviter's account.
   invitaciones: defineTable({
     tiendaId: v.id('negocios'),
     emailInvitado: c.correo(),
     rolOfrecido: rolTienda,
     estado: estadoInvitacion,
-    invitadoPor: idUsuario(),
+    invitadoPor: texto(LARGO.id),
     creadoEn: instante(),
     expiraEn: instante(),
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
-    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
-    .index('por_invitador', ['invitadoPor']),
+    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado']),
 
   // The app profile over the authentication account, one row per account.
   usuarios: defineTable({
@@ -206,17 +206,20 @@ export default defineSchema({
     .index('por_producto', ['productoId'])
     .index('por_tienda', ['tiendaId']),
 
-  // In-app notifications; a store's own carry its `tiendaId`.
+  // In-app notifications; a store's own carry its `tiendaId`. One in a person's own inbox about a
+  // store (an invitation, a role change) names it in `tiendaRelacionadaId`, so it goes with the store.
   notificaciones: defineTable({
     usuarioId: idUsuario(),
     tiendaId: v.optional(v.id('negocios')),
+    tiendaRelacionadaId: v.optional(v.id('negocios')),
     tipo: texto(LARGO.id),
     leida: v.boolean(),
     creadoEn: instante(),
     payload: v.optional(registro(texto(LARGO.id), v.any(), CUENTA.atributos)),
   })
     .index('por_usuario_tienda_y_leida', ['usuarioId', 'tiendaId', 'leida'])
-    .index('por_tienda', ['tiendaId']),
+    .index('por_tienda', ['tiendaId'])
+    .index('por_tienda_relacionada', ['tiendaRelacionadaId']),
 
   presencia: defineTable({ userId: idUsuario(), ultimoLatido: instante() })
     .index('por_usuario', ['userId'])
