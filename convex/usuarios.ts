@@ -100,6 +100,12 @@ export const borrarCuentaConfirmada = internalMutation({
   handler: async (ctx) => {
     const cuenta = await requerirUsuario(ctx);
     await borrarDatosDeCuenta(ctx, cuenta.authId);
+    // Its password-change attempts are keyed by the account, not marked as its rows: they go here.
+    const intentos = await ctx.db
+      .query('limitesAuth')
+      .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', 'changePassword').eq('clave', cuenta.authId))
+      .collect();
+    for (const intento of intentos) await ctx.db.delete(intento._id);
     await borrarCuentaAuth(ctx, cuenta.authId);
     return null;
   },

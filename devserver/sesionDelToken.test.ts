@@ -86,15 +86,18 @@ async function borrarCuenta(sesion: SesionPrueba) {
 }
 
 describe("a token after its session's end", () => {
-  it.each<[string, string, (s: SesionPrueba) => Promise<void>]>([
-    ['a sign-out', 'ana@ejemplo.ni', cerrarSesion],
-    ['an account deletion', 'beto@ejemplo.ni', borrarCuenta],
-  ])('after %s: a new socket is refused and one already open writes nothing', async (_caso, email, terminar) => {
+  // A sign-out keeps the account's rows; a deletion takes every one, those written just before too.
+  it.each<[string, string, (s: SesionPrueba) => Promise<void>, boolean]>([
+    ['a sign-out', 'ana@ejemplo.ni', cerrarSesion, true],
+    ['an account deletion', 'beto@ejemplo.ni', borrarCuenta, false],
+  ])('after %s: a new socket is refused and one already open writes nothing', async (_caso, email, terminar, quedanFilas) => {
     const sesion = await iniciarSesionPrueba(backend.url, email, CLAVE);
     const abierto = crearClientePrueba(backend.url, sesion.token);
+    for (const [, escribir] of ESCRITURAS) await escribir(abierto);
     await abierto.mutation(api.presencia.heartbeat, {});
     await terminar(sesion);
     const antes = filasDe(sesion.user.id);
+    expect(antes.length > 0).toBe(quedanFilas);
 
     const cambios: boolean[] = [];
     const nuevo = crearClientePrueba(backend.url, sesion.token, { alCambiarAuth: (ok) => cambios.push(ok) });
