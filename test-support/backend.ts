@@ -88,6 +88,17 @@ async function postAuth(url: string, ruta: string, body: unknown, cookie?: strin
   });
 }
 
+/** Spends this machine's attempts at an auth route until the service answers 429; gives the statuses before it. */
+export async function agotarIntentosAuth(url: string, ruta: string, body: unknown, maximo = 20): Promise<number[]> {
+  const estados: number[] = [];
+  for (let i = 0; i < maximo; i++) {
+    const { status } = await postAuth(url, ruta, body);
+    if (status === 429) return estados;
+    estados.push(status);
+  }
+  throw new Error(`${ruta} never answered 429 in ${maximo} attempts`);
+}
+
 async function sesionDe(url: string, res: Response): Promise<SesionPrueba> {
   const cuerpo = (await res.json()) as { user?: SesionPrueba['user']; message?: string; code?: string };
   if (!res.ok || !cuerpo.user) throw new Error(`auth failed: ${res.status} ${cuerpo.code ?? ''} ${cuerpo.message ?? ''}`);

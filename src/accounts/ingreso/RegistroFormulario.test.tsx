@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { agotarIntentosAuth } from '@test-support/backend';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { LayoutAuth } from './LayoutAuth';
@@ -12,7 +13,8 @@ jest.setTimeout(20_000);
 
 let backend: ServidorDev;
 beforeAll(async () => {
-  backend = await iniciarBackendDeApp();
+  // The attempt limit is on, as under `npm start`.
+  backend = await iniciarBackendDeApp(undefined, { limitarIntentosAuth: true });
 });
 beforeEach(() => {
   silenciarRuidoEsperado();
@@ -55,14 +57,6 @@ describe('Registro', () => {
     expect(usuario).toMatchObject({ name: 'Ana Pérez', email: 'ana.perez@ejemplo.ni' });
   });
 
-  it('a refusing gate shows its sentence and no account is requested; case variants share the counter', async () => {
-    for (let i = 0; i < 5; i++) await backend.ejecutar('authRateLimit:signUpEmail', { email: 'luis@ejemplo.ni' });
-    await registrar({ name: 'Luis', email: 'LUIS@ejemplo.ni', password: 'segura#2025' });
-    await esperarTexto('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
-    expect(backend.auth.usuarioPorEmail('luis@ejemplo.ni')).toBeNull();
-    expect(screen.getByText('Crear una cuenta')).toBeTruthy();
-  });
-
   it("an address already in use shows the service's refusal in Spanish", async () => {
     await backend.auth.crearUsuario({ email: 'rosa@ejemplo.ni', password: 'segura#2025', name: 'Rosa' });
     await registrar({ name: 'Rosa', email: 'rosa@ejemplo.ni', password: 'segura#2025' });
@@ -75,5 +69,14 @@ describe('Registro', () => {
     await esperarTexto('El nombre debe tener al menos 2 caracteres.');
     expect(backend.db.list('limitesAuth', (l) => l.clave === 'vacio@ejemplo.ni')).toEqual([]);
     expect(backend.auth.usuarioPorEmail('vacio@ejemplo.ni')).toBeNull();
+  });
+
+  // Last: it spends this address's sign-up attempts.
+  it("past the service's attempt limit for this address, the gate's sentence shows and no account is made", async () => {
+    await agotarIntentosAuth(backend.url, '/sign-up/email', { name: 'X', email: 'corta@ejemplo.ni', password: 'x' });
+    await registrar({ name: 'Luis', email: 'luis@ejemplo.ni', password: 'segura#2025' });
+    await esperarTexto('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
+    expect(backend.auth.usuarioPorEmail('luis@ejemplo.ni')).toBeNull();
+    expect(screen.getByText('Crear una cuenta')).toBeTruthy();
   });
 });
