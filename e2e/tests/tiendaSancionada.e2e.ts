@@ -1,6 +1,6 @@
 // The sanctioned pharmacy in Chromium: its owner, opening the counter sale and the add-product
 // page by their addresses, meets only the suspended-store screen, and her browser's own session
-// can neither sell nor add a product there; a shopper cannot put its product in a cart.
+// can neither sell nor add a product there; a shopper's browser session cannot put its product in a cart.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -44,9 +44,9 @@ after(async () => {
   await control('reset', { seed: 'demo' });
 });
 
-/** A Convex client with the browser's own session (its cookie's token). */
-async function clienteDelNavegador(): Promise<ConvexClient> {
-  const { token } = await page.evaluate(async (url) => {
+/** A Convex client with a browser page's own session (its cookie's token). */
+async function clienteDelNavegador(pagina: Page): Promise<ConvexClient> {
+  const { token } = await pagina.evaluate(async (url) => {
     const r = await fetch(`${url}/api/auth/convex/token`, { credentials: 'include' });
     return (await r.json()) as { token: string };
   }, backendUrl);
@@ -76,7 +76,7 @@ describe('a sanctioned store', () => {
   });
 
   it("refuses a sale and a new product from its owner's browser session; the same calls work in her open store", async () => {
-    const cliente = await clienteDelNavegador();
+    const cliente = await clienteDelNavegador(page);
     const venta = (tiendaId: string, productoId: string) =>
       cliente.mutation(api.ventas.crearVentaLocalDesdePOS, {
         tiendaId,
@@ -112,14 +112,22 @@ describe('a sanctioned store', () => {
   });
 
   it("keeps its product out of a shopper's cart, while another store's goes in", async () => {
-    const agregar = (productoId: string) =>
-      control('run', { name: 'carrito:agregarProductoActual', args: { productoId, cantidad: 1 }, as: LUCIA.email });
-    await assert.rejects(agregar(productoFarmacia), /Producto no disponible: su tienda está suspendida\./);
-    await agregar(productoPulperia);
+    const compradora = await nuevaPaginaConSesion(navegador, LUCIA.email, LUCIA.password);
+    const cliente = await clienteDelNavegador(compradora.page);
+    const agregar = (productoId: string) => cliente.mutation(api.carrito.agregarProductoActual, { productoId, cantidad: 1 });
+    try {
+      await assert.rejects(agregar(productoFarmacia), (e: Error) =>
+        e.message.includes('Producto no disponible: su tienda está suspendida.'),
+      );
+      await agregar(productoPulperia);
+    } finally {
+      await cliente.close();
+    }
     const lineas = await control<Fila[]>('table/carritoItems');
     assert.deepEqual(
       lineas.map((l) => l.tiendaId),
       [pulperia],
     );
+    assert.deepEqual(compradora.errores, []);
   });
 });
