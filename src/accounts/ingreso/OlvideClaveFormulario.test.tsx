@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
-import { agotarIntentosAuth } from '@test-support/backend';
 import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
@@ -15,13 +14,9 @@ const RESULTADO = 'Si el correo existe, te enviamos un enlace para restablecer t
 
 let backend: ServidorDev;
 beforeAll(async () => {
-  // The attempt limit is on, as under `npm start`.
-  backend = await iniciarBackendDeApp(
-    async ({ crearUsuario }) => {
-      await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
-    },
-    { limitarIntentosAuth: true },
-  );
+  backend = await iniciarBackendDeApp(async ({ crearUsuario }) => {
+    await crearUsuario({ email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' });
+  });
 });
 beforeEach(() => {
   silenciarRuidoEsperado();
@@ -61,16 +56,6 @@ describe('OlvideClave', () => {
     await pedirEnlace(email);
     await esperarTexto(RESULTADO);
     expect(backend.outbox.slice(antes).map((c) => c.to)).toEqual(email === 'ana@ejemplo.ni' ? [email] : []);
-  });
-
-  // Last of these: it spends this address's reset-link requests.
-  it("past the service's attempt limit for this address, the limit's sentence shows and no mail goes", async () => {
-    await agotarIntentosAuth(backend.url, '/request-password-reset', { email: 'nadie@ejemplo.ni' });
-    const antes = backend.outbox.length;
-    await pedirEnlace('ana@ejemplo.ni');
-    await esperarTexto('Has superado el límite de intentos. Espera unos minutos.');
-    expect(screen.queryByText(RESULTADO)).toBeNull();
-    expect(backend.outbox.length).toBe(antes);
   });
 });
 

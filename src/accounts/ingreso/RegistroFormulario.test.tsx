@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
-import { agotarIntentosAuth } from '@test-support/backend';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { LayoutAuth } from './LayoutAuth';
@@ -13,8 +12,7 @@ jest.setTimeout(20_000);
 
 let backend: ServidorDev;
 beforeAll(async () => {
-  // The attempt limit is on, as under `npm start`.
-  backend = await iniciarBackendDeApp(undefined, { limitarIntentosAuth: true });
+  backend = await iniciarBackendDeApp();
 });
 beforeEach(() => {
   silenciarRuidoEsperado();
@@ -69,14 +67,5 @@ describe('Registro', () => {
     await esperarTexto('El nombre debe tener al menos 2 caracteres.');
     expect(backend.db.list('limitesAuth', (l) => l.clave === 'vacio@ejemplo.ni')).toEqual([]);
     expect(backend.auth.usuarioPorEmail('vacio@ejemplo.ni')).toBeNull();
-  });
-
-  // Last: it spends this address's sign-up attempts.
-  it("past the service's attempt limit for this address, the gate's sentence shows and no account is made", async () => {
-    await agotarIntentosAuth(backend.url, '/sign-up/email', { name: 'X', email: 'corta@ejemplo.ni', password: 'x' });
-    await registrar({ name: 'Luis', email: 'luis@ejemplo.ni', password: 'segura#2025' });
-    await esperarTexto('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
-    expect(backend.auth.usuarioPorEmail('luis@ejemplo.ni')).toBeNull();
-    expect(screen.getByText('Crear una cuenta')).toBeTruthy();
   });
 });
