@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 
 import { esperarQue, iniciarBackendDePrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
 
+import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './motor/crearServidorLocal';
 
 let backend: BackendDePrueba;
@@ -100,6 +101,35 @@ describe('bodies past their bounds', () => {
     const guardados = backend.ingest.map((l) => JSON.stringify(l.body).length).reduce((a, n) => a + n, 0);
     expect(guardados).toBeLessThanOrEqual(32 * 1024 * 1024);
     expect(backend.ingest.at(-1)?.body).toMatchObject({ n: 39 });
+  });
+});
+
+describe("an account's texts past their bound at the auth routes", () => {
+  const registrar = (name: string, email: string) =>
+    fetch(`${backend.url}/api/auth/sign-up/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA },
+      body: JSON.stringify({ name, email, password: 'clave-segura-1' }),
+    });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a name',
+      'n'.repeat(LARGO_NOMBRE_CUENTA + 1),
+      'nombre@ejemplo.ni',
+      `El campo name admite como máximo ${LARGO_NOMBRE_CUENTA} caracteres.`,
+    ],
+    ['an e-mail', 'Eva', `${'e'.repeat(LARGO.correo)}@ejemplo.ni`, `El campo email admite como máximo ${LARGO.correo} caracteres.`],
+  ])('%s one past it is refused with a Spanish sentence and makes no account', async (_caso, name, email, mensaje) => {
+    const r = await registrar(name, email);
+    expect([r.status, ((await r.json()) as { message?: string }).message]).toEqual([400, mensaje]);
+    expect(backend.auth.usuarioPorEmail(email)).toBeNull();
+  });
+
+  it('a name and an e-mail at their bound make the account', async () => {
+    const email = `${'e'.repeat(LARGO.correo - '@ejemplo.ni'.length)}@ejemplo.ni`;
+    expect((await registrar('n'.repeat(LARGO_NOMBRE_CUENTA), email)).status).toBe(200);
+    expect(backend.auth.usuarioPorEmail(email)).not.toBeNull();
   });
 });
 
