@@ -42,10 +42,13 @@ beforeAll(async () => {
 
 afterAll(() => backend.cerrar());
 
+// Within the days the sale calendar offers.
+const FECHA_VENTA = Date.now() - 3_600_000;
+
 /** A cash sale to the general client, as the counter sends it. */
 const venta = (items: Venta['items'], campos: Partial<Venta> = {}): Venta => ({
   tiendaId: pulperia,
-  fechaVenta: Date.UTC(2025, 2, 5, 20, 35),
+  fechaVenta: FECHA_VENTA,
   aplicarPromociones: true,
   metodoPago: 'efectivo',
   items,
@@ -177,7 +180,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
       tiendaId: pulperia,
       tipo: 'local',
       estado: 'aceptada',
-      fecha: Date.UTC(2025, 2, 5, 20, 35),
+      fecha: FECHA_VENTA,
       metodoPago: 'efectivo',
       moneda: 'NIO',
       clienteNombre: 'Cliente general',

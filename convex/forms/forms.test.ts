@@ -26,8 +26,20 @@ beforeAll(async () => {
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
   });
-  // One uploaded picture the forms can refer to.
-  await guardarArchivoPrueba(backend, 'foto-subida', { bytes: Buffer.from('png'), contentType: 'image/png' });
+  // A picture of Ceci's, which is not Ana's to use.
+  await guardarArchivoPrueba(
+    backend,
+    'foto-de-ceci',
+    { bytes: Buffer.from('png'), contentType: 'image/png' },
+    backend.auth.usuarioPorEmail('ceci@ejemplo.ni')!.id,
+  );
+  // One picture Ana uploaded, which her forms can refer to.
+  await guardarArchivoPrueba(
+    backend,
+    'foto-subida',
+    { bytes: Buffer.from('png'), contentType: 'image/png' },
+    backend.auth.usuarioPorEmail('ana@ejemplo.ni')!.id,
+  );
 });
 
 afterAll(() => backend.cerrar());
@@ -72,6 +84,7 @@ describe("the product forms' mutations", () => {
     ['someone outside the store', 'ceci@ejemplo.ni', {}, 'No tienes permiso'],
     ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
+    ["another person's upload", 'ana@ejemplo.ni', { imagenes: ['foto-de-ceci'] }, 'no se terminó de subir'],
   ])('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
     await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, sobre(cambios))).rejects.toThrow(error);

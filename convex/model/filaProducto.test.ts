@@ -41,6 +41,7 @@ async function fixture() {
     await ctx.db.insert('usuarios', nuevoDocumento('usuarios', { userId: 'ana', nombre: 'Ana', apellido: 'Rocha' }));
     for (const clave of ['subida-1', 'subida-2', 'subida-3', 'subida-4']) {
       await ctx.db.insert('archivosGuardados', { clave, userId: 'ana', contentType: 'image/jpeg', tamano: 3, guardadoEn: AHORA });
+      await ctx.db.insert('imagenesSubidas', { key: clave, usuarioId: 'ana', estado: 'subida', creadoEn: AHORA });
     }
     return id;
   });
@@ -120,6 +121,7 @@ describe('insertarFilaProducto', () => {
     ['a price that is no number', 'ana', { precio: Number.NaN }, NUMERO_NEGATIVO],
     ['a negative stock', 'luis', { inventario: { cantidad: -1, ilimitado: false } }, NUMERO_NEGATIVO],
     ['an image whose upload never finished', 'ana', { imagenesStorageIds: ['subida-1', 'pendiente-2'] }, IMAGEN_NO_SUBIDA],
+    ["another member's upload", 'luis', { imagenesStorageIds: ['subida-1'] }, IMAGEN_NO_SUBIDA],
   ])('refuses %s and stores nothing', async (_caso, usuario, cambio, mensaje) => {
     const { tienda, como, productos } = await fixture();
     await expect(como(usuario)((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, { ...CAMISA, ...cambio }))).rejects.toThrow(mensaje);
@@ -128,7 +130,7 @@ describe('insertarFilaProducto', () => {
 
   it('keeps the whole part of a count, the first three pictures and the barcode of the attributes', async () => {
     const { tienda, como, producto } = await fixture();
-    const id = await como('luis')((ctx) =>
+    const id = await como('ana')((ctx) =>
       insertarFilaProducto(ctx, 'ropa', tienda, {
         ...CAMISA,
         inventario: { cantidad: 4.7, ilimitado: false },

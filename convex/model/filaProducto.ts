@@ -10,7 +10,7 @@ import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
-import { fijarUsosImagen, urlArchivo } from './almacen';
+import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { perfilDe, usuarioIdActual } from './usuario';
@@ -71,6 +71,7 @@ function rechazar(mensaje: string): never {
 /** Refuses what no form may store; gives the fields as they are stored. */
 async function comprobarDatos<D extends Partial<DatosProducto>>(
   ctx: QueryCtx,
+  usuarioId: string,
   datos: D,
   imagenesGuardadas: readonly string[] = [],
 ): Promise<D> {
@@ -82,9 +83,10 @@ async function comprobarDatos<D extends Partial<DatosProducto>>(
   if (datos.inventario) limpio.inventario = { ...datos.inventario, cantidad: Math.trunc(datos.inventario.cantidad) };
   if (datos.imagenesStorageIds) {
     const elegidas = datos.imagenesStorageIds.slice(0, MAXIMO_IMAGENES_PRODUCTO);
-    // Only stored files reach a product (or keys it already shows): a failed upload never does.
+    // A new picture is the member's own finished upload (a key the product already shows passes):
+    // neither a failed upload nor another person's file reaches a product.
     for (const clave of elegidas) {
-      if (!imagenesGuardadas.includes(clave) && (await urlArchivo(ctx, clave)) === null) rechazar(IMAGEN_NO_SUBIDA);
+      if (!imagenesGuardadas.includes(clave) && !(await esSubidaPropia(ctx, usuarioId, clave))) rechazar(IMAGEN_NO_SUBIDA);
     }
     limpio.imagenesStorageIds = elegidas;
   }
@@ -173,8 +175,8 @@ export async function insertarFilaProducto(
   tiendaId: string,
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
-  const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
-  const limpios = await comprobarDatos(ctx, datos);
+  const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  const limpios = await comprobarDatos(ctx, usuarioId, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
   await fijarUsosImagen(ctx, tienda._id, id, producto.imagenesStorageIds ?? []);
@@ -210,8 +212,8 @@ export async function actualizarFilaProducto(
   cambios: CambiosProducto,
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
-  await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
-  const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
+  const { usuarioId } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  const { estado, ...datos } = await comprobarDatos(ctx, usuarioId, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {
     ...datos,

@@ -4,33 +4,37 @@
 // `categoriaNombre`, and every change reaches the inventory log.
 import { v } from 'convex/values';
 
-import { mutation } from '../_generated/server';
 import { actualizarFilaProducto, insertarFilaProducto } from './filaProducto';
-import { atributosProducto, estadoProductoEditable } from './validadores';
+import { mutation } from './funciones';
+import { atributosProducto, cantidad, CUENTA, estadoProductoEditable, idTexto, LARGO, lista, monto, texto, admite } from './validadores';
+
+const nombre = () => texto(LARGO.nombre, admite('El nombre del producto', LARGO.nombre));
+const descripcion = () => texto(LARGO.descripcion, admite('La descripción', LARGO.descripcion));
+const imagenes = () => lista(texto(LARGO.imagen), CUENTA.imagenes);
 
 // The store id comes from the route as a text; the product id from the store's own list.
 const argsCreacion = {
-  tiendaId: v.string(),
-  nombre: v.string(),
-  descripcion: v.string(),
-  precio: v.number(),
-  costo: v.number(),
-  categoriaTienda: v.string(),
-  cantidad: v.number(),
-  imagenes: v.array(v.string()),
+  tiendaId: idTexto(),
+  nombre: nombre(),
+  descripcion: descripcion(),
+  precio: monto(),
+  costo: monto(),
+  categoriaTienda: texto(LARGO.nombre),
+  cantidad: cantidad(),
+  imagenes: imagenes(),
   attributes: atributosProducto,
 };
 
 const argsEdicion = {
   productoId: v.id('productos'),
-  nombre: v.string(),
-  descripcion: v.string(),
-  precio: v.number(),
-  costo: v.number(),
-  cantidadInventario: v.number(),
+  nombre: nombre(),
+  descripcion: descripcion(),
+  precio: monto(),
+  costo: monto(),
+  cantidadInventario: cantidad(),
   estado: v.optional(estadoProductoEditable),
-  imagenes: v.array(v.string()),
-  categoriaTienda: v.optional(v.string()),
+  imagenes: imagenes(),
+  categoriaTienda: v.optional(texto(LARGO.nombre)),
   attributes: atributosProducto,
 };
 

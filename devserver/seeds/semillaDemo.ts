@@ -141,6 +141,8 @@ export const semillaDemo: Semilla = async (h) => {
     [ferreteria, 'Clavos de 3 pulgadas (lb)', 'ferreteria', 'Construcción', 38, 28, 120],
     [ferreteria, 'Pintura Sur blanca galón', 'ferreteria', 'Pinturas', 720, 590, 12],
     [pulperia, 'Leche entera Eskimo 1 L', 'pulperia', 'Lácteos', 38, 31, 2],
+    // The sanctioned store's: no cart or sale may take it.
+    [farmacia, 'Acetaminofén 500 mg, 10 tabletas', 'farmacia', 'Analgésicos', 25, 18, 40],
   ] as const;
   // Packaged goods carry their printed barcode; the counter finds them by it.
   const codigosBarras: Partial<Record<string, string>> = {
