@@ -14,8 +14,8 @@ import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/r
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
-import { direccionImagen, esSubidaPropia, fijarUsosImagen, urlArchivo } from './model/almacen';
-import { borrarEnCascada, borrarTienda } from './model/cascada';
+import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almacen';
+import { borrarTienda } from './model/cascada';
 import { mutation, query } from './model/funciones';
 import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
 import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
