@@ -11,6 +11,7 @@ import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import type { Doc, Id } from './_generated/dataModel';
 import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import { sumarVenta } from './model/cifrasTienda';
 import { cuentaActual } from './model/cuentas';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
@@ -138,6 +139,8 @@ export const crearVentaLocalDesdePOS = mutation({
         actualizadoEn: ahora,
       });
     }
+    // The store page's sales figure.
+    await sumarVenta(ctx, tienda._id);
     return { ventaId, total: venta.total };
   },
 });

@@ -2,6 +2,7 @@
 // argument that writes it cannot drift apart.
 import { v, type OptionalProperty, type VLiteral, type VString, type VUnion } from 'convex/values';
 
+import { VALORES_MOTIVO_REPORTE } from '@/domain/motivosReporte';
 import { ACCIONES_TIENDA, ROLES_TIENDA } from '@/domain/rolesTienda';
 
 /** `v.union(v.literal(…), …)` of a fixed list of texts. */
@@ -96,3 +97,9 @@ export const itemVenta = v.object({
   descuentoManualTipo: v.optional(tipoDescuentoManual),
   descuentoManualValor: v.optional(v.number()),
 });
+
+// Reports of a store or a product for the platform's moderation.
+export const entidadReportable = unaDe(['tienda', 'producto']);
+export const motivoReporte = unaDe(VALORES_MOTIVO_REPORTE);
+export const estadoReporte = unaDe(['abierto', 'revisado', 'descartado']);
+export const prioridadReporte = unaDe(['alta', 'normal']);
