@@ -16,15 +16,12 @@ import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/s
 import { direccionImagen, fijarUsosImagen } from './model/almacen';
 import { borrarEnCascada } from './model/cascada';
 import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
-import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
+import { acotarTexto, estaAgotado, esTiendaPublica, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
-import { requerirCuentaVerificada } from './model/usuario';
+import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import { estadoRegistroTienda, estadoTienda, horarioDia, metodosPagoTienda, redSocialTienda, regimenIVA } from './model/validadores';
-// The public store page.
 import { cifrasDeTienda } from './model/cifrasTienda';
-import { estaAgotado, imagenesProducto, tiendaPublicaDeTexto } from './model/publico';
 import { filaResumen } from './model/resumenResenias';
-import { usuarioIdActual } from './model/usuario';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;

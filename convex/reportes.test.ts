@@ -66,12 +66,36 @@ describe('reportes:crearReporte', () => {
 
   type Caso = [string, (ids: Awaited<ReturnType<typeof fixture>>) => ArgsReporte, string];
   it.each<Caso>([
-    ['nine characters inside blanks', (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, motivo: 'spam', descripcion: '  123456789  ' }), 'al menos 10'],
-    ['1001 characters', (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, motivo: 'spam', descripcion: 'a'.repeat(1001) }), 'no puede superar 1000'],
-    ['a store shoppers cannot see', (f) => ({ entidadTipo: 'tienda', tiendaId: f.oculta, motivo: 'spam', descripcion: DESCRIPCION }), 'Esta tienda no está disponible.'],
-    ['a store report naming a product', (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, productoId: f.pan, motivo: 'spam', descripcion: DESCRIPCION }), 'Esta tienda no está disponible.'],
-    ['a product of another store', (f) => ({ entidadTipo: 'producto', tiendaId: f.otra, productoId: f.pan, motivo: 'spam', descripcion: DESCRIPCION }), 'Este producto no está disponible.'],
-    ['a product report without the product', (f) => ({ entidadTipo: 'producto', tiendaId: f.abierta, motivo: 'spam', descripcion: DESCRIPCION }), 'Este producto no está disponible.'],
+    [
+      'nine characters inside blanks',
+      (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, motivo: 'spam', descripcion: '  123456789  ' }),
+      'al menos 10',
+    ],
+    [
+      '1001 characters',
+      (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, motivo: 'spam', descripcion: 'a'.repeat(1001) }),
+      'no puede superar 1000',
+    ],
+    [
+      'a store shoppers cannot see',
+      (f) => ({ entidadTipo: 'tienda', tiendaId: f.oculta, motivo: 'spam', descripcion: DESCRIPCION }),
+      'Esta tienda no está disponible.',
+    ],
+    [
+      'a store report naming a product',
+      (f) => ({ entidadTipo: 'tienda', tiendaId: f.abierta, productoId: f.pan, motivo: 'spam', descripcion: DESCRIPCION }),
+      'Esta tienda no está disponible.',
+    ],
+    [
+      'a product of another store',
+      (f) => ({ entidadTipo: 'producto', tiendaId: f.otra, productoId: f.pan, motivo: 'spam', descripcion: DESCRIPCION }),
+      'Este producto no está disponible.',
+    ],
+    [
+      'a product report without the product',
+      (f) => ({ entidadTipo: 'producto', tiendaId: f.abierta, motivo: 'spam', descripcion: DESCRIPCION }),
+      'Este producto no está disponible.',
+    ],
   ])('refuses %s', async (_caso, args, mensaje) => {
     const f = await fixture();
     await expect(f.personas[0].como.mutation(api.reportes.crearReporte, args(f))).rejects.toThrow(mensaje);

@@ -65,7 +65,10 @@ export const crearReporte = mutation({
 
     let objetivo: Objetivo;
     if (args.entidadTipo === 'producto') {
-      const encontrado = args.productoId === undefined ? null : await productoPublicoDeTexto(ctx, acotarTexto(args.productoId, MAXIMO_ID, 'El identificador'));
+      const encontrado =
+        args.productoId === undefined
+          ? null
+          : await productoPublicoDeTexto(ctx, acotarTexto(args.productoId, MAXIMO_ID, 'El identificador'));
       // The product must be the named store's.
       if (!encontrado || encontrado.tienda._id !== tiendaTexto) throw new ConvexError(PRODUCTO_NO_DISPONIBLE);
       objetivo = { tiendaId: encontrado.tienda._id, productoId: encontrado.producto._id };

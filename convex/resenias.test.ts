@@ -66,7 +66,11 @@ const pagina = { paginationOpts: { numItems: 10, cursor: null } };
 describe.each(DESTINOS)('reviews of a $tipo', (d) => {
   // The functions' argument types differ per target; each row holds its own.
   const comentar = (f: Fixture, como: Llamador, calificacion: number, comentario?: string) =>
-    como.mutation(d.comentar as typeof api.resenias.comentarNegocio, { ...(d.clave(f) as { negocioId: string }), calificacion, comentario });
+    como.mutation(d.comentar as typeof api.resenias.comentarNegocio, {
+      ...(d.clave(f) as { negocioId: string }),
+      calificacion,
+      comentario,
+    });
   const eliminar = (f: Fixture, como: Llamador) =>
     como.mutation(d.eliminar as typeof api.resenias.eliminarResenaNegocio, d.clave(f) as { negocioId: string });
   const resumen = (f: Fixture, como: Llamador) =>
@@ -108,11 +112,11 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     await expect(comentar(f, f.nuevo.como, 5)).rejects.toThrow(d.sinVerificar);
     // A review stored before the address lost its verification still cannot be removed by it.
     await f.t.run(async (ctx) => {
-      const filtro = d.filtro(f);
+      const deProducto = d.tipo === 'product';
       await ctx.db.insert('resenias', {
-        entidadTipo: filtro.producto ? 'producto' : 'tienda',
+        entidadTipo: deProducto ? 'producto' : 'tienda',
         tiendaId: f.abierta,
-        productoId: filtro.producto ? f.pan : undefined,
+        productoId: deProducto ? f.pan : undefined,
         usuarioId: f.nuevo.authId,
         calificacion: 3,
         fecha: 1,

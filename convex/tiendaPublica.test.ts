@@ -29,7 +29,10 @@ async function fixture() {
     });
     const oculta = await tienda('Pulpería Oculta', { perfilPublico: false });
     const producto = (nombre: string, campos = {}) =>
-      ctx.db.insert('productos', nuevoDocumento('productos', { tiendaId: abierta, nombre, precio: 10, inventario: { cantidad: 5, ilimitado: false }, ...campos }));
+      ctx.db.insert(
+        'productos',
+        nuevoDocumento('productos', { tiendaId: abierta, nombre, precio: 10, inventario: { cantidad: 5, ilimitado: false }, ...campos }),
+      );
     await producto('Pan');
     await producto('Leche', { inventario: { cantidad: 0, ilimitado: false } });
     await producto('Queso', { estado: 'agotado' });
@@ -81,12 +84,18 @@ describe('negocios:getTiendaPorIdPublica', () => {
   ])('answers null for %s', async (_caso, id) => {
     const f = await fixture();
     const vista = await f.ana.como.query(api.negocios.getTiendaPorIdPublica, { negocioId: id(f), ...pagina, incluirProductos: true });
-    expect(vista).toEqual({ tienda: null, stats: { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, total: 0 } }, esFavorita: false });
+    expect(vista).toEqual({
+      tienda: null,
+      stats: { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, total: 0 } },
+      esFavorita: false,
+    });
   });
 
   it('answers a signed-out caller nothing of the store', async () => {
     const { t, abierta } = await fixture();
-    expect((await t.query(api.negocios.getTiendaPorIdPublica, { negocioId: abierta, ...pagina, incluirProductos: false })).tienda).toBeNull();
+    expect(
+      (await t.query(api.negocios.getTiendaPorIdPublica, { negocioId: abierta, ...pagina, incluirProductos: false })).tienda,
+    ).toBeNull();
   });
 });
 
@@ -96,10 +105,13 @@ describe('negocios:getProductosPublicosNegocioPaginated', () => {
     const filas = [];
     let cursor: string | null = null;
     for (let vuelta = 0; vuelta < 5; vuelta++) {
-      const p = await ana.como.query(api.negocios.getProductosPublicosNegocioPaginated, {
-        negocioId: abierta,
-        paginationOpts: { numItems: 2, cursor },
-      });
+      const p: Awaited<ReturnType<typeof ana.como.query<typeof api.negocios.getProductosPublicosNegocioPaginated>>> = await ana.como.query(
+        api.negocios.getProductosPublicosNegocioPaginated,
+        {
+          negocioId: abierta,
+          paginationOpts: { numItems: 2, cursor },
+        },
+      );
       filas.push(...p.page);
       if (p.isDone) break;
       cursor = p.continueCursor;

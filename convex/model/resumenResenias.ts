@@ -34,7 +34,9 @@ export async function reseniaDe(ctx: QueryCtx, usuarioId: string, clave: ClaveRe
   if (clave.entidadTipo === 'tienda') {
     return await ctx.db
       .query('resenias')
-      .withIndex('por_usuario_tipo_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('entidadTipo', 'tienda').eq('tiendaId', clave.tiendaId))
+      .withIndex('por_usuario_tipo_y_tienda', (q) =>
+        q.eq('usuarioId', usuarioId).eq('entidadTipo', 'tienda').eq('tiendaId', clave.tiendaId),
+      )
       .first();
   }
   return await ctx.db
