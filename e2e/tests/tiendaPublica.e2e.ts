@@ -78,6 +78,9 @@ describe('the public store page', () => {
     await captura(page, 'tienda-publica');
     await auditarAccesibilidad(page, 'tienda-publica');
 
+    await page.getByTestId('tienda-productos').scrollIntoViewIfNeeded();
+    await captura(page, 'tienda-publica-productos');
+
     // The owner left the TikTok entry without an address.
     const redes = page.getByTestId('tienda-redes');
     await redes.getByRole('link', { name: 'facebook' }).waitFor();
