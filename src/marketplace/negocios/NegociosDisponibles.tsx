@@ -190,7 +190,7 @@ export function NegociosDisponiblesAutenticado() {
                   <Text style={e.cargarMasTexto}>Cargar más negocios</Text>
                 </Pressable>
               ) : null}
-              {status === 'LoadingMore' ? <ActivityIndicator color={colors.primary} /> : null}
+              {status === 'LoadingMore' ? <ActivityIndicator color={colors.primary} aria-label="Cargando más negocios" /> : null}
             </ScrollView>
           </View>
           <Text style={e.seccionTitulo} role="heading" aria-level={2}>
