@@ -18,9 +18,9 @@ import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almace
 import { borrarTienda } from './model/cascada';
 import { mutation, query } from './model/funciones';
 import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
-import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
+import { acotarTexto, estaAgotado, esTiendaPublica, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
-import { requerirCuentaVerificada } from './model/usuario';
+import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import {
   camposTienda as c,
   CUENTA,
@@ -34,6 +34,8 @@ import {
   regimenIVA,
   texto,
 } from './model/validadores';
+import { cifrasDeTienda } from './model/cifrasTienda';
+import { filaResumen } from './model/resumenResenias';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -750,5 +752,104 @@ export const getNegociosCercanos = query({
       .sort((a, b) => a.distanciaKm - b.distanciaKm)
       .slice(0, limite);
     return { ok: true, tiendas };
+  },
+});
+
+// ---------------------------------------------------------------- the public store page (shoppers)
+
+const MAXIMO_ID_PUBLICO = 64;
+
+/** The store's public products: active or sold out, not hidden, active ones first. */
+function productosPublicosDe(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
+  return ctx.db
+    .query('productos')
+    .withIndex('por_tienda_y_estado', (q) =>
+      // "activo" and "agotado" are the only states between these two.
+      q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
+    )
+    .filter((q) => q.neq(q.field('publica'), false))
+    .paginate(acotarPagina(opts));
+}
+
+async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'productos'>) {
+  return {
+    id: producto._id,
+    nombre: producto.nombre,
+    precio: producto.precio,
+    categoriaNombre: producto.categoriaNombre,
+    categoriaTienda: producto.categoriaTienda,
+    estado: estaAgotado(producto) ? 'agotado' : producto.estado,
+    inventario: { ilimitado: producto.inventario.ilimitado, cantidad: producto.inventario.cantidad },
+    imagenesUrls: await imagenesProducto(ctx, producto),
+  };
+}
+
+async function paginaProductosPublicos(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
+  const pagina = await productosPublicosDe(ctx, tiendaId, opts);
+  return { ...pagina, page: await Promise.all(pagina.page.map((p) => filaProductoPublicoNegocio(ctx, p))) };
+}
+
+async function tiendaPublicaParaPagina(ctx: QueryCtx, tienda: Doc<'negocios'>) {
+  const d = tienda.delivery;
+  return {
+    id: tienda._id,
+    nombreComercial: tienda.nombreComercial,
+    descripcion: tienda.descripcion.trim() || undefined,
+    categorias: tienda.categorias,
+    telefono: tienda.telefonoPublico,
+    emailFacturacion: tienda.emailFacturacion,
+    whatsapp: tienda.whatsapp,
+    direccion: tienda.direccion,
+    departamento: tienda.departamento,
+    redesSociales: tienda.redesSociales?.filter((r) => r.visible).map(({ plataforma, url }) => ({ plataforma, url })),
+    latitud: tienda.lat,
+    longitud: tienda.lng,
+    logoUrl: await direccionImagen(ctx, tienda.avatar),
+    bannerUrl: await direccionImagen(ctx, tienda.imgBanner),
+    metodosPago: tienda.metodosPago,
+    delivery: d && { habilitado: d.habilitado, zonas: d.zonas, tiempoEstimado: d.tiempoEstimado, costo: d.costo },
+    moneda: tienda.configuracion.moneda,
+    horarios: tienda.horarios,
+  };
+}
+
+const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, total: 0 } };
+
+// One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
+export const getTiendaPorIdPublica = query({
+  args: { negocioId: v.string(), paginationOpts: paginationOptsValidator, incluirProductos: v.boolean() },
+  handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
+    if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
+    const [cifras, resumen, seguida] = await Promise.all([
+      cifrasDeTienda(ctx, tienda._id),
+      filaResumen(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }),
+      ctx.db
+        .query('tiendasFavoritas')
+        .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id))
+        .first(),
+    ]);
+    return {
+      tienda: await tiendaPublicaParaPagina(ctx, tienda),
+      stats: {
+        totalVentas: cifras.ventas,
+        seguidores: cifras.seguidores,
+        resenas: { promedio: resumen?.promedio ?? 0, total: resumen?.total ?? 0 },
+      },
+      esFavorita: seguida !== null,
+      ...(incluirProductos ? { productos: await paginaProductosPublicos(ctx, tienda._id, paginationOpts) } : {}),
+    };
+  },
+});
+
+export const getProductosPublicosNegocioPaginated = query({
+  args: { negocioId: v.string(), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { negocioId, paginationOpts }) => {
+    const tienda = (await hayComprador(ctx))
+      ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))
+      : null;
+    if (!tienda) return paginaVacia<Awaited<ReturnType<typeof filaProductoPublicoNegocio>>>();
+    return await paginaProductosPublicos(ctx, tienda._id, paginationOpts);
   },
 });

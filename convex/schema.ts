@@ -19,7 +19,9 @@ import {
   CUENTA,
   entidadApelable,
   entidadImagen,
+  entidadReportable,
   entidadResenable,
+  estadoReporte,
   estadoApelacion,
   estadoInvitacion,
   estadoProducto,
@@ -37,7 +39,9 @@ import {
   metodoPago,
   metodosPagoTienda,
   monto,
+  motivoReporte,
   numero,
+  prioridadReporte,
   regimenIVA,
   registro,
   rolTienda,
@@ -470,7 +474,12 @@ export default defineSchema({
     .index('por_tienda', ['tiendaId']),
 
   // A store's public figures kept by the writes that change them (followers), one row per store.
-  cifrasTienda: defineTable({ tiendaId: v.id('negocios'), seguidores: v.number() }).index('por_tienda', ['tiendaId']),
+  cifrasTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    seguidores: v.number(),
+    /** Accepted sales, counted by the writes that accept them. */
+    ventas: v.optional(v.number()),
+  }).index('por_tienda', ['tiendaId']),
 
   // A shopper's rating of a store or of a product (then `tiendaId` is the product's store), one
   // per person and target, and each target's summary, changed in the same transaction.
@@ -506,4 +515,22 @@ export default defineSchema({
     'base',
     'cotizada',
   ]),
+
+  // A shopper's report of a store or of a product (then `tiendaId` is the product's store) for the
+  // platform's moderation, which works outside the app; one open report per person and target.
+  reportes: defineTable({
+    entidadTipo: entidadReportable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    usuarioId: idUsuario(),
+    motivo: motivoReporte,
+    descripcion: texto(LARGO.descripcion),
+    estado: estadoReporte,
+    prioridad: prioridadReporte,
+    creadoEn: instante(),
+  })
+    .index('por_tienda_tipo_y_estado', ['tiendaId', 'entidadTipo', 'estado'])
+    .index('por_producto_y_estado', ['productoId', 'estado'])
+    .index('por_usuario_tipo_y_tienda', ['usuarioId', 'entidadTipo', 'tiendaId', 'estado'])
+    .index('por_usuario_y_producto', ['usuarioId', 'productoId', 'estado']),
 });

@@ -10,6 +10,7 @@ import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
+import { sumarVenta } from './model/cifrasTienda';
 import { cuentaActual } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
@@ -186,6 +187,8 @@ export const crearVentaLocalDesdePOS = mutation({
       venta.promocionesAplicadas.map((p) => p.promocionId),
       clienteId,
     );
+    // The store page's sales figure.
+    await sumarVenta(ctx, tienda._id);
     return { ventaId, total: venta.total };
   },
 });

@@ -39,6 +39,8 @@ import * as pushNotifications from '../convex/pushNotifications';
 import * as subidaImg from '../convex/subidaImg';
 import * as usuarios from '../convex/usuarios';
 import * as ventas from '../convex/ventas';
+import * as resenias from '../convex/resenias';
+import * as reportes from '../convex/reportes';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
 import * as demo from './pruebas/demo';
 
@@ -138,6 +140,8 @@ export const modulosConvex: Registro = comprobarNombres({
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
   ventas: implementa(api.ventas, ventas),
+  resenias: implementa(api.resenias, resenias),
+  reportes: implementa(api.reportes, reportes),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
   // Internal only: the local runner calls them, the app never does.

@@ -26,6 +26,8 @@ import type * as pushNotifications from '../pushNotifications';
 import type * as subidaImg from '../subidaImg';
 import type * as usuarios from '../usuarios';
 import type * as ventas from '../ventas';
+import type * as resenias from '../resenias';
+import type * as reportes from '../reportes';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
@@ -51,6 +53,8 @@ type ApiCompleta = ApiFromModules<{
   subidaImg: typeof subidaImg;
   usuarios: typeof usuarios;
   ventas: typeof ventas;
+  resenias: typeof resenias;
+  reportes: typeof reportes;
 }>;
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;

@@ -10,6 +10,7 @@ import type { MutationCtx } from '../_generated/server';
 import schema from '../schema';
 import { imagenEnUso } from './almacen';
 import { alBorrarSeguimiento } from './cifrasTienda';
+import { alBorrarResenia } from './resumenResenias';
 import { borrarArchivoGuardado } from './servicios';
 import { VIdUsuario } from './validadores';
 
@@ -75,6 +76,7 @@ async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borra
   // Counts kept beside the rows must lose what goes with an account.
   if (tabla === 'tiendasFavoritas') await alBorrarSeguimiento(ctx, documento as Doc<'tiendasFavoritas'>);
   if (tabla === 'usosImagen') borrado.archivos.push((documento as Doc<'usosImagen'>).clave);
+  if (tabla === 'resenias') await alBorrarResenia(ctx, documento as Doc<'resenias'>);
   await ctx.db.delete(id);
   return total + 1;
 }

@@ -14,6 +14,7 @@ import {
 } from 'convex/values';
 
 import { CATEGORIAS } from '@/domain/listasReferencia';
+import { VALORES_MOTIVO_REPORTE } from '@/domain/motivosReporte';
 import { ACCIONES_TIENDA, ROLES_TIENDA } from '@/domain/rolesTienda';
 import { DIAS_ATRAS_VENTA_POS } from '@/domain/ventas/fechaVentaPOS';
 import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
@@ -453,3 +454,8 @@ export function comprobarPeriodoPromocion(inicio: number, fin: number, ahora: nu
   if (inicio < desde) rechazar('La fecha inicio no puede ser anterior a hoy.');
   if (fin > hasta) rechazar(`La fecha fin no puede pasar de ${ANIOS_PROMOCION} años desde hoy.`);
 }
+// Reports of a store or a product for the platform's moderation.
+export const entidadReportable = unaDe(['tienda', 'producto']);
+export const motivoReporte = unaDe(VALORES_MOTIVO_REPORTE);
+export const estadoReporte = unaDe(['abierto', 'revisado', 'descartado']);
+export const prioridadReporte = unaDe(['alta', 'normal']);

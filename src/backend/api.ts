@@ -23,6 +23,9 @@ import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
 import * as ventas from './funciones/ventas';
+// The public store page's reviews and reports.
+import * as resenias from './funciones/resenias';
+import * as reportes from './funciones/reportes';
 
 export const api = {
   actualizaciones,
@@ -44,6 +47,8 @@ export const api = {
   subidaImg,
   usuarios,
   ventas,
+  resenias,
+  reportes,
   helpers: { permisos },
   forms: { forms },
 };
