@@ -326,7 +326,20 @@ export default defineSchema({
     notas: v.optional(v.string()),
     creadoEn: v.number(),
     actualizadoEn: v.number(),
-  }).index('por_tienda', ['tiendaId']),
+    /** The credit the store allows the client, in the store's currency; absent or 0: no limit. */
+    limiteFiado: v.optional(v.number()),
+    /** What the client owes on open credits, in cents; changed in the same write as each credit and payment. */
+    saldoPendienteCentavos: v.optional(v.number()),
+    /** Set once the client has had credit; such a client stays in the receivables, also once removed. */
+    tieneFiado: v.optional(v.boolean()),
+    ultimaCompra: v.optional(v.number()),
+    totalCompradoCentavos: v.optional(v.number()),
+    /** Set when removed from the book while its credit history must stay reachable. */
+    eliminadoEn: v.optional(v.number()),
+  })
+    .index('por_tienda', ['tiendaId'])
+    .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
+    .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos']),
 
   // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
   // account deletion takes the store's sales with it; the names are kept as they were at the sale.

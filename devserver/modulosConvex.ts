@@ -23,6 +23,7 @@ import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
 import * as authRateLimit from '../convex/authRateLimit';
 import * as carrito from '../convex/carrito';
+import * as clientes from '../convex/clientes';
 import * as contadores from '../convex/contadores';
 import * as cuentas from '../convex/cuentas';
 import * as forms from '../convex/forms/forms';
@@ -123,6 +124,7 @@ export const modulosConvex: Registro = comprobarNombres({
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),
   carrito: implementa(api.carrito, carrito),
+  clientes: implementa(api.clientes, clientes),
   contadores: implementa(api.contadores, contadores),
   miembros: implementa(api.miembros, miembros),
   negocios: implementa(api.negocios, negocios),

@@ -10,6 +10,7 @@ import type * as archivos from '../archivos';
 import type * as auth from '../auth';
 import type * as authRateLimit from '../authRateLimit';
 import type * as carrito from '../carrito';
+import type * as clientes from '../clientes';
 import type * as contadores from '../contadores';
 import type * as cuentas from '../cuentas';
 import type * as forms_forms from '../forms/forms';
@@ -33,6 +34,7 @@ type ApiCompleta = ApiFromModules<{
   auth: typeof auth;
   authRateLimit: typeof authRateLimit;
   carrito: typeof carrito;
+  clientes: typeof clientes;
   contadores: typeof contadores;
   cuentas: typeof cuentas;
   'forms/forms': typeof forms_forms;

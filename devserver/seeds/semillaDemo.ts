@@ -1,5 +1,6 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -164,6 +165,7 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
     { nombre: 'Lucía Herrera', userId: uLucia.id, email: 'lucia.herrera@demo.velastra.ni', telefono: '+505 8811 2040' },
   ];
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
+  sembrarClientesDemo(db, { pulperia, ferreteria });
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);

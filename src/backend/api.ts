@@ -8,6 +8,7 @@ import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
+import * as clientes from './funciones/clientes';
 import * as contadores from './funciones/contadores';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
@@ -29,6 +30,7 @@ export const api = {
   auth,
   authRateLimit,
   carrito,
+  clientes,
   contadores,
   miembros,
   negocios,
