@@ -132,7 +132,7 @@ describe('clientes:getClientesListado', () => {
 
   it('refuses a page size past the bound', async () => {
     expect(await mensajeDeRechazo(listado(DUENA, { paginationOpts: { numItems: 500, cursor: null } }))).toContain(
-      'Pide entre 1 y 100 clientes',
+      'Pide entre 1 y 100 filas',
     );
   });
 });

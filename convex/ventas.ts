@@ -12,6 +12,7 @@ import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 import type { Doc, Id } from './_generated/dataModel';
 import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
 import { cuentaActual } from './model/cuentas';
+import { registrarCompraDeCliente } from './model/fiados';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { promocionesVigentesPOS } from './model/promociones';
@@ -138,6 +139,16 @@ export const crearVentaLocalDesdePOS = mutation({
         actualizadoEn: ahora,
       });
     }
+    // The client's purchase, and on "fiado" its credit, in the same write as the sale.
+    await registrarCompraDeCliente(ctx, {
+      tienda,
+      clienteId: cliente.clienteId,
+      ventaId,
+      total: venta.total,
+      metodoPago: args.metodoPago,
+      fecha: args.fechaVenta,
+      vendedorId: usuarioId,
+    });
     return { ventaId, total: venta.total };
   },
 });
@@ -176,7 +187,10 @@ export const buscarClientesTiendaPaginated = query({
       .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
       .collect();
     const clientes = libro.filter(
-      (c) => texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto),
+      (c) =>
+        // A client removed from the book (kept for its credit) is not sold to.
+        c.eliminadoEn === undefined &&
+        (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
     );
     const pagina = paginarLista(clientes, paginationOpts, (c) => [claveNombre(c.nombre), c._id]);
     return { ...pagina, page: pagina.page.map(clientePublico) };

@@ -26,6 +26,7 @@ import * as carrito from '../convex/carrito';
 import * as clientes from '../convex/clientes';
 import * as contadores from '../convex/contadores';
 import * as cuentas from '../convex/cuentas';
+import * as fiadosUsuario from '../convex/fiadosUsuario';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
 import * as miembros from '../convex/miembros';
@@ -126,6 +127,7 @@ export const modulosConvex: Registro = comprobarNombres({
   carrito: implementa(api.carrito, carrito),
   clientes: implementa(api.clientes, clientes),
   contadores: implementa(api.contadores, contadores),
+  fiadosUsuario: implementa(api.fiadosUsuario, fiadosUsuario),
   miembros: implementa(api.miembros, miembros),
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),

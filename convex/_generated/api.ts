@@ -13,6 +13,7 @@ import type * as carrito from '../carrito';
 import type * as clientes from '../clientes';
 import type * as contadores from '../contadores';
 import type * as cuentas from '../cuentas';
+import type * as fiadosUsuario from '../fiadosUsuario';
 import type * as forms_forms from '../forms/forms';
 import type * as helpers_permisos from '../helpers/permisos';
 import type * as miembros from '../miembros';
@@ -37,6 +38,7 @@ type ApiCompleta = ApiFromModules<{
   clientes: typeof clientes;
   contadores: typeof contadores;
   cuentas: typeof cuentas;
+  fiadosUsuario: typeof fiadosUsuario;
   'forms/forms': typeof forms_forms;
   'helpers/permisos': typeof helpers_permisos;
   miembros: typeof miembros;

@@ -1,9 +1,11 @@
 // The client book's rules on the backend: a store's client as its listing reports it, the checks
 // of its texts and limit, and the client a store-side call names.
+import type { PaginationOptions } from 'convex/server';
 import { ConvexError } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
-import { DIAS_ACTIVIDAD_CLIENTE, estadoCliente, LARGO_MAXIMO_CLIENTE } from '@/domain/clientes/listadoClientes';
+import { DIAS_ACTIVIDAD_CLIENTE, estadoCliente, LARGO_MAXIMO_CLIENTE, MAXIMO_POR_PAGINA_CLIENTES } from '@/domain/clientes/listadoClientes';
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
 import type { AccionTienda } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from '../_generated/dataModel';
@@ -11,6 +13,18 @@ import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';
 
 export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
+
+export function monedaDeTienda(tienda: Doc<'negocios'>): string {
+  return tienda.configuracion.moneda.trim().toUpperCase() || DEFAULT_CURRENCY;
+}
+
+/** A page of the subsystem's lists holds from 1 to 100 rows. */
+export function comprobarPagina(opciones: PaginationOptions): void {
+  const n = opciones.numItems;
+  if (!Number.isInteger(n) || n < 1 || n > MAXIMO_POR_PAGINA_CLIENTES) {
+    throw new ConvexError(`Pide entre 1 y ${MAXIMO_POR_PAGINA_CLIENTES} filas por página.`);
+  }
+}
 
 const MS_POR_DIA = 24 * 60 * 60 * 1000;
 

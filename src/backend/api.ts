@@ -10,6 +10,7 @@ import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
 import * as clientes from './funciones/clientes';
 import * as contadores from './funciones/contadores';
+import * as fiadosUsuario from './funciones/fiadosUsuario';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
@@ -32,6 +33,7 @@ export const api = {
   carrito,
   clientes,
   contadores,
+  fiadosUsuario,
   miembros,
   negocios,
   notificaciones,

@@ -16,7 +16,16 @@ import { useEstilosClientes } from './crearEstilosClientes';
 import { DialogoCrearCliente } from './dialogos/DialogoCrearCliente';
 import { DialogoDetalleCliente } from './dialogos/DialogoDetalleCliente';
 import { useDialogosCliente } from './dialogos/useDialogosCliente';
-import { areaPermisos, corregirPestana, muestraCuerpo, PESTANA_BASE, pestanasClientes, type PestanaClientes } from './pestanasClientes';
+import FiadosActivos from './fiados/FiadosActivos';
+import {
+  areaPermisos,
+  corregirPestana,
+  muestraCuerpo,
+  PESTANA_BASE,
+  PESTANA_FIADOS,
+  pestanasClientes,
+  type PestanaClientes,
+} from './pestanasClientes';
 import { useDerechosClientes } from './useDerechosClientes';
 
 export type ClientesProps = {
@@ -80,6 +89,7 @@ export function ClientesAutenticado({ tiendaId }: ClientesProps) {
           {muestraCuerpo(PESTANA_BASE, activa, verClientes, gestionarCreditos) ? (
             <PestanaBaseClientes base={base} onAgregar={dialogos.crear.abrir} onVerDetalle={dialogos.detalle.abrir} />
           ) : null}
+          {muestraCuerpo(PESTANA_FIADOS, activa, verClientes, gestionarCreditos) ? <FiadosActivos tiendaId={tiendaId} /> : null}
         </ScrollView>
       </SafeAreaView>
       <DialogoCrearCliente dialogo={dialogos.crear} />

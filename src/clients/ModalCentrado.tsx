@@ -11,26 +11,35 @@ export type ModalCentradoProps = {
   etiqueta: string;
   estiloTarjeta?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn over the window inside a modal already open (a dialog of a sheet) rather than as a modal
+   * of its own: the web marks every modal under the top one inert but still modal.
+   */
+  enLinea?: boolean;
   children: ReactNode;
 };
 
 /** A fading dialog over the theme's backdrop, as every dialog of the client book is drawn. */
-export function ModalCentrado({ visible, onCerrar, etiqueta, estiloTarjeta, testID, children }: ModalCentradoProps) {
+export function ModalCentrado({ visible, onCerrar, etiqueta, estiloTarjeta, testID, enLinea = false, children }: ModalCentradoProps) {
   const e = useEstilosClientes();
+  const cuerpo = (
+    <View style={[e.fondoModal, enLinea && e.cerrarFondo]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label="Cerrar"
+        style={e.cerrarFondo}
+        onPress={onCerrar}
+        testID={testID ? `${testID}-fondo` : undefined}
+      />
+      <View style={[e.tarjetaModal, estiloTarjeta]} role="dialog" aria-modal aria-label={etiqueta} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+  if (enLinea) return visible ? cuerpo : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={e.fondoModal}>
-        <Pressable
-          accessibilityRole="button"
-          aria-label="Cerrar"
-          style={e.cerrarFondo}
-          onPress={onCerrar}
-          testID={testID ? `${testID}-fondo` : undefined}
-        />
-        <View style={[e.tarjetaModal, estiloTarjeta]} role="dialog" aria-modal aria-label={etiqueta} testID={testID}>
-          {children}
-        </View>
-      </View>
+      {cuerpo}
     </Modal>
   );
 }

@@ -65,3 +65,69 @@ export const actualizarCliente = makeFunctionReference<'mutation', CamposCliente
 );
 
 export const eliminarCliente = makeFunctionReference<'mutation', { clienteId: string }, null>('clientes:eliminarCliente');
+
+/** The store's credit figures; amounts in `moneda`. Null for anyone who may not manage credit. */
+export type ReporteCobranza = {
+  moneda: string;
+  totalPendiente: number;
+  recuperadoPeriodo: number;
+  clientesConSaldo: number;
+  abonosPendientes: number;
+};
+
+export const getReporteClientesCobranza = makeFunctionReference<'query', { tiendaId: string }, ReporteCobranza | null>(
+  'clientes:getReporteClientesCobranza',
+);
+
+/** "moroso" (an open credit past due), "pagado", "activo", or, waiting for the shopper, "pendiente_confirmacion". */
+export type EstadoCredito = 'moroso' | 'pagado' | 'activo' | 'pendiente_confirmacion' | 'anulado';
+
+/** One credit of a client (`CreditoFiado`), in the store's currency. */
+export type CreditoFiado = {
+  id: string;
+  estado: EstadoCredito | (string & {});
+  fecha: number;
+  vencimiento: number;
+  saldoPendiente: number;
+  montoOriginal: number;
+};
+
+export type EstadoAbono = 'pendiente' | 'aprobado' | 'rechazado' | 'cancelado' | 'expirado';
+
+/** A payment of a client's history (`Abono`); "cliente" in `registradoPor` marks a shopper's request. */
+export type Abono = {
+  id: string;
+  fecha: number;
+  monto: number;
+  metodo: string;
+  estado: EstadoAbono | (string & {});
+  expiraEn?: number;
+  registradoPor: 'tienda' | 'cliente' | (string & {});
+};
+
+export type DetalleFiadoCliente = {
+  cliente: { id: string; nombre: string; telefono?: string; deudaTotal: number; eliminado: boolean };
+  /** Newest first. */
+  creditos: CreditoFiado[];
+  /** Newest first. */
+  historialAbonos: Abono[];
+};
+
+/** A client's credits and payments; null outside the store or without the right to manage credit. */
+export const getDetalleFiadoCliente = makeFunctionReference<'query', { tiendaId: string; clienteId: string }, DetalleFiadoCliente | null>(
+  'clientes:getDetalleFiadoCliente',
+);
+
+/** A payment taken at once from the client's oldest credits; refused above what the client owes. */
+export const registrarAbonoClienteFiado = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; clienteId: string; montoAbono: number; metodo: string },
+  { abonoId: string }
+>('clientes:registrarAbonoClienteFiado');
+
+/** A new credit of the client, due at `fechaVencimiento` (epoch ms); refused past the client's limit. */
+export const crearCreditoManualCliente = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; clienteId: string; montoOriginal: number; fechaVencimiento: number },
+  { creditoId: string }
+>('clientes:crearCreditoManualCliente');

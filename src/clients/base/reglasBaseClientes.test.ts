@@ -92,15 +92,14 @@ describe('sorting by header', () => {
 
 describe('the listing arguments', () => {
   it('skips without a store or the right, and leaves an empty search out', () => {
-    expect(argumentosListadoBase(null, true, '', null)).toBe('skip');
-    expect(argumentosListadoBase('t1', false, '', null)).toBe('skip');
-    expect(argumentosListadoBase('t1', true, '', 'cur')).toEqual({
+    expect(argumentosListadoBase(null, true, '')).toBe('skip');
+    expect(argumentosListadoBase('t1', false, '')).toBe('skip');
+    expect(argumentosListadoBase('t1', true, '')).toEqual({
       tiendaId: 't1',
       filtroProspecto: 'todos',
       filtroFiado: 'todos',
       filtroActividad: 'todos',
-      paginationOpts: { numItems: 6, cursor: 'cur' },
     });
-    expect(argumentosListadoBase('t1', true, busquedaAplicada('  Ana '), null)).toMatchObject({ busqueda: 'ana' });
+    expect(argumentosListadoBase('t1', true, busquedaAplicada('  Ana '))).toMatchObject({ busqueda: 'ana' });
   });
 });

@@ -1,6 +1,10 @@
 // The client base tab's rules: rows from the listing, pages merged by client, the shown rows.
 import type { ArgumentosListadoClientes, ClienteListado, ContactoCliente } from '@/backend/funciones/clientes';
+
 import { coincideBusquedaCliente, normalizarBusquedaClientes } from '@/domain/clientes/listadoClientes';
+
+/** The listing's arguments without the page: what a set of pages belongs to. */
+export type ArgumentosSinPagina = Omit<ArgumentosListadoClientes, 'paginationOpts'>;
 
 export const CLIENTES_POR_PAGINA = 6;
 export const ESPERA_BUSQUEDA_CLIENTES_MS = 350;
@@ -73,13 +77,8 @@ export function filasVisibles(cargados: readonly ClienteListado[], busqueda: str
   return filas.sort((a, b) => signo * compararPorCodigo(a[orden.columna].toLowerCase(), b[orden.columna].toLowerCase()));
 }
 
-/** The listing's arguments, or "skip" without a store id or without the right to see clients. */
-export function argumentosListadoBase(
-  tiendaId: string | null,
-  puedeVer: boolean,
-  busqueda: string,
-  cursor: string | null,
-): ArgumentosListadoClientes | 'skip' {
+/** The listing's arguments but its page, or "skip" without a store id or without the right to see clients. */
+export function argumentosListadoBase(tiendaId: string | null, puedeVer: boolean, busqueda: string): ArgumentosSinPagina | 'skip' {
   if (!tiendaId || !puedeVer) return 'skip';
   return {
     tiendaId,
@@ -87,6 +86,5 @@ export function argumentosListadoBase(
     filtroProspecto: 'todos',
     filtroFiado: 'todos',
     filtroActividad: 'todos',
-    paginationOpts: { numItems: CLIENTES_POR_PAGINA, cursor },
   };
 }
