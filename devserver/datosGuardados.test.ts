@@ -45,6 +45,16 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const cliente = crearClientePrueba(primero.url, sesion.token);
   const arroz = primero.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb')!;
   await cliente.mutation(api.carrito.agregarProductoActual, { productoId: arroz._id, cantidad: 3 });
+  // A counter sale: it names its store and its products by id.
+  await cliente.mutation(api.ventas.crearVentaLocalDesdePOS, {
+    tiendaId: arroz.tiendaId,
+    fechaVenta: Date.now(),
+    aplicarPromociones: false,
+    metodoPago: 'efectivo',
+    items: [{ productoId: arroz._id, cantidad: 1 }],
+  });
+  const [venta] = primero.db.list('ventas', (v) => v.items.some((i) => i.productoId === arroz._id));
+  const arrozVendido = primero.db.get(arroz._id);
   const { url: subida, clave } = await primero.ejecutar<{ url: string; clave: string }>('demo:pedirSubida', {}, { como: MARIA.email });
   expect((await fetch(subida, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3]) })).status).toBe(
     200,
@@ -56,7 +66,11 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
 
   // Another port: Node's fetch would reuse its pooled sockets to the first server otherwise.
   const segundo = await arrancar();
-  expect(segundo.db.get(arroz._id)).toEqual(arroz);
+  expect(segundo.db.get(arroz._id)).toEqual(arrozVendido);
+  // Every reference still resolves: the sale to its store and to each of its products.
+  expect(segundo.db.get(venta._id)).toEqual(venta);
+  expect(segundo.db.get(venta.tiendaId)?.nombreComercial).toBe('Pulpería La Esperanza');
+  expect(venta.items.map((i) => segundo.db.get(i.productoId)?.nombre)).toEqual(['Arroz Faisán 1 lb']);
   expect(await contarCarrito(segundo.url)).toBe(3);
   // The browser's cookie from before the restart still holds its session.
   const activa = await fetch(`${segundo.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });

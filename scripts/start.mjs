@@ -1,7 +1,8 @@
 // npm start: the local backend with its demo data, and the app on the web (Metro dev server).
-// The backend's data is kept in .devserver/datos.json (VLX_DATOS) between runs; `npm start -- --reset`
-// starts again from the demo seed. When either of the two stops, the other is stopped too, and both
-// stop when the npm process that started them goes, whatever signal it got.
+// The backend's data is kept in .devserver/datos/ between runs (an older .devserver/datos.json is
+// read once); `npm start -- --reset` starts again from the demo seed. When either of the two stops,
+// the other is stopped too, and both stop when the npm process that started them goes, whatever
+// signal it got.
 import { execFileSync, spawn } from 'node:child_process';
 
 const PUERTO_BACKEND = Number(process.env.VLX_BACKEND_PORT ?? 3210);

@@ -6,7 +6,7 @@
 // writes reach the journal on disk before it is answered.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
-import { clearTimeout, setTimeout } from 'node:timers';
+import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
 import type { GenericSchema, SchemaDefinition } from 'convex/server';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
@@ -183,7 +183,6 @@ export class Motor {
   ts: bigint = BigInt(relojReal()) * 1_000_000n;
   private readonly tablas = new Map<string, TablaEsquema>();
   private readonly validacionEsquema: boolean;
-  private cola: Promise<unknown> = Promise.resolve();
   private ultimaCreacion = 0;
   private diario: Diario | null = null;
   private readonly escuchas = new Set<(c: Confirmacion) => void>();
@@ -232,11 +231,46 @@ export class Motor {
     return () => this.escuchas.delete(escucha);
   }
 
-  /** Runs `fn` after all queued work; no other query or mutation runs until it finishes. */
-  encolar<T>(fn: () => Promise<T> | T): Promise<T> {
-    const resultado = this.cola.then(fn);
-    this.cola = resultado.catch(() => undefined);
-    return resultado;
+  /**
+   * Runs `fn` after the queued work; no other query or mutation runs until it finishes. Work
+   * marked `turno` (live updates) takes turns with the rest: one of it, then one other job, so
+   * neither a burst of writes nor a long round of re-runs holds the other back.
+   */
+  encolar<T>(fn: () => Promise<T> | T, opciones: { turno?: boolean } = {}): Promise<T> {
+    return new Promise<T>((listo, fallo) => {
+      const trabajo = async () => {
+        try {
+          listo(await fn());
+        } catch (error) {
+          fallo(error);
+        }
+      };
+      (opciones.turno ? this.conTurno : this.enEspera).push(trabajo);
+      if (!this.trabajando) void this.trabajar();
+    });
+  }
+
+  private readonly enEspera: (() => Promise<void>)[] = [];
+  private readonly conTurno: (() => Promise<void>)[] = [];
+  private trabajando = false;
+
+  private async trabajar() {
+    this.trabajando = true;
+    let turnoDelOtro = false;
+    let desde = relojReal();
+    for (;;) {
+      const cola: (() => Promise<void>)[] = (turnoDelOtro && this.enEspera.length) || !this.conTurno.length ? this.enEspera : this.conTurno;
+      const trabajo = cola.shift();
+      if (!trabajo) break;
+      turnoDelOtro = cola === this.conTurno;
+      await trabajo();
+      // Now and then the sockets get read, so what arrives meanwhile takes its place in line.
+      if (relojReal() - desde > 20) {
+        await new Promise<void>((r) => setImmediate(r));
+        desde = relojReal();
+      }
+    }
+    this.trabajando = false;
   }
 
   // ---------------------------------------------------------------- functions

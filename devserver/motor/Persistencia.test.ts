@@ -1,5 +1,5 @@
 import { fork, type ChildProcess } from 'node:child_process';
-import { appendFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
@@ -97,6 +97,17 @@ it('drops a last journal line a crash cut short, and keeps every line before it'
   expect((await abrir()).db.list('tiendas')).toHaveLength(2);
 });
 
+it('refuses to start on stored documents that no longer fit the schema', async () => {
+  const s = await abrir();
+  await s.ejecutar('notas:agregarInterna', { texto: 'vieja' });
+  await s.cerrar();
+  servidor = null;
+  const [diario] = readdirSync(carpeta).filter((n) => n.startsWith('diario-'));
+  const ruta = join(carpeta, diario);
+  writeFileSync(ruta, readFileSync(ruta, 'utf8').replace('"texto":"vieja"', '"texto":"vieja","prioridad":1'));
+  await expect(abrir()).rejects.toThrow('Stored data no longer fits the schema; start with --reset.');
+});
+
 it('compacts the journal into a snapshot and loads the two together', async () => {
   const s = await abrir({ compactarDesde: 4096 });
   const tienda = await s.ejecutar<string>('productos:crearTienda', { nombre: 'Pulpería' });
@@ -135,26 +146,35 @@ describe('a crash during a burst of writes', () => {
       webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
       unsavedChangesWarning: false,
     });
+    // A steady burst: 100 writes in flight at every moment, the kill once 500 have been answered.
     const contestadas: string[] = [];
-    const enviadas = Array.from({ length: 3000 }, (_, i) =>
-      cliente.mutation(anyApi.notas.agregar, { texto: `nota ${i}` }).then(
-        (id: string) => void contestadas.push(id),
-        () => undefined,
-      ),
-    );
-    await esperarQue(() => contestadas.length >= 200, 10_000, 1);
+    let enviadas = 0;
+    let muerto = false;
+    const enviar = () => {
+      while (!muerto && enviadas - contestadas.length < 100) {
+        enviadas++;
+        cliente.mutation(anyApi.notas.agregar, { texto: `nota ${enviadas}` }).then(
+          (id: string) => {
+            if (muerto) return;
+            contestadas.push(id);
+            enviar();
+          },
+          () => undefined,
+        );
+      }
+    };
+    enviar();
+    await esperarQue(() => contestadas.length >= 500, 20_000, 1);
+    muerto = true;
     hijo!.kill('SIGKILL');
     await new Promise((r) => hijo!.once('exit', r));
     hijo = null;
-    const visto = contestadas.length;
     void cliente.close();
-    void Promise.allSettled(enviadas);
 
     const s = await abrir();
     const guardadas = new Set(s.db.list('notas').map((n) => n._id));
-    expect(contestadas.slice(0, visto).filter((id) => !guardadas.has(id))).toEqual([]);
-    // The kill came mid-burst: some writes were never answered.
-    expect(visto).toBeGreaterThanOrEqual(200);
-    expect(visto).toBeLessThan(3000);
+    expect(contestadas.filter((id) => !guardadas.has(id))).toEqual([]);
+    // Writes were still in flight when it died: some of them were never answered.
+    expect(enviadas - contestadas.length).toBeGreaterThan(0);
   }, 30_000);
 });

@@ -6,6 +6,7 @@
 // row | null]]} and stored files {"f":[[key, contentType | null]]}.
 import {
   closeSync,
+  fsync,
   existsSync,
   fdatasyncSync,
   fsyncSync,
@@ -19,6 +20,7 @@ import {
   statSync,
   writeSync,
 } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setImmediate } from 'node:timers';
 import { jsonToConvex, type JSONValue } from 'convex/values';
@@ -275,8 +277,9 @@ export class Persistencia {
     const hasta = this.numero;
     this.numero += 1;
     this.abrir();
-    const trabajo = this.escribirInstantanea(foto, this.numero, true).then(() => {
-      for (const n of this.diarios()) if (n <= hasta) rmSync(this.rutaDiario(n), { force: true });
+    const trabajo = this.escribirInstantanea(foto, this.numero, true).then(async () => {
+      // Unlinking large journals takes a while too: off the event loop.
+      for (const n of this.diarios()) if (n <= hasta) await rm(this.rutaDiario(n), { force: true });
     });
     this.compactando = trabajo
       .catch((error: unknown) => this.opciones.alFallar?.(error))
@@ -334,7 +337,8 @@ export class Persistencia {
       }
       if (foto.archivos.size) await poner(JSON.stringify({ f: [...foto.archivos] }));
       await vaciar();
-      fsyncSync(fd);
+      // Flushing a large snapshot takes a while: off the event loop.
+      await new Promise<void>((listo, fallo) => fsync(fd, (error) => (error ? fallo(error) : listo())));
     } finally {
       closeSync(fd);
     }

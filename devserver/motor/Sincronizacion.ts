@@ -182,9 +182,12 @@ export class Sincronizacion {
   private programarPropagacion() {
     if (this.propagacionPendiente) return;
     this.propagacionPendiente = true;
-    // After the socket messages already in (a macrotask away), then behind the writes they queued.
+    // After the socket messages already in (a macrotask away); then it takes turns with the writes
+    // and requests in line (Motor.encolar), however many are waiting.
     setImmediate(() => {
-      void this.deps.motor.encolar(() => this.propagar()).catch((e: unknown) => console.error('[devserver] live update failed', e));
+      void this.deps.motor
+        .encolar(() => this.propagar(), { turno: true })
+        .catch((e: unknown) => console.error('[devserver] live update failed', e));
     });
   }
 
