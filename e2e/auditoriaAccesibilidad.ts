@@ -69,16 +69,8 @@ async function cambiarEsquema(page: Page, paleta: Paleta, esperarCambio = true):
 }
 
 async function ejecutarAxe(page: Page): Promise<ResultadoAxe> {
-  // react-native-web gives a modal its dialog role only once its opening animation has ended, and
-  // of stacked modals only the top one keeps it.
-  await page.waitForFunction(
-    () => {
-      const modales = Array.from(document.querySelectorAll('[aria-modal="true"]'));
-      return modales.length === 0 || modales.some((m) => m.hasAttribute('role'));
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  // react-native-web gives a modal its dialog role only once its opening animation has ended.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5_000 });
   const cargado = await page.evaluate(() => 'axe' in window);
   if (!cargado) await page.addScriptTag({ content: axe.source });
   return page.evaluate(
