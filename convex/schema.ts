@@ -16,6 +16,9 @@ import {
   entidadImagen,
   estadoAbono,
   estadoApelacion,
+  canalRecordatorio,
+  estadoRecordatorio,
+  tipoRecordatorio,
   estadoCreditoGuardado,
   estadoInvitacion,
   estadoProducto,
@@ -461,6 +464,33 @@ export default defineSchema({
     'por_tienda',
     ['tiendaId'],
   ),
+
+  // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
+  // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
+  // cents of the store's currency; the client's name is kept as it was when last written.
+  recordatorios: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    creditoId: v.optional(v.id('creditosFiado')),
+    clienteNombre: v.string(),
+    montoCentavos: v.number(),
+    moneda: v.string(),
+    fechaProgramada: v.number(),
+    estado: estadoRecordatorio,
+    mensaje: v.optional(v.string()),
+    tipo: tipoRecordatorio,
+    canal: canalRecordatorio,
+    intentos: v.number(),
+    /** Why the last attempt was not delivered. */
+    ultimoError: v.optional(v.string()),
+    tareaId: v.optional(v.id('_scheduled_functions')),
+    creadoPor: v.string(),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+  })
+    .index('por_tienda_y_fecha', ['tiendaId', 'fechaProgramada'])
+    .index('por_tienda_estado_y_fecha', ['tiendaId', 'estado', 'fechaProgramada'])
+    .index('por_cliente', ['clienteId']),
 
   // The authentication service's accounts, mirrored here: on a deployment these are the auth
   // component's users; here the local runner writes them through `cuentas:guardarCuenta`.

@@ -35,6 +35,7 @@ import * as notificaciones from '../convex/notificaciones';
 import * as presencia from '../convex/presencia';
 import * as productos from '../convex/productos';
 import * as promociones from '../convex/promociones';
+import * as recordatorios from '../convex/recordatorios';
 import * as pushNotifications from '../convex/pushNotifications';
 import * as subidaImg from '../convex/subidaImg';
 import * as usuarios from '../convex/usuarios';
@@ -133,6 +134,7 @@ export const modulosConvex: Registro = comprobarNombres({
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
   promociones: implementa(api.promociones, promociones),
+  recordatorios: implementa(api.recordatorios, recordatorios),
   productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),

@@ -22,6 +22,7 @@ import type * as notificaciones from '../notificaciones';
 import type * as presencia from '../presencia';
 import type * as productos from '../productos';
 import type * as promociones from '../promociones';
+import type * as recordatorios from '../recordatorios';
 import type * as pushNotifications from '../pushNotifications';
 import type * as subidaImg from '../subidaImg';
 import type * as usuarios from '../usuarios';
@@ -47,6 +48,7 @@ type ApiCompleta = ApiFromModules<{
   presencia: typeof presencia;
   productos: typeof productos;
   promociones: typeof promociones;
+  recordatorios: typeof recordatorios;
   pushNotifications: typeof pushNotifications;
   subidaImg: typeof subidaImg;
   usuarios: typeof usuarios;

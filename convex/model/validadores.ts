@@ -52,6 +52,9 @@ export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela
 export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 export const estadoCreditoGuardado = unaDe(['pendiente_confirmacion', 'activo', 'pagado', 'anulado']);
 export const estadoAbono = unaDe(['pendiente', 'aprobado', 'rechazado', 'cancelado', 'expirado']);
+export const estadoRecordatorio = unaDe(['pendiente', 'en_proceso', 'enviado', 'fallido', 'cancelado']);
+export const tipoRecordatorio = unaDe(['cobro', 'recordatorio']);
+export const canalRecordatorio = unaDe(['app', 'whatsapp']);
 export const claveContador = unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']);
 export const tipoTareaLocal = unaDe(['borrarArchivo', 'borrarCuenta']);
 

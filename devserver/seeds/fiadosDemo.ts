@@ -1,4 +1,4 @@
-// The corner store's credit: Lucía owes on five credits and has sent a payment request, Roberto is
+// The corner store's credit and reminders: Lucía owes on five credits and has sent a payment request, Roberto is
 // overdue, Sandra is up to date and Silvia has paid hers off. Dates count from the seed's day, so
 // the states hold whenever the demo starts. Balances and the store's totals match the credits.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
@@ -104,4 +104,55 @@ export function sembrarFiadosDemo(db: BaseDeDatosLocal, tiendaId: Id<'negocios'>
     if (saldo > 0) conSaldo += 1;
   }
   db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: saldoTienda, clientesConSaldo: conSaldo });
+  sembrarRecordatoriosDemo(db, tiendaId, duenaId);
+}
+
+// A seed cannot schedule functions, so none of these waits to be processed: each is as the backend
+// left it (sent in the app, failed by WhatsApp, cancelled).
+const RECORDATORIOS: readonly {
+  cliente: string;
+  monto: number;
+  haceDias: number;
+  estado: Doc<'recordatorios'>['estado'];
+  canal: Doc<'recordatorios'>['canal'];
+  intentos: number;
+  mensaje?: string;
+}[] = [
+  { cliente: 'Lucía Herrera', monto: 200, haceDias: 3, estado: 'enviado', canal: 'app', intentos: 1 },
+  {
+    cliente: 'Roberto Castillo',
+    monto: 350,
+    haceDias: 1,
+    estado: 'fallido',
+    canal: 'whatsapp',
+    intentos: 1,
+    mensaje: 'Don Roberto, su cuenta venció. ¿Pasa esta semana?',
+  },
+  { cliente: 'Sandra Téllez', monto: 420.75, haceDias: 0, estado: 'cancelado', canal: 'app', intentos: 0 },
+];
+
+function sembrarRecordatoriosDemo(db: BaseDeDatosLocal, tiendaId: Id<'negocios'>, duenaId: string): void {
+  const ahora = Date.now();
+  for (const r of RECORDATORIOS) {
+    const cliente = db.first('clientesTienda', (c) => c.tiendaId === tiendaId && c.nombre === r.cliente);
+    if (!cliente) continue;
+    const fecha = ahora - r.haceDias * DIA;
+    db.insert('recordatorios', {
+      tiendaId,
+      clienteId: cliente._id,
+      clienteNombre: cliente.nombre,
+      montoCentavos: centavos(r.monto),
+      moneda: 'NIO',
+      fechaProgramada: fecha,
+      estado: r.estado,
+      mensaje: r.mensaje,
+      tipo: 'cobro',
+      canal: r.canal,
+      intentos: r.intentos,
+      ultimoError: r.estado === 'fallido' ? 'El envío por WhatsApp no está disponible en este servidor.' : undefined,
+      creadoPor: duenaId,
+      creadoEn: fecha - DIA,
+      actualizadoEn: fecha,
+    });
+  }
 }

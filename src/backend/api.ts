@@ -18,6 +18,7 @@ import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as promociones from './funciones/promociones';
+import * as recordatorios from './funciones/recordatorios';
 import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
@@ -39,6 +40,7 @@ export const api = {
   notificaciones,
   presencia,
   promociones,
+  recordatorios,
   productos,
   pushNotifications,
   subidaImg,

@@ -17,12 +17,14 @@ import { DialogoCrearCliente } from './dialogos/DialogoCrearCliente';
 import { DialogoDetalleCliente } from './dialogos/DialogoDetalleCliente';
 import { useDialogosCliente } from './dialogos/useDialogosCliente';
 import FiadosActivos from './fiados/FiadosActivos';
+import RecordatoriosFiado from './recordatorios/RecordatoriosFiado';
 import {
   areaPermisos,
   corregirPestana,
   muestraCuerpo,
   PESTANA_BASE,
   PESTANA_FIADOS,
+  PESTANA_RECORDATORIOS,
   pestanasClientes,
   type PestanaClientes,
 } from './pestanasClientes';
@@ -90,6 +92,9 @@ export function ClientesAutenticado({ tiendaId }: ClientesProps) {
             <PestanaBaseClientes base={base} onAgregar={dialogos.crear.abrir} onVerDetalle={dialogos.detalle.abrir} />
           ) : null}
           {muestraCuerpo(PESTANA_FIADOS, activa, verClientes, gestionarCreditos) ? <FiadosActivos tiendaId={tiendaId} /> : null}
+          {tiendaId && muestraCuerpo(PESTANA_RECORDATORIOS, activa, verClientes, gestionarCreditos) ? (
+            <RecordatoriosFiado tiendaId={tiendaId} />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
       <DialogoCrearCliente dialogo={dialogos.crear} />

@@ -9,6 +9,7 @@ import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla from '@/ui/widgets/Tabla';
 
+import { ChipsOpciones } from '../ChipsOpciones';
 import { ClienteDetalleSheet, type ClienteHoja } from './ClienteDetalleSheet';
 import { ANCHO_ESCRITORIO_FIADOS, createStyles } from './createStyles';
 import { FiadosStatsCards } from './FiadosStatsCards';
@@ -219,25 +220,15 @@ export default function FiadosActivos({ tiendaId }: FiadosActivosProps) {
         <Text style={s.tituloSeccion} role="heading">
           Resumen por cliente
         </Text>
-        <View style={s.chips} role="radiogroup" aria-label="Estado">
-          {FILTROS_CUENTAS.map(({ valor, etiqueta }) => {
-            const activo = filtro === valor;
-            return (
-              <Pressable
-                key={valor}
-                role="radio"
-                accessibilityRole="radio"
-                aria-checked={activo}
-                accessibilityState={{ checked: activo }}
-                onPress={() => setFiltro(valor)}
-                style={[s.chip, activo && s.chipActivo]}
-                testID={`fiados-filtro-${valor}`}
-              >
-                <Text style={[s.textoChip, activo && s.textoChipActivo]}>{etiqueta}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChipsOpciones
+          nombre="Estado"
+          opciones={FILTROS_CUENTAS.map(({ valor, etiqueta }) => ({ valor, etiqueta }))}
+          elegida={filtro}
+          onElegir={setFiltro}
+          prefijo="fiados-filtro"
+          estilos={s}
+          estiloGrupo={s.chips}
+        />
         <Tabla
           columns={COLUMNAS}
           rows={filasTabla}

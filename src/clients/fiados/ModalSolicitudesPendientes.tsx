@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { DecisionAbono, SolicitudAbono } from '@/backend/funciones/fiadosUsuario';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
+import { CabeceraDialogo } from '../CabeceraDialogo';
 import { ModalCentrado } from '../ModalCentrado';
 import { BotonesDecision } from './BotonesDecision';
 import type { EstilosFiados } from './createStyles';
@@ -35,23 +35,14 @@ export function ModalSolicitudesPendientes(p: ModalSolicitudesPendientesProps) {
       estiloTarjeta={s.tarjetaModal}
       testID="modal-solicitudes"
     >
-      <View style={s.filaEntre}>
-        <View style={s.columna}>
-          <Text style={s.titulo} role="heading">
-            Solicitudes pendientes
-          </Text>
-          <Text style={s.texto}>Abonos enviados por tus clientes, en la moneda de la tienda.</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          aria-label="Cerrar solicitudes"
-          onPress={p.onCerrar}
-          style={s.botonCerrar}
-          testID="solicitudes-cerrar"
-        >
-          <Ionicons name="close" size={18} color={colors.foreground} aria-hidden />
-        </Pressable>
-      </View>
+      <CabeceraDialogo
+        titulo="Solicitudes pendientes"
+        subtitulo="Abonos enviados por tus clientes, en la moneda de la tienda."
+        etiquetaCerrar="Cerrar solicitudes"
+        onCerrar={p.onCerrar}
+        testIDCerrar="solicitudes-cerrar"
+        estilos={s}
+      />
       <ScrollView style={s.listaSolicitudes} showsVerticalScrollIndicator={false} tabIndex={0}>
         {p.cargando ? (
           <View style={s.paginas}>
