@@ -125,6 +125,8 @@ describe('writing reminders', () => {
   it('lists by state, and offers only clients who owe, with their open credits', async () => {
     const ana = await clienteConDeuda('Ana', 40.5);
     await clienteConDeuda('Sin deuda', 0);
+    const retirada = await clienteConDeuda('Retirada', 99);
+    await como(DUENA).mutation(api.clientes.eliminarCliente, { clienteId: retirada.clienteId });
     const { recordatorioId } = await crear(ana.clienteId, { creditoId: ana.creditoId });
     await crear(ana.clienteId);
     await como(DUENA).mutation(api.recordatorios.actualizar, {

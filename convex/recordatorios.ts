@@ -74,7 +74,8 @@ export const listarClientesFiado = query({
       .order('desc')
       .paginate(paginationOpts);
     const page = [];
-    for (const cliente of pagina.page) {
+    // A client removed from the book still owes, but is reminded no more.
+    for (const cliente of pagina.page.filter((c) => c.eliminadoEn === undefined)) {
       const creditos = await creditosAbiertos(ctx, cliente._id);
       page.push({
         id: cliente._id,

@@ -496,7 +496,8 @@ export default defineSchema({
   })
     .index('por_tienda_y_fecha', ['tiendaId', 'fechaProgramada'])
     .index('por_tienda_estado_y_fecha', ['tiendaId', 'estado', 'fechaProgramada'])
-    .index('por_cliente', ['clienteId']),
+    .index('por_cliente', ['clienteId'])
+    .index('por_credito', ['creditoId']),
 
   // The authentication service's accounts, mirrored here: on a deployment these are the auth
   // component's users; here the local runner writes them through `cuentas:guardarCuenta`.
