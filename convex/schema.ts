@@ -21,8 +21,13 @@ import {
   entidadImagen,
   entidadReportable,
   entidadResenable,
+  estadoAbono,
   estadoReporte,
   estadoApelacion,
+  canalRecordatorio,
+  estadoRecordatorio,
+  tipoRecordatorio,
+  estadoCreditoGuardado,
   estadoInvitacion,
   estadoProducto,
   estadoPromocionGuardado,
@@ -364,7 +369,20 @@ export default defineSchema({
     notas: argsClienteTienda.notas,
     creadoEn: instante(),
     actualizadoEn: instante(),
-  }).index('por_tienda', ['tiendaId']),
+    /** The credit the store allows the client, in the store's currency; absent or 0: no limit. */
+    limiteFiado: v.optional(monto()),
+    /** What the client owes on open credits, in cents; changed in the same write as each credit and payment. */
+    saldoPendienteCentavos: v.optional(numero()),
+    /** Set once the client has had credit; such a client stays in the receivables, also once removed. */
+    tieneFiado: v.optional(v.boolean()),
+    ultimaCompra: v.optional(instante()),
+    totalCompradoCentavos: v.optional(numero()),
+    /** Set when removed from the book while its credit history must stay reachable. */
+    eliminadoEn: v.optional(instante()),
+  })
+    .index('por_tienda', ['tiendaId'])
+    .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
+    .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos']),
 
   // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
   // account deletion takes the store's sales with it; the names are kept as they were at the sale.
@@ -433,6 +451,92 @@ export default defineSchema({
     .index('por_tienda_y_entidad', ['tiendaId', 'entidadTipo'])
     .index('por_producto', ['productoId'])
     .index('por_usuario', ['usuarioId']),
+
+  // A store credit (`CreditoFiado`) of one client, in cents of the store's currency. The store's
+  // and the shopper's screens read the same rows; the account is a plain text, so the store's
+  // record outlives it. "pendiente_confirmacion" waits for the shopper to accept the credit.
+  creditosFiado: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    usuarioId: v.optional(v.string()),
+    estado: estadoCreditoGuardado,
+    origen: unaDe(['venta', 'manual']),
+    ventaId: v.optional(v.string()),
+    fecha: v.number(),
+    vencimiento: v.number(),
+    montoOriginalCentavos: v.number(),
+    saldoCentavos: v.number(),
+    moneda: v.string(),
+    /** Until when the shopper may accept a proposed credit. */
+    expiraEn: v.optional(v.number()),
+    creadoPor: v.string(),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+  })
+    .index('por_cliente_estado_y_fecha', ['clienteId', 'estado', 'fecha'])
+    .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
+    .index('por_tienda_y_estado', ['tiendaId', 'estado']),
+
+  // A payment on store credit (`Abono`), in cents of the store's currency: registered by the store
+  // (approved at once) or requested by the shopper and then decided. `aplicaciones` is how an
+  // approved payment was split over the credits; a request may name one credit.
+  abonosFiado: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    creditoId: v.optional(v.id('creditosFiado')),
+    usuarioId: v.optional(v.string()),
+    montoCentavos: v.number(),
+    moneda: v.string(),
+    /** What the shopper asked to pay, in their own currency. */
+    montoUsuario: v.optional(v.number()),
+    monedaUsuario: v.optional(v.string()),
+    metodo: v.string(),
+    estado: estadoAbono,
+    registradoPor: unaDe(['tienda', 'cliente']),
+    registradoPorId: v.string(),
+    fecha: v.number(),
+    expiraEn: v.optional(v.number()),
+    resueltoEn: v.optional(v.number()),
+    resueltoPorId: v.optional(v.string()),
+    aplicaciones: v.optional(v.array(v.object({ creditoId: v.id('creditosFiado'), montoCentavos: v.number() }))),
+  })
+    .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
+    .index('por_tienda_estado_y_resuelto', ['tiendaId', 'estado', 'resueltoEn'])
+    .index('por_credito_y_estado', ['creditoId', 'estado']),
+
+  // A store's running totals of credit, changed in the same write as each client's balance.
+  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: v.number(), clientesConSaldo: v.number() }).index(
+    'por_tienda',
+    ['tiendaId'],
+  ),
+
+  // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
+  // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
+  // cents of the store's currency; the client's name is kept as it was when last written.
+  recordatorios: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    creditoId: v.optional(v.id('creditosFiado')),
+    clienteNombre: v.string(),
+    montoCentavos: v.number(),
+    moneda: v.string(),
+    fechaProgramada: v.number(),
+    estado: estadoRecordatorio,
+    mensaje: v.optional(v.string()),
+    tipo: tipoRecordatorio,
+    canal: canalRecordatorio,
+    intentos: v.number(),
+    /** Why the last attempt was not delivered. */
+    ultimoError: v.optional(v.string()),
+    tareaId: v.optional(v.id('_scheduled_functions')),
+    creadoPor: v.string(),
+    creadoEn: v.number(),
+    actualizadoEn: v.number(),
+  })
+    .index('por_tienda_y_fecha', ['tiendaId', 'fechaProgramada'])
+    .index('por_tienda_estado_y_fecha', ['tiendaId', 'estado', 'fechaProgramada'])
+    .index('por_cliente', ['clienteId'])
+    .index('por_credito', ['creditoId']),
 
   // The authentication service's accounts, mirrored here: on a deployment these are the auth
   // component's users; here the local runner writes them through `cuentas:guardarCuenta`.

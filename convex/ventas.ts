@@ -13,6 +13,7 @@ import type { MutationCtx, QueryCtx } from './_generated/server';
 import { sumarVenta } from './model/cifrasTienda';
 import { cuentaActual } from './model/cuentas';
 import { mutation, query } from './model/funciones';
+import { registrarCompraDeCliente } from './model/fiados';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { registrarMovimiento } from './model/filaProducto';
@@ -189,6 +190,16 @@ export const crearVentaLocalDesdePOS = mutation({
     );
     // The store page's sales figure.
     await sumarVenta(ctx, tienda._id);
+    // The client's purchase, and on "fiado" its credit, in the same write as the sale.
+    await registrarCompraDeCliente(ctx, {
+      tienda,
+      clienteId: cliente.clienteId,
+      ventaId,
+      total: venta.total,
+      metodoPago: args.metodoPago,
+      fecha: args.fechaVenta ?? ahora,
+      vendedorId: usuarioId,
+    });
     return { ventaId, total: venta.total };
   },
 });
@@ -227,7 +238,10 @@ export const buscarClientesTiendaPaginated = query({
       .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
       .collect();
     const clientes = libro.filter(
-      (c) => texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto),
+      (c) =>
+        // A client removed from the book (kept for its credit) is not sold to.
+        c.eliminadoEn === undefined &&
+        (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
     );
     const pagina = paginarLista(clientes, paginationOpts, (c) => [claveNombre(c.nombre), c._id]);
     return { ...pagina, page: pagina.page.map(clientePublico) };

@@ -301,6 +301,11 @@ export const LIMITES_AUTH = ['signInEmail', 'signUpEmail', 'forgotPassword', 're
 export const limiteAuth = unaDe(LIMITES_AUTH);
 export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
 export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
+export const estadoCreditoGuardado = unaDe(['pendiente_confirmacion', 'activo', 'pagado', 'anulado']);
+export const estadoAbono = unaDe(['pendiente', 'aprobado', 'rechazado', 'cancelado', 'expirado']);
+export const estadoRecordatorio = unaDe(['pendiente', 'en_proceso', 'enviado', 'fallido', 'cancelado']);
+export const tipoRecordatorio = unaDe(['cobro', 'recordatorio']);
+export const canalRecordatorio = unaDe(['app', 'whatsapp']);
 export const claveContador = unaDe(['descargasApp', 'productosBorrados', 'negociosBorrados']);
 export const tipoTareaLocal = unaDe(['borrarArchivo', 'borrarCuenta']);
 

@@ -1,5 +1,7 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarClientesDemo } from './clientesDemo';
+import { sembrarFiadosDemo } from './fiadosDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -174,6 +176,8 @@ export const semillaDemo: Semilla = async (h) => {
     { nombre: 'Lucía Herrera', userId: uLucia.id, email: 'lucia.herrera@demo.velastra.ni', telefono: '+505 8811 2040' },
   ];
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
+  sembrarClientesDemo(db, { pulperia, ferreteria });
+  sembrarFiadosDemo(db, pulperia, uMaria.id);
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
