@@ -66,7 +66,11 @@ function productosDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, categoria: st
  * With `categoria`, only the products the catalogue lists under that chip, every one of them.
  */
 export const getProductosTiendaPaginated = query({
-  args: { tiendaId: idTexto(), categoria: v.optional(texto(LARGO_MAXIMO_CATEGORIA, 'La categoría es demasiado larga.')), paginationOpts: paginacion },
+  args: {
+    tiendaId: idTexto(),
+    categoria: v.optional(texto(LARGO_MAXIMO_CATEGORIA, 'La categoría es demasiado larga.')),
+    paginationOpts: paginacion,
+  },
   handler: async (ctx, { tiendaId, categoria, paginationOpts }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
     if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
