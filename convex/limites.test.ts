@@ -6,6 +6,7 @@ import { api } from '@/backend/api';
 import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
 import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import type { Venta } from '@/domain/ventas/crearVenta';
+import { LARGOS_MAXIMOS_TIENDA } from '@/domain/largosTienda';
 import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import {
   crearClientePrueba,
@@ -132,10 +133,14 @@ describe('arguments past their bounds', () => {
       () => maria.mutation(api.productos.ajustarInventarioTienda, { productoId: arroz, nuevaCantidad: 1_000_000 }),
     ],
     [
-      'a store name of 1 MB',
+      "a store name of 1 MB (bound: the store forms' 80)",
       () => maria.mutation(api.negocios.actualizarPerfilNegocioPanel, perfilTienda({ nombreComercial: x(1_000_000) })),
-      'El nombre comercial admite como máximo 120 caracteres.',
-      () => maria.mutation(api.negocios.actualizarPerfilNegocioPanel, perfilTienda({ nombreComercial: x(120) })),
+      'Un texto es demasiado largo: Usa como máximo 80 caracteres.',
+      () =>
+        maria.mutation(
+          api.negocios.actualizarPerfilNegocioPanel,
+          perfilTienda({ nombreComercial: x(LARGOS_MAXIMOS_TIENDA.nombreComercial) }),
+        ),
     ],
     [
       'a bank account of 1 MB',

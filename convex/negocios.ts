@@ -9,7 +9,7 @@ import { tasaPorRegimen } from '@/domain/iva';
 import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
+import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from '@/domain/largosTienda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
@@ -33,6 +33,7 @@ import {
   numero,
   regimenIVA,
   texto,
+  textoTiendaLargo,
 } from './model/validadores';
 import { cifrasDeTienda } from './model/cifrasTienda';
 import { filaResumen } from './model/resumenResenias';
@@ -236,7 +237,7 @@ function textosAcotados(args: TextosTienda): void {
   // The zones are typed as one text, with commas between them.
   if (delivery) largos.push(['deliveryZonas', delivery.zonas.map((z) => z.trim()).join(', ').length]);
   const largo = largos.find(([campo, n]) => n > LARGOS_MAXIMOS_TIENDA[campo]);
-  if (largo) throw new ConvexError(`Un texto es demasiado largo: ${mensajeLargoMaximo(LARGOS_MAXIMOS_TIENDA[largo[0]])}`);
+  if (largo) throw new ConvexError(textoTiendaLargo(LARGOS_MAXIMOS_TIENDA[largo[0]]));
 }
 
 /** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
@@ -263,7 +264,7 @@ export const actualizarPerfilNegocioPanel = mutation({
     whatsapp: v.optional(c.telefono()),
     direccion: c.direccion(),
     ciudad: v.optional(c.lugar()),
-    departamento: c.lugar(),
+    departamento: c.departamento(),
     pais: v.optional(c.lugar()),
     lat: c.lat(),
     lng: c.lng(),
@@ -345,7 +346,7 @@ const bloquesConfiguracion = {
       ruc: oNulo(c.codigoFiscal()),
       razonSocial: oNulo(c.razonSocial()),
       codigoCAU: oNulo(c.codigoFiscal()),
-      direccionFiscal: oNulo(c.direccion()),
+      direccionFiscal: oNulo(c.direccionFiscal()),
       regimenIVA: v.union(regimenIVA, v.null()),
     }),
   ),
@@ -431,7 +432,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
 const deliveryNuevaTienda = v.object({
   habilitado: v.boolean(),
   costo: monto(),
-  tiempoEstimado: texto(LARGO.nota),
+  tiempoEstimado: c.tiempoEstimado(),
   zonas: c.zonas(),
   horarios: v.optional(c.horariosDelivery()),
 });
@@ -445,7 +446,7 @@ export const crearTienda = mutation({
     categorias: c.categorias(),
     direccion: c.direccion(),
     pais: c.lugar(),
-    departamento: c.lugar(),
+    departamento: c.departamento(),
     ciudad: v.optional(c.lugar()),
     lat: c.lat(),
     lng: c.lng(),
@@ -455,8 +456,8 @@ export const crearTienda = mutation({
     horarios: c.semana(),
     delivery: deliveryNuevaTienda,
     tipoIdentificacionFiscal: v.optional(c.codigoFiscal()),
-    ruc: v.optional(c.codigoFiscal()),
-    codigoCAU: v.optional(c.codigoFiscal()),
+    ruc: v.optional(c.ruc()),
+    codigoCAU: v.optional(c.codigoCAU()),
     regimenIVA,
     configuracion: v.object({ moneda: c.moneda(), permitePromociones: v.boolean() }),
     avatar: v.optional(c.imagen()),

@@ -13,6 +13,7 @@ import {
   type VUnion,
 } from 'convex/values';
 
+import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { VALORES_MOTIVO_REPORTE } from '@/domain/motivosReporte';
 import { ACCIONES_TIENDA, ROLES_TIENDA } from '@/domain/rolesTienda';
@@ -70,7 +71,6 @@ export const CUENTA = {
   categoriasTienda: CATEGORIAS.length,
   /** A week of opening hours. */
   semana: 7,
-  zonas: 50,
   horariosDelivery: 14,
   /** One link per platform. */
   redes: 4,
@@ -365,23 +365,39 @@ export const itemVenta = v.object({
 
 export const admite = (que: string, maximo: number) => `${que} admite como máximo ${cifra(maximo)} caracteres.`;
 
+/** The refusal of a store text past what its forms take (the forms' own sentence). */
+export const textoTiendaLargo = (largo: number) => `Un texto es demasiado largo: ${mensajeLargoMaximo(largo)}`;
+
+// The store's texts its forms bound take the forms' lengths, so the backend refuses nothing the
+// forms take and says what they say.
+const deFormularioTienda = (campo: TextoLimitadoTienda) =>
+  texto(LARGOS_MAXIMOS_TIENDA[campo], textoTiendaLargo(LARGOS_MAXIMOS_TIENDA[campo]));
+
 /** A store's own fields, as its wizard, its profile editor and its configuration send them. */
 export const camposTienda = {
-  nombreComercial: () => texto(LARGO.nombre, admite('El nombre comercial', LARGO.nombre)),
-  descripcion: () => texto(LARGO.descripcion, admite('La descripción', LARGO.descripcion)),
+  nombreComercial: () => deFormularioTienda('nombreComercial'),
+  descripcion: () => deFormularioTienda('descripcion'),
   categorias: () => lista(texto(LARGO.nombre), CUENTA.categoriasTienda, `Elige como máximo ${CUENTA.categoriasTienda} categorías.`),
-  telefono: () => texto(LARGO.telefono, admite('El teléfono', LARGO.telefono)),
-  direccion: () => texto(LARGO.direccion, admite('La dirección', LARGO.direccion)),
+  telefono: () => deFormularioTienda('telefonoPublico'),
+  direccion: () => deFormularioTienda('direccion'),
+  departamento: () => deFormularioTienda('departamento'),
+  /** The fiscal address, which no form bounds. */
+  direccionFiscal: () => texto(LARGO.direccion, admite('La dirección', LARGO.direccion)),
   lugar: () => texto(LARGO.lugar),
   lat: () => numero({ minimo: -90, maximo: 90, mensaje: 'La ubicación no es válida.' }),
   lng: () => numero({ minimo: -180, maximo: 180, mensaje: 'La ubicación no es válida.' }),
   imagen: () => texto(LARGO.imagen),
   semana: () => lista(horarioDia, CUENTA.semana, 'El horario debe tener los siete días de la semana.'),
-  zonas: () => lista(texto(LARGO.nombre), CUENTA.zonas, `Agrega como máximo ${CUENTA.zonas} zonas de delivery.`),
+  tiempoEstimado: () => deFormularioTienda('deliveryTiempoEstimado'),
+  // The wizard takes the zones as one text, commas between them: no zone and no list of more zones is longer.
+  zonas: () =>
+    lista(deFormularioTienda('deliveryZonas'), LARGOS_MAXIMOS_TIENDA.deliveryZonas, textoTiendaLargo(LARGOS_MAXIMOS_TIENDA.deliveryZonas)),
   horariosDelivery: () => lista(texto(LARGO.nota), CUENTA.horariosDelivery),
   redes: () => lista(redSocialTienda, CUENTA.redes, 'Cada red social va una sola vez.'),
   moneda: () => texto(LARGO.moneda, 'La moneda no es válida.'),
   codigoFiscal: () => texto(LARGO.codigo),
+  ruc: () => deFormularioTienda('ruc'),
+  codigoCAU: () => deFormularioTienda('codigoCAU'),
   correo: () => texto(LARGO.correo, admite('El correo', LARGO.correo)),
   razonSocial: () => texto(LARGO.nombre, admite('La razón social', LARGO.nombre)),
   cuentaBancaria: () => texto(LARGO.cuentaBancaria, admite('La cuenta bancaria', LARGO.cuentaBancaria)),
