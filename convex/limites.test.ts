@@ -199,13 +199,13 @@ describe('arguments past their bounds', () => {
     [
       'a global quota of -5',
       () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ cupoGlobal: -5 })),
-      'El cupo global debe ser un número entero entre 0 y 1,000,000.',
+      'El cupo global debe ser un número entero de 0 o más.',
       () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ cupoGlobal: 0 })),
     ],
     [
       'a quota per user of 1.5',
       () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ maxPorUsuario: 1.5 })),
-      'El máximo por usuario debe ser un número entero entre 0 y 1,000,000.',
+      'El máximo por usuario debe ser un número entero de 0 o más.',
       () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ maxPorUsuario: 2 })),
     ],
     [

@@ -427,8 +427,8 @@ export const paginacion = v.object({
   maximumBytesRead: v.optional(numero()),
 });
 
-const entre = (nombre: string, minimo: number, maximo: number) =>
-  `${nombre} debe ser un número entero entre ${cifra(minimo)} y ${cifra(maximo)}.`;
+// The promotion form's own sentence for a quota or limit it refuses.
+const limitePromocion = (nombre: string) => `${nombre} debe ser un número entero de 0 o más.`;
 
 /** A store promotion as its form sends it (the store and the state aside). */
 export const argsPromocion = {
@@ -456,8 +456,8 @@ export const argsPromocion = {
   fechaInicio: instante(),
   fechaFin: instante(),
   acumulable: v.boolean(),
-  cupoGlobal: numero({ minimo: 0, maximo: CANTIDAD_MAXIMA, entero: true, mensaje: entre('El cupo global', 0, CANTIDAD_MAXIMA) }),
-  maxPorUsuario: numero({ minimo: 0, maximo: CANTIDAD_MAXIMA, entero: true, mensaje: entre('El máximo por usuario', 0, CANTIDAD_MAXIMA) }),
+  cupoGlobal: numero({ minimo: 0, maximo: CANTIDAD_MAXIMA, entero: true, mensaje: limitePromocion('El cupo global') }),
+  maxPorUsuario: numero({ minimo: 0, maximo: CANTIDAD_MAXIMA, entero: true, mensaje: limitePromocion('El máximo por usuario') }),
 };
 
 /** How far ahead a promotion may end. */
