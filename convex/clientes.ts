@@ -1,5 +1,5 @@
 // The store's client book: its listing with filters and pages, and the client's record.
-import { paginationOptsValidator, type PaginationOptions } from 'convex/server';
+import type { PaginationOptions } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import {
@@ -18,17 +18,18 @@ import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calend
 import { rolTieneAccion } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import {
+  argLimiteFiado,
   clienteParaApp,
   CLIENTE_NO_ENCONTRADO,
-  comprobarPagina,
   esActivo,
   esProspecto,
   filaListadoCliente,
   limiteFiadoValido,
   monedaDeTienda,
+  paginacionClientes,
   requerirClienteDeTienda,
   textoCliente,
 } from './model/clientes';
@@ -40,12 +41,19 @@ import {
   esMoroso,
   estadoAbonoVigente,
   estadoCreditoVigente,
+  montoFiado,
   registrarCredito,
   textoMonto,
+  vencimientoFiado,
 } from './model/fiados';
+import { mutation, query } from './model/funciones';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { unaDe } from './model/validadores';
+import { idTexto, LARGO, texto, unaDe } from './model/validadores';
+
+// The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
+// only capped here.
+const textoRecortado = () => texto(LARGO.descripcion);
 
 type Filtros = { busqueda: string; prospecto: FiltroProspecto; fiado: FiltroFiado; actividad: FiltroActividad };
 
@@ -115,15 +123,14 @@ async function miembroDelLibro(ctx: QueryCtx, tiendaId: string): Promise<Miembro
 // Anyone else gets an empty, finished page: a live list that errs would take its screen down.
 export const getClientesListado = query({
   args: {
-    tiendaId: v.string(),
-    busqueda: v.optional(v.string()),
+    tiendaId: idTexto(),
+    busqueda: v.optional(textoRecortado()),
     filtroProspecto: unaDe(FILTROS_PROSPECTO),
     filtroFiado: unaDe(FILTROS_FIADO),
     filtroActividad: unaDe(FILTROS_ACTIVIDAD),
-    paginationOpts: paginationOptsValidator,
+    paginationOpts: paginacionClientes,
   },
   handler: async (ctx, args) => {
-    comprobarPagina(args.paginationOpts);
     const busqueda = normalizarBusquedaClientes(textoCliente('busqueda', args.busqueda) ?? '');
     const miembro = await miembroDelLibro(ctx, args.tiendaId);
     if (!miembro) return { moneda: DEFAULT_CURRENCY, items: [], continueCursor: '', isDone: true };
@@ -142,12 +149,12 @@ export const getClientesListado = query({
 });
 
 const camposCliente = {
-  nombre: v.string(),
-  telefono: v.string(),
-  email: v.string(),
-  direccion: v.string(),
-  notas: v.optional(v.string()),
-  limiteFiado: v.optional(v.number()),
+  nombre: textoRecortado(),
+  telefono: textoRecortado(),
+  email: textoRecortado(),
+  direccion: textoRecortado(),
+  notas: v.optional(textoRecortado()),
+  limiteFiado: v.optional(argLimiteFiado),
 };
 
 type CamposCliente = { nombre: string; telefono: string; email: string; direccion: string; notas?: string; limiteFiado?: number };
@@ -171,7 +178,7 @@ function datosCliente(campos: CamposCliente, miembro: MiembroDeTienda, limiteAnt
 }
 
 export const crearCliente = mutation({
-  args: { tiendaId: v.string(), ...camposCliente },
+  args: { tiendaId: idTexto(), ...camposCliente },
   handler: async (ctx, { tiendaId, ...campos }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
     const ahora = Date.now();
@@ -221,7 +228,7 @@ function inicioDelMes(ahora: number): number {
 
 // Null for anyone who may not manage the store's credit.
 export const getReporteClientesCobranza = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return null;
@@ -270,7 +277,7 @@ export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
 
 // A removed client with credit is still found here, so its history stays reachable.
 export const getDetalleFiadoCliente = query({
-  args: { tiendaId: v.string(), clienteId: v.string() },
+  args: { tiendaId: idTexto(), clienteId: idTexto() },
   handler: async (ctx, { tiendaId, clienteId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     const id = ctx.db.normalizeId('clientesTienda', clienteId);
@@ -321,10 +328,14 @@ const LARGO_MAXIMO_METODO = 60;
 
 // Applied at once, oldest credit first; the shopper is only told. A removed client can still pay.
 export const registrarAbonoClienteFiado = mutation({
-  args: { tiendaId: v.string(), clienteId: v.string(), montoAbono: v.number(), metodo: v.string() },
+  args: {
+    tiendaId: idTexto(),
+    clienteId: idTexto(),
+    montoAbono: montoFiado('El abono'),
+    metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
+  },
   handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
-    if (metodo.length > LARGO_MAXIMO_METODO) throw new ConvexError(`El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`);
     const montoCentavos = centavosDeMonto(montoAbono, 'El abono');
     const moneda = monedaDeTienda(miembro.tienda);
     const aplicaciones = await aplicarPago(ctx, cliente, montoCentavos, moneda);
@@ -355,7 +366,12 @@ export const registrarAbonoClienteFiado = mutation({
 });
 
 export const crearCreditoManualCliente = mutation({
-  args: { tiendaId: v.string(), clienteId: v.string(), montoOriginal: v.number(), fechaVencimiento: v.number() },
+  args: {
+    tiendaId: idTexto(),
+    clienteId: idTexto(),
+    montoOriginal: montoFiado('El monto del crédito'),
+    fechaVencimiento: vencimientoFiado(),
+  },
   handler: async (ctx, { tiendaId, clienteId, montoOriginal, fechaVencimiento }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoOriginal, 'El monto del crédito');

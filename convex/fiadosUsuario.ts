@@ -1,15 +1,14 @@
 // Payment requests on store credit: the store's side (the waiting requests and their decision).
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { deCentavos } from '@/domain/centavos';
 
-import { mutation, query } from './_generated/server';
-import { comprobarPagina } from './model/clientes';
+import { paginacionClientes } from './model/clientes';
 import { aplicarPago, avisarAlCliente, estadoAbonoVigente, textoMonto } from './model/fiados';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso } from './model/permisos';
-import { unaDe } from './model/validadores';
+import { idTexto, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
 export const SOLICITUD_RESUELTA = 'Esta solicitud de abono ya fue resuelta.';
@@ -18,9 +17,8 @@ export const SOLICITUD_EXPIRADA = 'Esta solicitud de abono expiró.';
 // Oldest first, as they arrived; a request past its expiry is left out. Staff who may not manage
 // the store's credit get an empty, finished list.
 export const listarAbonosPendientesTienda = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    comprobarPagina(paginationOpts);
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
     const ahora = Date.now();

@@ -1,7 +1,7 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
-import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import type { PaginationOptions, PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { TiendaDocumento } from '@/backend/funciones/negocios';
@@ -18,7 +18,15 @@ import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almace
 import { borrarTienda } from './model/cascada';
 import { mutation, query } from './model/funciones';
 import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
-import { acotarTexto, estaAgotado, esTiendaPublica, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from './model/publico';
+import {
+  acotarTexto,
+  estaAgotado,
+  esTiendaPublica,
+  hayComprador,
+  imagenesProducto,
+  textoAcotado,
+  tiendaPublicaDeTexto,
+} from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
 import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import {
@@ -31,6 +39,7 @@ import {
   metodosPagoTienda,
   monto,
   numero,
+  paginacion,
   regimenIVA,
   texto,
   textoTiendaLargo,
@@ -673,12 +682,13 @@ async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number |
 // index's, so a page walks the narrowest index range and may come back short (the screen asks on).
 export const getNegociosPublicos = query({
   args: {
-    paginationOpts: paginationOptsValidator,
-    busqueda: v.optional(v.string()),
-    departamento: v.optional(v.string()),
-    rating: v.optional(v.string()),
-    categoria: v.optional(v.string()),
-    pais: v.string(),
+    paginationOpts: paginacion,
+    busqueda: v.optional(textoAcotado(MAXIMO_BUSQUEDA, 'La búsqueda')),
+    departamento: v.optional(textoAcotado(MAXIMO_FILTRO, 'El departamento')),
+    // An unknown rating gets the handler's sentence.
+    rating: v.optional(texto(LARGO.id, 'La valoración no es válida.')),
+    categoria: v.optional(textoAcotado(MAXIMO_FILTRO, 'La categoría')),
+    pais: textoAcotado(MAXIMO_FILTRO, 'El país'),
   },
   handler: async (ctx, args): Promise<PaginationResult<FilaNegocioPublico>> => {
     if (!(await hayComprador(ctx))) return paginaVacia();
@@ -727,7 +737,12 @@ export function distanciaKm(a: { lat: number; lng: number }, b: { lat: number; l
 // The public stores within the radius of a point, nearest first: the latitude band the radius
 // allows comes from the index, the exact distance decides.
 export const getNegociosCercanos = query({
-  args: { latitude: v.number(), longitude: v.number(), maxDistanciaKm: v.number(), limite: v.number() },
+  args: {
+    latitude: c.lat(),
+    longitude: c.lng(),
+    maxDistanciaKm: numero({ minimo: 0, maximo: 100, mensaje: 'La distancia debe estar entre 0 y 100 km.' }),
+    limite: numero({ minimo: 1, maximo: 100, entero: true, mensaje: 'El límite debe ser un entero entre 1 y 100.' }),
+  },
   handler: async (ctx, { latitude, longitude, maxDistanciaKm, limite }) => {
     if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) throw new ConvexError('La ubicación no es válida.');
     if (!(maxDistanciaKm > 0 && maxDistanciaKm <= 100)) throw new ConvexError('La distancia debe estar entre 0 y 100 km.');
@@ -818,7 +833,7 @@ const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, tota
 
 // One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
 export const getTiendaPorIdPublica = query({
-  args: { negocioId: v.string(), paginationOpts: paginationOptsValidator, incluirProductos: v.boolean() },
+  args: { negocioId: idTexto(), paginationOpts: paginacion, incluirProductos: v.boolean() },
   handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
@@ -845,7 +860,7 @@ export const getTiendaPorIdPublica = query({
 });
 
 export const getProductosPublicosNegocioPaginated = query({
-  args: { negocioId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { negocioId: idTexto(), paginationOpts: paginacion },
   handler: async (ctx, { negocioId, paginationOpts }) => {
     const tienda = (await hayComprador(ctx))
       ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))

@@ -1,6 +1,5 @@
 // Payment reminders of a store to its clients with credit: the agenda, its writes and the
 // backend's processing of each reminder at its instant or on "Recordar ahora".
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { deCentavos } from '@/domain/centavos';
@@ -8,12 +7,13 @@ import { formatearMonto } from '@/domain/formatearMonto';
 
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
-import { internalMutation, mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, comprobarPagina, monedaDeTienda } from './model/clientes';
-import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente } from './model/fiados';
+import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
+import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado } from './model/fiados';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { canalRecordatorio, estadoRecordatorio, tipoRecordatorio } from './model/validadores';
+import { canalRecordatorio, estadoRecordatorio, idTexto, LARGO, numero, texto, tipoRecordatorio } from './model/validadores';
 
 export const RECORDATORIO_NO_ENCONTRADO = 'Recordatorio no encontrado.';
 export const LARGO_MAXIMO_MENSAJE_RECORDATORIO = 500;
@@ -21,6 +21,7 @@ export const LARGO_MAXIMO_MENSAJE_RECORDATORIO = 500;
 export const WHATSAPP_NO_DISPONIBLE = 'El envío por WhatsApp no está disponible en este servidor.';
 const INSTANTE_MINIMO = Date.UTC(2000, 0, 1);
 const INSTANTE_MAXIMO = Date.UTC(2100, 0, 1);
+const FECHA_NO_VALIDA = 'Usa una fecha programada válida.';
 export const CLIENTE_SIN_CUENTA = 'El cliente no tiene una cuenta en la app para recibir el aviso.';
 
 function recordatorioParaApp(r: Doc<'recordatorios'>) {
@@ -44,9 +45,8 @@ function recordatorioParaApp(r: Doc<'recordatorios'>) {
 
 // Latest scheduled first; staff who may not manage the store's credit get an empty, finished list.
 export const listar = query({
-  args: { tiendaId: v.string(), estado: v.optional(estadoRecordatorio), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), estado: v.optional(estadoRecordatorio), paginationOpts: paginacionClientes },
   handler: async (ctx, { tiendaId, estado, paginationOpts }) => {
-    comprobarPagina(paginationOpts);
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<ReturnType<typeof recordatorioParaApp>>();
     const id = miembro.tienda._id;
@@ -61,9 +61,8 @@ export const listar = query({
 
 // The clients who owe the store something, most owed first, each with its open credits.
 export const listarClientesFiado = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
-    comprobarPagina(paginationOpts);
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
     const moneda = monedaDeTienda(miembro.tienda);
@@ -99,11 +98,12 @@ export const listarClientesFiado = query({
 });
 
 const camposRecordatorio = {
-  clienteId: v.string(),
-  creditoId: v.optional(v.string()),
-  monto: v.number(),
-  fechaProgramada: v.number(),
-  mensaje: v.string(),
+  clienteId: idTexto(),
+  creditoId: v.optional(idTexto()),
+  monto: montoFiado('El monto'),
+  fechaProgramada: numero({ minimo: INSTANTE_MINIMO, maximo: INSTANTE_MAXIMO, mensaje: FECHA_NO_VALIDA }),
+  // Trimmed before its own length (and sentence) applies: only capped as it arrives.
+  mensaje: texto(LARGO.descripcion),
   tipo: tipoRecordatorio,
   canal: canalRecordatorio,
 };
@@ -134,7 +134,7 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
     throw new ConvexError(`El mensaje no puede superar ${LARGO_MAXIMO_MENSAJE_RECORDATORIO} caracteres.`);
   }
   if (!Number.isFinite(campos.fechaProgramada) || campos.fechaProgramada < INSTANTE_MINIMO || campos.fechaProgramada > INSTANTE_MAXIMO) {
-    throw new ConvexError('Usa una fecha programada válida.');
+    throw new ConvexError(FECHA_NO_VALIDA);
   }
   return {
     cliente,
@@ -167,7 +167,7 @@ async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordato
 
 // A new reminder starts pending; the backend decides its state from then on.
 export const crear = mutation({
-  args: { tiendaId: v.string(), ...camposRecordatorio },
+  args: { tiendaId: idTexto(), ...camposRecordatorio },
   handler: async (ctx, args) => {
     const miembro = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_creditos');
     const campos = await leerCampos(ctx, miembro, args);

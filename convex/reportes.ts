@@ -6,10 +6,11 @@ import { ConvexError, v } from 'convex/values';
 import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE } from '@/domain/motivosReporte';
 
 import type { Id } from './_generated/dataModel';
-import { mutation, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
+import { mutation } from './model/funciones';
 import { acotarTexto, PRODUCTO_NO_DISPONIBLE, productoPublicoDeTexto, tiendaPublicaDeTexto, TIENDA_NO_DISPONIBLE } from './model/publico';
 import { requerirUsuarioId } from './model/usuario';
-import { entidadReportable, motivoReporte } from './model/validadores';
+import { entidadReportable, idTexto, LARGO, motivoReporte, texto } from './model/validadores';
 
 const MAXIMO_ID = 64;
 /** Open reports from this many people (this one included) make a report urgent. */
@@ -49,10 +50,11 @@ async function abiertoDe(ctx: QueryCtx, usuarioId: string, { tiendaId, productoI
 export const crearReporte = mutation({
   args: {
     entidadTipo: entidadReportable,
-    productoId: v.optional(v.string()),
-    tiendaId: v.string(),
+    productoId: v.optional(idTexto()),
+    tiendaId: idTexto(),
     motivo: motivoReporte,
-    descripcion: v.string(),
+    // Trimmed before its own length (and sentence) applies: only capped as it arrives.
+    descripcion: texto(LARGO.descripcion),
   },
   handler: async (ctx, args): Promise<{ prioridad: 'alta' | 'normal' }> => {
     const usuarioId = await requerirUsuarioId(ctx);

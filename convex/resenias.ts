@@ -2,21 +2,25 @@
 // replace, delete) needs an account whose e-mail is verified, and changes the target's summary in
 // the same transaction. Reviews are written only of what shoppers may see; one's own review can
 // be deleted whatever became of its target.
-import { paginationOptsValidator, type PaginationOptions } from 'convex/server';
+import type { PaginationOptions } from 'convex/server';
 import { ConvexError, v, type Validator } from 'convex/values';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
 import { cuentaPorId } from './model/cuentas';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { acotarTexto, hayComprador, productoPublicoDeTexto, tiendaPublicaDeTexto } from './model/publico';
 import { cambiarResumen, filaResumen, reseniaDe, reseniasDe, resumenParaApp, type ClaveResenia } from './model/resumenResenias';
 import { perfilDe, requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
+import { calificacionResenia, idTexto, LARGO, paginacion, texto } from './model/validadores';
 
 const MAXIMO_ID = 64;
 const MAXIMO_COMENTARIO = 500;
 const MAXIMO_PAGINA = 50;
+// The comment is trimmed before its own length (and sentence) applies: only capped as it arrives.
+const comentarioLlegado = texto(LARGO.descripcion);
 
 /** A target the person names by its id text: the store or product, and its store. */
 type Objetivo = { clave: ClaveResenia; tiendaId: Id<'negocios'> };
@@ -94,7 +98,7 @@ async function reseniaParaApp(ctx: QueryCtx, resenia: Doc<'resenias'>) {
 
 /** The five functions of one kind of target, its id sent as the argument `campo`. */
 function funcionesDe<K extends string>(campo: K, destino: Destino) {
-  const args = { [campo]: v.string() } as Record<K, Validator<string>>;
+  const args = { [campo]: idTexto() } as Record<K, Validator<string>>;
   // The generic key hides the field from the argument's type; the validator has checked it.
   const texto = (a: object) => acotarId((a as Record<string, string>)[campo]);
 
@@ -118,7 +122,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
   });
 
   const listar = query({
-    args: { ...args, paginationOpts: paginationOptsValidator },
+    args: { ...args, paginationOpts: paginacion },
     handler: async (ctx, a) => {
       const objetivo = (await hayComprador(ctx)) ? await destino.publico(ctx, texto(a)) : null;
       if (!objetivo) return paginaVacia<Awaited<ReturnType<typeof reseniaParaApp>>>();
@@ -128,7 +132,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
   });
 
   const comentar = mutation({
-    args: { ...args, calificacion: v.number(), comentario: v.optional(v.string()) },
+    args: { ...args, calificacion: calificacionResenia, comentario: v.optional(comentarioLlegado) },
     handler: async (ctx, a): Promise<{ accion: 'creada' | 'actualizada' }> => {
       const usuarioId = await requerirCuentaVerificada(ctx, destino.sinVerificar);
       const estrellas = calificacionValida(a.calificacion);

@@ -11,6 +11,7 @@ import {
   argsClienteTienda,
   argsPromocion,
   atributosProducto,
+  calificacionResenia,
   camposCuenta,
   camposPerfil,
   camposTienda as c,
@@ -60,6 +61,9 @@ import {
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
+
+/** The most items Convex keeps in one array. */
+const ELEMENTOS_ARRAY_CONVEX = 8192;
 
 export default defineSchema({
   // A store (`Tienda`). The optional blocks are written by the store's own screens.
@@ -458,20 +462,20 @@ export default defineSchema({
   creditosFiado: defineTable({
     tiendaId: v.id('negocios'),
     clienteId: v.id('clientesTienda'),
-    usuarioId: v.optional(v.string()),
+    usuarioId: v.optional(texto(LARGO.id)),
     estado: estadoCreditoGuardado,
     origen: unaDe(['venta', 'manual']),
-    ventaId: v.optional(v.string()),
-    fecha: v.number(),
-    vencimiento: v.number(),
-    montoOriginalCentavos: v.number(),
-    saldoCentavos: v.number(),
-    moneda: v.string(),
+    ventaId: v.optional(texto(LARGO.id)),
+    fecha: instante(),
+    vencimiento: instante(),
+    montoOriginalCentavos: numero(),
+    saldoCentavos: numero(),
+    moneda: c.moneda(),
     /** Until when the shopper may accept a proposed credit. */
-    expiraEn: v.optional(v.number()),
-    creadoPor: v.string(),
-    creadoEn: v.number(),
-    actualizadoEn: v.number(),
+    expiraEn: v.optional(instante()),
+    creadoPor: texto(LARGO.id),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
   })
     .index('por_cliente_estado_y_fecha', ['clienteId', 'estado', 'fecha'])
     .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
@@ -484,31 +488,31 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     clienteId: v.id('clientesTienda'),
     creditoId: v.optional(v.id('creditosFiado')),
-    usuarioId: v.optional(v.string()),
-    montoCentavos: v.number(),
-    moneda: v.string(),
+    usuarioId: v.optional(texto(LARGO.id)),
+    montoCentavos: numero(),
+    moneda: c.moneda(),
     /** What the shopper asked to pay, in their own currency. */
-    montoUsuario: v.optional(v.number()),
-    monedaUsuario: v.optional(v.string()),
-    metodo: v.string(),
+    montoUsuario: v.optional(monto()),
+    monedaUsuario: v.optional(c.moneda()),
+    metodo: texto(LARGO.codigo),
     estado: estadoAbono,
     registradoPor: unaDe(['tienda', 'cliente']),
-    registradoPorId: v.string(),
-    fecha: v.number(),
-    expiraEn: v.optional(v.number()),
-    resueltoEn: v.optional(v.number()),
-    resueltoPorId: v.optional(v.string()),
-    aplicaciones: v.optional(v.array(v.object({ creditoId: v.id('creditosFiado'), montoCentavos: v.number() }))),
+    registradoPorId: texto(LARGO.id),
+    fecha: instante(),
+    expiraEn: v.optional(instante()),
+    resueltoEn: v.optional(instante()),
+    resueltoPorId: v.optional(texto(LARGO.id)),
+    // One per open credit the payment covered.
+    aplicaciones: v.optional(lista(v.object({ creditoId: v.id('creditosFiado'), montoCentavos: numero() }), ELEMENTOS_ARRAY_CONVEX)),
   })
     .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
     .index('por_tienda_estado_y_resuelto', ['tiendaId', 'estado', 'resueltoEn'])
     .index('por_credito_y_estado', ['creditoId', 'estado']),
 
   // A store's running totals of credit, changed in the same write as each client's balance.
-  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: v.number(), clientesConSaldo: v.number() }).index(
-    'por_tienda',
-    ['tiendaId'],
-  ),
+  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [
+    'tiendaId',
+  ]),
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
@@ -517,21 +521,22 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     clienteId: v.id('clientesTienda'),
     creditoId: v.optional(v.id('creditosFiado')),
-    clienteNombre: v.string(),
-    montoCentavos: v.number(),
-    moneda: v.string(),
-    fechaProgramada: v.number(),
+    clienteNombre: argsClienteTienda.nombre,
+    montoCentavos: numero(),
+    moneda: c.moneda(),
+    fechaProgramada: instante(),
     estado: estadoRecordatorio,
-    mensaje: v.optional(v.string()),
+    // The reminder form's 500 characters.
+    mensaje: v.optional(texto(LARGO.nota)),
     tipo: tipoRecordatorio,
     canal: canalRecordatorio,
-    intentos: v.number(),
+    intentos: numero({ minimo: 0 }),
     /** Why the last attempt was not delivered. */
-    ultimoError: v.optional(v.string()),
+    ultimoError: v.optional(texto(LARGO.nota)),
     tareaId: v.optional(v.id('_scheduled_functions')),
-    creadoPor: v.string(),
-    creadoEn: v.number(),
-    actualizadoEn: v.number(),
+    creadoPor: texto(LARGO.id),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
   })
     .index('por_tienda_y_fecha', ['tiendaId', 'fechaProgramada'])
     .index('por_tienda_estado_y_fecha', ['tiendaId', 'estado', 'fechaProgramada'])
@@ -555,14 +560,14 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     promocionId: v.id('promociones'),
     clienteId: v.id('clientesTienda'),
-    usos: v.number(),
+    usos: cantidad(),
   })
     .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
     .index('por_tienda', ['tiendaId'])
     .index('por_cliente', ['clienteId']),
 
   // A store a shopper follows, and a product a shopper keeps as a favourite.
-  tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: v.number() })
+  tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: instante() })
     .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
     .index('por_usuario_y_tienda', ['usuarioId', 'tiendaId'])
     .index('por_tienda', ['tiendaId']),
@@ -570,7 +575,7 @@ export default defineSchema({
     usuarioId: idUsuario(),
     productoId: v.id('productos'),
     tiendaId: v.id('negocios'),
-    creadoEn: v.number(),
+    creadoEn: instante(),
   })
     .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
     .index('por_usuario_y_producto', ['usuarioId', 'productoId'])
@@ -580,9 +585,9 @@ export default defineSchema({
   // A store's public figures kept by the writes that change them (followers), one row per store.
   cifrasTienda: defineTable({
     tiendaId: v.id('negocios'),
-    seguidores: v.number(),
+    seguidores: numero(),
     /** Accepted sales, counted by the writes that accept them. */
-    ventas: v.optional(v.number()),
+    ventas: v.optional(numero()),
   }).index('por_tienda', ['tiendaId']),
 
   // A shopper's rating of a store or of a product (then `tiendaId` is the product's store), one
@@ -592,9 +597,10 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
     usuarioId: idUsuario(),
-    calificacion: v.number(),
-    comentario: v.optional(v.string()),
-    fecha: v.number(),
+    calificacion: calificacionResenia,
+    // The review form's 500 characters.
+    comentario: v.optional(texto(LARGO.nota)),
+    fecha: instante(),
   })
     .index('por_tienda_tipo_y_fecha', ['tiendaId', 'entidadTipo', 'fecha'])
     .index('por_producto_y_fecha', ['productoId', 'fecha'])
@@ -604,21 +610,21 @@ export default defineSchema({
     entidadTipo: entidadResenable,
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
-    total: v.number(),
-    suma: v.number(),
+    total: numero({ minimo: 0 }),
+    suma: numero({ minimo: 0 }),
     /** Reviews of 1 to 5 stars, in that order. */
-    porEstrellas: v.array(v.number()),
-    promedio: v.number(),
+    porEstrellas: lista(numero({ minimo: 0 }), 5),
+    promedio: numero({ minimo: 0, maximo: 5 }),
   })
     .index('por_tienda_tipo_y_producto', ['tiendaId', 'entidadTipo', 'productoId'])
     .index('por_producto', ['productoId'])
     .index('por_tipo_y_promedio', ['entidadTipo', 'promedio']),
 
   // Exchange rates the backend converts shoppers' prices with: units of `cotizada` for one `base`.
-  tasasCambio: defineTable({ base: v.string(), cotizada: v.string(), tasa: v.number(), actualizadoEn: v.number() }).index('por_par', [
-    'base',
-    'cotizada',
-  ]),
+  tasasCambio: defineTable({ base: c.moneda(), cotizada: c.moneda(), tasa: numero({ minimo: 0 }), actualizadoEn: instante() }).index(
+    'por_par',
+    ['base', 'cotizada'],
+  ),
 
   // A shopper's report of a store or of a product (then `tiendaId` is the product's store) for the
   // platform's moderation, which works outside the app; one open report per person and target.

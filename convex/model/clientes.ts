@@ -1,6 +1,5 @@
 // The client book's rules on the backend: a store's client as its listing reports it, the checks
 // of its texts and limit, and the client a store-side call names.
-import type { PaginationOptions } from 'convex/server';
 import { ConvexError } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
@@ -11,6 +10,7 @@ import type { AccionTienda } from '@/domain/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';
+import { numero, paginacionDe } from './validadores';
 
 export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
 
@@ -18,13 +18,15 @@ export function monedaDeTienda(tienda: Doc<'negocios'>): string {
   return tienda.configuracion.moneda.trim().toUpperCase() || DEFAULT_CURRENCY;
 }
 
-/** A page of the subsystem's lists holds from 1 to 100 rows. */
-export function comprobarPagina(opciones: PaginationOptions): void {
-  const n = opciones.numItems;
-  if (!Number.isInteger(n) || n < 1 || n > MAXIMO_POR_PAGINA_CLIENTES) {
-    throw new ConvexError(`Pide entre 1 y ${MAXIMO_POR_PAGINA_CLIENTES} filas por página.`);
-  }
-}
+/** The page argument of the subsystem's lists: from 1 to 100 rows. */
+export const paginacionClientes = paginacionDe(
+  numero({
+    minimo: 1,
+    maximo: MAXIMO_POR_PAGINA_CLIENTES,
+    entero: true,
+    mensaje: `Pide entre 1 y ${MAXIMO_POR_PAGINA_CLIENTES} filas por página.`,
+  }),
+);
 
 const MS_POR_DIA = 24 * 60 * 60 * 1000;
 
@@ -48,15 +50,18 @@ export function textoCliente(campo: CampoTexto, texto: string | undefined): stri
   return limpio === '' ? undefined : limpio;
 }
 
+const LIMITE_NO_VALIDO = 'El límite de fiado debe ser un monto de 0 o más, con dos decimales como máximo.';
+
 /** A credit limit as stored: a whole number of cents from 0 up. */
 export function limiteFiadoValido(limite: number | undefined): number | undefined {
   if (limite === undefined) return undefined;
   const centavos = aCentavos(limite);
-  if (centavos === null || centavos < 0 || limite > MONTO_MAXIMO) {
-    throw new ConvexError('El límite de fiado debe ser un monto de 0 o más, con dos decimales como máximo.');
-  }
+  if (centavos === null || centavos < 0 || limite > MONTO_MAXIMO) throw new ConvexError(LIMITE_NO_VALIDO);
   return deCentavos(centavos);
 }
+
+/** The argument of a credit limit, refused with `limiteFiadoValido`'s sentence (a value that is no number too). */
+export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: LIMITE_NO_VALIDO });
 
 /** The store's client and the caller's rights in its store; refused unless the role may `accion`. */
 export async function requerirClienteDeTienda(

@@ -9,6 +9,7 @@ import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/ti
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda } from './clientes';
+import { numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */
 export const DIAS_PLAZO_FIADO = 30;
@@ -17,20 +18,27 @@ export const DIAS_PLAZO_FIADO = 30;
 const VENCIMIENTO_MINIMO = Date.UTC(2000, 0, 1);
 const VENCIMIENTO_MAXIMO = Date.UTC(2100, 0, 1);
 
+const montoNoValido = (que: string) => `${que} debe ser mayor que 0, hasta ${MONTO_MAXIMO} y con dos decimales como máximo.`;
+const VENCIMIENTO_NO_VALIDO = 'Usa una fecha de vencimiento válida.';
+
 /** An amount of money that a credit or a payment may hold, in cents; refused otherwise. */
 export function centavosDeMonto(monto: number, que: string): number {
   const centavos = aCentavos(monto);
-  if (centavos === null || centavos <= 0 || monto > MONTO_MAXIMO) {
-    throw new ConvexError(`${que} debe ser mayor que 0, hasta ${MONTO_MAXIMO} y con dos decimales como máximo.`);
-  }
+  if (centavos === null || centavos <= 0 || monto > MONTO_MAXIMO) throw new ConvexError(montoNoValido(que));
   return centavos;
 }
 
 export function comprobarVencimiento(vencimiento: number): void {
   if (!Number.isFinite(vencimiento) || vencimiento < VENCIMIENTO_MINIMO || vencimiento > VENCIMIENTO_MAXIMO) {
-    throw new ConvexError('Usa una fecha de vencimiento válida.');
+    throw new ConvexError(VENCIMIENTO_NO_VALIDO);
   }
 }
+
+/** The argument of an amount `centavosDeMonto` takes, refused with its sentence (a value that is no number too). */
+export const montoFiado = (que: string) => numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: montoNoValido(que) });
+
+/** The argument of a due date `comprobarVencimiento` takes, refused with its sentence. */
+export const vencimientoFiado = () => numero({ minimo: VENCIMIENTO_MINIMO, maximo: VENCIMIENTO_MAXIMO, mensaje: VENCIMIENTO_NO_VALIDO });
 
 /** The store's midnight 30 days after the day of `fecha`. */
 export function vencimientoPorDefecto(fecha: number): number {

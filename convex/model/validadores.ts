@@ -295,6 +295,13 @@ export const ALCANCES_PROMOCION = ['global', 'categoria', 'producto'] as const;
 export const alcancePromocion = unaDe(ALCANCES_PROMOCION);
 export const entidadApelable = unaDe(['tienda', 'producto']);
 export const entidadResenable = unaDe(['tienda', 'producto']);
+/** A review's stars, whole, from 1 to 5. */
+export const calificacionResenia = numero({
+  minimo: 1,
+  maximo: 5,
+  entero: true,
+  mensaje: 'La calificación debe ser un número entero de 1 a 5.',
+});
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'expirada']);
 export const LIMITES_AUTH = ['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword'] as const;
@@ -417,15 +424,18 @@ export const argsClienteTienda = {
   notas: v.optional(texto(LARGO.nota)),
 };
 
-/** Convex's `paginationOptsValidator`, bounded: a page of at most `CUENTA.pagina` rows. */
-export const paginacion = v.object({
-  numItems: numero({ minimo: 0, maximo: CUENTA.pagina }),
-  cursor: v.union(texto(LARGO.cursor), v.null()),
-  endCursor: v.optional(v.union(texto(LARGO.cursor), v.null())),
-  id: v.optional(numero()),
-  maximumRowsRead: v.optional(numero()),
-  maximumBytesRead: v.optional(numero()),
-});
+/** Convex's `paginationOptsValidator`, bounded: a page of the rows `filas` takes, at most `CUENTA.pagina` unless told. */
+export const paginacionDe = (filas = numero({ minimo: 0, maximo: CUENTA.pagina })) =>
+  v.object({
+    numItems: filas,
+    cursor: v.union(texto(LARGO.cursor), v.null()),
+    endCursor: v.optional(v.union(texto(LARGO.cursor), v.null())),
+    id: v.optional(numero()),
+    maximumRowsRead: v.optional(numero()),
+    maximumBytesRead: v.optional(numero()),
+  });
+
+export const paginacion = paginacionDe();
 
 // The promotion form's own sentence for a quota or limit it refuses.
 const limitePromocion = (nombre: string) => `${nombre} debe ser un número entero de 0 o más.`;
