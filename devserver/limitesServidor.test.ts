@@ -55,6 +55,8 @@ const iniciarSesion = async () =>
     })
   ).status;
 
+const FIRMA_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 const lote = (bytes: number) => JSON.stringify({ eventos: 'x'.repeat(bytes - 15) });
 
 describe('bodies past their bounds', () => {
@@ -74,7 +76,8 @@ describe('bodies past their bounds', () => {
           await fetch(await direccionDeSubida(), {
             method: 'PUT',
             headers: { 'content-type': 'image/png' },
-            body: Buffer.alloc(LIMITES_CUERPO.subida),
+            // A picture as the storage checks it: the PNG signature, then the rest of the bound.
+            body: Buffer.concat([FIRMA_PNG, Buffer.alloc(LIMITES_CUERPO.subida - FIRMA_PNG.length)]),
           })
         ).status,
     ],
