@@ -26,7 +26,7 @@ let productoId: Id<'productos'>;
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
     const jose = await crearUsuario({ email: 'jose@ejemplo.ni', password: CLAVE, name: 'José' });
-    for (const email of ['ana@ejemplo.ni', 'beto@ejemplo.ni', 'ceci@ejemplo.ni'])
+    for (const email of ['ana@ejemplo.ni', 'beto@ejemplo.ni', 'ceci@ejemplo.ni', 'dora@ejemplo.ni'])
       await crearUsuario({ email, password: CLAVE, name: email });
     const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: jose.id, nombreComercial: 'Pulpería' }));
     productoId = db.insert(
@@ -108,6 +108,20 @@ describe("a token after its session's end", () => {
     }
     await abierto.mutation(api.presencia.heartbeat, {});
     expect(filasDe(sesion.user.id)).toEqual(antes);
+  });
+
+  // The client drops its token while the refused write is on its way (a sign-out in the app): it
+  // has no token to offer again, and the write must still get its answer.
+  it('a write refused for a token the client has just dropped is answered', async () => {
+    const sesion = await iniciarSesionPrueba(backend.url, 'dora@ejemplo.ni', CLAVE);
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    await cliente.mutation(api.presencia.heartbeat, {});
+    await cerrarSesion(sesion);
+    const [, escribir] = ESCRITURAS[0];
+    const escritura = escribir(cliente);
+    cliente.setAuth(async () => null);
+    expect(await mensajeDeRechazo(escritura)).toContain(SIN_SESION);
+    expect(filasDe(sesion.user.id, ['usuarios'])).toEqual([]);
   });
 
   it('a token of a live session still writes each of them', async () => {

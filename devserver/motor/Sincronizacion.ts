@@ -371,6 +371,9 @@ export class Sincronizacion {
         c,
         JSON.stringify({ type: 'AuthError', error: 'Token expired', baseVersion: Math.max(0, c.identity - 1), authUpdateAttempted: false }),
       );
+      // A client that has just dropped its token has none to send again and would wait forever for
+      // what this socket refused: closed, it reconnects and sends it again under the auth it has now.
+      if (c.ws.readyState === c.ws.OPEN) c.ws.close(1000, 'Token expired');
     }
     return true;
   }
