@@ -110,13 +110,19 @@ export default defineSchema({
     sku: v.optional(v.string()),
     attributes: v.optional(atributosProducto),
     publica: v.optional(v.boolean()),
+    // The catalogue group the category texts give, normalised, for the category filter; and the
+    // same with restaurant dishes shown as typical food, for stores that list one and not the other.
+    grupoCategoria: v.optional(v.string()),
+    grupoCategoriaTipica: v.optional(v.string()),
     creadoEn: v.number(),
     actualizadoEn: v.number(),
     eliminadoEn: v.optional(v.number()),
   })
     .index('por_tienda', ['tiendaId', 'eliminadoEn'])
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
-    .index('por_eliminado', ['eliminadoEn']),
+    .index('por_eliminado', ['eliminadoEn'])
+    .index('por_tienda_y_grupo', ['tiendaId', 'eliminadoEn', 'grupoCategoria'])
+    .index('por_tienda_y_grupo_tipica', ['tiendaId', 'eliminadoEn', 'grupoCategoriaTipica']),
 
   // A store's inventory log (`MovimientoInventario`): one row per stock or product change. The
   // product and the member are plain texts, so the log outlives a deleted product or account.
@@ -400,4 +406,15 @@ export default defineSchema({
 
   // Notes of the local runner's own example functions (devserver/pruebas).
   notas: defineTable({ texto: v.string(), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
+
+  // How many recorded sales of one store client applied one promotion (its per-user limit).
+  usosPromocionCliente: defineTable({
+    tiendaId: v.id('negocios'),
+    promocionId: v.id('promociones'),
+    clienteId: v.id('clientesTienda'),
+    usos: v.number(),
+  })
+    .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
+    .index('por_tienda', ['tiendaId'])
+    .index('por_cliente', ['clienteId']),
 });
