@@ -284,6 +284,8 @@ export class Motor {
       } catch (error) {
         trabajo.fallo(error);
       }
+      // Whoever queued it goes on before the next job starts.
+      await Promise.resolve();
       // Now and then the sockets get read, so what arrives meanwhile takes its place in line.
       if (relojReal() - desde > 20) {
         await new Promise<void>((r) => setImmediate(r));
