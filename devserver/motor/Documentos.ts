@@ -23,7 +23,11 @@ export class Registro {
 
 export type DefinicionIndice = { nombre: string; campos: string[] };
 
-type Indice = DefinicionIndice & { entradas: { clave: Clave; id: string }[] };
+type Indice = DefinicionIndice & {
+  entradas: { clave: Clave; id: string }[];
+  /** Where a range starts and ends in `entradas`, found once per table version (re-runs read the same ranges). */
+  bordes: WeakMap<Rango, { version: number; dentro: number; fuera: number }>;
+};
 
 /** One end of a scanned range: keys whose first `clave.length` values compare past it are out. */
 export type Limite = { clave: Clave; incluido: boolean };
@@ -68,9 +72,13 @@ type Deshacer = { tabla: string; id: string; antes: Registro | null };
 class Tabla {
   readonly docs = new Map<string, Registro>();
   readonly indices = new Map<string, Indice>();
-  constructor(definiciones: DefinicionIndice[]) {
+  constructor(
+    definiciones: DefinicionIndice[],
+    /** Changes with every write to the table: positions found before it still hold while it stays. */
+    public version: number,
+  ) {
     for (const d of [{ nombre: INDICE_CREACION, campos: ['_creationTime'] }, { nombre: INDICE_ID, campos: ['_id'] }, ...definiciones]) {
-      this.indices.set(d.nombre, { ...d, entradas: [] });
+      this.indices.set(d.nombre, { ...d, entradas: [], bordes: new WeakMap() });
     }
   }
 }
@@ -114,24 +122,28 @@ function primeraFuera(entradas: { clave: Clave }[], sup: Limite | null): number 
   return bajo;
 }
 
+/** Where a scan stood in an index, so the next document is one step on while the table is unchanged. */
+export type Pista = { version: number; p: number; limite: number };
+
 export class Documentos {
   private readonly tablas = new Map<string, Tabla>();
   private deshacer: Deshacer[] | null = null;
+  // One counter for every table, so a table made again (after vaciar) never repeats a version.
+  private versiones = 0;
 
   constructor(private readonly indices: Record<string, DefinicionIndice[]>) {}
 
   private tabla(nombre: string): Tabla {
     let t = this.tablas.get(nombre);
     if (!t) {
-      t = new Tabla(this.indices[nombre] ?? []);
+      t = new Tabla(this.indices[nombre] ?? [], ++this.versiones);
       this.tablas.set(nombre, t);
     }
     return t;
   }
 
   definicionIndice(tabla: string, nombre: string): DefinicionIndice | null {
-    const i = this.tabla(tabla).indices.get(nombre);
-    return i ? { nombre: i.nombre, campos: i.campos } : null;
+    return this.tabla(tabla).indices.get(nombre) ?? null;
   }
 
   get(tabla: string, id: string): Registro | null {
@@ -160,7 +172,8 @@ export class Documentos {
   /**
    * The next document of `rango` in `orden` after `despuesDe` (a full key; null: from the start),
    * or null when the range is exhausted. Found by key, so writes between calls are seen as a
-   * transaction's own reads should see them.
+   * transaction's own reads should see them. With `pista` (the caller's, kept between calls) the
+   * position found last time is reused while the table has not changed since.
    */
   siguiente(
     tabla: string,
@@ -168,21 +181,51 @@ export class Documentos {
     rango: Rango,
     orden: 'asc' | 'desc',
     despuesDe: Clave | null,
+    pista?: Pista,
   ): { clave: Clave; registro: Registro } | null {
     const t = this.tablas.get(tabla);
     const i = t?.indices.get(indice);
     if (!t || !i) return null;
     const { entradas } = i;
+    const seguida = pista !== undefined && pista.version === t.version && despuesDe !== null;
+    let p: number;
+    let limite: number;
     if (orden === 'asc') {
-      let p = primeraDentro(entradas, rango.inf);
-      if (despuesDe) p = Math.max(p, posicion(entradas, despuesDe, true));
-      if (p >= primeraFuera(entradas, rango.sup)) return null;
-      return { clave: entradas[p].clave, registro: t.docs.get(entradas[p].id)! };
+      if (seguida) {
+        p = pista.p + 1;
+        limite = pista.limite;
+      } else {
+        const b = this.bordes(t, i, rango);
+        p = despuesDe ? Math.max(b.dentro, posicion(entradas, despuesDe, true)) : b.dentro;
+        limite = b.fuera;
+      }
+      if (p >= limite) return null;
+    } else {
+      if (seguida) {
+        p = pista.p - 1;
+        limite = pista.limite;
+      } else {
+        const b = this.bordes(t, i, rango);
+        p = despuesDe ? Math.min(b.fuera - 1, posicion(entradas, despuesDe) - 1) : b.fuera - 1;
+        limite = b.dentro;
+      }
+      if (p < limite) return null;
     }
-    let p = primeraFuera(entradas, rango.sup) - 1;
-    if (despuesDe) p = Math.min(p, posicion(entradas, despuesDe) - 1);
-    if (p < primeraDentro(entradas, rango.inf)) return null;
+    if (pista) {
+      pista.version = t.version;
+      pista.p = p;
+      pista.limite = limite;
+    }
     return { clave: entradas[p].clave, registro: t.docs.get(entradas[p].id)! };
+  }
+
+  private bordes(t: Tabla, i: Indice, rango: Rango): { dentro: number; fuera: number } {
+    let b = i.bordes.get(rango);
+    if (!b || b.version !== t.version) {
+      b = { version: t.version, dentro: primeraDentro(i.entradas, rango.inf), fuera: primeraFuera(i.entradas, rango.sup) };
+      i.bordes.set(rango, b);
+    }
+    return b;
   }
 
   /** Puts `doc` (or removes the document, with null), keeping every index in order. */
@@ -196,6 +239,7 @@ export class Documentos {
   }
 
   private colocar(t: Tabla, antes: Registro | null, despues: Registro | null) {
+    t.version = ++this.versiones;
     for (const i of t.indices.values()) {
       if (antes) {
         const clave = claveDe(i, antes.doc);
@@ -214,6 +258,7 @@ export class Documentos {
   /** Loads documents without undo or checks (start-up). */
   cargar(tabla: string, docs: Doc[]): void {
     const t = this.tabla(tabla);
+    t.version = ++this.versiones;
     for (const doc of docs) {
       const r = new Registro(tabla, Object.freeze(doc) as Doc);
       t.docs.set(doc._id, r);

@@ -10,7 +10,17 @@ import { clearTimeout, setImmediate, setTimeout } from 'node:timers';
 import type { GenericSchema, SchemaDefinition } from 'convex/server';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
-import { codificarCursor, ErrorDeConsulta, Flujo, Lecturas, leerCursor, planear, type ConsultaJson, type Plan } from './consultas';
+import {
+  codificarCursor,
+  ErrorDeConsulta,
+  Flujo,
+  Lecturas,
+  leerCursor,
+  planear,
+  type ConsultaJson,
+  type Cursor,
+  type Plan,
+} from './consultas';
 import { Documentos, type Cambio, type Doc, type DefinicionIndice, type Registro } from './Documentos';
 import { Ids } from './ids';
 import { leerValidador, validarValor, type ValidadorJson } from './validar';
@@ -76,6 +86,9 @@ export type OpcionesMotor = {
 export type Confirmacion = { ts: bigint; cambios: Cambio[] };
 
 type Diario = { anotar(c: Confirmacion): void };
+
+/** Queued work and how to answer whoever queued it. */
+type Trabajo = { fn: () => unknown; listo: (valor: unknown) => void; fallo: (error: unknown) => void };
 
 const TIPO_NOMBRE: Record<Tipo, string> = { query: 'Query', mutation: 'Mutation', action: 'Action' };
 
@@ -175,6 +188,16 @@ export function partesNombre(nombre: string): [string, string] {
   return [modulo.replace(/\.js$/, ''), funcion];
 }
 
+/** A page request as read from its syscall: the plan, and where the page starts and ends. */
+type PaginaPedida = {
+  plan: Plan;
+  indice: string;
+  cursor: string | null;
+  desde: Cursor | null;
+  endCursor: string | null;
+  pageSize: number;
+};
+
 export type ResultadoQuery = { texto: string; diario: string | null; lecturas: Lecturas };
 
 export class Motor {
@@ -236,22 +259,15 @@ export class Motor {
    * marked `turno` (live updates) takes turns with the rest: one of it, then one other job, so
    * neither a burst of writes nor a long round of re-runs holds the other back.
    */
-  encolar<T>(fn: () => Promise<T> | T, opciones: { turno?: boolean } = {}): Promise<T> {
+  encolar<T>(fn: () => Promise<T> | T, opciones?: { turno?: boolean }): Promise<T> {
     return new Promise<T>((listo, fallo) => {
-      const trabajo = async () => {
-        try {
-          listo(await fn());
-        } catch (error) {
-          fallo(error);
-        }
-      };
-      (opciones.turno ? this.conTurno : this.enEspera).push(trabajo);
+      (opciones?.turno ? this.conTurno : this.enEspera).push({ fn, listo: listo as (v: unknown) => void, fallo });
       if (!this.trabajando) void this.trabajar();
     });
   }
 
-  private readonly enEspera: (() => Promise<void>)[] = [];
-  private readonly conTurno: (() => Promise<void>)[] = [];
+  private readonly enEspera: Trabajo[] = [];
+  private readonly conTurno: Trabajo[] = [];
   private trabajando = false;
 
   private async trabajar() {
@@ -259,11 +275,17 @@ export class Motor {
     let turnoDelOtro = false;
     let desde = relojReal();
     for (;;) {
-      const cola: (() => Promise<void>)[] = (turnoDelOtro && this.enEspera.length) || !this.conTurno.length ? this.enEspera : this.conTurno;
+      const cola: Trabajo[] = (turnoDelOtro && this.enEspera.length) || !this.conTurno.length ? this.enEspera : this.conTurno;
       const trabajo = cola.shift();
       if (!trabajo) break;
       turnoDelOtro = cola === this.conTurno;
-      await trabajo();
+      try {
+        trabajo.listo(await trabajo.fn());
+      } catch (error) {
+        trabajo.fallo(error);
+      }
+      // Whoever queued it goes on before the next job starts.
+      await Promise.resolve();
       // Now and then the sockets get read, so what arrives meanwhile takes its place in line.
       if (relojReal() - desde > 20) {
         await new Promise<void>((r) => setImmediate(r));
@@ -328,11 +350,11 @@ export class Motor {
   private readonly esIdDe = (tabla: string, texto: string) => this.ids.tablaDe(texto) === tabla;
 
   /** Runs one function in `ej`'s scope: arguments checked first, the result checked after. */
-  private async invocar(f: Registrada, ej: Ejecucion, args: Value): Promise<string> {
+  private async invocar(f: Registrada, ej: Ejecucion, args: Value, argsJson?: string): Promise<string> {
     const v = this.validadoresDe(f);
     const fallo = validarValor(v.args, args, this.esIdDe);
     if (fallo) throw new ErrorDelSistema(`ArgumentValidationError: ${fallo}`);
-    const argsTexto = JSON.stringify([convexToJson(args)]);
+    const argsTexto = argsJson !== undefined ? `[${argsJson}]` : JSON.stringify([convexToJson(args)]);
     let resultado: string;
     try {
       resultado = await als.run({ ej, tx: als.getStore()?.tx ?? null }, () =>
@@ -395,13 +417,14 @@ export class Motor {
     nombre: string,
     args: Value,
     identidad: Identidad | null,
-    opts: { publica: boolean; diario?: string | null },
+    /** `argsJson`: the arguments' JSON text as the client sent it, when known. */
+    opts: { publica: boolean; diario?: string | null; argsJson?: string },
   ): Promise<ResultadoQuery> {
     const f = this.buscar(nombre, 'query', opts.publica);
     const ej = this.nuevaEjecucion('query', nombre, identidad, opts.diario ?? null, null);
     let resultado: string;
     try {
-      resultado = await this.invocar(f, ej, args);
+      resultado = await this.invocar(f, ej, args, opts.argsJson);
     } catch (error) {
       // What a failing query read decides when it may succeed again.
       if (error instanceof Error) Object.defineProperty(error, 'lecturas', { value: ej.lecturas, enumerable: false });
@@ -593,17 +616,18 @@ export class Motor {
   // ---------------------------------------------------------------- syscalls
 
   syscall(ej: Ejecucion, op: string, argsTexto: string): string {
+    if (op === '1.0/queryStream') {
+      this.soloTransaccion(ej, 'query');
+      const flujo = new Flujo(this.docs, this.planLeido(ej, argsTexto), ej.lecturas);
+      const id = ej.siguienteFlujo++;
+      ej.flujos.set(id, flujo);
+      return `{"queryId":${id}}`;
+    }
     const a = JSON.parse(argsTexto) as Record<string, unknown>;
     switch (op) {
       case '1.0/db/normalizeId': {
         const ok = this.ids.tablaDe(a.idString) === a.table;
         return texto({ id: ok ? a.idString : null });
-      }
-      case '1.0/queryStream': {
-        const flujo = this.abrirFlujo(ej, a.query as ConsultaJson, null);
-        const id = ej.siguienteFlujo++;
-        ej.flujos.set(id, flujo);
-        return texto({ queryId: id });
       }
       case '1.0/queryCleanup': {
         const f = ej.flujos.get(a.queryId as number);
@@ -619,6 +643,7 @@ export class Motor {
   }
 
   asyncSyscall(ej: Ejecucion, op: string, argsTexto: string): string | Promise<string> {
+    if (op === '1.0/queryPage') return this.pagina(ej, argsTexto);
     const a = JSON.parse(argsTexto) as Record<string, unknown>;
 
     switch (op) {
@@ -645,8 +670,6 @@ export class Motor {
         }
         return `{"value":${r.texto},"done":false}`;
       }
-      case '1.0/queryPage':
-        return this.pagina(ej, a);
       case '1.0/count': {
         this.soloTransaccion(ej, op);
         const plan = planear(
@@ -688,7 +711,7 @@ export class Motor {
         return 'null';
       }
       case '1.0/getUserIdentity':
-        return texto(ej.identidad);
+        return this.textoIdentidad(ej.identidad);
       case '1.0/runUdf': {
         const tipo = a.udfType === 'mutation' ? 'mutation' : 'query';
         if (tipo === 'mutation') this.soloMutacion(ej, op);
@@ -733,12 +756,8 @@ export class Motor {
     return this.encolar(() => this.escribirSuelto(fn));
   }
 
-  private planDe(ej: Ejecucion, consulta: ConsultaJson): Plan {
-    const plan = planear(
-      consulta,
-      (t) => this.tablas.has(t),
-      (t) => this.tablas.get(t)?.indices ?? new Map(),
-    );
+  /** Strict reads: refuses a read of a growing table that no index narrows. */
+  private comprobarLectura(ej: Ejecucion, plan: Plan): void {
     const { tablasCrecientes } = this.opciones;
     if (tablasCrecientes?.has(plan.tabla) && plan.sinIndice && !this.opciones.lecturasCompletas?.has(ej.principal.nombre)) {
       const filtra = plan.operadores.some((o) => 'filter' in o);
@@ -750,12 +769,61 @@ export class Motor {
         );
       }
     }
+  }
+
+  // A live page asks for the same page on every re-run: its request read and planned once.
+  private readonly paginasPedidas = new Map<string, PaginaPedida>();
+
+  private paginaPedida(ej: Ejecucion, argsTexto: string): PaginaPedida {
+    let p = this.paginasPedidas.get(argsTexto);
+    if (!p) {
+      const a = JSON.parse(argsTexto) as Record<string, unknown>;
+      const plan = this.planear(a.query as ConsultaJson);
+      const indice = `${plan.tabla}.${plan.indice}`;
+      p = {
+        plan,
+        indice,
+        cursor: typeof a.cursor === 'string' ? a.cursor : null,
+        desde: typeof a.cursor === 'string' ? leerCursor(a.cursor, indice) : null,
+        endCursor: typeof a.endCursor === 'string' ? a.endCursor : null,
+        pageSize: Math.max(1, Math.floor(Number(a.pageSize) || 0)),
+      };
+      if (this.paginasPedidas.size >= 10_000) this.paginasPedidas.clear();
+      this.paginasPedidas.set(argsTexto, p);
+    }
+    this.comprobarLectura(ej, p.plan);
+    return p;
+  }
+
+  private planear(consulta: ConsultaJson): Plan {
+    return planear(
+      consulta,
+      (t) => this.tablas.has(t),
+      (t) => this.tablas.get(t)?.indices ?? new Map(),
+    );
+  }
+
+  // A subscription re-runs the same reads with the same identity: each read once.
+  private readonly planesLeidos = new Map<string, Plan>();
+
+  private planLeido(ej: Ejecucion, argsTexto: string): Plan {
+    let plan = this.planesLeidos.get(argsTexto);
+    if (!plan) {
+      plan = this.planear((JSON.parse(argsTexto) as { query: ConsultaJson }).query);
+      if (this.planesLeidos.size >= 10_000) this.planesLeidos.clear();
+      this.planesLeidos.set(argsTexto, plan);
+    }
+    this.comprobarLectura(ej, plan);
     return plan;
   }
 
-  private abrirFlujo(ej: Ejecucion, consulta: ConsultaJson, opciones: ConstructorParameters<typeof Flujo>[3] | null): Flujo {
-    this.soloTransaccion(ej, 'query');
-    return new Flujo(this.docs, this.planDe(ej, consulta), ej.lecturas, opciones ?? {});
+  private readonly identidadesLeidas = new WeakMap<Identidad, string>();
+
+  private textoIdentidad(identidad: Identidad | null): string {
+    if (!identidad) return 'null';
+    let t = this.identidadesLeidas.get(identidad);
+    if (t === undefined) this.identidadesLeidas.set(identidad, (t = texto(identidad)));
+    return t;
   }
 
   private contar(ej: Ejecucion, f: Flujo) {
@@ -770,19 +838,16 @@ export class Motor {
   }
 
   /** One page: from after `cursor` to `endCursor` (or the journal's end for this call), else `pageSize` documents. */
-  private pagina(ej: Ejecucion, a: Record<string, unknown>): string {
-    const consulta = a.query as ConsultaJson;
+  private pagina(ej: Ejecucion, argsTexto: string): string {
     const raiz = ej.principal;
     const n = raiz.paginas++;
-    const plan0 = this.planDe(ej, consulta);
-    const indice = `${plan0.tabla}.${plan0.indice}`;
-    const desde = typeof a.cursor === 'string' ? leerCursor(a.cursor, indice) : null;
-    const finTexto = typeof a.endCursor === 'string' ? a.endCursor : (raiz.diarioEntrada?.[n] ?? null);
+    const { plan: plan0, indice, cursor, desde, endCursor, pageSize } = this.paginaPedida(ej, argsTexto);
+    const finTexto = endCursor ?? raiz.diarioEntrada?.[n] ?? null;
     const fin = finTexto !== null ? leerCursor(finTexto, indice) : null;
     if (desde && desde.clave === null) {
       // A cursor past the end: an empty, finished page.
-      raiz.finesPagina[n] = a.cursor as string;
-      return `{"page":[],"isDone":true,"continueCursor":${JSON.stringify(a.cursor)},"splitCursor":null,"pageStatus":null}`;
+      raiz.finesPagina[n] = cursor!;
+      return `{"page":[],"isDone":true,"continueCursor":${JSON.stringify(cursor)},"splitCursor":null,"pageStatus":null}`;
     }
     const f = new Flujo(this.docs, plan0, ej.lecturas, { desde: desde?.clave ?? null, hasta: fin?.clave ?? null });
     const textos: string[] = [];
@@ -793,7 +858,7 @@ export class Motor {
       isDone = fin.clave === null;
       continueCursor = finTexto!;
     } else {
-      const cuantos = Math.max(1, Math.floor(Number(a.pageSize) || 0));
+      const cuantos = pageSize;
       let r: Registro | null = null;
       while (textos.length < cuantos && (r = f.siguiente())) textos.push(r.texto);
       const ultima = f.ultimaClave;

@@ -11,6 +11,7 @@ import type { WebSocket } from 'ws';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
 import type { Lecturas } from './consultas';
+import type { Clave } from './valores';
 import { ahoraReal, ErrorDelSistema, type Confirmacion, type Identidad, type Motor } from './Motor';
 
 /**
@@ -72,6 +73,8 @@ type Instancia = {
   clave: string;
   udfPath: string;
   args: Value;
+  /** The arguments as the client sent them (JSON text). */
+  argsTexto: string;
   identidad: Identidad | null;
   /** The journal it runs with (a page's end, once known). */
   diario: string | null;
@@ -163,8 +166,9 @@ export class Sincronizacion {
   private alConfirmar({ cambios }: Confirmacion) {
     const { docs } = this.deps.motor;
     for (const c of cambios) {
+      const claves = new Map<string, Clave[] | null>();
       for (const inst of this.porTabla.get(c.tabla) ?? []) {
-        if (!this.sucias.has(inst) && inst.lecturas?.tocadaPor(c.tabla, c.id, c.antes, c.despues, docs)) this.sucias.add(inst);
+        if (!this.sucias.has(inst) && inst.lecturas?.tocadaPor(c.tabla, c.id, c.antes, c.despues, docs, claves)) this.sucias.add(inst);
       }
       // A document read by id may be of any table.
       for (const inst of this.porTabla.get('') ?? []) {
@@ -214,7 +218,11 @@ export class Sincronizacion {
     let r: Resultado;
     let lecturas: Lecturas | null = null;
     try {
-      const q = await this.deps.motor.correrQuery(inst.udfPath, inst.args, inst.identidad, { publica: true, diario: inst.diario });
+      const q = await this.deps.motor.correrQuery(inst.udfPath, inst.args, inst.identidad, {
+        publica: true,
+        diario: inst.diario,
+        argsJson: inst.argsTexto,
+      });
       r = { ok: true, valor: q.texto, diario: q.diario };
       lecturas = q.lecturas;
     } catch (error) {
@@ -304,6 +312,7 @@ export class Sincronizacion {
       clave: '',
       udfPath,
       args,
+      argsTexto,
       identidad,
       diario,
       resultado: null,
@@ -386,7 +395,8 @@ export class Sincronizacion {
     // A client waiting (paused) for its first token resets its versions when it starts
     // talking, so nothing may reach it before its first message.
     if (!c.activa || !c.abierta || this.expirada(c)) return;
-    // Parts of the message; a shared result goes as the one buffer every subscriber gets.
+    // Parts of the message; a shared result goes as the one buffer every subscriber gets, and a
+    // message of texts only goes as one text.
     const mods: (string | Buffer)[] = [];
     for (const q of c.queries.values()) {
       if (q.rechazo) {
@@ -400,9 +410,11 @@ export class Sincronizacion {
       if (!inst?.resultado || q.enviada === inst.huella) continue;
       q.enviada = inst.huella;
       const r = inst.resultado;
-      if (r.ok) {
+      if (r.ok && inst.suscritas.size > 1) {
         inst.bytes ??= Buffer.from(`,"value":${r.valor},"logLines":[],"journal":${JSON.stringify(r.diario)}}`);
         mods.push(`{"type":"QueryUpdated","queryId":${q.queryId}`, inst.bytes);
+      } else if (r.ok) {
+        mods.push(`{"type":"QueryUpdated","queryId":${q.queryId},"value":${r.valor},"logLines":[],"journal":${JSON.stringify(r.diario)}}`);
       } else {
         // errorData only for a ConvexError: the client turns any errorData (even null) into one.
         const f = conPeticion(r.fallo);
@@ -428,7 +440,8 @@ export class Sincronizacion {
     }
     partes.push(`],"serverTs":${Date.now()}}`);
     if (c.ws.readyState !== c.ws.OPEN) return;
-    c.ws.send(Buffer.concat(partes.map((p) => (typeof p === 'string' ? Buffer.from(p) : p))), { binary: false });
+    if (partes.every((p) => typeof p === 'string')) c.ws.send(partes.join(''));
+    else c.ws.send(Buffer.concat(partes.map((p) => (typeof p === 'string' ? Buffer.from(p) : p))), { binary: false });
   }
 
   conectar(ws: WebSocket) {

@@ -3,7 +3,7 @@
 // record of what each read covered (for live updates) and how much it scanned.
 import { convexToJson, type JSONValue } from 'convex/values';
 
-import { dentroDe, INDICE_CREACION, claveDe, type Documentos, type Limite, type Rango, type Registro } from './Documentos';
+import { dentroDe, INDICE_CREACION, claveDe, type Documentos, type Limite, type Pista, type Rango, type Registro } from './Documentos';
 import { evaluar, literal } from './filtros';
 import { compararClaves, type Clave, type ValorClave } from './valores';
 
@@ -50,15 +50,30 @@ export class Lecturas {
     lista.push(l);
   }
 
-  /** Whether a write of `antes` → `despues` (either may be absent) could change what was read. */
-  tocadaPor(tabla: string, id: string, antes: Registro | null, despues: Registro | null, docs: Documentos): boolean {
+  /**
+   * Whether a write of `antes` → `despues` (either may be absent) could change what was read.
+   * `claves` keeps the write's index keys for the next read set it is checked against.
+   */
+  tocadaPor(
+    tabla: string,
+    id: string,
+    antes: Registro | null,
+    despues: Registro | null,
+    docs: Documentos,
+    claves: Map<string, Clave[] | null> = new Map(),
+  ): boolean {
     if (this.ids.has(id)) return true;
     const lista = this.rangos.get(tabla);
     if (!lista) return false;
     for (const l of lista) {
-      const def = docs.definicionIndice(tabla, l.indice);
-      if (!def) return true;
-      for (const r of [antes, despues]) if (r && cubre(l, claveDe(def, r.doc))) return true;
+      let deEsta = claves.get(l.indice);
+      if (deEsta === undefined) {
+        const def = docs.definicionIndice(tabla, l.indice);
+        deEsta = def ? [antes, despues].flatMap((r) => (r ? [claveDe(def, r.doc)] : [])) : null;
+        claves.set(l.indice, deEsta);
+      }
+      if (!deEsta) return true;
+      for (const clave of deEsta) if (cubre(l, clave)) return true;
     }
     return false;
   }
@@ -144,6 +159,7 @@ export class Flujo {
   private readonly fin: Clave | null;
   private readonly limites: number[];
   private readonly lectura: LecturaRango;
+  private readonly pista: Pista = { version: -1, p: 0, limite: 0 };
   terminado = false;
 
   constructor(
@@ -168,7 +184,7 @@ export class Flujo {
     const s = this.plan.orden === 'asc' ? 1 : -1;
     while (!this.terminado) {
       if (this.limites.some((n) => n <= 0)) return this.terminar(false);
-      const r = this.docs.siguiente(this.plan.tabla, this.plan.indice, this.plan.rango, this.plan.orden, this.ultima);
+      const r = this.docs.siguiente(this.plan.tabla, this.plan.indice, this.plan.rango, this.plan.orden, this.ultima, this.pista);
       if (!r) return this.terminar(true);
       if (this.fin && s * compararClaves(r.clave, this.fin) > 0) {
         this.lectura.hasta = this.fin;
@@ -210,19 +226,40 @@ function claveAJson(clave: Clave): JSONValue[] {
   return clave.map((v) => (v === undefined ? { $undefined: null } : convexToJson(v)));
 }
 
+const finales = new Map<string, string>();
+
 /** An opaque cursor: the index and the last key of a page, or null for "past the end". */
 export function codificarCursor(indice: string, clave: Clave | null): string {
-  return Buffer.from(JSON.stringify([indice, clave === null ? null : claveAJson(clave)])).toString('base64url');
+  if (clave === null) {
+    let final = finales.get(indice);
+    if (final === undefined) finales.set(indice, (final = Buffer.from(JSON.stringify([indice, null])).toString('base64url')));
+    return final;
+  }
+  return Buffer.from(JSON.stringify([indice, claveAJson(clave)])).toString('base64url');
 }
 
 export type Cursor = { clave: Clave | null };
 
-export function leerCursor(texto: string, indice: string): Cursor {
+// A live page re-reads its end cursor on every re-run. Keys read from cursors are never changed.
+const cursoresLeidos = new Map<string, { nombre: unknown; cursor: Cursor } | null>();
+
+function descifrarCursor(texto: string): { nombre: unknown; cursor: Cursor } | null {
   try {
     const [nombre, clave] = JSON.parse(Buffer.from(texto, 'base64url').toString('utf8')) as [unknown, unknown];
-    if (nombre === indice && (clave === null || Array.isArray(clave))) return { clave: clave === null ? null : clave.map(literal) };
+    if (clave === null || Array.isArray(clave)) return { nombre, cursor: { clave: clave === null ? null : clave.map(literal) } };
   } catch {
     // falls through: any other text is an invalid cursor
   }
+  return null;
+}
+
+export function leerCursor(texto: string, indice: string): Cursor {
+  let leido = cursoresLeidos.get(texto);
+  if (leido === undefined) {
+    leido = descifrarCursor(texto);
+    if (cursoresLeidos.size >= 10_000) cursoresLeidos.clear();
+    cursoresLeidos.set(texto, leido);
+  }
+  if (leido && leido.nombre === indice) return leido.cursor;
   throw Object.assign(new Error('InvalidCursor'), { paginationError: true });
 }

@@ -205,7 +205,8 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     horaFija: () => horaFija,
     alLeer: (l) => {
       lecturas.push(l);
-      if (lecturas.length > 1000) lecturas.splice(0, lecturas.length - 1000);
+      // The last thousand at least, trimmed now and then rather than shifted on every read.
+      if (lecturas.length >= 2000) lecturas.splice(0, lecturas.length - 1000);
     },
   });
   const db = motor.db;
