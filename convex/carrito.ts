@@ -2,6 +2,7 @@
 import { ConvexError, v } from 'convex/values';
 
 import { mutation, query } from './_generated/server';
+import { esTiendaPublica } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 
 export const contarItemsActual = query({
@@ -25,7 +26,10 @@ export const agregarProductoActual = mutation({
     if (!Number.isInteger(cantidad) || cantidad <= 0) throw new ConvexError('Cantidad no válida.');
     const producto = await ctx.db.get(productoId);
     if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
-    if (producto.estado !== 'activo') throw new ConvexError('Producto no disponible.');
+    // Only what shoppers can open goes in a cart: an active public product of a public, operating store.
+    if (producto.estado !== 'activo' || producto.publica === false || !esTiendaPublica(await ctx.db.get(producto.tiendaId))) {
+      throw new ConvexError('Producto no disponible.');
+    }
 
     const linea = await ctx.db
       .query('carritoItems')

@@ -8,7 +8,7 @@ import type { Doc, Id } from './_generated/dataModel';
 import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
 import { sumarSeguidores } from './model/cifrasTienda';
-import { paginaVacia } from './model/paginas';
+import { acotarPagina, paginaVacia } from './model/paginas';
 import {
   acotarTexto,
   esProductoPublico,
@@ -43,10 +43,6 @@ async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): P
   await sumarSeguidores(ctx, fila.tiendaId, -1);
 }
 
-function acotarPagina<T extends { numItems: number }>(opts: T): T {
-  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA) };
-}
-
 export const getTiendasSeguidas = query({
   args: { paginationOpts: paginationOptsValidator },
   handler: async (ctx, { paginationOpts }) => {
@@ -57,7 +53,7 @@ export const getTiendasSeguidas = query({
       .query('tiendasFavoritas')
       .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
       .order('desc')
-      .paginate(acotarPagina(paginationOpts));
+      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {
@@ -93,7 +89,7 @@ export const getProductosFavoritos = query({
       .query('productosFavoritos')
       .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
       .order('desc')
-      .paginate(acotarPagina(paginationOpts));
+      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {

@@ -1,7 +1,7 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
-import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import { paginationOptsValidator, type PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { TiendaDocumento } from '@/backend/funciones/negocios';
@@ -15,7 +15,7 @@ import type { Doc, Id } from './_generated/dataModel';
 import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
 import { direccionImagen, fijarUsosImagen } from './model/almacen';
 import { borrarEnCascada } from './model/cascada';
-import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
+import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
 import { requerirCuentaVerificada } from './model/usuario';
@@ -535,21 +535,6 @@ function valoracionMinima(rating: string): number {
   return minimo;
 }
 
-/** The first number of a page cursor, where the next page's range may start. */
-function inicioDelCursor(cursor: string | null): number | null {
-  try {
-    const [inicio] = JSON.parse(cursor ?? 'null') as unknown[];
-    return typeof inicio === 'number' ? inicio : null;
-  } catch {
-    // The page helper refuses the cursor itself.
-    return null;
-  }
-}
-
-function acotarPagina(opts: PaginationOptions): PaginationOptions {
-  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA_PUBLICA) };
-}
-
 type FiltroNegocios = { texto: string; categoria?: string; departamento?: string; pais?: string };
 
 function cumpleFiltro(tienda: Doc<'negocios'> | null, f: FiltroNegocios): tienda is Doc<'negocios'> {
@@ -626,7 +611,7 @@ export const getNegociosPublicos = query({
       departamento: opcional(args.departamento, 'El departamento'),
       pais: pais === 'all' ? undefined : pais,
     };
-    const opts = acotarPagina(args.paginationOpts);
+    const opts = acotarPagina(args.paginationOpts, MAXIMO_PAGINA_PUBLICA);
     const hasta = inicioDelCursor(opts.cursor);
     if (args.rating !== undefined) {
       const pagina = await paginarFiltrando(
