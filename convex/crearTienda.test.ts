@@ -107,6 +107,13 @@ describe('negocios:crearTienda', () => {
     ['a negative delivery cost', 'maria', { delivery: { ...TIENDA.delivery, costo: -5 } }, 'El costo de delivery'],
     ['a currency it does not know', 'maria', { configuracion: { moneda: 'BTC', permitePromociones: true } }, 'La moneda no es válida.'],
     ['a logo that is no upload of hers', 'maria', { avatar: 'https://otro.sitio/logo.png' }, 'La imagen no es válida.'],
+    ['a 10,000-character description', 'maria', { descripcion: 'x'.repeat(10_000) }, 'Usa como máximo 1000 caracteres.'],
+    [
+      'zones longer than the form takes',
+      'maria',
+      { delivery: { ...TIENDA.delivery, zonas: Array(100).fill('Centro') } },
+      'como máximo 500',
+    ],
   ])('refuses %s and writes nothing', async (_caso, quien, cambios, mensaje) => {
     const cliente = quien === 'maria' ? maria : quien === 'nueva' ? nueva : crearClientePrueba(backend.url);
     const antes = backend.db.instantanea();

@@ -155,6 +155,7 @@ describe('negocios:actualizarPerfilNegocioPanel', () => {
     ['no category', MARIA.email, { categorias: [] }, 'Elige al menos una categoría.'],
     ['a category that does not exist', MARIA.email, { categorias: ['Joyería'] }, 'Una de las categorías no existe.'],
     ['a latitude off the globe', MARIA.email, { lat: 91 }, 'La ubicación no es válida.'],
+    ['a trade name longer than its screens show', MARIA.email, { nombreComercial: 'x'.repeat(81) }, 'Usa como máximo 80 caracteres.'],
     ['an image that is no upload of hers', MARIA.email, { avatar: 'https://otro.sitio/logo.png' }, 'La imagen no es válida.'],
   ])('refuses %s', async (_caso, cuenta, cambios, mensaje) => {
     const antes = backend.db.instantanea();

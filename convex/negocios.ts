@@ -9,6 +9,7 @@ import { tasaPorRegimen } from '@/domain/iva';
 import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
@@ -210,8 +211,24 @@ function textoOpcional(valor: string | undefined): string | undefined {
   return limpio ? limpio : undefined;
 }
 
+type TextosTienda = { [campo in Exclude<TextoLimitadoTienda, 'deliveryZonas'>]?: string } & { delivery?: { zonas: string[] } };
+
+/** Refuses a store text longer than its screens show: the same bounds its forms apply. */
+function textosAcotados(args: TextosTienda): void {
+  const { delivery, ...textos } = args;
+  const largos: [TextoLimitadoTienda, number][] = Object.entries(textos).map(([campo, valor]) => [
+    campo as TextoLimitadoTienda,
+    (valor ?? '').trim().length,
+  ]);
+  // The zones are typed as one text, with commas between them.
+  if (delivery) largos.push(['deliveryZonas', delivery.zonas.map((z) => z.trim()).join(', ').length]);
+  const largo = largos.find(([campo, n]) => n > LARGOS_MAXIMOS_TIENDA[campo]);
+  if (largo) throw new ConvexError(`Un texto es demasiado largo: ${mensajeLargoMaximo(LARGOS_MAXIMOS_TIENDA[largo[0]])}`);
+}
+
 /** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
 function identidadValida(args: { nombreComercial: string; categorias: string[]; lat: number; lng: number }) {
+  if (args.categorias.length > CATEGORIAS.length) throw new ConvexError('Una de las categorías no existe.');
   const nombreComercial = args.nombreComercial.trim();
   if (!nombreComercial) throw new ConvexError('El nombre comercial es obligatorio.');
   const categorias = [...new Set(args.categorias.map((c) => c.trim()))];
@@ -242,6 +259,14 @@ export const actualizarPerfilNegocioPanel = mutation({
   handler: async (ctx, { id, ...args }) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const { nombreComercial, categorias } = identidadValida(args);
+    textosAcotados({
+      nombreComercial,
+      descripcion: args.descripcion,
+      direccion: args.direccion,
+      departamento: args.departamento,
+      whatsapp: args.whatsapp,
+      telefonoPublico: args.telefonoPublico,
+    });
 
     // A field the editor leaves out was emptied there: it is cleared here too.
     await ctx.db.patch(tienda._id, {
@@ -426,6 +451,18 @@ export const crearTienda = mutation({
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
     const { nombreComercial, categorias } = identidadValida(args);
+    textosAcotados({
+      nombreComercial,
+      descripcion: args.descripcion,
+      direccion: args.direccion,
+      departamento: args.departamento,
+      ruc: args.ruc,
+      codigoCAU: args.codigoCAU,
+      deliveryTiempoEstimado: args.delivery.tiempoEstimado,
+      delivery: args.delivery,
+      whatsapp: args.whatsapp,
+      telefonoPublico: args.telefonoPublico,
+    });
     const horarios = semanaAGuardar(args.horarios);
     if (horarios.every((d) => d.cerrado)) throw new ConvexError('Debes dejar al menos un dia habilitado.');
     const { delivery } = args;

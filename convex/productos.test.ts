@@ -89,13 +89,60 @@ describe('productos:getProductosTiendaPaginated', () => {
     expect(new Set(nombres).size).toBe(25);
   });
 
+  it("filters by a chip on the backend: every product of the category, also those past the first page's", async () => {
+    const porCategoria = (categoria: string) =>
+      clientes.cajero.query(api.productos.getProductosTiendaPaginated, {
+        tiendaId,
+        categoria,
+        paginationOpts: { numItems: 10, cursor: null },
+      });
+    // The five shoes are older than the first ten products of the store.
+    expect((await pagina(clientes.cajero, null)).page.some((p) => p.nombre.startsWith('Sandalias'))).toBe(false);
+    const zapatos = await porCategoria('Calzado');
+    expect([zapatos.page.map((p) => p.nombre), zapatos.isDone]).toEqual([
+      ['Chinelas de playa', 'Zapatillas deportivas', 'Botas de trabajo', 'Caites tradicionales', 'Sandalias de cuero'],
+      true,
+    ]);
+    // Compared as the catalogue compares chips: accents, case and blanks aside.
+    expect((await porCategoria(' jugueteria ')).page).toHaveLength(5);
+    expect((await porCategoria('Mueblería')).page).toEqual([]);
+  });
+
+  it('lists restaurant dishes under typical food in a store that lists typical food and no restaurant, and follows a change of category', async () => {
+    const sofia = backend.db.first('cuentas', (c) => c.email === SOFIA.email)!.authId;
+    const fonda = backend.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: sofia, nombreComercial: 'Fonda Sofía', categorias: ['Comida típica'] }),
+    );
+    backend.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: fonda, userId: sofia, rol: 'propietario' }));
+    for (const [nombre, categoriaTienda] of [
+      ['Nacatamal', 'comidatipica'],
+      ['Churrasco', 'restaurante'],
+    ]) {
+      backend.db.insert('productos', nuevoDocumento('productos', { tiendaId: fonda, nombre, precio: 120, categoriaTienda }));
+    }
+    // Run as the runner calls it: a client's one-off query may answer from a subscription the write has not reached yet.
+    const bajo = async (categoria: string) =>
+      (
+        await backend.ejecutar<{ page: { nombre: string }[] }>(
+          'productos:getProductosTiendaPaginated',
+          { tiendaId: fonda, categoria, paginationOpts: { numItems: 10, cursor: null } },
+          { como: SOFIA.email },
+        )
+      ).page.map((p) => p.nombre);
+    expect(await bajo('Comida típica')).toEqual(['Churrasco', 'Nacatamal']);
+    // Once the store lists restaurants too, the dishes are theirs again.
+    backend.db.patch(fonda, { categorias: ['Comida típica', 'Restaurante'] });
+    expect([await bajo('Comida típica'), await bajo('Restaurante')]).toEqual([['Nacatamal'], ['Churrasco']]);
+  });
+
   it('gives each row as the forms stored it, with its images resolved', async () => {
     const clave = 'foto-sandalia';
     await guardarArchivoPrueba(backend, clave, { contentType: 'image/jpeg', bytes: Buffer.from('x') });
     backend.db.patch(producto('Sandalias de cuero')._id, { imagenesStorageIds: [clave] });
     const todos = (await pagina(clientes.propietario, null, 30)).page;
     expect(todos.find((p) => p.nombre === 'Sandalias de cuero')).toMatchObject({
-      categoriaTienda: 'calzado',
+      categoriaTienda: 'Calzado',
       categoriaNombre: 'Sandalias',
       imagenesResueltas: [`${backend.url}/files/${clave}`],
     });

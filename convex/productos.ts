@@ -5,7 +5,7 @@ import { paginationOptsValidator, type PaginationOptions, type PaginationResult 
 import { ConvexError, v } from 'convex/values';
 
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
-import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
+import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from '@/domain/categoriasTienda';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
 import type { Doc } from './_generated/dataModel';
@@ -42,17 +42,37 @@ export const getPermisosPantallaProductos = query({
 // The store id of the two lists comes from a route as a text. Whoever may not see a list gets an
 // empty one: a live page that errs would take its screen down.
 
-/** Newest first, for members who may see the store's products; each row with its images resolved. */
+const LARGO_MAXIMO_CATEGORIA = 100;
+
+/** The store's products, or those of one catalogue category (compared as the catalogue compares them), newest first. */
+function productosDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, categoria: string | undefined) {
+  const productos = ctx.db.query('productos');
+  if (categoria === undefined) {
+    return productos.withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined));
+  }
+  const grupo = normalizarTextoCategoria(categoria);
+  // A store that lists typical food and no restaurant shows its restaurant dishes as typical food.
+  if (muestraRestauranteComoTipica(tienda.categorias)) {
+    return productos.withIndex('por_tienda_y_grupo_tipica', (q) =>
+      q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).eq('grupoCategoriaTipica', grupo),
+    );
+  }
+  return productos.withIndex('por_tienda_y_grupo', (q) =>
+    q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).eq('grupoCategoria', grupo),
+  );
+}
+
+/**
+ * Newest first, for members who may see the store's products; each row with its images resolved.
+ * With `categoria`, only the products the catalogue lists under that chip, every one of them.
+ */
 export const getProductosTiendaPaginated = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
-  handler: async (ctx, { tiendaId, paginationOpts }) => {
+  args: { tiendaId: v.string(), categoria: v.optional(v.string()), paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { tiendaId, categoria, paginationOpts }) => {
+    if (categoria !== undefined && categoria.length > LARGO_MAXIMO_CATEGORIA) throw new ConvexError('La categoría es demasiado larga.');
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
     if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
-    const pagina = await ctx.db
-      .query('productos')
-      .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined))
-      .order('desc')
-      .paginate(paginationOpts);
+    const pagina = await productosDeTienda(ctx, tienda, categoria).order('desc').paginate(paginationOpts);
     return { ...pagina, page: await Promise.all(pagina.page.map((p) => productoParaApp(ctx, p))) };
   },
 });

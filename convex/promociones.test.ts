@@ -163,6 +163,10 @@ describe('crearPromocionTienda', () => {
     ['a code of blanks', { requiereCodigo: true, codigoCupon: '  ' }, /Ingresa el código/],
     ['a category scope without categories', { alcance: 'categoria', categorias: [] }, /al menos una categoría/],
     ['an end before the start', { fechaInicio: 2000, fechaFin: 1000 }, /fin deben ser iguales o posteriores/],
+    ['a negative quota', { cupoGlobal: -5 }, /cupo global debe ser un número entero de 0 o más/],
+    ['a fractional quota', { cupoGlobal: 2.5 }, /cupo global debe ser un número entero de 0 o más/],
+    ['a negative per-user limit', { maxPorUsuario: -3 }, /máximo por usuario debe ser un número entero de 0 o más/],
+    ['a per-user limit past what a number holds', { maxPorUsuario: 1e300 }, /máximo por usuario/],
   ])('refuses %s and stores nothing', async (_caso, campos, mensaje) => {
     const antes = backend.db.list('promociones').length;
     expect(await rechazo((await como(MARIA)).mutation(api.promociones.crearPromocionTienda, registro(campos)))).toMatch(mensaje);

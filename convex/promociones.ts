@@ -5,12 +5,15 @@ import { ConvexError, v } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
 import { mutation, query, type QueryCtx } from './_generated/server';
+import { borrarEnCascada } from './model/cascada';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { ALCANCES_PROMOCION, TIPOS_PROMOCION } from './model/validadores';
 
 const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
 const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
+// A quota or per-user limit: a whole number of 0 or more, 0 for none.
+const limite = (n: number) => Number.isSafeInteger(n) && n >= 0;
 
 function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
@@ -70,6 +73,8 @@ export const crearPromocionTienda = mutation({
     }
     if (!Number.isFinite(args.fechaInicio) || !Number.isFinite(args.fechaFin)) rechazar('Fechas inválidas.');
     if (args.fechaFin < args.fechaInicio) rechazar('La fecha y hora fin deben ser iguales o posteriores al inicio.');
+    if (!limite(args.cupoGlobal)) rechazar('El cupo global debe ser un número entero de 0 o más.');
+    if (!limite(args.maxPorUsuario)) rechazar('El máximo por usuario debe ser un número entero de 0 o más.');
 
     const nueva = {
       tiendaId: tienda._id,
@@ -143,8 +148,8 @@ export const eliminarPromocionTienda = mutation({
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
     const promocion = await ctx.db.get(promocionId);
     if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
-    // Only the row goes: sales that applied it keep what they recorded.
-    await ctx.db.delete(promocionId);
+    // The row and its per-client use counts go: sales that applied it keep what they recorded.
+    await borrarEnCascada(ctx, 'promociones', promocionId);
     return null;
   },
 });

@@ -117,6 +117,10 @@ export default defineSchema({
     sku: v.optional(v.string()),
     attributes: v.optional(atributosProducto),
     publica: v.optional(v.boolean()),
+    // The catalogue group the category texts give, normalised, for the category filter; and the
+    // same with restaurant dishes shown as typical food, for stores that list one and not the other.
+    grupoCategoria: v.optional(v.string()),
+    grupoCategoriaTipica: v.optional(v.string()),
     creadoEn: v.number(),
     actualizadoEn: v.number(),
     eliminadoEn: v.optional(v.number()),
@@ -124,6 +128,8 @@ export default defineSchema({
     .index('por_tienda', ['tiendaId', 'eliminadoEn'])
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
     .index('por_eliminado', ['eliminadoEn'])
+    .index('por_tienda_y_grupo', ['tiendaId', 'eliminadoEn', 'grupoCategoria'])
+    .index('por_tienda_y_grupo_tipica', ['tiendaId', 'eliminadoEn', 'grupoCategoriaTipica'])
     // The shoppers' lists of every store's products, newest first, and of one store category.
     .index('por_estado_y_creado', ['estado', 'eliminadoEn', 'creadoEn'])
     .index('por_categoria_estado_y_creado', ['categoriaTienda', 'estado', 'eliminadoEn', 'creadoEn']),
@@ -467,4 +473,15 @@ export default defineSchema({
     'base',
     'cotizada',
   ]),
+
+  // How many recorded sales of one store client applied one promotion (its per-user limit).
+  usosPromocionCliente: defineTable({
+    tiendaId: v.id('negocios'),
+    promocionId: v.id('promociones'),
+    clienteId: v.id('clientesTienda'),
+    usos: v.number(),
+  })
+    .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
+    .index('por_tienda', ['tiendaId'])
+    .index('por_cliente', ['clienteId']),
 });

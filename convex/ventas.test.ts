@@ -203,6 +203,27 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
       ],
     });
     expect(registrada).not.toHaveProperty('clienteId');
+    // Each stock change is in the inventory log, in the same write, naming the sale.
+    const movimientos = backend.db.list('movimientosInventario', (m) => m.ordenId === registrada._id);
+    expect(movimientos.map((m) => [m.productoNombre, m.tipo, m.cantidad, m.stockPrevio, m.stockPosterior, m.origen])).toEqual([
+      ['Gaseosa Rojita 2.5 L', 'venta', -2, antes[0], antes[0] - 2, 'venta_local'],
+      ['Café Presto 50 g', 'venta', -1, antes[1], antes[1] - 1, 'venta_local'],
+    ]);
+    expect(movimientos[0]).toMatchObject({ razon: 'Venta local', usuarioNombre: CARMEN.name, precioUnitario: 65 });
+  });
+
+  it('dates a sale sent without a date with the moment it is recorded', async () => {
+    const registrada = Date.UTC(2025, 2, 5, 20, 37, 14, 250);
+    backend.fijarHora(registrada);
+    try {
+      await como(CARMEN.email).mutation(
+        api.ventas.crearVentaLocalDesdePOS,
+        venta([{ productoId: productoId('Arroz Faisán 1 lb'), cantidad: 1 }], { fechaVenta: undefined }),
+      );
+      expect(backend.db.list('ventas').at(-1)).toMatchObject({ fecha: registrada, creadoEn: registrada });
+    } finally {
+      backend.fijarHora(null);
+    }
   });
 
   it('keeps no reason when no discount was applied, and leaves an uncounted stock alone', async () => {
@@ -228,6 +249,8 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
       cantidad: 0,
       ilimitado: true,
     });
+    // No stock changed, so the log has nothing to explain.
+    expect(backend.db.list('movimientosInventario', (m) => m.ordenId === registrada._id)).toEqual([]);
   });
 
   it('sells a linked client on credit where the store allows it, and names the client in the record', async () => {
@@ -362,6 +385,67 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
       );
     } finally {
       backend.db.patch(pulperia, { metodosPago: undefined });
+    }
+  });
+});
+
+describe('promotion uses at the counter', () => {
+  const arroz = () => [{ productoId: productoId('Arroz Faisán 1 lb'), cantidad: 1 }];
+  const mitad = (limites: Partial<Doc<'promociones'>>) =>
+    backend.db.insert(
+      'promociones',
+      nuevoDocumento('promociones', {
+        tiendaId: pulperia,
+        titulo: 'Mitad de precio',
+        estado: 'activa',
+        valor: 50,
+        fechaInicio: Date.now() - 60_000,
+        fechaFin: Date.now() + 86_400_000,
+        ...limites,
+      }),
+    );
+  const cliente = (nombre: string) => backend.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, nombre }));
+  const vender = async (campos: Partial<Venta> = {}) => {
+    await como(CARMEN.email).mutation(api.ventas.crearVentaLocalDesdePOS, venta(arroz(), campos));
+    return backend.db.list('ventas').at(-1)!.descuentoPromocional;
+  };
+  const previa = async (clienteId?: string) =>
+    (
+      await como(CARMEN.email).query(api.ventas.previsualizarVentaLocalPOS, {
+        tiendaId: pulperia,
+        aplicarPromociones: true,
+        items: arroz(),
+        clienteId,
+      })
+    ).descuentoPromocional;
+
+  it('counts one use per sale in the same write, and a promotion at its quota no longer applies', async () => {
+    const promocion = mitad({ cupoGlobal: 1, maxPorUsuario: 1 });
+    try {
+      expect([await vender(), await vender(), await vender()]).toEqual([11, 0, 0]);
+      expect(backend.db.get(promocion)!.usosActuales).toBe(1);
+      expect(await previa()).toBe(0);
+    } finally {
+      backend.db.delete(promocion);
+    }
+  });
+
+  it("keeps a client's per-user limit, in the preview too; other clients and sales without a store client are not held by it", async () => {
+    const promocion = mitad({ cupoGlobal: 0, maxPorUsuario: 1 });
+    const [ana, beto] = [cliente('Ana Mora'), cliente('Beto Luna')];
+    try {
+      expect(await vender({ clienteId: ana, cliente: { nombre: 'Ana Mora' } })).toBe(11);
+      expect([await previa(ana), await previa(beto), await previa()]).toEqual([0, 11, 11]);
+      expect(await vender({ clienteId: ana, cliente: { nombre: 'Ana Mora' } })).toBe(0);
+      expect(await vender({ clienteId: beto, cliente: { nombre: 'Beto Luna' } })).toBe(11);
+      expect([await vender(), await vender()]).toEqual([11, 11]);
+      expect(backend.db.get(promocion)!.usosActuales).toBe(4);
+      expect(backend.db.list('usosPromocionCliente', (u) => u.promocionId === promocion).map((u) => [u.clienteId, u.usos])).toEqual([
+        [ana, 1],
+        [beto, 1],
+      ]);
+    } finally {
+      backend.db.delete(promocion);
     }
   });
 });

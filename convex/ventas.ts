@@ -14,7 +14,8 @@ import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/s
 import { cuentaActual } from './model/cuentas';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { promocionesVigentesPOS } from './model/promociones';
+import { registrarMovimiento } from './model/filaProducto';
+import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
 import { itemVenta, metodoPago } from './model/validadores';
 
@@ -34,17 +35,33 @@ async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVe
   return lineas;
 }
 
-async function calcular(ctx: QueryCtx, tienda: Doc<'negocios'>, items: ItemVentaPedido[], aplicarPromociones: boolean) {
+/** The sale's money; the promotions are those running now that the store client, when there is one, has uses of left. */
+async function calcular(
+  ctx: QueryCtx,
+  tienda: Doc<'negocios'>,
+  items: ItemVentaPedido[],
+  aplicarPromociones: boolean,
+  clienteId: Id<'clientesTienda'> | null,
+) {
   const lineas = await leerLineas(ctx, tienda._id, items);
-  const promociones = aplicarPromociones ? await promocionesVigentesPOS(ctx, tienda._id) : [];
+  const promociones = aplicarPromociones ? await promocionesVigentesPOS(ctx, tienda._id, clienteId) : [];
   return { lineas, venta: calcularVentaLocal(lineas, promociones, resolverTasaIVA(tienda.regimenIVA)) };
 }
 
+/** The store's own client the text names, or null (the preview takes no one else's limits). */
+async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined) {
+  const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
+  const cliente = id && (await ctx.db.get(id));
+  return cliente && cliente.tiendaId === tiendaId ? cliente._id : null;
+}
+
+// With the sale's client, the preview applies the promotions its record would: a client past a
+// promotion's per-user limit sees it left out before the sale, not after.
 export const previsualizarVentaLocalPOS = query({
-  args: { tiendaId: v.string(), aplicarPromociones: v.boolean(), items: v.array(itemVenta) },
-  handler: async (ctx, { tiendaId, aplicarPromociones, items }) => {
+  args: { tiendaId: v.string(), aplicarPromociones: v.boolean(), items: v.array(itemVenta), clienteId: v.optional(v.string()) },
+  handler: async (ctx, { tiendaId, aplicarPromociones, items, clienteId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
-    return (await calcular(ctx, tienda, items, aplicarPromociones)).venta;
+    return (await calcular(ctx, tienda, items, aplicarPromociones, await clienteDeTienda(ctx, tienda._id, clienteId))).venta;
   },
 });
 
@@ -81,7 +98,8 @@ function comprobarMetodo(tienda: Doc<'negocios'>, metodo: MetodoPago, cliente: C
 export const crearVentaLocalDesdePOS = mutation({
   args: {
     tiendaId: v.string(),
-    fechaVenta: v.number(),
+    // Absent: the sale is dated when it is recorded.
+    fechaVenta: v.optional(v.number()),
     aplicarPromociones: v.boolean(),
     metodoPago,
     items: v.array(itemVenta),
@@ -92,7 +110,7 @@ export const crearVentaLocalDesdePOS = mutation({
   handler: async (ctx, args) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
     if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
-    if (!Number.isFinite(args.fechaVenta)) throw new ConvexError('Selecciona una fecha de venta válida.');
+    if (args.fechaVenta !== undefined && !Number.isFinite(args.fechaVenta)) throw new ConvexError('Selecciona una fecha de venta válida.');
     const nota = args.descuentoManualNota?.trim() ?? '';
     if (nota.length > LARGO_MAXIMO_MOTIVO_DESCUENTO) {
       throw new ConvexError('La nota del descuento manual no puede superar 200 caracteres.');
@@ -100,7 +118,8 @@ export const crearVentaLocalDesdePOS = mutation({
     const cliente = await leerCliente(ctx, tienda._id, args.clienteId, args.cliente);
     comprobarMetodo(tienda, args.metodoPago, cliente);
 
-    const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones);
+    const clienteId = (cliente.clienteId as Id<'clientesTienda'> | undefined) ?? null;
+    const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones, clienteId);
     for (const { producto, item } of lineas) {
       if (producto.estado !== 'activo') throw new ConvexError(`${producto.nombre} no está disponible para la venta.`);
       if (!producto.inventario.ilimitado && item.cantidad > producto.inventario.cantidad) {
@@ -115,7 +134,7 @@ export const crearVentaLocalDesdePOS = mutation({
       tiendaId: tienda._id,
       tipo: 'local',
       estado: 'aceptada',
-      fecha: args.fechaVenta,
+      fecha: args.fechaVenta ?? ahora,
       metodoPago: args.metodoPago,
       moneda: tienda.configuracion.moneda.trim().toUpperCase() || DEFAULT_CURRENCY,
       clienteId: cliente.clienteId,
@@ -130,14 +149,34 @@ export const crearVentaLocalDesdePOS = mutation({
       vendedorNombre: vendedor?.nombre || undefined,
       creadoEn: ahora,
     });
-    // The stock goes down in the same write as the sale: both happen or neither does.
+    // The stock goes down in the same write as the sale, each change in the inventory log, and
+    // each promotion applied counts one use: all of it happens or none does.
     for (const { producto, item } of lineas) {
       if (producto.inventario.ilimitado) continue;
-      await ctx.db.patch(producto._id, {
-        inventario: { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad },
-        actualizadoEn: ahora,
-      });
+      const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad };
+      await ctx.db.patch(producto._id, { inventario, actualizadoEn: ahora });
+      await registrarMovimiento(
+        ctx,
+        { ...producto, inventario },
+        {
+          tipo: 'venta',
+          razon: 'Venta local',
+          stockPrevio: producto.inventario.cantidad,
+          stockPosterior: inventario.cantidad,
+          camposModificados: ['inventario'],
+          valorPrevio: { inventario: producto.inventario },
+          valorNuevo: { inventario },
+          origen: 'venta_local',
+          ordenId: ventaId,
+        },
+      );
     }
+    await contarUsosPromociones(
+      ctx,
+      tienda._id,
+      venta.promocionesAplicadas.map((p) => p.promocionId),
+      clienteId,
+    );
     return { ventaId, total: venta.total };
   },
 });

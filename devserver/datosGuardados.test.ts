@@ -56,9 +56,15 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const [venta] = primero.db.list('ventas', (v) => v.items.some((i) => i.productoId === arroz._id));
   const arrozVendido = primero.db.get(arroz._id);
   const { url: subida, clave } = await primero.ejecutar<{ url: string; clave: string }>('demo:pedirSubida', {}, { como: MARIA.email });
-  expect((await fetch(subida, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array([1, 2, 3]) })).status).toBe(
-    200,
-  );
+  expect(
+    (
+      await fetch(subida, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/png' },
+        body: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      })
+    ).status,
+  ).toBe(200);
   await cliente.close();
   await cerrar(primero);
   // Kept in the folder beside the path named: the journal of every write, the uploads as files.
@@ -76,7 +82,7 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   const activa = await fetch(`${segundo.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
   expect(((await activa.json()) as { user?: { email: string } } | null)?.user?.email).toBe(MARIA.email);
   const foto = await fetch(`${segundo.url}/files/${clave}`);
-  expect(new Uint8Array(await foto.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  expect(new Uint8Array(await foto.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   await cerrar(segundo);
 
   const tercero = await arrancar({ reiniciarDesdeSemilla: true });

@@ -107,6 +107,8 @@ describe('HTTP routes', () => {
     ['an SVG picture, which runs scripts when opened', { 'content-type': 'image/svg+xml' }],
     ['bytes of no type', { 'content-type': 'application/octet-stream' }],
     ['no type at all', {}],
+    // The bytes decide, not the name they come under.
+    ['a text sent as a PNG', { 'content-type': 'image/png' }],
   ])('an upload of %s is refused and nothing is stored', async (_caso, cabeceras: Record<string, string>) => {
     const cliente = await clienteDeAna(backend);
     const { clave, url } = (await cliente.mutation(anyApi.demo.pedirSubida, {})) as { clave: string; url: string };

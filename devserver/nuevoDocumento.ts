@@ -4,6 +4,8 @@
 // not fit is refused by the schema at insert.
 import type { WithoutSystemFields } from 'convex/server';
 
+import { gruposFiltroProducto } from '@/domain/categoriasTienda';
+
 import type { Doc, TableNames as NombreTabla } from '../convex/_generated/dataModel';
 
 type Nuevo<T extends NombreTabla> = WithoutSystemFields<Doc<T>>;
@@ -84,9 +86,16 @@ type ConDefecto<T extends NombreTabla> = T extends keyof typeof DEFECTOS ? keyof
 /** The fields a caller gives: those without a default, and any others it wants to set. */
 export type CamposNuevos<T extends NombreTabla> = Omit<Nuevo<T>, ConDefecto<T>> & Partial<Pick<Nuevo<T>, ConDefecto<T>>>;
 
+// Fields the backend works out from others when it writes a row, worked out the same way here.
+const DERIVADOS: { [T in NombreTabla]?: (fila: Nuevo<T>) => Partial<Nuevo<T>> } = {
+  productos: (fila) => gruposFiltroProducto(fila),
+};
+
 export function nuevoDocumento<T extends NombreTabla>(tabla: T, campos: CamposNuevos<T>, ahora: number = Date.now()): Nuevo<T> {
   const defectos = (DEFECTOS as Defectos)[tabla] as ((ahora: number) => Partial<Nuevo<T>>) | undefined;
-  return { ...defectos?.(ahora), ...campos } as Nuevo<T>;
+  const fila = { ...defectos?.(ahora), ...campos } as Nuevo<T>;
+  const derivar = DERIVADOS[tabla] as ((fila: Nuevo<T>) => Partial<Nuevo<T>>) | undefined;
+  return derivar ? { ...fila, ...derivar(fila) } : fila;
 }
 
 /** A published release of one kind, as the release notice reads it. */

@@ -1,13 +1,15 @@
 // The product forms' mutations: one create and one edit per store category, each bound to the
 // category's short key (model/formularioProducto.ts says how they store a product).
+import { claveCategoriaGuardada } from '../model/filaProducto';
 import { crearProductoDeCategoria, editarProductoDeCategoria } from '../model/formularioProducto';
 
 export const crearProductoAccesorio = crearProductoDeCategoria('accesorio');
 export const editarProductoAccesorio = editarProductoDeCategoria('accesorio');
 export const crearProductoRopa = crearProductoDeCategoria('ropa');
 export const editarProductoRopa = editarProductoDeCategoria('ropa');
-export const crearProductoCalzado = crearProductoDeCategoria('calzado');
-export const editarProductoCalzado = editarProductoDeCategoria('calzado');
+// Footwear is stored under its label: its short key is one the catalogue refuses to edit.
+export const crearProductoCalzado = crearProductoDeCategoria(claveCategoriaGuardada('Calzado'));
+export const editarProductoCalzado = editarProductoDeCategoria(claveCategoriaGuardada('Calzado'));
 export const crearProductoDeportesFitness = crearProductoDeCategoria('deportesfitness');
 export const editarProductoDeportesFitness = editarProductoDeCategoria('deportesfitness');
 export const crearProductoFiestas = crearProductoDeCategoria('fiestas');

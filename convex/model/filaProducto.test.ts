@@ -77,6 +77,8 @@ describe('claveCategoriaGuardada', () => {
     ['Lácteos y huevos', 'lacteoshuevos'],
     ['Productos de maíz', 'maiz'],
     ['Electrodomésticos', 'Electrodomésticos'],
+    // Its short key is one the catalogue refuses to edit.
+    ['Calzado', 'Calzado'],
   ])('%s keeps %j', (categoria, guardada) => {
     expect(claveCategoriaGuardada(categoria)).toBe(guardada);
   });

@@ -5,7 +5,7 @@
 import type { WithoutSystemFields } from 'convex/server';
 import { ConvexError, type Infer } from 'convex/values';
 
-import { ETIQUETAS_CATEGORIA_TIENDA, type CategoriaTienda } from '@/domain/categoriasTienda';
+import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
 import type { Doc, Id } from '../_generated/dataModel';
@@ -52,8 +52,14 @@ const CLAVE_POR_CATEGORIA = new Map<string, string>();
 for (const [clave, etiqueta] of Object.entries(ETIQUETAS_CATEGORIA_TIENDA)) {
   if (!CLAVE_POR_CATEGORIA.has(etiqueta)) CLAVE_POR_CATEGORIA.set(etiqueta, clave);
 }
+// Footwear keeps its label, as its oldest rows do: the catalogue refuses to edit a product stored
+// under the exact key "calzado", so a shoe stored so could never be edited.
+CLAVE_POR_CATEGORIA.set('Calzado', 'Calzado');
 
-/** The text a category's products keep in `categoriaTienda`: its short key ("bebes"), or its label when it has none. */
+/**
+ * The text a category's products keep in `categoriaTienda`: its short key ("bebes"), or its label
+ * when it has none or, for footwear, when its key would shut its edit form.
+ */
 export function claveCategoriaGuardada(categoria: CategoriaTienda): string {
   return CLAVE_POR_CATEGORIA.get(categoria) ?? categoria;
 }
@@ -109,6 +115,7 @@ export function construirFilaProducto(clave: string, tiendaId: Id<'negocios'>, d
     sku: datos.sku,
     attributes: datos.attributes,
     publica: datos.publica,
+    ...gruposFiltroProducto({ categoriaTienda: clave, categoriaNombre: datos.categoriaNombre }),
     creadoEn: ahora,
     actualizadoEn: ahora,
   };
@@ -123,9 +130,10 @@ async function nombreDelMiembro(ctx: QueryCtx, usuarioId: string | null): Promis
 type Movimiento = Pick<
   Doc<'movimientosInventario'>,
   'tipo' | 'razon' | 'stockPrevio' | 'stockPosterior' | 'camposModificados' | 'valorPrevio' | 'valorNuevo'
->;
+> &
+  Partial<Pick<Doc<'movimientosInventario'>, 'origen' | 'ordenId'>>;
 
-/** Writes one log entry for the product, signed by the calling member, from the admin panel. */
+/** Writes one log entry for the product, signed by the calling member, from the admin panel unless `origen` says otherwise. */
 export async function registrarMovimiento(ctx: MutationCtx, producto: Doc<'productos'>, movimiento: Movimiento): Promise<void> {
   const usuarioId = await usuarioIdActual(ctx);
   await ctx.db.insert('movimientosInventario', {
@@ -204,9 +212,12 @@ export async function actualizarFilaProducto(
   const antes = await requerirProducto(ctx, productoId);
   await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
   const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
+  const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {
     ...datos,
-    categoriaTienda: antes.categoriaTienda ?? clave,
+    categoriaTienda,
+    // The filter's groups follow the category texts (and fill in on a row stored before them).
+    ...gruposFiltroProducto({ categoriaTienda, categoriaNombre: datos.categoriaNombre ?? antes.categoriaNombre }),
     ...(estado !== undefined && antes.estado !== 'suspendido' ? { estado } : {}),
   };
   // A barcode read from new attributes may also leave the row.

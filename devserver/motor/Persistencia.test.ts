@@ -38,7 +38,8 @@ it('keeps documents, references, accounts, files and scheduled work across a res
   const producto = await s.ejecutar<string>('productos:crear', { tiendaId: tienda, nombre: 'Arroz', stock: 5 });
   const venta = await s.ejecutar<string>('productos:vender', { productoId: producto, cantidad: 2 });
   const { clave, url } = await s.ejecutar<{ clave: string; url: string }>('almacenLocal:pedirSubida', {}, { como: CUENTA.email });
-  expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: 'png' })).status).toBe(200);
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png })).status).toBe(200);
   await s.ejecutar('notas:programar', { texto: 'después del reinicio', ms: 300 });
 
   s = await abrir();
@@ -49,7 +50,7 @@ it('keeps documents, references, accounts, files and scheduled work across a res
   // The browser's cookie from before the restart still holds its session.
   const activa = await fetch(`${s.url}/api/auth/get-session`, { headers: { cookie: sesion.cookie } });
   expect(((await activa.json()) as { user?: { email: string } } | null)?.user?.email).toBe(CUENTA.email);
-  expect(await (await fetch(`${s.url}/files/${clave}`)).text()).toBe('png');
+  expect(new Uint8Array(await (await fetch(`${s.url}/files/${clave}`)).arrayBuffer())).toEqual(png);
   await esperarQue(() => s.db.list('notas').length === 1, 5000);
   // New ids keep clear of the stored ones.
   const otro = await s.ejecutar<string>('productos:crear', { tiendaId: tienda, nombre: 'Frijoles', stock: 1 });

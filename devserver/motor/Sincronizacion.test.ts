@@ -179,13 +179,16 @@ describe('what the runner does for the functions', () => {
     const sesion = await registrar();
     const c = cliente(sesion.token);
     const { clave, url } = (await c.mutation(anyApi.almacenLocal.pedirSubida, {})) as { clave: string; url: string };
-    const poner = (tipo: string) => fetch(url, { method: 'PUT', headers: { 'content-type': tipo }, body: 'bytes' });
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
+    const poner = (tipo: string, body: BodyInit = png) => fetch(url, { method: 'PUT', headers: { 'content-type': tipo }, body });
     expect((await poner('text/html')).status).toBe(415);
+    expect((await poner('image/jpeg')).status).toBe(415);
     expect((await poner('image/png')).status).toBe(200);
     expect((await poner('image/png')).status).toBe(403);
     const direccion = (await c.query(anyApi.almacenLocal.url, { clave })) as string;
     const archivo = await fetch(direccion);
-    expect([archivo.status, archivo.headers.get('content-type'), await archivo.text()]).toEqual([200, 'image/png', 'bytes']);
+    expect([archivo.status, archivo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(new Uint8Array(await archivo.arrayBuffer())).toEqual(png);
     await c.mutation(anyApi.almacenLocal.borrar, { clave });
     await esperarQue(() => !servidor.archivos.has(clave));
     expect((await fetch(direccion)).status).toBe(404);

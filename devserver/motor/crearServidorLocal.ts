@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { jsonToConvex, type JSONValue, type Value } from 'convex/values';
 import { WebSocketServer } from 'ws';
 
-import { tipoImagen } from '@/domain/tipoImagen';
+import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
 
 import {
   crearServicioAuth,
@@ -430,6 +430,8 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     const contentType = tipoImagen(req.headers['content-type'] ?? permitida.contentType);
     if (!contentType) return json(res, 415, { error: 'Solo se pueden subir imágenes (JPG, PNG, WebP, GIF, HEIC o AVIF).' });
     const bytes = await leerCuerpo(req);
+    // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
+    if (!esImagenDeTipo(bytes, contentType)) return json(res, 415, { error: 'El archivo no es una imagen del tipo que dice ser.' });
     // The bytes are on disk before the functions hear of them, and both before the answer.
     persistencia?.guardarArchivo(clave, bytes);
     persistencia?.anotarArchivo(clave, contentType);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { auditarAccesibilidad, nodoAccesible } from '../auditoriaAccesibilidad';
 import { MARIA } from '../cuentasDemo';
 import { abrirNavegador, captura, control, iniciarSesionEnPagina, nuevaPagina, webSinConfigUrl, webUrl } from '../support';
 
@@ -92,6 +92,27 @@ describe('walking skeleton', () => {
       { timeout: 20_000 },
     );
     assert.equal(await page.evaluate(() => (window as unknown as { __desaparecio?: boolean }).__desaparecio ?? false), false);
+    assert.deepEqual(errores, []);
+  });
+
+  it('while the navigator is still loading, "Entrar" is a disabled button', async () => {
+    const { page, errores } = await nuevaPagina(navegador);
+    // The app's tree is held back, so the page drawn first stays on screen for the checks.
+    let soltar = () => {};
+    const retenido = new Promise<void>((ok) => (soltar = ok));
+    await page.route(/\/ArbolApp-[0-9a-f]+\.js$/, async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    });
+    await page.goto(webUrl);
+    await page.getByText('Tu tienda digital en una app.').waitFor();
+    const entrar = await nodoAccesible(page, '[data-testid="inicio-entrar"]');
+    assert.equal(entrar.rol, 'button');
+    assert.equal(entrar.estado.disabled, 'true');
+    await auditarAccesibilidad(page, 'inicio-cargando');
+    soltar();
+    await page.getByTestId('inicio-entrar').click();
+    await page.waitForURL(/\/iniciar-sesion$/);
     assert.deepEqual(errores, []);
   });
 

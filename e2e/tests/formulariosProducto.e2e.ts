@@ -340,7 +340,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await escribir('costo', '180');
     await page.getByRole('radio', { name: 'Yoga y pilates', exact: true }).click();
     await page.getByRole('radio', { name: 'Femenino', exact: true }).click();
-    await escribir('garantiaMeses', '6 meses');
+    await escribir('garantiaMeses', '6');
     await page.getByRole('checkbox', { name: 'Es impermeable' }).click();
     await auditarAccesibilidad(page, 'agregar-producto-deportes');
     await capturaEntera('agregar-producto-deportes');
@@ -373,7 +373,7 @@ describe('the footwear, sports and bookshop forms', () => {
     assert.equal(guardada.genero, '');
   });
 
-  it('adds a shoe only once a colour is chosen', async () => {
+  it('adds a shoe only once a colour is chosen, then edits it from its row and finds the change after a reload', async () => {
     const zapateria = tiendaDe('Zapatería Paso Firme');
     await abrir(`${webUrl}/${zapateria}/agregarProducto?categoria=Calzado`, 'Agregar producto (Calzado)');
     await escribir('name', 'Tenis de correr');
@@ -402,11 +402,23 @@ describe('the footwear, sports and bookshop forms', () => {
     assert.ok(tenis, 'the shoe was not stored');
     assert.deepEqual([atributos(tenis).colores, atributos(tenis).colorPrincipal], [['Negro', 'Blanco'], 'Negro']);
 
-    // Listed, but the catalogue refuses to edit what is stored under the key "calzado".
+    // A shoe added here opens its own edit form from its row, and the change is kept.
     await page.waitForURL(new RegExp(`/${zapateria}/productosNegocios$`));
-    const antes = prueba.dialogos.length;
     await fila('Tenis de correr').getByText('Editar', { exact: true }).click({ timeout: 20_000 });
-    await esperarDialogo(prueba.dialogos, 'Edición no disponible', antes);
+    const dialogo = page.getByTestId('dialogo-editar');
+    await dialogo.getByText('Editar producto (Calzado)').waitFor({ timeout: 20_000 });
+    // The add page stays mounted under the list: the dialog's own field is the one edited.
+    assert.equal(await dialogo.getByTestId('campo-talla').inputValue(), '42');
+    await dialogo.getByTestId('campo-talla').fill('43');
+    const antes = prueba.dialogos.length;
+    await dialogo.getByTestId('boton-guardar').click();
+    await esperarDialogo(prueba.dialogos, 'Se guardaron cambios en Running.', antes);
+    assert.ok(!prueba.dialogos.some((d) => d.startsWith('Edición no disponible')), prueba.dialogos.join(' | '));
+    await dialogo.waitFor({ state: 'detached' });
+
+    await abrir(`${webUrl}/${zapateria}/editarProducto/${tenis._id}`, 'Editar producto (Calzado)');
+    assert.equal(await page.getByTestId('campo-talla').inputValue(), '43');
+    assert.equal(atributos((await productos()).find((p) => p._id === tenis._id)!).talla, '43');
   });
 
   it('edits a seeded shoe stored under "Calzado" and finds the change after a reload', async () => {

@@ -80,8 +80,27 @@ describe('promotions of a store, as its owner', () => {
     await fila('Aceite 3x2').getByText('Agotada').waitFor();
   });
 
+  it('on a 320 px screen "Nueva Promoción" is shown whole', async () => {
+    await page.setViewportSize({ width: 320, height: 860 });
+    const boton = page.getByTestId('nueva-promocion');
+    await boton.waitFor();
+    // The words' own box, inside the button's, inside the card's, inside the window.
+    const cajas = await boton.evaluate((b) => {
+      const texto = Array.from(b.querySelectorAll('div')).find((d) => d.textContent?.includes('Nueva Promoción'))!;
+      const rango = document.createRange();
+      rango.selectNodeContents(texto);
+      const tarjeta = b.closest('[data-testid="tarjeta-promociones"]') ?? b.parentElement!.parentElement!;
+      const [palabras, caja, marco] = [rango.getBoundingClientRect(), b.getBoundingClientRect(), tarjeta.getBoundingClientRect()];
+      return { palabras: palabras.right, caja: caja.right, marco: marco.right, ventana: window.innerWidth, alto: palabras.height };
+    });
+    assert.ok(cajas.palabras <= cajas.caja + 0.5 && cajas.caja <= cajas.marco + 0.5 && cajas.marco <= cajas.ventana, JSON.stringify(cajas));
+    await captura(page, 'promociones-320');
+    await page.setViewportSize({ width: 420, height: 860 });
+  });
+
   it('refuses 150 % and BOGO 3 for 3 with their alerts, and keeps the form open', async () => {
     await llenarNueva('Mucho descuento', '150');
+    await page.getByText('Los cambios a una promoción existente aún no se guardan.', { exact: true }).waitFor();
     assert.equal(await dialogoDe(guardar), 'Porcentaje inválido\n\nIngresa un porcentaje mayor a 0 y menor o igual a 100.');
     await page.getByTestId('tipo-bogo').click();
     await page.getByLabel('Cantidad que lleva').fill('3');

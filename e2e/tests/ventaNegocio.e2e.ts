@@ -3,9 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { horaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, LUIS, MARIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
+import { abrirNavegador, captura, control, esperarQue, nuevaPaginaConSesion, webUrl, type PaginaPrueba } from '../support';
 
 const LECHE = 'Leche entera Eskimo 1 L';
 const ARROZ = 'Arroz Faisán 1 lb';
@@ -137,6 +139,108 @@ describe('the counter sale', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.getByTestId('pos-lado-a-lado').waitFor();
     await captura(page, 'venta-negocio-ancha');
+  });
+});
+
+describe('a promotion with a quota of one, the sale clock and the stock log', () => {
+  const CAFE = 'Café Presto 50 g';
+  let tiendaId: string;
+  let promocionId: string;
+  let venta: PaginaPrueba;
+
+  before(async () => {
+    tiendaId = (await tabla('negocios')).find((n) => n.nombreComercial === 'Pulpería La Esperanza')!._id;
+    const cafe = (await tabla('productos')).find((p) => p.nombre === CAFE)!;
+    const ahora = Date.now();
+    ({
+      value: { promocionId },
+    } = await control<{ value: { promocionId: string } }>('run', {
+      name: 'promociones:crearPromocionTienda',
+      args: {
+        tiendaId,
+        titulo: 'Mitad de precio en café',
+        descripcion: 'Solo para la primera venta.',
+        tipo: 'porcentaje',
+        valor: 50,
+        prioridad: 1,
+        alcance: 'producto',
+        productosIds: [cafe._id],
+        requiereCodigo: false,
+        fechaInicio: ahora - 60_000,
+        fechaFin: ahora + 86_400_000,
+        acumulable: false,
+        cupoGlobal: 1,
+        maxPorUsuario: 1,
+        estado: 'programada',
+      },
+      as: MARIA.email,
+    }));
+    venta = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
+    // The tab is opened two minutes ago, as the page's clock has it; the next step brings it to now.
+    await venta.page.clock.install({ time: Date.now() - 120_000 });
+  });
+
+  async function venderCafe(total: string) {
+    const p = venta.page;
+    const campo = p.getByTestId('pos-busqueda');
+    await campo.fill('café');
+    await p.locator('[data-testid^="pos-producto-"]', { hasText: CAFE }).getByText('Agregar', { exact: true }).click();
+    await p.getByText('Cliente general', { exact: true }).click();
+    await p.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
+    await p.getByTestId('pos-resumen-Total').getByText(total).waitFor();
+  }
+
+  async function crearVenta(total: string) {
+    const antes = venta.dialogos.length;
+    await venta.page.getByTestId('pos-crear-venta').click();
+    await esperarQue(() => venta.dialogos.length > antes, 'no dialog after "Crear venta"');
+    assert.equal(venta.dialogos[antes], `Venta creada\n\nLa venta local se registró con éxito por ${total}.`);
+  }
+
+  it('a sale made two minutes after the tab opened carries the time it was made, and takes the promotion', async () => {
+    const p = venta.page;
+    await p.goto(urlVenta);
+    await p.getByText('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.').waitFor({ timeout: 20_000 });
+    // The button's name carries the time shown ("Hora de venta 10:24").
+    const horaMostrada = async () => (await p.getByTestId('pos-hora').getAttribute('aria-label'))?.replace('Hora de venta ', '');
+    const horaAlAbrir = await horaMostrada();
+    // Half of C$45.00.
+    await venderCafe('C$22.50');
+
+    await p.clock.fastForward('02:00');
+    const horaPagina = async () => horaTiendaDe(await p.evaluate(() => Date.now()));
+    await esperarQue(async () => (await horaMostrada()) === (await horaPagina()), 'the time shown did not follow the clock');
+    assert.notEqual(await horaMostrada(), horaAlAbrir);
+
+    const desde = Date.now();
+    await crearVenta('C$22.50');
+    const hasta = Date.now();
+    const registrada = (await control<{ fecha: number; total: number }[]>('table/ventas')).at(-1)!;
+    assert.equal(registrada.total, 22.5);
+    assert.ok(registrada.fecha >= desde && registrada.fecha <= hasta, `the sale is dated ${new Date(registrada.fecha).toISOString()}`);
+  });
+
+  it('the next sale no longer gets the promotion, which counts one use', async () => {
+    await venderCafe('C$45.00');
+    await crearVenta('C$45.00');
+    const promocion = (await control<{ _id: string; usosActuales: number }[]>('table/promociones')).find((x) => x._id === promocionId);
+    assert.equal(promocion?.usosActuales, 1);
+    assert.deepEqual(venta.errores, []);
+  });
+
+  it("the inventory history shows each sale's stock movement", async () => {
+    const duena = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
+    await duena.page.goto(`${webUrl}/${tiendaId}`);
+    await duena.page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
+    await duena.page.getByTestId('productos-pestana-Inventario').click({ timeout: 20_000 });
+    const movimientos = duena.page
+      .getByTestId('inventario-movimientos')
+      .locator('[data-testid^="tabla-fila-"]')
+      .filter({ hasText: CAFE })
+      .filter({ hasText: 'Venta local' });
+    await esperarQue(async () => (await movimientos.count()) === 2, 'the two sales have no movements in the history');
+    const stock = await stockDe(CAFE);
+    assert.match(await movimientos.first().innerText(), new RegExp(`\\b${stock}\\b`));
   });
 });
 

@@ -12,9 +12,11 @@ export function usePermisosProductos(tiendaId: string | null) {
   return useQuery(api.productos.getPermisosPantallaProductos, tiendaId ? { tiendaId } : 'skip');
 }
 
-/** The store's products, `porPagina` a page, newest first. */
-export function useProductosTienda(tiendaId: string, porPagina: number) {
-  return usePaginatedQuery(api.productos.getProductosTiendaPaginated, { tiendaId }, { initialNumItems: porPagina });
+/** The store's products, `porPagina` a page, newest first; with `categoria`, those the catalogue lists under that chip. */
+export function useProductosTienda(tiendaId: string, porPagina: number, categoria?: string) {
+  return usePaginatedQuery(api.productos.getProductosTiendaPaginated, categoria === undefined ? { tiendaId } : { tiendaId, categoria }, {
+    initialNumItems: porPagina,
+  });
 }
 
 export function useMovimientosInventario(tiendaId: string, porPagina: number) {

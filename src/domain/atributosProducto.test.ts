@@ -132,21 +132,17 @@ describe('normalizarFechaIso', () => {
     expect(normalizarFechaIso(valor)).toBe(esperado);
   });
 
-  it("writes a number as the device's local day", () => {
-    const mediodia = new Date(2024, 4, 1, 12).getTime();
-    expect(normalizarFechaIso(mediodia)).toBe('2024-05-01');
+  it("writes a number as the store's day of that instant", () => {
+    expect(normalizarFechaIso(Date.UTC(2024, 4, 1, 12))).toBe('2024-05-01');
     // The last instant a date can hold still has a day.
     expect(normalizarFechaIso(8.64e15)).not.toBe('');
   });
 
-  it.each<[string, string]>([
-    ['America/Managua', '2024-04-30'],
-    ['UTC', '2024-05-01'],
-  ])('midnight UTC of 1 May 2024 is %s local %s', (zona, esperado) => {
+  it.each(['America/Managua', 'UTC', 'Asia/Tokyo'])("midnight UTC of 1 May 2024 is Managua's 30 April on a device in %s", (zona) => {
     const salida = ejecutarEnZonaHoraria(
       zona,
       "import { normalizarFechaIso } from './src/domain/atributosProducto'; process.stdout.write(normalizarFechaIso(Date.UTC(2024, 4, 1)));",
     );
-    expect(salida).toBe(esperado);
+    expect(salida).toBe('2024-04-30');
   });
 });

@@ -4,6 +4,8 @@
  * never fails: what it cannot read gives its fallback.
  */
 
+import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+
 /** "YYYY-MM-DD" dates are texts; a date may also be stored as epoch milliseconds. */
 export type ValorAtributo = string | number | boolean | readonly string[] | null;
 
@@ -76,15 +78,12 @@ export function obtenerAtributoListaTexto(valor: unknown): string[] {
     .filter((pieza) => pieza !== '');
 }
 
-const dosCifras = (n: number) => String(n).padStart(2, '0');
-
-/** A stored date as "YYYY-MM-DD" (a number as the device's local day), or "" when it is none. */
+/** A stored date as "YYYY-MM-DD" (a number as the store's day of that instant, whatever the device's zone), or "" when it is none. */
 export function normalizarFechaIso(valor: unknown): string {
   if (typeof valor === 'string') {
     const texto = valor.trim();
     return FECHA_ISO_REGEX.test(texto) ? texto : '';
   }
   if (typeof valor !== 'number' || !Number.isFinite(valor) || Math.abs(valor) > LIMITE_FECHAS_MS) return '';
-  const fecha = new Date(valor);
-  return `${fecha.getFullYear()}-${dosCifras(fecha.getMonth() + 1)}-${dosCifras(fecha.getDate())}`;
+  return diaTiendaDe(valor);
 }

@@ -306,3 +306,29 @@ export function obtenerCategoriaDeFiltro(producto: Pick<Producto, 'categoriaTien
   const categoria = ORDEN_CLASIFICACION.find((c) => PRUEBAS_NORMALIZADAS.get(c)!(normalizado));
   return categoria ?? fuente.trim();
 }
+
+/** A store whose categories list typical food and no restaurant shows its restaurant dishes as typical food. */
+export function muestraRestauranteComoTipica(categoriasTienda: readonly string[]): boolean {
+  return categoriasTienda.some((c) => esCategoriaComidaTipica(c)) && !categoriasTienda.some((c) => esCategoriaRestaurante(c));
+}
+
+/** The group restaurant dishes are shown, filtered and edited under in a store that lists typical food and no restaurant. */
+export function grupoConComidaTipica(grupo: string): string {
+  return esCategoriaRestaurante(grupo) ? 'Comida típica' : grupo;
+}
+
+/**
+ * The two groups a product is filtered by, normalised: as its category texts give it, and as a
+ * store that lists typical food and no restaurant shows it. The backend keeps both on the row,
+ * so the catalogue's filter is an index read.
+ */
+export function gruposFiltroProducto(producto: Pick<Producto, 'categoriaTienda' | 'categoriaNombre'>): {
+  grupoCategoria: string;
+  grupoCategoriaTipica: string;
+} {
+  const grupo = obtenerCategoriaDeFiltro(producto);
+  return {
+    grupoCategoria: normalizarTextoCategoria(grupo),
+    grupoCategoriaTipica: normalizarTextoCategoria(grupoConComidaTipica(grupo)),
+  };
+}

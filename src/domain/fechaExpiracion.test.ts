@@ -31,7 +31,9 @@ describe('formatearFechaExpiracion', () => {
     ['2025-3-5 is not in the strict form: it goes to the general parser', '2025-3-5', comoAnalizador('2025-3-5')],
     ['30 February does not exist: it goes to the general parser', '2025-02-30', comoAnalizador('2025-02-30')],
     ['a month 13 does not exist: it goes to the general parser', '2025-13-01', comoAnalizador('2025-13-01')],
-    ['a number reaches the parser only as a text', 5, comoAnalizador('5')],
+    // 2026-06-17 00:00 UTC is still the 16th in Managua.
+    ['milliseconds are the Managua day of that instant', 1781654400000, dia(2026, 6, 16)],
+    ['a number no date can hold is shown as a text', Number.NaN, 'NaN'],
     ['an invalid date is shown as a text', new Date(NaN), 'Invalid Date'],
     ['free text is shown as it is', 'Consumir pronto', 'Consumir pronto'],
     ['a list of two texts joined by a comma', ['Lote A', 'Lote B'], 'Lote A, Lote B'],

@@ -18,10 +18,14 @@ function escribirDia({ anio, mes, dia }: DiaCalendario): string {
   return formatoFecha.format(fecha);
 }
 
-/** A trimmed "YYYY-MM-DD" naming a real day is that day; any other value that the general parser reads is the store's day of that instant. */
+const LIMITE_FECHAS_MS = 8.64e15;
+
+/** A trimmed "YYYY-MM-DD" naming a real day is that day; a number is the store's day of that instant; any other value that the general parser reads is the store's day of that instant. */
 function leerDia(valor: unknown): DiaCalendario | null {
   if (valor === undefined || valor === null || valor === '') return null;
   if (Array.isArray(valor) || typeof valor === 'boolean') return null;
+  // A number is an instant in milliseconds, as the backend stores a date.
+  if (typeof valor === 'number') return Number.isFinite(valor) && Math.abs(valor) <= LIMITE_FECHAS_MS ? partesEnZonaTienda(valor) : null;
   if (typeof valor === 'string') {
     const dia = leerDiaEstricto(valor.trim());
     if (dia) return dia;

@@ -52,6 +52,13 @@ const paises: PaisConMoneda[] = [
 
 export const PAISES_CON_MONEDA_PROPIA: readonly PaisConMoneda[] = Object.freeze(paises.map((p) => Object.freeze(p)));
 
+/**
+ * The countries a store may be in, for the new-store wizard and the store dashboard alike, so a
+ * country chosen in one is a chip of the other: those with their own currency, then those using
+ * another's.
+ */
+export const PAISES_TIENDA: readonly string[] = Object.freeze([...paises.map((p) => p.nombre), 'El Salvador']);
+
 /** The currency of the country whose name matches exactly (case and accents count), or null. */
 export function getMonedaSugeridaPorPais(pais?: string | null): Moneda | null {
   const nombre = (typeof pais === 'string' ? pais : '').trim();

@@ -42,6 +42,15 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
       for (const campo of campos) expect([campo.clave, REGISTRO_CAMPOS[campo.tipo]]).toEqual([campo.clave, expect.any(Function)]);
     });
 
+    it('requires no field whose label says it is optional', () => {
+      const comunes = [agregar, editar].flatMap((f) => Object.values(combinarComunes(comunesDe(f.marco), f.comunes)));
+      const opcionales = [...agregar.campos, ...editar.campos, ...comunes].filter((c) => /opcional/i.test(c.etiqueta ?? ''));
+      for (const campo of opcionales) {
+        const exige = 'requerido' in campo && campo.requerido === true;
+        expect([campo.clave, exige || (campo.tipo === 'dinero' && campo.opcional !== true)]).toEqual([campo.clave, false]);
+      }
+    });
+
     it('takes its filled product on the add form', () => {
       const resultado = validarValores(agregar.campos, fixture, {
         comunes: combinarComunes(comunesDe(agregar.marco), agregar.comunes),

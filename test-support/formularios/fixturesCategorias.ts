@@ -64,7 +64,7 @@ export const FIXTURES_CATEGORIAS: Partial<Readonly<Record<CategoriaTienda, Fixtu
     }),
   },
   Calzado: {
-    clave: 'calzado',
+    clave: 'Calzado',
     producto: producto('Running', {
       colores: ['Negro', 'Blanco'],
       marca: 'Nike',
@@ -150,7 +150,5 @@ export const FIXTURES_CATEGORIAS: Partial<Readonly<Record<CategoriaTienda, Fixtu
       sabor: 'Pollo',
       codigoBarras: '',
     }),
-    // Its edit page opens on the stored category text, which is the category's key here.
-    categoriaLeida: 'mascotas',
   },
 };

@@ -107,7 +107,9 @@ export function IniciarSesionFormulario() {
               <View style={estilos.checkboxRow}>
                 <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_RECORDAR} />
                 <View style={estilos.checkboxTextContainer}>
-                  <Text style={estilos.termsText}>{TEXTO_RECORDAR}</Text>
+                  <Text style={estilos.termsText} onPress={() => field.onChange(!field.value)}>
+                    {TEXTO_RECORDAR}
+                  </Text>
                 </View>
               </View>
             </FormItem>

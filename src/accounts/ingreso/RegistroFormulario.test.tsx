@@ -70,6 +70,18 @@ describe('Registro', () => {
     expect(screen.queryByText(/already exists/i)).toBeNull();
   });
 
+  it('the sentence beside the box ticks it as the box does; a link in it opens its page and leaves the box', async () => {
+    renderConBackend({ '(auth)/_layout': LayoutAuth, '(auth)/registro': Registro }, { initialUrl: '/registro' });
+    await esperarTexto('Ingresa tu información para crear una cuenta');
+    const caja = () => screen.getByRole('checkbox');
+    fireEvent.press(screen.getByText(/^Acepto los/));
+    expect(caja()).toBeChecked();
+    fireEvent.press(screen.getByText(/^Acepto los/));
+    expect(caja()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Términos de Uso'));
+    expect(caja()).not.toBeChecked();
+  });
+
   it('a name of two spaces is refused and nothing is sent', async () => {
     await registrar({ name: '  ', email: 'vacio@ejemplo.ni', password: 'segura#2025' });
     await esperarTexto('El nombre debe tener al menos 2 caracteres.');

@@ -118,8 +118,8 @@ export function RegistroFormulario() {
               <View style={estilos.checkboxRow}>
                 <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={NOMBRE_TERMINOS} />
                 <View style={estilos.checkboxTextContainer}>
-                  {/* Only the box toggles; the links open their pages. */}
-                  <Text style={estilos.termsText}>
+                  {/* The sentence ticks the box, as its label; the links open their pages. */}
+                  <Text style={estilos.termsText} onPress={() => field.onChange(!field.value)}>
                     Acepto los{' '}
                     <Text accessibilityRole="link" onPress={() => void abrirWeb('/terminos')} style={estilos.smallLink}>
                       Términos de Uso

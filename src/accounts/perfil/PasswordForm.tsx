@@ -60,7 +60,11 @@ export function PasswordForm() {
   const [error, setError] = useState('');
   const [exito, setExito] = useState('');
   // The outcome shows under the fields, where the button is.
-  const enFormulario = useCallback<MostrarAviso>(({ texto }, tipo) => (tipo === 'exito' ? setExito(texto) : setError(texto)), []);
+  // A success replaces a notice of a lost connection shown while it waited.
+  const enFormulario = useCallback<MostrarAviso>(({ texto }, tipo) => {
+    setError(tipo === 'exito' ? '' : texto);
+    if (tipo === 'exito') setExito(texto);
+  }, []);
   const { ocupado, guardar } = useGuardado(enFormulario);
 
   const manejarActualizarContrasena = (valores: ValoresCambioContrasena) =>
@@ -138,7 +142,9 @@ export function PasswordForm() {
               <View style={estilosAuth.checkboxRow}>
                 <Checkbox checked={field.value} onCheckedChange={field.onChange} aria-label={TEXTO_CERRAR_OTRAS} />
                 <View style={estilosAuth.checkboxTextContainer}>
-                  <Text style={estilosAuth.termsText}>{TEXTO_CERRAR_OTRAS}</Text>
+                  <Text style={estilosAuth.termsText} onPress={() => field.onChange(!field.value)}>
+                    {TEXTO_CERRAR_OTRAS}
+                  </Text>
                 </View>
               </View>
             </FormItem>

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNotificacionesConfiguracion() {
-  return <PantallaPendiente titulo="Alertas" />;
-}
+export { NotificacionesConfiguracion as default } from '@/notifications/alertas/usuario/NotificacionesConfiguracion';

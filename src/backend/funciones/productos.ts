@@ -38,10 +38,13 @@ export type PermisosPantallaProductos = {
   puedeAjustarInventario: boolean;
 };
 
-/** The store's products, newest first, each with its images resolved to addresses; none for who may not see them. */
+/**
+ * The store's products, newest first, each with its images resolved to addresses; none for who may
+ * not see them. With `categoria` (a chip of the catalogue), only the products listed under it.
+ */
 export const getProductosTiendaPaginated = makeFunctionReference<
   'query',
-  { tiendaId: string; paginationOpts: PaginationOptions },
+  { tiendaId: string; categoria?: string; paginationOpts: PaginationOptions },
   PaginationResult<Producto>
 >('productos:getProductosTiendaPaginated');
 

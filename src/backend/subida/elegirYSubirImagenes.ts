@@ -5,7 +5,7 @@ import { mensajeDeError } from '@/domain/mensajeDeError';
 import { tipoImagen } from '@/domain/tipoImagen';
 
 import type { ImagenSubida } from './ImagenSubida';
-import type { SubirImagen } from './subirImagenR2';
+import { ArchivoNoEsImagen, type SubirImagen } from './subirImagenR2';
 
 /** Where the picked images go, with the images present when the picker opens. */
 export type DestinoImagenes =
@@ -34,7 +34,16 @@ function esImagenAceptada(asset: ImagePicker.ImagePickerAsset): boolean {
 }
 
 function textoDelFallo(error: unknown): string {
+  if (error instanceof ArchivoNoEsImagen) return NO_ES_IMAGEN;
   return esObjetoError(error) ? mensajeDeError(error, 'Error desconocido') : 'Error desconocido';
+}
+
+// The web picker refuses, while reading it, a chosen file that is neither a picture nor a video.
+const RECHAZO_DEL_SELECTOR = /unsupported file type/i;
+
+/** Whether the picker failed because the chosen file is no picture: trying again cannot help then. */
+function elegidoNoEsImagen(error: unknown): boolean {
+  return esObjetoError(error) && RECHAZO_DEL_SELECTOR.test((error as Error).message);
 }
 
 /**
@@ -116,7 +125,8 @@ export async function elegirYSubirImagenes({
     }
   } catch (error) {
     console.error('[R2][cargador] Error al elegir o subir imágenes:', error);
-    Alert.alert('Error', 'No se pudo subir la imagen. Intenta nuevamente.');
+    if (elegidoNoEsImagen(error)) Alert.alert('No se pudo subir la imagen', NO_ES_IMAGEN);
+    else Alert.alert('Error', 'No se pudo subir la imagen. Intenta nuevamente.');
   } finally {
     onUploadingChange(false);
   }

@@ -4,7 +4,7 @@ import { api } from '@/backend/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import type { EntidadSubida } from './ImagenSubida';
-import { subirImagenR2, type LlamadasSubida } from './subirImagenR2';
+import { ArchivoNoEsImagen, subirImagenR2, type LlamadasSubida } from './subirImagenR2';
 
 const fetchReal = globalThis.fetch;
 let backend: BackendDePrueba;
@@ -18,8 +18,11 @@ function llamadasDe(c: ConvexReactClient): LlamadasSubida {
   };
 }
 
+// The storage reads a file's first bytes: a picture starts with its type's signature.
+const FIRMA_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 function dataUrl(texto: string): string {
-  return `data:image/png;base64,${Buffer.from(texto).toString('base64')}`;
+  return `data:image/png;base64,${Buffer.concat([FIRMA_PNG, Buffer.from(texto)]).toString('base64')}`;
 }
 
 /** Lets every request through except the PUT, sent to an address no upload recorded, so the backend refuses it. */
@@ -46,7 +49,7 @@ describe('subirImagenR2 against the local backend', () => {
     ['the local file at uri', { uri: dataUrl('bytes del archivo') }, 'bytes del archivo'],
     [
       'the ready web file instead of uri',
-      { uri: 'blob:no-se-lee', archivoWeb: new Blob(['bytes del input'], { type: 'image/png' }) },
+      { uri: 'blob:no-se-lee', archivoWeb: new Blob([FIRMA_PNG, 'bytes del input'], { type: 'image/png' }) },
       'bytes del input',
     ],
   ])('uploads %s, syncs, registers the entity and gives the key that resolves back', async (_caso, archivo, esperado) => {
@@ -55,7 +58,8 @@ describe('subirImagenR2 against the local backend', () => {
     const direccion = await cliente.query(api.subidaImg.resolverImagen, { valor: clave });
     expect(direccion).toBe(`${backend.url}/files/${clave}`);
     expect(await cliente.query(api.archivos.getURL, { storageId: clave })).toBe(direccion);
-    expect(await (await fetchReal(String(direccion))).text()).toBe(esperado);
+    const bytes = Buffer.from(await (await fetchReal(String(direccion))).arrayBuffer());
+    expect(bytes.subarray(FIRMA_PNG.length).toString()).toBe(esperado);
     expect(backend.db.first('imagenesSubidas', (f) => f.key === clave)).toMatchObject({ estado: 'subida', entidad: 'producto' });
   });
 
@@ -78,6 +82,14 @@ describe('subirImagenR2 against the local backend', () => {
       archivo: 'a.jpg',
       respuesta: '{"error":"invalid upload address"}',
     });
+  });
+
+  it('fails with ArchivoNoEsImagen when the storage finds no picture of the claimed type in the bytes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const texto = `data:image/png;base64,${Buffer.from('solo texto').toString('base64')}`;
+    await expect(subirImagenR2(llamadasDe(cliente), 'producto', { uri: texto, mimeType: 'image/png' })).rejects.toBeInstanceOf(
+      ArchivoNoEsImagen,
+    );
   });
 
   it('keeps the key when only the registration is refused', async () => {

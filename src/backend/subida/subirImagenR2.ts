@@ -11,6 +11,9 @@ export type ArchivoParaSubir = {
 
 export type SubirImagen = (archivo: ArchivoParaSubir) => Promise<string>;
 
+/** The storage read the file's first bytes and found no picture of the type it claimed (415). */
+export class ArchivoNoEsImagen extends Error {}
+
 export type LlamadasSubida = {
   generarUrl: () => Promise<unknown>;
   sincronizar: (args: { key: string }) => Promise<unknown>;
@@ -48,6 +51,7 @@ export async function subirImagenR2(llamadas: LlamadasSubida, entidad: EntidadSu
       archivo: archivo.fileName ?? null,
       respuesta: texto.slice(0, 300),
     });
+    if (respuesta.status === 415) throw new ArchivoNoEsImagen(texto.slice(0, 200));
     throw new Error(`Fallo al subir a R2 (${respuesta.status}): ${texto.slice(0, 200)}`);
   }
 

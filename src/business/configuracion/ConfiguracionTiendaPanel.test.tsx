@@ -95,6 +95,36 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, boolean]>([
+    ['not an address', 'no es correo 😀', false],
+    ['without a domain', 'ventas@tienda', false],
+    ['an address', ' ventas@tienda.ni ', true],
+    ['cleared', '', true],
+  ])('a billing e-mail %s (%j) is sent: %p', async (_caso, correo, enviado) => {
+    montar();
+    editar('legalFiscal');
+    escribir('emailFacturacion', correo);
+    await guardarYEsperar();
+    if (enviado) {
+      expect(enviados()).toHaveLength(1);
+      return;
+    }
+    expect(alerta).toHaveBeenCalledWith('Correo inválido', 'Escribe un correo de facturación válido, como ventas@mitienda.com.');
+    expect(enviados()).toEqual([]);
+    expect(screen.getByTestId('config-modal')).toBeTruthy();
+  });
+
+  it("shows the moderation reason read-only, as the store's state, and sends both back as loaded", async () => {
+    const estado = { estado: 'activo' as const, estadoRegistro: 'perfil_basico' as const, motivoModeracion: 'Falta el RUC' };
+    montar({ estado });
+    editar('estado');
+    expect(screen.queryByTestId('config-campo-motivoModeracion')).toBeNull();
+    expect(within(screen.getByTestId('config-motivoModeracion')).getByText('Falta el RUC')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Operaciones configuradas' }));
+    await guardarYEsperar();
+    expect(enviados()).toEqual([{ id: 'k7tienda', estado: { ...estado, estadoRegistro: 'operaciones_configuradas' } }]);
+  });
+
   it('a number typed in "Siguiente factura" and deleted again is sent as null; the currency not offered goes back as stored', async () => {
     montar({ comercial: { ...leerConfiguracionPanel(undefined).comercial, siguienteFactura: 7 }, monedaGuardada: 'DOP' });
     editar('comercial');

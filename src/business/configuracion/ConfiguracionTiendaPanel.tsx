@@ -17,6 +17,7 @@ import { CuerpoModalConfiguracion } from './CuerpoModalConfiguracion';
 import {
   argumentosBloque,
   enlacesConDireccion,
+  revisarBloque,
   etiquetaRegimen,
   METODOS_PAGO,
   textoFila,
@@ -149,6 +150,11 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
     const bloque = abierto;
     if (bloque === null) return;
     const enviados = copia;
+    const aviso = revisarBloque(bloque, enviados);
+    if (aviso) {
+      Alert.alert(aviso.titulo, aviso.texto);
+      return;
+    }
     const vistaAlEnviar = firmaActual.current;
     void guardar({
       llamada: () => actualizar(argumentosBloque(tiendaId, bloque, enviados, monedaGuardada)),

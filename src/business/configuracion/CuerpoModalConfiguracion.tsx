@@ -208,13 +208,11 @@ function CuerpoEstado({ copia, cambiar }: Omit<CuerpoModalConfiguracionProps, 'b
           ))}
         </GrupoOpciones>
       </View>
-      <CampoModal
-        testID="config-campo-motivoModeracion"
-        etiqueta="Motivo moderación"
-        valor={estado.motivoModeracion}
-        multilinea
-        onCambiar={(v) => cambiar('estado', { ...estado, motivoModeracion: v })}
-      />
+      <View style={e.grupo} testID="config-motivoModeracion">
+        <Text style={e.filaEtiqueta}>Motivo moderación</Text>
+        {/* The platform's too: the backend refuses any change, so it is shown, never typed. */}
+        <Text style={estado.motivoModeracion ? e.filaValor : e.pendiente}>{estado.motivoModeracion || 'Pendiente'}</Text>
+      </View>
     </>
   );
 }

@@ -8,6 +8,7 @@ import type {
   PlataformaRedSocial,
   RedSocialTienda,
 } from '@/backend/funciones/negocios';
+import { correoConForma } from '@/business/miembros/reglasMiembros';
 import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 import { obtenerInformacionRegimenIVA } from '@/domain/iva';
@@ -116,4 +117,13 @@ export function argumentosBloque(
     case 'redesSociales':
       return { id, redesSociales: valores.redesSociales.map(({ plataforma, url, visible }) => ({ plataforma, url, visible })) };
   }
+}
+
+/** A block that may not be sent as it stands, and why: a billing e-mail must be an address. */
+export function revisarBloque(bloque: BloqueConfiguracion, valores: ValoresConfiguracion): { titulo: string; texto: string } | null {
+  const correo = valores.legalFiscal.emailFacturacion?.trim() ?? '';
+  if (bloque === 'legalFiscal' && correo !== '' && !correoConForma(correo)) {
+    return { titulo: 'Correo inválido', texto: 'Escribe un correo de facturación válido, como ventas@mitienda.com.' };
+  }
+  return null;
 }

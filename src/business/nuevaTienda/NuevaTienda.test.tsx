@@ -188,19 +188,35 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
 
-  it('refuses a delivery cost that is no number with "Costo inválido"', () => {
+  it.each(['60-80', '-50'])('refuses a delivery cost of %j at its field, keeping the step', (costo) => {
     montar();
     hastaElUltimoPaso();
     fireEvent.press(screen.getByTestId('nueva-tienda-anterior'));
     fireEvent(screen.getByTestId('nueva-tienda-delivery'), 'valueChange', true);
-    escribir('nueva-tienda-costo', '60-80');
+    escribir('nueva-tienda-costo', costo);
     escribir('nueva-tienda-tiempo', '30 min');
     escribir('nueva-tienda-zonas', 'Centro');
     principal();
-    completarUltimoPaso();
-    principal();
-    expect(alerta).toHaveBeenCalledWith('Costo inválido', 'El costo de delivery debe ser un numero valido.');
+    expect(screen.getByText('Ingresa un costo de 0 o más, sin signo.')).toBeTruthy();
+    expect(tituloPaso()).toHaveTextContent('Operaciones');
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
+  });
+
+  it('offers departments only for Nicaragua; another country takes a typed state or province, which is sent', async () => {
+    montar();
+    fireEvent.press(screen.getByRole('radio', { name: 'Costa Rica' }));
+    expect(screen.queryByRole('radio', { name: 'Managua' })).toBeNull();
+    escribir('nueva-tienda-provincia', 'Guanacaste');
+    fireEvent.press(screen.getByRole('radio', { name: 'Nicaragua' }));
+    expect(screen.getByRole('radio', { name: 'Boaco' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Panamá' }));
+    escribir('nueva-tienda-provincia', 'Chiriquí');
+    hastaElUltimoPaso();
+    completarUltimoPaso();
+    consultasFalsas.mutacion(CREAR).mockResolvedValueOnce({ tiendaId: 'k7nueva' });
+    principal();
+    await waitFor(() => expect(consultasFalsas.mutacion(CREAR)).toHaveBeenCalled());
+    expect(consultasFalsas.mutacion(CREAR).mock.calls[0][0]).toMatchObject({ pais: 'Panamá', departamento: 'Chiriquí' });
   });
 
   it("a refused call shows the backend's sentence, keeps the step, and can be sent again", async () => {

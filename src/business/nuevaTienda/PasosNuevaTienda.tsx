@@ -7,14 +7,14 @@ import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controle
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@/domain/iva';
-import { CATEGORIAS, DEPARTAMENTOS_NIC } from '@/domain/listasReferencia';
+import { elegirPais } from '@/business/panel/reglasPanelNegocio';
+import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearNuevaTiendaEstilos } from './crearNuevaTiendaEstilos';
 import {
-  PAISES_NUEVA_TIENDA,
   TIPOS_IDENTIFICACION_FISCAL,
   VISIBILIDADES_PERFIL,
   type CampoNuevaTienda,
@@ -94,22 +94,38 @@ export function PasoPerfilPublico({
           <Text style={e.etiqueta}>Pais</Text>
           <OpcionesLista
             etiqueta="Pais"
-            opciones={PAISES_NUEVA_TIENDA}
+            opciones={PAISES_TIENDA}
             valor={formulario.pais}
-            onElegir={(pais) => cambiar('pais', pais)}
+            onElegir={(pais) => {
+              // Nicaragua's departments are Nicaragua's only: another country takes a typed state or province.
+              const elegido = elegirPais(formulario, pais);
+              cambiar('pais', elegido.pais);
+              cambiar('departamento', elegido.departamento);
+            }}
           />
           <MensajeErrorCampo mensaje={errores.pais} />
         </View>
-        <View style={[e.seccion, !angosta && e.columna]}>
-          <Text style={e.etiqueta}>Departamento</Text>
-          <OpcionesLista
-            etiqueta="Departamento"
-            opciones={DEPARTAMENTOS_NIC}
-            valor={formulario.departamento}
-            onElegir={(departamento) => cambiar('departamento', departamento)}
-          />
-          <MensajeErrorCampo mensaje={errores.departamento} />
-        </View>
+        {formulario.pais === 'Nicaragua' ? (
+          <View style={[e.seccion, !angosta && e.columna]}>
+            <Text style={e.etiqueta}>Departamento</Text>
+            <OpcionesLista
+              etiqueta="Departamento"
+              opciones={DEPARTAMENTOS_NIC}
+              valor={formulario.departamento}
+              onElegir={(departamento) => cambiar('departamento', departamento)}
+            />
+            <MensajeErrorCampo mensaje={errores.departamento} />
+          </View>
+        ) : (
+          <View style={[e.seccion, !angosta && e.columna]}>
+            <CampoTextoNegocio
+              testID="nueva-tienda-provincia"
+              etiqueta="Estado/Provincia"
+              placeholder="Estado/Provincia"
+              {...texto('departamento')}
+            />
+          </View>
+        )}
       </View>
       <View style={e.seccion}>
         <Text style={e.etiqueta}>Ubicacion en mapa</Text>

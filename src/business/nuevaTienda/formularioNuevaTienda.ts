@@ -24,9 +24,6 @@ export const PASOS_NUEVA_TIENDA = [
   },
 ] as const satisfies readonly { titulo: string; descripcion: string }[];
 
-/** The wizard's own countries, without accents; they pick no currency. */
-export const PAISES_NUEVA_TIENDA = ['Nicaragua', 'Costa Rica', 'Honduras', 'Guatemala', 'Panama', 'El Salvador'] as const;
-
 export const TIPOS_IDENTIFICACION_FISCAL = ['RUC nacional', 'Cedula juridica', 'NIT extranjero'] as const;
 
 export const VISIBILIDADES_PERFIL = ['Privado', 'Publico'] as const;

@@ -12,6 +12,10 @@ describe('leerCostoDelivery', () => {
     ['', 0],
     ['60-80', null],
     ['-5', null],
+    ['-50', null],
+    // A typographic minus would otherwise be dropped and the cost read as 50.
+    ['−50', null],
+    ['– 50', null],
     ['1.2.3', null],
   ])('%j → %p', (texto, costo) => {
     expect(leerCostoDelivery(texto)).toBe(costo);

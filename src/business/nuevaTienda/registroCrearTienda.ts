@@ -3,13 +3,17 @@ import { siNoVacio } from '@/business/tienda/argumentosPanel';
 
 import type { FormularioNuevaTienda } from './formularioNuevaTienda';
 
+// Any minus sign or dash, also the typographic ones a phone keyboard gives.
+const SIGNO = /[-\u2010-\u2015\u2212]/;
+
 /**
- * The delivery cost as typed ("C$ 60", "1,200"): everything but digits, "." and "-" goes, and the
- * rest is read as a decimal number, nothing left reading 0. Null when that is no finite number
- * of at least 0 ("60-80", "-5").
+ * The delivery cost as typed ("C$ 60", "1,200"): everything but digits and "." goes, and the rest
+ * is read as a decimal number, nothing left reading 0. Null when that is no finite number, or
+ * when the text carries a sign or a dash ("60-80", "-5", "−50"), which would otherwise be dropped.
  */
 export function leerCostoDelivery(texto: string): number | null {
-  const resto = texto.replace(/[^\d.-]/g, '');
+  if (SIGNO.test(texto)) return null;
+  const resto = texto.replace(/[^\d.]/g, '');
   const costo = resto === '' ? 0 : Number(resto);
   return Number.isFinite(costo) && costo >= 0 ? costo : null;
 }

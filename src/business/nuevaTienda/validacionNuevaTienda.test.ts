@@ -57,6 +57,23 @@ describe('erroresDelPaso', () => {
     [3, { whatsapp: ' ' }, { whatsapp: 'Ingresa el WhatsApp publico.' }],
     [3, { telefonoPublico: '' }, { telefonoPublico: 'Ingresa el telefono publico.' }],
     [3, { perfilPublico: '' }, { perfilPublico: 'Selecciona una visibilidad inicial.' }],
+    // Another country has no Nicaraguan department: its state or province is typed.
+    [0, { pais: 'Costa Rica', departamento: ' ' }, { departamento: 'Ingresa el estado o provincia.' }],
+    // A text longer than the screens show, refused at its field.
+    [0, { descripcion: 'x'.repeat(10_000) }, { descripcion: 'Usa como máximo 1000 caracteres.' }],
+    [0, { nombreComercial: 'x'.repeat(81) }, { nombreComercial: 'Usa como máximo 80 caracteres.' }],
+    [1, { ruc: '1'.repeat(31) }, { ruc: 'Usa como máximo 30 caracteres.' }],
+    [3, { telefonoPublico: '8'.repeat(31) }, { telefonoPublico: 'Usa como máximo 30 caracteres.' }],
+    ...(['-50', '−50', '60-80'] as const).map((deliveryCosto): [PasoNuevaTienda, Partial<FormularioNuevaTienda>, ErroresNuevaTienda] => [
+      2,
+      { deliveryHabilitado: true, deliveryCosto, deliveryTiempoEstimado: '30 min', deliveryZonas: 'Centro' },
+      { deliveryCosto: 'Ingresa un costo de 0 o más, sin signo.' },
+    ]),
+    [
+      2,
+      { deliveryHabilitado: true, deliveryCosto: '60', deliveryTiempoEstimado: '30 min', deliveryZonas: 'Centro, '.repeat(100) },
+      { deliveryZonas: 'Usa como máximo 500 caracteres.' },
+    ],
   ])('step %i with %j gives %j', (paso, cambios, errores) => {
     expect(erroresDelPaso(paso, { ...VALIDO, ...cambios })).toEqual(errores);
   });

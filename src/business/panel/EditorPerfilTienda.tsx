@@ -5,7 +5,7 @@ import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controle
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
-import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
+import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@/domain/listasReferencia';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -142,12 +142,12 @@ export function EditorPerfilTienda({
       <View style={e.campoFormularioWrap}>
         <Text style={e.campoFormularioLabel}>País</Text>
         <GrupoOpciones etiqueta="País">
-          {PAISES_CON_MONEDA_PROPIA.map(({ nombre, moneda }) => (
+          {PAISES_TIENDA.map((nombre) => (
             <OpcionPildora
               key={nombre}
               variante="pais"
               etiqueta={nombre}
-              detalle={moneda}
+              detalle={getMonedaSugeridaPorPais(nombre) ?? undefined}
               activa={copia.pais === nombre}
               onPress={() => cambiar((actual) => elegirPais(actual, nombre))}
             />

@@ -149,6 +149,38 @@ describe('CatalogoTab against the local backend', () => {
     await waitFor(() => expect(nombres()).toEqual(['Pan dulce']));
   });
 
+  // Five shoes, then ten newer blouses: the first page of ten holds no shoe.
+  const zapatosYBlusas = () =>
+    sembrar([
+      ...[1, 2, 3, 4, 5].map((n): [string, { categoriaTienda: string }] => [`Zapato ${n}`, { categoriaTienda: 'Calzado' }]),
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n): [string, { categoriaTienda: string }] => [`Blusa ${n}`, { categoriaTienda: 'ropa' }]),
+    ]);
+  const ZAPATOS = ['Zapato 5', 'Zapato 4', 'Zapato 3', 'Zapato 2', 'Zapato 1'];
+
+  it('finds every product of a chip, also those no loaded page holds', async () => {
+    zapatosYBlusas();
+    montar({ categoriasTienda: ['Ropa', 'Calzado'] });
+    await waitFor(() => expect(nombres()).toHaveLength(10), { timeout: 5000 });
+    expect(nombres().some((n) => n.startsWith('Zapato'))).toBe(false);
+    fireEvent.press(screen.getByTestId('catalogo-chip-Calzado'));
+    await waitFor(() => expect(nombres()).toEqual(ZAPATOS));
+    expect(screen.queryByText('Cargar 10 más')).toBeNull();
+  });
+
+  it('keeps the chips a store without categories got from its products while one of them filters', async () => {
+    zapatosYBlusas();
+    montar();
+    await waitFor(() => expect(nombres()).toHaveLength(10), { timeout: 5000 });
+    fireEvent.press(screen.getByText('Cargar 10 más'));
+    fireEvent.press(await screen.findByTestId('catalogo-chip-Calzado'));
+    await waitFor(() => expect(nombres()).toEqual(ZAPATOS));
+    expect(screen.getAllByTestId(/^catalogo-chip-/).map((c) => c.props.testID)).toEqual([
+      'catalogo-chip-Todos',
+      'catalogo-chip-Ropa',
+      'catalogo-chip-Calzado',
+    ]);
+  });
+
   it('asks before deleting, then removes the row at once; deleting the last one under a chip leaves the empty text', async () => {
     const ids = sembrar([
       ['Blusa', { categoriaTienda: 'ropa' }],

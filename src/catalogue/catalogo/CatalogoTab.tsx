@@ -18,6 +18,8 @@ import { crearProductosNegociosEstilos } from '../productos/crearProductosNegoci
 import { AccionesProducto } from './AccionesProducto';
 import { EncabezadoCatalogo } from './EncabezadoCatalogo';
 import {
+  acumularCategorias,
+  categoriaDelFiltro,
   COLUMNAS_CATALOGO,
   construirFilaCatalogo,
   corregirSeleccion,
@@ -55,25 +57,32 @@ export function CatalogoTab({
 }: CatalogoTabProps) {
   const { colors } = useTheme();
   const estilos = crearProductosNegociosEstilos(colors);
-  const { results: productos, status, loadMore } = useProductosTienda(tiendaId, TAMANO_PAGINA_CATALOGO);
   const eliminar = useMutation(api.productos.eliminarProductoDeTienda);
 
   const [seleccion, setSeleccion] = useState('');
   const [eliminados, setEliminados] = useState<ReadonlySet<string>>(() => new Set());
   const [agregar, setAgregar] = useState({ abierto: false, etiqueta: '' });
   const [editar, setEditar] = useState<{ abierto: boolean; productoId: string | null }>({ abierto: false, productoId: null });
+  const [categoriasVistas, setCategoriasVistas] = useState<ReturnType<typeof acumularCategorias>>([]);
 
-  const chips = useMemo(() => obtenerListaChips(categoriasTienda, productos), [categoriasTienda, productos]);
+  const chips = useMemo(() => obtenerListaChips(categoriasTienda, categoriasVistas), [categoriasTienda, categoriasVistas]);
+  // An empty selection, or a chip no longer listed, becomes "Todos" before anything is drawn.
+  const corregida = corregirSeleccion(seleccion, chips);
+  if (corregida !== seleccion) setSeleccion(corregida);
+  // The backend filters by the chip, so every product of the category is found, not only a loaded page's.
+  const {
+    results: productos,
+    status,
+    loadMore,
+  } = useProductosTienda(tiendaId, TAMANO_PAGINA_CATALOGO, categoriaDelFiltro(corregida, chips));
+  const vistas = acumularCategorias(categoriasVistas, productos);
+  if (vistas !== categoriasVistas) setCategoriasVistas(vistas);
   const banderas = useMemo(() => obtenerBanderasTienda(categoriasTienda), [categoriasTienda]);
   const visibles = useMemo(
     () => obtenerProductosVisibles(productos, seleccion, chips, banderas, eliminados),
     [productos, seleccion, chips, banderas, eliminados],
   );
   const filas = useMemo(() => visibles.map((p) => construirFilaCatalogo(p, banderas, tiendaMoneda)), [visibles, banderas, tiendaMoneda]);
-
-  // An empty selection, or a chip no longer listed, becomes "Todos" before anything is drawn.
-  const corregida = corregirSeleccion(seleccion, chips);
-  if (corregida !== seleccion) setSeleccion(corregida);
 
   // The add dialog closes when the selection stops naming a category (a chip fell back to "Todos").
   const nombraCategoria = nombraAlgunaCategoria(seleccion === '' ? (chips[0] ?? '') : seleccion);

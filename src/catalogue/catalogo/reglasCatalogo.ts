@@ -6,6 +6,7 @@ import {
   CATEGORIA_TODOS,
   esCategoriaComidaTipica,
   esCategoriaRestaurante,
+  grupoConComidaTipica,
   normalizarTextoCategoria,
   obtenerCategoriaDeFiltro,
   SIN_CATEGORIA,
@@ -43,6 +44,32 @@ export function obtenerListaChips(categoriasTienda: readonly string[], productos
   return deProductos.length > 0 ? deProductos : [SIN_CATEGORIA];
 }
 
+/**
+ * The category texts of every product loaded so far, under any chip, one per group in order of
+ * first appearance: the chips of a store without categories come from them, and must not shrink
+ * to the one group a filtered page holds. The same list comes back when nothing is new.
+ */
+export function acumularCategorias(
+  vistas: readonly CategoriasProducto[],
+  productos: readonly CategoriasProducto[],
+): readonly CategoriasProducto[] {
+  const grupos = new Set(vistas.map(obtenerCategoriaDeFiltro));
+  const nuevas: CategoriasProducto[] = [];
+  for (const { categoriaTienda, categoriaNombre } of productos) {
+    const grupo = obtenerCategoriaDeFiltro({ categoriaTienda, categoriaNombre });
+    if (grupos.has(grupo)) continue;
+    grupos.add(grupo);
+    nuevas.push({ categoriaTienda, categoriaNombre });
+  }
+  return nuevas.length > 0 ? [...vistas, ...nuevas] : vistas;
+}
+
+/** The chip the backend filters by: none under "Todos". */
+export function categoriaDelFiltro(seleccion: string, chips: readonly string[]): string | undefined {
+  const efectiva = seleccion === '' ? (chips[0] ?? CATEGORIA_TODOS) : seleccion;
+  return efectiva === CATEGORIA_TODOS ? undefined : efectiva;
+}
+
 /** What the store's category list says about its food categories. */
 export type BanderasTienda = { listaRestaurante: boolean; listaComidaTipica: boolean };
 
@@ -59,8 +86,7 @@ export function obtenerBanderasTienda(categoriasTienda: readonly string[]): Band
  */
 export function obtenerCategoriaCatalogo(producto: CategoriasProducto, banderas: BanderasTienda): string {
   const grupo = obtenerCategoriaDeFiltro(producto);
-  if (banderas.listaComidaTipica && !banderas.listaRestaurante && esCategoriaRestaurante(grupo)) return 'Comida típica';
-  return grupo;
+  return banderas.listaComidaTipica && !banderas.listaRestaurante ? grupoConComidaTipica(grupo) : grupo;
 }
 
 /** An empty selection, or a chip no longer listed, falls back to "Todos". */

@@ -75,7 +75,7 @@ describe('InventarioTiendaPanel', () => {
   });
 
   it('selects the first product, and a field that takes digits only', () => {
-    const { onCambiarCantidad, onAplicarAjuste } = montar();
+    const { onCambiarCantidad, onAplicarAjuste, rerender } = montar();
     const card = within(screen.getByTestId('inventario-seleccionado'));
     expect(card.getByText('Camisa')).toBeTruthy();
     // A stored day is shown as a date, not "No aplica".
@@ -84,17 +84,35 @@ describe('InventarioTiendaPanel', () => {
     expect(onCambiarCantidad).not.toHaveBeenCalled();
     fireEvent.changeText(campo(), '007');
     expect(onCambiarCantidad).toHaveBeenCalledWith('Camisa', '007');
+    rerender({ productos: [fila('Camisa', { ajusteCantidad: '007' })] });
     fireEvent.press(boton());
     expect(onAplicarAjuste).toHaveBeenCalledWith('Camisa');
   });
 
-  it('disables the button for an empty field and reads "Guardando..." while the call runs', () => {
-    const { rerender, onAplicarAjuste } = montar({ productos: [fila('Camisa', { ajusteCantidad: '' })] });
-    expect(boton().props.accessibilityState?.disabled).toBe(true);
+  it.each<[string, string, boolean]>([
+    ['empty', '', true],
+    ['the prefilled stock', '4', true],
+    ['the stock written with leading zeros', '04', true],
+    ['another quantity', '5', false],
+    ['zero', '0', false],
+  ])('with the field %s (%j) the button is disabled: %p', (_caso, ajusteCantidad, deshabilitado) => {
+    const { onAplicarAjuste } = montar({ productos: [fila('Camisa', { ajusteCantidad })] });
+    expect(boton().props.accessibilityState?.disabled).toBe(deshabilitado);
     fireEvent.press(boton());
-    expect(onAplicarAjuste).not.toHaveBeenCalled();
+    expect(onAplicarAjuste).toHaveBeenCalledTimes(deshabilitado ? 0 : 1);
+  });
+
+  it('reads "Guardando..." while the call runs', () => {
+    const { rerender } = montar({ productos: [fila('Camisa', { ajusteCantidad: '5' })] });
     rerender({ ajusteGuardandoId: 'Camisa' });
     expect(within(boton()).getByText('Guardando...')).toBeTruthy();
+  });
+
+  it('shows an expiry stored in milliseconds as its Managua day', () => {
+    montar({ productos: [fila('Leche', { fechaExpiracion: 1781654400000 })] });
+    const card = within(screen.getByTestId('inventario-seleccionado'));
+    expect(card.queryByText('1781654400000')).toBeNull();
+    expect(card.getByText(/16 de junio de 2026/)).toBeTruthy();
   });
 
   it('gives an unlimited product an empty read-only field and "No editable"; without a handler nothing applies', () => {

@@ -203,7 +203,9 @@ function AjusteProducto({ producto, obtenerColorEstado, onCambiarCantidad, onApl
   const { colors } = useTheme();
   const estilos = crearInventarioEstilos(colors);
   const color = obtenerColorEstado(producto.estado, producto.stockTexto);
-  const habilitado = producto.permiteAjuste && onAplicarAjuste !== undefined && leerCantidadAjuste(producto.ajusteCantidad) !== null;
+  // The prefilled stock changes nothing: the button waits for a different quantity.
+  const cantidad = leerCantidadAjuste(producto.ajusteCantidad);
+  const habilitado = producto.permiteAjuste && onAplicarAjuste !== undefined && cantidad !== null && cantidad !== producto.stockActual;
   const etiqueta = guardando ? 'Guardando...' : producto.permiteAjuste ? 'Aplicar ajuste' : 'No editable';
 
   return (

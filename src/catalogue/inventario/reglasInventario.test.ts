@@ -209,6 +209,7 @@ describe('snapshots and labels', () => {
     ['importacion', 'Importación'],
     ['panel_admin', 'Panel administrativo'],
     ['api', 'API'],
+    ['venta_local', 'Venta local'],
     ['webhook', 'webhook'],
     ['toString', 'toString'],
   ])('origin %s reads %j', (origen, esperado) => {

@@ -164,6 +164,8 @@ export const ETIQUETAS_ORIGEN_MOVIMIENTO: Readonly<Record<string, string>> = Obj
   api: 'API',
   sistema: 'Sistema',
   importacion: 'Importación',
+  // What a counter sale takes from the stock.
+  venta_local: 'Venta local',
 });
 
 export const ETIQUETAS_CAMPOS_PRODUCTO: Readonly<Record<string, string>> = Object.freeze({

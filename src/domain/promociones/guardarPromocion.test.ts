@@ -130,7 +130,23 @@ describe('guardarPromocion: the checks in order', () => {
       entrada({ fechaInicio: '2025-03-01', fechaFin: '2025-03-03' }),
       ['Fecha inválida', 'La fecha inicio no puede ser anterior a hoy.'],
     ],
-    ['unchecked numbers pass', entrada({ prioridad: '-3', cupoGlobal: '2.5', maxPorUsuario: 'x' }), 'crear'],
+    ['an unchecked priority passes', entrada({ prioridad: '-3' }), 'crear'],
+    // A limit sent as 0 would mean none at all: only whole numbers of 0 or more pass.
+    ...(
+      [
+        ['cupoGlobal', '', 'El cupo global debe ser un número entero de 0 o más.'],
+        ['cupoGlobal', 'muchos', 'El cupo global debe ser un número entero de 0 o más.'],
+        ['cupoGlobal', '-5', 'El cupo global debe ser un número entero de 0 o más.'],
+        ['cupoGlobal', '2.5', 'El cupo global debe ser un número entero de 0 o más.'],
+        ['maxPorUsuario', '-3', 'El máximo por usuario debe ser un número entero de 0 o más.'],
+        ['maxPorUsuario', ' ', 'El máximo por usuario debe ser un número entero de 0 o más.'],
+      ] as const
+    ).map(([campo, texto, mensaje]): [string, EntradaGuardarPromocion, [string, string]] => [
+      `a ${campo} of ${JSON.stringify(texto)}`,
+      entrada({ [campo]: texto }),
+      ['Límites inválidos', mensaje],
+    ]),
+    ['limits of 0 and whole numbers pass', entrada({ cupoGlobal: '0', maxPorUsuario: ' 2.0 ' }), 'crear'],
   ])('%s', (_caso, e, esperado) => {
     expect(alerta(guardar(e))).toEqual(esperado);
   });
@@ -167,8 +183,8 @@ describe('a new promotion', () => {
         categoriasSeleccionadas: ['Granos'],
         productosSeleccionados: ['p1'],
         prioridad: '0',
-        cupoGlobal: 'muchos',
-        maxPorUsuario: '',
+        cupoGlobal: '0',
+        maxPorUsuario: '0',
         estado: 'pausada',
         acumulable: true,
         fechaFin: '2025-03-05',
@@ -209,7 +225,13 @@ describe('a new promotion', () => {
 
   it('a store-wide automatic promotion leaves out counts, code and lists', () => {
     const paso = guardar(
-      entrada({ codigoCupon: 'VIEJO', categoriasSeleccionadas: ['Granos'], productosSeleccionados: ['p1'], cupoGlobal: '', prioridad: '' }),
+      entrada({
+        codigoCupon: 'VIEJO',
+        categoriasSeleccionadas: ['Granos'],
+        productosSeleccionados: ['p1'],
+        cupoGlobal: '0',
+        prioridad: '',
+      }),
     );
     expect(paso.accion === 'crear' && paso.registro).toStrictEqual({
       tiendaId: 't1',

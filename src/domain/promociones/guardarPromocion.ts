@@ -68,6 +68,7 @@ function leerO(texto: string, siNoHay: number): number {
 }
 
 const BOGO = 'Configuración BOGO inválida';
+const LIMITES = 'Límites inválidos';
 const FECHAS = 'Fechas inválidas';
 
 /** The form's checks in their order: the first failure, or the two instants of the period. */
@@ -113,7 +114,16 @@ export function validarFormularioPromocion(
   const inicio = combinarFechaConHoraReferencia(f.fechaInicio, entrada.horaReferenciaInicio, ahora);
   const fin = combinarFechaConHoraReferencia(f.fechaFin, entrada.horaReferenciaFin, ahora);
   if (fin < inicio) return falla(FECHAS, 'La fecha y hora fin deben ser iguales o posteriores al inicio.');
+  // A blank or unreadable limit would be sent as 0, which means no limit at all.
+  if (!esLimiteValido(f.cupoGlobal)) return falla(LIMITES, 'El cupo global debe ser un número entero de 0 o más.');
+  if (!esLimiteValido(f.maxPorUsuario)) return falla(LIMITES, 'El máximo por usuario debe ser un número entero de 0 o más.');
   return { inicio, fin };
+}
+
+/** A quota or per-user limit as typed: a whole number of 0 or more (0 means no limit). */
+export function esLimiteValido(texto: string): boolean {
+  const valor = leerNumeroDecimal(texto);
+  return texto.trim() !== '' && Number.isSafeInteger(valor) && valor >= 0;
 }
 
 /**

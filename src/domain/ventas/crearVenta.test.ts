@@ -57,11 +57,11 @@ describe('validarCrearVenta: the checks in order', () => {
     ],
     [
       'a reason longer than 200 once trimmed',
-      entrada({ motivoDescuento: ` ${'x'.repeat(201)} `, fechaVenta: 'ayer' }),
+      entrada({ motivoDescuento: ` ${'x'.repeat(201)} `, fechaVenta: 'ayer', fechaElegida: true }),
       ['Nota muy larga', 'La nota del descuento manual no puede superar 200 caracteres.'],
     ],
-    ['a bad date', entrada({ fechaVenta: '2025-02-29' }), ['Fecha inválida', 'Selecciona una fecha de venta válida.']],
-    ['a bad time', entrada({ horaVenta: '24:00' }), ['Fecha inválida', 'La hora de venta no es válida.']],
+    ['a bad date', entrada({ fechaVenta: '2025-02-29', fechaElegida: true }), ['Fecha inválida', 'Selecciona una fecha de venta válida.']],
+    ['a bad time', entrada({ horaVenta: '24:00', fechaElegida: true }), ['Fecha inválida', 'La hora de venta no es válida.']],
     ['credit for an online client passes', entrada({ cliente: clientePOS('online'), metodoPago: 'fiado' }), 'valida'],
     ['a reason of 200 with blanks around passes', entrada({ motivoDescuento: `  ${'x'.repeat(200)}  ` }), 'valida'],
     ['a fixed amount above 100 passes', entrada({ descuentos: new Map([['p1', { tipo: 'monto_fijo', valor: '150' }]]) }), 'valida'],
@@ -83,9 +83,14 @@ describe('validarCrearVenta: the checks in order', () => {
     expect(r.valida && 'descuentoManualNota' in r.venta).toBe(false);
   });
 
-  it('records the sale on the store clock', () => {
-    const r = validarCrearVenta(entrada({ fechaVenta: '2025-03-05', horaVenta: '14:35' }));
+  it('records a picked date and time on the store clock', () => {
+    const r = validarCrearVenta(entrada({ fechaVenta: '2025-03-05', horaVenta: '14:35', fechaElegida: true }));
     expect(r.valida && r.venta.fechaVenta).toBe(Date.UTC(2025, 2, 5, 20, 35));
+  });
+
+  it('sends no date while the sale follows the clock: the backend dates it when it records it', () => {
+    const r = validarCrearVenta(entrada({ fechaVenta: '2025-03-05', horaVenta: '14:35' }));
+    expect(r.valida && 'fechaVenta' in r.venta).toBe(false);
   });
 });
 

@@ -17,8 +17,8 @@ import {
 /** A local sale as the counter records it: the arguments of `api.ventas.crearVentaLocalDesdePOS`. */
 export type Venta = {
   tiendaId: string;
-  /** Epoch milliseconds, to the minute. */
-  fechaVenta: number;
+  /** Epoch milliseconds, to the minute, when the cashier picked them; absent, the backend dates the sale when it records it. */
+  fechaVenta?: number;
   aplicarPromociones: boolean;
   metodoPago: MetodoPago;
   items: ItemVentaPOS[];
@@ -68,13 +68,14 @@ export function validarCrearVenta({ tiendaId, puedeCrearVenta, venta, lineas }: 
   if (venta.motivoDescuento.trim().length > LARGO_MAXIMO_MOTIVO_DESCUENTO) {
     return falla('Nota muy larga', 'La nota del descuento manual no puede superar 200 caracteres.');
   }
-  const fecha = normalizarFechaVentaPOS(venta.fechaVenta, venta.horaVenta);
-  if (!fecha.valida) return falla('Fecha inválida', fecha.mensaje);
+  // Until the cashier picks a date or time, the sale is dated when it is recorded, not when the screen opened.
+  const fecha = venta.fechaElegida ? normalizarFechaVentaPOS(venta.fechaVenta, venta.horaVenta) : null;
+  if (fecha && !fecha.valida) return falla('Fecha inválida', fecha.mensaje);
   return {
     valida: true,
     venta: construirVenta({
       tiendaId,
-      fechaVenta: fecha.timestamp,
+      fechaVenta: fecha?.timestamp,
       aplicarPromociones: venta.aplicarPromociones,
       metodoPago,
       items: obtenerItemsVentaPOS(lineas, venta.descuentos),
@@ -87,7 +88,7 @@ export function validarCrearVenta({ tiendaId, puedeCrearVenta, venta, lineas }: 
 /** The record sent; optional fields are left out, never sent empty. */
 export function construirVenta(datos: {
   tiendaId: string;
-  fechaVenta: number;
+  fechaVenta: number | undefined;
   aplicarPromociones: boolean;
   metodoPago: MetodoPago;
   items: ItemVentaPOS[];
@@ -95,7 +96,7 @@ export function construirVenta(datos: {
   cliente: ClientePOS;
 }): Venta {
   const { tiendaId, fechaVenta, aplicarPromociones, metodoPago, items, cliente } = datos;
-  const venta: Venta = { tiendaId, fechaVenta, aplicarPromociones, metodoPago, items };
+  const venta: Venta = { tiendaId, ...(fechaVenta === undefined ? {} : { fechaVenta }), aplicarPromociones, metodoPago, items };
   const nota = datos.motivoDescuento.trim();
   if (tieneDescuentoManualPOS(items) && nota !== '') venta.descuentoManualNota = nota;
   if (cliente.clienteId !== undefined) venta.clienteId = cliente.clienteId;
@@ -111,6 +112,12 @@ export function construirVenta(datos: {
 }
 
 export const TITULO_VENTA_CREADA = 'Venta creada';
+
+/** While a sale waits on a lost connection: the backend client sends it when the connection returns. */
+export const AVISO_VENTA_SIN_CONEXION = {
+  titulo: 'Sin conexión',
+  texto: 'Se perdió la conexión con el servidor. La venta se enviará cuando vuelva; no la registres otra vez.',
+};
 export const TITULO_ERROR_CREAR_VENTA = 'Error al crear venta';
 
 export function mensajeVentaCreada(total: number, moneda: string): string {

@@ -14,7 +14,10 @@ import {
   obtenerLineasVentaPOS,
   puedeSumarLineaPOS,
   quitarClienteSeleccionadoPOS,
+  fijarFechaVentaPOS,
+  fijarHoraVentaPOS,
   reiniciarVentaAbiertaPOS,
+  seguirRelojPOS,
   tieneDescuentoManualPOS,
   type DescuentoManualPOS,
   type VentaAbiertaPOS,
@@ -38,7 +41,20 @@ describe('a new sale', () => {
   it('starts empty, with promotions on, dated now on the store clock', () => {
     const venta = crearVentaAbiertaPOS(AHORA_POS);
     expect([venta.cantidades.size, venta.descuentos.size, venta.cliente, venta.metodoPago]).toEqual([0, 0, null, null]);
-    expect(venta).toMatchObject({ aplicarPromociones: true, fechaVenta: '2025-03-05', horaVenta: '14:35' });
+    expect(venta).toMatchObject({ aplicarPromociones: true, fechaVenta: '2025-03-05', horaVenta: '14:35', fechaElegida: false });
+  });
+
+  it('follows the clock until the cashier picks a date or a time, which then stay', () => {
+    const dosMinutos = AHORA_POS + 2 * 60_000;
+    const venta = ventaPOS();
+    expect(seguirRelojPOS(venta, AHORA_POS + 5_000)).toBe(venta);
+    expect(seguirRelojPOS(venta, dosMinutos)).toMatchObject({ fechaVenta: '2025-03-05', horaVenta: '14:37' });
+    // Past midnight the date turns too.
+    expect(seguirRelojPOS(venta, Date.UTC(2025, 2, 6, 6, 1))).toMatchObject({ fechaVenta: '2025-03-06', horaVenta: '00:01' });
+    for (const elegida of [fijarHoraVentaPOS(venta, '09:15'), fijarFechaVentaPOS(venta, '2025-03-01')]) {
+      expect(elegida.fechaElegida).toBe(true);
+      expect(seguirRelojPOS(elegida, dosMinutos)).toBe(elegida);
+    }
   });
 
   it('after a recorded sale keeps only the promotions switch', () => {
@@ -51,6 +67,7 @@ describe('a new sale', () => {
       aplicarPromociones: false,
       fechaVenta: '2025-01-01',
       horaVenta: '08:00',
+      fechaElegida: true,
     });
     const despues = Date.UTC(2025, 2, 6, 15, 0);
     expect(reiniciarVentaAbiertaPOS(usada, despues)).toEqual({ ...crearVentaAbiertaPOS(despues), aplicarPromociones: false });

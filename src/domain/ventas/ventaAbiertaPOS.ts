@@ -23,6 +23,11 @@ export type VentaAbiertaPOS = {
   fechaVenta: string;
   /** "HH:MM", 24 hours. */
   horaVenta: string;
+  /**
+   * False while the date and time follow the store's clock: the sale is then dated when the
+   * backend records it. Once the cashier picks either, both stay as they are.
+   */
+  fechaElegida: boolean;
 };
 
 export type LineaVentaPOS = {
@@ -57,7 +62,16 @@ export function crearVentaAbiertaPOS(ahora: number = Date.now()): VentaAbiertaPO
     aplicarPromociones: true,
     fechaVenta: obtenerFechaISOHoy(ahora),
     horaVenta: obtenerHoraActualHHMM(ahora),
+    fechaElegida: false,
   };
+}
+
+/** The date and time shown follow the clock until the cashier picks one; the same sale when nothing changes. */
+export function seguirRelojPOS(venta: VentaAbiertaPOS, ahora: number = Date.now()): VentaAbiertaPOS {
+  if (venta.fechaElegida) return venta;
+  const fechaVenta = obtenerFechaISOHoy(ahora);
+  const horaVenta = obtenerHoraActualHHMM(ahora);
+  return fechaVenta === venta.fechaVenta && horaVenta === venta.horaVenta ? venta : { ...venta, fechaVenta, horaVenta };
 }
 
 /** After a recorded sale: a fresh sale dated now that keeps the promotions switch. */
@@ -154,12 +168,13 @@ export function ajustarVentaAMetodosPOS(venta: VentaAbiertaPOS, habilitados: rea
   return metodoPago === venta.metodoPago ? venta : { ...venta, metodoPago };
 }
 
+/** A picked date keeps the time shown with it: the sale no longer follows the clock. */
 export function fijarFechaVentaPOS(venta: VentaAbiertaPOS, fechaVenta: string): VentaAbiertaPOS {
-  return { ...venta, fechaVenta };
+  return { ...venta, fechaVenta, fechaElegida: true };
 }
 
 export function fijarHoraVentaPOS(venta: VentaAbiertaPOS, horaVenta: string): VentaAbiertaPOS {
-  return { ...venta, horaVenta };
+  return { ...venta, horaVenta, fechaElegida: true };
 }
 
 /** One line per product of the sale that is loaded, in the order products entered it. */
@@ -226,6 +241,8 @@ export type ArgumentosPrevisualizacionPOS = {
   tiendaId: string;
   aplicarPromociones: boolean;
   items: ItemVentaPOS[];
+  /** The sale's store client: the preview then leaves out the promotions it has used up. */
+  clienteId?: string;
 };
 
 /** The preview runs only for a store, a member who may sell, and at least one line. */
@@ -234,8 +251,9 @@ export function argumentosPrevisualizacionPOS(entrada: {
   puedeCrearVenta: boolean | null | undefined;
   aplicarPromociones: boolean;
   items: ItemVentaPOS[];
+  clienteId?: string;
 }): ArgumentosPrevisualizacionPOS | 'skip' {
-  const { tiendaId, puedeCrearVenta, aplicarPromociones, items } = entrada;
+  const { tiendaId, puedeCrearVenta, aplicarPromociones, items, clienteId } = entrada;
   if (!tiendaId || puedeCrearVenta !== true || items.length === 0) return 'skip';
-  return { tiendaId, aplicarPromociones, items };
+  return clienteId === undefined ? { tiendaId, aplicarPromociones, items } : { tiendaId, aplicarPromociones, items, clienteId };
 }

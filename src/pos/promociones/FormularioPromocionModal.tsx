@@ -25,8 +25,7 @@ import { ANCHO_FORMULARIO_AMPLIO, ANCHO_VENTANA_AMPLIA, useEstilosPromociones } 
 
 export const TEXTO_ESTADOS =
   'Programada se activa sola cuando llegue la fecha de inicio. Pausada detiene la promoción manualmente y agotada la deja cerrada manualmente.';
-export const TEXTO_REGLAS =
-  'La creación ya se guarda en backend con la nueva lógica de promociones. La edición sigue local mientras se completa el siguiente paso.';
+export const TEXTO_REGLAS = 'Los cambios a una promoción existente aún no se guardan.';
 /** Beside "Actualizar": an edit has no backend call, so the screen says so where it is made. */
 export const AVISO_EDICION_LOCAL = 'Actualizar cambia esta promoción solo en esta pantalla: no se guarda y se pierde al salir o recargar.';
 

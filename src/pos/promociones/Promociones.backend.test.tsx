@@ -156,6 +156,9 @@ describe('the promotions screen of an owner', () => {
     await pulsar(screen.getByTestId(`editar-${promo4._id}`));
     expect(screen.getByText('Editar Promoción')).toBeTruthy();
     expect(screen.getByTestId('aviso-edicion-local').props.children).toBe(AVISO_EDICION_LOCAL);
+    // Said as a shopkeeper reads it, with no word of how the screen is built.
+    expect(screen.getByText('Los cambios a una promoción existente aún no se guardan.')).toBeTruthy();
+    expect(screen.queryByText(/backend/)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Título'), 'Promo 4 editada');
     await pulsar(screen.getByText('Actualizar'));
 

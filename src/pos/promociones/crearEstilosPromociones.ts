@@ -24,10 +24,11 @@ export const crearEstilosPromociones = memoPorPaleta((colors: ColoresTema, f) =>
   textoRechazo: { fontSize: TEXTO.base, lineHeight: 20, color: colors.mutedForeground },
 
   tarjeta: { padding: 14, gap: 12 },
-  cabeceraTarjeta: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // On a narrow phone the button goes under the title rather than past the card's edge.
+  cabeceraTarjeta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   insigniaIcono: f.circuloIcono,
-  tituloTarjeta: { flex: 1, fontSize: TEXTO.destacado, fontWeight: '800', color: colors.foreground },
-  botonNueva: { marginTop: 0, gap: 6 },
+  tituloTarjeta: { flexGrow: 1, flexShrink: 1, fontSize: TEXTO.destacado, fontWeight: '800', color: colors.foreground },
+  botonNueva: { marginTop: 0, gap: 6, flexShrink: 0 },
   textoVacio: { fontSize: TEXTO.base, color: colors.mutedForeground, textAlign: 'center', paddingVertical: 16 },
   avisoLocal: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.mutedForeground },
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { AVISO_VENTA_SIN_CONEXION } from '@/domain/ventas/crearVenta';
 import { esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, renderConBackend } from '@test-support/render';
 
@@ -88,6 +89,43 @@ describe('VentaNegocio', () => {
       inventario: { cantidad: 0 },
     });
     expect(backend.db.list('ventas', (v) => v.tipo === 'local')).toHaveLength(2);
+  });
+
+  it('dates a sale with the moment it is recorded, not the minute the tab opened', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(() => iniciarSesionApp(MARIA.email, MARIA.password));
+    abrir(tiendaId);
+    await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'arroz');
+    fireEvent.press(await screen.findByText('Agregar'));
+    fireEvent.press(screen.getByText('Cliente general'));
+    await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+    await waitFor(() => expect(alertas()[0]?.[0]).toBe('Venta creada'));
+    // The backend's own moment, to the millisecond, not a date the screen took when it opened.
+    const registrada = backend.db.list('ventas').at(-1)!;
+    expect(registrada.fecha).toBe(registrada.creadoEn);
+  });
+
+  it('says a sale waiting on a lost connection will be sent when it returns, and records it once then', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(() => iniciarSesionApp(MARIA.email, MARIA.password));
+    abrir(tiendaId);
+    await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'frijoles');
+    fireEvent.press(await screen.findByText('Agregar'));
+    fireEvent.press(screen.getByText('Cliente general'));
+    const antes = backend.db.list('ventas').length;
+    await backend.detener();
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+      await waitFor(() => expect(alertas()).toEqual([[AVISO_VENTA_SIN_CONEXION.titulo, AVISO_VENTA_SIN_CONEXION.texto]]), {
+        timeout: 8000,
+      });
+    } finally {
+      await backend.arrancar();
+    }
+    await waitFor(() => expect(alertas()[1]?.[0]).toBe('Venta creada'), { timeout: 15_000 });
+    expect(backend.db.list('ventas')).toHaveLength(antes + 1);
   });
 
   it('client dialog: a search narrows the list, a row is chosen, "Limpiar selección" keeps the dialog open, a blank name sends nothing', async () => {

@@ -8,6 +8,7 @@ import { api } from '@/backend/api';
 import { usePermisosTienda } from '@/pos/usePermisosTienda';
 import { formatearMonto } from '@/domain/formatearMonto';
 import {
+  AVISO_VENTA_SIN_CONEXION,
   mensajeErrorCrearVenta,
   mensajeVentaCreada,
   TITULO_ERROR_CREAR_VENTA,
@@ -38,11 +39,13 @@ import {
   obtenerLineasVentaPOS,
   quitarClienteSeleccionadoPOS,
   reiniciarVentaAbiertaPOS,
+  seguirRelojPOS,
   tieneDescuentoManualPOS,
   type TipoDescuentoManual,
 } from '@/domain/ventas/ventaAbiertaPOS';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';
+import { useCadaMinuto } from '@/ui/hooks/useCadaMinuto';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -106,6 +109,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const [busqueda, setBusqueda] = useState('');
   const [dialogo, setDialogo] = useState<DialogoVentaPOS | null>(null);
   const [venta, setVenta] = useState(() => crearVentaAbiertaPOS());
+  useCadaMinuto(useCallback(() => setVenta((v) => seguirRelojPOS(v)), []));
 
   const permisos = usePermisosTienda(tiendaId);
   const accesoVenta = accesoPestanaPOS(tiendaId, permisos, 'puedeCrearVenta');
@@ -123,6 +127,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
 
   const lineas = useMemo(() => obtenerLineasVentaPOS(venta.cantidades, productos), [venta.cantidades, productos]);
   const items = useMemo(() => obtenerItemsVentaPOS(lineas, venta.descuentos), [lineas, venta.descuentos]);
+  const clienteId = venta.cliente?.clienteId;
   const argsPrevia = useMemo(
     () =>
       argumentosPrevisualizacionPOS({
@@ -130,8 +135,9 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
         puedeCrearVenta,
         aplicarPromociones: venta.aplicarPromociones,
         items,
+        clienteId,
       }),
-    [tiendaId, puedeCrearVenta, venta.aplicarPromociones, items],
+    [tiendaId, puedeCrearVenta, venta.aplicarPromociones, items, clienteId],
   );
   const previa = usePrevisualizacionVentaPOS(argsPrevia);
   const totales = useMemo(() => calcularTotalesVentaPOS(lineas, previa, obtenerTasaIVATiendaPOS(tienda)), [lineas, previa, tienda]);
@@ -197,6 +203,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
       alGuardar: () => setVenta((v) => reiniciarVentaAbiertaPOS(v)),
       exito: ({ total }) => ({ titulo: TITULO_VENTA_CREADA, texto: mensajeVentaCreada(total, moneda) }),
       fallo: (error) => ({ titulo: TITULO_ERROR_CREAR_VENTA, texto: mensajeErrorCrearVenta(error) }),
+      sinConexion: AVISO_VENTA_SIN_CONEXION,
     });
   };
 

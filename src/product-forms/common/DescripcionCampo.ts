@@ -40,7 +40,11 @@ type CampoBase<T extends TipoCampo> = {
 
 /** How a stored value that is not what the field holds comes back when an edit form opens. */
 export type LecturaTexto = {
-  /** Taken when the stored value is neither a text nor a number (the reader's fallback). */
+  /**
+   * Taken when the stored value is neither a text nor a number (the reader's fallback). A text
+   * field of a product that holds no value at all shows it as its placeholder instead: it is
+   * never sent unless typed.
+   */
   readonly respaldo?: Calculado<string>;
   /** Also taken when the text read is empty ("empty or missing" form). */
   readonly vacioEsRespaldo?: boolean;
@@ -50,6 +54,8 @@ type RasgosTexto = {
   readonly placeholder?: string;
   /** At least one character. */
   readonly requerido?: boolean;
+  /** Blanks at either end are dropped before the rules and the record see the text. */
+  readonly recortar?: boolean;
   /** The message of the field's rules; none shows the validation library's own. */
   readonly mensaje?: string;
   /** Length bounds on the text as typed. */
@@ -65,12 +71,12 @@ export type CampoTexto = CampoBase<'texto'> & RasgosTexto;
 export type CampoMultilinea = CampoBase<'multilinea'> & RasgosTexto & { readonly lineas: number };
 
 /**
- * The input keeps the text as typed, cleaned of what the number cannot hold, beside the number:
- * it shows that text instead of the number (a decimal input only while it has no focus).
+ * The input keeps the text as typed beside the number and shows that text instead of the number
+ * (a decimal input, while it has focus, shows what was typed anyway).
  */
 export type ConEspejo = { readonly espejo?: boolean };
 
-/** A decimal amount: the typed text read from its start, with a comma as the decimal point. */
+/** A decimal amount: the typed text, with a comma as the decimal point; a text that is no number is refused. */
 export type CampoDinero = CampoBase<'dinero'> &
   ConEspejo & {
     readonly placeholder?: string;
@@ -80,7 +86,7 @@ export type CampoDinero = CampoBase<'dinero'> &
     readonly opcional?: boolean;
   };
 
-/** A whole number that always holds one (no number typed is 0). */
+/** A whole number that always holds one (an emptied field is 0); a text that is no whole number is refused. */
 export type CampoEntero = CampoBase<'entero'> &
   ConEspejo & {
     readonly placeholder?: string;
@@ -90,7 +96,10 @@ export type CampoEntero = CampoBase<'entero'> &
     /** Computed when the form validates, so a bound such as the current year is never stale. */
     readonly maximo?: Calculado<number>;
     readonly porDefecto?: Calculado<number>;
-    /** Taken when the stored value reads as no number. */
+    /**
+     * Shown as the placeholder of an edit form whose product holds no value; taken as the value when
+     * the stored one reads as no number.
+     */
     readonly respaldo?: Calculado<number>;
   };
 
@@ -98,10 +107,8 @@ export type CampoEntero = CampoBase<'entero'> &
 export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
   readonly placeholder?: string;
   readonly mensaje?: string;
-  /** Default 0; null takes any number. */
+  /** Default 0; null takes any whole number. */
   readonly minimo?: number | null;
-  /** A non-empty text without a leading number: refused by the rule ("invalido") or stored as 0 ("cero"). */
-  readonly sinNumero: 'invalido' | 'cero';
 };
 
 export type CampoSiNo = CampoBase<'siNo'> & {

@@ -51,18 +51,24 @@ function leerTexto(almacenado: unknown, lectura: LecturaTexto | undefined): stri
   return lectura?.vacioEsRespaldo && texto === '' ? respaldo : texto;
 }
 
+// An attribute the product does not hold at all: its field opens empty, the fallback in view as
+// its placeholder, so an untouched save never writes a placeholder as if the owner had typed it.
+const sinValor = (almacenado: unknown) => almacenado === undefined || almacenado === null;
+
 /** A stored value as the field holds it, through the catalogue's reader that fits the field. */
 export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): ValorCampo {
   switch (campo.tipo) {
     case 'texto':
     case 'multilinea':
+      return sinValor(almacenado) ? '' : leerTexto(almacenado, campo.lectura);
     case 'chips':
     case 'seccionChips':
       return leerTexto(almacenado, campo.lectura);
     case 'dinero':
       return obtenerAtributoNumero(almacenado) ?? 0;
     case 'entero':
-      return obtenerAtributoNumero(almacenado) ?? calcular(campo.respaldo ?? campo.porDefecto ?? 0);
+      // No value (null) until one is typed; its rule asks for it.
+      return sinValor(almacenado) ? null : (obtenerAtributoNumero(almacenado) ?? calcular(campo.respaldo ?? campo.porDefecto ?? 0));
     case 'enteroOpcional':
       return obtenerAtributoNumero(almacenado);
     case 'siNo':
@@ -73,9 +79,26 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
   }
 }
 
-/** Only the form's own keys are read; a product without attributes reads every fallback. */
+/** Only the form's own keys are read; a product without attributes opens every text and number field empty. */
 export function leerAtributos(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): AtributosFormulario {
   return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenados?.[campo.clave])]));
+}
+
+/** The fallback a field shows as its placeholder when the product holds no value for it. */
+function placeholderDeRespaldo(campo: DescripcionCampo): string | undefined {
+  if ((campo.tipo === 'texto' || campo.tipo === 'multilinea') && campo.lectura?.respaldo !== undefined) {
+    return calcular(campo.lectura.respaldo);
+  }
+  if (campo.tipo === 'entero' && campo.respaldo !== undefined) return String(calcular(campo.respaldo));
+  return undefined;
+}
+
+/** The fields of an edit form: those the product holds no value for show their fallback as the placeholder. */
+export function camposDeEdicion(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): DescripcionCampo[] {
+  return campos.map((campo) => {
+    const placeholder = sinValor(almacenados?.[campo.clave]) ? placeholderDeRespaldo(campo) : undefined;
+    return placeholder === undefined ? campo : ({ ...campo, placeholder } as DescripcionCampo);
+  });
 }
 
 /** The fields that show with these values. */

@@ -8,7 +8,8 @@ import type { AjustesComunes, CamposComunes } from './DescripcionFormulario';
 
 /** The classic add and edit pages. */
 export const COMUNES_PAGINA: CamposComunes = {
-  name: { tipo: 'texto', clave: 'name', etiqueta: 'Nombre del producto', requerido: true },
+  // The backend refuses a name of blanks: the form trims it and asks for one.
+  name: { tipo: 'texto', clave: 'name', etiqueta: 'Nombre del producto', requerido: true, recortar: true },
   cantidad: { tipo: 'entero', clave: 'cantidad', etiqueta: 'Cantidad', placeholder: '0' },
   description: { tipo: 'multilinea', clave: 'description', etiqueta: 'Descripcion completa', lineas: 4, requerido: true },
   price: { tipo: 'dinero', clave: 'price', etiqueta: 'Precio de venta (total)', placeholder: '0.00' },

@@ -1,4 +1,4 @@
-import { atributosPorDefecto, escribirAtributos, leerAtributos } from './atributosFormulario';
+import { atributosPorDefecto, camposDeEdicion, escribirAtributos, leerAtributos } from './atributosFormulario';
 import { COMUNES_MODAL, COMUNES_PAGINA } from './camposComunes';
 import type { DescripcionCampo } from './DescripcionCampo';
 import type { ValoresProducto } from './DescripcionFormulario';
@@ -21,7 +21,7 @@ const campos: readonly DescripcionCampo[] = [
     maximo: () => new Date().getFullYear(),
     porDefecto: () => new Date().getFullYear(),
   },
-  { tipo: 'enteroOpcional', clave: 'garantia', sinNumero: 'invalido' },
+  { tipo: 'enteroOpcional', clave: 'garantia' },
   { tipo: 'texto', clave: 'isbn', requerido: true, longitud: { minimo: 10, maximo: 17 } },
 ];
 
@@ -103,6 +103,9 @@ describe('the schema built from a description', () => {
     ['price', { price: -1 }, 'El precio debe ser mayor o igual a 0'],
     ['costo', { costo: -0.01 }, 'El costo debe ser mayor o igual a 0'],
     ['cantidad', { cantidad: -2 }, 'La cantidad debe ser mayor o igual a 0'],
+    // A typed text that is no number is held as NaN and refused with the field's own message.
+    ['price', { price: Number.NaN }, 'El precio debe ser mayor o igual a 0'],
+    ['cantidad', { cantidad: Number.NaN }, 'La cantidad debe ser mayor o igual a 0'],
   ] as const)("gives the modal's own message for %s", (ruta, cambio, mensaje) => {
     expect(errores(valores({}, cambio), { ...opciones, comunes: COMUNES_MODAL })).toEqual({ [ruta]: mensaje });
   });
@@ -113,8 +116,14 @@ describe('the schema built from a description', () => {
     expect(escribirAtributos(campos, vaciado.attributes)).not.toHaveProperty('garantia');
   });
 
-  it('passes texts as typed: a name of blanks is a name', () => {
-    expect(errores(valores({}, { name: '   ' }))).toEqual({});
+  it('trims the name: one of blanks is refused with its message, another is sent trimmed', () => {
+    expect(errores(valores({}, { name: '   ' }), { ...opciones, comunes: COMUNES_MODAL })).toEqual({ name: 'El nombre es obligatorio' });
+    const r = validarValores(campos, valores({}, { name: '  Cuaderno rayado ' }), opciones);
+    expect(r.success && r.data.name).toBe('Cuaderno rayado');
+  });
+
+  it('passes other texts as typed', () => {
+    expect(errores(valores({ isbn: '  978030747 ' }, { description: '   ' }))).toEqual({});
   });
 
   it.each([
@@ -124,6 +133,8 @@ describe('the schema built from a description', () => {
     ['a long text', {}, { isbn: '1'.repeat(18) }, { 'attributes.isbn': 'Debe tener como máximo 17 caracteres.' }],
     ['a year above its bound', {}, { anio: 99999 }, { 'attributes.anio': `Debe ser menor o igual a ${new Date().getFullYear()}.` }],
     ['no number', {}, { garantia: Number.NaN }, { 'attributes.garantia': 'Escribe un número.' }],
+    ['a price that is no number', { price: Number.NaN }, {}, { price: 'Escribe un número.' }],
+    ['a whole number left empty', {}, { anio: null }, { 'attributes.anio': 'Este campo es obligatorio.' }],
     ['an unlisted subcategory', { category: 'Ropa' }, {}, { category: 'Elige una de las opciones.' }],
   ] as const)('words %s in Spanish where the form gives no message', (_caso, cambio, atributos, mensajes) => {
     expect(errores(valores(atributos, cambio))).toEqual(mensajes);
@@ -134,13 +145,14 @@ describe('attributes read back from a stored product', () => {
   const lectura: readonly DescripcionCampo[] = [
     { tipo: 'texto', clave: 'tipo', lectura: { respaldo: 'Accesorio' } },
     { tipo: 'seccionChips', clave: 'genero', opciones: ['Ambos'], lectura: { respaldo: 'Ambos', vacioEsRespaldo: true } },
-    { tipo: 'enteroOpcional', clave: 'garantia', sinNumero: 'invalido' },
+    { tipo: 'enteroOpcional', clave: 'garantia' },
     { tipo: 'entero', clave: 'paginas', respaldo: 1 },
     { tipo: 'siNo', clave: 'impermeable' },
   ];
 
   it.each([
-    ['nothing stored', undefined, { tipo: 'Accesorio', genero: 'Ambos', garantia: undefined, paginas: 1, impermeable: false }],
+    // What the product does not hold opens empty: its fallback is the placeholder, not the value.
+    ['nothing stored', undefined, { tipo: '', genero: 'Ambos', garantia: undefined, paginas: null, impermeable: false }],
     [
       'texts of other kinds',
       { tipo: 12, genero: '', garantia: '12', paginas: 'x', impermeable: 'TRUE', otra: 'fuera' },
@@ -154,5 +166,12 @@ describe('attributes read back from a stored product', () => {
     ],
   ])('%s', (_caso, almacenados, esperados) => {
     expect(leerAtributos(lectura, almacenados)).toEqual(esperados);
+  });
+
+  it('shows the fallback of a value the product does not hold as the placeholder', () => {
+    const placeholders = (almacenados?: Record<string, unknown>) =>
+      camposDeEdicion(lectura, almacenados as never).map((c) => ('placeholder' in c ? c.placeholder : undefined));
+    expect(placeholders()).toEqual(['Accesorio', undefined, undefined, '1', undefined]);
+    expect(placeholders({ tipo: 'Reloj', paginas: 'x' })).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 });

@@ -19,8 +19,15 @@ function conMensaje(mensaje: string | undefined) {
   return mensaje === undefined ? undefined : { error: mensaje };
 }
 
-function reglaTexto(requerido: boolean | undefined, mensaje: string | undefined, longitud?: { minimo?: number; maximo?: number }) {
+function reglaTexto(
+  requerido: boolean | undefined,
+  mensaje: string | undefined,
+  longitud?: { minimo?: number; maximo?: number },
+  recortar = false,
+) {
   const checks = [];
+  // Trimmed first, so a text of blanks is an empty one and the record gets the trimmed text.
+  if (recortar) checks.push(z.trim());
   const minimo = Math.max(requerido ? 1 : 0, longitud?.minimo ?? 0);
   if (minimo > 0) checks.push(z.minLength(minimo, conMensaje(mensaje)));
   if (longitud?.maximo !== undefined) checks.push(z.maxLength(longitud.maximo, conMensaje(mensaje)));
@@ -28,28 +35,33 @@ function reglaTexto(requerido: boolean | undefined, mensaje: string | undefined,
   return requerido ? texto : z.optional(texto);
 }
 
+// A text that is no number is held as NaN, which z.number() refuses with the field's message.
+const numero = (mensaje: string | undefined) => z.number(conMensaje(mensaje));
+
 /** The rule of one field. */
 export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
   switch (campo.tipo) {
     case 'texto':
     case 'multilinea':
-      return reglaTexto(campo.requerido, campo.mensaje, campo.longitud);
+      return reglaTexto(campo.requerido, campo.mensaje, campo.longitud, campo.recortar);
     case 'chips':
     case 'seccionChips':
       return reglaTexto(campo.requerido, campo.mensaje);
     case 'dinero': {
-      const importe = z.number().check(z.gte(0, conMensaje(campo.mensaje)));
+      const importe = numero(campo.mensaje).check(z.gte(0, conMensaje(campo.mensaje)));
       return campo.opcional ? z.optional(importe) : importe;
     }
     case 'entero': {
       const minimo = z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje));
-      if (campo.maximo === undefined) return z.number().check(minimo);
-      return z.number().check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
+      if (campo.maximo === undefined) return numero(campo.mensaje).check(minimo);
+      return numero(campo.mensaje).check(minimo, z.lte(calcular(campo.maximo), conMensaje(campo.mensaje)));
     }
     case 'enteroOpcional':
       // An emptied field holds null: no value, like one never typed.
       return z.optional(
-        z.nullable(campo.minimo === null ? z.number() : z.number().check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje)))),
+        z.nullable(
+          campo.minimo === null ? numero(campo.mensaje) : numero(campo.mensaje).check(z.gte(campo.minimo ?? 0, conMensaje(campo.mensaje))),
+        ),
       );
     case 'siNo':
       return z.optional(z.boolean());

@@ -84,10 +84,13 @@ export const REGLA_SUBCATEGORIA_O_CATEGORIA: ReglaSubcategoria = {
   listada: true,
 };
 
-/** `categoriaTienda` when non-empty, else `categoriaNombre` when non-empty, else the first; not checked against the list. */
+/**
+ * The stored subcategory, `categoriaNombre`, when non-empty, else the first; not checked against
+ * the list. The row keeps the store category's key in `categoriaTienda`, which is no subcategory.
+ */
 export const REGLA_CATEGORIA_GUARDADA: ReglaSubcategoria = {
   tipo: 'guardada',
-  fuentes: ['categoriaTienda', 'categoriaNombre'],
+  fuentes: ['categoriaNombre'],
   salta: 'vacio',
   listada: false,
 };

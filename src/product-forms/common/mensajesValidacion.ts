@@ -22,8 +22,8 @@ export function mensajeDeValidacion(problema: Problema): string {
     return `Debe tener como máximo ${plural(Number(problema.maximum), 'carácter', 'caracteres')}.`;
   if (code === 'too_small') return `Debe ser mayor o igual a ${String(problema.minimum)}.`;
   if (code === 'too_big') return `Debe ser menor o igual a ${String(problema.maximum)}.`;
-  // A value the stored product lacked.
-  if (code === 'invalid_type' && problema.input === undefined) return 'Este campo es obligatorio.';
+  // A value the stored product lacked, left empty.
+  if (code === 'invalid_type' && (problema.input === undefined || problema.input === null)) return 'Este campo es obligatorio.';
   if (code === 'invalid_type' && problema.expected === 'number') return 'Escribe un número.';
   if (code === 'invalid_value') return 'Elige una de las opciones.';
   return 'Valor no válido.';

@@ -3,36 +3,45 @@ import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from './nu
 describe('number controls', () => {
   it.each([
     ['12.5', 12.5],
-    ['12.5 kg', 12.5],
-    ['abc', 0],
-    ['', 0],
-    ['-3', -3],
-    ['Infinity', 0],
+    [' 12.5 ', 12.5],
     ['.5', 0.5],
+    ['12.', 12],
+    ['', 0],
+    // A sign is read, so the field's "at least 0" rule refuses it instead of dropping it.
+    ['-3', -3],
+    // Texts that are no number, or more of one than a number holds, are refused, not rewritten.
+    ['abc', Number.NaN],
+    ['12.5 kg', Number.NaN],
+    ['1a2', Number.NaN],
+    ['1.234.5', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['1e3', Number.NaN],
+    ['9'.repeat(400), Number.NaN],
   ])('a money field reads %j as %p', (texto, numero) => {
     expect(leerDecimal(texto)).toBe(numero);
   });
 
   it.each([
-    ['3.9', 3],
+    ['12', 12],
     ['', 0],
     ['-4', -4],
-    ['x', 0],
-    ['12 piezas', 12],
+    ['3.9', Number.NaN],
+    ['x', Number.NaN],
+    ['12 piezas', Number.NaN],
+    ['😀', Number.NaN],
+    ['9'.repeat(20), Number.NaN],
   ])('a whole-number field reads %j as %p', (texto, numero) => {
     expect(leerEntero(texto)).toBe(numero);
   });
 
   it.each([
-    ['', 'invalido', undefined],
-    ['', 'cero', undefined],
-    ['12', 'invalido', 12],
-    ['12 meses', 'cero', 12],
-    ['-2', 'cero', -2],
-    ['abc', 'cero', 0],
-    ['abc', 'invalido', Number.NaN],
-  ] as const)('an optional whole number reads %j (%s) as %p', (texto, sinNumero, numero) => {
-    expect(leerEnteroOpcional(texto, sinNumero)).toBe(numero);
+    ['', undefined],
+    ['  ', undefined],
+    ['12', 12],
+    ['12 meses', Number.NaN],
+    ['abc', Number.NaN],
+  ] as const)('an optional whole number reads %j as %p', (texto, numero) => {
+    expect(leerEnteroOpcional(texto)).toBe(numero);
   });
 
   it.each([

@@ -12,7 +12,7 @@ const valores: ValoresProducto = {
 };
 const campos = [
   { tipo: 'texto', clave: 'marca' },
-  { tipo: 'enteroOpcional', clave: 'garantiaMeses', sinNumero: 'invalido' },
+  { tipo: 'enteroOpcional', clave: 'garantiaMeses' },
   { tipo: 'siNo', clave: 'impermeable' },
 ] as const;
 

@@ -14,7 +14,7 @@ import type { ImagenSubida } from '@/backend/subida/ImagenSubida';
 import { ESTADOS_PRODUCTO_EDITABLES, type EstadoProductoEditable } from '@/domain/estadoProducto';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 
-import { atributosPorDefecto } from './atributosFormulario';
+import { atributosPorDefecto, camposDeEdicion } from './atributosFormulario';
 import { espejosIniciales } from './camposComunes';
 import type { DescripcionCampo } from './DescripcionCampo';
 import {
@@ -236,6 +236,7 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
     });
     return {
       subcategoria,
+      campos: camposDeEdicion(descripcion.campos, producto.attributes),
       valores: conEstado ? { ...valores, estado: estadoElegible(producto.estado) } : valores,
       resolver: crearResolver(descripcion.campos, {
         comunes,
@@ -246,7 +247,7 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
       imagenes: () => imagenesDeProducto(producto),
     };
   });
-  const nucleo = useNucleoFormulario(descripcion, opciones, inicio);
+  const nucleo = useNucleoFormulario({ campos: inicio.campos, subcategorias: descripcion.subcategorias }, opciones, inicio);
   const editar = useMutation(descripcion.mutacion);
 
   // The id, the state, the store and the texts come from the row delivered last.

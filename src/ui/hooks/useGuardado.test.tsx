@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConvexError } from 'convex/values';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { correrGuardado, useGuardado, type Guardado } from './useGuardado';
+import { AVISO_SIN_CONEXION, correrGuardado, ESPERA_AVISO_SIN_CONEXION_MS, useGuardado, type Guardado } from './useGuardado';
 
 const FALLO = { titulo: 'Error al guardar', texto: 'No se pudo guardar.' };
 
@@ -93,5 +93,50 @@ describe('correrGuardado', () => {
     // Without that notice the fault is the developer's: it reaches the caller.
     await expect(correr({ alGuardar: pasoRoto }).resultado).rejects.toThrow('sin navegador');
     jest.restoreAllMocks();
+  });
+});
+
+describe('a call left waiting', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('says after a few seconds that the connection is lost, then shows how the save ended', async () => {
+    jest.useFakeTimers();
+    let responder: (valor: string) => void = () => undefined;
+    const mostrar = jest.fn();
+    const corriendo = correrGuardado(
+      {
+        llamada: () => new Promise<string>((ok) => (responder = ok)),
+        exito: { titulo: 'Venta creada', texto: 'Listo.' },
+        fallo: FALLO,
+        sinConexion: { titulo: 'Sin conexión', texto: 'La venta se enviará cuando vuelva.' },
+      },
+      mostrar,
+    );
+    jest.advanceTimersByTime(ESPERA_AVISO_SIN_CONEXION_MS - 1);
+    expect(mostrar).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mostrar).toHaveBeenLastCalledWith({ titulo: 'Sin conexión', texto: 'La venta se enviará cuando vuelva.' }, 'espera');
+    responder('ok');
+    await expect(corriendo).resolves.toBe('guardado');
+    expect(mostrar).toHaveBeenLastCalledWith({ titulo: 'Venta creada', texto: 'Listo.' }, 'exito');
+  });
+
+  it('says nothing of the connection for a call answered in time, nor once it has been answered', async () => {
+    jest.useFakeTimers();
+    const mostrar = jest.fn();
+    await correrGuardado({ llamada: async () => 'ok', fallo: FALLO }, mostrar);
+    jest.advanceTimersByTime(2 * ESPERA_AVISO_SIN_CONEXION_MS);
+    expect(mostrar).not.toHaveBeenCalled();
+    await correrGuardado({ llamada: () => Promise.reject(new Error('No')), fallo: FALLO }, mostrar);
+    jest.advanceTimersByTime(2 * ESPERA_AVISO_SIN_CONEXION_MS);
+    expect(mostrar.mock.calls.map(([, tipo]) => tipo)).toEqual(['error']);
+  });
+
+  it('words a general notice where the screen gives none', () => {
+    jest.useFakeTimers();
+    const mostrar = jest.fn();
+    void correrGuardado({ llamada: () => new Promise(() => undefined), fallo: FALLO }, mostrar);
+    jest.advanceTimersByTime(ESPERA_AVISO_SIN_CONEXION_MS);
+    expect(mostrar).toHaveBeenCalledWith(AVISO_SIN_CONEXION, 'espera');
   });
 });

@@ -7,7 +7,8 @@ import { useEnvioUnico } from './useEnvioUnico';
 
 export type Aviso = { readonly titulo: string; readonly texto: string };
 
-export type TipoAviso = 'exito' | 'error';
+/** "espera": the call has not been answered yet (the connection is down); its outcome follows. */
+export type TipoAviso = 'exito' | 'error' | 'espera';
 
 /** Shows an outcome where the person looks: an alert, or the screen's own status line. */
 export type MostrarAviso = (aviso: Aviso, tipo: TipoAviso) => void;
@@ -28,6 +29,20 @@ export type Guardado<T> = {
   readonly alFallar?: (error: unknown) => void;
   /** Shown when the call succeeded and a step after it failed: what was saved stays saved. */
   readonly avisoDespues?: Aviso;
+  /** Shown when no answer has come after a few seconds; a general one unless the screen words its own. */
+  readonly sinConexion?: Aviso;
+};
+
+/**
+ * How long a call may wait before the person is told the connection is lost. A write through the
+ * backend client is answered in well under a second while connected; without a connection the
+ * client keeps it and sends it when the connection returns, so it is not a failure.
+ */
+export const ESPERA_AVISO_SIN_CONEXION_MS = 5000;
+
+export const AVISO_SIN_CONEXION: Aviso = {
+  titulo: 'Sin conexión',
+  texto: 'Se perdió la conexión con el servidor. Te avisaremos en cuanto responda.',
 };
 
 /** What a screen hands to the control that saves: the save, or null when a check refused it (and said why). */
@@ -45,12 +60,15 @@ function avisoDeFallo(fallo: Guardado<unknown>['fallo'], error: unknown): Aviso 
 /** The save sequence: the call, then the screen's steps and the success notice, or the failure notice. */
 export async function correrGuardado<T>(guardado: Guardado<T>, mostrar: MostrarAviso): Promise<ResultadoGuardado> {
   let resultado: T;
+  const espera = setTimeout(() => mostrar(guardado.sinConexion ?? AVISO_SIN_CONEXION, 'espera'), ESPERA_AVISO_SIN_CONEXION_MS);
   try {
     resultado = await guardado.llamada();
   } catch (error) {
     guardado.alFallar?.(error);
     mostrar(avisoDeFallo(guardado.fallo, error), 'error');
     return 'fallido';
+  } finally {
+    clearTimeout(espera);
   }
   try {
     guardado.alGuardar?.(resultado);

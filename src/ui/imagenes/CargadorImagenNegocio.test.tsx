@@ -22,9 +22,12 @@ const fetchReal = globalThis.fetch;
 let backend: BackendDePrueba;
 let cliente: ConvexReactClient;
 
-function foto(nombre: string): ImagePicker.ImagePickerAsset {
+// The storage reads a file's first bytes: a picture starts with its type's signature.
+const FIRMA_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function foto(nombre: string, bytes: Buffer = Buffer.concat([FIRMA_PNG, Buffer.from(`bytes-${nombre}`)])): ImagePicker.ImagePickerAsset {
   return {
-    uri: `data:image/png;base64,${Buffer.from(`bytes-${nombre}`).toString('base64')}`,
+    uri: `data:image/png;base64,${bytes.toString('base64')}`,
     fileName: `${nombre}.png`,
     mimeType: 'image/png',
     width: 10,
@@ -43,7 +46,8 @@ function rechazarSubidaDe(...nombres: string[]) {
   const fotosEnOrden: string[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation((entrada, init) => {
     const url = String(entrada);
-    if (url.startsWith('data:')) fotosEnOrden.push(Buffer.from(url.split(',')[1], 'base64').toString().slice('bytes-'.length));
+    if (url.startsWith('data:'))
+      fotosEnOrden.push(Buffer.from(url.split(',')[1], 'base64').subarray(FIRMA_PNG.length).toString().slice('bytes-'.length));
     if (init?.method === 'PUT' && fallan.has(fotosEnOrden[orden++]))
       return fetchReal(url.replace(/\/upload\/[^/?]+/, '/upload/clave-falsa'), init);
     return fetchReal(url, init);
@@ -51,7 +55,9 @@ function rechazarSubidaDe(...nombres: string[]) {
 }
 
 async function bytesDe(clave: string): Promise<string> {
-  return (await fetchReal(`${backend.url}/files/${clave}`)).text();
+  return Buffer.from(await (await fetchReal(`${backend.url}/files/${clave}`)).arrayBuffer())
+    .subarray(FIRMA_PNG.length)
+    .toString();
 }
 
 type Registro = { subiendo: boolean[]; items: ImagenSubida[][]; claves: string[][]; unica: string[] };
@@ -276,6 +282,15 @@ describe('CargadorImagenNegocio, single picture', () => {
     expect(screen.getByTestId('cargador-imagen-principal').props.source).toEqual([{ uri: 'https://cdn.test/yo.png' }]);
   });
 
+  it('refuses a text file named as a picture: the storage reads its bytes, and the message says why', async () => {
+    elegidas(foto('nota', Buffer.from('esto es una nota, no una foto')));
+    const registro = montar({ inicialItems: [] });
+    await pulsarYEsperar(registro);
+    expect(alerta).toHaveBeenCalledWith('No se pudo subir la imagen', NO_ES_IMAGEN);
+    expect(registro.items).toEqual([[]]);
+    expect(backend.db.list('archivosGuardados').some((a) => a.contentType === 'image/png' && a.tamano === 29)).toBe(false);
+  });
+
   it('keeps the picture and does not call onChange when the upload fails', async () => {
     elegidas(foto('rota'));
     rechazarSubidaDe('rota');
@@ -305,6 +320,12 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
       'a failing picker',
       () => galeria.mockRejectedValue(new Error('sin galería')),
       ['Error', 'No se pudo subir la imagen. Intenta nuevamente.'],
+    ],
+    // The web picker will not read a file that is neither a picture nor a video.
+    [
+      'a PDF the picker refuses',
+      () => galeria.mockRejectedValue(new Error('Unsupported file type: application/pdf. Only images and videos are supported.')),
+      ['No se pudo subir la imagen', NO_ES_IMAGEN],
     ],
   ])('after %s changes nothing and clears the flag', async (_caso, preparar, alertaEsperada) => {
     preparar();

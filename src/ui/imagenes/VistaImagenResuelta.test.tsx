@@ -30,7 +30,9 @@ beforeAll(async () => {
   const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
   cliente = crearClientePrueba(backend.url, sesion.token);
   const { key, url } = await cliente.mutation(api.subidaImg.generateUploadUrl, {});
-  await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: 'png' });
+  // A PNG's signature: the storage reads the first bytes.
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png });
   clave = key;
 });
 afterAll(() => backend.cerrar());

@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { NotificacionesConfiguracion } from '@/notifications/alertas/tienda/NotificacionesConfiguracion';
 
 export default function RutaNotificacionesConfiguracionTienda() {
-  return <PantallaPendienteTienda ruta="notificacionesconfiguracion" />;
+  return <NotificacionesConfiguracion tiendaId={useTiendaIdRuta()} />;
 }

@@ -31,7 +31,10 @@ export function CajaMargen({ textos, confirmado, onConfirmadoChange }: CajaMarge
       {textos.texto ? <Text style={estilos.alertaTexto}>{textos.texto}</Text> : null}
       <View style={estilos.alertaCheckboxFila}>
         <Checkbox checked={confirmado} onCheckedChange={onConfirmadoChange} aria-label={textos.confirma} />
-        <Text style={estilos.alertaCheckboxTexto}>{textos.confirma}</Text>
+        {/* The text is the box's label: a press on it ticks the box too. */}
+        <Text style={estilos.alertaCheckboxTexto} onPress={() => onConfirmadoChange(!confirmado)}>
+          {textos.confirma}
+        </Text>
       </View>
     </View>
   );

@@ -2,14 +2,7 @@ import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
-import {
-  leerDecimal,
-  leerEntero,
-  leerEnteroOpcional,
-  limpiarEspejoDecimal,
-  limpiarEspejoEntero,
-  textoDeNumero,
-} from '@/product-forms/common/numerosCampo';
+import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
 import { Input } from '@/ui/kit/Input';
 
 import { ItemCampo } from './ItemCampo';
@@ -22,50 +15,28 @@ type ControlNumeroProps = {
   readonly placeholder?: string;
   readonly nota?: string;
   readonly teclado: 'decimal-pad' | 'numeric';
-  /** What the form holds for the typed text. */
+  /** What the form holds for the typed text: a number, NaN for a text that is none, null for no value. */
   readonly leer: (texto: string) => number | null;
-  /** The text shown for what the form holds (the decimal input shows its own copy while focused). */
-  readonly mostrar: (valor: unknown) => string;
+  /** What the input reads while the form holds no value at all (undefined). */
+  readonly sinValor?: '0' | '';
 };
 
-function ControlNumero({ clave, ruta, etiqueta, placeholder, nota, teclado, leer, mostrar }: ControlNumeroProps) {
+// A product read back without its amount holds none; the input still reads 0. An attribute the
+// product lacks holds null and shows its placeholder.
+const mostrar = (valor: unknown, sinValor: '0' | '') => (valor === undefined ? sinValor : textoDeNumero(valor));
+
+/** A number input; a typed text that is no number stays in view, held as NaN, so its rule refuses it. */
+function ControlNumero({ clave, ruta, etiqueta, placeholder, nota, teclado, leer, sinValor = '0' }: ControlNumeroProps) {
+  const [escrito, setEscrito] = useState('');
   return (
     <ItemCampo ruta={ruta} etiqueta={etiqueta} nota={nota}>
       {(field) => (
         <Input
           testID={`campo-${clave}`}
-          value={mostrar(field.value)}
-          onChangeText={(texto) => field.onChange(leer(texto))}
-          onBlur={field.onBlur}
-          placeholder={placeholder}
-          keyboardType={teclado}
-        />
-      )}
-    </ItemCampo>
-  );
-}
-
-type ControlEspejoProps = Omit<ControlNumeroProps, 'mostrar' | 'leer'> & {
-  /** The typed text without what the number cannot hold: what the input shows. */
-  readonly limpiar: (texto: string) => string;
-  /** The number of the cleaned text. */
-  readonly leer: (limpio: string) => number;
-};
-
-/** A number input that shows the cleaned text it was typed with, kept beside the number. */
-function ControlEspejo({ clave, ruta, etiqueta, placeholder, nota, teclado, limpiar, leer }: ControlEspejoProps) {
-  const { control } = useFormContext<ValoresProducto>();
-  const { field: espejo } = useController({ control, name: `espejos.${clave}` });
-  return (
-    <ItemCampo ruta={ruta} etiqueta={etiqueta} nota={nota}>
-      {(field) => (
-        <Input
-          testID={`campo-${clave}`}
-          value={typeof espejo.value === 'string' ? espejo.value : ''}
+          value={typeof field.value === 'number' && Number.isNaN(field.value) ? escrito : mostrar(field.value, sinValor)}
           onChangeText={(texto) => {
-            const limpio = limpiar(texto);
-            espejo.onChange(limpio);
-            field.onChange(leer(limpio));
+            setEscrito(texto);
+            field.onChange(leer(texto));
           }}
           onBlur={field.onBlur}
           placeholder={placeholder}
@@ -76,46 +47,42 @@ function ControlEspejo({ clave, ruta, etiqueta, placeholder, nota, teclado, limp
   );
 }
 
-// A product read back without its amount holds none; the input still reads 0.
-const mostrarConCero = (valor: unknown) => (valor === undefined ? '0' : textoDeNumero(valor));
-
-/** A money amount: the decimal number at the start of the text (a comma reads as the point), else 0. */
-export function ControlDinero({ campo, ruta }: PropsControl<'dinero'>) {
-  if (campo.espejo) {
-    return (
-      <ControlEspejo
-        {...campo}
-        ruta={ruta}
-        teclado="decimal-pad"
-        limpiar={limpiarEspejoDecimal}
-        leer={(limpio) => leerDecimal(limpio.replace(',', '.'))}
-      />
-    );
-  }
-  return <ControlNumero {...campo} ruta={ruta} teclado="decimal-pad" leer={leerDecimal} mostrar={mostrarConCero} />;
-}
-
-/** A whole number that always holds one; a text without one is 0. */
-export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
-  if (campo.espejo) {
-    return <ControlEspejo {...campo} ruta={ruta} teclado="numeric" limpiar={limpiarEspejoEntero} leer={leerEntero} />;
-  }
-  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} mostrar={mostrarConCero} />;
-}
-
-/** A whole number that may hold none; while it holds a text that reads as none, that text stays in view. */
-export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
-  const [escrito, setEscrito] = useState('');
+/** A number input that shows the text it was typed with, kept beside the number, instead of the number. */
+function ControlEspejo({ clave, ruta, etiqueta, placeholder, nota, teclado, leer }: ControlNumeroProps) {
+  const { control } = useFormContext<ValoresProducto>();
+  const { field: espejo } = useController({ control, name: `espejos.${clave}` });
   return (
-    <ControlNumero
-      {...campo}
-      ruta={ruta}
-      teclado="numeric"
-      leer={(texto) => {
-        setEscrito(texto);
-        return leerEnteroOpcional(texto, campo.sinNumero) ?? null;
-      }}
-      mostrar={(valor) => (typeof valor === 'number' && Number.isNaN(valor) ? escrito : textoDeNumero(valor))}
-    />
+    <ItemCampo ruta={ruta} etiqueta={etiqueta} nota={nota}>
+      {(field) => (
+        <Input
+          testID={`campo-${clave}`}
+          value={typeof espejo.value === 'string' ? espejo.value : ''}
+          onChangeText={(texto) => {
+            espejo.onChange(texto);
+            field.onChange(leer(texto));
+          }}
+          onBlur={field.onBlur}
+          placeholder={placeholder}
+          keyboardType={teclado}
+        />
+      )}
+    </ItemCampo>
   );
+}
+
+/** A money amount: the decimal number the text is (a comma reads as the point); empty is 0. */
+export function ControlDinero({ campo, ruta }: PropsControl<'dinero'>) {
+  const Control = campo.espejo ? ControlEspejo : ControlNumero;
+  return <Control {...campo} ruta={ruta} teclado="decimal-pad" leer={leerDecimal} />;
+}
+
+/** A whole number that always holds one; empty is 0. */
+export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
+  const Control = campo.espejo ? ControlEspejo : ControlNumero;
+  return <Control {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} />;
+}
+
+/** A whole number that may hold none: an emptied field holds null, and one never given reads empty too. */
+export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
+  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" sinValor="" leer={(texto) => leerEnteroOpcional(texto) ?? null} />;
 }

@@ -29,7 +29,9 @@ export function ControlSiNo({ campo, ruta }: PropsControl<'siNo'>) {
               onCheckedChange={field.onChange}
               aria-label={campo.etiqueta ?? campo.textoAlLado ?? campo.clave}
             />
-            <Text style={estilos.checkboxTexto}>{campo.textoAlLado ?? (field.value === true ? 'Si' : 'No')}</Text>
+            <Text style={estilos.checkboxTexto} onPress={() => field.onChange(field.value !== true)}>
+              {campo.textoAlLado ?? (field.value === true ? 'Si' : 'No')}
+            </Text>
           </>
         );
         if (lineaEstado === undefined) return fila;

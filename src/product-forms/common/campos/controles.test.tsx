@@ -32,20 +32,26 @@ describe('the field controls', () => {
   });
 
   it.each([
-    ['12,5', 12.5],
-    ['abc', 0],
-    ['', 0],
-    ['7.25 kg', 7.25],
-  ])('a money field typed %j holds %p', (texto, numero) => {
+    ['12,5', 12.5, '12.5'],
+    ['', 0, '0'],
+    // A text that is no amount is held as no number and stays in view, so its rule refuses it.
+    ['abc', Number.NaN, 'abc'],
+    ['7.25 kg', Number.NaN, '7.25 kg'],
+  ])('a money field typed %j holds %p and shows %j once left', (texto, numero, mostrado) => {
     const valor = dibujar({ tipo: 'dinero', clave: 'price', etiqueta: 'Precio' }, 'price');
+    fireEvent(screen.getByTestId('campo-price'), 'focus');
     fireEvent.changeText(screen.getByTestId('campo-price'), texto);
+    fireEvent(screen.getByTestId('campo-price'), 'blur');
     expect(valor()).toBe(numero);
+    expect(screen.getByTestId('campo-price').props.value).toBe(mostrado);
   });
 
   it.each([
-    ['3.9', 3, '3'],
+    ['3', 3, '3'],
     ['', 0, '0'],
     ['-4', -4, '-4'],
+    ['3.9', Number.NaN, '3.9'],
+    ['😀', Number.NaN, '😀'],
   ])('a quantity typed %j holds %p and shows %j', (texto, numero, mostrado) => {
     const valor = dibujar({ tipo: 'entero', clave: 'cantidad', etiqueta: 'Cantidad' }, 'cantidad');
     fireEvent.changeText(screen.getByTestId('campo-cantidad'), texto);
@@ -55,18 +61,23 @@ describe('the field controls', () => {
 
   it.each([
     // Emptied: no value, which the record leaves out.
-    ['', 'invalido', null, ''],
-    ['12', 'invalido', 12, '12'],
+    ['', null, ''],
+    ['12', 12, '12'],
     // Refused on save; the text stays in view meanwhile.
-    ['abc', 'invalido', Number.NaN, 'abc'],
-    ['abc', 'cero', 0, '0'],
-  ] as const)('an optional whole number typed %j (%s) holds %p and shows %j', (texto, sinNumero, numero, mostrado) => {
-    const valor = dibujar({ tipo: 'enteroOpcional', clave: 'garantiaMeses', sinNumero }, 'attributes.garantiaMeses', {
+    ['abc', Number.NaN, 'abc'],
+  ] as const)('an optional whole number typed %j holds %p and shows %j', (texto, numero, mostrado) => {
+    const valor = dibujar({ tipo: 'enteroOpcional', clave: 'garantiaMeses' }, 'attributes.garantiaMeses', {
       attributes: { garantiaMeses: 6 },
     });
     fireEvent.changeText(screen.getByTestId('campo-garantiaMeses'), texto);
     expect(valor()).toBe(numero);
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
+  });
+
+  it('an optional whole number the product never had reads empty, not 0', () => {
+    const valor = dibujar({ tipo: 'enteroOpcional', clave: 'garantiaMeses' }, 'attributes.garantiaMeses', { attributes: {} });
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('');
+    expect(valor()).toBeUndefined();
   });
 
   it('a chip attribute starts on "Sin especificar", which stands for the empty text', () => {

@@ -77,10 +77,10 @@ describe('the accessory modal edit form', () => {
     expect(fila()?.costo).toBe(5000);
   });
 
-  it('opens a product without a kind as "Accesorio" and refuses an empty kind with its own message', async () => {
+  it('shows "Accesorio" as the placeholder of a product without a kind, and refuses an empty kind and a blank name with their messages', async () => {
     abrir({ attributes: {} });
-    expect(screen.getByTestId('campo-tipoAccesorio').props.value).toBe('Accesorio');
-    entorno.llenar({ tipoAccesorio: '', name: '' });
+    expect(screen.getByTestId('campo-tipoAccesorio').props).toMatchObject({ value: '', placeholder: 'Accesorio' });
+    entorno.llenar({ name: '   ' });
     await entorno.guardar();
     expect(screen.getByText('El tipo de accesorio es obligatorio')).toBeTruthy();
     expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();

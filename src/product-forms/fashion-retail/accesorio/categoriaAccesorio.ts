@@ -86,7 +86,6 @@ const camposAgregar: readonly DescripcionCampo[] = [
     clave: C.garantiaMeses,
     etiqueta: 'Garantia (meses, opcional)',
     placeholder: 'Ej. 12',
-    sinNumero: 'invalido',
   },
   {
     tipo: 'multilinea',
@@ -119,7 +118,7 @@ const camposEditar: readonly DescripcionCampo[] = [
   texto(C.estilo, 'Estilo'),
   texto(C.genero, 'Genero'),
   { tipo: 'siNo', clave: C.impermeable, etiqueta: 'Impermeable' },
-  { tipo: 'enteroOpcional', clave: C.garantiaMeses, etiqueta: 'Garantia (meses)', sinNumero: 'invalido' },
+  { tipo: 'enteroOpcional', clave: C.garantiaMeses, etiqueta: 'Garantia (meses)' },
   { tipo: 'multilinea', clave: C.instruccionesUso, etiqueta: 'Instrucciones de uso', lineas: 3 },
   campoCodigoBarras('Codigo de barras', undefined),
 ];

@@ -68,18 +68,22 @@ describe('the footwear colours', () => {
     expect(entorno.ultimo().attributes).toMatchObject({ colores, colorPrincipal: enviado });
   });
 
-  it('sends an untouched gender as the empty text and a warranty without digits as 0', async () => {
+  it('refuses a warranty without digits, and sends an untouched gender as the empty text', async () => {
     abrirAgregar();
     fireEvent.press(color('Verde'));
     entorno.escribir('garantiaMeses', 'sin');
-    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('0');
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('sin');
     for (const genero of ['Masculino', 'Femenino', 'Ambos']) expect(screen.getByRole('radio', { name: genero })).not.toBeChecked();
+    await entorno.guardar();
+    expect(screen.getByText('Escribe un número.')).toBeTruthy();
+    expect(entorno.alerta).not.toHaveBeenCalled();
+    entorno.escribir('garantiaMeses', '12');
     await entorno.guardar();
     await creado();
     expect(entorno.ultimo()).toMatchObject({
-      categoriaTienda: 'calzado',
+      categoriaTienda: 'Calzado',
       categoriaNombre: 'Deportivo',
-      attributes: { genero: '', garantiaMeses: 0, tipoSuela: '', material: '' },
+      attributes: { genero: '', garantiaMeses: 12, tipoSuela: '', material: '' },
     });
   });
 

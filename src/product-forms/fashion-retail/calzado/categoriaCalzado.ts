@@ -100,7 +100,6 @@ const campos: readonly DescripcionCampo[] = [
     clave: C.garantiaMeses,
     etiqueta: 'Garantía (meses, opcional)',
     placeholder: 'Ej. 6',
-    sinNumero: 'cero',
   },
   CODIGO_BARRAS_ACENTUADO,
 ];

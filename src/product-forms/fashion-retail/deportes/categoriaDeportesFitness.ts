@@ -75,7 +75,6 @@ const campos: readonly DescripcionCampo[] = [
     etiqueta: 'Garantía en meses (opcional)',
     placeholder: 'Ej. 6',
     minimo: null,
-    sinNumero: 'cero',
   },
   {
     tipo: 'multilinea',

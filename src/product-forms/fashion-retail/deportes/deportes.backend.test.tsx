@@ -35,17 +35,28 @@ describe('the sports and fitness forms', () => {
   });
 
   it.each([
-    ['12 meses', 12, '12'],
-    ['abc', 0, '0'],
-    ['-2', -2, '-2'],
-    ['', undefined, ''],
-  ])('a warranty typed %j is sent as %p and shows %j', async (texto, enviado, mostrado) => {
+    ['12', 12],
+    // No lower bound on this form.
+    ['-2', -2],
+    ['', undefined],
+  ])('a warranty typed %j is sent as %p', async (texto, enviado) => {
     abrirAgregar();
     entorno.escribir('garantiaMeses', '6');
     entorno.escribir('garantiaMeses', texto);
-    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(mostrado);
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(texto);
     const { attributes } = await crear();
     expect(attributes?.garantiaMeses).toBe(enviado);
+  });
+
+  it.each(['12 meses', 'abc'])('refuses a warranty typed %j, which stays in view', async (texto) => {
+    abrirAgregar();
+    const antes = entorno.t.backend.db.list('productos').length;
+    entorno.escribir('garantiaMeses', texto);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
+    await entorno.guardar();
+    expect(screen.getByText('Escribe un número.')).toBeTruthy();
+    expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(texto);
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
   });
 
   it('clears the gender with the last chip, which is never lit', async () => {
@@ -88,13 +99,17 @@ describe('the sports and fitness forms', () => {
     expect(screen.getByRole('radio', { name: 'Cardio' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Es impermeable' })).toBeChecked();
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('6');
-    expect(screen.getByTestId('campo-tipoProducto').props.value).toBe('Accesorio fitness');
+    // The kind the product lacks opens empty, its fallback in view as the placeholder only.
+    expect(screen.getByTestId('campo-tipoProducto').props).toMatchObject({ value: '', placeholder: 'Accesorio fitness' });
     for (const g of ['Masculino', 'Femenino', 'Ambos']) expect(genero(g)).not.toBeChecked();
+    await entorno.guardar();
+    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    entorno.escribir('tipoProducto', 'Cuerda de saltar');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto editado', 'Se guardaron cambios en Cardio.');
     expect(entorno.fila(producto)).toMatchObject({
       categoriaNombre: 'Cardio',
-      attributes: { impermeable: true, garantiaMeses: 6, genero: 'Niños', tipoProducto: 'Accesorio fitness' },
+      attributes: { impermeable: true, garantiaMeses: 6, genero: 'Niños', tipoProducto: 'Cuerda de saltar' },
     });
   });
 
@@ -106,6 +121,7 @@ describe('the sports and fitness forms', () => {
       precio: 200,
       costo: 50,
       categoriaNombre: 'Yoga y pilates',
+      attributes: { tipoProducto: 'Banda elástica' },
     });
     entorno.montar(<EditProductDeportesFitness producto={producto} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Cardio' }));

@@ -36,15 +36,10 @@ async function crear() {
 
 describe('the party add form', () => {
   it.each([
-    // The decimal input shows what was typed while focused, then the cleaned text.
+    // The decimal input shows what was typed while focused, then the text with its comma as a point.
     ['price', '12,5', '12,5', '12.5', { precio: 12.5 }],
-    ['price', 'doce', 'doce', '', { precio: 0 }],
-    ['price', '1,234.5', '1,234.5', '1.234.5', { precio: 1.234 }],
-    ['price', '-5', '-5', '5', { precio: 5 }],
-    ['costo', '1a2', '1a2', '12', { costo: 12 }],
-    // The quantity keeps only its digits, at once.
-    ['cantidad', '3.9', '39', '39', { cantidad: 39 }],
-    ['cantidad', '-4', '4', '4', { cantidad: 4 }],
+    ['costo', '80', '80', '80', { costo: 80 }],
+    ['cantidad', '3', '3', '3', { cantidad: 3 }],
   ] as const)('%s typed %j shows %j, then %j, and holds %j', async (clave, texto, enfocado, despues, enviado) => {
     abrirAgregar();
     expect(teclear(clave, texto)).toBe(enfocado);
@@ -53,6 +48,27 @@ describe('the party add form', () => {
     const { cantidad, ...resto } = enviado as { cantidad?: number };
     expect(producto).toMatchObject(resto);
     if (cantidad !== undefined) expect(producto.inventario.cantidad).toBe(cantidad);
+  });
+
+  it.each([
+    // Nothing typed is turned into another number: what is not one of the field's kind is refused.
+    ['price', 'doce', 'Escribe un número.'],
+    ['price', '1,234.5', 'Escribe un número.'],
+    ['price', '-5', 'Debe ser mayor o igual a 0.'],
+    ['costo', '1a2', 'Escribe un número.'],
+    ['cantidad', '3.9', 'Escribe un número.'],
+    ['cantidad', '-4', 'Debe ser mayor o igual a 0.'],
+  ] as const)('refuses %s typed %j with %j, keeps it in view and stores nothing', async (clave, texto, mensaje) => {
+    abrirAgregar();
+    const antes = entorno.t.backend.db.list('productos').length;
+    teclear(clave, texto);
+    const tick = tickSinMarcar();
+    if (tick) fireEvent.press(tick);
+    await entorno.guardar();
+    expect(screen.getByText(mensaje)).toBeTruthy();
+    expect(campo(clave).props.value).toBe(texto.replace(',', '.'));
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
+    expect(entorno.alerta).not.toHaveBeenCalled();
   });
 
   it('leaves emptied price and cost inputs empty at 0: no tax box, the margin box shows', () => {

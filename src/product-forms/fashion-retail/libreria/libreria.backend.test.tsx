@@ -18,6 +18,15 @@ const abrirEditar = entorno.editor(EditProductLibreria, (t) => ({
   costo: 300,
   categoriaTienda: 'libreria',
   categoriaNombre: 'Libros',
+  attributes: {
+    autor: 'Gioconda Belli',
+    editorial: 'Seix Barral',
+    isbn: '9788432206474',
+    paginas: 392,
+    idioma: 'Español',
+    anioPublicacion: 1988,
+    formato: 'Tapa blanda',
+  },
 }));
 
 const actualizado = (categoria: string) => entorno.alertaMostrada('Producto actualizado', `Se guardaron cambios en ${categoria}.`);
@@ -51,9 +60,12 @@ describe('the bookshop forms', () => {
     });
   });
 
-  it('edit: a product without attributes opens on every fallback and sends them unchanged', async () => {
-    const producto = abrirEditar();
-    expect(['autor', 'editorial', 'isbn', 'paginas', 'idioma', 'anioPublicacion', 'formato', 'genero'].map(valor)).toEqual([
+  it('edit: a product without attributes shows the fallbacks as placeholders, and sends only what is typed', async () => {
+    const producto = abrirEditar({ attributes: undefined });
+    const claves = ['autor', 'editorial', 'isbn', 'paginas', 'idioma', 'anioPublicacion', 'formato', 'genero'];
+    const campo = (clave: string) => screen.getByTestId(`campo-${clave}`).props;
+    expect(claves.map((c) => campo(c).value)).toEqual(['', '', '', '', '', '', '', '']);
+    expect(claves.map((c) => campo(c).placeholder)).toEqual([
       'Sin autor',
       'Sin editorial',
       '0000000000',
@@ -61,18 +73,32 @@ describe('the bookshop forms', () => {
       'Español',
       String(anio),
       'Físico',
-      '',
+      'Ej. Novela, escolar, arte',
     ]);
+    // An untouched save writes no placeholder: the book's data is asked for.
+    await entorno.guardar();
+    expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(6);
+    expect(screen.getByText('Debe tener al menos 10 caracteres.')).toBeTruthy();
+    expect(entorno.fila(producto).attributes).toBeUndefined();
+    entorno.llenar({
+      autor: 'Gioconda Belli',
+      editorial: 'Anamá',
+      isbn: '9789992411189',
+      paginas: '412',
+      idioma: 'Español',
+      anioPublicacion: '1988',
+      formato: 'Tapa blanda',
+    });
     await entorno.guardar();
     await actualizado('Libros');
     expect(entorno.fila(producto).attributes).toEqual({
-      autor: 'Sin autor',
-      editorial: 'Sin editorial',
-      isbn: '0000000000',
-      paginas: 1,
+      autor: 'Gioconda Belli',
+      editorial: 'Anamá',
+      isbn: '9789992411189',
+      paginas: 412,
       idioma: 'Español',
-      anioPublicacion: anio,
-      formato: 'Físico',
+      anioPublicacion: 1988,
+      formato: 'Tapa blanda',
       genero: '',
       codigoBarras: '',
     });
@@ -109,6 +135,15 @@ describe('the bookshop forms', () => {
       descripcion: 'Mapas',
       precio: 900,
       categoriaNombre: 'Libros',
+      attributes: {
+        autor: 'Varios',
+        editorial: 'Hispamer',
+        isbn: '9789992400000',
+        paginas: 80,
+        idioma: 'Español',
+        anioPublicacion: 2010,
+        formato: 'Tapa dura',
+      },
     });
     entorno.montar(<EditProductLibreria producto={producto} />);
     await entorno.guardar();

@@ -45,22 +45,19 @@ describe('the pet supplies forms', () => {
   });
 
   it.each([
-    // The stored category text first: the category's own key matches no chip.
-    ['the store key and a subcategory', { categoriaTienda: 'mascotas', categoriaNombre: 'Salud' }, [], 'Salud'],
-    ['a listed store text', { categoriaTienda: 'Higiene', categoriaNombre: 'Salud' }, ['Higiene'], 'Salud'],
-    ['an empty store text and a subcategory', { categoriaTienda: '', categoriaNombre: 'Juguetes' }, ['Juguetes'], 'Juguetes'],
+    // The row keeps the store category's key beside the subcategory: the subcategory is lit.
+    ['a stored subcategory', { categoriaTienda: 'mascotas', categoriaNombre: 'Salud' }, ['Salud'], 'Salud'],
+    ['a subcategory outside the list', { categoriaTienda: 'mascotas', categoriaNombre: 'Acuarios' }, [], 'Acuarios'],
+    ['an empty subcategory', { categoriaTienda: 'mascotas', categoriaNombre: '' }, ['Alimentos'], ''],
     ['neither', {}, ['Alimentos'], undefined],
-  ])(
-    'edit: a product with %s opens on the stored category text and keeps its subcategory when no chip is pressed',
-    async (_caso, campos, lit, guardada) => {
-      const producto = abrirEditar(campos);
-      expect(screen.getByText('Imagen principal')).toBeTruthy();
-      expect(encendidos('Categoria')).toEqual(lit);
-      await entorno.guardar();
-      await editado();
-      expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
-    },
-  );
+  ])('edit: a product with %s opens on it and keeps it when no chip is pressed', async (_caso, campos, lit, guardada) => {
+    const producto = abrirEditar(campos);
+    expect(screen.getByText('Imagen principal')).toBeTruthy();
+    expect(encendidos('Categoria')).toEqual(lit);
+    await entorno.guardar();
+    await editado();
+    expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
+  });
 
   it('edit: sends the subcategory the owner picks', async () => {
     const producto = abrirEditar({ categoriaTienda: 'mascotas', categoriaNombre: 'Salud' });

@@ -82,14 +82,17 @@ describe('the clothing add form', () => {
     expect(screen.getByTestId('caja-margen')).toBeTruthy();
   });
 
-  it('requires the brand, the colour and the size whatever their labels say', async () => {
+  it('takes the brand and the colour as optional, as their labels say, and requires the size', async () => {
     montar();
-    entorno.llenar({ name: 'Camisa', description: 'Algodón' });
+    entorno.llenar({ name: 'Camisa', description: 'Algodón', price: '300' });
     await entorno.guardar();
-    expect(screen.getByText('La marca es obligatoria')).toBeTruthy();
-    expect(screen.getByText('El color es obligatorio')).toBeTruthy();
     expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    expect(screen.queryByText('La marca es obligatoria')).toBeNull();
     expect(entorno.alerta).not.toHaveBeenCalled();
+    entorno.escribir('talla', 'M');
+    await entorno.guardar();
+    await entorno.alertaMostrada('Producto creado', 'Producto de ropa creado exitosamente.');
+    expect(productos().at(-1)).toMatchObject({ attributes: { talla: 'M', marca: '', color: '' } });
   });
 
   it('keeps what was typed when the save fails, and a second press sends again', async () => {
@@ -123,7 +126,8 @@ describe('the clothing add form', () => {
 
   it('sends the keys of the pictures that reached storage, never one whose upload failed', async () => {
     const foto = (nombre: string) => ({
-      uri: `data:image/png;base64,${Buffer.from(nombre).toString('base64')}`,
+      // A PNG's signature, then the name: the storage reads the first bytes.
+      uri: `data:image/png;base64,${Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from(nombre)]).toString('base64')}`,
       fileName: `${nombre}.png`,
       mimeType: 'image/png',
       width: 4,

@@ -108,11 +108,12 @@ describe('the clothing edit page', () => {
     await guardadoComo('Se guardaron cambios en Vestidos.');
   });
 
-  it('requires the size with its own message on this page', async () => {
-    abrir();
-    entorno.escribir('talla', '');
+  it('saves with the size, the brand and the colour emptied: this page labels them optional', async () => {
+    const { producto } = abrir();
+    for (const clave of ['talla', 'marca', 'color']) entorno.escribir(clave, '');
     await entorno.guardar();
-    expect(screen.getByText('La talla es obligatoria')).toBeTruthy();
+    await guardadoComo('Se guardaron cambios en Vestidos.');
+    expect(entorno.fila(producto)?.attributes).toMatchObject({ talla: '', marca: '', color: '' });
   });
 
   it('sends back a stored picture without an address and drops a removed one', async () => {

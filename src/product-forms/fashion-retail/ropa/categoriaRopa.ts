@@ -1,7 +1,7 @@
 /**
  * The clothing category: the classic add page (images early, chip sections, spinner) and the
- * classic edit page (images late, short tax and margin boxes, busy texts). The labels of brand
- * and colour, and of size on the edit page, say "(opcional)" while the rules require them.
+ * classic edit page (images late, short tax and margin boxes, busy texts). Brand and colour, and
+ * the size on the edit page, are optional, as their labels say; the add page's size is required.
  */
 import { api } from '@/backend/api';
 import {
@@ -80,8 +80,6 @@ const genero: CampoSeccionChips = {
   validarAlElegir: true,
 };
 
-const requerido = (mensaje?: string): Partial<CampoTexto> => ({ requerido: true, mensaje });
-
 const modelo = texto(C.modelo, 'Modelo (opcional)', 'Ej. Slim Fit');
 const estilo = texto(C.estilo, 'Estilo (opcional)', 'Ej. Casual');
 const temporada = texto(C.temporada, 'Temporada (opcional)', 'Ej. Verano');
@@ -97,10 +95,10 @@ const instruccionesCuidado: DescripcionCampo = {
 const camposAgregar: readonly DescripcionCampo[] = [
   tipoPrenda,
   genero,
-  texto(C.talla, 'Talla', 'Ej. S, M, L, 32', requerido()),
-  texto(C.marca, 'Marca (opcional)', "Ej. Levi's", requerido('La marca es obligatoria')),
+  texto(C.talla, 'Talla', 'Ej. S, M, L, 32', { requerido: true }),
+  texto(C.marca, 'Marca (opcional)', "Ej. Levi's"),
   modelo,
-  texto(C.color, 'Color (opcional)', 'Ej. Azul marino', requerido('El color es obligatorio')),
+  texto(C.color, 'Color (opcional)', 'Ej. Azul marino'),
   texto(C.material, 'Material (opcional)', 'Ej. Algodon'),
   estilo,
   temporada,
@@ -112,10 +110,10 @@ const camposAgregar: readonly DescripcionCampo[] = [
 const camposEditar: readonly DescripcionCampo[] = [
   tipoPrenda,
   genero,
-  texto(C.marca, 'Marca (opcional)', "Ej. Levi's, Zara", requerido('La marca es obligatoria')),
+  texto(C.marca, 'Marca (opcional)', "Ej. Levi's, Zara"),
   modelo,
-  texto(C.talla, 'Talla (opcional)', 'Ej. S, M, L, XL, 32, 34', requerido('La talla es obligatoria')),
-  texto(C.color, 'Color (opcional)', 'Ej. Negro, Azul, Rojo', requerido('El color es obligatorio')),
+  texto(C.talla, 'Talla (opcional)', 'Ej. S, M, L, XL, 32, 34'),
+  texto(C.color, 'Color (opcional)', 'Ej. Negro, Azul, Rojo'),
   texto(C.material, 'Material (opcional)', 'Ej. Algodon, Polyester, Lino'),
   temporada,
   estilo,

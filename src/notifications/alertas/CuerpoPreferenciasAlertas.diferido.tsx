@@ -1,0 +1,1 @@
+export { CuerpoPreferenciasAlertas as default } from './CuerpoPreferenciasAlertas';

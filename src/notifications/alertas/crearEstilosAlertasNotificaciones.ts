@@ -1,0 +1,115 @@
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+// One sheet for the store's and the shopper's alert preferences.
+export const crearEstilosAlertasNotificaciones = memoPorPaleta((colors: ColoresTema, f) => {
+  const sombra = {
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  };
+  const cuadroIcono = { alignItems: 'center', justifyContent: 'center', backgroundColor: `${colors.primary}1A` } as const;
+  return {
+    fondo: { flex: 1 },
+    area: { flex: 1 },
+    contenido: { padding: 12, gap: 12, paddingBottom: 28 },
+
+    tarjetaResumen: { ...f.tarjeta, ...sombra, borderRadius: RADIO.panel, padding: 16, gap: 14 },
+    tarjetaSeccion: { ...f.tarjeta, ...sombra, borderRadius: 22, padding: 16, gap: 10 },
+    cabeceraResumen: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    iconoResumen: { ...cuadroIcono, width: 44, height: 44, borderRadius: RADIO.amplio },
+    textosResumen: { flex: 1, minWidth: 0, gap: 4 },
+    tituloResumen: { fontSize: TEXTO.destacado, fontWeight: '800', color: colors.foreground },
+    aviso: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 10,
+      borderRadius: RADIO.grande,
+      backgroundColor: `${colors.info}14`,
+      borderWidth: 1,
+      borderColor: `${colors.info}55`,
+    },
+    textoAviso: { flex: 1, fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
+    indicadores: { flexDirection: 'row', gap: 8 },
+    indicador: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 2,
+      paddingVertical: 10,
+      paddingHorizontal: 4,
+      borderRadius: RADIO.mayor,
+      backgroundColor: colors.muted,
+    },
+    numeroIndicador: { fontSize: TEXTO.tituloGrande, fontWeight: '800', color: colors.foreground },
+    etiquetaIndicador: { fontSize: TEXTO.chico, color: colors.mutedForeground, textAlign: 'center' },
+
+    tituloSeccion: { fontSize: TEXTO.amplio, fontWeight: '800', color: colors.foreground },
+    descripcionSeccion: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.mutedForeground },
+
+    fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+    filaConDivisor: { borderBottomWidth: 1, borderBottomColor: colors.border },
+    filaDeshabilitada: { opacity: 0.55 },
+    iconoFila: { ...cuadroIcono, width: 34, height: 34, borderRadius: RADIO.medio },
+    textosFila: { flex: 1, minWidth: 0, gap: 2 },
+    encabezadoFila: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+    tituloFila: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.foreground },
+    descripcionFila: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.mutedForeground },
+    insignia: { ...f.pildoraConBorde, ...RELLENO_PILDORA.chica, backgroundColor: colors.backgrounds.badge },
+    textoInsignia: { fontSize: TEXTO.micro, fontWeight: '700', color: colors.mutedForeground },
+
+    chips: { gap: 8 },
+    eleccion: { borderRadius: RADIO.amplio, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.muted },
+    eleccionActiva: f.pildoraActiva,
+    chip: { paddingVertical: 10, paddingHorizontal: 14, gap: 2 },
+    tituloEleccion: { fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
+    detalleEleccion: { fontSize: TEXTO.chico, color: colors.mutedForeground },
+    textoEleccionActiva: { color: colors.primaryForeground },
+    segmentos: { ...f.filaEnvolvente, gap: 8 },
+    segmento: { minWidth: 90, flexGrow: 1, flexBasis: 90, alignItems: 'center', paddingVertical: 9, paddingHorizontal: 10 },
+
+    divisor: { height: 1, backgroundColor: colors.border, marginVertical: 4 },
+    etiquetaHorario: {
+      fontSize: TEXTO.mini,
+      fontWeight: '700',
+      letterSpacing: 0.6,
+      textTransform: 'uppercase',
+      color: colors.mutedForeground,
+    },
+    valorHorario: { fontSize: TEXTO.tituloMedio, fontWeight: '800', color: colors.foreground },
+
+    encabezadoHistorial: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    botonTexto: { paddingVertical: 4 },
+    textoBotonTexto: { fontSize: TEXTO.compacto, fontWeight: '700', color: colors.primary },
+    lista: { gap: 8 },
+    entrada: { flexDirection: 'row', borderRadius: RADIO.amplio, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
+    entradaNoLeida: { backgroundColor: colors.surfaceHigh },
+    entradaLeida: { backgroundColor: colors.muted },
+    barra: { width: 4 },
+    barraDanger: { backgroundColor: colors.danger },
+    barraWarning: { backgroundColor: colors.warning },
+    barraInfo: { backgroundColor: colors.info },
+    cuerpoEntrada: { flex: 1, padding: 12, gap: 4 },
+    filaTituloEntrada: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    tituloEntrada: { flex: 1, fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
+    horaEntrada: { fontSize: TEXTO.chico, color: colors.mutedForeground },
+    detalleEntrada: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.mutedForeground },
+    pieEntrada: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
+    estadoNoLeida: { ...f.pildora, ...RELLENO_PILDORA.chica, backgroundColor: colors.primary },
+    estadoLeida: { ...f.pildora, ...RELLENO_PILDORA.chica, backgroundColor: colors.backgrounds.badge },
+    textoEstadoNoLeida: { fontSize: TEXTO.micro, fontWeight: '700', color: colors.primaryForeground },
+    textoEstadoLeida: { fontSize: TEXTO.micro, fontWeight: '700', color: colors.foreground },
+    textoTipo: { fontSize: TEXTO.chico, fontWeight: '600', color: colors.mutedForeground },
+
+    filaEstado: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
+    textoEstado: { flex: 1, fontSize: TEXTO.base, fontWeight: '600', color: colors.foreground },
+    insigniaFija: { ...f.pildora, ...RELLENO_PILDORA.media },
+    insigniaSuccess: { backgroundColor: colors.success },
+    insigniaWarning: { backgroundColor: colors.warning },
+    insigniaDanger: { backgroundColor: colors.danger },
+    textoInsigniaFija: { fontSize: TEXTO.mini, fontWeight: '700', color: colors.accentForeground },
+  } as const;
+});
