@@ -30,6 +30,7 @@ import * as favoritos from '../convex/favoritos';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
 import * as miembros from '../convex/miembros';
+import * as monedas from '../convex/monedas';
 import * as negocios from '../convex/negocios';
 import * as notificaciones from '../convex/notificaciones';
 import * as presencia from '../convex/presencia';
@@ -129,6 +130,7 @@ export const modulosConvex: Registro = comprobarNombres({
   contadores: implementa(api.contadores, contadores),
   favoritos: implementa(api.favoritos, favoritos),
   miembros: implementa(api.miembros, miembros),
+  monedas: implementa(api.monedas, monedas),
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),

@@ -87,6 +87,9 @@ export async function paginarFiltrando<T>(
 /** `antes` for a list read newest first by (number, creation time). */
 export const antesDescendente = (a: Orden, b: Orden) => comparar(a, b) > 0;
 
+/** `antes` for a list read oldest first. */
+export const antesAscendente = (a: Orden, b: Orden) => comparar(a, b) < 0;
+
 /** The page size a caller asked for, at least 1 and at most `maximo`: a public list never reads more for one page. */
 export function acotarPagina<T extends { numItems: number }>(opts: T, maximo: number): T {
   return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), maximo) };

@@ -1,4 +1,4 @@
-import { precioConPromocion } from './precioProducto';
+import { importeLinea, precioConPromocion } from './precioProducto';
 import type { PromocionVigente } from './ventaLocal';
 
 const pan = { _id: 'pan', nombre: 'Pan', precio: 95, categoriaTienda: 'panaderia', categoriaNombre: 'Pan de molde' } as never;
@@ -41,4 +41,14 @@ it.each<[string, PromocionVigente[], { precio: number; precioOriginal: number | 
 ])('%s', (_caso, promociones, esperado) => {
   const { precio, precioOriginal, promocionActiva } = precioConPromocion(pan, promociones);
   expect({ precio, precioOriginal, titulo: promocionActiva?.titulo ?? null }).toEqual(esperado);
+});
+
+// A line's amount follows its quantity: a take-three-pay-two gives one unit free per three.
+it.each<[string, PromocionVigente[], number, { subtotal: number; ahorro: number }]>([
+  ['no promotion', [], 3, { subtotal: 285, ahorro: 0 }],
+  ['a percentage on the whole line', [promo({ valor: 10 })], 3, { subtotal: 256.5, ahorro: 28.5 }],
+  ['a bogo short of its count', [promo({ tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 2 })], 2, { subtotal: 190, ahorro: 0 }],
+  ['a bogo at its count', [promo({ tipo: 'bogo', valor: 0, bogoLleva: 3, bogoPaga: 2 })], 3, { subtotal: 190, ahorro: 95 }],
+])('line amount: %s', (_caso, promociones, cantidad, esperado) => {
+  expect(importeLinea(pan, cantidad, promociones)).toEqual(esperado);
 });

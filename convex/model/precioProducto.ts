@@ -43,6 +43,17 @@ export function precioConPromocion(producto: ProductoVenta, promociones: readonl
   };
 }
 
+/** A cart or order line: its amount and what the running automatic promotions take off it, by the counter sale's rule. */
+export function importeLinea(
+  producto: ProductoVenta,
+  cantidad: number,
+  promociones: readonly PromocionVigente[],
+): { subtotal: number; ahorro: number } {
+  const bruto = Math.round(producto.precio * cantidad * 100) / 100;
+  const { rebaja } = aplicarPromociones(producto, cantidad, bruto, promociones);
+  return { subtotal: Math.round((bruto - rebaja) * 100) / 100, ahorro: rebaja };
+}
+
 /** The promotions each store runs now, read once per store however many of its products a list shows. */
 export function lectorPromociones(ctx: QueryCtx) {
   const porTienda = new Map<string, Promise<PromocionVigente[]>>();

@@ -452,11 +452,17 @@ export function sembrarTiendasPublicas(h: AyudasSemilla, { propietarioId, compra
     );
   }
 
-  // Units of córdobas per unit of each currency (the other way round is their inverse).
+  // Sample rates, not market ones: units of córdobas per unit of each currency (the other way round
+  // is their inverse, and two others meet through the córdoba).
   for (const [base, tasa] of [
     ['USD', 36.62],
     ['EUR', 40.15],
     ['CRC', 0.073],
+    ['MXN', 2.15],
+    ['COP', 0.0091],
+    ['GTQ', 4.74],
+    ['HNL', 1.48],
+    ['PAB', 36.62],
   ] as const) {
     db.insert('tasasCambio', { base, cotizada: 'NIO', tasa, actualizadoEn: ahora });
   }

@@ -14,6 +14,7 @@ import * as favoritos from './funciones/favoritos';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as monedas from './funciones/monedas';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
@@ -35,6 +36,7 @@ export const api = {
   contadores,
   favoritos,
   miembros,
+  monedas,
   negocios,
   notificaciones,
   presencia,
