@@ -405,6 +405,24 @@ export function sembrarTiendasPublicas(h: AyudasSemilla, { propietarioId, compra
     }),
   );
 
+  // A coupon the shopper types in the cart: 10 % off the bakery's whole order.
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      tiendaId: id('Panadería Don Pepe'),
+      titulo: 'Cupón PANFRESCO',
+      descripcion: '10 % menos en todo el pedido con el código.',
+      estado: 'activa',
+      tipo: 'porcentaje',
+      valor: 10,
+      requiereCodigo: true,
+      codigoCupon: 'PANFRESCO',
+      fechaInicio: ahora - DIA,
+      fechaFin: ahora + 30 * DIA,
+      cupoGlobal: 100,
+    }),
+  );
+
   // María's online orders: accepted in córdobas and in dollars, one waiting, one refused.
   const pedidos: [string, string, Doc<'ventas'>['estado'], number, number][] = [
     ['Panadería Don Pepe', 'Pan de molde integral', 'aceptada', 2, 3],
