@@ -420,6 +420,17 @@ export default defineSchema({
   // Notes of the local runner's own example functions (devserver/pruebas).
   notas: defineTable({ texto: v.string(), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
 
+  // How many recorded sales of one store client applied one promotion (its per-user limit).
+  usosPromocionCliente: defineTable({
+    tiendaId: v.id('negocios'),
+    promocionId: v.id('promociones'),
+    clienteId: v.id('clientesTienda'),
+    usos: v.number(),
+  })
+    .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
+    .index('por_tienda', ['tiendaId'])
+    .index('por_cliente', ['clienteId']),
+
   // A store a shopper follows, and a product a shopper keeps as a favourite.
   tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: v.number() })
     .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
@@ -473,15 +484,4 @@ export default defineSchema({
     'base',
     'cotizada',
   ]),
-
-  // How many recorded sales of one store client applied one promotion (its per-user limit).
-  usosPromocionCliente: defineTable({
-    tiendaId: v.id('negocios'),
-    promocionId: v.id('promociones'),
-    clienteId: v.id('clientesTienda'),
-    usos: v.number(),
-  })
-    .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
-    .index('por_tienda', ['tiendaId'])
-    .index('por_cliente', ['clienteId']),
 });
