@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { tarjetaDeCategoria } from '../../src/detail-cards/tarjetaDeCategoria';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { MARIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarQue, nuevaPaginaConSesion, webUrl } from '../support';
+import { abrirNavegador, captura, control, esperarQue, esperarSinAnimaciones, nuevaPaginaConSesion, webUrl } from '../support';
 
 type Producto = {
   _id: string;
@@ -97,6 +97,7 @@ describe('the product page', () => {
 
     await page.getByTestId('producto-imagen').click();
     await page.getByTestId('producto-visor').waitFor();
+    await esperarSinAnimaciones(page);
     await captura(page, 'producto-visor');
     await page.getByRole('button', { name: 'Cerrar imagen' }).click();
     await page.getByTestId('producto-visor').waitFor({ state: 'detached' });
@@ -124,6 +125,8 @@ describe('the product page', () => {
     await page.getByTestId('producto-favorito').getByText('Guardado').waitFor();
     await page.getByTestId('producto-compartir').click();
     await page.getByTestId('producto-compartir').getByText('Copiado').waitFor();
+    await page.getByTestId('producto-acciones').scrollIntoViewIfNeeded();
+    await captura(page, 'producto-acciones');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${webUrl}/producto/${cafe._id}`);
 
     await page.getByRole('button', { name: 'Ir' }).click();

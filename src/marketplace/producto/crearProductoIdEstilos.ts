@@ -64,7 +64,8 @@ export const crearProductoIdEstilos = memoPorPaleta((colors: ColoresTema, f) => 
   vendedorTexto: { flexShrink: 1, fontSize: TEXTO.base, color: colors.foreground },
   vendedorNombre: { color: colors.accent, fontWeight: '700' as const },
 
-  acciones: { ...f.tarjeta, borderRadius: RADIO.mayor, padding: 16, gap: 12, marginTop: 16 },
+  // The page's column keeps it 16 below the block above.
+  acciones: { ...f.tarjeta, borderRadius: RADIO.mayor, padding: 16, gap: 12 },
   precioFila: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'flex-start' as const },
   precioEtiqueta: { fontSize: TEXTO.grande, fontWeight: '600' as const, color: colors.foreground },
   precioDerecha: { alignItems: 'flex-end' as const, gap: 2 },
