@@ -114,6 +114,8 @@ const PERMITIDOS = {
   catalogue: [...COMUNES, 'product-forms'],
   // A store route that names none of the person's stores shows the app's own not-found page.
   business: [...COMUNES, 'shell/NotFoundScreen.tsx'],
+  // The product page shows the product's category card.
+  marketplace: [...COMUNES, 'detail-cards'],
   // Build-time settings and the link out to the web site: a leaf every folder but domain/ may read.
   config: [],
   domain: [],

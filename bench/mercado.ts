@@ -1,5 +1,6 @@
 // The shoppers' lists at scale, opened signed in in headless Chromium: "Negocios" with 20 public
-// stores beside 1,000. For each it prints the time from navigation to the list's first rows;
+// stores beside 1,000, "Productos" with 50 public products beside 5,000 (and a search's answer).
+// For each it prints the time from navigation to the list's first rows;
 // the large size should stay within 1.2× of the small one, since the lists load pages, never
 // the whole table. One backend and one build; the data is swapped between loads. Nothing fails
 // on a figure.
@@ -53,6 +54,38 @@ function semillaNegocios(tamano: number): Semilla {
     }
   };
 }
+
+const PALABRAS = ['Arroz', 'Frijol', 'Café', 'Azúcar', 'Aceite', 'Jabón', 'Queso', 'Tortilla', 'Galleta', 'Refresco'];
+
+/** A shopper and `tamano` public products of one store, their names spread over ten words. */
+function semillaProductos(tamano: number): Semilla {
+  return async ({ db, crearUsuario }) => {
+    const duena = await crearUsuario(CUENTA);
+    const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: duena.id, nombreComercial: 'Bodega de bench' }));
+    for (let i = 0; i < tamano; i++) {
+      db.insert(
+        'productos',
+        nuevoDocumento('productos', {
+          tiendaId,
+          nombre: `${PALABRAS[i % PALABRAS.length]} ${i + 1}`,
+          precio: 10 + (i % 90),
+          categoriaTienda: 'abarrotes',
+          inventario: { cantidad: 20, ilimitado: false },
+        }),
+      );
+    }
+  };
+}
+
+export const ESCENARIO_PRODUCTOS: Escenario = {
+  nombre: '"Productos" list and its search',
+  ruta: '/productos',
+  titulo: 'Explora productos',
+  selectorFila: '[data-testid^="tarjeta-producto-"]',
+  busqueda: 'arroz',
+  tamanos: [50, 5000],
+  semilla: semillaProductos,
+};
 
 export const ESCENARIO_NEGOCIOS: Escenario = {
   nombre: '"Negocios" store list',

@@ -6,7 +6,7 @@ import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
 import { sumarSeguidores } from './model/cifrasTienda';
 import { mutation, query } from './model/funciones';
-import { paginaVacia } from './model/paginas';
+import { acotarPagina, paginaVacia } from './model/paginas';
 import {
   acotarTexto,
   esProductoPublico,
@@ -42,10 +42,6 @@ async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): P
   await sumarSeguidores(ctx, fila.tiendaId, -1);
 }
 
-function acotarPagina<T extends { numItems: number }>(opts: T): T {
-  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA) };
-}
-
 export const getTiendasSeguidas = query({
   args: { paginationOpts: paginacion },
   handler: async (ctx, { paginationOpts }) => {
@@ -56,7 +52,7 @@ export const getTiendasSeguidas = query({
       .query('tiendasFavoritas')
       .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
       .order('desc')
-      .paginate(acotarPagina(paginationOpts));
+      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {
@@ -92,7 +88,7 @@ export const getProductosFavoritos = query({
       .query('productosFavoritos')
       .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
       .order('desc')
-      .paginate(acotarPagina(paginationOpts));
+      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {

@@ -17,7 +17,7 @@ import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almacen';
 import { borrarTienda } from './model/cascada';
 import { mutation, query } from './model/funciones';
-import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
+import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import {
   acotarTexto,
   estaAgotado,
@@ -610,21 +610,6 @@ function valoracionMinima(rating: string): number {
   return minimo;
 }
 
-/** The first number of a page cursor, where the next page's range may start. */
-function inicioDelCursor(cursor: string | null): number | null {
-  try {
-    const [inicio] = JSON.parse(cursor ?? 'null') as unknown[];
-    return typeof inicio === 'number' ? inicio : null;
-  } catch {
-    // The page helper refuses the cursor itself.
-    return null;
-  }
-}
-
-function acotarPagina(opts: PaginationOptions): PaginationOptions {
-  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA_PUBLICA) };
-}
-
 type FiltroNegocios = { texto: string; categoria?: string; departamento?: string; pais?: string };
 
 function cumpleFiltro(tienda: Doc<'negocios'> | null, f: FiltroNegocios): tienda is Doc<'negocios'> {
@@ -702,7 +687,7 @@ export const getNegociosPublicos = query({
       departamento: opcional(args.departamento, 'El departamento'),
       pais: pais === 'all' ? undefined : pais,
     };
-    const opts = acotarPagina(args.paginationOpts);
+    const opts = acotarPagina(args.paginationOpts, MAXIMO_PAGINA_PUBLICA);
     const hasta = inicioDelCursor(opts.cursor);
     if (args.rating !== undefined) {
       const pagina = await paginarFiltrando(
@@ -784,7 +769,7 @@ function productosPublicosDe(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: Pagi
       q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
     )
     .filter((q) => q.neq(q.field('publica'), false))
-    .paginate(acotarPagina(opts));
+    .paginate(acotarPagina(opts, MAXIMO_PAGINA_PUBLICA));
 }
 
 async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'productos'>) {

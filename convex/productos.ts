@@ -1,10 +1,11 @@
 // A store's products on its business screens: the paged catalogue, deletion, stock adjustment with
 // its log, and the rights of the products screen. Category forms create and edit rows through
-// model/filaProducto.ts.
+// model/filaProducto.ts. And the shoppers' public products: the list, the search and one product.
+import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
-import { muestraRestauranteComoTipica, normalizarTextoCategoria } from '@/domain/categoriasTienda';
+import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from '@/domain/categoriasTienda';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
 import type { Doc } from './_generated/dataModel';
@@ -12,8 +13,10 @@ import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import { productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
 import { mutation, query } from './model/funciones';
-import { paginaVacia } from './model/paginas';
+import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
+import { lectorProductosPublicos, MAXIMO_MONEDA, type ProductoPublicoDetalle, type ProductoPublicoFila } from './model/productoPublico';
+import { acotarTexto, estaAgotado, hayComprador, lectorTiendasPublicas, productoPublicoDeTexto } from './model/publico';
 import { cantidad, idTexto, paginacion, texto } from './model/validadores';
 
 // The category summary shows what the stock is worth, so it goes with the reports right.
@@ -145,5 +148,102 @@ export const getMovimientosInventarioTiendaPaginated = query({
       .paginate(paginationOpts);
     // The member's account id stays on the backend.
     return { ...pagina, page: pagina.page.map(({ usuarioId: _usuarioId, ...m }): MovimientoParaApp => m) };
+  },
+});
+
+// ---------------------------------------------------------------- public products (shoppers)
+
+const MAXIMO_PAGINA_PUBLICA = 50;
+const MAXIMO_BUSQUEDA = 100;
+const MAXIMO_CATEGORIA = 80;
+const MAXIMO_ID = 64;
+
+export const PRODUCTO_AGOTADO = 'Este producto se agotó por ahora. Vuelve pronto.';
+export const PRODUCTO_NO_ENCONTRADO_APP = 'Este producto no existe o ya no está disponible.';
+export const ID_PRODUCTO_NO_VALIDO = 'No se recibió un identificador de producto válido.';
+
+/** The active, public products of public stores, newest first, of one store category or all, from `hasta` on. */
+async function* productosPublicosRecientes(ctx: QueryCtx, categoriaTienda: string | null, hasta: number | null) {
+  const tope = hasta ?? Number.MAX_SAFE_INTEGER;
+  const productos =
+    categoriaTienda === null
+      ? ctx.db
+          .query('productos')
+          .withIndex('por_estado_y_creado', (q) => q.eq('estado', 'activo').eq('eliminadoEn', undefined).lte('creadoEn', tope))
+      : ctx.db
+          .query('productos')
+          .withIndex('por_categoria_estado_y_creado', (q) =>
+            q.eq('categoriaTienda', categoriaTienda).eq('estado', 'activo').eq('eliminadoEn', undefined).lte('creadoEn', tope),
+          );
+  const tiendaPublica = lectorTiendasPublicas(ctx);
+  for await (const producto of productos.order('desc')) {
+    yield { producto, tienda: producto.publica === false ? null : await tiendaPublica(producto.tiendaId) };
+  }
+}
+
+type ProductoConTienda = { producto: Doc<'productos'>; tienda: Doc<'negocios'> | null };
+
+/** A page of public products whose normalised name holds `texto` ("" for all), each priced for the shopper. */
+async function paginaProductosPublicos(
+  ctx: QueryCtx,
+  args: { paginationOpts: PaginationOptions; monedaUsuario: string; texto: string; categoriaTienda: string | null },
+): Promise<PaginationResult<ProductoPublicoFila>> {
+  if (!(await hayComprador(ctx))) return paginaVacia();
+  acotarTexto(args.monedaUsuario, MAXIMO_MONEDA, 'La moneda');
+  const opts = acotarPagina(args.paginationOpts, MAXIMO_PAGINA_PUBLICA);
+  // The name match and the store's state are no index's: a page walks the range and may come back short.
+  const pagina = await paginarFiltrando(
+    productosPublicosRecientes(ctx, args.categoriaTienda, inicioDelCursor(opts.cursor)),
+    opts,
+    ({ producto }: ProductoConTienda) => [producto.creadoEn, producto._creationTime],
+    antesDescendente,
+    ({ producto, tienda }) =>
+      tienda !== null && (args.texto === '' || normalizarClaveCategoriaProducto(producto.nombre).includes(args.texto)),
+  );
+  const { fila } = lectorProductosPublicos(ctx, args.monedaUsuario);
+  return { ...pagina, page: await Promise.all(pagina.page.map(({ producto, tienda }) => fila(producto, tienda!))) };
+}
+
+/** Every store's public products, newest first, priced for the shopper. */
+export const listarProductosPublicosApp = query({
+  args: { paginationOpts: paginationOptsValidator, monedaUsuario: v.string() },
+  handler: (ctx, { paginationOpts, monedaUsuario }) =>
+    paginaProductosPublicos(ctx, { paginationOpts, monedaUsuario, texto: '', categoriaTienda: null }),
+});
+
+/** The public products whose name holds the search (accents and case aside), of one store category when given. */
+export const buscarProductosPublicosApp = query({
+  args: {
+    paginationOpts: paginationOptsValidator,
+    busqueda: v.string(),
+    categoriaTienda: v.optional(v.string()),
+    monedaUsuario: v.string(),
+  },
+  handler: (ctx, { paginationOpts, busqueda, categoriaTienda, monedaUsuario }) => {
+    const texto = normalizarClaveCategoriaProducto(acotarTexto(busqueda, MAXIMO_BUSQUEDA, 'La búsqueda'));
+    const categoria = categoriaTienda === undefined ? null : acotarTexto(categoriaTienda, MAXIMO_CATEGORIA, 'La categoría');
+    return paginaProductosPublicos(ctx, { paginationOpts, monedaUsuario, texto, categoriaTienda: categoria });
+  },
+});
+
+/**
+ * One product for its page: "ok" with the product, "no_disponible" while it is sold out, or why it
+ * cannot be shown; null for a caller who is not signed in.
+ */
+export const obtenerProductoPorIdApp = query({
+  args: { productoId: v.string(), monedaUsuario: v.string() },
+  handler: async (
+    ctx,
+    { productoId, monedaUsuario },
+  ): Promise<{ estado: string; mensaje: string; producto?: ProductoPublicoDetalle } | null> => {
+    if (!(await hayComprador(ctx))) return null;
+    acotarTexto(monedaUsuario, MAXIMO_MONEDA, 'La moneda');
+    const id = productoId.length <= MAXIMO_ID ? ctx.db.normalizeId('productos', productoId) : null;
+    if (id === null) return { estado: 'id_no_valido', mensaje: ID_PRODUCTO_NO_VALIDO };
+    const encontrado = await productoPublicoDeTexto(ctx, id);
+    if (!encontrado) return { estado: 'no_encontrado', mensaje: PRODUCTO_NO_ENCONTRADO_APP };
+    if (estaAgotado(encontrado.producto)) return { estado: 'no_disponible', mensaje: PRODUCTO_AGOTADO };
+    const { detalle } = lectorProductosPublicos(ctx, monedaUsuario);
+    return { estado: 'ok', mensaje: '', producto: await detalle(encontrado.producto, encontrado.tienda) };
   },
 });

@@ -2,12 +2,18 @@
 // list and options answer nothing to anyone else (the screen asks before it knows the role).
 import { ConvexError, v } from 'convex/values';
 
+import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
+
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import { mutation, query } from './model/funciones';
+import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
+import { promocionesActivasDeTienda } from './model/promociones';
+import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
+import { SIN_SESION, usuarioIdActual } from './model/usuario';
 import { ALCANCES_PROMOCION, argsPromocion, comprobarPeriodoPromocion, idTexto, paginacion, TIPOS_PROMOCION } from './model/validadores';
 
 const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
@@ -131,5 +137,42 @@ export const eliminarPromocionTienda = mutation({
     // The row and its per-client use counts go: sales that applied it keep what they recorded.
     await borrarEnCascada(ctx, 'promociones', promocionId);
     return null;
+  },
+});
+
+const MAXIMO_ID_TIENDA = 64;
+
+export type ValidacionCupon = {
+  valid: boolean;
+  message?: string;
+  promocion?: { tipo: string; valor: number; titulo: string };
+  /** What the coupon takes off the caller's cart lines of that store now, in the store's currency. */
+  descuento: number;
+};
+
+const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, message, descuento: 0 });
+
+/**
+ * Whether a coupon code applies to a store now: a running promotion of that public store that asks
+ * for this code (case aside) and has uses left. A valid one carries its discount on the caller's
+ * own cart lines of that store, worked out as the checkout works it out.
+ */
+export const validarCupon = query({
+  args: { tiendaId: v.string(), codigoCupon: v.string() },
+  handler: async (ctx, { tiendaId, codigoCupon }): Promise<ValidacionCupon> => {
+    acotarTexto(tiendaId, MAXIMO_ID_TIENDA, 'La tienda');
+    const codigo = acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón').trim().toUpperCase();
+    const uid = await usuarioIdActual(ctx);
+    if (!uid) return cuponRechazado(SIN_SESION);
+    if (!codigo) return cuponRechazado('Ingresa un código de cupón válido.');
+    const tienda = await tiendaPublicaDeTexto(ctx, tiendaId);
+    if (!tienda) return cuponRechazado(TIENDA_NO_DISPONIBLE);
+    // Promotions at their quota or outside their dates are no longer running.
+    const promocion = (await promocionesActivasDeTienda(ctx, tienda._id)).find(
+      (p) => p.requiereCodigo && (p.codigoCupon ?? '').trim().toUpperCase() === codigo,
+    );
+    if (!promocion) return cuponRechazado(`El cupón ${codigo} no existe o no está vigente en esta tienda.`);
+    const resumen = { tipo: promocion.tipo, valor: promocion.valor, titulo: promocion.titulo };
+    return { valid: true, promocion: resumen, descuento: descuentoCupon(resumen, await subtotalDeTienda(ctx, uid, tienda._id)) };
   },
 });

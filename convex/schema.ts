@@ -233,7 +233,9 @@ export default defineSchema({
   })
     .index('por_usuario_y_producto', ['usuarioId', 'productoId'])
     .index('por_producto', ['productoId'])
-    .index('por_tienda', ['tiendaId']),
+    .index('por_tienda', ['tiendaId'])
+    // The cart lists a shopper's lines in the order they were added.
+    .index('por_usuario_y_agregado', ['usuarioId', 'agregadoEn']),
 
   // In-app notifications; a store's own carry its `tiendaId`. One in a person's own inbox about a
   // store (an invitation, a role change) names it in `tiendaRelacionadaId`, so it goes with the store.

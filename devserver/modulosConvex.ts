@@ -32,6 +32,7 @@ import * as fiadosUsuario from '../convex/fiadosUsuario';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
 import * as miembros from '../convex/miembros';
+import * as monedas from '../convex/monedas';
 import * as negocios from '../convex/negocios';
 import * as notificaciones from '../convex/notificaciones';
 import * as presencia from '../convex/presencia';
@@ -136,6 +137,7 @@ export const modulosConvex: Registro = comprobarNombres({
   favoritos: implementa(api.favoritos, favoritos),
   fiadosUsuario: implementa(api.fiadosUsuario, fiadosUsuario),
   miembros: implementa(api.miembros, miembros),
+  monedas: implementa(api.monedas, monedas),
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),

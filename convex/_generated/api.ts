@@ -19,6 +19,7 @@ import type * as fiadosUsuario from '../fiadosUsuario';
 import type * as forms_forms from '../forms/forms';
 import type * as helpers_permisos from '../helpers/permisos';
 import type * as miembros from '../miembros';
+import type * as monedas from '../monedas';
 import type * as negocios from '../negocios';
 import type * as notificaciones from '../notificaciones';
 import type * as presencia from '../presencia';
@@ -49,6 +50,7 @@ type ApiCompleta = ApiFromModules<{
   'forms/forms': typeof forms_forms;
   'helpers/permisos': typeof helpers_permisos;
   miembros: typeof miembros;
+  monedas: typeof monedas;
   negocios: typeof negocios;
   notificaciones: typeof notificaciones;
   presencia: typeof presencia;

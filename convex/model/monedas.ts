@@ -9,9 +9,8 @@ export function codigoMoneda(texto: string): string | null {
   return /^[A-Z]{3}$/.test(codigo) ? codigo : null;
 }
 
-/** Units of `cotizada` one unit of `base` is worth: 1 for the same code, the stored rate or its inverse, else null. */
-export async function tasaDeCambio(ctx: QueryCtx, base: string, cotizada: string): Promise<number | null> {
-  if (base === cotizada) return 1;
+/** The stored rate of the pair, or the inverse of the opposite one; null when neither is stored. */
+async function tasaGuardada(ctx: QueryCtx, base: string, cotizada: string): Promise<number | null> {
   const directa = await ctx.db
     .query('tasasCambio')
     .withIndex('por_par', (q) => q.eq('base', base).eq('cotizada', cotizada))
@@ -22,6 +21,18 @@ export async function tasaDeCambio(ctx: QueryCtx, base: string, cotizada: string
     .withIndex('por_par', (q) => q.eq('base', cotizada).eq('cotizada', base))
     .first();
   return inversa && inversa.tasa > 0 ? 1 / inversa.tasa : null;
+}
+
+// Rates are kept against the córdoba; two other currencies meet through it.
+const MONEDA_PUENTE = 'NIO';
+
+/** Units of `cotizada` one unit of `base` is worth: 1 for the same code, a stored rate, one through the córdoba, else null. */
+export async function tasaDeCambio(ctx: QueryCtx, base: string, cotizada: string): Promise<number | null> {
+  if (base === cotizada) return 1;
+  const guardada = await tasaGuardada(ctx, base, cotizada);
+  if (guardada !== null || base === MONEDA_PUENTE || cotizada === MONEDA_PUENTE) return guardada;
+  const [ida, vuelta] = await Promise.all([tasaGuardada(ctx, base, MONEDA_PUENTE), tasaGuardada(ctx, MONEDA_PUENTE, cotizada)]);
+  return ida === null || vuelta === null ? null : ida * vuelta;
 }
 
 /** Converts store amounts into the shopper's currency, reading each rate once per call. */

@@ -86,3 +86,22 @@ export async function paginarFiltrando<T>(
 
 /** `antes` for a list read newest first by (number, creation time). */
 export const antesDescendente = (a: Orden, b: Orden) => comparar(a, b) > 0;
+
+/** `antes` for a list read oldest first. */
+export const antesAscendente = (a: Orden, b: Orden) => comparar(a, b) < 0;
+
+/** The page size a caller asked for, at least 1 and at most `maximo`: a public list never reads more for one page. */
+export function acotarPagina<T extends { numItems: number }>(opts: T, maximo: number): T {
+  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), maximo) };
+}
+
+/** The first number of a page cursor, where the next page's index range may start; null for the first page. */
+export function inicioDelCursor(cursor: string | null | undefined): number | null {
+  try {
+    const [inicio] = JSON.parse(cursor || 'null') as unknown[];
+    return typeof inicio === 'number' ? inicio : null;
+  } catch {
+    // The page helper refuses the cursor itself.
+    return null;
+  }
+}

@@ -76,7 +76,7 @@ export function comprobarItemVenta(item: ItemVentaPedido): void {
 
 const normalizar = (texto: string | undefined) => (texto ?? '').trim().toLowerCase();
 
-function cubreProducto(promocion: PromocionVigente, producto: ProductoVenta): boolean {
+export function cubreProducto(promocion: PromocionVigente, producto: ProductoVenta): boolean {
   if (promocion.alcance === 'global') return true;
   if (promocion.alcance === 'producto') return (promocion.productosIds ?? []).includes(producto._id);
   if (promocion.alcance === 'categoria') {
@@ -104,7 +104,7 @@ function rebajaPromocion(promocion: PromocionVigente, precio: number, cantidad: 
  * Promotions by priority, highest first: the first that takes something off applies; later ones
  * join only while every one applied so far and the newcomer may be combined.
  */
-function aplicarPromociones(
+export function aplicarPromociones(
   producto: ProductoVenta,
   cantidad: number,
   bruto: number,

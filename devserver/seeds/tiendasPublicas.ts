@@ -405,6 +405,24 @@ export function sembrarTiendasPublicas(h: AyudasSemilla, { propietarioId, compra
     }),
   );
 
+  // A coupon the shopper types in the cart: 10 % off the bakery's whole order.
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      tiendaId: id('Panadería Don Pepe'),
+      titulo: 'Cupón PANFRESCO',
+      descripcion: '10 % menos en todo el pedido con el código.',
+      estado: 'activa',
+      tipo: 'porcentaje',
+      valor: 10,
+      requiereCodigo: true,
+      codigoCupon: 'PANFRESCO',
+      fechaInicio: ahora - DIA,
+      fechaFin: ahora + 30 * DIA,
+      cupoGlobal: 100,
+    }),
+  );
+
   // María's online orders: accepted in córdobas and in dollars, one waiting, one refused.
   const pedidos: [string, string, Doc<'ventas'>['estado'], number, number][] = [
     ['Panadería Don Pepe', 'Pan de molde integral', 'aceptada', 2, 3],
@@ -457,11 +475,17 @@ export function sembrarTiendasPublicas(h: AyudasSemilla, { propietarioId, compra
   for (const [tienda, , estado] of pedidos) if (estado === 'aceptada') aceptadas.set(id(tienda), (aceptadas.get(id(tienda)) ?? 0) + 1);
   for (const [tiendaId, ventas] of aceptadas) db.insert('cifrasTienda', { tiendaId, seguidores: 0, ventas });
 
-  // Units of córdobas per unit of each currency (the other way round is their inverse).
+  // Sample rates, not market ones: units of córdobas per unit of each currency (the other way round
+  // is their inverse, and two others meet through the córdoba).
   for (const [base, tasa] of [
     ['USD', 36.62],
     ['EUR', 40.15],
     ['CRC', 0.073],
+    ['MXN', 2.15],
+    ['COP', 0.0091],
+    ['GTQ', 4.74],
+    ['HNL', 1.48],
+    ['PAB', 36.62],
   ] as const) {
     db.insert('tasasCambio', { base, cotizada: 'NIO', tasa, actualizadoEn: ahora });
   }

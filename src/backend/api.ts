@@ -16,6 +16,7 @@ import * as fiadosUsuario from './funciones/fiadosUsuario';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
+import * as monedas from './funciones/monedas';
 import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
@@ -43,6 +44,7 @@ export const api = {
   favoritos,
   fiadosUsuario,
   miembros,
+  monedas,
   negocios,
   notificaciones,
   presencia,

@@ -49,20 +49,23 @@ function BotonHeader({ etiqueta, icono, destino, cuenta, testID }: BotonHeaderPr
   const router = useRouter();
   const insignia = textoInsignia(cuenta);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta}
-      onPress={() => router.push(destino)}
-      style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
-    >
-      <Ionicons name={icono} size={20} color={colors.primary} />
+    // The count stands beside the button, not in it: the button's spoken name stays its label.
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={etiqueta}
+        onPress={() => router.push(destino)}
+        style={({ pressed }) => [estilos.boton, pressed && estilos.presionado]}
+      >
+        <Ionicons name={icono} size={20} color={colors.primary} />
+      </Pressable>
       {insignia ? (
-        <View style={estilos.insignia} testID={`${testID}-insignia`}>
+        <View style={estilos.insignia} testID={`${testID}-insignia`} pointerEvents="none">
           <Text style={estilos.insigniaTexto}>{insignia}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

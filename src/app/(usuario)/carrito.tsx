@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaCarrito() {
-  return <PantallaPendiente titulo="Carrito de Compras" />;
-}
+export { CarritoPantalla as default } from '@/cart/CarritoPantalla';

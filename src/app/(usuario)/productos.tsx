@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaProductos() {
-  return <PantallaPendiente titulo="Productos" />;
-}
+export { ProductosDisponibles as default } from '@/marketplace/productos/ProductosDisponibles';

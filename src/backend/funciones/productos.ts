@@ -2,7 +2,9 @@
 // stock adjustment with its movement log, and the member's rights on the products screen.
 import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
+import type { AtributosProducto } from '@/domain/atributosProducto';
 import type { Producto } from '@/domain/producto';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 
 export type { Producto } from '@/domain/producto';
 
@@ -65,3 +67,59 @@ export const getMovimientosInventarioTiendaPaginated = makeFunctionReference<
 export const getPermisosPantallaProductos = makeFunctionReference<'query', { tiendaId: string }, PermisosPantallaProductos | null>(
   'productos:getPermisosPantallaProductos',
 );
+
+// ---------------------------------------------------------------- public products (shoppers)
+
+/** A public product as shoppers' lists show it; prices in the store's currency and, where converted, in the shopper's. */
+export type ProductoPublicoFila = {
+  _id: string;
+  tiendaId: string;
+  nombre: string;
+  /** One unit now, with the running promotion. */
+  precio: number;
+  precioConvertido: number | null;
+  /** The list price, only when the promotion lowers it. */
+  precioOriginal: number | null;
+  precioOriginalConvertido: number | null;
+  promocionActiva: PromocionActiva | null;
+  categoriaNombre: string | null;
+  categoriaTienda: string | null;
+  estado: string;
+  inventario: { ilimitado: boolean; cantidad: number };
+  imagenesUrls: string[];
+  monedaTienda: string;
+  nombreTienda: string;
+};
+
+/** The product page's record of one public product. */
+export type ProductoDetalle = ProductoPublicoFila & {
+  descripcion?: string;
+  tienda?: { nombreComercial: string };
+  precioCalculado?: number;
+  publica?: boolean;
+  attributes?: AtributosProducto | null;
+};
+
+/** "ok" with the product; "no_disponible" while sold out; any other state names why it cannot be shown. */
+export type DetalleProductoApp = { estado: string; mensaje: string; producto?: ProductoDetalle };
+
+type ArgsPaginaPublica = { paginationOpts: PaginationOptions; monedaUsuario: string };
+
+/** Active products of public, operating stores, newest first. */
+export const listarProductosPublicosApp = makeFunctionReference<'query', ArgsPaginaPublica, PaginationResult<ProductoPublicoFila>>(
+  'productos:listarProductosPublicosApp',
+);
+
+/** The same, narrowed to names holding `busqueda` and, when given, to one store category; a page may come back short. */
+export const buscarProductosPublicosApp = makeFunctionReference<
+  'query',
+  ArgsPaginaPublica & { busqueda: string; categoriaTienda?: string },
+  PaginationResult<ProductoPublicoFila>
+>('productos:buscarProductosPublicosApp');
+
+/** Null for a caller who is not signed in. */
+export const obtenerProductoPorIdApp = makeFunctionReference<
+  'query',
+  { productoId: string; monedaUsuario: string },
+  DetalleProductoApp | null
+>('productos:obtenerProductoPorIdApp');

@@ -30,3 +30,15 @@ export const getOpcionesSegmentacionPromociones = makeFunctionReference<'query',
 export const eliminarPromocionTienda = makeFunctionReference<'mutation', { promocionId: string; tiendaId: string }, null>(
   'promociones:eliminarPromocionTienda',
 );
+
+/** Whether a coupon applies to a store now; `descuento` is what it takes off the caller's cart lines of that store. */
+export type ValidacionCupon = {
+  valid: boolean;
+  message?: string;
+  promocion?: { tipo: string; valor: number; titulo: string };
+  descuento: number;
+};
+
+export const validarCupon = makeFunctionReference<'query', { tiendaId: string; codigoCupon: string }, ValidacionCupon>(
+  'promociones:validarCupon',
+);

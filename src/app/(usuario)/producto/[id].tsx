@@ -1,5 +1,8 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ProductoId } from '@/marketplace/producto/ProductoId';
 
 export default function RutaProducto() {
-  return <PantallaPendiente titulo="Detalle del Producto" />;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <ProductoId id={id} />;
 }

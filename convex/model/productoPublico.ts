@@ -1,0 +1,85 @@
+// A product as shoppers see it: public fields only, priced by the one promotion rule and, where
+// the backend holds a rate, also in the shopper's currency.
+import type { Doc } from '../_generated/dataModel';
+import type { QueryCtx } from '../_generated/server';
+import { codigoMoneda, conversorA } from './monedas';
+import { lectorPromociones, precioConPromocion, type PromocionMostrada } from './precioProducto';
+import { imagenesProducto } from './publico';
+
+/** The longest currency text a shopper's list accepts; a code is three letters. */
+export const MAXIMO_MONEDA = 10;
+
+export type ProductoPublicoFila = {
+  _id: Doc<'productos'>['_id'];
+  tiendaId: Doc<'negocios'>['_id'];
+  nombre: string;
+  /** One unit now, with the running promotion, in the store's currency. */
+  precio: number;
+  precioConvertido: number | null;
+  /** The list price, only when the promotion lowers it, in the store's currency. */
+  precioOriginal: number | null;
+  precioOriginalConvertido: number | null;
+  promocionActiva: PromocionMostrada | null;
+  categoriaNombre: string | null;
+  categoriaTienda: string | null;
+  estado: Doc<'productos'>['estado'];
+  inventario: { ilimitado: boolean; cantidad: number };
+  imagenesUrls: string[];
+  monedaTienda: string;
+  nombreTienda: string;
+};
+
+export type ProductoPublicoDetalle = ProductoPublicoFila & {
+  descripcion: string;
+  tienda: { nombreComercial: string };
+  publica: boolean;
+  attributes: Doc<'productos'>['attributes'] | null;
+};
+
+/**
+ * Builds shoppers' product records for one call: each store's promotions and each rate are read
+ * once, however many of its products the answer holds. An unknown currency converts nothing.
+ */
+export function lectorProductosPublicos(ctx: QueryCtx, monedaUsuario: string) {
+  const promocionesDe = lectorPromociones(ctx);
+  const convertir = conversorA(ctx, codigoMoneda(monedaUsuario));
+
+  async function fila(producto: Doc<'productos'>, tienda: Doc<'negocios'>): Promise<ProductoPublicoFila> {
+    const monedaTienda = tienda.configuracion.moneda;
+    const { precio, precioOriginal, promocionActiva } = precioConPromocion(producto, await promocionesDe(tienda._id));
+    const [precioConvertido, precioOriginalConvertido, imagenesUrls] = await Promise.all([
+      convertir(precio, monedaTienda),
+      convertir(precioOriginal, monedaTienda),
+      imagenesProducto(ctx, producto),
+    ]);
+    return {
+      _id: producto._id,
+      tiendaId: tienda._id,
+      nombre: producto.nombre,
+      precio,
+      precioConvertido,
+      precioOriginal,
+      precioOriginalConvertido,
+      promocionActiva,
+      categoriaNombre: producto.categoriaNombre ?? null,
+      categoriaTienda: producto.categoriaTienda ?? null,
+      estado: producto.estado,
+      inventario: { ilimitado: producto.inventario.ilimitado, cantidad: producto.inventario.cantidad },
+      imagenesUrls,
+      monedaTienda,
+      nombreTienda: tienda.nombreComercial,
+    };
+  }
+
+  async function detalle(producto: Doc<'productos'>, tienda: Doc<'negocios'>): Promise<ProductoPublicoDetalle> {
+    return {
+      ...(await fila(producto, tienda)),
+      descripcion: producto.descripcion,
+      tienda: { nombreComercial: tienda.nombreComercial },
+      publica: producto.publica !== false,
+      attributes: producto.attributes ?? null,
+    };
+  }
+
+  return { fila, detalle };
+}

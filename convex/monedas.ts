@@ -1,0 +1,27 @@
+// Exchange rates for shoppers' totals: the stored rates of `tasasCambio`, kept against the córdoba.
+import { ConvexError, v } from 'convex/values';
+
+import { convertAmount as convertirMonto } from '@/domain/moneda';
+
+import { query } from './_generated/server';
+import { codigoMoneda, tasaDeCambio } from './model/monedas';
+import { MAXIMO_MONEDA } from './model/productoPublico';
+import { acotarTexto } from './model/publico';
+
+// Far above any cart, and still exact to the cent as a double.
+const MAXIMO_MONTO = 1e12;
+
+/**
+ * `amount` of `base` in `quote`: `rate` is how many units of `quote` one unit of `base` is worth,
+ * null (and no amount) when no rate is stored or a code is not one.
+ */
+export const convertAmount = query({
+  args: { amount: v.number(), base: v.string(), quote: v.string() },
+  handler: async (ctx, { amount, base, quote }) => {
+    if (!Number.isFinite(amount) || Math.abs(amount) > MAXIMO_MONTO) throw new ConvexError('Monto no válido.');
+    const de = codigoMoneda(acotarTexto(base, MAXIMO_MONEDA, 'La moneda'));
+    const a = codigoMoneda(acotarTexto(quote, MAXIMO_MONEDA, 'La moneda'));
+    const rate = de === null || a === null ? null : await tasaDeCambio(ctx, de, a);
+    return { rate, amount: rate === null ? null : convertirMonto(amount, rate) };
+  },
+});

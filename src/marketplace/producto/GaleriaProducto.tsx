@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearProductoIdEstilos } from './crearProductoIdEstilos';
+import { fuenteImagen } from './reglasProducto';
+
+const RESPALDO = require('../../../assets/images/logo-1.png');
+
+export type GaleriaProductoProps = {
+  nombre: string;
+  imagenes: readonly string[];
+  indice: number;
+  fallo: boolean;
+  visorAbierto: boolean;
+  onElegir: (indice: number) => void;
+  onFallo: () => void;
+  onAbrirVisor: () => void;
+  onCerrarVisor: () => void;
+};
+
+/** The main picture, the thumbnails when there is more than one, and the full-screen viewer of the selected one. */
+export function GaleriaProducto(props: GaleriaProductoProps) {
+  const { nombre, imagenes, indice, fallo, visorAbierto, onElegir, onFallo, onAbrirVisor, onCerrarVisor } = props;
+  const { colors } = useTheme();
+  const e = crearProductoIdEstilos(colors);
+  const direccion = fuenteImagen(imagenes, indice, fallo);
+  const fuente = direccion ? { uri: direccion } : RESPALDO;
+  return (
+    <View>
+      <Pressable role="button" aria-label={`Ver la imagen de ${nombre}`} testID="producto-imagen" onPress={onAbrirVisor}>
+        <Image source={fuente} style={e.imagenPrincipal} contentFit="cover" onError={onFallo} {...propsAccesiblesImagen()} />
+      </Pressable>
+      {imagenes.length > 1 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.miniaturas} testID="producto-miniaturas">
+          {imagenes.map((imagen, i) => (
+            <Pressable
+              // The same address may stand twice: the place names the thumbnail.
+              key={i}
+              role="button"
+              aria-label={`Imagen ${i + 1} de ${imagenes.length}`}
+              aria-pressed={i === indice}
+              onPress={() => onElegir(i)}
+            >
+              <Image
+                source={imagen ? { uri: imagen } : RESPALDO}
+                style={[e.miniatura, i === indice && e.miniaturaElegida]}
+                contentFit="cover"
+                {...propsAccesiblesImagen()}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <Modal visible={visorAbierto} transparent animationType="fade" onRequestClose={onCerrarVisor}>
+        <View style={e.visor} testID="producto-visor">
+          <Image source={fuente} style={e.visorImagen} contentFit="contain" onError={onFallo} {...propsAccesiblesImagen()} />
+          <Pressable role="button" aria-label="Cerrar imagen" style={e.visorCerrar} onPress={onCerrarVisor}>
+            <Ionicons name="close" size={24} color="#ffffff" />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ProductoDetalle } from '@/backend/funciones/productos';
+import { CategoriaSwitcher } from '@/detail-cards/CategoriaSwitcher';
+import { categoriaDelProducto } from '@/detail-cards/tarjetaDeCategoria';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { AccionesCompras } from './AccionesCompras';
+import { crearProductoIdEstilos } from './crearProductoIdEstilos';
+import { EstadoCargaProducto, EstadoNoDisponibleProducto } from './EstadosProducto';
+import { GaleriaProducto } from './GaleriaProducto';
+import { InfoProducto } from './InfoProducto';
+import { idDeRuta, propsAcciones, vistaProducto } from './reglasProducto';
+import { useDatosProducto } from './useDatosProducto';
+
+function VistaDelProducto({ producto, monedaUsuario }: { producto: ProductoDetalle; monedaUsuario: string }) {
+  const { colors } = useTheme();
+  const e = crearProductoIdEstilos(colors);
+  const [indice, setIndice] = useState(0);
+  const [visorAbierto, setVisorAbierto] = useState(false);
+  // The failure mark belongs to the picture that failed: choosing another clears it.
+  const [falloEn, setFalloEn] = useState<number | null>(null);
+  const fallo = falloEn === indice;
+
+  const { promocionActiva, ...resto } = producto;
+  return (
+    <LinearGradient colors={colors.gradients.background} style={e.fondo}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={e.fondo}>
+        <ScrollView contentContainerStyle={e.contenido}>
+          <GaleriaProducto
+            nombre={producto.nombre}
+            imagenes={producto.imagenesUrls ?? []}
+            indice={indice}
+            fallo={fallo}
+            visorAbierto={visorAbierto}
+            onElegir={setIndice}
+            onFallo={() => setFalloEn(indice)}
+            onAbrirVisor={() => setVisorAbierto(true)}
+            onCerrarVisor={() => setVisorAbierto(false)}
+          />
+          <InfoProducto producto={promocionActiva ? { ...resto, promocionActiva } : resto} isPublic={producto.publica} />
+          <CategoriaSwitcher categoria={categoriaDelProducto(producto)} atributos={producto.attributes} />
+          <AccionesCompras {...propsAcciones(producto, monedaUsuario)} />
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+export type ProductoIdProps = { id?: string | string[] };
+
+export function ProductoIdAutenticado({ id }: ProductoIdProps) {
+  const productoId = idDeRuta(id);
+  const { monedaUsuario, respuesta } = useDatosProducto(productoId);
+  const vista = vistaProducto(productoId, respuesta);
+  switch (vista.tipo) {
+    case 'no_valido':
+      return <EstadoNoDisponibleProducto icono="alert-circle-outline" titulo="Producto no válido" mensaje={vista.mensaje} />;
+    case 'cargando':
+      return <EstadoCargaProducto />;
+    case 'agotado':
+      return <EstadoNoDisponibleProducto icono="ban-outline" titulo="Producto agotado" mensaje={vista.mensaje} />;
+    case 'no_encontrado':
+      return <EstadoNoDisponibleProducto icono="search-outline" titulo="Producto no encontrado" mensaje={vista.mensaje} />;
+    case 'producto':
+      // Keyed by the product: another product starts at its first picture, viewer closed, no failure.
+      return <VistaDelProducto key={vista.producto._id} producto={vista.producto} monedaUsuario={monedaUsuario} />;
+  }
+}
+
+/** The product page "/(usuario)/producto/[id]", behind the session gate. */
+export function ProductoId({ id }: ProductoIdProps) {
+  return (
+    <PuertaSesion
+      carga={<EstadoCargaProducto pantallaCompleta />}
+      titulo="Inicia sesión para ver este producto"
+      mensaje="Accede a tu cuenta para revisar detalles del producto, imágenes, reseñas y acciones de compra."
+      ctaLabel="Entrar para continuar"
+    >
+      <ProductoIdAutenticado id={id} />
+    </PuertaSesion>
+  );
+}

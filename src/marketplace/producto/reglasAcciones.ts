@@ -1,0 +1,20 @@
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
+import { detallePromocion, precioAnterior } from '@/ui/producto/reglasTarjetaProductos';
+
+export { precioAnterior };
+
+/** The promotion's label with the block's own prices and currency, amounts in compact money. */
+export function etiquetaPromocion(promocion: PromocionActiva, precio: number, anterior: number | null, moneda: string): string {
+  return detallePromocion(promocion, { mostrado: precio, anterior, moneda: moneda || 'NIO', compacto: true });
+}
+
+/** What the promotion really takes off, as a whole percentage (halves upwards); none without an earlier price. */
+export function porcentajeReal(precio: number, anterior: number | null): number | null {
+  if (anterior === null || anterior <= 0) return null;
+  return Math.round((1 - precio / anterior) * 100);
+}
+
+/** The badge's line: the label, then " · N% real" when the real percentage is a number other than 0. */
+export function lineaPromocion(etiqueta: string, porcentaje: number | null): string {
+  return porcentaje !== null && porcentaje !== 0 ? `${etiqueta} · ${porcentaje}% real` : etiqueta;
+}

@@ -1,0 +1,14 @@
+// What the product page reads: the shopper's currency from the profile, and the product in it.
+// The product does not wait for the profile: it asks in "NIO" first and again once it is known.
+import { useQuery } from 'convex/react';
+
+import { api } from '@/backend/api';
+import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
+
+import { monedaDeUsuario } from '../monedaUsuario';
+
+export function useDatosProducto(productoId: string | null) {
+  const monedaUsuario = monedaDeUsuario(usePerfilUsuario());
+  const respuesta = useQuery(api.productos.obtenerProductoPorIdApp, productoId === null ? 'skip' : { productoId, monedaUsuario });
+  return { monedaUsuario, respuesta };
+}
