@@ -1,6 +1,6 @@
 // The signed-in shopper's cart: one `carritoItems` row per product, with its quantity. Every
 // function acts on the caller's own lines only.
-import { paginationOptsValidator, type PaginationResult } from 'convex/server';
+import type { PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
@@ -21,7 +21,7 @@ import {
 import { acotarPagina, antesAscendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { acotarTexto } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
-import { cantidad as validadorCantidad } from './model/validadores';
+import { cantidad as validadorCantidad, LARGO, paginacion, texto } from './model/validadores';
 
 const MAXIMO_PAGINA_CARRITO = 50;
 export const CANTIDAD_MINIMA = 'La cantidad mínima es 1. Para quitar el producto, elimínalo del carrito.';
@@ -85,7 +85,7 @@ async function* lineasDesde(ctx: QueryCtx, usuarioId: string, cursor: string | n
  * `promociones:validarCupon`), so it is not counted twice.
  */
 export const getDashboardCarrito = query({
-  args: { paginationOpts: paginationOptsValidator, codigoCupon: v.optional(v.string()) },
+  args: { paginationOpts: paginacion, codigoCupon: v.optional(texto(LARGO.descripcion)) },
   handler: async (ctx, { paginationOpts, codigoCupon }): Promise<PaginationResult<LineaCarritoVista>> => {
     if (codigoCupon !== undefined) acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón');
     const uid = await usuarioIdActual(ctx);

@@ -1,12 +1,13 @@
 // Exchange rates for shoppers' totals: the stored rates of `tasasCambio`, kept against the córdoba.
-import { ConvexError, v } from 'convex/values';
+import { ConvexError } from 'convex/values';
 
 import { convertAmount as convertirMonto } from '@/domain/moneda';
 
-import { query } from './_generated/server';
+import { query } from './model/funciones';
 import { codigoMoneda, tasaDeCambio } from './model/monedas';
 import { MAXIMO_MONEDA } from './model/productoPublico';
 import { acotarTexto } from './model/publico';
+import { LARGO, monto, texto } from './model/validadores';
 
 // Far above any cart, and still exact to the cent as a double.
 const MAXIMO_MONTO = 1e12;
@@ -16,7 +17,7 @@ const MAXIMO_MONTO = 1e12;
  * null (and no amount) when no rate is stored or a code is not one.
  */
 export const convertAmount = query({
-  args: { amount: v.number(), base: v.string(), quote: v.string() },
+  args: { amount: monto(), base: texto(LARGO.descripcion), quote: texto(LARGO.descripcion) },
   handler: async (ctx, { amount, base, quote }) => {
     if (!Number.isFinite(amount) || Math.abs(amount) > MAXIMO_MONTO) throw new ConvexError('Monto no válido.');
     const de = codigoMoneda(acotarTexto(base, MAXIMO_MONEDA, 'La moneda'));

@@ -1,7 +1,7 @@
 // A store's products on its business screens: the paged catalogue, deletion, stock adjustment with
 // its log, and the rights of the products screen. Category forms create and edit rows through
 // model/filaProducto.ts. And the shoppers' public products: the list, the search and one product.
-import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import type { PaginationOptions, PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
@@ -17,7 +17,7 @@ import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFi
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
 import { lectorProductosPublicos, MAXIMO_MONEDA, type ProductoPublicoDetalle, type ProductoPublicoFila } from './model/productoPublico';
 import { acotarTexto, estaAgotado, hayComprador, lectorTiendasPublicas, productoPublicoDeTexto } from './model/publico';
-import { cantidad, idTexto, paginacion, texto } from './model/validadores';
+import { cantidad, idTexto, LARGO, paginacion, texto } from './model/validadores';
 
 // The category summary shows what the stock is worth, so it goes with the reports right.
 const ACCION_POR_BANDERA = {
@@ -206,7 +206,7 @@ async function paginaProductosPublicos(
 
 /** Every store's public products, newest first, priced for the shopper. */
 export const listarProductosPublicosApp = query({
-  args: { paginationOpts: paginationOptsValidator, monedaUsuario: v.string() },
+  args: { paginationOpts: paginacion, monedaUsuario: texto(LARGO.descripcion) },
   handler: (ctx, { paginationOpts, monedaUsuario }) =>
     paginaProductosPublicos(ctx, { paginationOpts, monedaUsuario, texto: '', categoriaTienda: null }),
 });
@@ -214,10 +214,10 @@ export const listarProductosPublicosApp = query({
 /** The public products whose name holds the search (accents and case aside), of one store category when given. */
 export const buscarProductosPublicosApp = query({
   args: {
-    paginationOpts: paginationOptsValidator,
-    busqueda: v.string(),
-    categoriaTienda: v.optional(v.string()),
-    monedaUsuario: v.string(),
+    paginationOpts: paginacion,
+    busqueda: texto(LARGO.descripcion),
+    categoriaTienda: v.optional(texto(LARGO.descripcion)),
+    monedaUsuario: texto(LARGO.descripcion),
   },
   handler: (ctx, { paginationOpts, busqueda, categoriaTienda, monedaUsuario }) => {
     const texto = normalizarClaveCategoriaProducto(acotarTexto(busqueda, MAXIMO_BUSQUEDA, 'La búsqueda'));
@@ -231,7 +231,7 @@ export const buscarProductosPublicosApp = query({
  * cannot be shown; null for a caller who is not signed in.
  */
 export const obtenerProductoPorIdApp = query({
-  args: { productoId: v.string(), monedaUsuario: v.string() },
+  args: { productoId: texto(LARGO.descripcion), monedaUsuario: texto(LARGO.descripcion) },
   handler: async (
     ctx,
     { productoId, monedaUsuario },

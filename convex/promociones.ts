@@ -14,7 +14,16 @@ import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { promocionesActivasDeTienda } from './model/promociones';
 import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
 import { SIN_SESION, usuarioIdActual } from './model/usuario';
-import { ALCANCES_PROMOCION, argsPromocion, comprobarPeriodoPromocion, idTexto, paginacion, TIPOS_PROMOCION } from './model/validadores';
+import {
+  ALCANCES_PROMOCION,
+  argsPromocion,
+  comprobarPeriodoPromocion,
+  idTexto,
+  LARGO,
+  paginacion,
+  texto,
+  TIPOS_PROMOCION,
+} from './model/validadores';
 
 const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
 const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
@@ -158,7 +167,7 @@ const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, me
  * own cart lines of that store, worked out as the checkout works it out.
  */
 export const validarCupon = query({
-  args: { tiendaId: v.string(), codigoCupon: v.string() },
+  args: { tiendaId: texto(LARGO.descripcion), codigoCupon: texto(LARGO.descripcion) },
   handler: async (ctx, { tiendaId, codigoCupon }): Promise<ValidacionCupon> => {
     acotarTexto(tiendaId, MAXIMO_ID_TIENDA, 'La tienda');
     const codigo = acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón').trim().toUpperCase();
