@@ -6,7 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 import { tarjetaDeCategoria } from '../../src/detail-cards/tarjetaDeCategoria';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { MARIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarQue, esperarSinAnimaciones, nuevaPaginaConSesion, webUrl } from '../support';
+import {
+  abrirNavegador,
+  captura,
+  control,
+  esperarDialogo,
+  esperarQue,
+  esperarSinAnimaciones,
+  nuevaPaginaConSesion,
+  webUrl,
+} from '../support';
 
 type Producto = {
   _id: string;
@@ -134,6 +143,38 @@ describe('the product page', () => {
 
     await page.goto(`${webUrl}/favoritos`);
     await page.getByTestId(`favorito-producto-${cafe._id}`).waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+
+  it('the product page takes a review of the product and a report about it', async () => {
+    const prueba = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
+    const { page } = prueba;
+    const cafe = producto('Café molido de altura 1 lb');
+    await abrirProducto(page, cafe.nombre);
+    await page.getByRole('button', { name: 'Escribir reseña' }).click();
+    await page.getByRole('radio', { name: '5 estrellas' }).click();
+    await page.getByTestId('resenias-comentario').fill('Aroma intenso, buen tueste.');
+    let desde = prueba.dialogos.length;
+    await page.getByRole('button', { name: 'Publicar' }).click();
+    await esperarDialogo(prueba.dialogos, 'Reseña publicada', desde);
+    await page.getByText('Aroma intenso, buen tueste.').waitFor();
+    const resenias = await control<{ productoId?: string; entidadTipo: string; calificacion: number }[]>('table/resenias');
+    assert.ok(resenias.some((r) => r.productoId === cafe._id && r.entidadTipo === 'producto' && r.calificacion === 5));
+
+    await page.getByTestId('producto-reportar').click();
+    const dialogo = page.getByTestId('reporte-dialogo');
+    await dialogo.getByRole('radio', { name: 'Posible estafa o fraude' }).click();
+    await dialogo.getByTestId('reporte-descripcion').fill('Precio distinto en tienda');
+    const enviar = dialogo.getByRole('button', { name: 'Enviar' });
+    await esperarQue(async () => (await enviar.getAttribute('aria-disabled')) !== 'true', '"Enviar" stayed disabled');
+    desde = prueba.dialogos.length;
+    await enviar.click();
+    await esperarDialogo(prueba.dialogos, 'Denuncia enviada', desde);
+    await dialogo.waitFor({ state: 'hidden' });
+    const reportes = await control<{ productoId?: string; tiendaId: string; entidadTipo: string }[]>('table/reportes');
+    assert.ok(reportes.some((r) => r.productoId === cafe._id && r.tiendaId === cafe.tiendaId && r.entidadTipo === 'producto'));
+    await captura(page, 'producto-resenias');
+    await auditarAccesibilidad(page, 'producto-resenias');
     await page.context().close();
   });
 

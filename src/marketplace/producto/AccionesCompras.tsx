@@ -8,6 +8,7 @@ import { formatCompactMoney } from '@/domain/moneda';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { ReportarModal } from '../reportes/ReportarModal';
 import { BORDE_AVISO_ERROR, BORDE_AVISO_EXITO, crearProductoIdEstilos, ROJO_FAVORITO } from './crearProductoIdEstilos';
 import { copiarEnlaceProducto } from './enlaceProducto';
 import type { PropsAcciones } from './reglasProducto';
@@ -23,6 +24,8 @@ export type AccionesComprasProps = PropsAcciones;
 /** The price with its promotion, and the shopper's actions on the product: cart, favourite, share. */
 export function AccionesCompras({
   productoId,
+  nombreProducto,
+  tiendaId,
   precio,
   precioCalculado,
   precioOriginal,
@@ -38,6 +41,7 @@ export function AccionesCompras({
 
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [copiado, setCopiado] = useState(false);
+  const [reportando, setReportando] = useState(false);
   const mostrarAviso = useCallback<MostrarAviso>(
     ({ texto }, tipo) => setAviso({ tipo: tipo === 'exito' ? 'success' : 'error', mensaje: texto }),
     [],
@@ -153,6 +157,21 @@ export function AccionesCompras({
           <Text style={e.botonSecundarioTexto}>{copiado ? 'Copiado' : 'Compartir'}</Text>
         </Pressable>
       </View>
+      <Pressable role="button" testID="producto-reportar" onPress={() => setReportando(true)} style={e.botonReportar}>
+        <Ionicons name="alert-circle-outline" size={18} color={colors.mutedForeground} />
+        <Text style={e.botonReportarTexto}>Reportar</Text>
+      </Pressable>
+      {reportando ? (
+        // Mounted afresh on every opening, so each one starts from an empty dialog.
+        <ReportarModal
+          entidadTipo="producto"
+          productoId={productoId}
+          tiendaId={tiendaId}
+          nombre={nombreProducto || 'este producto'}
+          visible
+          onClose={() => setReportando(false)}
+        />
+      ) : null}
       {aviso ? (
         <View testID="producto-aviso" role="alert" style={[e.aviso, aviso.tipo === 'success' ? e.avisoExito : e.avisoError]}>
           <Ionicons

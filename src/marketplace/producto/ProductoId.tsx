@@ -9,6 +9,7 @@ import { categoriaDelProducto } from '@/detail-cards/tarjetaDeCategoria';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { ReseniasProductos } from '../resenias/Resenias';
 import { AccionesCompras } from './AccionesCompras';
 import { crearProductoIdEstilos } from './crearProductoIdEstilos';
 import { EstadoCargaProducto, EstadoNoDisponibleProducto } from './EstadosProducto';
@@ -17,7 +18,9 @@ import { InfoProducto } from './InfoProducto';
 import { idDeRuta, propsAcciones, vistaProducto } from './reglasProducto';
 import { useDatosProducto } from './useDatosProducto';
 
-function VistaDelProducto({ producto, monedaUsuario }: { producto: ProductoDetalle; monedaUsuario: string }) {
+type VistaDelProductoProps = { producto: ProductoDetalle; monedaUsuario: string; emailVerificado?: boolean };
+
+function VistaDelProducto({ producto, monedaUsuario, emailVerificado }: VistaDelProductoProps) {
   const { colors } = useTheme();
   const e = crearProductoIdEstilos(colors);
   const [indice, setIndice] = useState(0);
@@ -45,6 +48,7 @@ function VistaDelProducto({ producto, monedaUsuario }: { producto: ProductoDetal
           <InfoProducto producto={promocionActiva ? { ...resto, promocionActiva } : resto} isPublic={producto.publica} />
           <CategoriaSwitcher categoria={categoriaDelProducto(producto)} atributos={producto.attributes} />
           <AccionesCompras {...propsAcciones(producto, monedaUsuario)} />
+          <ReseniasProductos productoId={producto._id} emailVerificado={emailVerificado} />
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>
@@ -55,7 +59,7 @@ export type ProductoIdProps = { id?: string | string[] };
 
 export function ProductoIdAutenticado({ id }: ProductoIdProps) {
   const productoId = idDeRuta(id);
-  const { monedaUsuario, respuesta } = useDatosProducto(productoId);
+  const { monedaUsuario, respuesta, emailVerificado } = useDatosProducto(productoId);
   const vista = vistaProducto(productoId, respuesta);
   switch (vista.tipo) {
     case 'no_valido':
@@ -68,7 +72,14 @@ export function ProductoIdAutenticado({ id }: ProductoIdProps) {
       return <EstadoNoDisponibleProducto icono="search-outline" titulo="Producto no encontrado" mensaje={vista.mensaje} />;
     case 'producto':
       // Keyed by the product: another product starts at its first picture, viewer closed, no failure.
-      return <VistaDelProducto key={vista.producto._id} producto={vista.producto} monedaUsuario={monedaUsuario} />;
+      return (
+        <VistaDelProducto
+          key={vista.producto._id}
+          producto={vista.producto}
+          monedaUsuario={monedaUsuario}
+          emailVerificado={emailVerificado}
+        />
+      );
   }
 }
 

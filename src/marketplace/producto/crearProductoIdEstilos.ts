@@ -107,6 +107,15 @@ export const crearProductoIdEstilos = memoPorPaleta((colors: ColoresTema, f) => 
   },
   botonFavorito: { borderColor: ROJO_FAVORITO, backgroundColor: `${ROJO_FAVORITO}14` },
   botonSecundarioTexto: { fontSize: TEXTO.base, fontWeight: '600' as const, color: colors.foreground },
+  botonReportar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 6,
+    marginTop: 12,
+    paddingVertical: 10,
+  },
+  botonReportarTexto: { fontSize: TEXTO.base, fontWeight: '600' as const, color: colors.mutedForeground },
   aviso: {
     position: 'absolute' as const,
     left: 16,

@@ -8,7 +8,9 @@ import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { monedaDeUsuario } from '../monedaUsuario';
 
 export function useDatosProducto(productoId: string | null) {
-  const monedaUsuario = monedaDeUsuario(usePerfilUsuario());
+  const perfil = usePerfilUsuario();
+  const monedaUsuario = monedaDeUsuario(perfil);
   const respuesta = useQuery(api.productos.obtenerProductoPorIdApp, productoId === null ? 'skip' : { productoId, monedaUsuario });
-  return { monedaUsuario, respuesta };
+  // The reviews block asks for a verified address before a review is written.
+  return { monedaUsuario, respuesta, emailVerificado: perfil?.emailVerificado };
 }
