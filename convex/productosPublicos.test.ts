@@ -173,7 +173,7 @@ describe('carrito:agregarProductoActual', () => {
   it.each<[string, () => Id<'productos'>, number, string]>([
     ['an inactive product', () => id('Pan pausado'), 1, 'Producto no disponible.'],
     ['a product of a store that is not operating', () => id('Pan suspendido'), 1, 'Producto no disponible.'],
-    ['a product of a sanctioned store', () => id('Pan sancionado'), 1, 'Producto no disponible.'],
+    ['a product of a sanctioned store', () => id('Pan sancionado'), 1, 'Producto no disponible: su tienda está suspendida.'],
     ['more than the stock', () => id('Audífonos'), 6, 'Stock insuficiente.'],
   ])('refuses %s', async (_caso, producto, cantidad, mensaje) => {
     await expect(ana.mutation(api.carrito.agregarProductoActual, { productoId: producto(), cantidad })).rejects.toThrow(mensaje);
