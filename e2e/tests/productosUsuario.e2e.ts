@@ -138,7 +138,7 @@ describe('the product page', () => {
     await captura(page, 'producto-acciones');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${webUrl}/producto/${cafe._id}`);
 
-    await page.getByRole('button', { name: 'Ir' }).click();
+    await page.getByRole('button', { name: 'Ir', exact: true }).click();
     await page.waitForURL(new RegExp(`/negocio/${cafe.tiendaId}$`));
 
     await page.goto(`${webUrl}/favoritos`);
@@ -151,7 +151,7 @@ describe('the product page', () => {
     const { page } = prueba;
     const cafe = producto('Café molido de altura 1 lb');
     await abrirProducto(page, cafe.nombre);
-    await page.getByRole('button', { name: 'Escribir reseña' }).click();
+    await page.getByRole('button', { name: 'Escribir mi opinión' }).click();
     await page.getByRole('radio', { name: '5 estrellas' }).click();
     await page.getByTestId('resenias-comentario').fill('Aroma intenso, buen tueste.');
     let desde = prueba.dialogos.length;
