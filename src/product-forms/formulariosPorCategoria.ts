@@ -9,6 +9,14 @@ import { CATEGORIA_JUGUETERIA } from '@/product-forms/fashion-retail/jugueteria/
 import { CATEGORIA_LIBRERIA } from '@/product-forms/fashion-retail/libreria/categoriaLibreria';
 import { CATEGORIA_MASCOTAS } from '@/product-forms/fashion-retail/mascotas/categoriaMascotas';
 import { CATEGORIA_ROPA } from '@/product-forms/fashion-retail/ropa/categoriaRopa';
+import { CATEGORIA_AGROPECUARIA } from '@/product-forms/home-hardware/agropecuaria/categoriaAgropecuaria';
+import { CATEGORIA_FERRETERIA } from '@/product-forms/home-hardware/ferreteria/categoriaFerreteria';
+import { CATEGORIA_HOGAR } from '@/product-forms/home-hardware/hogar/categoriaHogar';
+import { CATEGORIA_HOGAR_ESENCIAL } from '@/product-forms/home-hardware/hogar-esencial/categoriaHogarEsencial';
+import { CATEGORIA_JARDINERIA } from '@/product-forms/home-hardware/jardineria/categoriaJardineria';
+import { CATEGORIA_MUEBLERIA } from '@/product-forms/home-hardware/muebleria/categoriaMuebleria';
+import { CATEGORIA_REPUESTOS } from '@/product-forms/home-hardware/repuestos/categoriaRepuestos';
+import { CATEGORIA_VEHICULOS } from '@/product-forms/home-hardware/vehiculos/categoriaVehiculos';
 
 export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
@@ -20,6 +28,15 @@ const jugueteria = formulariosDe(CATEGORIA_JUGUETERIA);
 const libreria = formulariosDe(CATEGORIA_LIBRERIA);
 const mascotas = formulariosDe(CATEGORIA_MASCOTAS);
 const ropa = formulariosDe(CATEGORIA_ROPA);
+// Home, hardware, garden, farm and vehicles.
+const agropecuaria = formulariosDe(CATEGORIA_AGROPECUARIA);
+const ferreteria = formulariosDe(CATEGORIA_FERRETERIA);
+const hogar = formulariosDe(CATEGORIA_HOGAR);
+const hogarEsencial = formulariosDe(CATEGORIA_HOGAR_ESENCIAL);
+const jardineria = formulariosDe(CATEGORIA_JARDINERIA);
+const muebleria = formulariosDe(CATEGORIA_MUEBLERIA);
+const repuestos = formulariosDe(CATEGORIA_REPUESTOS);
+const vehiculos = formulariosDe(CATEGORIA_VEHICULOS);
 
 /** The categories built on the engine, each with its description and the forms built from it. */
 export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
@@ -31,6 +48,15 @@ export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
   libreria,
   mascotas,
   ropa,
+  // Home, hardware, garden, farm and vehicles.
+  agropecuaria,
+  ferreteria,
+  hogar,
+  hogarEsencial,
+  jardineria,
+  muebleria,
+  repuestos,
+  vehiculos,
 ];
 
 export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
@@ -46,3 +72,12 @@ export const { agregar: AddProductJugueteria, editar: EditProductJugueteria } = 
 export const { agregar: AddProductLibreria, editar: EditProductLibreria } = libreria;
 export const { agregar: AddProductMascotas, editar: EditarProductMascotas } = mascotas;
 export const { agregar: AddProductRopa, editar: EditarProductoRopa } = ropa;
+// Home, hardware, garden, farm and vehicles.
+export const { agregar: AddProductAgropecuaria, editar: EditProductAgropecuaria } = agropecuaria;
+export const { agregar: AddProductFerreteria, editar: EditProductFerreteria } = ferreteria;
+export const { agregar: AddProductHogar, editar: EditarProductoHogar } = hogar;
+export const { agregar: AddProductHogarEsencial, editar: EditProductHogarEsencial } = hogarEsencial;
+export const { agregar: AddProductJardineria, editar: EditarProductoJardineria } = jardineria;
+export const { agregar: AddProductMuebleria, editar: EditarProductMuebleria } = muebleria;
+export const { agregar: AddProductRepuestos, editar: EditarProductoRepuestos } = repuestos;
+export const { agregar: AddProductVehiculos, editar: EditarProductoVehiculos } = vehiculos;

@@ -36,6 +36,8 @@ type CampoBase<T extends TipoCampo> = {
   readonly seccion?: string;
   /** A variant: while this is false the field is not drawn, validated or sent. */
   readonly muestraSi?: (atributos: AtributosFormulario) => boolean;
+  /** An older key the value was stored under: read only when the field's own key holds nothing; never written. */
+  readonly claveAnterior?: string;
 };
 
 /** How a stored value that is not what the field holds comes back when an edit form opens. */
@@ -101,6 +103,8 @@ export type CampoEntero = CampoBase<'entero'> &
      * the stored one reads as no number.
      */
     readonly respaldo?: Calculado<number>;
+    /** What an emptied field, or one typed 0, holds instead of 0 (the current year). */
+    readonly enBlanco?: Calculado<number>;
   };
 
 /** A whole number that may have no value: an emptied field holds none and is left out when sent. */

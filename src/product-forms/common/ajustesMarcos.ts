@@ -3,6 +3,8 @@
  * margin boxes it draws, how the subcategory is chosen, what the save button shows while busy,
  * and the sections of the sectioned and combined frames.
  */
+import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+
 import type { TipoCajaIVA } from './reglasPrecio';
 
 /** What the save button shows while a save runs and while an image uploads: its busy text or a spinner. */
@@ -72,8 +74,19 @@ export type AjustesMarcoTecnico = {
   readonly secciones: readonly { readonly id: string; readonly titulo: string }[];
 };
 
-/** The modal edit form has no settings of its own: its layout and texts are fixed. */
-export type AjustesMarcoModal = { readonly tipo: 'modal' };
+/** The modal edit form's layout and texts are fixed but for how its state chips read. */
+export type AjustesMarcoModal = {
+  readonly tipo: 'modal';
+  /** The chips' texts; by default the states capitalised ("Activo"). */
+  readonly etiquetasEstado?: Readonly<Record<EstadoProductoEditable, string>>;
+};
+
+/** State chips that read as the state itself ("activo"). */
+export const ESTADOS_COMO_VALOR: Readonly<Record<EstadoProductoEditable, string>> = {
+  activo: 'activo',
+  inactivo: 'inactivo',
+  agotado: 'agotado',
+};
 
 /** The add page as it stands unless a category says otherwise: images last, full boxes, the subcategory as a field, busy texts. */
 export const MARCO_AGREGAR_CLASICO: AjustesMarcoClasico = {

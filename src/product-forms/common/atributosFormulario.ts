@@ -79,9 +79,15 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
   }
 }
 
+/** The stored value of the field: its own key's, or the older key's when its own holds nothing (missing or null). */
+function almacenadoDe(campo: DescripcionCampo, almacenados: AtributosProducto | undefined): unknown {
+  const propio = almacenados?.[campo.clave];
+  return sinValor(propio) && campo.claveAnterior !== undefined ? almacenados?.[campo.claveAnterior] : propio;
+}
+
 /** Only the form's own keys are read; a product without attributes opens every text and number field empty. */
 export function leerAtributos(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): AtributosFormulario {
-  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenados?.[campo.clave])]));
+  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenadoDe(campo, almacenados))]));
 }
 
 /** The fallback a field shows as its placeholder when the product holds no value for it. */
@@ -96,7 +102,7 @@ function placeholderDeRespaldo(campo: DescripcionCampo): string | undefined {
 /** The fields of an edit form: those the product holds no value for show their fallback as the placeholder. */
 export function camposDeEdicion(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): DescripcionCampo[] {
   return campos.map((campo) => {
-    const placeholder = sinValor(almacenados?.[campo.clave]) ? placeholderDeRespaldo(campo) : undefined;
+    const placeholder = sinValor(almacenadoDe(campo, almacenados)) ? placeholderDeRespaldo(campo) : undefined;
     return placeholder === undefined ? campo : ({ ...campo, placeholder } as DescripcionCampo);
   });
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { calcular } from '@/product-forms/common/DescripcionCampo';
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
 import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
 import { Input } from '@/ui/kit/Input';
@@ -76,10 +77,18 @@ export function ControlDinero({ campo, ruta }: PropsControl<'dinero'>) {
   return <Control {...campo} ruta={ruta} teclado="decimal-pad" leer={leerDecimal} />;
 }
 
-/** A whole number that always holds one; empty is 0. */
+/** A whole number that always holds one; empty is 0, or the field's own value for a blank. */
 export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
   const Control = campo.espejo ? ControlEspejo : ControlNumero;
-  return <Control {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} />;
+  const { enBlanco } = campo;
+  const leer =
+    enBlanco === undefined
+      ? leerEntero
+      : (texto: string) => {
+          const numero = leerEntero(texto);
+          return numero === 0 ? calcular(enBlanco) : numero;
+        };
+  return <Control {...campo} ruta={ruta} teclado="numeric" leer={leer} />;
 }
 
 /** A whole number that may hold none: an emptied field holds null, and one never given reads empty too. */
