@@ -144,3 +144,70 @@ describe("the store's fiscal record for the price box", () => {
     expect(await (await cliente(email)).query(api.negocios.getFiscalConfigByTiendaId, { id: tiendaId })).toEqual(esperado);
   });
 });
+
+describe('the home, hardware, garden, farm and vehicle mutations', () => {
+  it.each([
+    ['crearProductoAgropecuario', 'agropecuario'],
+    ['crearProductoFerreteria', 'ferreteria'],
+    ['crearProductoHogar', 'hogar'],
+    ['crearProductoHogarEsencial', 'hogaresencial'],
+    ['crearProductoJardineria', 'jardineria'],
+    ['crearProductoMuebleria', 'muebleria'],
+    ['crearProductoRepuestos', 'repuestos'],
+    ['crearProductoVehiculos', 'vehiculos'],
+  ] as const)('%s stores the product under %j, the subcategory beside it', async (mutacion, clave) => {
+    await (await cliente('ana@ejemplo.ni')).mutation(api.forms.forms[mutacion], sobre({ categoriaTienda: 'Otros' }));
+    expect(ultimo()).toMatchObject({ categoriaTienda: clave, categoriaNombre: 'Otros', estado: 'activo' });
+  });
+
+  const largo = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['a name of 201 characters', { nombre: largo(201) }, 'demasiado largo'],
+    ['a description of 5001 characters', { descripcion: largo(5001) }, 'demasiado largo'],
+    ['a subcategory of 101 characters', { categoriaTienda: largo(101) }, 'demasiado largo'],
+    ['eleven image keys', { imagenes: Array.from({ length: 11 }, () => 'foto-subida') }, 'demasiado largo'],
+    ['an attribute text of 2001 characters', { attributes: { marca: largo(2001) } }, 'no son válidos'],
+    ['an endless attribute number', { attributes: { garantiaMeses: Number.POSITIVE_INFINITY } }, 'no son válidos'],
+    ['61 attributes', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`a${i}`, ''])) }, 'no son válidos'],
+  ])('refuse %s', async (_caso, cambios, error) => {
+    const antes = backend.db.list('productos').length;
+    await expect((await cliente('ana@ejemplo.ni')).mutation(api.forms.forms.crearProductoVehiculos, sobre(cambios))).rejects.toThrow(error);
+    expect(backend.db.list('productos')).toHaveLength(antes);
+  });
+
+  it('take texts at their bounds', async () => {
+    await (
+      await cliente('ana@ejemplo.ni')
+    ).mutation(
+      api.forms.forms.crearProductoFerreteria,
+      sobre({ nombre: largo(200), descripcion: largo(5000), categoriaTienda: largo(100), attributes: { marca: largo(2000) } }),
+    );
+    expect(ultimo().nombre).toHaveLength(200);
+  });
+
+  it('refuse to create or edit in a store the platform sanctioned', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const sancionada = backend.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: backend.db.get(tiendaId)!.propietarioId, nombreComercial: 'Sancionada', sancion: {} }),
+    );
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId: sancionada, nombre: 'Taladro', precio: 10, categoriaTienda: 'ferreteria' }),
+    );
+    await expect(ana.mutation(api.forms.forms.crearProductoFerreteria, sobre({ tiendaId: sancionada }))).rejects.toThrow('suspendida');
+    await expect(
+      ana.mutation(api.forms.forms.editarProductoFerreteria, {
+        productoId,
+        nombre: 'Taladro percutor',
+        descripcion: '',
+        precio: 10,
+        costo: 0,
+        cantidadInventario: 0,
+        imagenes: [],
+        attributes: {},
+      }),
+    ).rejects.toThrow('suspendida');
+    expect(backend.db.get(productoId)?.nombre).toBe('Taladro');
+  });
+});
