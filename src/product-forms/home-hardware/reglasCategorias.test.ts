@@ -1,5 +1,6 @@
 // The rules each of these categories' descriptions gives: defaults of a new product, bounds and
 // messages, how a stored product reads back, where an edit's subcategory starts and what is sent.
+import type { AtributosProducto } from '@/domain/atributosProducto';
 import type { Producto } from '@/domain/producto';
 import { atributosPorDefecto, camposDeEdicion, escribirAtributos, leerAtributos } from '@/product-forms/common/atributosFormulario';
 import { COMUNES_MODAL, COMUNES_PAGINA, combinarComunes } from '@/product-forms/common/camposComunes';
@@ -218,7 +219,7 @@ describe('a new product', () => {
 });
 
 describe('a stored product read back by the edit form', () => {
-  it.each<[string, Nombre, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, Nombre, AtributosProducto, Record<string, unknown>]>([
     [
       'hardware: a warranty and an outdoor flag stored as texts',
       'ferreteria',
