@@ -221,6 +221,7 @@ describe('settings hub and profile', () => {
         'Deportes Cima',
         'Ferretería El Buen Precio',
         'Librería El Lector',
+        'Motores Masaya',
         'Variedades Sofía',
         'Zapatería Paso Firme',
       ],
