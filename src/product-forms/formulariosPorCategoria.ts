@@ -9,6 +9,11 @@ import { CATEGORIA_JUGUETERIA } from '@/product-forms/fashion-retail/jugueteria/
 import { CATEGORIA_LIBRERIA } from '@/product-forms/fashion-retail/libreria/categoriaLibreria';
 import { CATEGORIA_MASCOTAS } from '@/product-forms/fashion-retail/mascotas/categoriaMascotas';
 import { CATEGORIA_ROPA } from '@/product-forms/fashion-retail/ropa/categoriaRopa';
+import { CATEGORIA_CARNICERIA } from '@/product-forms/fresh-food/carniceria/categoriaCarniceria';
+import { CATEGORIA_FRUTAS_VERDURAS } from '@/product-forms/fresh-food/frutas/categoriaFrutas';
+import { CATEGORIA_LACTEOS_HUEVOS } from '@/product-forms/fresh-food/lacteos/categoriaLacteosHuevos';
+import { CATEGORIA_PANADERIA } from '@/product-forms/fresh-food/panaderia/categoriaPanaderia';
+import { CATEGORIA_PULPERIA } from '@/product-forms/fresh-food/pulperia/categoriaPulperia';
 
 export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
@@ -20,6 +25,11 @@ const jugueteria = formulariosDe(CATEGORIA_JUGUETERIA);
 const libreria = formulariosDe(CATEGORIA_LIBRERIA);
 const mascotas = formulariosDe(CATEGORIA_MASCOTAS);
 const ropa = formulariosDe(CATEGORIA_ROPA);
+const carniceria = formulariosDe(CATEGORIA_CARNICERIA);
+const frutas = formulariosDe(CATEGORIA_FRUTAS_VERDURAS);
+const lacteos = formulariosDe(CATEGORIA_LACTEOS_HUEVOS);
+const panaderia = formulariosDe(CATEGORIA_PANADERIA);
+const pulperia = formulariosDe(CATEGORIA_PULPERIA);
 
 /** The categories built on the engine, each with its description and the forms built from it. */
 export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
@@ -31,6 +41,11 @@ export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
   libreria,
   mascotas,
   ropa,
+  carniceria,
+  frutas,
+  lacteos,
+  panaderia,
+  pulperia,
 ];
 
 export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
@@ -46,3 +61,8 @@ export const { agregar: AddProductJugueteria, editar: EditProductJugueteria } = 
 export const { agregar: AddProductLibreria, editar: EditProductLibreria } = libreria;
 export const { agregar: AddProductMascotas, editar: EditarProductMascotas } = mascotas;
 export const { agregar: AddProductRopa, editar: EditarProductoRopa } = ropa;
+export const { agregar: AddProductCarniceria, editar: EditProductCarniceria } = carniceria;
+export const { agregar: AddProductFrutasVerduras, editar: EditProductFrutasVerduras } = frutas;
+export const { agregar: AddProductLacteosHuevos, editar: EditarProductLacteosHuevos } = lacteos;
+export const { agregar: AddProductPanaderia, editar: EditarProductPanaderia } = panaderia;
+export const { agregar: AddProductPulperia, editar: EditarProductPulperia } = pulperia;

@@ -31,7 +31,8 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
 
 /**
  * A bold heading over the chips, with no message line: a failing value simply keeps the save from
- * starting. A pick marks the value changed and touched without validating it, unless the field says so.
+ * starting. A pick marks the value changed and touched without validating it, unless the field says
+ * so; in an optional choice a press on the lit chip clears it.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
@@ -46,7 +47,7 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
         opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
         seleccionado={field.value}
         onElegir={(valor) =>
-          setValue(ruta, valor, {
+          setValue(ruta, campo.alternar && valor === field.value ? '' : valor, {
             shouldDirty: true,
             shouldTouch: true,
             shouldValidate: campo.validarAlElegir === true,
