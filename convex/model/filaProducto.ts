@@ -21,6 +21,23 @@ export const IMAGEN_NO_SUBIDA = 'Una de las imágenes no se terminó de subir.';
 export const NUMERO_NEGATIVO = 'El precio, el costo y la cantidad deben ser mayores o iguales a 0.';
 export const NOMBRE_VACIO = 'El nombre del producto es obligatorio.';
 export const MAXIMO_IMAGENES_PRODUCTO = 3;
+export const TIENDA_SUSPENDIDA = 'La tienda está suspendida: su catálogo no se puede cambiar.';
+export const DATOS_DEMASIADO_LARGOS = 'Un texto o una lista del producto es demasiado larga.';
+export const ATRIBUTO_NO_VALIDO = 'Un atributo del producto no es válido.';
+
+/** The longest texts and lists a product may hold, in UTF-16 code units and entries. */
+export const LARGOS_MAXIMOS_PRODUCTO = {
+  nombre: 200,
+  descripcion: 5000,
+  categoriaNombre: 100,
+  clave: 200,
+  /** Image keys sent; past the third they are left out. */
+  imagenes: 10,
+  atributos: 60,
+  claveAtributo: 60,
+  textoAtributo: 2000,
+  listaAtributo: 50,
+} as const;
 
 type NuevoProducto = WithoutSystemFields<Doc<'productos'>>;
 
@@ -68,6 +85,41 @@ function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
 }
 
+const L = LARGOS_MAXIMOS_PRODUCTO;
+
+function comprobarAtributos(atributos: Infer<typeof atributosProducto>): void {
+  const entradas = Object.entries(atributos);
+  if (entradas.length > L.atributos) rechazar(DATOS_DEMASIADO_LARGOS);
+  for (const [clave, valor] of entradas) {
+    if (clave.length > L.claveAtributo) rechazar(DATOS_DEMASIADO_LARGOS);
+    if (typeof valor === 'number' && !Number.isFinite(valor)) rechazar(ATRIBUTO_NO_VALIDO);
+    if (typeof valor === 'string' && valor.length > L.textoAtributo) rechazar(DATOS_DEMASIADO_LARGOS);
+    if (Array.isArray(valor) && (valor.length > L.listaAtributo || valor.some((t) => t.length > L.clave))) {
+      rechazar(DATOS_DEMASIADO_LARGOS);
+    }
+  }
+}
+
+/** Refuses a text or a list longer than a product may hold. */
+function comprobarLargos(datos: Partial<DatosProducto>): void {
+  const textos: [string | undefined, number][] = [
+    [datos.nombre, L.nombre],
+    [datos.descripcion, L.descripcion],
+    [datos.categoriaNombre, L.categoriaNombre],
+    [datos.codigoBarras, L.clave],
+    [datos.sku, L.clave],
+  ];
+  if (textos.some(([texto, maximo]) => texto !== undefined && texto.length > maximo)) rechazar(DATOS_DEMASIADO_LARGOS);
+  const imagenes = datos.imagenesStorageIds;
+  if (imagenes && (imagenes.length > L.imagenes || imagenes.some((c) => c.length > L.clave))) rechazar(DATOS_DEMASIADO_LARGOS);
+  if (datos.attributes) comprobarAtributos(datos.attributes);
+}
+
+/** A sanctioned store's catalogue is the platform's until the sanction is lifted. */
+function comprobarTiendaActiva(tienda: Doc<'negocios'>): void {
+  if (tienda.estado === 'suspendido') rechazar(TIENDA_SUSPENDIDA);
+}
+
 /** Refuses what no form may store; gives the fields as they are stored. */
 async function comprobarDatos<D extends Partial<DatosProducto>>(
   ctx: QueryCtx,
@@ -75,6 +127,7 @@ async function comprobarDatos<D extends Partial<DatosProducto>>(
   imagenesGuardadas: readonly string[] = [],
 ): Promise<D> {
   if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar(NOMBRE_VACIO);
+  comprobarLargos(datos);
   const numeros = [datos.precio, datos.costo, datos.inventario?.ilimitado ? 0 : datos.inventario?.cantidad, datos.inventario?.minimo];
   if (numeros.some((n) => n !== undefined && !(Number.isFinite(n) && n >= 0))) rechazar(NUMERO_NEGATIVO);
   const limpio: D = { ...datos };
@@ -174,6 +227,7 @@ export async function insertarFilaProducto(
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
   const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  comprobarTiendaActiva(tienda);
   const limpios = await comprobarDatos(ctx, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
@@ -210,7 +264,7 @@ export async function actualizarFilaProducto(
   cambios: CambiosProducto,
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
-  await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  comprobarTiendaActiva((await requerirPermiso(ctx, antes.tiendaId, 'editar_producto')).tienda);
   const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {
