@@ -4,6 +4,7 @@ import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
+import { sembrarTiendasFrescas } from './tiendasFrescas';
 import { sembrarTiendasOcio } from './tiendasOcio';
 
 export const CUENTAS_DEMO = [
@@ -168,4 +169,5 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
   await semillaVariedades({ db, crearUsuario });
+  await sembrarTiendasFrescas({ db, crearUsuario });
 };
