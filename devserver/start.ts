@@ -62,7 +62,8 @@ async function main() {
   }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');
-    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS]) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
+    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS])
+      console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
   }
   const salir = async () => {
     await servidor.cerrar();

@@ -126,9 +126,19 @@ describe('insertarFilaProducto', () => {
     ['a name past 200 characters', 'ana', { nombre: 'a'.repeat(201) }, DATOS_DEMASIADO_LARGOS],
     ['a subcategory past 100 characters', 'ana', { categoriaNombre: 'b'.repeat(101) }, DATOS_DEMASIADO_LARGOS],
     ['eleven image keys', 'ana', { imagenesStorageIds: Array.from({ length: 11 }, () => 'subida-1') }, DATOS_DEMASIADO_LARGOS],
-    ['61 attributes', 'ana', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) }, DATOS_DEMASIADO_LARGOS],
+    [
+      '61 attributes',
+      'ana',
+      { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) },
+      DATOS_DEMASIADO_LARGOS,
+    ],
     ['an attribute text past 2000 characters', 'ana', { attributes: { marca: 'm'.repeat(2001) } }, DATOS_DEMASIADO_LARGOS],
-    ['an attribute list of 51 entries', 'ana', { attributes: { colores: Array.from({ length: 51 }, () => 'rojo') } }, DATOS_DEMASIADO_LARGOS],
+    [
+      'an attribute list of 51 entries',
+      'ana',
+      { attributes: { colores: Array.from({ length: 51 }, () => 'rojo') } },
+      DATOS_DEMASIADO_LARGOS,
+    ],
     ['an attribute number that is not finite', 'ana', { attributes: { peso: Number.POSITIVE_INFINITY } }, ATRIBUTO_NO_VALIDO],
   ])('refuses %s and stores nothing', async (_caso, usuario, cambio, mensaje) => {
     const { tienda, como, productos } = await fixture();

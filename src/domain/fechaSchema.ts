@@ -11,7 +11,9 @@ export const MENSAJE_FECHA_INVALIDA = 'Usa una fecha válida (YYYY-MM-DD)';
 
 /** Absent, "" or "YYYY-MM-DD" pass unchanged; anything else fails with `mensaje`. */
 export function reglaFecha(mensaje: string = MENSAJE_FECHA_INVALIDA) {
-  return z.optional(z.string({ error: mensaje }).check(z.refine((fecha) => fecha === '' || FECHA_ISO_REGEX.test(fecha), { error: mensaje })));
+  return z.optional(
+    z.string({ error: mensaje }).check(z.refine((fecha) => fecha === '' || FECHA_ISO_REGEX.test(fecha), { error: mensaje })),
+  );
 }
 
 export const fechaSchema = reglaFecha();

@@ -7,17 +7,7 @@ import type { AtributosProducto, ValorAtributo } from '@/domain/atributosProduct
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
 export type TipoCampo =
-  | 'texto'
-  | 'multilinea'
-  | 'dinero'
-  | 'entero'
-  | 'enteroOpcional'
-  | 'siNo'
-  | 'chips'
-  | 'seccionChips'
-  | 'variosChips'
-  | 'fecha'
-  | 'oculto';
+  'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips' | 'fecha' | 'oculto';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds

@@ -128,17 +128,17 @@ describe.each(CASOS)('the %s forms on the sectioned page', (_categoria, caso) =>
     expect(entorno.ultimo()).toMatchObject({ nombre: 'Nuevo', categoriaNombre: caso.subcategorias[1] });
   });
 
-  it.each([
+  it.each<[string, string | undefined, string[]]>([
     // Kept, lit or not, and sent back as it was.
-    ['an unlisted subcategory', { categoriaNombre: 'Importados' }, [], 'Importados'],
-    ['a listed one', { categoriaNombre: caso.subcategorias[1] }, [caso.subcategorias[1]], caso.subcategorias[1]],
+    ['an unlisted subcategory', 'Importados', []],
+    ['a listed one', caso.subcategorias[1], [caso.subcategorias[1]]],
     // None lit and none invented.
-    ['no subcategory', {}, [], undefined],
-  ])('edit: a product with %s keeps it through a save', async (_caso, campos, encendidos, guardada) => {
-    const producto = abrirEditar(campos);
+    ['no subcategory', undefined, []],
+  ])('edit: a product with %s keeps it through a save', async (_caso, guardada, encendidos) => {
+    const producto = abrirEditar({ categoriaNombre: guardada });
     expect(lit('Subcategoría')).toEqual(encendidos);
     await entorno.guardar();
-    await entorno.alertaMostrada('Producto editado', caso.editado(campos.categoriaNombre ?? 'Sin categoría'));
+    await entorno.alertaMostrada('Producto editado', caso.editado(guardada ?? 'Sin categoría'));
     expect(entorno.fila(producto).categoriaNombre).toBe(guardada);
   });
 

@@ -5,7 +5,15 @@
 import { api } from '@/backend/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 
-import { categoriaFresca, chipsConOtro, chipsOpcionales, chipsRequeridos, fecha, filaCasilla, subcategoriaConservada } from '../categoriaFresca';
+import {
+  categoriaFresca,
+  chipsConOtro,
+  chipsOpcionales,
+  chipsRequeridos,
+  fecha,
+  filaCasilla,
+  subcategoriaConservada,
+} from '../categoriaFresca';
 
 export const carniceriaCategories = ['Res', 'Cerdo', 'Pollo', 'Mixto', 'Embutidos', 'Otros'] as const;
 export const OTRO_CORTE = 'Otro';

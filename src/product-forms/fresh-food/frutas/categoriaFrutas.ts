@@ -6,7 +6,15 @@ import { api } from '@/backend/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 import type { CampoTexto } from '@/product-forms/common/DescripcionCampo';
 
-import { categoriaFresca, chipsConOtro, chipsOpcionales, chipsRequeridos, filaCasilla, omitirVacio, subcategoriaConservada } from '../categoriaFresca';
+import {
+  categoriaFresca,
+  chipsConOtro,
+  chipsOpcionales,
+  chipsRequeridos,
+  filaCasilla,
+  omitirVacio,
+  subcategoriaConservada,
+} from '../categoriaFresca';
 
 export const frutasCategories = ['Frutas', 'Verduras', 'Hortalizas', 'Hierbas', 'Otros'] as const;
 export const tiposProducto = ['Fruta fresca', 'Verdura fresca', 'Hortaliza', 'Hierba aromática', 'Otro'] as const;

@@ -13,7 +13,8 @@ const lit = (fila: string) =>
     .filter(([, encendido]) => encendido)
     .map(([texto]) => texto);
 // "Otra" stands in both the unit and the season rows.
-const chip = (fila: string, nombre: string) => fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const chip = (fila: string, nombre: string) =>
+  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
 
 async function agregar(pasos: () => void = () => undefined) {
   entorno.montar(<AddProductFrutasVerduras idTienda={entorno.t.ropa} />);
@@ -44,7 +45,11 @@ describe('the fruit and vegetable forms', () => {
   it.each([
     ['"Otra" with a text typed with blanks', () => (chip(UNIDAD, 'Otra'), entorno.escribir('unidadVentaOtra', '  Ciento ')), 'Ciento'],
     ['"Otra" with a blank text', () => (chip(UNIDAD, 'Otra'), entorno.escribir('unidadVentaOtra', '  ')), undefined],
-    ['"Otra" typed, then "Libra"', () => (chip(UNIDAD, 'Otra'), entorno.escribir('unidadVentaOtra', 'Ciento'), chip(UNIDAD, 'Libra')), 'Libra'],
+    [
+      '"Otra" typed, then "Libra"',
+      () => (chip(UNIDAD, 'Otra'), entorno.escribir('unidadVentaOtra', 'Ciento'), chip(UNIDAD, 'Libra')),
+      'Libra',
+    ],
     ['a unit pressed twice', () => (chip(UNIDAD, 'Docena'), chip(UNIDAD, 'Docena')), undefined],
   ])('a sale unit chosen as %s is sent as the unit', async (_caso, pasos, enviada) => {
     const atributos = await agregar(pasos);
@@ -67,7 +72,13 @@ describe('the fruit and vegetable forms', () => {
     ['the unit " Docena " with blanks', { unidadVenta: ' Docena ' }, UNIDAD, ['Docena'], { unidadVenta: 'Docena' }],
     ['the unit "libra" in lower case', { unidadVenta: 'libra' }, UNIDAD, ['Otra'], { unidadVenta: 'libra' }],
     ['the season "Agosto a noviembre"', { temporada: 'Agosto a noviembre' }, 'Temporada', ['Otra'], { temporada: 'Agosto a noviembre' }],
-    ['the type "Hierba aromatica"', { tipoProducto: 'Hierba aromatica' }, 'Tipo de producto', ['Hierba aromática'], { tipoProducto: 'Hierba aromática' }],
+    [
+      'the type "Hierba aromatica"',
+      { tipoProducto: 'Hierba aromatica' },
+      'Tipo de producto',
+      ['Hierba aromática'],
+      { tipoProducto: 'Hierba aromática' },
+    ],
     // Not replaced by the default.
     ['an unlisted type', { tipoProducto: 'Tubérculo' }, 'Tipo de producto', [], { tipoProducto: 'Tubérculo' }],
     ['the organic mark "TRUE"', { organico: 'TRUE' }, UNIDAD, [], { organico: true }],

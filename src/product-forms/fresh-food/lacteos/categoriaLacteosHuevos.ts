@@ -36,11 +36,17 @@ export const CATEGORIA_LACTEOS_HUEVOS = categoriaFresca({
       mensaje: 'Usa el formato YYYY-MM-DD',
       lectura: 'fecha',
     }),
-    filaCasilla('refrigerado', 'Requiere refrigeración', 'Se guarda en frío (lácteos, quesos, cremas).', 'Se guarda a temperatura ambiente.', {
-      seccion,
-      porDefecto: true,
-      respaldo: true,
-    }),
+    filaCasilla(
+      'refrigerado',
+      'Requiere refrigeración',
+      'Se guarda en frío (lácteos, quesos, cremas).',
+      'Se guarda a temperatura ambiente.',
+      {
+        seccion,
+        porDefecto: true,
+        respaldo: true,
+      },
+    ),
     CODIGO_BARRAS_SECCIONADO,
   ],
   marco: {

@@ -63,10 +63,16 @@ export const CATEGORIA_PANADERIA = categoriaFresca({
     campoTexto('instruccionesConsumo', 'Instrucciones de consumo (opcional)', 'Ej. Conservar en lugar fresco', { seccion: fechas }),
     filaCasilla('aptoCeliacos', 'Sin gluten', 'Apto para celíacos.', 'Contiene gluten.', { seccion: apto }),
     filaCasilla('aptoVeganos', 'Vegano', 'Sin ingredientes de origen animal.', 'No vegano.', { seccion: apto }),
-    filaCasilla('contieneNueces', 'Contiene nueces', 'Aviso de alérgenos visible para el cliente.', 'Aviso de alérgenos visible para el cliente.', {
-      seccion: apto,
-      alerta: true,
-    }),
+    filaCasilla(
+      'contieneNueces',
+      'Contiene nueces',
+      'Aviso de alérgenos visible para el cliente.',
+      'Aviso de alérgenos visible para el cliente.',
+      {
+        seccion: apto,
+        alerta: true,
+      },
+    ),
     filaCasilla(
       'refrigeracionRequerida',
       'Requiere refrigeración',

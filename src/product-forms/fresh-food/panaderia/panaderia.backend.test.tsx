@@ -12,7 +12,8 @@ const lit = (fila: string) =>
   chipsDeFila(fila)
     .filter(([, encendido]) => encendido)
     .map(([texto]) => texto);
-const chip = (fila: string, nombre: string) => fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const chip = (fila: string, nombre: string) =>
+  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
 
 function montarAgregar() {
   entorno.montar(<AddProductPanaderia idTienda={entorno.t.ropa} />);
@@ -38,7 +39,12 @@ describe('the bakery forms', () => {
   it('start on "Panes", "Pan" and "Mediano" with every mark off, and send all fifteen keys but the empty ones', async () => {
     montarAgregar();
     expect([lit('Subcategoría'), lit('Tipo de producto'), lit(TAMANO)]).toEqual([['Panes'], ['Pan'], ['Mediano']]);
-    for (const nota of ['Contiene gluten.', 'No vegano.', 'Aviso de alérgenos visible para el cliente.', 'Se conserva a temperatura ambiente.']) {
+    for (const nota of [
+      'Contiene gluten.',
+      'No vegano.',
+      'Aviso de alérgenos visible para el cliente.',
+      'Se conserva a temperatura ambiente.',
+    ]) {
       expect(screen.getByText(nota)).toBeTruthy();
     }
     expect(await creado()).toEqual({
@@ -114,7 +120,11 @@ describe('the bakery forms', () => {
 
   it.each([
     ['"Bolleria"', { categoriaNombre: 'Bolleria' }, 'Bollería'],
-    ['no subcategory and the listed "Galletas" as its store category', { categoriaNombre: undefined, categoriaTienda: 'Galletas' }, 'Galletas'],
+    [
+      'no subcategory and the listed "Galletas" as its store category',
+      { categoriaNombre: undefined, categoriaTienda: 'Galletas' },
+      'Galletas',
+    ],
   ])('edit: a product with %s opens on the listed subcategory', (_caso, campos, subcategoria) => {
     abrirEditar(campos);
     expect(lit('Subcategoría')).toEqual([subcategoria]);
@@ -128,6 +138,9 @@ describe('the bakery forms', () => {
     expect(lit('Tipo de producto')).toEqual(tipo);
     await entorno.guardar();
     await entorno.alertaMostrada('Producto editado', 'Se guardaron cambios en Pasteles.');
-    expect(entorno.fila(producto).attributes).toMatchObject({ tipoProducto: enviado, ...('porciones' in attributes ? { porciones: 12 } : {}) });
+    expect(entorno.fila(producto).attributes).toMatchObject({
+      tipoProducto: enviado,
+      ...('porciones' in attributes ? { porciones: 12 } : {}),
+    });
   });
 });

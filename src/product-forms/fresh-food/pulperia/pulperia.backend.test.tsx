@@ -13,7 +13,8 @@ const lit = (fila: string) =>
   chipsDeFila(fila)
     .filter(([, encendido]) => encendido)
     .map(([texto]) => texto);
-const chip = (fila: string, nombre: string) => fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const chip = (fila: string, nombre: string) =>
+  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
 
 function montarAgregar(valores: Record<string, string> = { marca: 'Faisán', contenido: '1 lb' }) {
   entorno.montar(<AddProductPulperia idTienda={entorno.t.ropa} />);
@@ -112,7 +113,9 @@ describe('the corner-store forms', () => {
   });
 
   it('edit: a stored packaging outside the list lights no chip and goes back unchanged, refrigeration "TRUE" opens ticked', async () => {
-    const producto = abrirEditar({ attributes: { marca: 'Rojita', contenido: '2.5 L', presentacion: 'Garrafa', requiereRefrigeracion: 'TRUE' } });
+    const producto = abrirEditar({
+      attributes: { marca: 'Rojita', contenido: '2.5 L', presentacion: 'Garrafa', requiereRefrigeracion: 'TRUE' },
+    });
     expect(lit('Presentación')).toEqual([]);
     expect(screen.getByText('Se guarda en frío (lácteos, carnes, bebidas frías).')).toBeTruthy();
     await editado();
