@@ -221,6 +221,7 @@ describe('settings hub and profile', () => {
         'Deportes Cima',
         'Ferretería El Buen Precio',
         'Librería El Lector',
+        'Panadería Doña Rosa',
         'Variedades Sofía',
         'Zapatería Paso Firme',
       ],
