@@ -15,7 +15,7 @@ import {
   EditProductCarniceria,
   EditProductFrutasVerduras,
 } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, pulsarChip, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
@@ -95,13 +95,9 @@ const CASOS: readonly (readonly [string, Caso])[] = [
 ];
 
 // A subcategory may share its word with a product type ("Huevos").
-const elegirSubcategoria = (nombre: string) =>
-  fireEvent.press(within(screen.getByTestId('chips-Subcategoría')).getByRole('radio', { name: nombre }));
+const elegirSubcategoria = (nombre: string) => pulsarChip('Subcategoría', nombre);
 
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
+const lit = chipsEncendidos;
 
 describe.each(CASOS)('the %s forms on the sectioned page', (_categoria, caso) => {
   const abrirEditar = entorno.editor(caso.editar, (t) => ({

@@ -1,20 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AddProductCarniceria, EditProductCarniceria } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, pulsarChip, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
+const lit = chipsEncendidos;
 // "Otro" is both a cut and a packaging.
-const chip = (nombre: string, fila = 'Tipo de corte') =>
-  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
-const empaque = (nombre: string) => chip(nombre, 'Tipo de empaque (opcional)');
+const chip = (nombre: string) => pulsarChip('Tipo de corte', nombre);
+const empaque = (nombre: string) => pulsarChip('Tipo de empaque (opcional)', nombre);
 
 async function agregar(pasos: () => void) {
   entorno.montar(<AddProductCarniceria idTienda={entorno.t.ropa} />);

@@ -1,20 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AddProductFrutasVerduras, EditProductFrutasVerduras } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, pulsarChip, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
 const UNIDAD = 'Unidad de venta';
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
-// "Otra" stands in both the unit and the season rows.
-const chip = (fila: string, nombre: string) =>
-  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const lit = chipsEncendidos;
+const chip = pulsarChip;
 
 async function agregar(pasos: () => void = () => undefined) {
   entorno.montar(<AddProductFrutasVerduras idTienda={entorno.t.ropa} />);

@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { AddProductLacteosHuevos, EditarProductLacteosHuevos } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
+const lit = chipsEncendidos;
 
 const abrirEditar = entorno.editor(EditarProductLacteosHuevos, (t) => ({
   tiendaId: t.ropa,

@@ -1,19 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AddProductPanaderia, EditarProductPanaderia } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, pulsarChip, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
 const TAMANO = 'Tamaño (opcional)';
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
-const chip = (fila: string, nombre: string) =>
-  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const lit = chipsEncendidos;
+const chip = pulsarChip;
 
 function montarAgregar() {
   entorno.montar(<AddProductPanaderia idTienda={entorno.t.ropa} />);

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AddProductPulperia, EditarProductPulperia } from '@/product-forms/formulariosPorCategoria';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsEncendidos, pulsarChip, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { tipoProductoDesdeSubcategoria } from './categoriaPulperia';
 
@@ -9,12 +9,8 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const entorno = usarTiendaDePrueba();
 
-const lit = (fila: string) =>
-  chipsDeFila(fila)
-    .filter(([, encendido]) => encendido)
-    .map(([texto]) => texto);
-const chip = (fila: string, nombre: string) =>
-  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+const lit = chipsEncendidos;
+const chip = pulsarChip;
 
 function montarAgregar(valores: Record<string, string> = { marca: 'Faisán', contenido: '1 lb' }) {
   entorno.montar(<AddProductPulperia idTienda={entorno.t.ropa} />);
