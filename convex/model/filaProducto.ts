@@ -12,7 +12,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
-import { comprobarLimitesProducto, requerirTiendaSinSancion } from './limitesProducto';
+import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { perfilDe, usuarioIdActual } from './usuario';
 import type { atributosProducto } from './validadores';
@@ -176,7 +176,7 @@ export async function insertarFilaProducto(
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
   const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
-  requerirTiendaSinSancion(tienda);
+  requerirTiendaNoSuspendida(tienda);
   const limpios = await comprobarDatos(ctx, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
@@ -214,7 +214,7 @@ export async function actualizarFilaProducto(
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
   const { tienda } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
-  requerirTiendaSinSancion(tienda);
+  requerirTiendaNoSuspendida(tienda);
   const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {

@@ -4,6 +4,7 @@ import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
+import { sembrarTiendasFrescas } from './tiendasFrescas';
 import { sembrarTiendasOcio } from './tiendasOcio';
 import { sembrarTiendaVehiculos } from './tiendaVehiculos';
 import { sembrarTiendasPublicas } from './tiendasPublicas';
@@ -179,4 +180,5 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendaVehiculos(db, uLucia.id);
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
+  await sembrarTiendasFrescas(h);
 };

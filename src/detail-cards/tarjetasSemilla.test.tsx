@@ -44,6 +44,7 @@ it('the demo holds products with attributes of these categories with forms', () 
       'Juguetería',
       'Librería',
       'Mascotas',
+      'Panadería',
       'Ropa',
       'Vehículos',
     ]),

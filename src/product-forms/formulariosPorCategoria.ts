@@ -17,6 +17,11 @@ import { CATEGORIA_JARDINERIA } from '@/product-forms/home-hardware/jardineria/c
 import { CATEGORIA_MUEBLERIA } from '@/product-forms/home-hardware/muebleria/categoriaMuebleria';
 import { CATEGORIA_REPUESTOS } from '@/product-forms/home-hardware/repuestos/categoriaRepuestos';
 import { CATEGORIA_VEHICULOS } from '@/product-forms/home-hardware/vehiculos/categoriaVehiculos';
+import { CATEGORIA_CARNICERIA } from '@/product-forms/fresh-food/carniceria/categoriaCarniceria';
+import { CATEGORIA_FRUTAS_VERDURAS } from '@/product-forms/fresh-food/frutas/categoriaFrutas';
+import { CATEGORIA_LACTEOS_HUEVOS } from '@/product-forms/fresh-food/lacteos/categoriaLacteosHuevos';
+import { CATEGORIA_PANADERIA } from '@/product-forms/fresh-food/panaderia/categoriaPanaderia';
+import { CATEGORIA_PULPERIA } from '@/product-forms/fresh-food/pulperia/categoriaPulperia';
 
 export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
@@ -37,6 +42,11 @@ const jardineria = formulariosDe(CATEGORIA_JARDINERIA);
 const muebleria = formulariosDe(CATEGORIA_MUEBLERIA);
 const repuestos = formulariosDe(CATEGORIA_REPUESTOS);
 const vehiculos = formulariosDe(CATEGORIA_VEHICULOS);
+const carniceria = formulariosDe(CATEGORIA_CARNICERIA);
+const frutas = formulariosDe(CATEGORIA_FRUTAS_VERDURAS);
+const lacteos = formulariosDe(CATEGORIA_LACTEOS_HUEVOS);
+const panaderia = formulariosDe(CATEGORIA_PANADERIA);
+const pulperia = formulariosDe(CATEGORIA_PULPERIA);
 
 /** The categories built on the engine, each with its description and the forms built from it. */
 export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
@@ -57,6 +67,11 @@ export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
   muebleria,
   repuestos,
   vehiculos,
+  carniceria,
+  frutas,
+  lacteos,
+  panaderia,
+  pulperia,
 ];
 
 export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
@@ -81,3 +96,8 @@ export const { agregar: AddProductJardineria, editar: EditarProductoJardineria }
 export const { agregar: AddProductMuebleria, editar: EditarProductMuebleria } = muebleria;
 export const { agregar: AddProductRepuestos, editar: EditarProductoRepuestos } = repuestos;
 export const { agregar: AddProductVehiculos, editar: EditarProductoVehiculos } = vehiculos;
+export const { agregar: AddProductCarniceria, editar: EditProductCarniceria } = carniceria;
+export const { agregar: AddProductFrutasVerduras, editar: EditProductFrutasVerduras } = frutas;
+export const { agregar: AddProductLacteosHuevos, editar: EditarProductLacteosHuevos } = lacteos;
+export const { agregar: AddProductPanaderia, editar: EditarProductPanaderia } = panaderia;
+export const { agregar: AddProductPulperia, editar: EditarProductPulperia } = pulperia;

@@ -3,10 +3,11 @@
  * when it shows, and how a stored attribute is read back into it and written out of it. Only the
  * registry of field components turns a kind into a control.
  */
-import type { ValorAtributo } from '@/domain/atributosProducto';
+import type { AtributosProducto, ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips';
+export type TipoCampo =
+  'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips' | 'fecha' | 'oculto';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds
@@ -38,7 +39,19 @@ type CampoBase<T extends TipoCampo> = {
   readonly muestraSi?: (atributos: AtributosFormulario) => boolean;
   /** An older key the value was stored under: read only when the field's own key holds nothing; never written. */
   readonly claveAnterior?: string;
+  /**
+   * How an edit form reads the stored attributes into the field, where its kind's reader does
+   * not fit (a value split over two fields, an alias of a listed option).
+   */
+  readonly leer?: (almacenados: AtributosProducto | undefined) => ValorCampo;
 };
+
+/**
+ * What is sent for the value the field holds when it is not the value itself: the record built
+ * with a trimmed text, a fallback, another field folded in, or null to leave the key out. The
+ * subcategory chosen is given for a value derived from it.
+ */
+export type Escribir = (valor: string, atributos: AtributosFormulario, subcategoria: string) => ValorAtributo;
 
 /** How a stored value that is not what the field holds comes back when an edit form opens. */
 export type LecturaTexto = {
@@ -65,7 +78,7 @@ type RasgosTexto = {
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;
   /** What is sent for the typed text when it is not the text itself (a trimmed text with a fallback). */
-  readonly escribir?: (texto: string, atributos: AtributosFormulario) => ValorAtributo;
+  readonly escribir?: Escribir;
 };
 
 export type CampoTexto = CampoBase<'texto'> & RasgosTexto;
@@ -123,6 +136,13 @@ export type CampoSiNo = CampoBase<'siNo'> & {
   readonly porDefecto?: boolean;
   /** Taken when the stored value is not a yes/no value (default false). */
   readonly respaldo?: boolean;
+  /**
+   * A check row: the label as a bold title, under it the note for the box as it stands, the box
+   * at the right. No message line.
+   */
+  readonly notas?: { readonly si: string; readonly no: string };
+  /** The row's border in the danger colour (an allergen warning). */
+  readonly alerta?: boolean;
 };
 
 type RasgosChips = {
@@ -131,6 +151,7 @@ type RasgosChips = {
   readonly mensaje?: string;
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;
+  readonly escribir?: Escribir;
 };
 
 /** A labelled field with a message line: a row of chips, optionally led by "Sin especificar" (the empty text). */
@@ -143,6 +164,8 @@ export type CampoSeccionChips = CampoBase<'seccionChips'> &
     readonly validarAlElegir?: boolean;
     /** A last chip "Sin especificar" clears the value; it is never drawn lit. */
     readonly sinEspecificarAlFinal?: boolean;
+    /** A press on the lit chip clears the value (an optional choice). */
+    readonly alternar?: boolean;
   };
 
 /**
@@ -159,7 +182,27 @@ export type CampoVariosChips = CampoBase<'variosChips'> & {
   readonly ayuda?: (elegidos: readonly string[]) => string;
 };
 
+/**
+ * A "YYYY-MM-DD" date picked on a calendar, or none. Never required; an empty date is left out
+ * of the record.
+ */
+export type CampoFecha = CampoBase<'fecha'> & {
+  readonly placeholder?: string;
+  /** Default "Usa una fecha válida (YYYY-MM-DD)". */
+  readonly mensaje?: string;
+  /**
+   * How a stored value comes back: as its text (a number as its digits, which the rule then
+   * refuses), or as a date (a number of milliseconds as its day in the store's calendar).
+   */
+  readonly lectura?: 'texto' | 'fecha';
+};
+
+/** A text the form holds, reads back and sends but never draws (a value derived on sending). */
+export type CampoOculto = CampoBase<'oculto'> & { readonly escribir?: Escribir };
+
 export type DescripcionCampo =
+  | CampoFecha
+  | CampoOculto
   | CampoTexto
   | CampoMultilinea
   | CampoDinero

@@ -57,7 +57,7 @@ export type TarjetaSeccion = { readonly id: string; readonly titulo: string; rea
 /** Fields name their card by `seccion`: "basica", "inventario" or the id of one of `tarjetas`. */
 export type AjustesMarcoSeccionado = {
   readonly tipo: 'seccionado';
-  /** Feather icon of the header pill. */
+  /** Ionicons outline icon of the header pill. */
   readonly icono: string;
   /** The upper-case category word of the header pill. */
   readonly insignia: string;

@@ -4,6 +4,7 @@
  */
 import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
 import {
+  normalizarFechaIso,
   obtenerAtributoBooleano,
   obtenerAtributoListaTexto,
   obtenerAtributoNumero,
@@ -28,6 +29,9 @@ export function valorPorDefecto(campo: DescripcionCampo): ValorCampo {
     case 'chips':
     case 'seccionChips':
       return calcular(campo.porDefecto ?? '');
+    case 'fecha':
+    case 'oculto':
+      return '';
     case 'dinero':
       return 0;
     case 'entero':
@@ -58,6 +62,10 @@ const sinValor = (almacenado: unknown) => almacenado === undefined || almacenado
 /** A stored value as the field holds it, through the catalogue's reader that fits the field. */
 export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): ValorCampo {
   switch (campo.tipo) {
+    case 'fecha':
+      return campo.lectura === 'fecha' ? normalizarFechaIso(almacenado) : obtenerAtributoTexto(almacenado);
+    case 'oculto':
+      return obtenerAtributoTexto(almacenado);
     case 'texto':
     case 'multilinea':
       return sinValor(almacenado) ? '' : leerTexto(almacenado, campo.lectura);
@@ -87,7 +95,9 @@ function almacenadoDe(campo: DescripcionCampo, almacenados: AtributosProducto | 
 
 /** Only the form's own keys are read; a product without attributes opens every text and number field empty. */
 export function leerAtributos(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): AtributosFormulario {
-  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenadoDe(campo, almacenados))]));
+  return Object.fromEntries(
+    campos.map((campo) => [campo.clave, campo.leer ? campo.leer(almacenados) : leerAtributo(campo, almacenadoDe(campo, almacenados))]),
+  );
 }
 
 /** The fallback a field shows as its placeholder when the product holds no value for it. */
@@ -114,16 +124,20 @@ export function camposVisibles(campos: readonly DescripcionCampo[], atributos: A
 
 /**
  * The attributes record that is sent: every shown field of the form under its key, texts as
- * typed, an optional number without a value left out. Hidden fields and stored keys the form does
- * not know are never sent.
+ * typed, an optional number without a value and an empty date left out. Hidden fields and stored
+ * keys the form does not know are never sent.
  */
-export function escribirAtributos(campos: readonly DescripcionCampo[], atributos: AtributosFormulario): AtributosEnviados {
+export function escribirAtributos(
+  campos: readonly DescripcionCampo[],
+  atributos: AtributosFormulario,
+  subcategoria = '',
+): AtributosEnviados {
   const enviados: AtributosEnviados = {};
   for (const campo of camposVisibles(campos, atributos)) {
     const valor = atributos[campo.clave];
     const escribir = 'escribir' in campo ? campo.escribir : undefined;
-    const escrito = escribir && typeof valor === 'string' ? escribir(valor, atributos) : valor;
-    if (escrito === undefined || escrito === null) continue;
+    const escrito = escribir && typeof valor === 'string' ? escribir(valor, atributos, subcategoria) : valor;
+    if (escrito === undefined || escrito === null || (campo.tipo === 'fecha' && escrito === '')) continue;
     enviados[campo.clave] = Array.isArray(escrito) ? [...escrito] : (escrito as string | number | boolean);
   }
   return enviados;

@@ -99,6 +99,22 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       alignItems: 'flex-start',
       gap: 10,
     },
+    filaCasilla: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: RADIO.medio,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.backgrounds.badge,
+    },
+    filaCasillaAlerta: {
+      borderColor: colors.danger,
+    },
+    filaCasillaTextos: {
+      flex: 1,
+    },
     checkboxTexto: {
       fontSize: TEXTO.base,
       color: colors.foreground,

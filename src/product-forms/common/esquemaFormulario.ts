@@ -9,6 +9,7 @@ import type { Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
+import { reglaFecha } from '@/domain/fechaSchema';
 
 import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
 import { camposVisibles } from './atributosFormulario';
@@ -65,6 +66,10 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       );
     case 'siNo':
       return z.optional(z.boolean());
+    case 'fecha':
+      return reglaFecha(campo.mensaje);
+    case 'oculto':
+      return z.optional(z.string());
     case 'variosChips':
       return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
   }

@@ -41,7 +41,7 @@ export function crearSobreCreacion(
     categoriaTienda: valores.category,
     cantidad: valores.cantidad,
     imagenes: clavesParaEnviar(imagenes),
-    attributes: escribirAtributos(campos, valores.attributes),
+    attributes: escribirAtributos(campos, valores.attributes, valores.category),
   };
 }
 
@@ -95,6 +95,6 @@ export function crearSobreEdicion({
     ...(estado ? { estado } : {}),
     imagenes: clavesParaEnviar(imagenes),
     ...(conSubcategoria ? { categoriaTienda: valores.category } : {}),
-    attributes: escribirAtributos(campos, valores.attributes),
+    attributes: escribirAtributos(campos, valores.attributes, valores.category),
   };
 }

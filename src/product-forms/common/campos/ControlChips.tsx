@@ -32,7 +32,8 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
 /**
  * A bold heading over the chips. It has no message line while the value passes; a failing value
  * (a stored empty type) says why the save does not start. A pick marks the value changed and
- * touched without validating it, unless the field says so.
+ * touched without validating it, unless the field says so; in an optional choice a press on the
+ * lit chip clears it.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
@@ -50,7 +51,7 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
             opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
             seleccionado={field.value}
             onElegir={(valor) =>
-              setValue(ruta, valor, {
+              setValue(ruta, campo.alternar && valor === field.value ? '' : valor, {
                 shouldDirty: true,
                 shouldTouch: true,
                 shouldValidate: campo.validarAlElegir === true,
