@@ -7,6 +7,7 @@ import { ConvexError, type Infer } from 'convex/values';
 
 import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+import { LARGOS_MAXIMOS_PRODUCTO as LARGOS } from '@/domain/largosProducto';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
@@ -21,6 +22,9 @@ export const IMAGEN_NO_SUBIDA = 'Una de las imágenes no se terminó de subir.';
 export const NUMERO_NEGATIVO = 'El precio, el costo y la cantidad deben ser mayores o iguales a 0.';
 export const NOMBRE_VACIO = 'El nombre del producto es obligatorio.';
 export const MAXIMO_IMAGENES_PRODUCTO = 3;
+export const TIENDA_SUSPENDIDA = 'La tienda está suspendida: no se pueden crear ni editar sus productos.';
+export const DEMASIADO_LARGO = 'El producto trae un texto o una lista más larga de lo que la tienda puede mostrar.';
+export const ATRIBUTO_NO_NUMERICO = 'Un dato numérico del producto no es un número válido.';
 
 type NuevoProducto = WithoutSystemFields<Doc<'productos'>>;
 
@@ -68,12 +72,41 @@ function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
 }
 
+const largoDe = (texto: string | undefined) => texto?.length ?? 0;
+
+/** Refuses a text, a list or an attribute record past what the screens show, and a number that is none. */
+function comprobarLargos(datos: Partial<DatosProducto>): void {
+  const atributos = Object.entries(datos.attributes ?? {});
+  const largos = [
+    largoDe(datos.nombre) > LARGOS.nombre,
+    largoDe(datos.descripcion) > LARGOS.descripcion,
+    largoDe(datos.categoriaNombre) > LARGOS.categoriaNombre,
+    (datos.imagenesStorageIds?.length ?? 0) > LARGOS.imagenes,
+    (datos.imagenesStorageIds ?? []).some((clave) => clave.length > LARGOS.claveImagen),
+    atributos.length > LARGOS.atributos,
+    atributos.some(([clave, valor]) => {
+      if (clave.length > LARGOS.claveAtributo) return true;
+      if (typeof valor === 'string') return valor.length > LARGOS.textoAtributo;
+      if (Array.isArray(valor)) return valor.length > LARGOS.listaAtributo || valor.some((v) => v.length > LARGOS.textoAtributo);
+      return false;
+    }),
+  ];
+  if (largos.some(Boolean)) rechazar(DEMASIADO_LARGO);
+  if (atributos.some(([, valor]) => typeof valor === 'number' && !Number.isFinite(valor))) rechazar(ATRIBUTO_NO_NUMERICO);
+}
+
+/** Refuses every write to the products of a store the platform suspended. */
+function comprobarTiendaOperable(tienda: Pick<Doc<'negocios'>, 'estado'>): void {
+  if (tienda.estado === 'suspendido') rechazar(TIENDA_SUSPENDIDA);
+}
+
 /** Refuses what no form may store; gives the fields as they are stored. */
 async function comprobarDatos<D extends Partial<DatosProducto>>(
   ctx: QueryCtx,
   datos: D,
   imagenesGuardadas: readonly string[] = [],
 ): Promise<D> {
+  comprobarLargos(datos);
   if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar(NOMBRE_VACIO);
   const numeros = [datos.precio, datos.costo, datos.inventario?.ilimitado ? 0 : datos.inventario?.cantidad, datos.inventario?.minimo];
   if (numeros.some((n) => n !== undefined && !(Number.isFinite(n) && n >= 0))) rechazar(NUMERO_NEGATIVO);
@@ -174,6 +207,7 @@ export async function insertarFilaProducto(
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
   const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  comprobarTiendaOperable(tienda);
   const limpios = await comprobarDatos(ctx, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
@@ -210,7 +244,8 @@ export async function actualizarFilaProducto(
   cambios: CambiosProducto,
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
-  await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  const { tienda } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  comprobarTiendaOperable(tienda);
   const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {

@@ -6,7 +6,20 @@
 import type { ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips';
+export type TipoCampo =
+  | 'texto'
+  | 'multilinea'
+  | 'dinero'
+  | 'entero'
+  | 'enteroOpcional'
+  | 'siNo'
+  | 'chips'
+  | 'seccionChips'
+  | 'variosChips'
+  | 'fecha'
+  | 'selector'
+  | 'decimalOpcional'
+  | 'conservado';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds
@@ -36,6 +49,15 @@ type CampoBase<T extends TipoCampo> = {
   readonly seccion?: string;
   /** A variant: while this is false the field is not drawn, validated or sent. */
   readonly muestraSi?: (atributos: AtributosFormulario) => boolean;
+  /**
+   * A block of the page: while this is false the field is not drawn, yet it is still validated
+   * and sent (what was typed before the block was left stays with the product).
+   */
+  readonly dibujaSi?: (atributos: AtributosFormulario) => boolean;
+  /** The heading the classic frame draws over the first field of a run of fields with the same block. */
+  readonly bloque?: string;
+  /** An older key the value was stored under: read when the field's own key is absent or null, never written. */
+  readonly claveAnterior?: string;
 };
 
 /** How a stored value that is not what the field holds comes back when an edit form opens. */
@@ -48,6 +70,8 @@ export type LecturaTexto = {
   readonly respaldo?: Calculado<string>;
   /** Also taken when the text read is empty ("empty or missing" form). */
   readonly vacioEsRespaldo?: boolean;
+  /** Chips: a stored text that is none of the options is read as `respaldo` too. */
+  readonly soloOpciones?: boolean;
 };
 
 type RasgosTexto = {
@@ -109,7 +133,45 @@ export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
   readonly mensaje?: string;
   /** Default 0; null takes any whole number. */
   readonly minimo?: number | null;
+  /** A new product's value; none when absent. */
+  readonly porDefecto?: number;
 };
+
+/**
+ * A number that may have no value (an emptied field holds none and is left out when sent), with
+ * the decimal keyboard's comma read as the point; a text that is no number is refused.
+ */
+export type CampoDecimalOpcional = CampoBase<'decimalOpcional'> & {
+  readonly placeholder?: string;
+  readonly mensaje?: string;
+  /** Both bounds included. */
+  readonly minimo?: number;
+  readonly maximo?: number;
+  readonly teclado: 'numeric' | 'decimal-pad';
+};
+
+/** A "YYYY-MM-DD" calendar day picked on a month calendar; empty while none is picked. */
+export type CampoFecha = CampoBase<'fecha'> & {
+  readonly placeholder?: string;
+  /** A day must be picked. */
+  readonly requerido?: boolean;
+};
+
+/** An option of a selector: a text that is its own label, or a value (a number too) with its label. */
+export type OpcionSelector = string | { readonly valor: string | number; readonly etiqueta: string };
+
+/**
+ * A labelled single choice with a message line, starting with nothing chosen. A press on the lit
+ * chip clears the choice, and a cleared value is left out when sent.
+ */
+export type CampoSelector = CampoBase<'selector'> & {
+  readonly opciones: readonly OpcionSelector[];
+  /** The values are numbers (greater than 0); a stored value that reads as no number is none. */
+  readonly numerico?: boolean;
+};
+
+/** No control: a stored number the form carries back unchanged (nothing else sets it). */
+export type CampoConservado = CampoBase<'conservado'>;
 
 export type CampoSiNo = CampoBase<'siNo'> & {
   /** The text beside the box in place of "Si"/"No". */
@@ -139,6 +201,10 @@ export type CampoSeccionChips = CampoBase<'seccionChips'> &
     readonly validarAlElegir?: boolean;
     /** A last chip "Sin especificar" clears the value; it is never drawn lit. */
     readonly sinEspecificarAlFinal?: boolean;
+    /** A failing value shows its message under the chips, so a save it blocks says why. */
+    readonly conMensaje?: boolean;
+    /** A pick of one of these options also sets the subcategory to its text. */
+    readonly subcategoriaAlElegir?: Readonly<Record<string, string>>;
   };
 
 /**
@@ -164,11 +230,25 @@ export type DescripcionCampo =
   | CampoSiNo
   | CampoChips
   | CampoSeccionChips
-  | CampoVariosChips;
+  | CampoVariosChips
+  | CampoFecha
+  | CampoSelector
+  | CampoDecimalOpcional
+  | CampoConservado;
 
 export type CampoDe<T extends TipoCampo> = Extract<DescripcionCampo, { tipo: T }>;
 
 /** Whether the field shows with these attribute values. */
 export function campoVisible(campo: DescripcionCampo, atributos: AtributosFormulario): boolean {
   return campo.muestraSi ? campo.muestraSi(atributos) : true;
+}
+
+/** Whether the field is drawn: it shows, and its block is on screen. */
+export function campoDibujado(campo: DescripcionCampo, atributos: AtributosFormulario): boolean {
+  return campoVisible(campo, atributos) && (campo.dibujaSi ? campo.dibujaSi(atributos) : true);
+}
+
+/** The value an option of a selector stores. */
+export function valorDeOpcion(opcion: OpcionSelector): string | number {
+  return typeof opcion === 'string' ? opcion : opcion.valor;
 }

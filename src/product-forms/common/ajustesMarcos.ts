@@ -17,6 +17,8 @@ export type ControlSubcategoria = {
   readonly etiqueta: string;
   /** A section's pick validates at once. */
   readonly validarAlElegir?: boolean;
+  /** A section shows its message too, so a save its value stops says why. */
+  readonly conMensaje?: boolean;
 };
 
 /** The wording of the full tax and margin boxes; some forms spell it with accents. */

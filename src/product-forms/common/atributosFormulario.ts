@@ -4,6 +4,8 @@
  */
 import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
 import {
+  FECHA_ISO_REGEX,
+  normalizarFechaIso,
   obtenerAtributoBooleano,
   obtenerAtributoListaTexto,
   obtenerAtributoNumero,
@@ -33,11 +35,18 @@ export function valorPorDefecto(campo: DescripcionCampo): ValorCampo {
     case 'entero':
       return calcular(campo.porDefecto ?? 0);
     case 'enteroOpcional':
-      return undefined;
+      return campo.porDefecto;
     case 'siNo':
       return campo.porDefecto ?? false;
     case 'variosChips':
       return [];
+    case 'fecha':
+      return '';
+    case 'selector':
+      return campo.numerico ? undefined : '';
+    case 'decimalOpcional':
+    case 'conservado':
+      return undefined;
   }
 }
 
@@ -51,6 +60,16 @@ function leerTexto(almacenado: unknown, lectura: LecturaTexto | undefined): stri
   return lectura?.vacioEsRespaldo && texto === '' ? respaldo : texto;
 }
 
+/**
+ * A stored day as the date field holds it: epoch milliseconds as the store's calendar day, a day
+ * text trimmed; any other text stays as stored, so its rule asks for a day instead of dropping it.
+ */
+function leerFecha(almacenado: unknown): string {
+  if (typeof almacenado === 'number') return normalizarFechaIso(almacenado);
+  if (typeof almacenado !== 'string') return '';
+  return FECHA_ISO_REGEX.test(almacenado.trim()) ? almacenado.trim() : almacenado;
+}
+
 // An attribute the product does not hold at all: its field opens empty, the fallback in view as
 // its placeholder, so an untouched save never writes a placeholder as if the owner had typed it.
 const sinValor = (almacenado: unknown) => almacenado === undefined || almacenado === null;
@@ -62,8 +81,10 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
     case 'multilinea':
       return sinValor(almacenado) ? '' : leerTexto(almacenado, campo.lectura);
     case 'chips':
-    case 'seccionChips':
-      return leerTexto(almacenado, campo.lectura);
+    case 'seccionChips': {
+      const texto = leerTexto(almacenado, campo.lectura);
+      return campo.lectura?.soloOpciones && !campo.opciones.includes(texto) ? calcular(campo.lectura.respaldo ?? '') : texto;
+    }
     case 'dinero':
       return obtenerAtributoNumero(almacenado) ?? 0;
     case 'entero':
@@ -76,12 +97,26 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
     case 'variosChips':
       // Every stored entry stays, also one that is none of the options.
       return obtenerAtributoListaTexto(almacenado);
+    case 'fecha':
+      return leerFecha(almacenado);
+    case 'selector':
+      return campo.numerico ? obtenerAtributoNumero(almacenado) : obtenerAtributoTexto(almacenado);
+    case 'decimalOpcional':
+      return obtenerAtributoNumero(almacenado);
+    case 'conservado':
+      return sinValor(almacenado) ? undefined : (almacenado as ValorCampo);
   }
+}
+
+/** The stored value of the field: its own key's, or its older key's when its own is absent or null. */
+function almacenadoDe(campo: DescripcionCampo, almacenados: AtributosProducto | undefined): unknown {
+  const propio = almacenados?.[campo.clave];
+  return sinValor(propio) && campo.claveAnterior !== undefined ? almacenados?.[campo.claveAnterior] : propio;
 }
 
 /** Only the form's own keys are read; a product without attributes opens every text and number field empty. */
 export function leerAtributos(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): AtributosFormulario {
-  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenados?.[campo.clave])]));
+  return Object.fromEntries(campos.map((campo) => [campo.clave, leerAtributo(campo, almacenadoDe(campo, almacenados))]));
 }
 
 /** The fallback a field shows as its placeholder when the product holds no value for it. */
@@ -96,7 +131,7 @@ function placeholderDeRespaldo(campo: DescripcionCampo): string | undefined {
 /** The fields of an edit form: those the product holds no value for show their fallback as the placeholder. */
 export function camposDeEdicion(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): DescripcionCampo[] {
   return campos.map((campo) => {
-    const placeholder = sinValor(almacenados?.[campo.clave]) ? placeholderDeRespaldo(campo) : undefined;
+    const placeholder = sinValor(almacenadoDe(campo, almacenados)) ? placeholderDeRespaldo(campo) : undefined;
     return placeholder === undefined ? campo : ({ ...campo, placeholder } as DescripcionCampo);
   });
 }

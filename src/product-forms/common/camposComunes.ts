@@ -111,9 +111,9 @@ export const CODIGO_BARRAS_ACENTUADO: CampoTexto = campoCodigoBarras('Código de
 
 /** The subcategory as a field of the form: a labelled chip field or a chip section. */
 export function campoSubcategoria(
-  { control, etiqueta, validarAlElegir }: ControlSubcategoria,
+  { control, etiqueta, validarAlElegir, conMensaje }: ControlSubcategoria,
   opciones: readonly string[],
 ): DescripcionCampo {
   const base = { clave: 'category', etiqueta, opciones, requerido: true } as const;
-  return control === 'campo' ? { ...base, tipo: 'chips' } : { ...base, tipo: 'seccionChips', validarAlElegir };
+  return control === 'campo' ? { ...base, tipo: 'chips' } : { ...base, tipo: 'seccionChips', validarAlElegir, conMensaje };
 }

@@ -8,7 +8,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
 
+import { FECHA_ISO_REGEX } from '@/domain/atributosProducto';
 import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
+import { fechaSchema, MENSAJE_FECHA_INVALIDA } from '@/domain/fechaSchema';
 
 import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
 import { camposVisibles } from './atributosFormulario';
@@ -67,6 +69,21 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       return z.optional(z.boolean());
     case 'variosChips':
       return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
+    case 'fecha':
+      return campo.requerido
+        ? z.string({ error: MENSAJE_FECHA_INVALIDA }).check(z.regex(FECHA_ISO_REGEX, { error: MENSAJE_FECHA_INVALIDA }))
+        : fechaSchema;
+    case 'selector':
+      return campo.numerico ? z.optional(z.nullable(numero(undefined).check(z.gt(0)))) : z.optional(z.nullable(z.string()));
+    case 'decimalOpcional': {
+      const checks = [];
+      if (campo.minimo !== undefined) checks.push(z.gte(campo.minimo, conMensaje(campo.mensaje)));
+      if (campo.maximo !== undefined) checks.push(z.lte(campo.maximo, conMensaje(campo.mensaje)));
+      const valor = checks.length > 0 ? numero(campo.mensaje).check(...checks) : numero(campo.mensaje);
+      return z.optional(z.nullable(valor));
+    }
+    case 'conservado':
+      return z.unknown();
   }
 }
 

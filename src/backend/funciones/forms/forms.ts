@@ -15,6 +15,8 @@ export type SobreCreacionProducto = {
   precio: number;
   costo: number;
   categoriaTienda: string;
+  /** Sent by a form whose `categoriaTienda` is a fixed text: then this is the subcategory. */
+  categoriaNombre?: string;
   cantidad: number;
   /** Storage keys in display order; the first is the main picture. */
   imagenes: string[];

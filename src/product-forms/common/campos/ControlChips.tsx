@@ -30,8 +30,9 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
 }
 
 /**
- * A bold heading over the chips, with no message line: a failing value simply keeps the save from
- * starting. A pick marks the value changed and touched without validating it, unless the field says so.
+ * A bold heading over the chips, with no message line unless the field asks for one: without it a
+ * failing value simply keeps the save from starting. A pick marks the value changed and touched
+ * without validating it, unless the field says so; a pick may also set the subcategory.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
@@ -39,25 +40,38 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
   const opciones = comoOpciones(campo.opciones);
-  return (
-    <View style={estilos.seccion}>
+  const marcar = { shouldDirty: true, shouldTouch: true } as const;
+  const elegir = (valor: string) => {
+    setValue(ruta, valor, { ...marcar, shouldValidate: campo.validarAlElegir === true || campo.conMensaje === true });
+    const subcategoria = campo.subcategoriaAlElegir?.[valor];
+    if (subcategoria !== undefined) setValue('category', subcategoria, marcar);
+  };
+  const cuerpo = (
+    <>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
       <FilaChips
         opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
         seleccionado={field.value}
-        onElegir={(valor) =>
-          setValue(ruta, valor, {
-            shouldDirty: true,
-            shouldTouch: true,
-            shouldValidate: campo.validarAlElegir === true,
-          })
-        }
+        onElegir={elegir}
         nombre={etiqueta}
         // The trailing chip clears the value and is never drawn lit.
         nuncaActivos={['']}
       />
       <NotaCampo nota={campo.nota} />
-    </View>
+    </>
+  );
+  if (!campo.conMensaje) return <View style={estilos.seccion}>{cuerpo}</View>;
+  return (
+    <FormField
+      control={control}
+      name={ruta}
+      render={() => (
+        <FormItem style={estilos.seccion}>
+          {cuerpo}
+          <FormMessage />
+        </FormItem>
+      )}
+    />
   );
 }
 

@@ -7,7 +7,9 @@ import type { ComponentType } from 'react';
 import type { DescripcionCampo, TipoCampo } from '@/product-forms/common/DescripcionCampo';
 
 import { ControlChips, ControlSeccionChips, ControlVariosChips } from './ControlChips';
-import { ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
+import { ControlConservado, ControlDecimalOpcional, ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
+import { ControlFecha } from './ControlFecha';
+import { ControlSelector } from './ControlSelector';
 import { ControlSiNo } from './ControlSiNo';
 import { ControlTexto } from './ControlTexto';
 import type { PropsControl } from './PropsControl';
@@ -22,6 +24,10 @@ export const REGISTRO_CAMPOS = {
   chips: ControlChips,
   seccionChips: ControlSeccionChips,
   variosChips: ControlVariosChips,
+  fecha: ControlFecha,
+  selector: ControlSelector,
+  decimalOpcional: ControlDecimalOpcional,
+  conservado: ControlConservado,
 } satisfies { readonly [K in TipoCampo]: ComponentType<PropsControl<K>> };
 
 export type CampoFormularioProps = {
