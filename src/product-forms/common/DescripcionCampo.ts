@@ -203,6 +203,8 @@ export type CampoSeccionChips = CampoBase<'seccionChips'> &
     readonly sinEspecificarAlFinal?: boolean;
     /** A failing value shows its message under the chips, so a save it blocks says why. */
     readonly conMensaje?: boolean;
+    /** The text a chip shows for its option, when not the option itself. */
+    readonly textos?: Readonly<Record<string, string>>;
     /** A pick of one of these options also sets the subcategory to its text. */
     readonly subcategoriaAlElegir?: Readonly<Record<string, string>>;
   };

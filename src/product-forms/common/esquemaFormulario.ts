@@ -83,7 +83,7 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       return z.optional(z.nullable(valor));
     }
     case 'conservado':
-      return z.unknown();
+      return z.optional(z.unknown());
   }
 }
 

@@ -39,7 +39,7 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
   const { field } = useController({ control, name: ruta });
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
-  const opciones = comoOpciones(campo.opciones);
+  const opciones = campo.opciones.map((o) => ({ valor: o, texto: campo.textos?.[o] ?? o }));
   const marcar = { shouldDirty: true, shouldTouch: true } as const;
   const elegir = (valor: string) => {
     setValue(ruta, valor, { ...marcar, shouldValidate: campo.validarAlElegir === true || campo.conMensaje === true });
