@@ -83,10 +83,10 @@ describe("the product forms' mutations", () => {
     ['an attribute text past 1000 characters', 'ana@ejemplo.ni', { attributes: { notas: 'x'.repeat(1001) } }, DEMASIADO_LARGO],
     ['61 attributes', 'ana@ejemplo.ni', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) }, DEMASIADO_LARGO],
     ['an attribute number that is no number', 'ana@ejemplo.ni', { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } }, ATRIBUTO_NO_NUMERICO],
-    ['a product for a suspended store', 'ana@ejemplo.ni', { tiendaId: 'sancionada' }, TIENDA_SUSPENDIDA],
-  ])('refuse %s', async (_caso, email, cambios, error) => {
+    ['a product for a suspended store', 'ana@ejemplo.ni', () => ({ tiendaId: suspendida }), TIENDA_SUSPENDIDA],
+  ] as const)('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
-    const datos = sobre(cambios.tiendaId === 'sancionada' ? { ...cambios, tiendaId: suspendida } : cambios);
+    const datos = sobre(typeof cambios === 'function' ? cambios() : cambios);
     await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, datos)).rejects.toThrow(error);
     expect(backend.db.list('productos')).toHaveLength(antes);
   });
