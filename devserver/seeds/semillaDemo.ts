@@ -5,6 +5,7 @@ import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasOcio } from './tiendasOcio';
+import { sembrarTiendasComida } from './tiendasComida';
 
 export const CUENTAS_DEMO = [
   {
@@ -19,7 +20,7 @@ export const CUENTAS_DEMO = [
     email: 'lucia.herrera@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Lucía Herrera',
-    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima',
+    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Las Flores y Restaurante El Fogón',
   },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
 ] as const;
@@ -167,5 +168,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
+  sembrarTiendasComida(db, uLucia.id);
   await semillaVariedades({ db, crearUsuario });
 };
