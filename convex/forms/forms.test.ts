@@ -81,8 +81,18 @@ describe("the product forms' mutations", () => {
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
     ['a name past 150 characters', 'ana@ejemplo.ni', { nombre: 'x'.repeat(151) }, DEMASIADO_LARGO],
     ['an attribute text past 1000 characters', 'ana@ejemplo.ni', { attributes: { notas: 'x'.repeat(1001) } }, DEMASIADO_LARGO],
-    ['61 attributes', 'ana@ejemplo.ni', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) }, DEMASIADO_LARGO],
-    ['an attribute number that is no number', 'ana@ejemplo.ni', { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } }, ATRIBUTO_NO_NUMERICO],
+    [
+      '61 attributes',
+      'ana@ejemplo.ni',
+      { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) },
+      DEMASIADO_LARGO,
+    ],
+    [
+      'an attribute number that is no number',
+      'ana@ejemplo.ni',
+      { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } },
+      ATRIBUTO_NO_NUMERICO,
+    ],
     ['a product for a suspended store', 'ana@ejemplo.ni', () => ({ tiendaId: suspendida }), TIENDA_SUSPENDIDA],
   ] as const)('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
@@ -137,7 +147,16 @@ describe("the product forms' mutations", () => {
   it('edit: a product of a suspended store is refused and left as it was', async () => {
     const ana = await cliente('ana@ejemplo.ni');
     const productoId = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId: suspendida, nombre: 'Café', precio: 10 }));
-    const edicion = { productoId, nombre: 'Otro', descripcion: '', precio: 1, costo: 0, cantidadInventario: 1, imagenes: [], attributes: {} };
+    const edicion = {
+      productoId,
+      nombre: 'Otro',
+      descripcion: '',
+      precio: 1,
+      costo: 0,
+      cantidadInventario: 1,
+      imagenes: [],
+      attributes: {},
+    };
     await expect(ana.mutation(api.forms.forms.editarProductoCafeteria, edicion)).rejects.toThrow(TIENDA_SUSPENDIDA);
     expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Café', precio: 10 });
   });

@@ -96,19 +96,22 @@ const RESPALDOS = [
   ['Licorería', 'publico', 'Adultos', ''],
 ] as const;
 
-it.each(RESPALDOS)('the %s edit form shows a missing %s as its placeholder "%s" and never saves it', async (categoria, clave, respaldo, mensaje) => {
-  const producto = abrirEdicion(categoria, { attributes: sinAtributo(categoria, clave) });
-  const campo = screen.getByTestId(`campo-${clave}`);
-  expect([campo.props.value, campo.props.placeholder]).toEqual(['', respaldo]);
-  await entorno.guardar();
-  if (mensaje) {
-    expect(screen.getByText(mensaje)).toBeTruthy();
-    expect(entorno.alerta).not.toHaveBeenCalled();
-    return;
-  }
-  await entorno.alertaMostrada('Producto editado', expect.any(String) as never);
-  expect(entorno.fila(producto).attributes?.[clave]).toBe('');
-});
+it.each(RESPALDOS)(
+  'the %s edit form shows a missing %s as its placeholder "%s" and never saves it',
+  async (categoria, clave, respaldo, mensaje) => {
+    const producto = abrirEdicion(categoria, { attributes: sinAtributo(categoria, clave) });
+    const campo = screen.getByTestId(`campo-${clave}`);
+    expect([campo.props.value, campo.props.placeholder]).toEqual(['', respaldo]);
+    await entorno.guardar();
+    if (mensaje) {
+      expect(screen.getByText(mensaje)).toBeTruthy();
+      expect(entorno.alerta).not.toHaveBeenCalled();
+      return;
+    }
+    await entorno.alertaMostrada('Producto editado', expect.any(String) as never);
+    expect(entorno.fila(producto).attributes?.[clave]).toBe('');
+  },
+);
 
 // A save a chip section stops says why: [category, fields over the fixture product, the message under the section]
 const BLOQUEOS = [

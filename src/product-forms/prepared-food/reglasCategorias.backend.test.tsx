@@ -69,7 +69,13 @@ describe('what a fresh add form saves untouched', () => {
       'Producto de maiz creado exitosamente.',
       {
         categoriaNombre: 'Tortillas',
-        attributes: { tipoProducto: 'Tortilla artesanal', presentacion: 'Unidad', fechaElaboracion: '', fechaExpiracion: '', requiereCalor: true },
+        attributes: {
+          tipoProducto: 'Tortilla artesanal',
+          presentacion: 'Unidad',
+          fechaElaboracion: '',
+          fechaExpiracion: '',
+          requiereCalor: true,
+        },
       },
     ],
   ])('%s', async (_caso, formulario, texto, esperado) => {
@@ -122,24 +128,27 @@ describe('dates of the fish and maize forms', () => {
   it.each([
     ['fish', EditProductPescaderiaMariscos, 'pescaderiamariscos', 'fechaCaptura', 'Editar producto', 'Producto editado'],
     ['maize', EditarProductProductosMaiz, 'maiz', 'fechaExpiracion', 'Guardar producto', 'Producto editado'],
-  ] as const)('the %s edit form reads a date stored in milliseconds as its Managua day', async (_caso, Editar, clave, fecha, boton, titulo) => {
-    const abrir = entorno.editor(Editar, (t) => ({
-      tiendaId: t.ropa,
-      nombre: 'Producto',
-      categoriaTienda: clave,
-      categoriaNombre: 'Otros',
-      precio: 100,
-      costo: 40,
-      descripcion: 'Del día',
-      inventario: { cantidad: 3, ilimitado: false },
-      attributes: { tipoProducto: 'Mixto', [fecha]: Date.UTC(2026, 2, 2, 1) },
-    }));
-    const producto = abrir();
-    expect(screen.getByTestId('boton-guardar')).toHaveAccessibleName(boton);
-    await entorno.guardar();
-    await entorno.alertaMostrada(titulo, expect.any(String) as never);
-    expect(entorno.fila(producto).attributes?.[fecha]).toBe('2026-03-01');
-  });
+  ] as const)(
+    'the %s edit form reads a date stored in milliseconds as its Managua day',
+    async (_caso, Editar, clave, fecha, boton, titulo) => {
+      const abrir = entorno.editor(Editar, (t) => ({
+        tiendaId: t.ropa,
+        nombre: 'Producto',
+        categoriaTienda: clave,
+        categoriaNombre: 'Otros',
+        precio: 100,
+        costo: 40,
+        descripcion: 'Del día',
+        inventario: { cantidad: 3, ilimitado: false },
+        attributes: { tipoProducto: 'Mixto', [fecha]: Date.UTC(2026, 2, 2, 1) },
+      }));
+      const producto = abrir();
+      expect(screen.getByTestId('boton-guardar')).toHaveAccessibleName(boton);
+      await entorno.guardar();
+      await entorno.alertaMostrada(titulo, expect.any(String) as never);
+      expect(entorno.fila(producto).attributes?.[fecha]).toBe('2026-03-01');
+    },
+  );
 
   it('refuses a stored date text that is no day, with its message, until it is cleared', async () => {
     const abrir = entorno.editor(EditarProductProductosMaiz, (t) => ({

@@ -7,7 +7,12 @@ import { api } from '@/backend/api';
 import { IMAGENES_PRODUCTO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoTexto, CODIGO_BARRAS_ACENTUADO } from '@/product-forms/common/camposComunes';
 import type { AtributosFormulario, CampoSelector, DescripcionCampo, OpcionSelector } from '@/product-forms/common/DescripcionCampo';
-import { cambiosGuardadosEn, EDICION_PAGINA, type DescripcionCategoria, type PaginaCompartida } from '@/product-forms/common/DescripcionFormulario';
+import {
+  cambiosGuardadosEn,
+  EDICION_PAGINA,
+  type DescripcionCategoria,
+  type PaginaCompartida,
+} from '@/product-forms/common/DescripcionFormulario';
 import { REGLA_CATEGORIA_GUARDADA } from '@/product-forms/common/lecturaProducto';
 import { marcoPreparados } from '@/product-forms/prepared-food/paginasPreparados';
 
@@ -108,7 +113,13 @@ const campos: readonly DescripcionCampo[] = [
   },
   { ...campoTexto('cosecha', 'Cosecha (opcional)', 'Ej. 2025-2026'), ...CAFE },
   { ...campoTexto('notasCata', 'Notas de cata (opcional)', 'Ej. chocolate, cítricos, caramelo'), ...CAFE },
-  { tipo: 'variosChips', clave: 'certificaciones', etiqueta: 'Certificaciones (opcional)', opciones: OPCIONES_CAFE.certificaciones, ...CAFE },
+  {
+    tipo: 'variosChips',
+    clave: 'certificaciones',
+    etiqueta: 'Certificaciones (opcional)',
+    opciones: OPCIONES_CAFE.certificaciones,
+    ...CAFE,
+  },
   { ...campoTexto('tamano', 'Tamaño (opcional)', 'Ej. Pequeño, Mediano, Grande'), ...BEBIDA },
   selector('intensidad', 'Intensidad (opcional)', BEBIDA),
   selector('endulzante', 'Endulzante (opcional)', BEBIDA),

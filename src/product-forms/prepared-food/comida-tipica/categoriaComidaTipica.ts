@@ -3,12 +3,7 @@
  * button. A new dish is filed under the category's fixed text with its subcategory beside it.
  */
 import { api } from '@/backend/api';
-import {
-  IMAGEN_PRINCIPAL,
-  IMAGENES_PRODUCTO,
-  MARCO_AGREGAR_CLASICO,
-  type AjustesMarcoClasico,
-} from '@/product-forms/common/ajustesMarcos';
+import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, campoTextoRequerido } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 import { cambiosGuardadosEn, type DescripcionCategoria, type PaginaCompartida } from '@/product-forms/common/DescripcionFormulario';

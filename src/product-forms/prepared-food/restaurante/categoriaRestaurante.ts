@@ -65,10 +65,22 @@ const alergenos = campoTexto('alergenos', 'Alergenos (opcional)', 'Ej. Gluten, l
 const instrucciones = campoTexto('instruccionesConsumo', 'Instrucciones de consumo (opcional)', 'Ej. Consumir recien servido', {
   claveAnterior: 'preparacion',
 });
-const tiempo = (etiqueta: string): DescripcionCampo => ({ tipo: 'enteroOpcional', clave: 'tiempoPreparacion', etiqueta, placeholder: 'Ej. 15' });
+const tiempo = (etiqueta: string): DescripcionCampo => ({
+  tipo: 'enteroOpcional',
+  clave: 'tiempoPreparacion',
+  etiqueta,
+  placeholder: 'Ej. 15',
+});
 
 const camposAgregar: readonly DescripcionCampo[] = [
-  { tipo: 'seccionChips', clave: 'tipoPlato', etiqueta: 'Tipo de plato', opciones: TIPOS_PLATO, requerido: true, porDefecto: 'Plato principal' },
+  {
+    tipo: 'seccionChips',
+    clave: 'tipoPlato',
+    etiqueta: 'Tipo de plato',
+    opciones: TIPOS_PLATO,
+    requerido: true,
+    porDefecto: 'Plato principal',
+  },
   { tipo: 'seccionChips', clave: 'nivelPicante', etiqueta: 'Nivel de picante', opciones: NIVELES_PICANTE, porDefecto: 'Sin picante' },
   tamanoPorcion,
   pesoVolumen,

@@ -62,7 +62,11 @@ describe('the restaurant edit form', () => {
   it('takes "preparacion" and "presentacion" for the instructions and the portion, and ticks "Se sirve caliente" when unreadable', async () => {
     const producto = editar({ attributes: { tipoPlato: 'Sopa', preparacion: 'Caliente', presentacion: 'Grande', sirveCaliente: 'quizá' } });
     expect(screen.getByRole('checkbox', { name: 'Se sirve caliente' })).toBeChecked();
-    expect(await guardarEdicion(producto)).toMatchObject({ instruccionesConsumo: 'Caliente', tamanoPorcion: 'Grande', sirveCaliente: true });
+    expect(await guardarEdicion(producto)).toMatchObject({
+      instruccionesConsumo: 'Caliente',
+      tamanoPorcion: 'Grande',
+      sirveCaliente: true,
+    });
   });
 
   it('keeps a stored fraction, reads a number stored as text, and says which required text is missing', async () => {
