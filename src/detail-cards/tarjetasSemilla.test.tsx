@@ -36,7 +36,18 @@ const deCategoriasConFormulario = () => productos.filter((p) => conFormulario.in
 it('the demo holds products with attributes of these categories with forms', () => {
   const conAtributos = deCategoriasConFormulario().filter((p) => Object.values(p.attributes ?? {}).some(conValor));
   expect(new Set(conAtributos.map(obtenerCategoriaDeFiltro))).toEqual(
-    new Set(['Accesorios', 'Calzado', 'Deportes y fitness', 'Librería', 'Ropa', 'Cafetería', 'Restaurante']),
+    new Set([
+      'Accesorios',
+      'Calzado',
+      'Deportes y fitness',
+      'Fiestas y eventos',
+      'Juguetería',
+      'Librería',
+      'Mascotas',
+      'Ropa',
+      'Cafetería',
+      'Restaurante',
+    ]),
   );
 });
 
