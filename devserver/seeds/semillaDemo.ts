@@ -21,7 +21,7 @@ export const CUENTAS_DEMO = [
     email: 'lucia.herrera@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Lucía Herrera',
-    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Las Flores y Restaurante El Fogón',
+    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Cerro Verde y Restaurante El Fogón',
   },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
   {

@@ -7,7 +7,7 @@ type Tienda = { nombreComercial: string; descripcion: string; categoria: string;
 
 const TIENDAS: readonly Tienda[] = [
   {
-    nombreComercial: 'Café Las Flores',
+    nombreComercial: 'Café Cerro Verde',
     descripcion: 'Café de altura de Jinotega, en grano y preparado.',
     categoria: 'Cafetería',
     direccion: 'Frente a la Iglesia San Jerónimo',
@@ -57,7 +57,7 @@ export function sembrarTiendasComida(db: BaseDeDatosLocal, propietarioId: string
       inventario: { cantidad: 25, ilimitado: false },
       attributes: {
         perfil: 'cafe',
-        tipoBebida: 'Lote Las Flores',
+        tipoBebida: 'Lote Cerro Verde',
         variedad: 'Caturra',
         region: 'Jinotega',
         proceso: 'Lavado',

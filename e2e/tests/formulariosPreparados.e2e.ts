@@ -30,7 +30,7 @@ async function guardarYEsperar(texto: string) {
 before(async () => {
   await control('reset', { seed: 'demo' });
   const tiendas = await tabla('negocios');
-  cafe = tiendas.find((t) => t.nombreComercial === 'Café Las Flores')!._id;
+  cafe = tiendas.find((t) => t.nombreComercial === 'Café Cerro Verde')!._id;
   restaurante = tiendas.find((t) => t.nombreComercial === 'Restaurante El Fogón')!._id;
   navegador = await abrirNavegador();
   prueba = await nuevaPaginaConSesion(navegador, LUCIA.email, LUCIA.password);
