@@ -2,6 +2,7 @@ import { api } from '@/backend/api';
 import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '../_generated/dataModel';
+import { ATRIBUTOS_NO_VALIDOS, LARGOS_MAXIMOS_PRODUCTO as L, TEXTO_PRODUCTO_LARGO, TIENDA_SUSPENDIDA } from '../model/limitesProducto';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -13,6 +14,7 @@ import {
 const CLAVE = 'clave-segura-1';
 let backend: BackendDePrueba;
 let tiendaId: Id<'negocios'>;
+let suspendida: Id<'negocios'>;
 
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
@@ -25,6 +27,11 @@ beforeAll(async () => {
     );
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
+    suspendida = db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Sancionada', estado: 'suspendido' }),
+    );
+    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: suspendida, userId: ana.id, rol: 'propietario' }));
   });
   // One uploaded picture the forms can refer to.
   await guardarArchivoPrueba(backend, 'foto-subida', { bytes: Buffer.from('png'), contentType: 'image/png' });
@@ -72,9 +79,30 @@ describe("the product forms' mutations", () => {
     ['someone outside the store', 'ceci@ejemplo.ni', {}, 'No tienes permiso'],
     ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
-  ])('refuse %s', async (_caso, email, cambios, error) => {
+    ['a name past the longest', 'ana@ejemplo.ni', { nombre: 'x'.repeat(L.nombre + 1) }, TEXTO_PRODUCTO_LARGO],
+    [
+      'an attribute text past the longest',
+      'ana@ejemplo.ni',
+      { attributes: { notas: 'x'.repeat(L.textoAtributo + 1) } },
+      ATRIBUTOS_NO_VALIDOS,
+    ],
+    [
+      '61 attributes',
+      'ana@ejemplo.ni',
+      { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) },
+      ATRIBUTOS_NO_VALIDOS,
+    ],
+    [
+      'an attribute number that is no number',
+      'ana@ejemplo.ni',
+      { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } },
+      ATRIBUTOS_NO_VALIDOS,
+    ],
+    ['a product for a suspended store', 'ana@ejemplo.ni', () => ({ tiendaId: suspendida }), TIENDA_SUSPENDIDA],
+  ] as const)('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
-    await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, sobre(cambios))).rejects.toThrow(error);
+    const datos = sobre(typeof cambios === 'function' ? cambios() : cambios);
+    await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, datos)).rejects.toThrow(error);
     expect(backend.db.list('productos')).toHaveLength(antes);
   });
 
@@ -112,6 +140,30 @@ describe("the product forms' mutations", () => {
       imagenesStorageIds: ['guardada', 'foto-subida'],
       attributes: { marca: 'Casio', garantiaMeses: 12 },
     });
+  });
+
+  it('take the longest name and the most attributes of the longest text a product holds', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const attributes = Object.fromEntries(Array.from({ length: L.atributos }, (_, i) => [`k${i}`, 'x'.repeat(L.textoAtributo)]));
+    await ana.mutation(api.forms.forms.crearProductoRestaurante, sobre({ nombre: 'n'.repeat(L.nombre), attributes }));
+    expect(ultimo()).toMatchObject({ nombre: 'n'.repeat(L.nombre), categoriaTienda: 'restaurante' });
+  });
+
+  it('edit: a product of a suspended store is refused and left as it was', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const productoId = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId: suspendida, nombre: 'Café', precio: 10 }));
+    const edicion = {
+      productoId,
+      nombre: 'Otro',
+      descripcion: '',
+      precio: 1,
+      costo: 0,
+      cantidadInventario: 1,
+      imagenes: [],
+      attributes: {},
+    };
+    await expect(ana.mutation(api.forms.forms.editarProductoCafeteria, edicion)).rejects.toThrow(TIENDA_SUSPENDIDA);
+    expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Café', precio: 10 });
   });
 
   it('edit: a suspended product stays suspended whatever state is sent', async () => {

@@ -47,3 +47,16 @@ export const crearProductoPanaderia = crearProductoDeCategoria('panaderia');
 export const editarProductoPanaderia = editarProductoDeCategoria('panaderia');
 export const crearProductoPulperia = crearProductoDeCategoria('pulperia');
 export const editarProductoPulperia = editarProductoDeCategoria('pulperia');
+export const crearProductoCafeteria = crearProductoDeCategoria('cafeteria');
+export const editarProductoCafeteria = editarProductoDeCategoria('cafeteria');
+export const crearProductoLicoreria = crearProductoDeCategoria('licoreria');
+export const editarProductoLicoreria = editarProductoDeCategoria('licoreria');
+// Its form sends a fixed "ComidaTipica" and the subcategory as `categoriaNombre`.
+export const crearProductoComidaTipica = crearProductoDeCategoria('comidatipica');
+export const editarProductoComidaTipica = editarProductoDeCategoria('comidatipica');
+export const crearProductoPescaderiaMariscos = crearProductoDeCategoria('pescaderiamariscos');
+export const editarProductoPescaderiaMariscos = editarProductoDeCategoria('pescaderiamariscos');
+export const crearProductoMaiz = crearProductoDeCategoria('maiz');
+export const editarProductoMaiz = editarProductoDeCategoria('maiz');
+export const crearProductoRestaurante = crearProductoDeCategoria('restaurante');
+export const editarProductoRestaurante = editarProductoDeCategoria('restaurante');

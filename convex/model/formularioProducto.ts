@@ -16,6 +16,8 @@ const argsCreacion = {
   precio: v.number(),
   costo: v.number(),
   categoriaTienda: v.string(),
+  // A form that sends a fixed text in `categoriaTienda` sends its subcategory here.
+  categoriaNombre: v.optional(v.string()),
   cantidad: v.number(),
   imagenes: v.array(v.string()),
   attributes: atributosProducto,
@@ -34,7 +36,10 @@ const argsEdicion = {
   attributes: atributosProducto,
 };
 
-/** The create mutation of a category stored under `clave`; the form's `categoriaTienda` is its subcategory. */
+/**
+ * The create mutation of a category stored under `clave`; the form's `categoriaTienda` is its
+ * subcategory, unless it also sends `categoriaNombre`.
+ */
 export function crearProductoDeCategoria(clave: string) {
   return mutation({
     args: argsCreacion,
@@ -44,7 +49,7 @@ export function crearProductoDeCategoria(clave: string) {
         descripcion: a.descripcion,
         precio: a.precio,
         costo: a.costo,
-        categoriaNombre: a.categoriaTienda,
+        categoriaNombre: a.categoriaNombre ?? a.categoriaTienda,
         inventario: { cantidad: a.cantidad, ilimitado: false },
         imagenesStorageIds: a.imagenes,
         attributes: a.attributes,

@@ -7,6 +7,7 @@ import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasFrescas } from './tiendasFrescas';
 import { sembrarTiendasOcio } from './tiendasOcio';
 import { sembrarTiendaVehiculos } from './tiendaVehiculos';
+import { sembrarTiendasComida } from './tiendasComida';
 import { sembrarTiendasPublicas } from './tiendasPublicas';
 
 export const CUENTAS_DEMO = [
@@ -22,7 +23,7 @@ export const CUENTAS_DEMO = [
     email: 'lucia.herrera@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Lucía Herrera',
-    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima',
+    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Cerro Verde y Restaurante El Fogón',
   },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
   {
@@ -178,6 +179,7 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
   sembrarTiendaVehiculos(db, uLucia.id);
+  sembrarTiendasComida(db, uLucia.id);
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);

@@ -38,6 +38,7 @@ it('the demo holds products with attributes of these categories with forms', () 
   expect(new Set(conAtributos.map(obtenerCategoriaDeFiltro))).toEqual(
     new Set([
       'Accesorios',
+      'Cafetería',
       'Calzado',
       'Deportes y fitness',
       'Fiestas y eventos',
@@ -45,6 +46,7 @@ it('the demo holds products with attributes of these categories with forms', () 
       'Librería',
       'Mascotas',
       'Panadería',
+      'Restaurante',
       'Ropa',
       'Vehículos',
     ]),

@@ -65,7 +65,7 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
     it('add → stored row → edit form: reads back what was added and saves it back unchanged', async () => {
       await t.cliente.mutation(
         agregar.mutacion,
-        crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos),
+        crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos, agregar.categoriaFija),
       );
       const guardado = t.backend.db.list('productos').at(-1)!;
       expect(guardado).toMatchObject({
@@ -90,7 +90,7 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
       // The modal edit form opens from its own button first.
       const abrir = screen.queryByTestId('abrir-editar');
       if (abrir) fireEvent.press(abrir);
-      await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
+      await act(async () => fireEvent.press(screen.getByText(editar.boton ?? 'Guardar cambios')));
       await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
       const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
       const { actualizadoEn: _b, ...antes } = guardado;

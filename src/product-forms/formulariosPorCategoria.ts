@@ -22,6 +22,12 @@ import { CATEGORIA_FRUTAS_VERDURAS } from '@/product-forms/fresh-food/frutas/cat
 import { CATEGORIA_LACTEOS_HUEVOS } from '@/product-forms/fresh-food/lacteos/categoriaLacteosHuevos';
 import { CATEGORIA_PANADERIA } from '@/product-forms/fresh-food/panaderia/categoriaPanaderia';
 import { CATEGORIA_PULPERIA } from '@/product-forms/fresh-food/pulperia/categoriaPulperia';
+import { CATEGORIA_CAFETERIA } from '@/product-forms/prepared-food/cafeteria/categoriaCafeteria';
+import { CATEGORIA_COMIDA_TIPICA } from '@/product-forms/prepared-food/comida-tipica/categoriaComidaTipica';
+import { CATEGORIA_LICORERIA } from '@/product-forms/prepared-food/licoreria/categoriaLicoreria';
+import { CATEGORIA_PRODUCTOS_MAIZ } from '@/product-forms/prepared-food/maiz/categoriaProductosMaiz';
+import { CATEGORIA_PESCADERIA_MARISCOS } from '@/product-forms/prepared-food/pescaderia/categoriaPescaderiaMariscos';
+import { CATEGORIA_RESTAURANTE } from '@/product-forms/prepared-food/restaurante/categoriaRestaurante';
 
 export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
@@ -47,6 +53,12 @@ const frutas = formulariosDe(CATEGORIA_FRUTAS_VERDURAS);
 const lacteos = formulariosDe(CATEGORIA_LACTEOS_HUEVOS);
 const panaderia = formulariosDe(CATEGORIA_PANADERIA);
 const pulperia = formulariosDe(CATEGORIA_PULPERIA);
+const cafeteria = formulariosDe(CATEGORIA_CAFETERIA);
+const licoreria = formulariosDe(CATEGORIA_LICORERIA);
+const comidaTipica = formulariosDe(CATEGORIA_COMIDA_TIPICA);
+const pescaderia = formulariosDe(CATEGORIA_PESCADERIA_MARISCOS);
+const maiz = formulariosDe(CATEGORIA_PRODUCTOS_MAIZ);
+const restaurante = formulariosDe(CATEGORIA_RESTAURANTE);
 
 /** The categories built on the engine, each with its description and the forms built from it. */
 export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
@@ -72,6 +84,12 @@ export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
   lacteos,
   panaderia,
   pulperia,
+  cafeteria,
+  licoreria,
+  comidaTipica,
+  pescaderia,
+  maiz,
+  restaurante,
 ];
 
 export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
@@ -101,3 +119,9 @@ export const { agregar: AddProductFrutasVerduras, editar: EditProductFrutasVerdu
 export const { agregar: AddProductLacteosHuevos, editar: EditarProductLacteosHuevos } = lacteos;
 export const { agregar: AddProductPanaderia, editar: EditarProductPanaderia } = panaderia;
 export const { agregar: AddProductPulperia, editar: EditarProductPulperia } = pulperia;
+export const { agregar: AddProductCafeteria, editar: EditProductCafeteria } = cafeteria;
+export const { agregar: AddProductLicoreria, editar: EditarProductLicoreria } = licoreria;
+export const { agregar: AddProductComidaTipica, editar: EditarProductComidaTipica } = comidaTipica;
+export const { agregar: AddProductPescaderiaMariscos, editar: EditProductPescaderiaMariscos } = pescaderia;
+export const { agregar: AddProductProductosMaiz, editar: EditarProductProductosMaiz } = maiz;
+export const { agregar: AddProductRestaurante, editar: EditarProductoRestaurante } = restaurante;

@@ -14,10 +14,10 @@ export const OCUPADO_TEXTO: Ocupado = { guardando: 'texto', subiendo: 'texto' };
 export const OCUPADO_SPINNER: Ocupado = { guardando: 'spinner', subiendo: 'spinner' };
 
 export type ControlSubcategoria = {
-  /** A labelled field with a message line, or a chip section (a heading, no message line). */
+  /** A labelled field with a message line, or a chip section (a heading, a message line only while it fails). */
   readonly control: 'campo' | 'seccion';
   readonly etiqueta: string;
-  /** A section's pick validates at once. */
+  /** A section's pick validates at once, so its message clears on the pick. */
   readonly validarAlElegir?: boolean;
 };
 

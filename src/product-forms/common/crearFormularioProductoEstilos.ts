@@ -89,6 +89,16 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       fontWeight: '700',
       color: colors.foreground,
     },
+    subtituloSeccion: {
+      marginTop: 4,
+      fontSize: TEXTO.grande,
+      fontWeight: '700',
+      color: colors.foreground,
+    },
+    avisoOcultos: {
+      fontSize: TEXTO.compacto,
+      color: colors.danger,
+    },
     chipsWrap: { ...f.filaEnvolvente, gap: 8 },
     chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.badge },
     chipActiva: f.pildoraActiva,

@@ -9,7 +9,7 @@ import type { Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
-import { reglaFecha } from '@/domain/fechaSchema';
+import { reglaFecha, reglaFechaRequerida } from '@/domain/fechaSchema';
 
 import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
 import { camposVisibles } from './atributosFormulario';
@@ -67,11 +67,20 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
     case 'siNo':
       return z.optional(z.boolean());
     case 'fecha':
-      return reglaFecha(campo.mensaje);
+      return campo.requerido ? reglaFechaRequerida(campo.mensaje) : reglaFecha(campo.mensaje);
     case 'oculto':
-      return z.optional(z.string());
+      return z.optional(z.unknown());
     case 'variosChips':
       return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
+    case 'selector':
+      return campo.numerico ? z.optional(z.nullable(numero(undefined).check(z.gt(0)))) : z.optional(z.nullable(z.string()));
+    case 'decimalOpcional': {
+      const checks = [];
+      if (campo.minimo !== undefined) checks.push(z.gte(campo.minimo, conMensaje(campo.mensaje)));
+      if (campo.maximo !== undefined) checks.push(z.lte(campo.maximo, conMensaje(campo.mensaje)));
+      const valor = checks.length > 0 ? numero(campo.mensaje).check(...checks) : numero(campo.mensaje);
+      return z.optional(z.nullable(valor));
+    }
   }
 }
 

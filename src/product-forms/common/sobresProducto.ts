@@ -30,6 +30,7 @@ export function crearSobreCreacion(
   valores: ValoresProducto,
   imagenes: readonly ImagenSubida[],
   campos: readonly DescripcionCampo[],
+  categoriaFija?: string,
 ): SobreCreacionProducto {
   return {
     tiendaId: idTienda,
@@ -38,7 +39,9 @@ export function crearSobreCreacion(
     precio: valores.price,
     // An optional cost left without an amount goes as 0.
     costo: valores.costo ?? 0,
-    categoriaTienda: valores.category,
+    ...(categoriaFija === undefined
+      ? { categoriaTienda: valores.category }
+      : { categoriaTienda: categoriaFija, categoriaNombre: valores.category }),
     cantidad: valores.cantidad,
     imagenes: clavesParaEnviar(imagenes),
     attributes: escribirAtributos(campos, valores.attributes, valores.category),

@@ -170,7 +170,7 @@ export function useFormularioAgregar<M>(
     nucleo.guardarCon((valores) => ({
       yaEnviado: creado.current,
       enviar: async () => {
-        await crear(crearSobreCreacion(idTienda, valores, nucleo.imagenes, descripcion.campos));
+        await crear(crearSobreCreacion(idTienda, valores, nucleo.imagenes, descripcion.campos, descripcion.categoriaFija));
         creado.current = true;
       },
       despues: [
@@ -193,7 +193,7 @@ export function useFormularioAgregar<M>(
     guardar,
     titulo: textoSegunCategoria(descripcion.titulo, ''),
     subtitulo: textoSegunCategoria(descripcion.subtitulo, ''),
-    etiquetaBoton: 'Agregar producto',
+    etiquetaBoton: descripcion.boton ?? 'Agregar producto',
     tiendaId: idTienda,
   };
 }
@@ -301,7 +301,7 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
     guardar,
     titulo: textoSegunCategoria(descripcion.titulo, categoriaMostrada),
     subtitulo: textoSegunCategoria(descripcion.subtitulo, categoriaMostrada),
-    etiquetaBoton: 'Guardar cambios',
+    etiquetaBoton: descripcion.boton ?? 'Guardar cambios',
     tiendaId: producto.tiendaId,
     categoriaMostrada,
     restablecerImagenes: () => nucleo.setImagenes(imagenesDeProducto(producto)),

@@ -15,6 +15,8 @@ export type SobreCreacionProducto = {
   precio: number;
   costo: number;
   categoriaTienda: string;
+  /** Sent by a form whose `categoriaTienda` is a fixed text: then this is the subcategory. */
+  categoriaNombre?: string;
   cantidad: number;
   /** Storage keys in display order; the first is the main picture. */
   imagenes: string[];
@@ -92,3 +94,15 @@ export const crearProductoPanaderia = crear('crearProductoPanaderia');
 export const editarProductoPanaderia = editar('editarProductoPanaderia');
 export const crearProductoPulperia = crear('crearProductoPulperia');
 export const editarProductoPulperia = editar('editarProductoPulperia');
+export const crearProductoCafeteria = crear('crearProductoCafeteria');
+export const editarProductoCafeteria = editar('editarProductoCafeteria');
+export const crearProductoLicoreria = crear('crearProductoLicoreria');
+export const editarProductoLicoreria = editar('editarProductoLicoreria');
+export const crearProductoComidaTipica = crear('crearProductoComidaTipica');
+export const editarProductoComidaTipica = editar('editarProductoComidaTipica');
+export const crearProductoPescaderiaMariscos = crear('crearProductoPescaderiaMariscos');
+export const editarProductoPescaderiaMariscos = editar('editarProductoPescaderiaMariscos');
+export const crearProductoMaiz = crear('crearProductoMaiz');
+export const editarProductoMaiz = editar('editarProductoMaiz');
+export const crearProductoRestaurante = crear('crearProductoRestaurante');
+export const editarProductoRestaurante = editar('editarProductoRestaurante');

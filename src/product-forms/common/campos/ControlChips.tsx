@@ -33,13 +33,14 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
  * A bold heading over the chips. It has no message line while the value passes; a failing value
  * (a stored empty type) says why the save does not start. A pick marks the value changed and
  * touched without validating it, unless the field says so; in an optional choice a press on the
- * lit chip clears it.
+ * lit chip clears it, and a pick may also set the subcategory.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
-  const opciones = comoOpciones(campo.opciones);
+  const opciones = campo.opciones.map((o) => ({ valor: o, texto: campo.textos?.[o] ?? o }));
+  const marcar = { shouldDirty: true, shouldTouch: true } as const;
   return (
     <FormField
       control={control}
@@ -50,13 +51,14 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
           <FilaChips
             opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
             seleccionado={field.value}
-            onElegir={(valor) =>
+            onElegir={(valor) => {
               setValue(ruta, campo.alternar && valor === field.value ? '' : valor, {
-                shouldDirty: true,
-                shouldTouch: true,
+                ...marcar,
                 shouldValidate: campo.validarAlElegir === true,
-              })
-            }
+              });
+              const subcategoria = campo.subcategoriaAlElegir?.[valor];
+              if (subcategoria !== undefined) setValue('category', subcategoria, marcar);
+            }}
             nombre={etiqueta}
             // The trailing chip clears the value and is never drawn lit.
             nuncaActivos={['']}

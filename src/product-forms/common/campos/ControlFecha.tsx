@@ -17,8 +17,3 @@ export function ControlFecha({ campo, ruta }: PropsControl<'fecha'>) {
     </ItemCampo>
   );
 }
-
-/** A value the form holds without drawing it. */
-export function ControlOculto(_props: PropsControl<'oculto'>) {
-  return null;
-}

@@ -43,12 +43,22 @@ describe('the dairy and egg forms', () => {
     // The store's calendar day of the instant, whatever the device's zone: 18:00 of the 31st in Managua.
     ['milliseconds of midnight UTC, 1 January 2026', Date.UTC(2026, 0, 1), '2025-12-31'],
     ['a date with blanks around it', ' 2026-05-01 ', '2026-05-01'],
-    ['a date with one-digit month and day', '2026-5-1', undefined],
-    ['a day/month/year date', '01/05/2026', undefined],
   ])('edit: an expiry date stored as %s is sent as %j', async (_caso, fechaExpiracion, enviada) => {
     const producto = abrirEditar({ attributes: { tipoProducto: 'Queso fresco', fechaExpiracion } });
     await guardado();
     expect(entorno.fila(producto).attributes?.fechaExpiracion).toBe(enviada);
+  });
+
+  // Kept as stored rather than dropped: the save stops under the field until a day is picked or it is cleared.
+  it.each([
+    ['a date with one-digit month and day', '2026-5-1'],
+    ['a day/month/year date', '01/05/2026'],
+  ])('edit: an expiry date stored as %s stops the save under its field', async (_caso, fechaExpiracion) => {
+    const producto = abrirEditar({ attributes: { tipoProducto: 'Queso fresco', fechaExpiracion } });
+    await entorno.guardar();
+    expect(screen.getByText('Usa el formato YYYY-MM-DD')).toBeTruthy();
+    expect(entorno.alerta).not.toHaveBeenCalled();
+    expect(entorno.fila(producto).attributes?.fechaExpiracion).toBe(fechaExpiracion);
   });
 
   it.each([
