@@ -6,7 +6,8 @@
 import type { ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips';
+export type TipoCampo =
+  'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips' | 'fecha';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds
@@ -109,6 +110,8 @@ export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
   readonly mensaje?: string;
   /** Default 0; null takes any whole number. */
   readonly minimo?: number | null;
+  /** A decimal amount instead (a measure in cm): the decimal keypad, a comma read as the point. */
+  readonly decimal?: boolean;
 };
 
 export type CampoSiNo = CampoBase<'siNo'> & {
@@ -124,6 +127,8 @@ export type CampoSiNo = CampoBase<'siNo'> & {
 type RasgosChips = {
   readonly opciones: readonly string[];
   readonly requerido?: boolean;
+  /** Required, with the field's message, only while the form's subcategory is this one. */
+  readonly requeridoEnSubcategoria?: string;
   readonly mensaje?: string;
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;
@@ -155,7 +160,27 @@ export type CampoVariosChips = CampoBase<'variosChips'> & {
   readonly ayuda?: (elegidos: readonly string[]) => string;
 };
 
+/**
+ * A "YYYY-MM-DD" date picked on a calendar, or none. Unless the field says otherwise it is
+ * optional and an empty date is left out of the record.
+ */
+export type CampoFecha = CampoBase<'fecha'> & {
+  readonly placeholder?: string;
+  /** Default "Usa una fecha válida (YYYY-MM-DD)". */
+  readonly mensaje?: string;
+  /**
+   * How a stored value comes back: as its text (a number as its digits, which the rule then
+   * refuses), or as a date (a number of milliseconds as its day in the store's calendar).
+   */
+  readonly lectura?: 'texto' | 'fecha';
+  /** A date must be picked: the empty text fails with the field's message. */
+  readonly requerida?: boolean;
+  /** An empty date is sent as the empty text, like every optional text of the form. */
+  readonly enviarVacia?: boolean;
+};
+
 export type DescripcionCampo =
+  | CampoFecha
   | CampoTexto
   | CampoMultilinea
   | CampoDinero

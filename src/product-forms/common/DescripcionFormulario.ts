@@ -62,6 +62,8 @@ type DescripcionBase<M> = {
   readonly exito: AlertaGuardado;
   /** The text of the "Error" alert of a failed save. */
   readonly fallo: TextoSegunCategoria;
+  /** The save button's label in place of "Agregar producto" / "Guardar cambios". */
+  readonly boton?: string;
   /** The frame's own settings. */
   readonly marco: M;
 };

@@ -4,6 +4,7 @@
  */
 import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
 import {
+  normalizarFechaIso,
   obtenerAtributoBooleano,
   obtenerAtributoListaTexto,
   obtenerAtributoNumero,
@@ -28,6 +29,8 @@ export function valorPorDefecto(campo: DescripcionCampo): ValorCampo {
     case 'chips':
     case 'seccionChips':
       return calcular(campo.porDefecto ?? '');
+    case 'fecha':
+      return '';
     case 'dinero':
       return 0;
     case 'entero':
@@ -58,6 +61,8 @@ const sinValor = (almacenado: unknown) => almacenado === undefined || almacenado
 /** A stored value as the field holds it, through the catalogue's reader that fits the field. */
 export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): ValorCampo {
   switch (campo.tipo) {
+    case 'fecha':
+      return campo.lectura === 'fecha' ? normalizarFechaIso(almacenado) : obtenerAtributoTexto(almacenado);
     case 'texto':
     case 'multilinea':
       return sinValor(almacenado) ? '' : leerTexto(almacenado, campo.lectura);
@@ -108,8 +113,8 @@ export function camposVisibles(campos: readonly DescripcionCampo[], atributos: A
 
 /**
  * The attributes record that is sent: every shown field of the form under its key, texts as
- * typed, an optional number without a value left out. Hidden fields and stored keys the form does
- * not know are never sent.
+ * typed, an optional number without a value and an empty date left out (unless the date field is
+ * sent whole). Hidden fields and stored keys the form does not know are never sent.
  */
 export function escribirAtributos(campos: readonly DescripcionCampo[], atributos: AtributosFormulario): AtributosEnviados {
   const enviados: AtributosEnviados = {};
@@ -118,6 +123,7 @@ export function escribirAtributos(campos: readonly DescripcionCampo[], atributos
     const escribir = 'escribir' in campo ? campo.escribir : undefined;
     const escrito = escribir && typeof valor === 'string' ? escribir(valor, atributos) : valor;
     if (escrito === undefined || escrito === null) continue;
+    if (campo.tipo === 'fecha' && escrito === '' && campo.enviarVacia !== true) continue;
     enviados[campo.clave] = Array.isArray(escrito) ? [...escrito] : (escrito as string | number | boolean);
   }
   return enviados;

@@ -30,6 +30,11 @@ export function leerEnteroOpcional(texto: string): number | undefined {
   return texto.trim() === '' ? undefined : leerEntero(texto);
 }
 
+/** An optional decimal amount: the empty text is no value; otherwise as a money field reads it. */
+export function leerDecimalOpcional(texto: string): number | undefined {
+  return texto.trim() === '' ? undefined : leerDecimal(texto);
+}
+
 /** The text a number control shows for what it holds: nothing for no value. */
 export function textoDeNumero(valor: unknown): string {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
-import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
+import { leerDecimal, leerDecimalOpcional, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
 import { Input } from '@/ui/kit/Input';
 
 import { ItemCampo } from './ItemCampo';
@@ -82,7 +82,16 @@ export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
   return <Control {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} />;
 }
 
-/** A whole number that may hold none: an emptied field holds null, and one never given reads empty too. */
+/** A whole (or decimal) number that may hold none: an emptied field holds null, and one never given reads empty too. */
 export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
-  return <ControlNumero {...campo} ruta={ruta} teclado="numeric" sinValor="" leer={(texto) => leerEnteroOpcional(texto) ?? null} />;
+  const leer = campo.decimal ? leerDecimalOpcional : leerEnteroOpcional;
+  return (
+    <ControlNumero
+      {...campo}
+      ruta={ruta}
+      teclado={campo.decimal ? 'decimal-pad' : 'numeric'}
+      sinValor=""
+      leer={(texto) => leer(texto) ?? null}
+    />
+  );
 }

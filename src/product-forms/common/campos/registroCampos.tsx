@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { DescripcionCampo, TipoCampo } from '@/product-forms/common/DescripcionCampo';
 
 import { ControlChips, ControlSeccionChips, ControlVariosChips } from './ControlChips';
+import { ControlFecha } from './ControlFecha';
 import { ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
 import { ControlSiNo } from './ControlSiNo';
 import { ControlTexto } from './ControlTexto';
@@ -22,6 +23,7 @@ export const REGISTRO_CAMPOS = {
   chips: ControlChips,
   seccionChips: ControlSeccionChips,
   variosChips: ControlVariosChips,
+  fecha: ControlFecha,
 } satisfies { readonly [K in TipoCampo]: ComponentType<PropsControl<K>> };
 
 export type CampoFormularioProps = {
