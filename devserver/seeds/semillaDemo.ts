@@ -5,6 +5,7 @@ import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasOcio } from './tiendasOcio';
+import { sembrarTiendasSaludTecnologia } from './tiendasSaludTecnologia';
 
 export const CUENTAS_DEMO = [
   {
@@ -167,5 +168,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
+  sembrarTiendasSaludTecnologia(db, uLucia.id);
   await semillaVariedades({ db, crearUsuario });
 };
