@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
 import { abrirNavegador } from '../e2e/support';
+import { esperarMarcas, iniciarSesionEnOrigen, marcarAlAparecer } from './marcasCarga';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
 import { claveCategoriaGuardada, construirFilaProducto } from '../convex/model/filaProducto';
@@ -53,43 +54,11 @@ function semilla(nombres: Map<number, string>): Semilla {
 
 async function medir(navegador: Browser, url: string, origen: string, backendUrl: string): Promise<Medida> {
   const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  await contexto.addInitScript((titulo: string) => {
-    const w = window as unknown as { __marcas?: { pantalla?: number; filas?: number } };
-    w.__marcas = {};
-    const observador = new MutationObserver(() => {
-      const marcas = w.__marcas!;
-      if (marcas.pantalla === undefined && document.body?.textContent?.includes(titulo)) marcas.pantalla = performance.now();
-      if (marcas.filas === undefined && document.querySelector('[data-testid="tabla-fila-0"]')) {
-        marcas.filas = performance.now();
-        observador.disconnect();
-      }
-    });
-    observador.observe(document, { childList: true, subtree: true, characterData: true });
-  }, TITULO);
+  await marcarAlAparecer(contexto, TITULO, '[data-testid="tabla-fila-0"]');
   const page = await contexto.newPage();
-  await page.goto(origen, { waitUntil: 'load' });
-  await page.evaluate(
-    async ({ backendUrl, email, password }) => {
-      const r = await fetch(`${backendUrl}/api/auth/sign-in/email`, {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password }),
-      });
-      if (!r.ok) throw new Error(`sign-in ${r.status}`);
-    },
-    { backendUrl, email: CUENTA.email, password: CUENTA.password },
-  );
+  await iniciarSesionEnOrigen(page, origen, backendUrl, CUENTA);
   await page.goto(url, { waitUntil: 'commit' });
-  const marcas = await page.waitForFunction(
-    () => {
-      const m = (window as unknown as { __marcas: { pantalla?: number; filas?: number } }).__marcas;
-      return m.filas !== undefined ? m : null;
-    },
-    undefined,
-    { polling: 50, timeout: 60_000 },
-  );
-  const { pantalla, filas } = (await marcas.jsonValue()) as { pantalla: number; filas: number };
+  const { pantalla, filas } = await esperarMarcas(page);
   const cargadas = await paginar(page);
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

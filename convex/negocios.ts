@@ -1,10 +1,12 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
+import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { TiendaDocumento } from '@/backend/funciones/negocios';
 import { tasaPorRegimen } from '@/domain/iva';
+import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
@@ -12,22 +14,16 @@ import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/r
 
 import type { Doc, Id } from './_generated/dataModel';
 import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
-import { fijarUsosImagen, urlArchivo } from './model/almacen';
+import { direccionImagen, fijarUsosImagen } from './model/almacen';
 import { borrarEnCascada } from './model/cascada';
+import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
+import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
 import { requerirCuentaVerificada } from './model/usuario';
 import { estadoRegistroTienda, estadoTienda, horarioDia, metodosPagoTienda, redSocialTienda, regimenIVA } from './model/validadores';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-/** A stored image: an address is shown as it is, an upload key as its file's address. */
-async function direccionImagen(ctx: QueryCtx, valor: string | undefined): Promise<string | undefined> {
-  const limpio = valor?.trim();
-  if (!limpio) return undefined;
-  if (/^https?:\/\//i.test(limpio)) return limpio;
-  return (await urlArchivo(ctx, limpio)) ?? undefined;
-}
 
 function permisosDe(rol: RolTienda) {
   const editaTienda = rolTieneAccion(rol, 'editar_tienda');
@@ -538,5 +534,195 @@ export const getFiscalConfigByTiendaId = query({
     if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
     const { tienda } = miembro;
     return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
+  },
+});
+
+// ---------------------------------------------------------------- store discovery (shoppers)
+
+const MAXIMO_BUSQUEDA = 100;
+const MAXIMO_FILTRO = 80;
+const MAXIMO_PAGINA_PUBLICA = 50;
+/** Stores read at most around a nearby search's point. */
+const MAXIMO_CERCANOS_LEIDOS = 2000;
+const KM_POR_GRADO = 111.195;
+const RADIO_TIERRA_KM = 6371.0088;
+
+/** A store as discovery lists it: public fields only. */
+async function filaNegocioPublico(ctx: QueryCtx, tienda: Doc<'negocios'>) {
+  return {
+    id: tienda._id,
+    nombreComercial: tienda.nombreComercial,
+    estado: tienda.estado,
+    categorias: tienda.categorias,
+    departamento: tienda.departamento,
+    ciudad: tienda.ciudad,
+    pais: tienda.pais,
+    latitud: tienda.lat,
+    longitud: tienda.lng,
+    logoUrl: await direccionImagen(ctx, tienda.avatar),
+  };
+}
+
+type FilaNegocioPublico = Awaited<ReturnType<typeof filaNegocioPublico>>;
+
+/** "4+" → 4; the three rating chips only. */
+function valoracionMinima(rating: string): number {
+  const minimo = { '4+': 4, '3+': 3, '2+': 2 }[rating.trim()];
+  if (minimo === undefined) throw new ConvexError('La valoración no es válida.');
+  return minimo;
+}
+
+/** The first number of a page cursor, where the next page's range may start. */
+function inicioDelCursor(cursor: string | null): number | null {
+  try {
+    const [inicio] = JSON.parse(cursor ?? 'null') as unknown[];
+    return typeof inicio === 'number' ? inicio : null;
+  } catch {
+    // The page helper refuses the cursor itself.
+    return null;
+  }
+}
+
+function acotarPagina(opts: PaginationOptions): PaginationOptions {
+  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA_PUBLICA) };
+}
+
+type FiltroNegocios = { texto: string; categoria?: string; departamento?: string; pais?: string };
+
+function cumpleFiltro(tienda: Doc<'negocios'> | null, f: FiltroNegocios): tienda is Doc<'negocios'> {
+  if (!esTiendaPublica(tienda)) return false;
+  if (f.departamento !== undefined && tienda.departamento !== f.departamento) return false;
+  if (f.pais !== undefined && tienda.pais !== f.pais) return false;
+  if (f.categoria !== undefined && !tienda.categorias.some((c) => c.trim() === f.categoria)) return false;
+  return f.texto === '' || normalizarClaveCategoriaProducto(tienda.nombreComercial).includes(f.texto);
+}
+
+/** The public stores newest first, from the narrowest index the filter allows, from `hasta` on. */
+function negociosRecientes(ctx: QueryCtx, f: FiltroNegocios, hasta: number | null) {
+  const tope = hasta ?? Number.MAX_SAFE_INTEGER;
+  const negocios = ctx.db.query('negocios');
+  const { departamento, pais } = f;
+  if (departamento !== undefined) {
+    return negocios
+      .withIndex('por_publico_departamento_y_creado', (q) =>
+        q
+          .eq('perfilPublico', true)
+          .eq('estado', 'activo')
+          .eq('eliminadoEn', undefined)
+          .eq('departamento', departamento)
+          .lte('creadoEn', tope),
+      )
+      .order('desc');
+  }
+  if (pais !== undefined) {
+    return negocios
+      .withIndex('por_publico_pais_y_creado', (q) =>
+        q.eq('perfilPublico', true).eq('estado', 'activo').eq('eliminadoEn', undefined).eq('pais', pais).lte('creadoEn', tope),
+      )
+      .order('desc');
+  }
+  return negocios
+    .withIndex('por_publico_y_creado', (q) =>
+      q.eq('perfilPublico', true).eq('estado', 'activo').eq('eliminadoEn', undefined).lte('creadoEn', tope),
+    )
+    .order('desc');
+}
+
+/** The stores whose review average reaches `minimo`, best first, each with its store. */
+async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number | null) {
+  const resumenes = ctx.db
+    .query('resumenesResenias')
+    .withIndex('por_tipo_y_promedio', (q) => {
+      const rango = q.eq('entidadTipo', 'tienda').gte('promedio', minimo);
+      return hasta === null ? rango : rango.lte('promedio', hasta);
+    })
+    .order('desc');
+  for await (const resumen of resumenes) yield { resumen, tienda: await ctx.db.get(resumen.tiendaId) };
+}
+
+// Public, operating stores for the shoppers' discovery; the name search and the category are no
+// index's, so a page walks the narrowest index range and may come back short (the screen asks on).
+export const getNegociosPublicos = query({
+  args: {
+    paginationOpts: paginationOptsValidator,
+    busqueda: v.optional(v.string()),
+    departamento: v.optional(v.string()),
+    rating: v.optional(v.string()),
+    categoria: v.optional(v.string()),
+    pais: v.string(),
+  },
+  handler: async (ctx, args): Promise<PaginationResult<FilaNegocioPublico>> => {
+    if (!(await hayComprador(ctx))) return paginaVacia();
+    const texto = normalizarClaveCategoriaProducto(acotarTexto(args.busqueda ?? '', MAXIMO_BUSQUEDA, 'La búsqueda'));
+    const opcional = (valor: string | undefined, campo: string) =>
+      valor === undefined ? undefined : acotarTexto(valor, MAXIMO_FILTRO, campo).trim() || undefined;
+    const pais = opcional(args.pais, 'El país') ?? 'all';
+    const filtro: FiltroNegocios = {
+      texto,
+      categoria: opcional(args.categoria, 'La categoría'),
+      departamento: opcional(args.departamento, 'El departamento'),
+      pais: pais === 'all' ? undefined : pais,
+    };
+    const opts = acotarPagina(args.paginationOpts);
+    const hasta = inicioDelCursor(opts.cursor);
+    if (args.rating !== undefined) {
+      const pagina = await paginarFiltrando(
+        negociosValorados(ctx, valoracionMinima(args.rating), hasta),
+        opts,
+        ({ resumen }) => [resumen.promedio, resumen._creationTime],
+        antesDescendente,
+        ({ tienda }) => cumpleFiltro(tienda, filtro),
+      );
+      return { ...pagina, page: await Promise.all(pagina.page.map(({ tienda }) => filaNegocioPublico(ctx, tienda!))) };
+    }
+    const pagina = await paginarFiltrando(
+      negociosRecientes(ctx, filtro, hasta),
+      opts,
+      (tienda) => [tienda.creadoEn, tienda._creationTime],
+      antesDescendente,
+      (tienda) => cumpleFiltro(tienda, filtro),
+    );
+    return { ...pagina, page: await Promise.all(pagina.page.map((tienda) => filaNegocioPublico(ctx, tienda))) };
+  },
+});
+
+/** Great-circle distance in kilometres (haversine). */
+export function distanciaKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (grados: number) => (grados * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * RADIO_TIERRA_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+// The public stores within the radius of a point, nearest first: the latitude band the radius
+// allows comes from the index, the exact distance decides.
+export const getNegociosCercanos = query({
+  args: { latitude: v.number(), longitude: v.number(), maxDistanciaKm: v.number(), limite: v.number() },
+  handler: async (ctx, { latitude, longitude, maxDistanciaKm, limite }) => {
+    if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) throw new ConvexError('La ubicación no es válida.');
+    if (!(maxDistanciaKm > 0 && maxDistanciaKm <= 100)) throw new ConvexError('La distancia debe estar entre 0 y 100 km.');
+    if (!(Number.isInteger(limite) && limite >= 1 && limite <= 100)) throw new ConvexError('El límite debe ser un entero entre 1 y 100.');
+    if (!(await hayComprador(ctx))) return { ok: false, tiendas: [] };
+    const banda = maxDistanciaKm / KM_POR_GRADO;
+    const candidatas = await ctx.db
+      .query('negocios')
+      .withIndex('por_publico_y_latitud', (q) =>
+        q
+          .eq('perfilPublico', true)
+          .eq('estado', 'activo')
+          .eq('eliminadoEn', undefined)
+          .gte('lat', latitude - banda)
+          .lte('lat', latitude + banda),
+      )
+      .take(MAXIMO_CERCANOS_LEIDOS);
+    const punto = { lat: latitude, lng: longitude };
+    const tiendas = candidatas
+      .filter((t) => esTiendaPublica(t) && t.lat !== undefined && t.lng !== undefined)
+      .map((t) => ({ negocioId: t._id, distanciaKm: distanciaKm(punto, { lat: t.lat!, lng: t.lng! }) }))
+      .filter((t) => t.distanciaKm <= maxDistanciaKm)
+      .sort((a, b) => a.distanciaKm - b.distanciaKm)
+      .slice(0, limite);
+    return { ok: true, tiendas };
   },
 });

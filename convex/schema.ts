@@ -14,6 +14,7 @@ import {
   claveContador,
   entidadApelable,
   entidadImagen,
+  entidadResenable,
   estadoApelacion,
   estadoInvitacion,
   estadoProducto,
@@ -91,7 +92,13 @@ export default defineSchema({
     sancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
   })
     .index('por_propietario', ['propietarioId', 'eliminadoEn'])
-    .index('por_eliminado', ['eliminadoEn']),
+    .index('por_eliminado', ['eliminadoEn'])
+    // Store discovery: the public, operating stores, newest first, all of them or of one country or
+    // department, and by latitude for the nearby search.
+    .index('por_publico_y_creado', ['perfilPublico', 'estado', 'eliminadoEn', 'creadoEn'])
+    .index('por_publico_pais_y_creado', ['perfilPublico', 'estado', 'eliminadoEn', 'pais', 'creadoEn'])
+    .index('por_publico_departamento_y_creado', ['perfilPublico', 'estado', 'eliminadoEn', 'departamento', 'creadoEn'])
+    .index('por_publico_y_latitud', ['perfilPublico', 'estado', 'eliminadoEn', 'lat']),
 
   // A store product (`Producto`).
   productos: defineTable({
@@ -122,7 +129,10 @@ export default defineSchema({
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
     .index('por_eliminado', ['eliminadoEn'])
     .index('por_tienda_y_grupo', ['tiendaId', 'eliminadoEn', 'grupoCategoria'])
-    .index('por_tienda_y_grupo_tipica', ['tiendaId', 'eliminadoEn', 'grupoCategoriaTipica']),
+    .index('por_tienda_y_grupo_tipica', ['tiendaId', 'eliminadoEn', 'grupoCategoriaTipica'])
+    // The shoppers' lists of every store's products, newest first, and of one store category.
+    .index('por_estado_y_creado', ['estado', 'eliminadoEn', 'creadoEn'])
+    .index('por_categoria_estado_y_creado', ['categoriaTienda', 'estado', 'eliminadoEn', 'creadoEn']),
 
   // A store's inventory log (`MovimientoInventario`): one row per stock or product change. The
   // product and the member are plain texts, so the log outlives a deleted product or account.
@@ -375,9 +385,12 @@ export default defineSchema({
     vendedorId: v.string(),
     vendedorNombre: v.optional(v.string()),
     creadoEn: v.number(),
+    /** The shopper's account of an online order: a plain text, so the store's sale outlives it. */
+    compradorId: v.optional(v.string()),
   })
     .index('por_tienda_tipo_y_fecha', ['tiendaId', 'tipo', 'fecha'])
-    .index('por_tienda_tipo_metodo_y_fecha', ['tiendaId', 'tipo', 'metodoPago', 'fecha']),
+    .index('por_tienda_tipo_metodo_y_fecha', ['tiendaId', 'tipo', 'metodoPago', 'fecha'])
+    .index('por_comprador_y_fecha', ['compradorId', 'fecha']),
 
   // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).
   apelaciones: defineTable({
@@ -417,4 +430,58 @@ export default defineSchema({
     .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
     .index('por_tienda', ['tiendaId'])
     .index('por_cliente', ['clienteId']),
+
+  // A store a shopper follows, and a product a shopper keeps as a favourite.
+  tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: v.number() })
+    .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
+    .index('por_usuario_y_tienda', ['usuarioId', 'tiendaId'])
+    .index('por_tienda', ['tiendaId']),
+  productosFavoritos: defineTable({
+    usuarioId: idUsuario(),
+    productoId: v.id('productos'),
+    tiendaId: v.id('negocios'),
+    creadoEn: v.number(),
+  })
+    .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
+    .index('por_usuario_y_producto', ['usuarioId', 'productoId'])
+    .index('por_producto', ['productoId'])
+    .index('por_tienda', ['tiendaId']),
+
+  // A store's public figures kept by the writes that change them (followers), one row per store.
+  cifrasTienda: defineTable({ tiendaId: v.id('negocios'), seguidores: v.number() }).index('por_tienda', ['tiendaId']),
+
+  // A shopper's rating of a store or of a product (then `tiendaId` is the product's store), one
+  // per person and target, and each target's summary, changed in the same transaction.
+  resenias: defineTable({
+    entidadTipo: entidadResenable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    usuarioId: idUsuario(),
+    calificacion: v.number(),
+    comentario: v.optional(v.string()),
+    fecha: v.number(),
+  })
+    .index('por_tienda_tipo_y_fecha', ['tiendaId', 'entidadTipo', 'fecha'])
+    .index('por_producto_y_fecha', ['productoId', 'fecha'])
+    .index('por_usuario_tipo_y_tienda', ['usuarioId', 'entidadTipo', 'tiendaId'])
+    .index('por_usuario_y_producto', ['usuarioId', 'productoId']),
+  resumenesResenias: defineTable({
+    entidadTipo: entidadResenable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    total: v.number(),
+    suma: v.number(),
+    /** Reviews of 1 to 5 stars, in that order. */
+    porEstrellas: v.array(v.number()),
+    promedio: v.number(),
+  })
+    .index('por_tienda_tipo_y_producto', ['tiendaId', 'entidadTipo', 'productoId'])
+    .index('por_producto', ['productoId'])
+    .index('por_tipo_y_promedio', ['entidadTipo', 'promedio']),
+
+  // Exchange rates the backend converts shoppers' prices with: units of `cotizada` for one `base`.
+  tasasCambio: defineTable({ base: v.string(), cotizada: v.string(), tasa: v.number(), actualizadoEn: v.number() }).index('por_par', [
+    'base',
+    'cotizada',
+  ]),
 });

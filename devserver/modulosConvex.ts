@@ -23,8 +23,10 @@ import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
 import * as authRateLimit from '../convex/authRateLimit';
 import * as carrito from '../convex/carrito';
+import * as compras from '../convex/compras';
 import * as contadores from '../convex/contadores';
 import * as cuentas from '../convex/cuentas';
+import * as favoritos from '../convex/favoritos';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
 import * as miembros from '../convex/miembros';
@@ -123,7 +125,9 @@ export const modulosConvex: Registro = comprobarNombres({
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),
   carrito: implementa(api.carrito, carrito),
+  compras: implementa(api.compras, compras),
   contadores: implementa(api.contadores, contadores),
+  favoritos: implementa(api.favoritos, favoritos),
   miembros: implementa(api.miembros, miembros),
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),

@@ -38,6 +38,14 @@ export async function urlArchivo(ctx: QueryCtx, clave: string): Promise<string |
   return (await archivoGuardado(ctx, clave)) ? `${origenSitio()}/files/${clave}` : null;
 }
 
+/** A stored image: an address is shown as it is, an upload key as its file's address (none while nothing is stored). */
+export async function direccionImagen(ctx: QueryCtx, valor: string | undefined): Promise<string | undefined> {
+  const limpio = valor?.trim();
+  if (!limpio) return undefined;
+  if (/^https?:\/\//i.test(limpio)) return limpio;
+  return (await urlArchivo(ctx, limpio)) ?? undefined;
+}
+
 /** A one-use PUT address for an image of `usuarioId`; a `contentType` that is no image is refused. */
 export async function crearSubida(ctx: MutationCtx, usuarioId: string, contentType?: string): Promise<{ clave: string; url: string }> {
   if (contentType !== undefined && !tipoImagen(contentType)) throw new ConvexError(SOLO_IMAGENES);

@@ -9,6 +9,7 @@ import type { Doc, Id, TableNames } from '../_generated/dataModel';
 import type { MutationCtx } from '../_generated/server';
 import schema from '../schema';
 import { imagenEnUso } from './almacen';
+import { alBorrarSeguimiento } from './cifrasTienda';
 import { borrarArchivoGuardado } from './servicios';
 import { VIdUsuario } from './validadores';
 
@@ -70,6 +71,8 @@ async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borra
   let total = 0;
   for (const dependiente of await dependientes(ctx, tabla, id)) total += await borrar(ctx, dependiente, borrado);
   if (tabla === 'imagenesSubidas') borrado.archivos.push((documento as Doc<'imagenesSubidas'>).key);
+  // Counts kept beside the rows must lose what goes with an account.
+  if (tabla === 'tiendasFavoritas') await alBorrarSeguimiento(ctx, documento as Doc<'tiendasFavoritas'>);
   await ctx.db.delete(id);
   return total + 1;
 }

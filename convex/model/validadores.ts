@@ -44,6 +44,7 @@ export const estadoPromocionGuardado = unaDe(['activa', 'programada', 'pausada',
 export const ALCANCES_PROMOCION = ['global', 'categoria', 'producto'] as const;
 export const alcancePromocion = unaDe(ALCANCES_PROMOCION);
 export const entidadApelable = unaDe(['tienda', 'producto']);
+export const entidadResenable = unaDe(['tienda', 'producto']);
 export const estadoApelacion = unaDe(['abierta', 'aceptada', 'rechazada']);
 export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'expirada']);
 export const LIMITES_AUTH = ['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword'] as const;

@@ -36,6 +36,8 @@ export type AyudasSemilla = {
   db: DbLocal;
   /** Signs up through the authentication service, so the account can sign in; `id` is its account id. */
   crearUsuario(datos: { email: string; password: string; name: string }): Promise<{ id: string; email: string; name: string }>;
+  /** Keeps a file's bytes where an upload would; the seed records it in `archivosGuardados` itself. */
+  guardarArchivo(clave: string, archivo: Archivo): void;
 };
 export type Semilla = (h: AyudasSemilla) => Promise<void>;
 
@@ -359,7 +361,11 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       ingest.length = 0;
       for (const clave of [...archivos.keys()]) persistencia?.borrarArchivo(clave);
       archivos.clear();
-      if (seed) await motor.transaccion(() => seed({ db, crearUsuario: (d) => servicio().crearUsuario(d) }));
+      const guardarArchivo = (clave: string, archivo: Archivo) => {
+        persistencia?.guardarArchivo(clave, archivo.bytes);
+        archivos.set(clave, archivo);
+      };
+      if (seed) await motor.transaccion(() => seed({ db, crearUsuario: (d) => servicio().crearUsuario(d), guardarArchivo }));
       // Everything changed at once: the stored data starts again from here, every query re-runs.
       if (persistencia) {
         await persistencia.reemplazarTodo(foto());

@@ -5,6 +5,7 @@ import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
 import { sembrarTiendasOcio } from './tiendasOcio';
+import { sembrarTiendasPublicas } from './tiendasPublicas';
 import { sembrarTiendasSaludTecnologia } from './tiendasSaludTecnologia';
 
 export const CUENTAS_DEMO = [
@@ -23,12 +24,19 @@ export const CUENTAS_DEMO = [
     rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima',
   },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
+  {
+    email: 'ernesto.rivas@demo.velastra.ni',
+    password: 'Velastra2025',
+    name: 'Ernesto Rivas',
+    rol: 'dueño de las tiendas públicas de Granada, Estelí, Matagalpa, Chinandega, Rivas y Managua',
+  },
 ] as const;
 
-export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
+export const semillaDemo: Semilla = async (h) => {
+  const { db, crearUsuario } = h;
   const usuarios = [];
   for (const c of CUENTAS_DEMO) usuarios.push(await crearUsuario({ email: c.email, password: c.password, name: c.name }));
-  const [uMaria, uJose, uCarmen, uLucia, uLuis] = usuarios;
+  const [uMaria, uJose, uCarmen, uLucia, uLuis, uErnesto] = usuarios;
 
   const pulperia = db.insert(
     'negocios',
@@ -169,5 +177,6 @@ export const semillaDemo: Semilla = async ({ db, crearUsuario }) => {
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
   sembrarTiendasSaludTecnologia(db, uLucia.id);
-  await semillaVariedades({ db, crearUsuario });
+  sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
+  await semillaVariedades(h);
 };

@@ -7,10 +7,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { datosPaginaNegocios, datosPaginaSelector } from '../../src/business/perfil/mapa/datosPaginaMapa';
-import { leerMensajePunto } from '../../src/business/perfil/mapa/leerMensajePunto';
-import { construirPaginaMapa } from '../../src/business/perfil/mapa/paginaMapa';
-import type { TiendaEnMapa } from '../../src/business/perfil/mapa/tiposMapa';
+import { datosPaginaNegocios, datosPaginaSelector } from '../../src/ui/perfilTienda/mapa/datosPaginaMapa';
+import { leerMensajePunto } from '../../src/ui/perfilTienda/mapa/leerMensajePunto';
+import { construirPaginaMapa } from '../../src/ui/perfilTienda/mapa/paginaMapa';
+import type { TiendaEnMapa } from '../../src/ui/perfilTienda/mapa/tiposMapa';
 import { PALETA_CLARA } from '../../src/ui/theme/paletas';
 import { abrirNavegador, captura, esperarQue, nuevaPagina } from '../support';
 

@@ -192,6 +192,16 @@ describe('settings hub and profile', () => {
   });
 
   it('deletes the account after "BORRAR" and lands on the landing page; the credentials no longer work', async () => {
+    const antes = await control<{ nombreComercial: string; propietarioId: string }[]>('table/negocios');
+    const idMaria = antes.find((t) => t.nombreComercial === 'Pulpería La Esperanza')!.propietarioId;
+    const ajenas = antes.filter((t) => t.propietarioId !== idMaria).map((t) => t.nombreComercial);
+    assert.deepEqual(
+      antes
+        .filter((t) => t.propietarioId === idMaria)
+        .map((t) => t.nombreComercial)
+        .sort(),
+      ['Farmacia San Rafael', 'Pulpería La Esperanza'],
+    );
     await page.getByTestId('borrar-cuenta-abrir').click();
     await page.getByText('Purga de sistema').waitFor();
     const confirmar = page.getByTestId('borrar-cuenta-confirmar');
@@ -213,19 +223,7 @@ describe('settings hub and profile', () => {
     assert.equal(await puedeIniciarSesion(page, MARIA.email, NUEVA_CLAVE), false);
     assert.equal(await puedeIniciarSesion(page, MARIA.email, MARIA.password), false);
     const tiendas = await control<{ nombreComercial: string }[]>('table/negocios');
-    assert.deepEqual(
-      tiendas.map((t) => t.nombreComercial).sort(),
-      [
-        'Accesorios Luna',
-        'Boutique Lucía',
-        'Deportes Cima',
-        'Ferretería El Buen Precio',
-        'Librería El Lector',
-        'Variedades Sofía',
-        'Zapatería Paso Firme',
-      ],
-      'only the stores of other owners are left',
-    );
+    assert.deepEqual(tiendas.map((t) => t.nombreComercial).sort(), ajenas.sort(), 'only the stores of other owners are left');
     await captura(page, 'tras-borrar-cuenta');
     assert.deepEqual(sinErroresInesperados(errores), []);
   });

@@ -12,7 +12,7 @@ import { abrirNavegador, captura, control, esperarQue, nuevaPaginaConSesion, web
 const LECHE = 'Leche entera Eskimo 1 L';
 const ARROZ = 'Arroz Faisán 1 lb';
 
-type Documento = { _id: string; nombre?: string; nombreComercial?: string; inventario?: { cantidad: number } };
+type Documento = { _id: string; nombre?: string; nombreComercial?: string; inventario?: { cantidad: number }; tipo?: string };
 
 const tabla = (nombre: string) => control<Documento[]>(`table/${nombre}`);
 const stockDe = async (nombre: string) => (await tabla('productos')).find((p) => p.nombre === nombre)?.inventario?.cantidad;
@@ -128,7 +128,8 @@ describe('the counter sale', () => {
     await page.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
     await page.getByTestId('pos-crear-venta').dblclick();
     await page.getByText('Todavía no has agregado productos a la venta.').waitFor();
-    assert.equal((await tabla('ventas')).length, 2);
+    // The demo's online orders are sales too; the counter's are the local ones.
+    assert.equal((await tabla('ventas')).filter((v) => v.tipo === 'local').length, 2);
     assert.equal(await stockDe(ARROZ), (antes ?? 0) - 1);
     assert.equal(cajera.dialogos.filter((d) => d.startsWith('Venta creada')).length, 2);
     assert.deepEqual(cajera.errores, []);

@@ -8,7 +8,9 @@ import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
+import * as compras from './funciones/compras';
 import * as contadores from './funciones/contadores';
+import * as favoritos from './funciones/favoritos';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
@@ -29,7 +31,9 @@ export const api = {
   auth,
   authRateLimit,
   carrito,
+  compras,
   contadores,
+  favoritos,
   miembros,
   negocios,
   notificaciones,

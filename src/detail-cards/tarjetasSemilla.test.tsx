@@ -36,7 +36,18 @@ const deCategoriasConFormulario = () => productos.filter((p) => conFormulario.in
 it('the demo holds products with attributes of these categories with forms', () => {
   const conAtributos = deCategoriasConFormulario().filter((p) => Object.values(p.attributes ?? {}).some(conValor));
   expect(new Set(conAtributos.map(obtenerCategoriaDeFiltro))).toEqual(
-    new Set(['Accesorios', 'Calzado', 'Deportes y fitness', 'Electrónica', 'Farmacia', 'Librería', 'Ropa']),
+    new Set([
+      'Accesorios',
+      'Calzado',
+      'Deportes y fitness',
+      'Electrónica',
+      'Farmacia',
+      'Fiestas y eventos',
+      'Juguetería',
+      'Librería',
+      'Mascotas',
+      'Ropa',
+    ]),
   );
 });
 

@@ -58,3 +58,35 @@ export async function categoriasConFormulario(): Promise<CategoriaTienda[]> {
   const { FORMULARIOS_POR_CATEGORIA } = await import('@/product-forms/FormularioProducto.diferido');
   return Object.keys(FORMULARIOS_POR_CATEGORIA) as CategoriaTienda[];
 }
+
+// The category guide's link to the forms: besides the keys, which of them a form requires and the
+// subcategories it offers.
+export type CampoDescrito = {
+  readonly tipo: string;
+  readonly clave: string;
+  readonly requerido?: boolean;
+  /** Required under one subcategory only (a rubro the guide describes apart). */
+  readonly requeridoEnSubcategoria?: string;
+};
+export type FormularioConSubcategorias = {
+  readonly modo: 'agregar' | 'editar';
+  readonly subcategorias: readonly string[];
+  readonly campos: readonly CampoDescrito[];
+};
+
+/** Store category → its add and edit forms as described (hidden variants included). */
+export function formulariosDescritosPorCategoria(): ReadonlyMap<CategoriaTienda, readonly FormularioConSubcategorias[]> {
+  const porCategoria = new Map<CategoriaTienda, FormularioConSubcategorias[]>();
+  for (const archivo of modulos(CARPETA_FORMULARIOS)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time, so no static import can name them
+    const modulo = require(archivo) as Record<string, unknown>;
+    for (const exportado of Object.values(modulo)) {
+      const descripcion = descripcionDe(exportado);
+      if (!descripcion) continue;
+      const formularios = porCategoria.get(descripcion.categoria) ?? [];
+      formularios.push(...(descripcion.formularios as FormularioConSubcategorias[]));
+      porCategoria.set(descripcion.categoria, formularios);
+    }
+  }
+  return porCategoria;
+}

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaCategorias() {
-  return <PantallaPendiente titulo="Categorías" />;
-}
+export { CategoriasScreen as default } from '@/marketplace/categorias/CategoriasScreen';

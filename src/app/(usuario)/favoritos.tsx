@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaFavoritos() {
-  return <PantallaPendiente titulo="Favoritos" />;
-}
+export { Favoritos as default } from '@/marketplace/favoritos/Favoritos';

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaInicioUsuario() {
-  return <PantallaPendiente titulo="Inicio" />;
-}
+export { InicioUsuario as default } from '@/marketplace/inicio/InicioUsuario';

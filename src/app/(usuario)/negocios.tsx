@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNegocios() {
-  return <PantallaPendiente titulo="Negocios" />;
-}
+export { NegociosDisponibles as default } from '@/marketplace/negocios/NegociosDisponibles';

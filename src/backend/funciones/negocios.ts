@@ -1,7 +1,7 @@
 // One store as its own team sees it: the live panel view, its three updates, the access view
 // that says whether the store is sanctioned, the store record, and the fiscal record the product
 // forms read.
-import { makeFunctionReference } from 'convex/server';
+import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
 import type { HorarioDia } from '@/domain/HorarioDia';
 import type { EstadoProducto } from '@/domain/estadoProducto';
@@ -246,3 +246,41 @@ export const getFiscalConfigByTiendaId = makeFunctionReference<'query', { id: st
 
 /** Deletes the store with everything that belongs to it; only its owner may. */
 export const eliminarTienda = makeFunctionReference<'mutation', { tiendaId: string }, null>('negocios:eliminarTienda');
+
+/** A store as shoppers' discovery lists it. */
+export type NegocioPublicoFila = {
+  id: string;
+  nombreComercial: string;
+  estado: string;
+  categorias?: string[];
+  departamento?: string;
+  ciudad?: string;
+  pais?: string;
+  latitud?: number;
+  longitud?: number;
+  logoUrl?: string;
+};
+
+/** Discovery's filters; each left out when it does not narrow (`pais` "all" for every country). */
+export type FiltrosNegociosPublicos = {
+  busqueda?: string;
+  departamento?: string;
+  /** "4+", "3+" or "2+". */
+  rating?: string;
+  categoria?: string;
+  pais: string;
+};
+
+/** The public, operating stores, newest first (by rating when `rating` is given); a page may come back short. */
+export const getNegociosPublicos = makeFunctionReference<
+  'query',
+  FiltrosNegociosPublicos & { paginationOpts: PaginationOptions },
+  PaginationResult<NegocioPublicoFila>
+>('negocios:getNegociosPublicos');
+
+export type ArgsNegociosCercanos = { latitude: number; longitude: number; maxDistanciaKm: number; limite: number };
+
+/** The public stores within the radius, nearest first; `ok` false for a signed-out caller. */
+export type NegociosCercanos = { ok: boolean; tiendas: { negocioId: string; distanciaKm: number }[] };
+
+export const getNegociosCercanos = makeFunctionReference<'query', ArgsNegociosCercanos, NegociosCercanos>('negocios:getNegociosCercanos');

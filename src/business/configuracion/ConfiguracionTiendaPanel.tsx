@@ -5,7 +5,7 @@ import { Alert, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import type { EstadoBloqueTienda, FaltantesTienda, LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/funciones/negocios';
-import { abrirRedSocial, datosPlataforma } from '@/business/perfil/redesSociales';
+import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';

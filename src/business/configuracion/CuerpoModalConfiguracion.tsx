@@ -6,7 +6,7 @@ import type { LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
 import { GrupoOpciones, OpcionPildora } from '@/business/controles/OpcionPildora';
-import { datosPlataforma } from '@/business/perfil/redesSociales';
+import { datosPlataforma } from '@/ui/perfilTienda/redesSociales';
 import { obtenerInformacionRegimenIVA, REGIMENES_IVA, tasaPorRegimen } from '@/domain/iva';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { useTheme } from '@/ui/theme/ThemeProvider';

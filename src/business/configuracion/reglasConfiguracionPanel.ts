@@ -9,7 +9,7 @@ import type {
   RedSocialTienda,
 } from '@/backend/funciones/negocios';
 import { correoConForma } from '@/business/miembros/reglasMiembros';
-import { PLATAFORMAS_REDES } from '@/business/perfil/redesSociales';
+import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 import { obtenerInformacionRegimenIVA } from '@/domain/iva';
 

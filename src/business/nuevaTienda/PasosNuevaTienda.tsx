@@ -5,7 +5,7 @@ import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/Campo
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
-import { MapaSelectorTienda } from '@/business/perfil/mapa/MapaSelectorTienda';
+import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@/domain/iva';
 import { elegirPais } from '@/business/panel/reglasPanelNegocio';
 import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@/domain/listasReferencia';

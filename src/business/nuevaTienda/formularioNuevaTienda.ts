@@ -1,5 +1,5 @@
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
-import { PUNTO_POR_DEFECTO } from '@/business/perfil/mapa/tiposMapa';
+import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
 import type { RegimenIVA } from '@/domain/iva';
 import type { Moneda } from '@/domain/moneda';
 

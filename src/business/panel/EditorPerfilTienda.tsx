@@ -2,7 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
-import { MapaSelectorTienda } from '@/business/perfil/mapa/MapaSelectorTienda';
+import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@/domain/listasReferencia';

@@ -10,7 +10,7 @@ import { destinoEnTienda } from '@/business/area/rutasTienda';
 import { ConfiguracionTiendaPanel } from '@/business/configuracion/ConfiguracionTiendaPanel';
 import { rutaPerfilWeb } from '@/business/configuracion/opcionesConfiguracionTienda';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
-import Horarios from '@/business/perfil/Horarios';
+import Horarios from '@/ui/perfilTienda/Horarios';
 import { argumentosHorariosPanel, argumentosPerfilPanel, type PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { leerConfiguracionPanel } from '@/business/tienda/leerConfiguracionPanel';
 import { leerDerechosPanel } from '@/business/tienda/leerDerechosPanel';

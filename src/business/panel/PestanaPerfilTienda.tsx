@@ -5,9 +5,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { PerfilPanel } from '@/backend/funciones/negocios';
-import MapaNegocios from '@/business/perfil/mapa/MapaNegocios';
-import { PUNTO_POR_DEFECTO } from '@/business/perfil/mapa/tiposMapa';
-import { abrirRedSocial, datosPlataforma } from '@/business/perfil/redesSociales';
+import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
+import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
+import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';

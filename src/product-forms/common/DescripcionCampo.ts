@@ -174,7 +174,7 @@ export type CampoFecha = CampoBase<'fecha'> & {
    */
   readonly lectura?: 'texto' | 'fecha';
   /** A date must be picked: the empty text fails with the field's message. */
-  readonly requerida?: boolean;
+  readonly requerido?: boolean;
   /** An empty date is sent as the empty text, like every optional text of the form. */
   readonly enviarVacia?: boolean;
 };

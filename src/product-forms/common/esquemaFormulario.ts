@@ -56,7 +56,7 @@ export function reglaCampo(campo: DescripcionCampo, subcategoria?: string): z.Zo
       }
       return reglaTexto(campo.requerido, campo.mensaje);
     case 'fecha':
-      return campo.requerida ? reglaFechaRequerida(campo.mensaje) : reglaFecha(campo.mensaje);
+      return campo.requerido ? reglaFechaRequerida(campo.mensaje) : reglaFecha(campo.mensaje);
     case 'dinero': {
       const importe = numero(campo.mensaje).check(z.gte(0, conMensaje(campo.mensaje)));
       return campo.opcional ? z.optional(importe) : importe;

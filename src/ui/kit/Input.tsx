@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -17,6 +18,8 @@ import { propsAccesiblesCampo, useAccesibilidadCampo } from './accesibilidadCamp
 
 export type InputProps = Omit<TextInputProps, 'style' | 'value'> & {
   style?: StyleProp<TextStyle>;
+  /** Laid over the field's box, for a field inside a box of its own (a search row). */
+  estiloCaja?: StyleProp<ViewStyle>;
   // Form fields may hand over a stored number or nothing; only text is shown as typed.
   value?: string | number | null;
   ref?: Ref<TextInput>;
@@ -49,6 +52,7 @@ function comoTexto(valor: InputProps['value']): string | undefined {
 
 export function Input({
   style,
+  estiloCaja,
   value,
   onChangeText,
   onFocus,
@@ -92,7 +96,7 @@ export function Input({
   const mostrado = esDecimal && enfocado ? copia : comoTexto(value);
 
   return (
-    <View style={[estilos.inputWrapper, multiline && multilinea.caja]}>
+    <View style={[estilos.inputWrapper, multiline && multilinea.caja, estiloCaja]}>
       <TextInput
         {...accesibles}
         {...resto}

@@ -30,7 +30,7 @@ export default function EstadoCarga({ mensaje, tamanoIndicador = 'large' }: Esta
   const estilos = crearEstilosCarga(colors);
   return (
     <View style={estilos.bloque}>
-      <ActivityIndicator animating size={tamanoIndicador} color={colors.info} />
+      <ActivityIndicator animating size={tamanoIndicador} color={colors.info} aria-label={mensaje} />
       <Text style={estilos.mensaje}>{mensaje}</Text>
     </View>
   );

@@ -48,7 +48,7 @@ const campos: readonly DescripcionCampo[] = [
     placeholder: 'YYYY-MM-DD',
     mensaje: MENSAJE_FORMATO_FECHA,
     lectura: 'fecha',
-    requerida: true,
+    requerido: true,
   },
   { tipo: 'siNo', clave: 'refrigerado', textoAlLado: 'Requiere refrigeración', lineaEstado: 'Estado actual: ' },
   CODIGO_BARRAS_ACENTUADO,

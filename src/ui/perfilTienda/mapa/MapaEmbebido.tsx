@@ -29,7 +29,7 @@ export function MapaEmbebido({ pagina, onMensaje, style, etiqueta, colors, respa
       <Suspense
         fallback={
           <View style={[style, estilos.espera]}>
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator color={colors.primary} aria-label="Cargando mapa" />
           </View>
         }
       >

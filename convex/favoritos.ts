@@ -1,0 +1,181 @@
+// The signed-in shopper's followed stores and favourite products: listed newest first, toggled
+// from the store and product pages, removed from the favourites screen. Only what shoppers may
+// still see is listed; removing works whatever became of the store or product.
+import { paginationOptsValidator } from 'convex/server';
+import { v } from 'convex/values';
+
+import type { Doc, Id } from './_generated/dataModel';
+import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import { direccionImagen } from './model/almacen';
+import { sumarSeguidores } from './model/cifrasTienda';
+import { paginaVacia } from './model/paginas';
+import {
+  acotarTexto,
+  esProductoPublico,
+  imagenesProducto,
+  lectorTiendasPublicas,
+  requerirProductoPublico,
+  requerirTiendaPublica,
+} from './model/publico';
+import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+
+const MAXIMO_ID = 64;
+const MAXIMO_PAGINA = 50;
+
+const acotarId = (texto: string) => acotarTexto(texto, MAXIMO_ID, 'El identificador');
+
+async function seguimiento(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>) {
+  return await ctx.db
+    .query('tiendasFavoritas')
+    .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tiendaId))
+    .first();
+}
+
+async function favoritoDe(ctx: QueryCtx, usuarioId: string, productoId: Id<'productos'>) {
+  return await ctx.db
+    .query('productosFavoritos')
+    .withIndex('por_usuario_y_producto', (q) => q.eq('usuarioId', usuarioId).eq('productoId', productoId))
+    .first();
+}
+
+async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): Promise<void> {
+  await ctx.db.delete(fila._id);
+  await sumarSeguidores(ctx, fila.tiendaId, -1);
+}
+
+function acotarPagina<T extends { numItems: number }>(opts: T): T {
+  return { ...opts, numItems: Math.min(Math.max(1, Math.floor(opts.numItems) || 1), MAXIMO_PAGINA) };
+}
+
+export const getTiendasSeguidas = query({
+  args: { paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { paginationOpts }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    type Fila = { _id: string; tiendaId: string; nombreComercial: string; avatar?: string; imgBanner?: string };
+    if (!usuarioId) return paginaVacia<Fila>();
+    const pagina = await ctx.db
+      .query('tiendasFavoritas')
+      .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
+      .order('desc')
+      .paginate(acotarPagina(paginationOpts));
+    const tiendaPublica = lectorTiendasPublicas(ctx);
+    const filas = await Promise.all(
+      pagina.page.map(async (fila): Promise<Fila | null> => {
+        const tienda = await tiendaPublica(fila.tiendaId);
+        if (!tienda) return null;
+        return {
+          _id: fila._id,
+          tiendaId: tienda._id,
+          nombreComercial: tienda.nombreComercial,
+          avatar: await direccionImagen(ctx, tienda.avatar),
+          imgBanner: await direccionImagen(ctx, tienda.imgBanner),
+        };
+      }),
+    );
+    return { ...pagina, page: filas.filter((f): f is Fila => f !== null) };
+  },
+});
+
+export const getProductosFavoritos = query({
+  args: { paginationOpts: paginationOptsValidator },
+  handler: async (ctx, { paginationOpts }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    type Fila = {
+      favoritoId: string;
+      productoId: string;
+      nombre: string;
+      imagenUrl?: string;
+      tienda?: { nombreComercial: string };
+      categoriaNombre?: string;
+    };
+    if (!usuarioId) return paginaVacia<Fila>();
+    const pagina = await ctx.db
+      .query('productosFavoritos')
+      .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
+      .order('desc')
+      .paginate(acotarPagina(paginationOpts));
+    const tiendaPublica = lectorTiendasPublicas(ctx);
+    const filas = await Promise.all(
+      pagina.page.map(async (fila): Promise<Fila | null> => {
+        const producto = await ctx.db.get(fila.productoId);
+        const tienda = producto && (await tiendaPublica(producto.tiendaId));
+        if (!esProductoPublico(producto) || !tienda) return null;
+        const [imagenUrl] = await imagenesProducto(ctx, producto);
+        return {
+          favoritoId: fila._id,
+          productoId: producto._id,
+          nombre: producto.nombre,
+          imagenUrl,
+          tienda: { nombreComercial: tienda.nombreComercial },
+          categoriaNombre: producto.categoriaNombre,
+        };
+      }),
+    );
+    return { ...pagina, page: filas.filter((f): f is Fila => f !== null) };
+  },
+});
+
+/** Follows a public store, or stops following it; gives whether it is followed now. */
+export const toggleTiendaFavorita = mutation({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const tienda = await requerirTiendaPublica(ctx, acotarId(tiendaId));
+    const fila = await seguimiento(ctx, usuarioId, tienda._id);
+    if (fila) {
+      await dejarDeSeguir(ctx, fila);
+      return { favorita: false };
+    }
+    await ctx.db.insert('tiendasFavoritas', { usuarioId, tiendaId: tienda._id, creadoEn: Date.now() });
+    await sumarSeguidores(ctx, tienda._id, 1);
+    return { favorita: true };
+  },
+});
+
+export const quitarTiendaFavoritaActual = mutation({
+  args: { tiendaId: v.string() },
+  handler: async (ctx, { tiendaId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const id = ctx.db.normalizeId('negocios', acotarId(tiendaId));
+    const fila = id && (await seguimiento(ctx, usuarioId, id));
+    if (fila) await dejarDeSeguir(ctx, fila);
+    return null;
+  },
+});
+
+export const isProductoFavoritoActual = query({
+  args: { productoId: v.string() },
+  handler: async (ctx, { productoId }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    const id = ctx.db.normalizeId('productos', acotarId(productoId));
+    if (!usuarioId || !id) return false;
+    return (await favoritoDe(ctx, usuarioId, id)) !== null;
+  },
+});
+
+/** Marks a public product as a favourite, or unmarks it; gives whether it is one now. */
+export const toggleProductoFavoritoActual = mutation({
+  args: { productoId: v.string() },
+  handler: async (ctx, { productoId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
+    const fila = await favoritoDe(ctx, usuarioId, producto._id);
+    if (fila) {
+      await ctx.db.delete(fila._id);
+      return { favorito: false };
+    }
+    await ctx.db.insert('productosFavoritos', { usuarioId, productoId: producto._id, tiendaId: producto.tiendaId, creadoEn: Date.now() });
+    return { favorito: true };
+  },
+});
+
+export const quitarProductoFavoritoActual = mutation({
+  args: { productoId: v.string() },
+  handler: async (ctx, { productoId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const id = ctx.db.normalizeId('productos', acotarId(productoId));
+    const fila = id && (await favoritoDe(ctx, usuarioId, id));
+    if (fila) await ctx.db.delete(fila._id);
+    return null;
+  },
+});

@@ -1,0 +1,50 @@
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+export const crearEstilosFavotitos = memoPorPaleta((colors: ColoresTema, f) => ({
+  fondo: { flex: 1 },
+  area: { flex: 1 },
+  contenido: { padding: 12, gap: 14, paddingBottom: 28 },
+  seccion: { ...f.tarjeta, padding: 14, gap: 10, borderRadius: RADIO.mayor },
+  seccionTitulo: { fontSize: TEXTO.grande, fontWeight: '700' as const, color: colors.foreground },
+  vacio: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
+  rejillaCaja: { height: 270 },
+  rejilla: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'space-between' as const, rowGap: 10 },
+  tarjeta: { ...f.tarjeta, width: '48%' as const, overflow: 'hidden' as const },
+  imagen: { width: '100%' as const, height: 100, backgroundColor: colors.surfaceHigh },
+  sinImagen: {
+    width: '100%' as const,
+    height: 100,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.surfaceHigh,
+  },
+  sinImagenTexto: { fontSize: TEXTO.chico, fontWeight: '700' as const, color: colors.mutedForeground },
+  cuerpo: { padding: 8, gap: 4 },
+  nombre: { minHeight: 52, fontSize: TEXTO.base, fontWeight: '700' as const, color: colors.foreground },
+  subtitulo: { fontSize: TEXTO.chico, color: colors.mutedForeground },
+  quitar: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 6,
+    margin: 8,
+    marginTop: 0,
+    paddingVertical: 7,
+    borderRadius: RADIO.medio,
+    borderWidth: 1,
+    borderColor: `${colors.danger}66`,
+    backgroundColor: `${colors.danger}1A`,
+  },
+  quitarTexto: { fontSize: TEXTO.chico, fontWeight: '700' as const, color: colors.danger },
+  cargarMas: {
+    alignSelf: 'center' as const,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: RADIO.medio,
+    backgroundColor: colors.primary,
+  },
+  cargarMasTexto: { fontSize: TEXTO.compacto, fontWeight: '700' as const, color: colors.primaryForeground },
+  cargandoMas: { fontSize: TEXTO.chico, color: colors.mutedForeground, textAlign: 'center' as const },
+}));
