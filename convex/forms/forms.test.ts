@@ -144,3 +144,61 @@ describe("the store's fiscal record for the price box", () => {
     expect(await (await cliente(email)).query(api.negocios.getFiscalConfigByTiendaId, { id: tiendaId })).toEqual(esperado);
   });
 });
+
+describe('the care, health and technology mutations', () => {
+  it.each([
+    ['crearProductoBarberia', 'barberia'],
+    ['crearProductoBebes', 'bebes'],
+    ['crearProductoBelleza', 'belleza'],
+    ['crearProductoFarmacia', 'farmacia'],
+    ['crearProductoTecnologiaMovil', 'tecnologiamovil'],
+    ['crearProductoElectronica', 'electronica'],
+    // No short key: the label is kept, and it classifies back to its category.
+    ['crearProductoElectrodomesticos', 'Electrodomésticos'],
+  ] as const)('%s stores the product under %j, the subcategory beside it', async (mutacion, clave) => {
+    await (await cliente('ana@ejemplo.ni')).mutation(api.forms.forms[mutacion], sobre({ categoriaTienda: 'Otros' }));
+    expect(ultimo()).toMatchObject({ categoriaTienda: clave, categoriaNombre: 'Otros', estado: 'activo' });
+  });
+
+  it('refuse an attribute text beyond what a form sends, and a cashier', async () => {
+    const antes = backend.db.list('productos').length;
+    const registro = { attributes: { registroSanitario: 'x'.repeat(2001) } };
+    await expect((await cliente('ana@ejemplo.ni')).mutation(api.forms.forms.crearProductoFarmacia, sobre(registro))).rejects.toThrow(
+      'no son válidos',
+    );
+    await expect((await cliente('beto@ejemplo.ni')).mutation(api.forms.forms.crearProductoFarmacia, sobre())).rejects.toThrow();
+    expect(backend.db.list('productos')).toHaveLength(antes);
+  });
+
+  it('refuse to add to or edit the catalogue of a sanctioned pharmacy', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const propietarioId = backend.db.get(tiendaId)!.propietarioId;
+    const sancionada = backend.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', {
+        propietarioId,
+        nombreComercial: 'Farmacia sancionada',
+        sancion: { motivoEtiqueta: 'Sin receta', fecha: 1 },
+      }),
+    );
+    backend.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: sancionada, userId: propietarioId, rol: 'propietario' }));
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId: sancionada, nombre: 'Jarabe', precio: 10, categoriaTienda: 'farmacia' }),
+    );
+    await expect(ana.mutation(api.forms.forms.crearProductoFarmacia, sobre({ tiendaId: sancionada }))).rejects.toThrow('suspendida');
+    await expect(
+      ana.mutation(api.forms.forms.editarProductoFarmacia, {
+        productoId,
+        nombre: 'Jarabe infantil',
+        descripcion: '',
+        precio: 10,
+        costo: 0,
+        cantidadInventario: 0,
+        imagenes: [],
+        attributes: {},
+      }),
+    ).rejects.toThrow('suspendida');
+    expect(backend.db.get(productoId)?.nombre).toBe('Jarabe');
+  });
+});
