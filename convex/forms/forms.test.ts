@@ -14,7 +14,6 @@ import {
 const CLAVE = 'clave-segura-1';
 let backend: BackendDePrueba;
 let tiendaId: Id<'negocios'>;
-let suspendida: Id<'negocios'>;
 
 beforeAll(async () => {
   backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
@@ -27,11 +26,6 @@ beforeAll(async () => {
     );
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
-    suspendida = db.insert(
-      'negocios',
-      nuevoDocumento('negocios', { propietarioId: ana.id, nombreComercial: 'Sancionada', estado: 'suspendido' }),
-    );
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: suspendida, userId: ana.id, rol: 'propietario' }));
   });
   // One uploaded picture the forms can refer to.
   await guardarArchivoPrueba(backend, 'foto-subida', { bytes: Buffer.from('png'), contentType: 'image/png' });
@@ -80,6 +74,14 @@ describe("the product forms' mutations", () => {
     ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
     ['a name past the longest', 'ana@ejemplo.ni', { nombre: 'x'.repeat(L.nombre + 1) }, TEXTO_PRODUCTO_LARGO],
+    ['a description past the longest', 'ana@ejemplo.ni', { descripcion: 'x'.repeat(L.descripcion + 1) }, TEXTO_PRODUCTO_LARGO],
+    ['a subcategory past the longest', 'ana@ejemplo.ni', { categoriaTienda: 'x'.repeat(L.categoriaNombre + 1) }, TEXTO_PRODUCTO_LARGO],
+    [
+      'more image keys than a call may send',
+      'ana@ejemplo.ni',
+      { imagenes: Array.from({ length: L.imagenes + 1 }, () => 'foto-subida') },
+      TEXTO_PRODUCTO_LARGO,
+    ],
     [
       'an attribute text past the longest',
       'ana@ejemplo.ni',
@@ -87,9 +89,9 @@ describe("the product forms' mutations", () => {
       ATRIBUTOS_NO_VALIDOS,
     ],
     [
-      '61 attributes',
+      'more attributes than a product holds',
       'ana@ejemplo.ni',
-      { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) },
+      { attributes: Object.fromEntries(Array.from({ length: L.atributos + 1 }, (_, i) => [`k${i}`, i])) },
       ATRIBUTOS_NO_VALIDOS,
     ],
     [
@@ -98,11 +100,9 @@ describe("the product forms' mutations", () => {
       { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } },
       ATRIBUTOS_NO_VALIDOS,
     ],
-    ['a product for a suspended store', 'ana@ejemplo.ni', () => ({ tiendaId: suspendida }), TIENDA_SUSPENDIDA],
-  ] as const)('refuse %s', async (_caso, email, cambios, error) => {
+  ])('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
-    const datos = sobre(typeof cambios === 'function' ? cambios() : cambios);
-    await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, datos)).rejects.toThrow(error);
+    await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, sobre(cambios))).rejects.toThrow(error);
     expect(backend.db.list('productos')).toHaveLength(antes);
   });
 
@@ -142,28 +142,55 @@ describe("the product forms' mutations", () => {
     });
   });
 
-  it('take the longest name and the most attributes of the longest text a product holds', async () => {
+  it('take every text and list at its longest', async () => {
     const ana = await cliente('ana@ejemplo.ni');
     const attributes = Object.fromEntries(Array.from({ length: L.atributos }, (_, i) => [`k${i}`, 'x'.repeat(L.textoAtributo)]));
-    await ana.mutation(api.forms.forms.crearProductoRestaurante, sobre({ nombre: 'n'.repeat(L.nombre), attributes }));
-    expect(ultimo()).toMatchObject({ nombre: 'n'.repeat(L.nombre), categoriaTienda: 'restaurante' });
+    await ana.mutation(
+      api.forms.forms.crearProductoRestaurante,
+      sobre({
+        nombre: 'n'.repeat(L.nombre),
+        descripcion: 'd'.repeat(L.descripcion),
+        categoriaTienda: 'c'.repeat(L.categoriaNombre),
+        attributes,
+      }),
+    );
+    expect(ultimo()).toMatchObject({
+      nombre: 'n'.repeat(L.nombre),
+      categoriaNombre: 'c'.repeat(L.categoriaNombre),
+      categoriaTienda: 'restaurante',
+    });
   });
 
-  it('edit: a product of a suspended store is refused and left as it was', async () => {
+  // The platform's sanction and a store set to "suspendido" both close its catalogue.
+  it.each([
+    ['sanctioned by the platform', { sancion: { motivoEtiqueta: 'Sin receta', fecha: 1 } }],
+    ['set to "suspendido"', { estado: 'suspendido' as const }],
+  ])('refuse to create or edit in a store %s, and store nothing', async (_caso, estadoTienda) => {
     const ana = await cliente('ana@ejemplo.ni');
-    const productoId = backend.db.insert('productos', nuevoDocumento('productos', { tiendaId: suspendida, nombre: 'Café', precio: 10 }));
-    const edicion = {
-      productoId,
-      nombre: 'Otro',
-      descripcion: '',
-      precio: 1,
-      costo: 0,
-      cantidadInventario: 1,
-      imagenes: [],
-      attributes: {},
-    };
-    await expect(ana.mutation(api.forms.forms.editarProductoCafeteria, edicion)).rejects.toThrow(TIENDA_SUSPENDIDA);
-    expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Café', precio: 10 });
+    const cerrada = backend.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: backend.db.get(tiendaId)!.propietarioId, nombreComercial: 'Cerrada', ...estadoTienda }),
+    );
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId: cerrada, nombre: 'Jarabe', precio: 10, categoriaTienda: 'farmacia' }),
+    );
+    const antes = backend.db.list('productos').length;
+    await expect(ana.mutation(api.forms.forms.crearProductoFarmacia, sobre({ tiendaId: cerrada }))).rejects.toThrow(TIENDA_SUSPENDIDA);
+    await expect(
+      ana.mutation(api.forms.forms.editarProductoFarmacia, {
+        productoId,
+        nombre: 'Jarabe infantil',
+        descripcion: '',
+        precio: 1,
+        costo: 0,
+        cantidadInventario: 1,
+        imagenes: [],
+        attributes: {},
+      }),
+    ).rejects.toThrow(TIENDA_SUSPENDIDA);
+    expect(backend.db.list('productos')).toHaveLength(antes);
+    expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Jarabe', precio: 10 });
   });
 
   it('edit: a suspended product stays suspended whatever state is sent', async () => {
@@ -197,7 +224,7 @@ describe("the store's fiscal record for the price box", () => {
   });
 });
 
-describe('the home, hardware, garden, farm and vehicle mutations', () => {
+describe("each category's mutations", () => {
   it.each([
     ['crearProductoAgropecuario', 'agropecuario'],
     ['crearProductoFerreteria', 'ferreteria'],
@@ -207,59 +234,16 @@ describe('the home, hardware, garden, farm and vehicle mutations', () => {
     ['crearProductoMuebleria', 'muebleria'],
     ['crearProductoRepuestos', 'repuestos'],
     ['crearProductoVehiculos', 'vehiculos'],
+    ['crearProductoBarberia', 'barberia'],
+    ['crearProductoBebes', 'bebes'],
+    ['crearProductoBelleza', 'belleza'],
+    ['crearProductoFarmacia', 'farmacia'],
+    ['crearProductoTecnologiaMovil', 'tecnologiamovil'],
+    ['crearProductoElectronica', 'electronica'],
+    // No short key: the label is kept, and it classifies back to its category.
+    ['crearProductoElectrodomesticos', 'Electrodomésticos'],
   ] as const)('%s stores the product under %j, the subcategory beside it', async (mutacion, clave) => {
     await (await cliente('ana@ejemplo.ni')).mutation(api.forms.forms[mutacion], sobre({ categoriaTienda: 'Otros' }));
     expect(ultimo()).toMatchObject({ categoriaTienda: clave, categoriaNombre: 'Otros', estado: 'activo' });
-  });
-
-  const largo = (n: number) => 'x'.repeat(n);
-  it.each([
-    ['a name of 201 characters', { nombre: largo(201) }, 'demasiado largo'],
-    ['a description of 5001 characters', { descripcion: largo(5001) }, 'demasiado largo'],
-    ['a subcategory of 101 characters', { categoriaTienda: largo(101) }, 'demasiado largo'],
-    ['eleven image keys', { imagenes: Array.from({ length: 11 }, () => 'foto-subida') }, 'demasiado largo'],
-    ['an attribute text of 2001 characters', { attributes: { marca: largo(2001) } }, 'no son válidos'],
-    ['an endless attribute number', { attributes: { garantiaMeses: Number.POSITIVE_INFINITY } }, 'no son válidos'],
-    ['61 attributes', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`a${i}`, ''])) }, 'no son válidos'],
-  ])('refuse %s', async (_caso, cambios, error) => {
-    const antes = backend.db.list('productos').length;
-    await expect((await cliente('ana@ejemplo.ni')).mutation(api.forms.forms.crearProductoVehiculos, sobre(cambios))).rejects.toThrow(error);
-    expect(backend.db.list('productos')).toHaveLength(antes);
-  });
-
-  it('take texts at their bounds', async () => {
-    await (
-      await cliente('ana@ejemplo.ni')
-    ).mutation(
-      api.forms.forms.crearProductoFerreteria,
-      sobre({ nombre: largo(200), descripcion: largo(5000), categoriaTienda: largo(100), attributes: { marca: largo(2000) } }),
-    );
-    expect(ultimo().nombre).toHaveLength(200);
-  });
-
-  it('refuse to create or edit in a store the platform sanctioned', async () => {
-    const ana = await cliente('ana@ejemplo.ni');
-    const sancionada = backend.db.insert(
-      'negocios',
-      nuevoDocumento('negocios', { propietarioId: backend.db.get(tiendaId)!.propietarioId, nombreComercial: 'Sancionada', sancion: {} }),
-    );
-    const productoId = backend.db.insert(
-      'productos',
-      nuevoDocumento('productos', { tiendaId: sancionada, nombre: 'Taladro', precio: 10, categoriaTienda: 'ferreteria' }),
-    );
-    await expect(ana.mutation(api.forms.forms.crearProductoFerreteria, sobre({ tiendaId: sancionada }))).rejects.toThrow('suspendida');
-    await expect(
-      ana.mutation(api.forms.forms.editarProductoFerreteria, {
-        productoId,
-        nombre: 'Taladro percutor',
-        descripcion: '',
-        precio: 10,
-        costo: 0,
-        cantidadInventario: 0,
-        imagenes: [],
-        attributes: {},
-      }),
-    ).rejects.toThrow('suspendida');
-    expect(backend.db.get(productoId)?.nombre).toBe('Taladro');
   });
 });

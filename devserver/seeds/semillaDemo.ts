@@ -9,6 +9,7 @@ import { sembrarTiendasOcio } from './tiendasOcio';
 import { sembrarTiendaVehiculos } from './tiendaVehiculos';
 import { sembrarTiendasComida } from './tiendasComida';
 import { sembrarTiendasPublicas } from './tiendasPublicas';
+import { sembrarTiendasSaludTecnologia } from './tiendasSaludTecnologia';
 
 export const CUENTAS_DEMO = [
   {
@@ -180,6 +181,7 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendasOcio(db, uLucia.id);
   sembrarTiendaVehiculos(db, uLucia.id);
   sembrarTiendasComida(db, uLucia.id);
+  sembrarTiendasSaludTecnologia(db, uLucia.id);
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);

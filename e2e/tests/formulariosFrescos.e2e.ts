@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA, ROSA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarDialogo, esperarQue, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
+import { abrirNavegador, captura, control, guardarYEsperar, esperarQue, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
 type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
 
@@ -34,12 +34,6 @@ after(async () => {
 });
 
 /** Presses the page's save button and waits for the alert the save ends with. */
-async function guardarYEsperar(prueba: PaginaPrueba, ambito: Page | Locator, texto: string) {
-  const antes = prueba.dialogos.length;
-  await ambito.getByTestId('boton-guardar').last().click();
-  await esperarDialogo(prueba.dialogos, texto, antes);
-}
-
 /** Opens the date field named `etiqueta`, goes `meses` months on and picks day `dia`; gives the date picked. */
 async function elegirFecha(page: Page, etiqueta: string, meses: number, dia: number): Promise<string> {
   await page.getByRole('button', { name: new RegExp(`^${etiqueta}`) }).click();
@@ -87,7 +81,7 @@ describe('a corner store lists, sells and edits a product', () => {
     await dialogo.getByTestId('campo-contenido').fill('1 lb');
     await dialogo.getByTestId('campo-codigoBarras').fill(CODIGO_ARROZ);
     await auditarAccesibilidad(page, 'agregar-producto-pulperia');
-    await guardarYEsperar(duena, dialogo, 'Producto de pulperia creado exitosamente.');
+    await guardarYEsperar(duena, 'Producto de pulperia creado exitosamente.', dialogo);
     await dialogo.waitFor({ state: 'detached' });
     await page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: ARROZ }).waitFor({ timeout: 20_000 });
 
@@ -128,7 +122,7 @@ describe('a corner store lists, sells and edits a product', () => {
     await page.getByTestId('campo-price').fill('26');
     await auditarAccesibilidad(page, 'editar-producto-pulperia');
     await capturaEntera(page, 'editar-producto-pulperia');
-    await guardarYEsperar(duena, page, 'Producto de pulperia editado exitosamente.');
+    await guardarYEsperar(duena, 'Producto de pulperia editado exitosamente.', page);
 
     await page.goto(direccion);
     await page.getByText('Editar producto').first().waitFor({ timeout: 20_000 });
@@ -157,7 +151,7 @@ describe('a bakery adds a product with its elaboration date', () => {
     await page.getByText('Sin ingredientes de origen animal.').waitFor();
     await auditarAccesibilidad(page, 'agregar-producto-panaderia');
     await capturaEntera(page, 'agregar-producto-panaderia');
-    await guardarYEsperar(prueba, page, 'Producto de panadería creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de panadería creado exitosamente.', page);
     await page.waitForURL(new RegExp(`/${panaderia}/productosNegocios$`));
 
     const pan = (await producto('Pan integral'))!;

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUCIA, MARIA } from '../cuentasDemo';
 import { png } from '../pngPrueba';
-import { abrirNavegador, captura, control, esperarDialogo, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
+import { abrirNavegador, captura, control, guardarYEsperar, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
 type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
 
@@ -50,11 +50,7 @@ function enTienda(prueba: PaginaPrueba) {
       await page.getByText('1/3').last().waitFor({ timeout: 15_000 });
     },
     /** Presses the last save button on the page and waits for the alert with this text. */
-    async guardar(texto: string) {
-      const antes = prueba.dialogos.length;
-      await page.getByTestId('boton-guardar').last().click();
-      await esperarDialogo(prueba.dialogos, texto, antes);
-    },
+    guardar: (texto: string) => guardarYEsperar(prueba, texto),
     /** The whole page in one picture: the form scrolls inside a tall viewport. */
     async capturaEntera(nombre: string) {
       const antes = page.viewportSize()!;

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUCIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarDialogo, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
+import { abrirNavegador, captura, control, guardarYEsperar, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
 
 type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
 
@@ -20,12 +20,6 @@ let restaurante: string;
 
 const escribir = (clave: string, texto: string) => page.getByTestId(`campo-${clave}`).fill(texto);
 const elegir = (nombre: string) => page.getByRole('radio', { name: nombre, exact: true }).click();
-
-async function guardarYEsperar(texto: string) {
-  const antes = prueba.dialogos.length;
-  await page.getByTestId('boton-guardar').last().click();
-  await esperarDialogo(prueba.dialogos, texto, antes);
-}
 
 before(async () => {
   await control('reset', { seed: 'demo' });
@@ -60,7 +54,7 @@ describe('the prepared-food forms in a seeded café and restaurant', () => {
     await page.getByText('Regimen: GENERAL').waitFor();
     await auditarAccesibilidad(page, 'agregar-producto-cafeteria');
     await captura(page, 'agregar-producto-cafeteria');
-    await guardarYEsperar('Producto de cafetería creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de cafetería creado exitosamente.');
     await page.waitForURL(new RegExp(`/${cafe}/productosNegocios$`));
 
     const guardado = await productoLlamado('Café Maragogype 1 lb');
@@ -95,7 +89,7 @@ describe('the prepared-food forms in a seeded café and restaurant', () => {
     await elegir('Combo');
     await escribir('calorias', '650');
     await page.getByRole('checkbox', { name: 'Sin gluten' }).click();
-    await guardarYEsperar('Producto de restaurante creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de restaurante creado exitosamente.');
     await page.waitForURL(new RegExp(`/${restaurante}/productosNegocios$`));
 
     // A fresh load of the list, so the add page is not kept behind it.
@@ -111,7 +105,7 @@ describe('the prepared-food forms in a seeded café and restaurant', () => {
     await page.getByText('IVA (15%):').waitFor();
     await auditarAccesibilidad(page, 'editar-producto-restaurante');
     await captura(page, 'editar-producto-restaurante');
-    await guardarYEsperar('Se guardaron cambios en Platos principales.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Platos principales.');
     await dialogo.waitFor({ state: 'detached' });
 
     const plato = (await productoLlamado('Vigorón de la casa'))!;

@@ -41,6 +41,8 @@ it('the demo holds products with attributes of these categories with forms', () 
       'Cafetería',
       'Calzado',
       'Deportes y fitness',
+      'Electrónica',
+      'Farmacia',
       'Fiestas y eventos',
       'Juguetería',
       'Librería',
@@ -62,7 +64,9 @@ it('opens, on each seeded product of a category with forms, its card with a row 
     expect([producto.nombre, nombre]).toEqual([producto.nombre, expect.any(String)]);
     const atributos = producto.attributes ?? {};
     const { titulo, filas } = construirTarjeta(TARJETAS_DETALLE[nombre!], atributos);
-    const esperadas = filas.filter((fila) => conValor(atributos[fila.key])).map((fila) => `detalle-${fila.key}`);
+    // A row that lists only a yes (PoE) shows nothing for an unticked box.
+    const sinSi = (fila: (typeof filas)[number]) => atributos[fila.key] === false && fila.valor === null;
+    const esperadas = filas.filter((fila) => conValor(atributos[fila.key]) && !sinSi(fila)).map((fila) => `detalle-${fila.key}`);
 
     const { toJSON, unmount } = renderConTema(<CategoriaSwitcher categoria={categoria} atributos={producto.attributes} />);
     if (esperadas.length === 0) {

@@ -90,7 +90,7 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
       // The modal edit form opens from its own button first.
       const abrir = screen.queryByTestId('abrir-editar');
       if (abrir) fireEvent.press(abrir);
-      await act(async () => fireEvent.press(screen.getByText(editar.boton ?? 'Guardar cambios')));
+      await act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
       await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
       const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
       const { actualizadoEn: _b, ...antes } = guardado;

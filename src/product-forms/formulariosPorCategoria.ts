@@ -28,6 +28,13 @@ import { CATEGORIA_LICORERIA } from '@/product-forms/prepared-food/licoreria/cat
 import { CATEGORIA_PRODUCTOS_MAIZ } from '@/product-forms/prepared-food/maiz/categoriaProductosMaiz';
 import { CATEGORIA_PESCADERIA_MARISCOS } from '@/product-forms/prepared-food/pescaderia/categoriaPescaderiaMariscos';
 import { CATEGORIA_RESTAURANTE } from '@/product-forms/prepared-food/restaurante/categoriaRestaurante';
+import { CATEGORIA_BARBERIA } from '@/product-forms/care-health-technology/barberia/categoriaBarberia';
+import { CATEGORIA_BEBES_MATERNIDAD } from '@/product-forms/care-health-technology/bebes/categoriaBebesMaternidad';
+import { CATEGORIA_BELLEZA } from '@/product-forms/care-health-technology/belleza/categoriaBelleza';
+import { CATEGORIA_ELECTRODOMESTICOS } from '@/product-forms/care-health-technology/electrodomesticos/categoriaElectrodomesticos';
+import { CATEGORIA_ELECTRONICA } from '@/product-forms/care-health-technology/electronica/categoriaElectronica';
+import { CATEGORIA_FARMACIA } from '@/product-forms/care-health-technology/farmacia/categoriaFarmacia';
+import { CATEGORIA_TECNOLOGIA_MOVIL } from '@/product-forms/care-health-technology/tecnologia-movil/categoriaTecnologiaMovil';
 
 export type { FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 
@@ -59,6 +66,13 @@ const comidaTipica = formulariosDe(CATEGORIA_COMIDA_TIPICA);
 const pescaderia = formulariosDe(CATEGORIA_PESCADERIA_MARISCOS);
 const maiz = formulariosDe(CATEGORIA_PRODUCTOS_MAIZ);
 const restaurante = formulariosDe(CATEGORIA_RESTAURANTE);
+const barberia = formulariosDe(CATEGORIA_BARBERIA);
+const bebes = formulariosDe(CATEGORIA_BEBES_MATERNIDAD);
+const belleza = formulariosDe(CATEGORIA_BELLEZA);
+const farmacia = formulariosDe(CATEGORIA_FARMACIA);
+const tecnologiaMovil = formulariosDe(CATEGORIA_TECNOLOGIA_MOVIL);
+const electronica = formulariosDe(CATEGORIA_ELECTRONICA);
+const electrodomesticos = formulariosDe(CATEGORIA_ELECTRODOMESTICOS);
 
 /** The categories built on the engine, each with its description and the forms built from it. */
 export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
@@ -90,6 +104,13 @@ export const CATEGORIAS_CONSTRUIDAS: readonly FormulariosCategoria[] = [
   pescaderia,
   maiz,
   restaurante,
+  barberia,
+  bebes,
+  belleza,
+  farmacia,
+  tecnologiaMovil,
+  electronica,
+  electrodomesticos,
 ];
 
 export const FORMULARIOS_POR_CATEGORIA: Partial<Readonly<Record<CategoriaTienda, FormulariosCategoria>>> = Object.fromEntries(
@@ -125,3 +146,10 @@ export const { agregar: AddProductComidaTipica, editar: EditarProductComidaTipic
 export const { agregar: AddProductPescaderiaMariscos, editar: EditProductPescaderiaMariscos } = pescaderia;
 export const { agregar: AddProductProductosMaiz, editar: EditarProductProductosMaiz } = maiz;
 export const { agregar: AddProductRestaurante, editar: EditarProductoRestaurante } = restaurante;
+export const { agregar: AddProductBarberia, editar: EditarProductoBarberia } = barberia;
+export const { agregar: AddProductBebesMaternidad, editar: EditProductBebesMaternidad } = bebes;
+export const { agregar: AddProductBelleza, editar: EditarProductBelleza } = belleza;
+export const { agregar: AddProductFarmacia, editar: EditarProductoFarmacia } = farmacia;
+export const { agregar: AddProductTecnologiaMovil, editar: EditarProductTecnologiaMovil } = tecnologiaMovil;
+export const { agregar: AddProductElectronica, editar: EditProductElectronica } = electronica;
+export const { agregar: AddProductElectrodomesticos, editar: EditProductElectrodomesticos } = electrodomesticos;

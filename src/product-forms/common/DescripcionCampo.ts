@@ -197,6 +197,8 @@ export type CampoSiNo = CampoBase<'siNo'> & {
 type RasgosChips = {
   readonly opciones: readonly string[];
   readonly requerido?: boolean;
+  /** Required, with the field's message, only while the form's subcategory is this one. */
+  readonly requeridoEnSubcategoria?: string;
   readonly mensaje?: string;
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;

@@ -71,7 +71,15 @@ export type AjustesMarcoSeccionado = {
 /** Fields name their section by `seccion`: "identificacion", "precioInventario" or one of `secciones`. */
 export type AjustesMarcoTecnico = {
   readonly tipo: 'tecnico';
-  readonly secciones: readonly { readonly id: string; readonly titulo: string }[];
+  readonly secciones: readonly {
+    readonly id: string;
+    readonly titulo: string;
+    /**
+     * Drawn only while this subcategory is chosen. Hiding it keeps its values: they are still
+     * sent, whatever the subcategory.
+     */
+    readonly soloEnSubcategoria?: string;
+  }[];
 };
 
 /** The modal edit form's layout and texts are fixed but for how its state chips read. */

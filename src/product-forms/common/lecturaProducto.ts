@@ -25,7 +25,8 @@ export type ProductoEditado = Pick<
   | 'imagenesStorageIds'
   | 'imagenesResueltas'
   | 'attributes'
-> & { readonly inventario?: Pick<Producto['inventario'], 'cantidad'> };
+> &
+  Partial<Pick<Producto, 'codigoBarras'>> & { readonly inventario?: Pick<Producto['inventario'], 'cantidad'> };
 
 export const SIN_CATEGORIA_FORMULARIO = 'Sin categoria';
 
@@ -152,6 +153,15 @@ function subcategoriaConservada(
 /** One item per stored key, in order, with the address the catalogue resolved (or none). */
 export function imagenesDeProducto(producto: Pick<Producto, 'imagenesStorageIds' | 'imagenesResueltas'>): ImagenSubida[] {
   return (producto.imagenesStorageIds ?? []).map((storageId, i) => ({ storageId, uri: producto.imagenesResueltas?.[i] ?? '' }));
+}
+
+/**
+ * The attributes with the barcode the row itself holds, where the form takes it from there first;
+ * the attribute's own value stays when the row has none.
+ */
+export function conCodigoDeFila(valores: ValoresProducto, producto: Pick<ProductoEditado, 'codigoBarras'>): ValoresProducto {
+  if (!('codigoBarras' in valores.attributes) || typeof producto.codigoBarras !== 'string') return valores;
+  return { ...valores, attributes: { ...valores.attributes, codigoBarras: producto.codigoBarras } };
 }
 
 /**
