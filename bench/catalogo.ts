@@ -6,14 +6,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
-import { abrirNavegador } from '../e2e/support';
-import { esperarMarcas, iniciarSesionEnOrigen, marcarAlAparecer } from './marcasCarga';
-import { iniciarServidor } from '../devserver/iniciarServidor';
+import { abrirPantallaComoDuena, medirEnRondas } from './abrirPantalla';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
 import { claveCategoriaGuardada, construirFilaProducto } from '../convex/model/filaProducto';
 import type { Semilla } from '../devserver/seeds/Semilla';
-import { exportarWeb } from '../scripts/exportarWeb.mjs';
-import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 
 const CUENTA = { email: 'bench.catalogo@ejemplo.ni', password: 'clave-de-bench-1', name: 'Dueña de bench' };
 const TAMANOS = [50, 5000] as const;
@@ -53,12 +49,14 @@ function semilla(nombres: Map<number, string>): Semilla {
 }
 
 async function medir(navegador: Browser, url: string, origen: string, backendUrl: string): Promise<Medida> {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  await marcarAlAparecer(contexto, TITULO, '[data-testid="tabla-fila-0"]');
-  const page = await contexto.newPage();
-  await iniciarSesionEnOrigen(page, origen, backendUrl, CUENTA);
-  await page.goto(url, { waitUntil: 'commit' });
-  const { pantalla, filas } = await esperarMarcas(page);
+  const { contexto, page, pantalla, filas } = await abrirPantallaComoDuena(navegador, {
+    origen,
+    backendUrl,
+    cuenta: CUENTA,
+    url,
+    titulo: TITULO,
+    primeraFila: '[data-testid="tabla-fila-0"]',
+  });
   const cargadas = await paginar(page);
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -99,33 +97,18 @@ async function paginar(page: Page): Promise<number> {
 }
 
 export async function medirCatalogo(puertoWeb: number, puertoBackend: number, rondas: number): Promise<void> {
-  const origen = `http://127.0.0.1:${puertoWeb}`;
   const tiendas = new Map<number, string>();
-  // Every load signs in afresh: the attempt limit would refuse the fourth within 10 s.
-  const backend = await iniciarServidor({
-    port: puertoBackend,
-    quiet: true,
-    webOrigins: [origen],
-    seed: semilla(tiendas),
-    limitarIntentosAuth: false,
+  const medidas = await medirEnRondas({
+    puertoWeb,
+    puertoBackend,
+    semilla: semilla(tiendas),
+    carpeta: 'dist-bench/catalogo',
+    aviso: 'exporting the web build for the products screen…',
+    tamanos: TAMANOS,
+    rondas,
+    medir: (navegador, tamano, { origen, backendUrl }) =>
+      medir(navegador, `${origen}/${tiendas.get(tamano)}/productosNegocios`, origen, backendUrl),
   });
-  const carpeta = 'dist-bench/catalogo';
-  console.log('\nbench: exporting the web build for the products screen…');
-  exportarWeb({ salida: carpeta, convexUrl: backend.url, siteUrl: backend.url });
-  const web = await servirEstatico(carpeta, puertoWeb);
-  const navegador = await abrirNavegador();
-  const url = (tamano: number) => `${origen}/${tiendas.get(tamano)}/productosNegocios`;
-
-  // One uncounted load first: the first renderer process starts slower.
-  await medir(navegador, url(TAMANOS[0]), origen, backend.url);
-  const medidas = new Map<number, Medida[]>(TAMANOS.map((t) => [t, []]));
-  for (let i = 0; i < rondas; i++) {
-    for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse())
-      medidas.get(t)!.push(await medir(navegador, url(t), origen, backend.url));
-  }
-  await navegador.close();
-  web.close();
-  await backend.cerrar();
 
   console.log(`\nproducts screen, ${rondas} alternating loads per store as its owner (fresh context each):`);
   const resumen = TAMANOS.map((t) => {

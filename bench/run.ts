@@ -13,6 +13,7 @@ import WebSocket from 'ws';
 import { abrirNavegador } from '../e2e/support';
 import { medirCatalogo } from './catalogo';
 import { ESCENARIO_NEGOCIOS, medirMercado } from './mercado';
+import { medirClientes } from './clientes';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
@@ -214,6 +215,8 @@ async function main() {
     await medirCatalogo(PUERTO_BASE + 3, PUERTO_BASE + 4, Number(process.env.VLX_BENCH_CATALOGO_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_MERCADO !== '1')
     await medirMercado(PUERTO_BASE + 7, PUERTO_BASE + 8, Number(process.env.VLX_BENCH_MERCADO_ROUNDS ?? 5), [ESCENARIO_NEGOCIOS]);
+  if (process.env.VLX_BENCH_SKIP_CLIENTES !== '1')
+    await medirClientes(PUERTO_BASE + 9, PUERTO_BASE + 10, Number(process.env.VLX_BENCH_CLIENTES_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
   if (process.env.VLX_BENCH_SKIP_VIVO !== '1') {
     await medirVivo({

@@ -3,7 +3,10 @@
 import { v } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
-import { query } from './_generated/server';
+import { query } from './model/funciones';
+import { LARGO, texto } from './model/validadores';
+
+const nombreCorto = () => texto(LARGO.version);
 
 function comoRelease(fila: Doc<'actualizaciones'>) {
   const { _creationTime, plataforma, activa, canal, ...release } = fila;
@@ -11,7 +14,7 @@ function comoRelease(fila: Doc<'actualizaciones'>) {
 }
 
 export const obtenerActualizacionActiva = query({
-  args: { plataforma: v.string(), runtimeVersion: v.optional(v.string()), canal: v.optional(v.string()) },
+  args: { plataforma: nombreCorto(), runtimeVersion: v.optional(nombreCorto()), canal: v.optional(nombreCorto()) },
   handler: async (ctx, args) => {
     // Newest first by date, then by insertion; a row for another channel is passed over.
     const filas = await ctx.db
@@ -25,7 +28,7 @@ export const obtenerActualizacionActiva = query({
 });
 
 export const listarActualizacionesPublicadas = query({
-  args: { plataforma: v.string() },
+  args: { plataforma: nombreCorto() },
   handler: async (ctx, args) => {
     const filas = await ctx.db
       .query('actualizaciones')

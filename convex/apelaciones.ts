@@ -3,15 +3,17 @@
 import { ConvexError, v } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
-import { mutation, query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
+import { mutation, query } from './model/funciones';
 import { rolEnTienda, SIN_PERMISO, tiendaDeTexto, tiendaVigente } from './model/permisos';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
-import { entidadApelable } from './model/validadores';
+import { entidadApelable, idTexto, LARGO_APELACION, texto } from './model/validadores';
 
 const MINIMO_MENSAJE = 20;
-const MAXIMO_MENSAJE = 1500;
+const MAXIMO_MENSAJE = LARGO_APELACION;
 
-const entidad = { entidadTipo: entidadApelable, tiendaId: v.optional(v.string()), productoId: v.optional(v.string()) };
+const entidad = { entidadTipo: entidadApelable, tiendaId: v.optional(idTexto()), productoId: v.optional(idTexto()) };
+const DEMASIADO_LARGO = `Tu explicación admite hasta ${MAXIMO_MENSAJE} caracteres.`;
 
 type Objetivo = { tienda: Doc<'negocios'>; producto: Doc<'productos'> | null; sancionada: boolean };
 
@@ -68,7 +70,7 @@ export const estadoApelacion = query({
 });
 
 export const crearApelacion = mutation({
-  args: { ...entidad, mensajeUsuario: v.string() },
+  args: { ...entidad, mensajeUsuario: texto(MAXIMO_MENSAJE, DEMASIADO_LARGO) },
   handler: async (ctx, { mensajeUsuario, ...args }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const objetivo = await objetivoDe(ctx, args);
@@ -77,7 +79,6 @@ export const crearApelacion = mutation({
     if (!objetivo.sancionada) throw new ConvexError('No hay una sanción que apelar.');
     const mensaje = mensajeUsuario.trim();
     if (mensaje.length < MINIMO_MENSAJE) throw new ConvexError(`Explica tu caso con al menos ${MINIMO_MENSAJE} caracteres.`);
-    if (mensaje.length > MAXIMO_MENSAJE) throw new ConvexError(`Tu explicación admite hasta ${MAXIMO_MENSAJE} caracteres.`);
     if ((await apelacionesDe(ctx, objetivo)).some((a) => a.estado === 'abierta'))
       throw new ConvexError('Ya hay una apelación en revisión.');
     await ctx.db.insert('apelaciones', {

@@ -1,11 +1,10 @@
 // Stored files by key: the same keys the image uploads hand out.
-import { v } from 'convex/values';
-
-import { query } from './_generated/server';
 import { urlArchivo } from './model/almacen';
+import { query } from './model/funciones';
+import { LARGO, texto } from './model/validadores';
 
 export const getURL = query({
-  args: { storageId: v.string() },
+  args: { storageId: texto(LARGO.imagen) },
   handler: async (ctx, { storageId }) => {
     const clave = storageId.trim();
     return clave ? await urlArchivo(ctx, clave) : null;

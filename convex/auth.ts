@@ -1,6 +1,6 @@
 // The signed-in user's authentication account, as the app reads it.
-import { query } from './_generated/server';
 import { cuentaActual } from './model/cuentas';
+import { query } from './model/funciones';
 
 export const getCurrentUser = query({
   args: {},

@@ -1,41 +1,32 @@
-// Rate-limit gates the app calls before each authentication step. A refusal is a ConvexError
-// whose data has kind "RateLimited"; an allowed call is counted and returns nothing.
-import { ConvexError, v } from 'convex/values';
+// Rate-limit gates the app calls before each authentication step, with the limits of
+// model/limitesAuth.ts. The attempts are counted where the caller's address is known: the
+// authentication routes, per address and route. A function never sees that address, so a gate
+// called without a session keeps no count of its own: one kept by e-mail would let a stranger
+// lock a person out, and let anyone add rows. The gate of a signed-in step counts per account. A
+// refusal is a ConvexError whose data has kind "RateLimited"; an allowed call returns nothing.
+import { ConvexError } from 'convex/values';
 
-import type { Doc } from './_generated/dataModel';
-import { mutation, type MutationCtx } from './_generated/server';
+import type { MutationCtx } from './_generated/server';
+import { mutation } from './model/funciones';
+import { LIMITES, type NombreLimite } from './model/limitesAuth';
 import { requerirUsuarioId } from './model/usuario';
+import { LARGO, texto } from './model/validadores';
 
-type Limite = { maximo: number; ventanaMs: number };
-
-const MINUTO = 60_000;
-
-export const LIMITES = {
-  signInEmail: { maximo: 10, ventanaMs: MINUTO },
-  signUpEmail: { maximo: 5, ventanaMs: 10 * MINUTO },
-  forgotPassword: { maximo: 3, ventanaMs: 10 * MINUTO },
-  resetPassword: { maximo: 5, ventanaMs: 10 * MINUTO },
-  changePassword: { maximo: 5, ventanaMs: 10 * MINUTO },
-} satisfies Record<Doc<'limitesAuth'>['nombre'], Limite>;
-
-type NombreLimite = keyof typeof LIMITES;
-
-// Keyed as the account keys its e-mail, so "Ana@X.ni " and "ana@x.ni" share one counter.
-export function claveCorreo(email: string): string {
-  return email.trim().toLowerCase();
-}
+export { LIMITES };
 
 async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: string): Promise<void> {
   const { maximo, ventanaMs } = LIMITES[nombre];
   const ahora = Date.now();
+  const desde = ahora - ventanaMs;
+  // What left the window counts no more: an account's rows stay as few as its limit.
+  const viejas = await ctx.db
+    .query('limitesAuth')
+    .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).lte('en', desde))
+    .collect();
+  for (const vieja of viejas) await ctx.db.delete(vieja._id);
   const recientes = await ctx.db
     .query('limitesAuth')
-    .withIndex('por_nombre_clave_y_momento', (q) =>
-      q
-        .eq('nombre', nombre)
-        .eq('clave', clave)
-        .gt('en', ahora - ventanaMs),
-    )
+    .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).gt('en', desde))
     .take(maximo);
   if (recientes.length >= maximo) {
     const masAntiguo = Math.min(...recientes.map((d) => d.en));
@@ -44,26 +35,17 @@ async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: string): 
   await ctx.db.insert('limitesAuth', { nombre, clave, en: ahora });
 }
 
-const porCorreo = (nombre: 'signInEmail' | 'signUpEmail' | 'forgotPassword') =>
+// Without a session: nothing to count by (see above); the route counts the attempt.
+const sinSesion = <A extends Record<string, ReturnType<typeof texto>>>(args: A) =>
   mutation({
-    args: { email: v.string() },
-    handler: async (ctx, { email }) => {
-      await consumir(ctx, nombre, claveCorreo(email));
-      return null;
-    },
+    args,
+    handler: async () => null,
   });
 
-export const signInEmail = porCorreo('signInEmail');
-export const signUpEmail = porCorreo('signUpEmail');
-export const forgotPassword = porCorreo('forgotPassword');
-
-export const resetPassword = mutation({
-  args: { token: v.string() },
-  handler: async (ctx, { token }) => {
-    await consumir(ctx, 'resetPassword', token);
-    return null;
-  },
-});
+export const signInEmail = sinSesion({ email: texto(LARGO.correo) });
+export const signUpEmail = sinSesion({ email: texto(LARGO.correo) });
+export const forgotPassword = sinSesion({ email: texto(LARGO.correo) });
+export const resetPassword = sinSesion({ token: texto(LARGO.token) });
 
 export const changePassword = mutation({
   args: {},

@@ -1,8 +1,10 @@
 // The signed-in shopper's cart: one `carritoItems` row per product, with its quantity.
 import { ConvexError, v } from 'convex/values';
 
-import { mutation, query } from './_generated/server';
+import { mutation, query } from './model/funciones';
+import { estaSancionada, tiendaVigente } from './model/permisos';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+import { cantidad as validadorCantidad } from './model/validadores';
 
 export const contarItemsActual = query({
   args: {},
@@ -19,13 +21,16 @@ export const contarItemsActual = query({
 
 // Adds to the line of that product, or opens one; stock is checked against the whole line.
 export const agregarProductoActual = mutation({
-  args: { productoId: v.id('productos'), cantidad: v.number() },
+  args: { productoId: v.id('productos'), cantidad: validadorCantidad() },
   handler: async (ctx, { productoId, cantidad }) => {
     const uid = await requerirUsuarioId(ctx);
     if (!Number.isInteger(cantidad) || cantidad <= 0) throw new ConvexError('Cantidad no válida.');
     const producto = await ctx.db.get(productoId);
     if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
     if (producto.estado !== 'activo') throw new ConvexError('Producto no disponible.');
+    const tienda = await tiendaVigente(ctx, producto.tiendaId);
+    if (!tienda) throw new ConvexError('Producto no encontrado.');
+    if (estaSancionada(tienda)) throw new ConvexError('Producto no disponible: su tienda está suspendida.');
 
     const linea = await ctx.db
       .query('carritoItems')

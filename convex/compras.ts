@@ -1,7 +1,7 @@
 // The signed-in shopper's own online orders, as the shopper home sums them up.
 import { DEFAULT_CURRENCY } from '@/domain/moneda';
 
-import { query } from './_generated/server';
+import { query } from './model/funciones';
 import { conversorA, codigoMoneda } from './model/monedas';
 import { perfilDe, usuarioIdActual } from './model/usuario';
 

@@ -1,13 +1,15 @@
-// Platform-wide counters for the admin card, derived from the tables. Rows of "contadores"
+// Platform-wide counters for the admin card (the platform's team only), derived from the tables. Rows of "contadores"
 // ({clave, valor}) add to the derived figures, so a deletion can record what no longer has a row
 // of its own. Each figure is read whole through its index: the card is the platform's, not a
 // screen of one store.
 import type { Doc } from './_generated/dataModel';
-import { query } from './_generated/server';
+import { query } from './model/funciones';
+import { requerirAdminPlataforma } from './model/usuario';
 
 export const obtenerTodos = query({
   args: {},
   handler: async (ctx) => {
+    await requerirAdminPlataforma(ctx);
     const extra = async (clave: Doc<'contadores'>['clave']) => {
       const filas = await ctx.db
         .query('contadores')

@@ -4,13 +4,13 @@ import { api } from '@/backend/api';
 import type { ArgsCrearTienda } from '@/backend/funciones/negocios';
 import {
   crearClientePrueba,
+  guardarArchivoPrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   registrarPrueba,
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA] = CUENTAS_DEMO;
@@ -26,12 +26,12 @@ beforeAll(async () => {
   const sesion = await registrarPrueba(backend.url, { email: 'nueva@ejemplo.ni', password: 'clave-segura-1', name: 'Nueva' });
   nueva = crearClientePrueba(backend.url, sesion.token);
   const idMaria = backend.auth.usuarioPorEmail(MARIA.email)!.id;
-  for (const key of ['logo-maria', 'banner-maria']) {
-    backend.db.insert('imagenesSubidas', nuevoDocumento('imagenesSubidas', { key, usuarioId: idMaria, estado: 'subida' }));
-  }
+  for (const key of ['logo-maria', 'banner-maria']) await guardarArchivoPrueba(backend, key, PNG, idMaria);
 });
 
 afterAll(() => backend.cerrar());
+
+const PNG = { bytes: Buffer.from('png'), contentType: 'image/png' };
 
 const HORARIOS_INICIALES = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'].map((dia) => ({
   dia,

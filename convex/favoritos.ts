@@ -1,13 +1,11 @@
 // The signed-in shopper's followed stores and favourite products: listed newest first, toggled
 // from the store and product pages, removed from the favourites screen. Only what shoppers may
 // still see is listed; removing works whatever became of the store or product.
-import { paginationOptsValidator } from 'convex/server';
-import { v } from 'convex/values';
-
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
 import { sumarSeguidores } from './model/cifrasTienda';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import {
   acotarTexto,
@@ -18,6 +16,7 @@ import {
   requerirTiendaPublica,
 } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+import { idTexto, paginacion } from './model/validadores';
 
 const MAXIMO_ID = 64;
 const MAXIMO_PAGINA = 50;
@@ -48,7 +47,7 @@ function acotarPagina<T extends { numItems: number }>(opts: T): T {
 }
 
 export const getTiendasSeguidas = query({
-  args: { paginationOpts: paginationOptsValidator },
+  args: { paginationOpts: paginacion },
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
     type Fila = { _id: string; tiendaId: string; nombreComercial: string; avatar?: string; imgBanner?: string };
@@ -77,7 +76,7 @@ export const getTiendasSeguidas = query({
 });
 
 export const getProductosFavoritos = query({
-  args: { paginationOpts: paginationOptsValidator },
+  args: { paginationOpts: paginacion },
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
     type Fila = {
@@ -117,7 +116,7 @@ export const getProductosFavoritos = query({
 
 /** Follows a public store, or stops following it; gives whether it is followed now. */
 export const toggleTiendaFavorita = mutation({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const tienda = await requerirTiendaPublica(ctx, acotarId(tiendaId));
@@ -133,7 +132,7 @@ export const toggleTiendaFavorita = mutation({
 });
 
 export const quitarTiendaFavoritaActual = mutation({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const id = ctx.db.normalizeId('negocios', acotarId(tiendaId));
@@ -144,7 +143,7 @@ export const quitarTiendaFavoritaActual = mutation({
 });
 
 export const isProductoFavoritoActual = query({
-  args: { productoId: v.string() },
+  args: { productoId: idTexto() },
   handler: async (ctx, { productoId }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const id = ctx.db.normalizeId('productos', acotarId(productoId));
@@ -155,7 +154,7 @@ export const isProductoFavoritoActual = query({
 
 /** Marks a public product as a favourite, or unmarks it; gives whether it is one now. */
 export const toggleProductoFavoritoActual = mutation({
-  args: { productoId: v.string() },
+  args: { productoId: idTexto() },
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
@@ -170,7 +169,7 @@ export const toggleProductoFavoritoActual = mutation({
 });
 
 export const quitarProductoFavoritoActual = mutation({
-  args: { productoId: v.string() },
+  args: { productoId: idTexto() },
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const id = ctx.db.normalizeId('productos', acotarId(productoId));

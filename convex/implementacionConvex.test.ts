@@ -169,6 +169,11 @@ describe('negocios:eliminarTienda', () => {
     expect(await filas(t, 'carritoItems')).toEqual([expect.objectContaining({ productoId: otra.clavos })]);
     expect(await t.run(async (ctx) => await ctx.db.get(otra.otraTienda))).not.toBeNull();
     expect(await ana.como.query(api.miembros.misTiendasTodas, {})).toEqual([]);
+    // Luis reads the platform counters as one of its team would.
+    await t.run(async (ctx) => {
+      const perfil = (await ctx.db.query('usuarios').collect()).find((u) => u.userId === luis.authId);
+      if (perfil) await ctx.db.patch(perfil._id, { rolGlobal: 'superadmin' });
+    });
     expect(await luis.como.query(api.contadores.obtenerTodos, {})).toMatchObject({
       negociosPublicados: 1,
       negociosBorrados: 1,
@@ -179,11 +184,11 @@ describe('negocios:eliminarTienda', () => {
 });
 
 describe('usuarios:deleteAccountCompletely, an action', () => {
-  // The authentication service's sign-in answers the password check.
+  // The authentication service answers the password check for the caller's session.
   function servicioAuth(claveCorrecta: string) {
     return jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
-      const { password } = JSON.parse(String(init?.body)) as { password: string };
-      return new Response('{}', { status: password === claveCorrecta ? 200 : 401 });
+      const { password } = JSON.parse(String(init?.body)) as { sessionId: string; password: string };
+      return new Response(JSON.stringify({ ok: password === claveCorrecta }), { status: 200 });
     });
   }
 
@@ -211,7 +216,10 @@ describe('usuarios:deleteAccountCompletely, an action', () => {
     const { t, ana, carmen, luis, tiendaId } = await pulperia();
     const sesion = servicioAuth('clave-de-ana');
     await ana.como.action(api.usuarios.deleteAccountCompletely, { password: 'clave-de-ana' });
-    expect(sesion).toHaveBeenCalledWith(expect.stringMatching(/\/api\/auth\/sign-in\/email$/), expect.objectContaining({ method: 'POST' }));
+    expect(sesion).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/auth\/comprobar-contrasena$/),
+      expect.objectContaining({ method: 'POST', body: JSON.stringify({ sessionId: 'sesion-ana@ejemplo.ni', password: 'clave-de-ana' }) }),
+    );
     expect(await t.run(async (ctx) => await ctx.db.get(tiendaId))).toBeNull();
     expect((await filas(t, 'usuarios')).map((u) => u.userId)).not.toContain(ana.authId);
     expect(await filas(t, 'miembros')).toEqual([]);

@@ -2,7 +2,13 @@ import type { ConvexReactClient } from 'convex/react';
 
 import { api } from '@/backend/api';
 import type { RolTienda } from '@/domain/rolesTienda';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  hacerAdminPlataforma,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { SIN_PERMISO } from './model/permisos';
 import type { Id } from './_generated/dataModel';
@@ -174,6 +180,8 @@ describe('negocios:eliminarTienda', () => {
   });
 
   it('lets the owner delete the store with its products, team and invitations; the counters keep it', async () => {
+    // José reads the platform counters as one of its team would.
+    await hacerAdminPlataforma(backend, JOSE.email);
     const antes = await cliente(JOSE.email).query(api.contadores.obtenerTodos, {});
     const productos = backend.db.list('productos', (p) => p.tiendaId === ferreteria).length;
     await cliente(JOSE.email).mutation(api.miembros.invitarMiembroTienda, {

@@ -1,18 +1,18 @@
 // The stores of the signed-in user: the ones it owns (`negocios.propietarioId`) and the ones where
 // it is an active team member (`miembros`). And one store's team: its members, the invitations it
 // sent, role changes and removals, each checked against the role table.
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import type { MutationCtx, QueryCtx } from './_generated/server';
 import { cuentaPorEmail, cuentaPorId } from './model/cuentas';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { membresiaActiva, requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { perfilDe, requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
-import { rolTienda } from './model/validadores';
+import { idTexto, LARGO, paginacion, rolTienda, texto } from './model/validadores';
 
 type Membresia = { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> };
 
@@ -110,8 +110,9 @@ function equipoActivo(ctx: QueryCtx, tiendaId: Id<'negocios'>) {
   return ctx.db.query('miembros').withIndex('por_tienda_y_activo', (q) => q.eq('tiendaId', tiendaId).eq('activo', true));
 }
 
-async function avisar(ctx: MutationCtx, usuarioId: string, tipo: string, payload: Record<string, unknown>): Promise<void> {
-  await ctx.db.insert('notificaciones', { usuarioId, tipo, leida: false, creadoEn: Date.now(), payload });
+/** A notification in the person's own inbox about the store; it goes when the store does. */
+async function avisar(ctx: MutationCtx, usuarioId: string, tienda: Doc<'negocios'>, tipo: string, payload: Record<string, unknown>) {
+  await ctx.db.insert('notificaciones', { usuarioId, tiendaRelacionadaId: tienda._id, tipo, leida: false, creadoEn: Date.now(), payload });
 }
 
 type FilaMiembro = { id: Id<'miembros'>; userId: string; nombre: string; email: string; rol: Doc<'miembros'>['rol'] };
@@ -120,7 +121,7 @@ type FilaInvitacion = Pick<Doc<'invitaciones'>, 'emailInvitado' | 'rolOfrecido' 
 };
 
 export const getMiembrosTiendaPaginated = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacion },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaMiembro>();
@@ -143,7 +144,7 @@ export const getMiembrosTiendaPaginated = query({
 });
 
 export const contarDedicadoMiembrosEInvitaciones = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return { miembrosActivos: 0, invitacionesPendientes: 0 };
@@ -160,7 +161,7 @@ export const contarDedicadoMiembrosEInvitaciones = query({
 });
 
 export const listarInvitacionesTiendaPaginated = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacion },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaInvitacion>();
@@ -187,7 +188,7 @@ export const listarInvitacionesTiendaPaginated = query({
 // An actor offers only the roles the role table lets it offer; the person's account, if there is
 // one yet, gets a notification to answer.
 export const invitarMiembroTienda = mutation({
-  args: { tiendaId: v.string(), emailInvitado: v.string(), rolOfrecido: rolTienda },
+  args: { tiendaId: idTexto(), emailInvitado: texto(LARGO.correo, 'Ingresa un correo electrónico válido.'), rolOfrecido: rolTienda },
   handler: async (ctx, { tiendaId, emailInvitado, rolOfrecido }) => {
     const { tienda, rol } = await requerirPermisoPorTexto(ctx, tiendaId, 'invitar_miembro');
     const actor = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de invitar miembros.');
@@ -215,7 +216,7 @@ export const invitarMiembroTienda = mutation({
       expiraEn: ahora + VIGENCIA_INVITACION,
     });
     if (invitado) {
-      await avisar(ctx, invitado.authId, 'invitacion_tienda', {
+      await avisar(ctx, invitado.authId, tienda, 'invitacion_tienda', {
         titulo: `Invitación de ${tienda.nombreComercial}`,
         mensaje: `Te invitaron a unirte al equipo como ${obtenerEtiquetaRolTienda(rolOfrecido)}.`,
         datosExtra: { invitacionId, tiendaId: tienda._id },
@@ -236,13 +237,13 @@ async function miembroACambiar(ctx: MutationCtx, tiendaId: string, miembroId: Id
 }
 
 export const cambiarRolMiembroTienda = mutation({
-  args: { tiendaId: v.string(), miembroId: v.id('miembros'), rolNuevo: rolTienda },
+  args: { tiendaId: idTexto(), miembroId: v.id('miembros'), rolNuevo: rolTienda },
   handler: async (ctx, { tiendaId, miembroId, rolNuevo }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'cambiar_rol');
     if (!ROLES_ASIGNABLES_TIENDA.includes(rolNuevo)) throw new ConvexError('Ese rol no se puede asignar.');
     if (fila.rol === rolNuevo) return null;
     await ctx.db.patch(fila._id, { rol: rolNuevo });
-    await avisar(ctx, fila.userId, 'cambio_rol_tienda', {
+    await avisar(ctx, fila.userId, tienda, 'cambio_rol_tienda', {
       titulo: 'Tu rol cambió',
       mensaje: `Ahora eres ${obtenerEtiquetaRolTienda(rolNuevo)} en ${tienda.nombreComercial}.`,
       datosExtra: { tiendaId: tienda._id },
@@ -252,11 +253,11 @@ export const cambiarRolMiembroTienda = mutation({
 });
 
 export const eliminarMiembroTienda = mutation({
-  args: { tiendaId: v.string(), miembroId: v.id('miembros') },
+  args: { tiendaId: idTexto(), miembroId: v.id('miembros') },
   handler: async (ctx, { tiendaId, miembroId }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'eliminar_miembro');
     await ctx.db.delete(fila._id);
-    await avisar(ctx, fila.userId, 'miembro_eliminado', {
+    await avisar(ctx, fila.userId, tienda, 'miembro_eliminado', {
       titulo: 'Ya no formas parte del equipo',
       mensaje: `Se te retiró del equipo de ${tienda.nombreComercial}.`,
     });

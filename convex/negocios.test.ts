@@ -4,14 +4,15 @@ import { api } from '@/backend/api';
 import type { ArgsActualizarConfiguracionPanel, PanelNegocio } from '@/backend/funciones/negocios';
 import {
   crearClientePrueba,
+  guardarArchivoPrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   observarQuery,
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from './_generated/dataModel';
+import { TIENDA_SANCIONADA } from './model/permisos';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
@@ -76,6 +77,36 @@ describe('negocios:getPanelNegocioById', () => {
       resumenInterno: { nombreComercial: 'Pulpería La Esperanza', estado: 'activo' },
     });
   });
+});
+
+describe('what each role is sent', () => {
+  const [, , , , LUIS] = CUENTAS_DEMO;
+  beforeAll(() => {
+    for (const id of [tiendas.pulperia, tiendas.ferreteria]) {
+      const configuracion = backend.db.get(id)!.configuracion;
+      backend.db.patch(id, { ruc: 'J0310000099999', configuracion: { ...configuracion, cuentaBancaria: 'BAC 123' } });
+    }
+  });
+
+  it.each<[string, string, Tienda, { configuracion: boolean; resumen: boolean; cuenta: boolean }]>([
+    ['the owner', MARIA.email, 'pulperia', { configuracion: true, resumen: true, cuenta: true }],
+    ['a branch admin', MARIA.email, 'ferreteria', { configuracion: true, resumen: false, cuenta: true }],
+    ['a cashier', CARMEN.email, 'pulperia', { configuracion: false, resumen: false, cuenta: true }],
+    ['a storekeeper', LUIS.email, 'pulperia', { configuracion: false, resumen: false, cuenta: false }],
+  ])(
+    '%s: the configuration blocks, the internal summary and the bank account only where a screen shows them',
+    async (_quien, email, tienda, ve) => {
+      const panel = await cliente(email).query(api.negocios.getPanelNegocioById, { id: tiendas[tienda], limitProductos: 1 });
+      expect([panel?.configuracion !== undefined, panel?.resumenInterno !== undefined]).toEqual([ve.configuracion, ve.resumen]);
+      expect(panel?.perfil.hero.nombreComercial).toBeDefined();
+      const documento = await cliente(email).query(api.negocios.getTiendaById, { id: tiendas[tienda] });
+      expect(documento).toMatchObject({ _id: tiendas[tienda], configuracion: { moneda: 'NIO' }, tasaIVA: expect.any(Number) });
+      // The tax id, the fiscal block and the owner's account never travel with the store record.
+      for (const campo of ['ruc', 'razonSocial', 'emailFacturacion', 'propietarioId']) expect(documento).not.toHaveProperty(campo);
+      expect(documento).not.toHaveProperty('configuracion.cuentaBancaria');
+      expect(documento?.cuentaBancaria).toBe(ve.cuenta ? 'BAC 123' : undefined);
+    },
+  );
 });
 
 describe('negocios:estadoAccesoTienda', () => {
@@ -169,7 +200,7 @@ describe('negocios:actualizarPerfilNegocioPanel', () => {
     const maria = backend.auth.usuarioPorEmail(MARIA.email)!;
     const guardada = 'https://cdn.velastra.test/banner.png';
     backend.db.patch(tiendas.pulperia, { imgBanner: guardada });
-    backend.db.insert('imagenesSubidas', nuevoDocumento('imagenesSubidas', { key: 'logo-nuevo', usuarioId: maria.id, estado: 'subida' }));
+    await guardarArchivoPrueba(backend, 'logo-nuevo', { bytes: Buffer.from('png'), contentType: 'image/png' }, maria.id);
     await cliente(MARIA.email).mutation(api.negocios.actualizarPerfilNegocioPanel, {
       id: tiendas.pulperia,
       ...PERFIL,
@@ -236,7 +267,8 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       MARIA.email,
     );
     await actualizar({ pagos: { transferencia: true, efectivo: true, fiado: false, pasarela: false } }, MARIA.email);
-    await actualizar({ estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null } }, MARIA.email);
+    // The state block comes back as it is: nothing of it is the team's to change.
+    await actualizar({ estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null } }, MARIA.email);
     await actualizar({ redesSociales: [{ plataforma: 'instagram', url: '@buenprecio', visible: false }] }, MARIA.email);
 
     const panel = await cliente(MARIA.email).query(api.negocios.getPanelNegocioById, { id: tiendas.ferreteria });
@@ -244,7 +276,7 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       comercial: { moneda: 'USD', permitePromociones: false, siguienteFactura: 120, cuentaBancaria: 'BAC 123' },
       legalFiscal: { ruc: 'J0310000012345', razonSocial: null, regimenIVA: 'general', tasaIVA: 15 },
       pagos: { transferencia: true, efectivo: true, fiado: false, pasarela: false },
-      estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null },
+      estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null },
       faltantes: { legalFiscal: ['Razón social'], comercial: ['Políticas'] },
     });
     expect(panel?.perfil.redesSociales).toEqual([{ plataforma: 'instagram', url: '@buenprecio', visible: false }]);
@@ -259,6 +291,12 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
     [
       "a change of the store's state",
       { estado: { estado: 'cerradoTemporal', estadoRegistro: null, motivoModeracion: null } },
+      'los decide la plataforma',
+      MARIA.email,
+    ],
+    [
+      'a registration stage of its own',
+      { estado: { estado: 'activo', estadoRegistro: 'completado', motivoModeracion: null } },
       'los decide la plataforma',
       MARIA.email,
     ],
@@ -306,7 +344,7 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       id: tiendas.farmacia,
       estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null },
     });
-    await expect(reactivar).rejects.toThrow('los decide la plataforma');
+    await expect(reactivar).rejects.toThrow(TIENDA_SANCIONADA);
     expect(backend.db.get(tiendas.farmacia)).toMatchObject({ estado: 'suspendido', sancion: expect.any(Object) });
   });
 });

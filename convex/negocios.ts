@@ -1,7 +1,7 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
-import { paginationOptsValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import type { PaginationOptions, PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { TiendaDocumento } from '@/backend/funciones/negocios';
@@ -9,18 +9,43 @@ import { tasaPorRegimen } from '@/domain/iva';
 import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
+import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from '@/domain/largosTienda';
 import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
-import { direccionImagen, fijarUsosImagen } from './model/almacen';
-import { borrarEnCascada } from './model/cascada';
+import type { MutationCtx, QueryCtx } from './_generated/server';
+import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almacen';
+import { borrarTienda } from './model/cascada';
+import { mutation, query } from './model/funciones';
 import { antesDescendente, paginaVacia, paginarFiltrando } from './model/paginas';
-import { acotarTexto, esTiendaPublica, hayComprador } from './model/publico';
+import {
+  acotarTexto,
+  estaAgotado,
+  esTiendaPublica,
+  hayComprador,
+  imagenesProducto,
+  textoAcotado,
+  tiendaPublicaDeTexto,
+} from './model/publico';
 import { requerirPermisoPorTexto, tiendaDelMiembro } from './model/permisos';
-import { requerirCuentaVerificada } from './model/usuario';
-import { estadoRegistroTienda, estadoTienda, horarioDia, metodosPagoTienda, redSocialTienda, regimenIVA } from './model/validadores';
+import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
+import {
+  camposTienda as c,
+  CUENTA,
+  estadoRegistroTienda,
+  estadoTienda,
+  idTexto,
+  LARGO,
+  metodosPagoTienda,
+  monto,
+  numero,
+  paginacion,
+  regimenIVA,
+  texto,
+  textoTiendaLargo,
+} from './model/validadores';
+import { cifrasDeTienda } from './model/cifrasTienda';
+import { filaResumen } from './model/resumenResenias';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -74,6 +99,39 @@ async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: 
   );
 }
 
+/** The configuration blocks, for the roles whose screens show the configuration. */
+function configuracionDe(tienda: Doc<'negocios'>, pagos: Doc<'negocios'>['metodosPago'] & object) {
+  return {
+    legalFiscal: {
+      emailFacturacion: tienda.emailFacturacion ?? null,
+      tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
+      ruc: tienda.ruc ?? null,
+      razonSocial: tienda.razonSocial ?? null,
+      codigoCAU: tienda.codigoCAU ?? null,
+      direccionFiscal: tienda.direccionFiscal ?? null,
+      tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
+      regimenIVA: tienda.regimenIVA ?? null,
+    },
+    comercial: { ...tienda.configuracion },
+    pagos,
+    estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
+    faltantes: faltantesDe(tienda),
+  };
+}
+
+/** The internal summary, for the owner (the store administration's card and danger zone). */
+function resumenInternoDe(tienda: Doc<'negocios'>) {
+  return {
+    nombreComercial: tienda.nombreComercial,
+    propietarioId: tienda.propietarioId,
+    creadoEn: tienda.creadoEn,
+    actualizadoEn: tienda.actualizadoEn,
+    estado: tienda.estado,
+    estadoRegistro: tienda.estadoRegistro,
+  };
+}
+
+// Each block goes only to the roles whose screens show it.
 async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, limitProductos: number) {
   const direccion = { direccion: tienda.direccion, ciudad: tienda.ciudad, departamento: tienda.departamento, pais: tienda.pais };
   const pagos = tienda.metodosPago ?? { efectivo: false, transferencia: false, fiado: false, pasarela: false };
@@ -96,22 +154,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
       operaciones: { moneda: tienda.configuracion.moneda, metodosPago: pagos },
       productosPreview: await productosPreview(ctx, tienda, limitProductos),
     },
-    configuracion: {
-      legalFiscal: {
-        emailFacturacion: tienda.emailFacturacion ?? null,
-        tipoIdentificacionFiscal: tienda.tipoIdentificacionFiscal ?? null,
-        ruc: tienda.ruc ?? null,
-        razonSocial: tienda.razonSocial ?? null,
-        codigoCAU: tienda.codigoCAU ?? null,
-        direccionFiscal: tienda.direccionFiscal ?? null,
-        tasaIVA: tienda.regimenIVA ? tasaPorRegimen(tienda.regimenIVA) : null,
-        regimenIVA: tienda.regimenIVA ?? null,
-      },
-      comercial: { ...tienda.configuracion },
-      pagos,
-      estado: { estado: tienda.estado, estadoRegistro: tienda.estadoRegistro ?? null, motivoModeracion: tienda.motivoModeracion ?? null },
-      faltantes: faltantesDe(tienda),
-    },
+    ...(rolPuedeVerOpcionApp(rol, 'configuracion') ? { configuracion: configuracionDe(tienda, pagos) } : {}),
     horarios: {
       atencion: tienda.horarios,
       delivery: tienda.delivery?.horarios ?? [],
@@ -121,20 +164,13 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
       },
     },
     permisos: permisosDe(rol),
-    resumenInterno: {
-      nombreComercial: tienda.nombreComercial,
-      propietarioId: tienda.propietarioId,
-      creadoEn: tienda.creadoEn,
-      actualizadoEn: tienda.actualizadoEn,
-      estado: tienda.estado,
-      estadoRegistro: tienda.estadoRegistro,
-    },
+    ...(rol === 'propietario' ? { resumenInterno: resumenInternoDe(tienda) } : {}),
   };
 }
 
 // Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
 export const getPanelNegocioById = query({
-  args: { id: v.string(), limitProductos: v.optional(v.number()) },
+  args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
   handler: async (ctx, { id, limitProductos }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
@@ -145,7 +181,7 @@ export const getPanelNegocioById = query({
 
 // The sanction's details are the team's business: others get null, like an unknown store.
 export const estadoAccesoTienda = query({
-  args: { negocioId: v.string() },
+  args: { negocioId: idTexto() },
   handler: async (ctx, { negocioId }) => {
     const miembro = await tiendaDelMiembro(ctx, negocioId);
     if (!miembro) return null;
@@ -162,18 +198,10 @@ export const estadoAccesoTienda = query({
 // Only the owner deletes, and the store goes with everything that names it (products, members,
 // invitations, notifications, appeals, carts). The platform counters keep what went.
 export const eliminarTienda = mutation({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
-    const productos = (
-      await ctx.db
-        .query('productos')
-        .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
-        .collect()
-    ).length;
-    await borrarEnCascada(ctx, 'negocios', tienda._id);
-    await ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
-    if (productos > 0) await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+    await borrarTienda(ctx, tienda._id);
     return null;
   },
 });
@@ -191,12 +219,7 @@ async function imagenAGuardar(
   const limpio = valor?.trim();
   if (!limpio) return undefined;
   if (guardada !== undefined && limpio === (await direccionImagen(ctx, guardada))) return guardada;
-  const subidas = await ctx.db
-    .query('imagenesSubidas')
-    .withIndex('por_clave', (q) => q.eq('key', limpio))
-    .collect();
-  if (!subidas.some((i) => i.usuarioId === usuarioId && i.estado === 'subida'))
-    throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
+  if (!(await esSubidaPropia(ctx, usuarioId, limpio))) throw new ConvexError('La imagen no es válida. Súbela de nuevo.');
   return limpio;
 }
 
@@ -223,7 +246,7 @@ function textosAcotados(args: TextosTienda): void {
   // The zones are typed as one text, with commas between them.
   if (delivery) largos.push(['deliveryZonas', delivery.zonas.map((z) => z.trim()).join(', ').length]);
   const largo = largos.find(([campo, n]) => n > LARGOS_MAXIMOS_TIENDA[campo]);
-  if (largo) throw new ConvexError(`Un texto es demasiado largo: ${mensajeLargoMaximo(LARGOS_MAXIMOS_TIENDA[largo[0]])}`);
+  if (largo) throw new ConvexError(textoTiendaLargo(LARGOS_MAXIMOS_TIENDA[largo[0]]));
 }
 
 /** The trade name and categories as stored, trimmed; refuses an empty name, no or an unknown category, or a point off the globe. */
@@ -240,20 +263,20 @@ function identidadValida(args: { nombreComercial: string; categorias: string[]; 
 
 export const actualizarPerfilNegocioPanel = mutation({
   args: {
-    id: v.string(),
-    imgBanner: v.optional(v.string()),
-    avatar: v.optional(v.string()),
-    categorias: v.array(v.string()),
-    nombreComercial: v.string(),
-    descripcion: v.string(),
-    telefonoPublico: v.string(),
-    whatsapp: v.optional(v.string()),
-    direccion: v.string(),
-    ciudad: v.optional(v.string()),
-    departamento: v.string(),
-    pais: v.optional(v.string()),
-    lat: v.number(),
-    lng: v.number(),
+    id: idTexto(),
+    imgBanner: v.optional(c.imagen()),
+    avatar: v.optional(c.imagen()),
+    categorias: c.categorias(),
+    nombreComercial: c.nombreComercial(),
+    descripcion: c.descripcion(),
+    telefonoPublico: c.telefono(),
+    whatsapp: v.optional(c.telefono()),
+    direccion: c.direccion(),
+    ciudad: v.optional(c.lugar()),
+    departamento: c.departamento(),
+    pais: v.optional(c.lugar()),
+    lat: c.lat(),
+    lng: c.lng(),
     perfilPublico: v.boolean(),
   },
   handler: async (ctx, { id, ...args }) => {
@@ -310,7 +333,7 @@ function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
 }
 
 export const actualizarHorariosNegocioPanel = mutation({
-  args: { id: v.string(), horarios: v.array(horarioDia) },
+  args: { id: idTexto(), horarios: c.semana() },
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     await ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
@@ -318,7 +341,7 @@ export const actualizarHorariosNegocioPanel = mutation({
   },
 });
 
-const textoONulo = v.union(v.string(), v.null());
+const oNulo = <V extends ReturnType<typeof texto>>(validador: V) => v.union(validador, v.null());
 
 function guardable(valor: string | null): string | undefined {
   return valor === null ? undefined : textoOpcional(valor);
@@ -327,22 +350,22 @@ function guardable(valor: string | null): string | undefined {
 const bloquesConfiguracion = {
   legalFiscal: v.optional(
     v.object({
-      emailFacturacion: textoONulo,
-      tipoIdentificacionFiscal: textoONulo,
-      ruc: textoONulo,
-      razonSocial: textoONulo,
-      codigoCAU: textoONulo,
-      direccionFiscal: textoONulo,
+      emailFacturacion: oNulo(c.correo()),
+      tipoIdentificacionFiscal: oNulo(c.codigoFiscal()),
+      ruc: oNulo(c.codigoFiscal()),
+      razonSocial: oNulo(c.razonSocial()),
+      codigoCAU: oNulo(c.codigoFiscal()),
+      direccionFiscal: oNulo(c.direccionFiscal()),
       regimenIVA: v.union(regimenIVA, v.null()),
     }),
   ),
   comercial: v.optional(
     v.object({
-      moneda: textoONulo,
+      moneda: oNulo(c.moneda()),
       permitePromociones: v.boolean(),
-      siguienteFactura: v.union(v.number(), v.null()),
-      cuentaBancaria: textoONulo,
-      politicas: textoONulo,
+      siguienteFactura: v.union(c.factura(), v.null()),
+      cuentaBancaria: oNulo(c.cuentaBancaria()),
+      politicas: oNulo(c.textoLargo()),
     }),
   ),
   pagos: v.optional(metodosPagoTienda),
@@ -350,14 +373,14 @@ const bloquesConfiguracion = {
     v.object({
       estado: v.union(estadoTienda, v.null()),
       estadoRegistro: v.union(estadoRegistroTienda, v.null()),
-      motivoModeracion: textoONulo,
+      motivoModeracion: oNulo(c.textoLargo()),
     }),
   ),
-  redesSociales: v.optional(v.array(redSocialTienda)),
+  redesSociales: v.optional(c.redes()),
 };
 
 export const actualizarConfiguracionNegocioPanel = mutation({
-  args: { id: v.string(), ...bloquesConfiguracion },
+  args: { id: idTexto(), ...bloquesConfiguracion },
   handler: async (ctx, { id, ...bloques }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);
@@ -397,13 +420,14 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     }
     if (pagos) await ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
     if (estado) {
-      // The store's state and the moderation reason belong to the platform: the team may only
-      // send them back as they are.
+      // The store's state, its registration stage and the moderation reason belong to the
+      // platform: the team may only send them back as they are, which changes nothing.
       const motivo = guardable(estado.motivoModeracion);
-      if ((estado.estado !== null && estado.estado !== tienda.estado) || motivo !== tienda.motivoModeracion) {
-        throw new ConvexError('El estado de la tienda y el motivo de moderación los decide la plataforma.');
+      const cambiaEstado = estado.estado !== null && estado.estado !== tienda.estado;
+      const cambiaRegistro = estado.estadoRegistro !== null && estado.estadoRegistro !== tienda.estadoRegistro;
+      if (cambiaEstado || cambiaRegistro || motivo !== tienda.motivoModeracion) {
+        throw new ConvexError('El estado de la tienda, su registro y el motivo de moderación los decide la plataforma.');
       }
-      await ctx.db.patch(tienda._id, { estadoRegistro: estado.estadoRegistro ?? undefined, actualizadoEn: ahora });
     }
     if (redesSociales) {
       const plataformas = redesSociales.map((r) => r.plataforma);
@@ -416,37 +440,37 @@ export const actualizarConfiguracionNegocioPanel = mutation({
 
 const deliveryNuevaTienda = v.object({
   habilitado: v.boolean(),
-  costo: v.number(),
-  tiempoEstimado: v.string(),
-  zonas: v.array(v.string()),
-  horarios: v.optional(v.array(v.string())),
+  costo: monto(),
+  tiempoEstimado: c.tiempoEstimado(),
+  zonas: c.zonas(),
+  horarios: v.optional(c.horariosDelivery()),
 });
 
 // The new store belongs to the caller, who is also its first member ("propietario"); its fiscal
 // data awaits verification.
 export const crearTienda = mutation({
   args: {
-    nombreComercial: v.string(),
-    descripcion: v.string(),
-    categorias: v.array(v.string()),
-    direccion: v.string(),
-    pais: v.string(),
-    departamento: v.string(),
-    ciudad: v.optional(v.string()),
-    lat: v.number(),
-    lng: v.number(),
-    telefonoPublico: v.string(),
-    whatsapp: v.optional(v.string()),
+    nombreComercial: c.nombreComercial(),
+    descripcion: c.descripcion(),
+    categorias: c.categorias(),
+    direccion: c.direccion(),
+    pais: c.lugar(),
+    departamento: c.departamento(),
+    ciudad: v.optional(c.lugar()),
+    lat: c.lat(),
+    lng: c.lng(),
+    telefonoPublico: c.telefono(),
+    whatsapp: v.optional(c.telefono()),
     perfilPublico: v.boolean(),
-    horarios: v.array(horarioDia),
+    horarios: c.semana(),
     delivery: deliveryNuevaTienda,
-    tipoIdentificacionFiscal: v.optional(v.string()),
-    ruc: v.optional(v.string()),
-    codigoCAU: v.optional(v.string()),
+    tipoIdentificacionFiscal: v.optional(c.codigoFiscal()),
+    ruc: v.optional(c.ruc()),
+    codigoCAU: v.optional(c.codigoCAU()),
     regimenIVA,
-    configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
-    avatar: v.optional(v.string()),
-    imgBanner: v.optional(v.string()),
+    configuracion: v.object({ moneda: c.moneda(), permitePromociones: v.boolean() }),
+    avatar: v.optional(c.imagen()),
+    imgBanner: v.optional(c.imagen()),
   },
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
@@ -516,19 +540,33 @@ export const crearTienda = mutation({
   },
 });
 
-// For the store's members only: anyone else, and a text that names no store, get null.
+// For the store's members only: anyone else, and a text that names no store, get null. The
+// fields the screens read, no more; the bank account only to those who sell (the counter shows it).
 export const getTiendaById = query({
-  args: { id: v.string() },
-  handler: async (ctx, { id }): Promise<(Doc<'negocios'> & TiendaDocumento) | null> => {
-    const tienda = (await tiendaDelMiembro(ctx, id))?.tienda;
-    if (!tienda) return null;
-    return { ...tienda, cuentaBancaria: tienda.configuracion.cuentaBancaria, tasaIVA: tasaPorRegimen(tienda.regimenIVA) };
+  args: { id: idTexto() },
+  handler: async (ctx, { id }): Promise<TiendaDocumento | null> => {
+    const miembro = await tiendaDelMiembro(ctx, id);
+    if (!miembro) return null;
+    const { tienda, rol } = miembro;
+    const cuentaBancaria = rolTieneAccion(rol, 'crear_venta') ? tienda.configuracion.cuentaBancaria : undefined;
+    return {
+      _id: tienda._id,
+      nombreComercial: tienda.nombreComercial,
+      descripcion: tienda.descripcion,
+      categorias: tienda.categorias,
+      estado: tienda.estado,
+      configuracion: { moneda: tienda.configuracion.moneda, permitePromociones: tienda.configuracion.permitePromociones },
+      ...(tienda.metodosPago ? { metodosPago: tienda.metodosPago } : {}),
+      ...(cuentaBancaria !== undefined ? { cuentaBancaria } : {}),
+      ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}),
+      tasaIVA: tasaPorRegimen(tienda.regimenIVA),
+    };
   },
 });
 
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
-  args: { id: v.string() },
+  args: { id: idTexto() },
   handler: async (ctx, { id }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
@@ -644,12 +682,13 @@ async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number |
 // index's, so a page walks the narrowest index range and may come back short (the screen asks on).
 export const getNegociosPublicos = query({
   args: {
-    paginationOpts: paginationOptsValidator,
-    busqueda: v.optional(v.string()),
-    departamento: v.optional(v.string()),
-    rating: v.optional(v.string()),
-    categoria: v.optional(v.string()),
-    pais: v.string(),
+    paginationOpts: paginacion,
+    busqueda: v.optional(textoAcotado(MAXIMO_BUSQUEDA, 'La búsqueda')),
+    departamento: v.optional(textoAcotado(MAXIMO_FILTRO, 'El departamento')),
+    // An unknown rating gets the handler's sentence.
+    rating: v.optional(texto(LARGO.id, 'La valoración no es válida.')),
+    categoria: v.optional(textoAcotado(MAXIMO_FILTRO, 'La categoría')),
+    pais: textoAcotado(MAXIMO_FILTRO, 'El país'),
   },
   handler: async (ctx, args): Promise<PaginationResult<FilaNegocioPublico>> => {
     if (!(await hayComprador(ctx))) return paginaVacia();
@@ -698,7 +737,12 @@ export function distanciaKm(a: { lat: number; lng: number }, b: { lat: number; l
 // The public stores within the radius of a point, nearest first: the latitude band the radius
 // allows comes from the index, the exact distance decides.
 export const getNegociosCercanos = query({
-  args: { latitude: v.number(), longitude: v.number(), maxDistanciaKm: v.number(), limite: v.number() },
+  args: {
+    latitude: c.lat(),
+    longitude: c.lng(),
+    maxDistanciaKm: numero({ minimo: 0, maximo: 100, mensaje: 'La distancia debe estar entre 0 y 100 km.' }),
+    limite: numero({ minimo: 1, maximo: 100, entero: true, mensaje: 'El límite debe ser un entero entre 1 y 100.' }),
+  },
   handler: async (ctx, { latitude, longitude, maxDistanciaKm, limite }) => {
     if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) throw new ConvexError('La ubicación no es válida.');
     if (!(maxDistanciaKm > 0 && maxDistanciaKm <= 100)) throw new ConvexError('La distancia debe estar entre 0 y 100 km.');
@@ -724,5 +768,104 @@ export const getNegociosCercanos = query({
       .sort((a, b) => a.distanciaKm - b.distanciaKm)
       .slice(0, limite);
     return { ok: true, tiendas };
+  },
+});
+
+// ---------------------------------------------------------------- the public store page (shoppers)
+
+const MAXIMO_ID_PUBLICO = 64;
+
+/** The store's public products: active or sold out, not hidden, active ones first. */
+function productosPublicosDe(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
+  return ctx.db
+    .query('productos')
+    .withIndex('por_tienda_y_estado', (q) =>
+      // "activo" and "agotado" are the only states between these two.
+      q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
+    )
+    .filter((q) => q.neq(q.field('publica'), false))
+    .paginate(acotarPagina(opts));
+}
+
+async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'productos'>) {
+  return {
+    id: producto._id,
+    nombre: producto.nombre,
+    precio: producto.precio,
+    categoriaNombre: producto.categoriaNombre,
+    categoriaTienda: producto.categoriaTienda,
+    estado: estaAgotado(producto) ? 'agotado' : producto.estado,
+    inventario: { ilimitado: producto.inventario.ilimitado, cantidad: producto.inventario.cantidad },
+    imagenesUrls: await imagenesProducto(ctx, producto),
+  };
+}
+
+async function paginaProductosPublicos(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
+  const pagina = await productosPublicosDe(ctx, tiendaId, opts);
+  return { ...pagina, page: await Promise.all(pagina.page.map((p) => filaProductoPublicoNegocio(ctx, p))) };
+}
+
+async function tiendaPublicaParaPagina(ctx: QueryCtx, tienda: Doc<'negocios'>) {
+  const d = tienda.delivery;
+  return {
+    id: tienda._id,
+    nombreComercial: tienda.nombreComercial,
+    descripcion: tienda.descripcion.trim() || undefined,
+    categorias: tienda.categorias,
+    telefono: tienda.telefonoPublico,
+    emailFacturacion: tienda.emailFacturacion,
+    whatsapp: tienda.whatsapp,
+    direccion: tienda.direccion,
+    departamento: tienda.departamento,
+    redesSociales: tienda.redesSociales?.filter((r) => r.visible).map(({ plataforma, url }) => ({ plataforma, url })),
+    latitud: tienda.lat,
+    longitud: tienda.lng,
+    logoUrl: await direccionImagen(ctx, tienda.avatar),
+    bannerUrl: await direccionImagen(ctx, tienda.imgBanner),
+    metodosPago: tienda.metodosPago,
+    delivery: d && { habilitado: d.habilitado, zonas: d.zonas, tiempoEstimado: d.tiempoEstimado, costo: d.costo },
+    moneda: tienda.configuracion.moneda,
+    horarios: tienda.horarios,
+  };
+}
+
+const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, total: 0 } };
+
+// One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
+export const getTiendaPorIdPublica = query({
+  args: { negocioId: idTexto(), paginationOpts: paginacion, incluirProductos: v.boolean() },
+  handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
+    if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
+    const [cifras, resumen, seguida] = await Promise.all([
+      cifrasDeTienda(ctx, tienda._id),
+      filaResumen(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }),
+      ctx.db
+        .query('tiendasFavoritas')
+        .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id))
+        .first(),
+    ]);
+    return {
+      tienda: await tiendaPublicaParaPagina(ctx, tienda),
+      stats: {
+        totalVentas: cifras.ventas,
+        seguidores: cifras.seguidores,
+        resenas: { promedio: resumen?.promedio ?? 0, total: resumen?.total ?? 0 },
+      },
+      esFavorita: seguida !== null,
+      ...(incluirProductos ? { productos: await paginaProductosPublicos(ctx, tienda._id, paginationOpts) } : {}),
+    };
+  },
+});
+
+export const getProductosPublicosNegocioPaginated = query({
+  args: { negocioId: idTexto(), paginationOpts: paginacion },
+  handler: async (ctx, { negocioId, paginationOpts }) => {
+    const tienda = (await hayComprador(ctx))
+      ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))
+      : null;
+    if (!tienda) return paginaVacia<Awaited<ReturnType<typeof filaProductoPublicoNegocio>>>();
+    return await paginaProductosPublicos(ctx, tienda._id, paginationOpts);
   },
 });

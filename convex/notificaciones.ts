@@ -1,11 +1,11 @@
 // The shopper's in-app notifications. A store's notifications carry `tiendaId` and are not part
 // of the shopper's own inbox.
-import { v } from 'convex/values';
-
 import type { Id } from './_generated/dataModel';
-import { query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
+import { query } from './model/funciones';
 import { tiendaDeTexto } from './model/permisos';
 import { usuarioIdActual } from './model/usuario';
+import { idTexto } from './model/validadores';
 
 async function noLeidas(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'> | undefined): Promise<number> {
   const filas = await ctx.db
@@ -25,7 +25,7 @@ export const contarNoLeidas = query({
 
 // Only the notifications of that store addressed to the caller: nobody counts another's inbox.
 export const contarNoLeidasPorTienda = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const uid = await usuarioIdActual(ctx);
     const tienda = await tiendaDeTexto(ctx, tiendaId);

@@ -1,7 +1,7 @@
 // Presence: each signed-in client beats once a minute; a user counts as online for two minutes
 // after the last beat, so one missed beat does not drop them.
-import { mutation, query } from './_generated/server';
-import { usuarioIdActual } from './model/usuario';
+import { mutation, query } from './model/funciones';
+import { requerirAdminPlataforma, usuarioIdActual } from './model/usuario';
 
 export const VENTANA_EN_LINEA_MS = 2 * 60 * 1000;
 
@@ -22,9 +22,11 @@ export const heartbeat = mutation({
   },
 });
 
+// For the platform's counters card only.
 export const totalOnline = query({
   args: {},
   handler: async (ctx) => {
+    await requerirAdminPlataforma(ctx);
     const desde = Date.now() - VENTANA_EN_LINEA_MS;
     const enLinea = await ctx.db
       .query('presencia')

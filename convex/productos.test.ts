@@ -5,6 +5,7 @@ import type { RolTienda } from '@/domain/rolesTienda';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
+  hacerAdminPlataforma,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   observarQuery,
@@ -190,6 +191,8 @@ describe('productos:eliminarProductoDeTienda', () => {
     expect(backend.db.get(_id)).toBeNull();
     expect(backend.db.list('carritoItems', (i) => i.productoId === _id)).toEqual([]);
     expect(backend.db.list('movimientosInventario', (m) => m.productoId === _id)).toHaveLength(1);
+    // The platform counter, as the platform's team reads it.
+    await hacerAdminPlataforma(backend, SOFIA.email);
     expect((await clientes.propietario.query(api.contadores.obtenerTodos, {})).productosBorrados).toBe(1);
 
     await expect(clientes.propietario.mutation(api.productos.eliminarProductoDeTienda, { productoId: _id })).rejects.toThrow(

@@ -1,7 +1,6 @@
 // A store's products on its business screens: the paged catalogue, deletion, stock adjustment with
 // its log, and the rights of the products screen. Category forms create and edit rows through
 // model/filaProducto.ts.
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
@@ -9,11 +8,13 @@ import { muestraRestauranteComoTipica, normalizarTextoCategoria } from '@/domain
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
 import type { Doc } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import { productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
+import { cantidad, idTexto, paginacion, texto } from './model/validadores';
 
 // The category summary shows what the stock is worth, so it goes with the reports right.
 const ACCION_POR_BANDERA = {
@@ -28,7 +29,7 @@ const ACCION_POR_BANDERA = {
 
 export const getPermisosPantallaProductos = query({
   // A route's text: one that names no store answers null, not an error.
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }): Promise<PermisosPantallaProductos | null> => {
     const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol;
     if (!rol) return null;
@@ -65,9 +66,12 @@ function productosDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, categoria: st
  * With `categoria`, only the products the catalogue lists under that chip, every one of them.
  */
 export const getProductosTiendaPaginated = query({
-  args: { tiendaId: v.string(), categoria: v.optional(v.string()), paginationOpts: paginationOptsValidator },
+  args: {
+    tiendaId: idTexto(),
+    categoria: v.optional(texto(LARGO_MAXIMO_CATEGORIA, 'La categoría es demasiado larga.')),
+    paginationOpts: paginacion,
+  },
   handler: async (ctx, { tiendaId, categoria, paginationOpts }) => {
-    if (categoria !== undefined && categoria.length > LARGO_MAXIMO_CATEGORIA) throw new ConvexError('La categoría es demasiado larga.');
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
     if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
     const pagina = await productosDeTienda(ctx, tienda, categoria).order('desc').paginate(paginationOpts);
@@ -98,7 +102,7 @@ export const eliminarProductoDeTienda = mutation({
 });
 
 export const ajustarInventarioTienda = mutation({
-  args: { productoId: v.id('productos'), nuevaCantidad: v.number() },
+  args: { productoId: v.id('productos'), nuevaCantidad: cantidad() },
   handler: async (ctx, { productoId, nuevaCantidad }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'ajustar_inventario');
@@ -130,7 +134,7 @@ type MovimientoParaApp = Omit<Doc<'movimientosInventario'>, 'usuarioId'>;
 
 /** The store's inventory log by the instant of each entry, newest first. */
 export const getMovimientosInventarioTiendaPaginated = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacion },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_inventario'))?.tienda;
     if (!tienda) return paginaVacia<MovimientoParaApp>();

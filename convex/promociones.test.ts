@@ -12,6 +12,7 @@ import {
 } from '@test-support/backend';
 
 import { semillaDemo } from '@devserver/seeds/semillaDemo';
+import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni'; // owns the pulpería, admin of the ferretería
@@ -48,23 +49,7 @@ async function rechazo(promesa: Promise<unknown>): Promise<string> {
   throw new Error('the call was not refused');
 }
 
-const registro = (campos: Partial<RegistroCrearPromocion> = {}): RegistroCrearPromocion => ({
-  tiendaId: pulperia,
-  titulo: 'Semana del grano',
-  descripcion: '10 % en arroz y frijol',
-  tipo: 'porcentaje',
-  valor: 10,
-  requiereCodigo: false,
-  prioridad: 1,
-  alcance: 'global',
-  fechaInicio: Date.now() - 1000,
-  fechaFin: Date.now() + 86_400_000,
-  acumulable: false,
-  cupoGlobal: 0,
-  maxPorUsuario: 1,
-  estado: 'programada',
-  ...campos,
-});
+const registro = (campos: Partial<RegistroCrearPromocion> = {}) => registroPromocion(pulperia, campos);
 
 const primeraPagina = (tiendaId: string) => ({ tiendaId, paginationOpts: { numItems: 5, cursor: null } });
 

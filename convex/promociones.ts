@@ -1,14 +1,14 @@
 // A store's promotions and coupons. Only the owner and a branch administrator manage them; the
 // list and options answer nothing to anyone else (the screen asks before it knows the role).
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
-import { mutation, query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
+import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { ALCANCES_PROMOCION, TIPOS_PROMOCION } from './model/validadores';
+import { ALCANCES_PROMOCION, argsPromocion, comprobarPeriodoPromocion, idTexto, paginacion, TIPOS_PROMOCION } from './model/validadores';
 
 const esUnaDe = <T extends string>(lista: readonly T[], valor: string): valor is T => (lista as readonly string[]).includes(valor);
 const entero = (n: number | undefined): n is number => n !== undefined && Number.isInteger(n);
@@ -20,28 +20,7 @@ function rechazar(mensaje: string): never {
 }
 
 export const crearPromocionTienda = mutation({
-  args: {
-    tiendaId: v.string(),
-    titulo: v.string(),
-    descripcion: v.string(),
-    // Texts here so that an unknown one gets a sentence, not a validator dump.
-    tipo: v.string(),
-    valor: v.number(),
-    requiereCodigo: v.boolean(),
-    bogoLleva: v.optional(v.number()),
-    bogoPaga: v.optional(v.number()),
-    prioridad: v.number(),
-    alcance: v.string(),
-    codigoCupon: v.optional(v.string()),
-    categorias: v.optional(v.array(v.string())),
-    productosIds: v.optional(v.array(v.id('productos'))),
-    fechaInicio: v.number(),
-    fechaFin: v.number(),
-    acumulable: v.boolean(),
-    cupoGlobal: v.number(),
-    maxPorUsuario: v.number(),
-    estado: v.union(v.literal('programada'), v.literal('pausada')),
-  },
+  args: { tiendaId: idTexto(), ...argsPromocion, estado: v.union(v.literal('programada'), v.literal('pausada')) },
   handler: async (ctx, args) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_promociones');
     const { tipo, alcance, valor } = args;
@@ -75,6 +54,7 @@ export const crearPromocionTienda = mutation({
     if (args.fechaFin < args.fechaInicio) rechazar('La fecha y hora fin deben ser iguales o posteriores al inicio.');
     if (!limite(args.cupoGlobal)) rechazar('El cupo global debe ser un número entero de 0 o más.');
     if (!limite(args.maxPorUsuario)) rechazar('El máximo por usuario debe ser un número entero de 0 o más.');
+    comprobarPeriodoPromocion(args.fechaInicio, args.fechaFin, Date.now());
 
     const nueva = {
       tiendaId: tienda._id,
@@ -109,7 +89,7 @@ async function tiendaGestionable(ctx: QueryCtx, tiendaId: string) {
 }
 
 export const getPromocionesTiendaPaginated = query({
-  args: { tiendaId: v.string(), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), paginationOpts: paginacion },
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const id = await tiendaGestionable(ctx, tiendaId);
     if (id === null) return paginaVacia<Doc<'promociones'>>();
@@ -122,7 +102,7 @@ export const getPromocionesTiendaPaginated = query({
 });
 
 export const getOpcionesSegmentacionPromociones = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const id = await tiendaGestionable(ctx, tiendaId);
     if (id === null) return { categoriasDisponibles: [], productosDisponibles: [] };
@@ -143,7 +123,7 @@ export const getOpcionesSegmentacionPromociones = query({
 });
 
 export const eliminarPromocionTienda = mutation({
-  args: { promocionId: v.id('promociones'), tiendaId: v.string() },
+  args: { promocionId: v.id('promociones'), tiendaId: idTexto() },
   handler: async (ctx, { promocionId, tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
     const promocion = await ctx.db.get(promocionId);

@@ -1,11 +1,12 @@
 // Device push tokens: one row per token, owned by the last user who registered it on that device.
-import { ConvexError, v } from 'convex/values';
+import { ConvexError } from 'convex/values';
 
-import { mutation } from './_generated/server';
+import { mutation } from './model/funciones';
 import { requerirUsuarioId } from './model/usuario';
+import { LARGO, texto } from './model/validadores';
 
 export const registrarToken = mutation({
-  args: { token: v.string() },
+  args: { token: texto(LARGO.token) },
   handler: async (ctx, { token }) => {
     const uid = await requerirUsuarioId(ctx);
     if (!token) throw new ConvexError('El token del dispositivo está vacío.');

@@ -8,88 +8,116 @@ import { v } from 'convex/values';
 
 import {
   alcancePromocion,
+  argsClienteTienda,
+  argsPromocion,
   atributosProducto,
+  calificacionResenia,
   camposCuenta,
   camposPerfil,
+  camposTienda as c,
+  cantidad,
   claveContador,
+  CUENTA,
   entidadApelable,
   entidadImagen,
+  entidadReportable,
   entidadResenable,
+  estadoAbono,
+  estadoReporte,
   estadoApelacion,
+  canalRecordatorio,
+  estadoRecordatorio,
+  tipoRecordatorio,
+  estadoCreditoGuardado,
   estadoInvitacion,
   estadoProducto,
   estadoPromocionGuardado,
   estadoRegistroTienda,
   estadoTienda,
-  horarioDia,
   idUsuario,
+  instante,
   inventario,
+  LARGO,
+  LARGO_APELACION,
+  LARGO_NOMBRE_CUENTA,
   limiteAuth,
+  lista,
   metodoPago,
   metodosPagoTienda,
-  redSocialTienda,
+  monto,
+  motivoReporte,
+  numero,
+  prioridadReporte,
   regimenIVA,
+  registro,
   rolTienda,
   tipoActualizacion,
   tipoDescuentoManual,
   tipoPromocion,
+  texto,
   tipoTareaLocal,
   unaDe,
 } from './model/validadores';
+
+// Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
+// the backend writes itself is bounded by what it is made from.
+
+/** The most items Convex keeps in one array. */
+const ELEMENTOS_ARRAY_CONVEX = 8192;
 
 export default defineSchema({
   // A store (`Tienda`). The optional blocks are written by the store's own screens.
   negocios: defineTable({
     propietarioId: idUsuario(),
-    nombreComercial: v.string(),
-    descripcion: v.string(),
-    categorias: v.array(v.string()),
+    nombreComercial: c.nombreComercial(),
+    descripcion: c.descripcion(),
+    categorias: c.categorias(),
     perfilPublico: v.boolean(),
     estado: estadoTienda,
     estadoRegistro: v.optional(estadoRegistroTienda),
-    motivoModeracion: v.optional(v.string()),
-    avatar: v.optional(v.string()),
-    imgBanner: v.optional(v.string()),
-    telefonoPublico: v.optional(v.string()),
-    whatsapp: v.optional(v.string()),
-    direccion: v.optional(v.string()),
-    ciudad: v.optional(v.string()),
-    departamento: v.optional(v.string()),
-    pais: v.optional(v.string()),
-    lat: v.optional(v.number()),
-    lng: v.optional(v.number()),
-    horarios: v.optional(v.array(horarioDia)),
+    motivoModeracion: v.optional(c.textoLargo()),
+    avatar: v.optional(c.imagen()),
+    imgBanner: v.optional(c.imagen()),
+    telefonoPublico: v.optional(c.telefono()),
+    whatsapp: v.optional(c.telefono()),
+    direccion: v.optional(c.direccion()),
+    ciudad: v.optional(c.lugar()),
+    departamento: v.optional(c.departamento()),
+    pais: v.optional(c.lugar()),
+    lat: v.optional(c.lat()),
+    lng: v.optional(c.lng()),
+    horarios: v.optional(c.semana()),
     delivery: v.optional(
       v.object({
         habilitado: v.boolean(),
-        costo: v.optional(v.number()),
-        tiempoEstimado: v.optional(v.string()),
-        zonas: v.array(v.string()),
-        horarios: v.optional(v.array(v.string())),
+        costo: v.optional(monto()),
+        tiempoEstimado: v.optional(c.tiempoEstimado()),
+        zonas: c.zonas(),
+        horarios: v.optional(c.horariosDelivery()),
       }),
     ),
     configuracion: v.object({
-      moneda: v.string(),
+      moneda: c.moneda(),
       permitePromociones: v.boolean(),
-      siguienteFactura: v.optional(v.number()),
-      cuentaBancaria: v.optional(v.string()),
-      politicas: v.optional(v.string()),
+      siguienteFactura: v.optional(c.factura()),
+      cuentaBancaria: v.optional(c.cuentaBancaria()),
+      politicas: v.optional(c.textoLargo()),
     }),
     metodosPago: v.optional(metodosPagoTienda),
-    redesSociales: v.optional(v.array(redSocialTienda)),
-    tipoIdentificacionFiscal: v.optional(v.string()),
-    ruc: v.optional(v.string()),
-    codigoCAU: v.optional(v.string()),
-    razonSocial: v.optional(v.string()),
-    emailFacturacion: v.optional(v.string()),
-    direccionFiscal: v.optional(v.string()),
+    redesSociales: v.optional(c.redes()),
+    tipoIdentificacionFiscal: v.optional(c.codigoFiscal()),
+    ruc: v.optional(c.codigoFiscal()),
+    codigoCAU: v.optional(c.codigoFiscal()),
+    razonSocial: v.optional(c.razonSocial()),
+    emailFacturacion: v.optional(c.correo()),
+    direccionFiscal: v.optional(c.direccionFiscal()),
     regimenIVA: v.optional(regimenIVA),
-    creadoEn: v.number(),
-    actualizadoEn: v.number(),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
     /** Set when the store is withdrawn; its row stays for the platform counters. */
-    eliminadoEn: v.optional(v.number()),
+    eliminadoEn: v.optional(instante()),
     /** Set while the platform keeps the store sanctioned; the store's own team cannot clear it. */
-    sancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
+    sancion: v.optional(v.object({ motivoEtiqueta: v.optional(c.textoLargo()), fecha: v.optional(instante()) })),
   })
     .index('por_propietario', ['propietarioId', 'eliminadoEn'])
     .index('por_eliminado', ['eliminadoEn'])
@@ -103,27 +131,27 @@ export default defineSchema({
   // A store product (`Producto`).
   productos: defineTable({
     tiendaId: v.id('negocios'),
-    nombre: v.string(),
-    descripcion: v.string(),
-    precio: v.number(),
-    costo: v.number(),
-    categoriaTienda: v.optional(v.string()),
-    categoriaNombre: v.optional(v.string()),
+    nombre: texto(LARGO.nombre),
+    descripcion: texto(LARGO.descripcion),
+    precio: monto(),
+    costo: monto(),
+    categoriaTienda: v.optional(texto(LARGO.nombre)),
+    categoriaNombre: v.optional(texto(LARGO.nombre)),
     estado: estadoProducto,
     inventario,
-    imagenesStorageIds: v.optional(v.array(v.string())),
-    imagenes: v.optional(v.array(v.string())),
-    codigoBarras: v.optional(v.string()),
-    sku: v.optional(v.string()),
+    imagenesStorageIds: v.optional(lista(c.imagen(), CUENTA.imagenes)),
+    imagenes: v.optional(lista(c.imagen(), CUENTA.imagenes)),
+    codigoBarras: v.optional(texto(LARGO.descripcion)),
+    sku: v.optional(texto(LARGO.codigo)),
     attributes: v.optional(atributosProducto),
     publica: v.optional(v.boolean()),
     // The catalogue group the category texts give, normalised, for the category filter; and the
     // same with restaurant dishes shown as typical food, for stores that list one and not the other.
-    grupoCategoria: v.optional(v.string()),
-    grupoCategoriaTipica: v.optional(v.string()),
-    creadoEn: v.number(),
-    actualizadoEn: v.number(),
-    eliminadoEn: v.optional(v.number()),
+    grupoCategoria: v.optional(texto(LARGO.nombre)),
+    grupoCategoriaTipica: v.optional(texto(LARGO.nombre)),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
+    eliminadoEn: v.optional(instante()),
   })
     .index('por_tienda', ['tiendaId', 'eliminadoEn'])
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
@@ -138,22 +166,22 @@ export default defineSchema({
   // product and the member are plain texts, so the log outlives a deleted product or account.
   movimientosInventario: defineTable({
     tiendaId: v.id('negocios'),
-    productoId: v.string(),
-    productoNombre: v.string(),
-    tipo: v.string(),
-    cantidad: v.number(),
-    stockPrevio: v.number(),
-    stockPosterior: v.number(),
-    razon: v.string(),
-    fecha: v.number(),
-    usuarioId: v.optional(v.string()),
-    usuarioNombre: v.optional(v.string()),
-    precioUnitario: v.optional(v.number()),
-    camposModificados: v.optional(v.array(v.string())),
+    productoId: texto(LARGO.id),
+    productoNombre: texto(LARGO.nombre),
+    tipo: texto(LARGO.id),
+    cantidad: numero(),
+    stockPrevio: cantidad(),
+    stockPosterior: cantidad(),
+    razon: texto(LARGO.nota),
+    fecha: instante(),
+    usuarioId: v.optional(texto(LARGO.id)),
+    usuarioNombre: v.optional(texto(LARGO_NOMBRE_CUENTA)),
+    precioUnitario: v.optional(monto()),
+    camposModificados: v.optional(lista(texto(LARGO.id), CUENTA.atributos)),
     valorPrevio: v.optional(v.any()),
     valorNuevo: v.optional(v.any()),
-    origen: v.optional(v.string()),
-    ordenId: v.optional(v.string()),
+    origen: v.optional(texto(LARGO.id)),
+    ordenId: v.optional(texto(LARGO.id)),
   }).index('por_tienda_y_fecha', ['tiendaId', 'fecha']),
 
   // A store's team, the owner included (role "propietario").
@@ -167,104 +195,107 @@ export default defineSchema({
     .index('por_tienda_y_usuario', ['tiendaId', 'userId'])
     .index('por_usuario', ['userId', 'activo']),
 
-  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case).
+  // An invitation to join a store's team, sent to an e-mail address (trimmed, lower case). The
+  // inviter is a plain text: the invitation is the store's and outlives the inviter's account.
   invitaciones: defineTable({
     tiendaId: v.id('negocios'),
-    emailInvitado: v.string(),
+    emailInvitado: c.correo(),
     rolOfrecido: rolTienda,
     estado: estadoInvitacion,
-    invitadoPor: idUsuario(),
-    creadoEn: v.number(),
-    expiraEn: v.number(),
+    invitadoPor: texto(LARGO.id),
+    creadoEn: instante(),
+    expiraEn: instante(),
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
-    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
-    .index('por_invitador', ['invitadoPor']),
+    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado']),
 
   // The app profile over the authentication account, one row per account.
   usuarios: defineTable({
     userId: idUsuario(),
     ...camposPerfil,
-    departamento: v.optional(v.string()),
-    ciudad: v.optional(v.string()),
-    image: v.optional(v.string()),
-    rolGlobal: v.optional(v.string()),
-    estadoCuenta: v.optional(v.string()),
+    departamento: v.optional(c.lugar()),
+    ciudad: v.optional(c.lugar()),
+    image: v.optional(c.imagen()),
+    rolGlobal: v.optional(texto(LARGO.id)),
+    estadoCuenta: v.optional(texto(LARGO.id)),
     emailVerificado: v.optional(v.boolean()),
-    actualizadoEn: v.optional(v.number()),
+    actualizadoEn: v.optional(instante()),
   }).index('por_usuario', ['userId']),
 
   carritoItems: defineTable({
     usuarioId: idUsuario(),
     productoId: v.id('productos'),
     tiendaId: v.id('negocios'),
-    cantidad: v.number(),
-    agregadoEn: v.number(),
-    actualizadoEn: v.number(),
+    cantidad: cantidad(),
+    agregadoEn: instante(),
+    actualizadoEn: instante(),
   })
     .index('por_usuario_y_producto', ['usuarioId', 'productoId'])
     .index('por_producto', ['productoId'])
     .index('por_tienda', ['tiendaId']),
 
-  // In-app notifications; a store's own carry its `tiendaId`.
+  // In-app notifications; a store's own carry its `tiendaId`. One in a person's own inbox about a
+  // store (an invitation, a role change) names it in `tiendaRelacionadaId`, so it goes with the store.
   notificaciones: defineTable({
     usuarioId: idUsuario(),
     tiendaId: v.optional(v.id('negocios')),
-    tipo: v.string(),
+    tiendaRelacionadaId: v.optional(v.id('negocios')),
+    tipo: texto(LARGO.id),
     leida: v.boolean(),
-    creadoEn: v.number(),
-    payload: v.optional(v.record(v.string(), v.any())),
+    creadoEn: instante(),
+    payload: v.optional(registro(texto(LARGO.id), v.any(), CUENTA.atributos)),
   })
     .index('por_usuario_tienda_y_leida', ['usuarioId', 'tiendaId', 'leida'])
-    .index('por_tienda', ['tiendaId']),
+    .index('por_tienda', ['tiendaId'])
+    .index('por_tienda_relacionada', ['tiendaRelacionadaId']),
 
-  presencia: defineTable({ userId: idUsuario(), ultimoLatido: v.number() })
+  presencia: defineTable({ userId: idUsuario(), ultimoLatido: instante() })
     .index('por_usuario', ['userId'])
     .index('por_latido', ['ultimoLatido']),
 
-  pushTokens: defineTable({ token: v.string(), userId: idUsuario(), actualizadoEn: v.number() })
+  pushTokens: defineTable({ token: texto(LARGO.token), userId: idUsuario(), actualizadoEn: instante() })
     .index('por_token', ['token'])
     .index('por_usuario', ['userId']),
 
   // Published app releases (`ActualizacionApp`) per platform.
   actualizaciones: defineTable({
-    plataforma: v.string(),
+    plataforma: texto(LARGO.version),
     activa: v.boolean(),
-    canal: v.optional(v.string()),
-    version: v.string(),
-    fecha: v.number(),
+    canal: v.optional(texto(LARGO.version)),
+    version: texto(LARGO.version),
+    fecha: instante(),
     tipo: tipoActualizacion,
-    titulo: v.string(),
-    descripcion: v.string(),
-    cambios: v.optional(v.array(v.string())),
+    titulo: texto(LARGO.nombre),
+    descripcion: texto(LARGO.descripcion),
+    cambios: v.optional(lista(texto(LARGO.descripcion), CUENTA.opciones)),
     obligatoria: v.optional(v.boolean()),
-    runtimeVersion: v.optional(v.string()),
-    updateId: v.optional(v.string()),
-    urlDescarga: v.optional(v.string()),
+    runtimeVersion: v.optional(texto(LARGO.version)),
+    updateId: v.optional(texto(LARGO.version)),
+    urlDescarga: v.optional(texto(LARGO.enlace)),
   })
     .index('por_plataforma_y_fecha', ['plataforma', 'fecha'])
     .index('por_plataforma_activa_y_fecha', ['plataforma', 'activa', 'fecha']),
 
   // The app's record of an image upload: handed out, confirmed, then registered for what it belongs to.
   imagenesSubidas: defineTable({
-    key: v.string(),
+    key: c.imagen(),
     usuarioId: idUsuario(),
     estado: unaDe(['pendiente', 'subida']),
-    creadoEn: v.number(),
-    sincronizadoEn: v.optional(v.number()),
+    creadoEn: instante(),
+    sincronizadoEn: v.optional(instante()),
     entidad: v.optional(entidadImagen),
-    registradoEn: v.optional(v.number()),
+    registradoEn: v.optional(instante()),
   })
     .index('por_clave', ['key'])
     .index('por_usuario', ['usuarioId']),
 
   // An upload address handed out and not used yet (the storage's side of an upload).
   subidasPendientes: defineTable({
-    clave: v.string(),
+    clave: texto(LARGO.id),
     userId: idUsuario(),
-    contentType: v.optional(v.string()),
-    expira: v.number(),
+    contentType: v.optional(texto(LARGO.id)),
+    expira: instante(),
   })
     .index('por_clave', ['clave'])
     .index('por_usuario', ['userId']),
@@ -272,17 +303,17 @@ export default defineSchema({
   // A file the storage keeps. The uploader is a plain text: a file that a remaining store still
   // shows outlives its uploader's account.
   archivosGuardados: defineTable({
-    clave: v.string(),
-    userId: v.string(),
-    contentType: v.string(),
-    tamano: v.number(),
-    guardadoEn: v.number(),
+    clave: texto(LARGO.id),
+    userId: texto(LARGO.id),
+    contentType: texto(LARGO.id),
+    tamano: numero({ minimo: 0 }),
+    guardadoEn: instante(),
   }).index('por_clave', ['clave']),
 
   // Which stored pictures a store or one of its products shows, so a file still shown is never
   // removed with its uploader's account.
   usosImagen: defineTable({
-    clave: v.string(),
+    clave: c.imagen(),
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
   })
@@ -294,55 +325,68 @@ export default defineSchema({
   // automatic or behind a coupon code, for a period and a quota of uses.
   promociones: defineTable({
     tiendaId: v.id('negocios'),
-    titulo: v.string(),
-    descripcion: v.optional(v.string()),
+    titulo: argsPromocion.titulo,
+    descripcion: v.optional(argsPromocion.descripcion),
     estado: estadoPromocionGuardado,
     tipo: tipoPromocion,
-    valor: v.number(),
-    prioridad: v.number(),
+    valor: argsPromocion.valor,
+    prioridad: argsPromocion.prioridad,
     alcance: alcancePromocion,
     requiereCodigo: v.boolean(),
-    codigoCupon: v.optional(v.string()),
-    bogoLleva: v.optional(v.number()),
-    bogoPaga: v.optional(v.number()),
-    categorias: v.optional(v.array(v.string())),
-    productosIds: v.optional(v.array(v.id('productos'))),
-    fechaInicio: v.number(),
-    fechaFin: v.optional(v.number()),
+    codigoCupon: argsPromocion.codigoCupon,
+    bogoLleva: argsPromocion.bogoLleva,
+    bogoPaga: argsPromocion.bogoPaga,
+    categorias: argsPromocion.categorias,
+    productosIds: argsPromocion.productosIds,
+    fechaInicio: instante(),
+    fechaFin: v.optional(instante()),
     acumulable: v.boolean(),
-    cupoGlobal: v.optional(v.number()),
-    maxPorUsuario: v.optional(v.number()),
-    usosActuales: v.number(),
-    creadoEn: v.number(),
+    cupoGlobal: v.optional(argsPromocion.cupoGlobal),
+    maxPorUsuario: v.optional(argsPromocion.maxPorUsuario),
+    usosActuales: cantidad(),
+    creadoEn: instante(),
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_fin', ['tiendaId', 'estado', 'fechaFin']),
 
   // One row per counted authentication attempt.
-  limitesAuth: defineTable({ nombre: limiteAuth, clave: v.string(), en: v.number() }).index('por_nombre_clave_y_momento', [
+  limitesAuth: defineTable({ nombre: limiteAuth, clave: texto(LARGO.token), en: instante() }).index('por_nombre_clave_y_momento', [
     'nombre',
     'clave',
     'en',
   ]),
 
   // Figures recorded for the platform counters beyond what the rows show.
-  contadores: defineTable({ clave: claveContador, valor: v.number() }).index('por_clave', ['clave']),
+  contadores: defineTable({ clave: claveContador, valor: numero() }).index('por_clave', ['clave']),
 
   // A store's client book (`ClienteTienda`); online when linked to an account. The link is a plain
   // text, not an account mark: the store's record of a client (and what they owe) outlives the
   // shopper's account.
   clientesTienda: defineTable({
     tiendaId: v.id('negocios'),
-    nombre: v.string(),
+    nombre: argsClienteTienda.nombre,
     general: v.optional(v.boolean()),
-    userId: v.optional(v.string()),
-    email: v.optional(v.string()),
-    telefono: v.optional(v.string()),
-    direccion: v.optional(v.string()),
-    notas: v.optional(v.string()),
-    creadoEn: v.number(),
-    actualizadoEn: v.number(),
-  }).index('por_tienda', ['tiendaId']),
+    userId: v.optional(texto(LARGO.id)),
+    email: argsClienteTienda.email,
+    telefono: argsClienteTienda.telefono,
+    direccion: argsClienteTienda.direccion,
+    notas: argsClienteTienda.notas,
+    creadoEn: instante(),
+    actualizadoEn: instante(),
+    /** The credit the store allows the client, in the store's currency; absent or 0: no limit. */
+    limiteFiado: v.optional(monto()),
+    /** What the client owes on open credits, in cents; changed in the same write as each credit and payment. */
+    saldoPendienteCentavos: v.optional(numero()),
+    /** Set once the client has had credit; such a client stays in the receivables, also once removed. */
+    tieneFiado: v.optional(v.boolean()),
+    ultimaCompra: v.optional(instante()),
+    totalCompradoCentavos: v.optional(numero()),
+    /** Set when removed from the book while its credit history must stay reachable. */
+    eliminadoEn: v.optional(instante()),
+  })
+    .index('por_tienda', ['tiendaId'])
+    .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
+    .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos']),
 
   // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
   // account deletion takes the store's sales with it; the names are kept as they were at the sale.
@@ -350,43 +394,47 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     tipo: unaDe(['local', 'online']),
     estado: unaDe(['pendiente', 'aceptada', 'rechazada']),
-    fecha: v.number(),
+    fecha: instante(),
     metodoPago,
-    moneda: v.string(),
-    clienteId: v.optional(v.string()),
-    clienteNombre: v.string(),
+    moneda: c.moneda(),
+    clienteId: v.optional(texto(LARGO.id)),
+    clienteNombre: texto(LARGO.nombre),
     clienteNaturaleza: unaDe(['online', 'local', 'general']),
-    clienteTelefono: v.optional(v.string()),
-    items: v.array(
+    clienteTelefono: v.optional(texto(LARGO.telefono)),
+    items: lista(
       v.object({
         productoId: v.id('productos'),
-        nombre: v.string(),
-        cantidad: v.number(),
-        precioUnitario: v.number(),
-        subtotal: v.number(),
-        descuentoPromocional: v.number(),
-        descuentoManual: v.number(),
+        nombre: texto(LARGO.nombre),
+        cantidad: cantidad(),
+        precioUnitario: monto(),
+        subtotal: monto(),
+        descuentoPromocional: monto(),
+        descuentoManual: monto(),
         descuentoManualTipo: v.optional(tipoDescuentoManual),
-        descuentoManualValor: v.optional(v.number()),
-        total: v.number(),
+        descuentoManualValor: v.optional(monto()),
+        total: monto(),
       }),
+      CUENTA.lineasVenta,
     ),
     aplicarPromociones: v.boolean(),
-    promocionesAplicadas: v.array(v.object({ promocionId: v.string(), titulo: v.string(), descuentoAplicado: v.number() })),
-    subtotalSinDescuento: v.number(),
-    descuentoPromocional: v.number(),
-    descuentoManual: v.number(),
-    descuentoTotal: v.number(),
-    subtotal: v.number(),
-    impuesto: v.number(),
-    total: v.number(),
-    descuentoManualNota: v.optional(v.string()),
-    descuentoManualAplicadoPor: v.optional(v.string()),
-    vendedorId: v.string(),
-    vendedorNombre: v.optional(v.string()),
-    creadoEn: v.number(),
+    promocionesAplicadas: lista(
+      v.object({ promocionId: texto(LARGO.id), titulo: texto(LARGO.nombre), descuentoAplicado: monto() }),
+      CUENTA.lineasVenta,
+    ),
+    subtotalSinDescuento: monto(),
+    descuentoPromocional: monto(),
+    descuentoManual: monto(),
+    descuentoTotal: monto(),
+    subtotal: monto(),
+    impuesto: monto(),
+    total: monto(),
+    descuentoManualNota: v.optional(texto(LARGO.nota)),
+    descuentoManualAplicadoPor: v.optional(c.correo()),
+    vendedorId: texto(LARGO.id),
+    vendedorNombre: v.optional(texto(LARGO_NOMBRE_CUENTA)),
+    creadoEn: instante(),
     /** The shopper's account of an online order: a plain text, so the store's sale outlives it. */
-    compradorId: v.optional(v.string()),
+    compradorId: v.optional(texto(LARGO.id)),
   })
     .index('por_tienda_tipo_y_fecha', ['tiendaId', 'tipo', 'fecha'])
     .index('por_tienda_tipo_metodo_y_fecha', ['tiendaId', 'tipo', 'metodoPago', 'fecha'])
@@ -398,15 +446,102 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
     usuarioId: idUsuario(),
-    mensajeUsuario: v.string(),
+    mensajeUsuario: texto(LARGO_APELACION),
     estado: estadoApelacion,
-    respuestaAdmin: v.optional(v.string()),
-    creadoEn: v.number(),
-    resueltaEn: v.optional(v.number()),
+    respuestaAdmin: v.optional(c.textoLargo()),
+    creadoEn: instante(),
+    resueltaEn: v.optional(instante()),
   })
     .index('por_tienda_y_entidad', ['tiendaId', 'entidadTipo'])
     .index('por_producto', ['productoId'])
     .index('por_usuario', ['usuarioId']),
+
+  // A store credit (`CreditoFiado`) of one client, in cents of the store's currency. The store's
+  // and the shopper's screens read the same rows; the account is a plain text, so the store's
+  // record outlives it. "pendiente_confirmacion" waits for the shopper to accept the credit.
+  creditosFiado: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    usuarioId: v.optional(texto(LARGO.id)),
+    estado: estadoCreditoGuardado,
+    origen: unaDe(['venta', 'manual']),
+    ventaId: v.optional(texto(LARGO.id)),
+    fecha: instante(),
+    vencimiento: instante(),
+    montoOriginalCentavos: numero(),
+    saldoCentavos: numero(),
+    moneda: c.moneda(),
+    /** Until when the shopper may accept a proposed credit. */
+    expiraEn: v.optional(instante()),
+    creadoPor: texto(LARGO.id),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
+  })
+    .index('por_cliente_estado_y_fecha', ['clienteId', 'estado', 'fecha'])
+    .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
+    .index('por_tienda_y_estado', ['tiendaId', 'estado']),
+
+  // A payment on store credit (`Abono`), in cents of the store's currency: registered by the store
+  // (approved at once) or requested by the shopper and then decided. `aplicaciones` is how an
+  // approved payment was split over the credits; a request may name one credit.
+  abonosFiado: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    creditoId: v.optional(v.id('creditosFiado')),
+    usuarioId: v.optional(texto(LARGO.id)),
+    montoCentavos: numero(),
+    moneda: c.moneda(),
+    /** What the shopper asked to pay, in their own currency. */
+    montoUsuario: v.optional(monto()),
+    monedaUsuario: v.optional(c.moneda()),
+    metodo: texto(LARGO.codigo),
+    estado: estadoAbono,
+    registradoPor: unaDe(['tienda', 'cliente']),
+    registradoPorId: texto(LARGO.id),
+    fecha: instante(),
+    expiraEn: v.optional(instante()),
+    resueltoEn: v.optional(instante()),
+    resueltoPorId: v.optional(texto(LARGO.id)),
+    // One per open credit the payment covered.
+    aplicaciones: v.optional(lista(v.object({ creditoId: v.id('creditosFiado'), montoCentavos: numero() }), ELEMENTOS_ARRAY_CONVEX)),
+  })
+    .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
+    .index('por_tienda_estado_y_resuelto', ['tiendaId', 'estado', 'resueltoEn'])
+    .index('por_credito_y_estado', ['creditoId', 'estado']),
+
+  // A store's running totals of credit, changed in the same write as each client's balance.
+  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [
+    'tiendaId',
+  ]),
+
+  // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
+  // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
+  // cents of the store's currency; the client's name is kept as it was when last written.
+  recordatorios: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: v.id('clientesTienda'),
+    creditoId: v.optional(v.id('creditosFiado')),
+    clienteNombre: argsClienteTienda.nombre,
+    montoCentavos: numero(),
+    moneda: c.moneda(),
+    fechaProgramada: instante(),
+    estado: estadoRecordatorio,
+    // The reminder form's 500 characters.
+    mensaje: v.optional(texto(LARGO.nota)),
+    tipo: tipoRecordatorio,
+    canal: canalRecordatorio,
+    intentos: numero({ minimo: 0 }),
+    /** Why the last attempt was not delivered. */
+    ultimoError: v.optional(texto(LARGO.nota)),
+    tareaId: v.optional(v.id('_scheduled_functions')),
+    creadoPor: texto(LARGO.id),
+    creadoEn: instante(),
+    actualizadoEn: instante(),
+  })
+    .index('por_tienda_y_fecha', ['tiendaId', 'fechaProgramada'])
+    .index('por_tienda_estado_y_fecha', ['tiendaId', 'estado', 'fechaProgramada'])
+    .index('por_cliente', ['clienteId'])
+    .index('por_credito', ['creditoId']),
 
   // The authentication service's accounts, mirrored here: on a deployment these are the auth
   // component's users; here the local runner writes them through `cuentas:guardarCuenta`.
@@ -415,24 +550,24 @@ export default defineSchema({
   // Work that only the local runner can do once a write is kept (a stored file's bytes, an
   // authentication account); on a deployment the helpers of model/servicios.ts call the
   // storage and the auth component instead.
-  tareasLocales: defineTable({ tipo: tipoTareaLocal, valor: v.string() }),
+  tareasLocales: defineTable({ tipo: tipoTareaLocal, valor: texto(LARGO.id) }),
 
   // Notes of the local runner's own example functions (devserver/pruebas).
-  notas: defineTable({ texto: v.string(), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
+  notas: defineTable({ texto: texto(LARGO.descripcion), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
 
   // How many recorded sales of one store client applied one promotion (its per-user limit).
   usosPromocionCliente: defineTable({
     tiendaId: v.id('negocios'),
     promocionId: v.id('promociones'),
     clienteId: v.id('clientesTienda'),
-    usos: v.number(),
+    usos: cantidad(),
   })
     .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
     .index('por_tienda', ['tiendaId'])
     .index('por_cliente', ['clienteId']),
 
   // A store a shopper follows, and a product a shopper keeps as a favourite.
-  tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: v.number() })
+  tiendasFavoritas: defineTable({ usuarioId: idUsuario(), tiendaId: v.id('negocios'), creadoEn: instante() })
     .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
     .index('por_usuario_y_tienda', ['usuarioId', 'tiendaId'])
     .index('por_tienda', ['tiendaId']),
@@ -440,7 +575,7 @@ export default defineSchema({
     usuarioId: idUsuario(),
     productoId: v.id('productos'),
     tiendaId: v.id('negocios'),
-    creadoEn: v.number(),
+    creadoEn: instante(),
   })
     .index('por_usuario_y_fecha', ['usuarioId', 'creadoEn'])
     .index('por_usuario_y_producto', ['usuarioId', 'productoId'])
@@ -448,7 +583,12 @@ export default defineSchema({
     .index('por_tienda', ['tiendaId']),
 
   // A store's public figures kept by the writes that change them (followers), one row per store.
-  cifrasTienda: defineTable({ tiendaId: v.id('negocios'), seguidores: v.number() }).index('por_tienda', ['tiendaId']),
+  cifrasTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    seguidores: numero(),
+    /** Accepted sales, counted by the writes that accept them. */
+    ventas: v.optional(numero()),
+  }).index('por_tienda', ['tiendaId']),
 
   // A shopper's rating of a store or of a product (then `tiendaId` is the product's store), one
   // per person and target, and each target's summary, changed in the same transaction.
@@ -457,9 +597,10 @@ export default defineSchema({
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
     usuarioId: idUsuario(),
-    calificacion: v.number(),
-    comentario: v.optional(v.string()),
-    fecha: v.number(),
+    calificacion: calificacionResenia,
+    // The review form's 500 characters.
+    comentario: v.optional(texto(LARGO.nota)),
+    fecha: instante(),
   })
     .index('por_tienda_tipo_y_fecha', ['tiendaId', 'entidadTipo', 'fecha'])
     .index('por_producto_y_fecha', ['productoId', 'fecha'])
@@ -469,19 +610,37 @@ export default defineSchema({
     entidadTipo: entidadResenable,
     tiendaId: v.id('negocios'),
     productoId: v.optional(v.id('productos')),
-    total: v.number(),
-    suma: v.number(),
+    total: numero({ minimo: 0 }),
+    suma: numero({ minimo: 0 }),
     /** Reviews of 1 to 5 stars, in that order. */
-    porEstrellas: v.array(v.number()),
-    promedio: v.number(),
+    porEstrellas: lista(numero({ minimo: 0 }), 5),
+    promedio: numero({ minimo: 0, maximo: 5 }),
   })
     .index('por_tienda_tipo_y_producto', ['tiendaId', 'entidadTipo', 'productoId'])
     .index('por_producto', ['productoId'])
     .index('por_tipo_y_promedio', ['entidadTipo', 'promedio']),
 
   // Exchange rates the backend converts shoppers' prices with: units of `cotizada` for one `base`.
-  tasasCambio: defineTable({ base: v.string(), cotizada: v.string(), tasa: v.number(), actualizadoEn: v.number() }).index('por_par', [
-    'base',
-    'cotizada',
-  ]),
+  tasasCambio: defineTable({ base: c.moneda(), cotizada: c.moneda(), tasa: numero({ minimo: 0 }), actualizadoEn: instante() }).index(
+    'por_par',
+    ['base', 'cotizada'],
+  ),
+
+  // A shopper's report of a store or of a product (then `tiendaId` is the product's store) for the
+  // platform's moderation, which works outside the app; one open report per person and target.
+  reportes: defineTable({
+    entidadTipo: entidadReportable,
+    tiendaId: v.id('negocios'),
+    productoId: v.optional(v.id('productos')),
+    usuarioId: idUsuario(),
+    motivo: motivoReporte,
+    descripcion: texto(LARGO.descripcion),
+    estado: estadoReporte,
+    prioridad: prioridadReporte,
+    creadoEn: instante(),
+  })
+    .index('por_tienda_tipo_y_estado', ['tiendaId', 'entidadTipo', 'estado'])
+    .index('por_producto_y_estado', ['productoId', 'estado'])
+    .index('por_usuario_tipo_y_tienda', ['usuarioId', 'entidadTipo', 'tiendaId', 'estado'])
+    .index('por_usuario_y_producto', ['usuarioId', 'productoId', 'estado']),
 });

@@ -1,5 +1,11 @@
 import { api } from '@/backend/api';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  hacerAdminPlataforma,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 
@@ -32,6 +38,7 @@ describe('session services in the stand-in', () => {
     await cliente.mutation(api.pushNotifications.registrarToken, { token: 'ExponentPushToken[a]' });
 
     expect(backend.db.list('presencia')).toEqual([expect.objectContaining({ userId: anaId })]);
+    await hacerAdminPlataforma(backend, 'ana@ejemplo.ni');
     expect(await cliente.query(api.presencia.totalOnline, {})).toBe(1);
     expect(backend.db.list('pushTokens')).toEqual([expect.objectContaining({ token: 'ExponentPushToken[a]', userId: anaId })]);
   });

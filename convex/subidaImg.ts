@@ -1,11 +1,12 @@
 // Image uploads: the app asks for a one-use PUT address, sends the bytes there itself, then
 // confirms the object and registers what it belongs to. Keys are resolved back to addresses.
-import { ConvexError, v } from 'convex/values';
+import { ConvexError } from 'convex/values';
 
-import { mutation, query, type QueryCtx } from './_generated/server';
+import type { QueryCtx } from './_generated/server';
 import { crearSubida, urlArchivo } from './model/almacen';
+import { mutation, query } from './model/funciones';
 import { requerirUsuarioId } from './model/usuario';
-import { entidadImagen } from './model/validadores';
+import { entidadImagen, LARGO, texto } from './model/validadores';
 
 /** The caller's own record of the upload, or a refusal. */
 async function subidaPropia(ctx: QueryCtx, key: string, usuarioId: string) {
@@ -29,7 +30,7 @@ export const generateUploadUrl = mutation({
 });
 
 export const syncMetadata = mutation({
-  args: { key: v.string() },
+  args: { key: texto(LARGO.imagen) },
   handler: async (ctx, { key }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await subidaPropia(ctx, key, usuarioId);
@@ -41,7 +42,7 @@ export const syncMetadata = mutation({
 });
 
 export const registrarUploadR2 = mutation({
-  args: { r2Key: v.string(), entidad: entidadImagen },
+  args: { r2Key: texto(LARGO.imagen), entidad: entidadImagen },
   handler: async (ctx, { r2Key, entidad }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await subidaPropia(ctx, r2Key, usuarioId);
@@ -51,7 +52,7 @@ export const registrarUploadR2 = mutation({
 });
 
 export const resolverImagen = query({
-  args: { valor: v.string() },
+  args: { valor: texto(LARGO.imagen) },
   handler: async (ctx, { valor }) => {
     const clave = valor.trim();
     return clave ? await urlArchivo(ctx, clave) : null;

@@ -3,12 +3,14 @@
 import { ConvexError, v } from 'convex/values';
 
 import { internal } from './_generated/api';
-import { action, internalMutation, internalQuery, mutation, query } from './_generated/server';
+import { internalMutation, internalQuery } from './_generated/server';
 import { borrarDatosDeCuenta } from './model/cascada';
 import { cuentaActual } from './model/cuentas';
+import { action, mutation, query } from './model/funciones';
+import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
 import { borrarCuentaAuth } from './model/servicios';
-import { perfilDe, requerirUsuario, requerirUsuarioId } from './model/usuario';
-import { camposPerfil } from './model/validadores';
+import { perfilDe, requerirUsuario, requerirUsuarioId, SIN_SESION } from './model/usuario';
+import { camposPerfil, LARGO, texto } from './model/validadores';
 
 function sinIndefinidos<T extends Record<string, unknown>>(registro: T): T {
   return Object.fromEntries(Object.entries(registro).filter(([, valor]) => valor !== undefined)) as T;
@@ -69,15 +71,21 @@ export const actualizarPerfil = mutation({
   },
 });
 
-// The password is checked by the authentication service itself, with a sign-in (which its own
-// attempt limit counts). Only an action may call out, so the deletion runs in two steps.
-async function comprobarContrasena(origen: string, email: string, password: string): Promise<boolean> {
-  const respuesta = await fetch(`${origen}/api/auth/sign-in/email`, {
+export const CONTRASENA_INCORRECTA = 'La contraseña no es correcta.';
+
+// The password is checked by the authentication service itself, for the session the caller signed
+// in with: its attempts are counted per account, apart from sign-in's. Only an action may call
+// out, so the deletion runs in two steps.
+async function comprobarContrasena(origen: string, sessionId: string, password: string): Promise<void> {
+  const respuesta = await fetch(`${origen}/api/auth/comprobar-contrasena`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: origen },
-    body: JSON.stringify({ email, password }),
+    body: JSON.stringify({ sessionId, password }),
   });
-  return respuesta.ok;
+  if (respuesta.status === 429) throw new ConvexError(DEMASIADOS_INTENTOS);
+  if (respuesta.status === 401) throw new ConvexError(SIN_SESION);
+  const { ok } = (await respuesta.json()) as { ok?: boolean };
+  if (ok !== true) throw new ConvexError(CONTRASENA_INCORRECTA);
 }
 
 /** The signed-in account's address, for the password check; refuses a signed-out caller. */
@@ -92,21 +100,27 @@ export const borrarCuentaConfirmada = internalMutation({
   handler: async (ctx) => {
     const cuenta = await requerirUsuario(ctx);
     await borrarDatosDeCuenta(ctx, cuenta.authId);
+    // Its password-change attempts are keyed by the account, not marked as its rows: they go here.
+    const intentos = await ctx.db
+      .query('limitesAuth')
+      .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', 'changePassword').eq('clave', cuenta.authId))
+      .collect();
+    for (const intento of intentos) await ctx.db.delete(intento._id);
     await borrarCuentaAuth(ctx, cuenta.authId);
     return null;
   },
 });
 
 export const deleteAccountCompletely = action({
-  args: { password: v.optional(v.string()) },
+  args: { password: v.optional(texto(LARGO.contrasena)) },
   handler: async (ctx, args): Promise<null> => {
-    const email: string = await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
+    await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
     // Every account here signs in with e-mail and password, so the password is always asked for.
     if (!args.password) throw new ConvexError('Ingresa tu contraseña para confirmar la eliminación de la cuenta.');
     const identidad = await ctx.auth.getUserIdentity();
-    if (!(await comprobarContrasena(identidad?.issuer ?? '', email, args.password))) {
-      throw new ConvexError('La contraseña no es correcta.');
-    }
+    const sessionId = identidad?.sessionId;
+    if (!identidad || typeof sessionId !== 'string') throw new ConvexError(SIN_SESION);
+    await comprobarContrasena(identidad.issuer, sessionId, args.password);
     await ctx.runMutation(internal.usuarios.borrarCuentaConfirmada, {});
     return null;
   },

@@ -42,10 +42,13 @@ beforeAll(async () => {
 
 afterAll(() => backend.cerrar());
 
+// Within the days the sale calendar offers.
+const FECHA_VENTA = Date.now() - 3_600_000;
+
 /** A cash sale to the general client, as the counter sends it. */
 const venta = (items: Venta['items'], campos: Partial<Venta> = {}): Venta => ({
   tiendaId: pulperia,
-  fechaVenta: Date.UTC(2025, 2, 5, 20, 35),
+  fechaVenta: FECHA_VENTA,
   aplicarPromociones: true,
   metodoPago: 'efectivo',
   items,
@@ -158,6 +161,8 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
       { productoId: productoId('Café Presto 50 g'), cantidad: 1 },
     ];
     const antes = [stock('Gaseosa Rojita 2.5 L'), stock('Café Presto 50 g')];
+    const ventasTienda = () => backend.db.first('cifrasTienda', (c) => c.tiendaId === pulperia)?.ventas ?? 0;
+    const ventasAntes = ventasTienda();
     const previa = await como(CARMEN.email).query(api.ventas.previsualizarVentaLocalPOS, {
       tiendaId: pulperia,
       aplicarPromociones: true,
@@ -172,12 +177,14 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
     expect(resultado.total).toBe(165);
     expect(previa.total).toBe(resultado.total);
     expect([stock('Gaseosa Rojita 2.5 L'), stock('Café Presto 50 g')]).toEqual([antes[0] - 2, antes[1] - 1]);
+    // The store page's sales figure counts it in the same write.
+    expect(ventasTienda()).toBe(ventasAntes + 1);
     const [registrada] = backend.db.list('ventas', (v) => v.total === 165);
     expect(registrada).toMatchObject({
       tiendaId: pulperia,
       tipo: 'local',
       estado: 'aceptada',
-      fecha: Date.UTC(2025, 2, 5, 20, 35),
+      fecha: FECHA_VENTA,
       metodoPago: 'efectivo',
       moneda: 'NIO',
       clienteNombre: 'Cliente general',

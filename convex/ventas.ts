@@ -1,5 +1,4 @@
 // Sales at the counter: the preview of an open sale and its record, the client search and the history.
-import { paginationOptsValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { resolverTasaIVA } from '@/domain/iva';
@@ -10,14 +9,27 @@ import { valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
 import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
 
 import type { Doc, Id } from './_generated/dataModel';
-import { mutation, query, type MutationCtx, type QueryCtx } from './_generated/server';
+import type { MutationCtx, QueryCtx } from './_generated/server';
+import { sumarVenta } from './model/cifrasTienda';
 import { cuentaActual } from './model/cuentas';
+import { mutation, query } from './model/funciones';
+import { registrarCompraDeCliente } from './model/fiados';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { registrarMovimiento } from './model/filaProducto';
 import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
-import { itemVenta, metodoPago } from './model/validadores';
+import {
+  argsClienteTienda,
+  comprobarFechaVenta,
+  idTexto,
+  itemsVenta,
+  LARGO,
+  metodoPago,
+  numero,
+  paginacion,
+  texto,
+} from './model/validadores';
 
 /** Each item with its stored product, which must be the store's own, once per sale. */
 async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVentaPedido[]) {
@@ -58,7 +70,7 @@ async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: s
 // With the sale's client, the preview applies the promotions its record would: a client past a
 // promotion's per-user limit sees it left out before the sale, not after.
 export const previsualizarVentaLocalPOS = query({
-  args: { tiendaId: v.string(), aplicarPromociones: v.boolean(), items: v.array(itemVenta), clienteId: v.optional(v.string()) },
+  args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(idTexto()) },
   handler: async (ctx, { tiendaId, aplicarPromociones, items, clienteId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     return (await calcular(ctx, tienda, items, aplicarPromociones, await clienteDeTienda(ctx, tienda._id, clienteId))).venta;
@@ -97,24 +109,23 @@ function comprobarMetodo(tienda: Doc<'negocios'>, metodo: MetodoPago, cliente: C
 
 export const crearVentaLocalDesdePOS = mutation({
   args: {
-    tiendaId: v.string(),
+    tiendaId: idTexto(),
     // Absent: the sale is dated when it is recorded.
-    fechaVenta: v.optional(v.number()),
+    fechaVenta: v.optional(numero({ mensaje: 'Selecciona una fecha de venta válida.' })),
     aplicarPromociones: v.boolean(),
     metodoPago,
-    items: v.array(itemVenta),
-    descuentoManualNota: v.optional(v.string()),
-    clienteId: v.optional(v.string()),
-    cliente: v.optional(v.object({ nombre: v.optional(v.string()), telefono: v.optional(v.string()) })),
+    items: itemsVenta,
+    descuentoManualNota: v.optional(
+      texto(LARGO_MAXIMO_MOTIVO_DESCUENTO, `La nota del descuento manual no puede superar ${LARGO_MAXIMO_MOTIVO_DESCUENTO} caracteres.`),
+    ),
+    clienteId: v.optional(idTexto()),
+    cliente: v.optional(v.object({ nombre: v.optional(texto(LARGO.nombre)), telefono: v.optional(texto(LARGO.telefono)) })),
   },
   handler: async (ctx, args) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
     if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
-    if (args.fechaVenta !== undefined && !Number.isFinite(args.fechaVenta)) throw new ConvexError('Selecciona una fecha de venta válida.');
+    if (args.fechaVenta !== undefined) comprobarFechaVenta(args.fechaVenta, Date.now());
     const nota = args.descuentoManualNota?.trim() ?? '';
-    if (nota.length > LARGO_MAXIMO_MOTIVO_DESCUENTO) {
-      throw new ConvexError('La nota del descuento manual no puede superar 200 caracteres.');
-    }
     const cliente = await leerCliente(ctx, tienda._id, args.clienteId, args.cliente);
     comprobarMetodo(tienda, args.metodoPago, cliente);
 
@@ -177,6 +188,18 @@ export const crearVentaLocalDesdePOS = mutation({
       venta.promocionesAplicadas.map((p) => p.promocionId),
       clienteId,
     );
+    // The store page's sales figure.
+    await sumarVenta(ctx, tienda._id);
+    // The client's purchase, and on "fiado" its credit, in the same write as the sale.
+    await registrarCompraDeCliente(ctx, {
+      tienda,
+      clienteId: cliente.clienteId,
+      ventaId,
+      total: venta.total,
+      metodoPago: args.metodoPago,
+      fecha: args.fechaVenta ?? ahora,
+      vendedorId: usuarioId,
+    });
     return { ventaId, total: venta.total };
   },
 });
@@ -184,7 +207,7 @@ export const crearVentaLocalDesdePOS = mutation({
 // Asked only by staff who may sell; anyone else gets an empty list rather than an error.
 // Coupon promotions are left out: the counter sale applies promotions by itself.
 export const getPromocionesActivasPOS = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'crear_venta'))?.tienda;
     if (!tienda) return [];
@@ -206,7 +229,7 @@ function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'cl
 // order. Neither that order (accents and case aside) nor a match inside a text is an index's, so
 // the book, narrowed to the store by its index, is read whole: a store's client book is small.
 export const buscarClientesTiendaPaginated = query({
-  args: { tiendaId: v.string(), busqueda: v.optional(v.string()), paginationOpts: paginationOptsValidator },
+  args: { tiendaId: idTexto(), busqueda: v.optional(texto(LARGO.busqueda)), paginationOpts: paginacion },
   handler: async (ctx, { tiendaId, busqueda, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const texto = valorBusquedaPOS(busqueda ?? '');
@@ -215,26 +238,20 @@ export const buscarClientesTiendaPaginated = query({
       .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda._id))
       .collect();
     const clientes = libro.filter(
-      (c) => texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto),
+      (c) =>
+        // A client removed from the book (kept for its credit) is not sold to.
+        c.eliminadoEn === undefined &&
+        (texto === '' || contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.telefono, texto)),
     );
     const pagina = paginarLista(clientes, paginationOpts, (c) => [claveNombre(c.nombre), c._id]);
     return { ...pagina, page: pagina.page.map(clientePublico) };
   },
 });
 
-const textoOpcional = v.optional(v.string());
-
 // A client taken down at the counter is the store's own (local): linking an account is the
 // client book's business, so a cashier cannot open credit in a stranger's name by typing an e-mail.
 export const crearClienteTiendaDesdePOS = mutation({
-  args: {
-    tiendaId: v.string(),
-    nombre: v.string(),
-    email: textoOpcional,
-    telefono: textoOpcional,
-    direccion: textoOpcional,
-    notas: textoOpcional,
-  },
+  args: { tiendaId: idTexto(), ...argsClienteTienda },
   handler: async (ctx, { tiendaId, nombre, ...contacto }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const nombreLimpio = nombre.trim();
@@ -304,10 +321,10 @@ function fechaDelCursor(cursor: string | null): number | null {
 // client's name and the products sold, which no index holds, so it pages through the dated range.
 export const getHistorialVentasLocalTiendaPaginated = query({
   args: {
-    tiendaId: v.string(),
-    busqueda: v.optional(v.string()),
+    tiendaId: idTexto(),
+    busqueda: v.optional(texto(LARGO.busqueda)),
     metodoPago: v.optional(metodoPago),
-    paginationOpts: paginationOptsValidator,
+    paginationOpts: paginacion,
   },
   handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');

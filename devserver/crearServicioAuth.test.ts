@@ -11,6 +11,7 @@ import {
 } from '@test-support/backend';
 
 import { iniciarServidor } from './iniciarServidor';
+import { LIMITES } from '../convex/model/limitesAuth';
 
 const ANA = { email: 'ana.rivas@ejemplo.ni', password: 'clave-segura-1', name: 'Ana Rivas' };
 
@@ -111,7 +112,7 @@ test("the service's own delete route deletes nothing: only the app's function th
   await expect(iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).resolves.toBeTruthy();
 });
 
-test('the attempt limit is on unless turned off: the fourth sign-in within 10 s is refused with 429', async () => {
+test('the attempt limit is on unless turned off: the sign-in past its limit within the window is refused with 429', async () => {
   const limitado = await iniciarServidor({
     quiet: true,
     webOrigins: [ORIGEN_PRUEBA],
@@ -121,7 +122,7 @@ test('the attempt limit is on unless turned off: the fourth sign-in within 10 s 
   });
   try {
     const estados: number[] = [];
-    for (let i = 1; i <= 4; i++) {
+    for (let i = 1; i <= LIMITES.signInEmail.maximo + 1; i++) {
       const r = await fetch(`${limitado.url}/api/auth/sign-in/email`, {
         method: 'POST',
         // A forged forwarding header does not buy a bucket of its own.
@@ -130,7 +131,7 @@ test('the attempt limit is on unless turned off: the fourth sign-in within 10 s 
       });
       estados.push(r.status);
     }
-    expect(estados).toEqual([401, 401, 401, 429]);
+    expect(estados).toEqual([...Array<number>(LIMITES.signInEmail.maximo).fill(401), 429]);
   } finally {
     await limitado.cerrar();
   }

@@ -1,16 +1,21 @@
 // The authentication service: Better Auth's own server library on a memory adapter, with the
-// Convex plugin that issues the RS256 token, and the token check the sync endpoint does.
+// Convex plugin that issues the RS256 token, and the token check the sync endpoint does (a token
+// counts only while the session it was issued for lives).
 import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
-import { createAuthMiddleware } from 'better-auth/api';
+import { APIError, createAuthEndpoint, createAuthMiddleware } from 'better-auth/api';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { toNodeHandler } from 'better-auth/node';
 import { expo } from '@better-auth/expo';
 import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
+import * as z from 'zod/mini';
+
+import { DEMASIADOS_INTENTOS, LIMITES, type LimiteIntentos } from '../convex/model/limitesAuth';
+import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import type { Identidad } from './motor/Motor';
 
 /** An account of the authentication service, as its user table holds it. */
@@ -46,7 +51,7 @@ export type OpcionesAuth = {
   /** After the link of a verification mail has verified the account's address. */
   alVerificarCorreo?: (usuario: Pick<UsuarioAuth, 'id' | 'email' | 'name'>) => Promise<void>;
   quiet?: boolean;
-  /** Better Auth's own limit on attempts (sign-in: 3 in 10 s per address and route). */
+  /** The limit on attempts of convex/model/limitesAuth.ts, per address and route (and per account for the password check). */
   limitarIntentos: boolean;
   /** After every write to the tables, before the route answers (to keep them on disk). */
   alEscribir?: () => void;
@@ -80,6 +85,56 @@ function adaptador(tablas: TablasAuth, alEscribir: (() => void) | undefined) {
 // The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
 const CABECERA_IP = 'x-velastra-ip';
+
+/** Where the account deletion checks a password: for a live session, counted per account, never by address. */
+export const RUTA_COMPROBAR_CONTRASENA = '/comprobar-contrasena';
+
+// Each route's limit, counted per caller's address by Better Auth itself.
+function reglasPorRuta(): Record<string, { window: number; max: number } | false> {
+  const reglas: Record<string, { window: number; max: number } | false> = {};
+  for (const { maximo, ventanaMs, rutas } of Object.values(LIMITES) as LimiteIntentos[]) {
+    for (const ruta of rutas) reglas[ruta] = { window: ventanaMs / 1000, max: maximo };
+  }
+  // The deletion's check comes from the backend's own address: it counts per account instead.
+  reglas[RUTA_COMPROBAR_CONTRASENA] = false;
+  return reglas;
+}
+
+// The account's texts as the app's screens bound them (the accounts mirror keeps them).
+const LARGOS_CUENTA = { name: LARGO_NOMBRE_CUENTA, email: LARGO.correo, image: LARGO.imagen } as const;
+
+const textosAcotados = createAuthMiddleware(async (ctx) => {
+  const cuerpo: unknown = ctx.body;
+  if (typeof cuerpo !== 'object' || cuerpo === null) return;
+  for (const [campo, maximo] of Object.entries(LARGOS_CUENTA)) {
+    const valor = (cuerpo as Record<string, unknown>)[campo];
+    if (typeof valor === 'string' && valor.length > maximo) {
+      throw new APIError('BAD_REQUEST', { message: `El campo ${campo} admite como máximo ${maximo} caracteres.` });
+    }
+  }
+});
+
+/** Counts attempts per key in a sliding window; false once the key has used them up. */
+function contadorDeIntentos({ maximo, ventanaMs }: LimiteIntentos) {
+  const intentos = new Map<string, number[]>();
+  return (clave: string, ahora = Date.now()): boolean => {
+    const recientes = (intentos.get(clave) ?? []).filter((en) => en > ahora - ventanaMs);
+    if (recientes.length >= maximo) {
+      intentos.set(clave, recientes);
+      return false;
+    }
+    intentos.set(clave, [...recientes, ahora]);
+    return true;
+  };
+}
+
+const instante = (valor: unknown) => new Date(valor as string | number | Date).getTime();
+
+/** The session row of that id while it has not expired. */
+function sesionViva(tablas: TablasAuth, id: string, ahora = Date.now()): Record<string, unknown> | null {
+  const fila = tablas.session.find((s) => s.id === id);
+  return fila && instante(fila.expiresAt) > ahora ? fila : null;
+}
 
 export type ResultadoToken = { ok: true; identidad: Identidad; expira: number } | { ok: false; error: string };
 
@@ -140,6 +195,38 @@ function destinoVerificacion(origen: string | null, opts: OpcionesAuth): string 
   return opts.webOrigins[0] ? `${opts.webOrigins[0]}/perfil` : `${ESQUEMA_APP}perfil`;
 }
 
+/**
+ * The password check of the account deletion: the signed-in person's own session and password,
+ * `{ ok }`. It spends no sign-in attempt, and others' attempts from the same address cannot
+ * make a right password read as wrong.
+ */
+function comprobarContrasena(tablas: TablasAuth, limitar: boolean) {
+  const contar = contadorDeIntentos(LIMITES.signInEmail);
+  return {
+    id: 'velastra-comprobar-contrasena',
+    endpoints: {
+      comprobarContrasena: createAuthEndpoint(
+        RUTA_COMPROBAR_CONTRASENA,
+        {
+          method: 'POST',
+          body: z.object({ sessionId: z.string().check(z.maxLength(LARGO.id)), password: z.string().check(z.maxLength(LARGO.contrasena)) }),
+        },
+        async (ctx) => {
+          const sesion = sesionViva(tablas, ctx.body.sessionId);
+          if (!sesion) throw new APIError('UNAUTHORIZED', { message: 'La sesión ya no es válida.' });
+          const userId = String(sesion.userId);
+          if (limitar && !contar(userId)) throw new APIError('TOO_MANY_REQUESTS', { message: DEMASIADOS_INTENTOS });
+          const credencial = (await ctx.context.internalAdapter.findAccounts(userId)).find((c) => c.providerId === 'credential');
+          const ok =
+            typeof credencial?.password === 'string' &&
+            (await ctx.context.password.verify({ hash: credencial.password, password: ctx.body.password }));
+          return ctx.json({ ok });
+        },
+      ),
+    },
+  } satisfies BetterAuthPlugin;
+}
+
 function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
   // The Convex plugin reads its issuer and JWKS address from this variable when built.
   process.env.CONVEX_SITE_URL = opts.origin;
@@ -150,7 +237,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
     secret: 'velastra-devserver-secreto-solo-local-0123456789',
     database: adaptador(tablas, opts.alEscribir),
     trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
-    rateLimit: { enabled: opts.limitarIntentos, storage: 'memory' },
+    rateLimit: { enabled: opts.limitarIntentos, storage: 'memory', customRules: reglasPorRuta() },
     // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
     advanced: { disableOriginCheck: false, ipAddress: { ipAddressHeaders: [CABECERA_IP] } },
     logger: opts.quiet ? { disabled: true } : { level: 'error' },
@@ -204,8 +291,8 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
         delete: { after: async (u) => opts.alBorrarUsuario?.(String(u.id)) },
       },
     },
-    hooks: { after: createAuthMiddleware(async () => recordarClaves(tablas)) },
-    plugins: [convex({ authConfig }), expo(), marcarContextoMutacion],
+    hooks: { before: textosAcotados, after: createAuthMiddleware(async () => recordarClaves(tablas)) },
+    plugins: [convex({ authConfig }), expo(), marcarContextoMutacion, comprobarContrasena(tablas, opts.limitarIntentos)],
   });
 }
 
@@ -235,6 +322,9 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') {
         return { ok: false, error: 'Token is missing sub or exp' };
       }
+      // A token outlives neither its session (signed out) nor its account (deleted with its sessions).
+      const sesion = typeof payload.sessionId === 'string' ? sesionViva(tablas, payload.sessionId, ahora) : null;
+      if (!sesion || sesion.userId !== payload.sub) return { ok: false, error: 'The session of this token has ended' };
       const identidad: Identidad = {
         subject: payload.sub,
         issuer: opts.origin,
@@ -274,6 +364,10 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
     /** `ahora` (ms) only for tests of expiry; the sync endpoint uses the clock. */
     verificarToken(token: string, ahora?: number) {
       return verificar(token, false, ahora);
+    },
+    /** Whether the session an identity was verified with still lives (an identity without one is the runner's own). */
+    sesionVigente(identidad: Identidad): boolean {
+      return identidad.sessionId === undefined || sesionViva(tablas, identidad.sessionId)?.userId === identidad.subject;
     },
     usuarioPorId(id: string): UsuarioAuth | null {
       const u = tablas.user.find((x) => x.id === id);

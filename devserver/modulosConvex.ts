@@ -23,10 +23,12 @@ import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
 import * as authRateLimit from '../convex/authRateLimit';
 import * as carrito from '../convex/carrito';
+import * as clientes from '../convex/clientes';
 import * as compras from '../convex/compras';
 import * as contadores from '../convex/contadores';
 import * as cuentas from '../convex/cuentas';
 import * as favoritos from '../convex/favoritos';
+import * as fiadosUsuario from '../convex/fiadosUsuario';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
 import * as miembros from '../convex/miembros';
@@ -35,10 +37,13 @@ import * as notificaciones from '../convex/notificaciones';
 import * as presencia from '../convex/presencia';
 import * as productos from '../convex/productos';
 import * as promociones from '../convex/promociones';
+import * as recordatorios from '../convex/recordatorios';
 import * as pushNotifications from '../convex/pushNotifications';
 import * as subidaImg from '../convex/subidaImg';
 import * as usuarios from '../convex/usuarios';
 import * as ventas from '../convex/ventas';
+import * as resenias from '../convex/resenias';
+import * as reportes from '../convex/reportes';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
 import * as demo from './pruebas/demo';
 
@@ -125,19 +130,24 @@ export const modulosConvex: Registro = comprobarNombres({
   auth: implementa(api.auth, auth),
   authRateLimit: implementa(api.authRateLimit, authRateLimit),
   carrito: implementa(api.carrito, carrito),
+  clientes: implementa(api.clientes, clientes),
   compras: implementa(api.compras, compras),
   contadores: implementa(api.contadores, contadores),
   favoritos: implementa(api.favoritos, favoritos),
+  fiadosUsuario: implementa(api.fiadosUsuario, fiadosUsuario),
   miembros: implementa(api.miembros, miembros),
   negocios: implementa(api.negocios, negocios),
   notificaciones: implementa(api.notificaciones, notificaciones),
   presencia: implementa(api.presencia, presencia),
   promociones: implementa(api.promociones, promociones),
+  recordatorios: implementa(api.recordatorios, recordatorios),
   productos: implementa(api.productos, productos),
   pushNotifications: implementa(api.pushNotifications, pushNotifications),
   subidaImg: implementa(api.subidaImg, subidaImg),
   usuarios: implementa(api.usuarios, usuarios),
   ventas: implementa(api.ventas, ventas),
+  resenias: implementa(api.resenias, resenias),
+  reportes: implementa(api.reportes, reportes),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
   // Internal only: the local runner calls them, the app never does.

@@ -88,6 +88,17 @@ async function postAuth(url: string, ruta: string, body: unknown, cookie?: strin
   });
 }
 
+/** Spends this machine's attempts at an auth route until the service answers 429; gives the statuses before it. */
+export async function agotarIntentosAuth(url: string, ruta: string, body: unknown, maximo = 20): Promise<number[]> {
+  const estados: number[] = [];
+  for (let i = 0; i < maximo; i++) {
+    const { status } = await postAuth(url, ruta, body);
+    if (status === 429) return estados;
+    estados.push(status);
+  }
+  throw new Error(`${ruta} never answered 429 in ${maximo} attempts`);
+}
+
 async function sesionDe(url: string, res: Response): Promise<SesionPrueba> {
   const cuerpo = (await res.json()) as { user?: SesionPrueba['user']; message?: string; code?: string };
   if (!res.ok || !cuerpo.user) throw new Error(`auth failed: ${res.status} ${cuerpo.code ?? ''} ${cuerpo.message ?? ''}`);
@@ -159,19 +170,37 @@ export function observarQuery<T>(
 }
 
 /**
- * A file as an upload leaves it: its bytes with the runner and its row in `archivosGuardados`, the
- * table the functions give picture addresses from.
+ * A file as a finished upload of `userId` leaves it: its bytes with the runner, its row in
+ * `archivosGuardados` (the table the functions give picture addresses from) and the uploader's
+ * record of it, which lets that user put it on a store or product.
  */
 export async function guardarArchivoPrueba(backend: BackendDePrueba, clave: string, archivo: Archivo, userId = 'prueba'): Promise<void> {
   backend.archivos.set(clave, archivo);
   await backend.escribir((db) => {
-    db.insert('archivosGuardados', {
-      clave,
-      userId,
-      contentType: archivo.contentType,
-      tamano: archivo.bytes.length,
-      guardadoEn: Date.now(),
-    });
+    const ahora = Date.now();
+    db.insert('archivosGuardados', { clave, userId, contentType: archivo.contentType, tamano: archivo.bytes.length, guardadoEn: ahora });
+    db.insert('imagenesSubidas', { key: clave, usuarioId: userId, estado: 'subida', creadoEn: ahora, sincronizadoEn: ahora });
+  });
+}
+
+/** Makes the account one of the platform's team (global role "superadmin"), who may read the platform counters. */
+export async function hacerAdminPlataforma(backend: BackendDePrueba, email: string): Promise<void> {
+  const usuario = backend.auth.usuarioPorEmail(email);
+  if (!usuario) throw new Error(`No user ${email}`);
+  await backend.escribir((db) => {
+    const perfil = db.first('usuarios', (u) => u.userId === usuario.id);
+    if (perfil) db.patch(perfil._id, { rolGlobal: 'superadmin' });
+    else
+      db.insert('usuarios', {
+        userId: usuario.id,
+        nombre: usuario.name,
+        apellido: '',
+        pais: '',
+        telefono: '',
+        direccion: '',
+        monedaPreferida: 'NIO',
+        rolGlobal: 'superadmin',
+      });
   });
 }
 

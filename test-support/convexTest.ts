@@ -46,5 +46,6 @@ export async function crearCuenta(t: ConvexDePrueba, { email, nombre, emailVerif
       });
     });
   }
-  return { authId, como: t.withIdentity({ subject: authId, email, name: nombre }) };
+  // The session the token was issued for rides in the identity, as the auth component's tokens carry it.
+  return { authId, como: t.withIdentity({ subject: authId, email, name: nombre, sessionId: `sesion-${email}` }) };
 }

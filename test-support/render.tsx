@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 import { authClient, type ClienteAuth } from '@/backend/authClient';
 import { convexSiteUrl, convexUrl } from '@/config/config';
 import { ProveedoresApp } from '@/shell/ProveedoresApp';
-import { iniciarServidor, type ServidorDev } from '@devserver/iniciarServidor';
+import { iniciarServidor, type OpcionesServidor, type ServidorDev } from '@devserver/iniciarServidor';
 import type { Semilla } from '@devserver/seeds/Semilla';
 
 import { LIMITE_PRUEBA_BACKEND_MS, OPCIONES_JEST } from './backend';
@@ -23,9 +23,9 @@ function puertoDeLaApp(): number {
 }
 
 /** Starts the local backend on the address this worker's app build points at. */
-export async function iniciarBackendDeApp(seed?: Semilla): Promise<ServidorDev> {
+export async function iniciarBackendDeApp(seed?: Semilla, opts: Pick<OpcionesServidor, 'limitarIntentosAuth'> = {}): Promise<ServidorDev> {
   if (servidor) await servidor.cerrar();
-  servidor = await iniciarServidor({ ...OPCIONES_JEST, port: puertoDeLaApp(), seed });
+  servidor = await iniciarServidor({ ...OPCIONES_JEST, ...opts, port: puertoDeLaApp(), seed });
   return servidor;
 }
 

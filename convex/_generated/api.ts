@@ -10,10 +10,12 @@ import type * as archivos from '../archivos';
 import type * as auth from '../auth';
 import type * as authRateLimit from '../authRateLimit';
 import type * as carrito from '../carrito';
+import type * as clientes from '../clientes';
 import type * as compras from '../compras';
 import type * as contadores from '../contadores';
 import type * as cuentas from '../cuentas';
 import type * as favoritos from '../favoritos';
+import type * as fiadosUsuario from '../fiadosUsuario';
 import type * as forms_forms from '../forms/forms';
 import type * as helpers_permisos from '../helpers/permisos';
 import type * as miembros from '../miembros';
@@ -22,10 +24,13 @@ import type * as notificaciones from '../notificaciones';
 import type * as presencia from '../presencia';
 import type * as productos from '../productos';
 import type * as promociones from '../promociones';
+import type * as recordatorios from '../recordatorios';
 import type * as pushNotifications from '../pushNotifications';
 import type * as subidaImg from '../subidaImg';
 import type * as usuarios from '../usuarios';
 import type * as ventas from '../ventas';
+import type * as resenias from '../resenias';
+import type * as reportes from '../reportes';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
@@ -35,10 +40,12 @@ type ApiCompleta = ApiFromModules<{
   auth: typeof auth;
   authRateLimit: typeof authRateLimit;
   carrito: typeof carrito;
+  clientes: typeof clientes;
   compras: typeof compras;
   contadores: typeof contadores;
   cuentas: typeof cuentas;
   favoritos: typeof favoritos;
+  fiadosUsuario: typeof fiadosUsuario;
   'forms/forms': typeof forms_forms;
   'helpers/permisos': typeof helpers_permisos;
   miembros: typeof miembros;
@@ -47,10 +54,13 @@ type ApiCompleta = ApiFromModules<{
   presencia: typeof presencia;
   productos: typeof productos;
   promociones: typeof promociones;
+  recordatorios: typeof recordatorios;
   pushNotifications: typeof pushNotifications;
   subidaImg: typeof subidaImg;
   usuarios: typeof usuarios;
   ventas: typeof ventas;
+  resenias: typeof resenias;
+  reportes: typeof reportes;
 }>;
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;

@@ -2,7 +2,9 @@ import { api } from '@/backend/api';
 import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '../_generated/dataModel';
-import { ATRIBUTOS_NO_VALIDOS, LARGOS_MAXIMOS_PRODUCTO as L, TEXTO_PRODUCTO_LARGO, TIENDA_SUSPENDIDA } from '../model/limitesProducto';
+import { TEXTO_PRODUCTO_LARGO } from '../model/limitesProducto';
+import { TIENDA_SANCIONADA } from '../model/permisos';
+import { admite, LARGOS_MAXIMOS_PRODUCTO as L } from '../model/validadores';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -27,8 +29,20 @@ beforeAll(async () => {
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: ana.id, rol: 'propietario' }));
     db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: beto.id, rol: 'cajero' }));
   });
-  // One uploaded picture the forms can refer to.
-  await guardarArchivoPrueba(backend, 'foto-subida', { bytes: Buffer.from('png'), contentType: 'image/png' });
+  // A picture of Ceci's, which is not Ana's to use.
+  await guardarArchivoPrueba(
+    backend,
+    'foto-de-ceci',
+    { bytes: Buffer.from('png'), contentType: 'image/png' },
+    backend.auth.usuarioPorEmail('ceci@ejemplo.ni')!.id,
+  );
+  // One picture Ana uploaded, which her forms can refer to.
+  await guardarArchivoPrueba(
+    backend,
+    'foto-subida',
+    { bytes: Buffer.from('png'), contentType: 'image/png' },
+    backend.auth.usuarioPorEmail('ana@ejemplo.ni')!.id,
+  );
 });
 
 afterAll(() => backend.cerrar());
@@ -73,8 +87,13 @@ describe("the product forms' mutations", () => {
     ['someone outside the store', 'ceci@ejemplo.ni', {}, 'No tienes permiso'],
     ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
-    ['a name past the longest', 'ana@ejemplo.ni', { nombre: 'x'.repeat(L.nombre + 1) }, TEXTO_PRODUCTO_LARGO],
-    ['a description past the longest', 'ana@ejemplo.ni', { descripcion: 'x'.repeat(L.descripcion + 1) }, TEXTO_PRODUCTO_LARGO],
+    ['a name past the longest', 'ana@ejemplo.ni', { nombre: 'x'.repeat(L.nombre + 1) }, admite('El nombre del producto', L.nombre)],
+    [
+      'a description past the longest',
+      'ana@ejemplo.ni',
+      { descripcion: 'x'.repeat(L.descripcion + 1) },
+      admite('La descripción', L.descripcion),
+    ],
     ['a subcategory past the longest', 'ana@ejemplo.ni', { categoriaTienda: 'x'.repeat(L.categoriaNombre + 1) }, TEXTO_PRODUCTO_LARGO],
     [
       'more image keys than a call may send',
@@ -86,20 +105,21 @@ describe("the product forms' mutations", () => {
       'an attribute text past the longest',
       'ana@ejemplo.ni',
       { attributes: { notas: 'x'.repeat(L.textoAtributo + 1) } },
-      ATRIBUTOS_NO_VALIDOS,
+      'El texto «attributes.notas» admite como máximo 2,000 caracteres.',
     ],
     [
       'more attributes than a product holds',
       'ana@ejemplo.ni',
       { attributes: Object.fromEntries(Array.from({ length: L.atributos + 1 }, (_, i) => [`k${i}`, i])) },
-      ATRIBUTOS_NO_VALIDOS,
+      'El registro «attributes» admite como máximo 60 campos.',
     ],
     [
       'an attribute number that is no number',
       'ana@ejemplo.ni',
       { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } },
-      ATRIBUTOS_NO_VALIDOS,
+      'El número «attributes.altitudMsnm» no es válido.',
     ],
+    ["another person's upload", 'ana@ejemplo.ni', { imagenes: ['foto-de-ceci'] }, 'no se terminó de subir'],
   ])('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
     await expect((await cliente(email)).mutation(api.forms.forms.crearProductoAccesorio, sobre(cambios))).rejects.toThrow(error);
@@ -176,7 +196,7 @@ describe("the product forms' mutations", () => {
       nuevoDocumento('productos', { tiendaId: cerrada, nombre: 'Jarabe', precio: 10, categoriaTienda: 'farmacia' }),
     );
     const antes = backend.db.list('productos').length;
-    await expect(ana.mutation(api.forms.forms.crearProductoFarmacia, sobre({ tiendaId: cerrada }))).rejects.toThrow(TIENDA_SUSPENDIDA);
+    await expect(ana.mutation(api.forms.forms.crearProductoFarmacia, sobre({ tiendaId: cerrada }))).rejects.toThrow(TIENDA_SANCIONADA);
     await expect(
       ana.mutation(api.forms.forms.editarProductoFarmacia, {
         productoId,
@@ -188,7 +208,7 @@ describe("the product forms' mutations", () => {
         imagenes: [],
         attributes: {},
       }),
-    ).rejects.toThrow(TIENDA_SUSPENDIDA);
+    ).rejects.toThrow(TIENDA_SANCIONADA);
     expect(backend.db.list('productos')).toHaveLength(antes);
     expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Jarabe', precio: 10 });
   });

@@ -1,15 +1,13 @@
 // The named permission check of the role table, as business screens ask it.
-import { v } from 'convex/values';
-
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
-import { query } from '../_generated/server';
+import { query } from '../model/funciones';
 import { tienePermiso, tiendaDelMiembro } from '../model/permisos';
-import { accionTienda } from '../model/validadores';
+import { accionTienda, idTexto } from '../model/validadores';
 
 // The store id comes from a route: a text that names no store answers "no", not an error.
 export const verificarPermiso = query({
-  args: { tiendaId: v.string(), accion: accionTienda },
+  args: { tiendaId: idTexto(), accion: accionTienda },
   handler: async (ctx, { tiendaId, accion }) => {
     const id = ctx.db.normalizeId('negocios', tiendaId);
     return id !== null && (await tienePermiso(ctx, id, accion));
@@ -19,7 +17,7 @@ export const verificarPermiso = query({
 // The rights record of the business screens; someone who takes no part in the store gets every
 // flag false, so a screen that reads it never waits for an answer that does not come.
 export const obtenerPermisosTienda = query({
-  args: { tiendaId: v.string() },
+  args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
     const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol ?? null;
     const puede = (accion: AccionTienda) => rolTieneAccion(rol, accion);

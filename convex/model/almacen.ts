@@ -78,6 +78,15 @@ export async function registrarArchivo(ctx: MutationCtx, clave: string, contentT
   await ctx.db.insert('archivosGuardados', { clave, userId: pendiente.userId, contentType: tipo, tamano, guardadoEn: Date.now() });
 }
 
+/** Whether the key is an upload of this user whose bytes reached storage: what a store or product may take as a new picture. */
+export async function esSubidaPropia(ctx: QueryCtx, usuarioId: string, clave: string): Promise<boolean> {
+  const subidas = await ctx.db
+    .query('imagenesSubidas')
+    .withIndex('por_clave', (q) => q.eq('key', clave))
+    .collect();
+  return subidas.some((i) => i.usuarioId === usuarioId && i.estado === 'subida') && (await urlArchivo(ctx, clave)) !== null;
+}
+
 /** Upload keys among stored values: addresses ("https://…") are shown as they are and name no upload. */
 function clavesDeSubida(valores: readonly (string | undefined)[]): string[] {
   const claves = valores.map((valor) => valor?.trim() ?? '').filter((valor) => valor !== '' && !/^https?:\/\//i.test(valor));

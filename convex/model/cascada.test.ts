@@ -98,8 +98,12 @@ describe('referenciasA', () => {
     expect(referenciasA('productos').map(({ tabla, campo }) => `${tabla}.${campo}`)).toEqual(
       expect.arrayContaining(['carritoItems.productoId', 'apelaciones.productoId', 'usosImagen.productoId']),
     );
-    expect(referenciasA(null).map(({ tabla, campo }) => `${tabla}.${campo}`)).toEqual(
-      expect.arrayContaining(['negocios.propietarioId', 'miembros.userId', 'invitaciones.invitadoPor', 'notas.autor']),
+    expect(referenciasA('negocios').map(({ tabla, campo }) => `${tabla}.${campo}`)).toEqual(
+      expect.arrayContaining(['notificaciones.tiendaId', 'notificaciones.tiendaRelacionadaId', 'usosImagen.tiendaId']),
     );
+    const deCuenta = referenciasA(null).map(({ tabla, campo }) => `${tabla}.${campo}`);
+    expect(deCuenta).toEqual(expect.arrayContaining(['negocios.propietarioId', 'miembros.userId', 'notas.autor']));
+    // An invitation is the store's: its inviter's account deletion leaves it.
+    expect(deCuenta).not.toContain('invitaciones.invitadoPor');
   });
 });

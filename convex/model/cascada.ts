@@ -10,6 +10,7 @@ import type { MutationCtx } from '../_generated/server';
 import schema from '../schema';
 import { imagenEnUso } from './almacen';
 import { alBorrarSeguimiento } from './cifrasTienda';
+import { alBorrarResenia } from './resumenResenias';
 import { borrarArchivoGuardado } from './servicios';
 import { VIdUsuario } from './validadores';
 
@@ -61,6 +62,7 @@ async function dependientes(ctx: MutationCtx, destino: TableNames | null, valor:
   return encontrados;
 }
 
+// The pictures a deleted document names: an upload row's file, and what a store or product showed.
 type Borrado = { vistos: Set<string>; archivos: string[] };
 
 async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borrado): Promise<number> {
@@ -73,14 +75,25 @@ async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borra
   if (tabla === 'imagenesSubidas') borrado.archivos.push((documento as Doc<'imagenesSubidas'>).key);
   // Counts kept beside the rows must lose what goes with an account.
   if (tabla === 'tiendasFavoritas') await alBorrarSeguimiento(ctx, documento as Doc<'tiendasFavoritas'>);
+  if (tabla === 'usosImagen') borrado.archivos.push((documento as Doc<'usosImagen'>).clave);
+  if (tabla === 'resenias') await alBorrarResenia(ctx, documento as Doc<'resenias'>);
   await ctx.db.delete(id);
   return total + 1;
 }
 
-// An upload row takes its stored file along, unless what remains still shows the picture (a
-// product photo a member uploaded for a store that stays).
+// An upload row takes its stored file along, and so does a deleted store or product the pictures
+// it showed, unless what remains still shows them (a product photo a member uploaded for a store
+// that stays, a logo another store uses too). A file that goes takes its upload records along.
 async function borrarArchivos(ctx: MutationCtx, { archivos }: Borrado): Promise<void> {
-  for (const clave of archivos) if (!(await imagenEnUso(ctx, clave))) await borrarArchivoGuardado(ctx, clave);
+  for (const clave of new Set(archivos)) {
+    if (await imagenEnUso(ctx, clave)) continue;
+    await borrarArchivoGuardado(ctx, clave);
+    const registros = await ctx.db
+      .query('imagenesSubidas')
+      .withIndex('por_clave', (q) => q.eq('key', clave))
+      .collect();
+    for (const registro of registros) await ctx.db.delete(registro._id);
+  }
 }
 
 /** Deletes the document and everything that depends on it; returns how many documents went. */
@@ -92,10 +105,32 @@ export async function borrarEnCascada<T extends TableNames>(ctx: MutationCtx, ta
 }
 
 /**
- * Deletes every document that belongs to the account, with their dependents, and the files of
- * the account's uploads; returns how many documents went.
+ * Deletes a store with everything that names it, and counts it and its products in the platform
+ * counters (their rows go, the figures stay).
+ */
+export async function borrarTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<void> {
+  const productos = (
+    await ctx.db
+      .query('productos')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
+      .collect()
+  ).length;
+  await borrarEnCascada(ctx, 'negocios', tiendaId);
+  await ctx.db.insert('contadores', { clave: 'negociosBorrados', valor: 1 });
+  if (productos > 0) await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: productos });
+}
+
+/**
+ * Deletes every document that belongs to the account, with their dependents (its stores counted
+ * as a store deletion counts them), and the files of the account's uploads; returns how many
+ * documents went besides the stores.
  */
 export async function borrarDatosDeCuenta(ctx: MutationCtx, usuarioId: string): Promise<number> {
+  const propias = await ctx.db
+    .query('negocios')
+    .withIndex('por_propietario', (q) => q.eq('propietarioId', usuarioId))
+    .collect();
+  for (const tienda of propias) await borrarTienda(ctx, tienda._id);
   const borrado: Borrado = { vistos: new Set(), archivos: [] };
   let total = 0;
   for (const documento of await dependientes(ctx, null, usuarioId)) total += await borrar(ctx, documento, borrado);

@@ -15,8 +15,8 @@ import {
   PRODUCTO_NO_ENCONTRADO,
   type DatosProducto,
 } from './filaProducto';
-import { ATRIBUTOS_NO_VALIDOS, TEXTO_PRODUCTO_LARGO, TIENDA_SUSPENDIDA } from './limitesProducto';
-import { SIN_PERMISO } from './permisos';
+import { ATRIBUTOS_NO_VALIDOS, TEXTO_PRODUCTO_LARGO } from './limitesProducto';
+import { SIN_PERMISO, TIENDA_SANCIONADA } from './permisos';
 
 const AHORA = Date.UTC(2026, 2, 1, 15);
 
@@ -42,6 +42,7 @@ async function fixture() {
     await ctx.db.insert('usuarios', nuevoDocumento('usuarios', { userId: 'ana', nombre: 'Ana', apellido: 'Rocha' }));
     for (const clave of ['subida-1', 'subida-2', 'subida-3', 'subida-4']) {
       await ctx.db.insert('archivosGuardados', { clave, userId: 'ana', contentType: 'image/jpeg', tamano: 3, guardadoEn: AHORA });
+      await ctx.db.insert('imagenesSubidas', { key: clave, usuarioId: 'ana', estado: 'subida', creadoEn: AHORA });
     }
     return id;
   });
@@ -121,13 +122,14 @@ describe('insertarFilaProducto', () => {
     ['a price that is no number', 'ana', { precio: Number.NaN }, NUMERO_NEGATIVO],
     ['a negative stock', 'luis', { inventario: { cantidad: -1, ilimitado: false } }, NUMERO_NEGATIVO],
     ['an image whose upload never finished', 'ana', { imagenesStorageIds: ['subida-1', 'pendiente-2'] }, IMAGEN_NO_SUBIDA],
-    ['a name past 200 characters', 'ana', { nombre: 'a'.repeat(201) }, TEXTO_PRODUCTO_LARGO],
+    ['a name past 200 characters', 'ana', { nombre: 'a'.repeat(201) }, 'El nombre del producto admite como máximo 200 caracteres.'],
     ['a subcategory past 100 characters', 'ana', { categoriaNombre: 'b'.repeat(101) }, TEXTO_PRODUCTO_LARGO],
     ['eleven image keys', 'ana', { imagenesStorageIds: Array.from({ length: 11 }, () => 'subida-1') }, TEXTO_PRODUCTO_LARGO],
     ['61 attributes', 'ana', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) }, ATRIBUTOS_NO_VALIDOS],
     ['an attribute text past 2000 characters', 'ana', { attributes: { marca: 'm'.repeat(2001) } }, ATRIBUTOS_NO_VALIDOS],
     ['an attribute list of 51 entries', 'ana', { attributes: { colores: Array.from({ length: 51 }, () => 'rojo') } }, ATRIBUTOS_NO_VALIDOS],
     ['an attribute number that is not finite', 'ana', { attributes: { peso: Number.POSITIVE_INFINITY } }, ATRIBUTOS_NO_VALIDOS],
+    ["another member's upload", 'luis', { imagenesStorageIds: ['subida-1'] }, IMAGEN_NO_SUBIDA],
   ])('refuses %s and stores nothing', async (_caso, usuario, cambio, mensaje) => {
     const { tienda, como, productos } = await fixture();
     await expect(como(usuario)((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, { ...CAMISA, ...cambio }))).rejects.toThrow(mensaje);
@@ -136,7 +138,7 @@ describe('insertarFilaProducto', () => {
 
   it('keeps the whole part of a count, the first three pictures and the barcode of the attributes', async () => {
     const { tienda, como, producto } = await fixture();
-    const id = await como('luis')((ctx) =>
+    const id = await como('ana')((ctx) =>
       insertarFilaProducto(ctx, 'ropa', tienda, {
         ...CAMISA,
         inventario: { cantidad: 4.7, ilimitado: false },
@@ -179,7 +181,7 @@ describe('insertarFilaProducto', () => {
 it('refuses a new product in a suspended store', async () => {
   const { t, tienda, como, productos } = await fixture();
   await t.run((ctx) => ctx.db.patch(tienda, { estado: 'suspendido' }));
-  await expect(como('ana')((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, CAMISA))).rejects.toThrow(TIENDA_SUSPENDIDA);
+  await expect(como('ana')((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, CAMISA))).rejects.toThrow(TIENDA_SANCIONADA);
   expect(await productos()).toEqual([]);
 });
 
@@ -275,7 +277,7 @@ describe('actualizarFilaProducto', () => {
       'a product of a suspended store',
       'ana',
       async (id, ctx) => ctx.db.patch((await ctx.db.get(id))!.tiendaId, { estado: 'suspendido' }),
-      TIENDA_SUSPENDIDA,
+      TIENDA_SANCIONADA,
     ],
   ])('refuses %s', async (_caso, usuario, preparar, mensaje) => {
     const { t, id, como } = await conCamisa();

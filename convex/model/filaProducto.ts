@@ -10,7 +10,7 @@ import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
-import { fijarUsosImagen, urlArchivo } from './almacen';
+import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
@@ -72,6 +72,7 @@ function rechazar(mensaje: string): never {
 /** Refuses what no form may store; gives the fields as they are stored. */
 async function comprobarDatos<D extends Partial<DatosProducto>>(
   ctx: QueryCtx,
+  usuarioId: string,
   datos: D,
   imagenesGuardadas: readonly string[] = [],
 ): Promise<D> {
@@ -84,9 +85,10 @@ async function comprobarDatos<D extends Partial<DatosProducto>>(
   if (datos.inventario) limpio.inventario = { ...datos.inventario, cantidad: Math.trunc(datos.inventario.cantidad) };
   if (datos.imagenesStorageIds) {
     const elegidas = datos.imagenesStorageIds.slice(0, MAXIMO_IMAGENES_PRODUCTO);
-    // Only stored files reach a product (or keys it already shows): a failed upload never does.
+    // A new picture is the member's own finished upload (a key the product already shows passes):
+    // neither a failed upload nor another person's file reaches a product.
     for (const clave of elegidas) {
-      if (!imagenesGuardadas.includes(clave) && (await urlArchivo(ctx, clave)) === null) rechazar(IMAGEN_NO_SUBIDA);
+      if (!imagenesGuardadas.includes(clave) && !(await esSubidaPropia(ctx, usuarioId, clave))) rechazar(IMAGEN_NO_SUBIDA);
     }
     limpio.imagenesStorageIds = elegidas;
   }
@@ -175,9 +177,9 @@ export async function insertarFilaProducto(
   tiendaId: string,
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
-  const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
   requerirTiendaNoSuspendida(tienda);
-  const limpios = await comprobarDatos(ctx, datos);
+  const limpios = await comprobarDatos(ctx, usuarioId, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
   await fijarUsosImagen(ctx, tienda._id, id, producto.imagenesStorageIds ?? []);
@@ -213,9 +215,9 @@ export async function actualizarFilaProducto(
   cambios: CambiosProducto,
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
-  const { tienda } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  const { tienda, usuarioId } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
   requerirTiendaNoSuspendida(tienda);
-  const { estado, ...datos } = await comprobarDatos(ctx, cambios, antes.imagenesStorageIds);
+  const { estado, ...datos } = await comprobarDatos(ctx, usuarioId, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {
     ...datos,

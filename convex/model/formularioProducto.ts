@@ -4,35 +4,52 @@
 // `categoriaNombre`, and every change reaches the inventory log.
 import { v } from 'convex/values';
 
-import { mutation } from '../_generated/server';
 import { actualizarFilaProducto, insertarFilaProducto } from './filaProducto';
-import { atributosProducto, estadoProductoEditable } from './validadores';
+import { mutation } from './funciones';
+import { TEXTO_PRODUCTO_LARGO } from './limitesProducto';
+import {
+  admite,
+  atributosProducto,
+  cantidad,
+  estadoProductoEditable,
+  idTexto,
+  LARGOS_MAXIMOS_PRODUCTO as P,
+  lista,
+  monto,
+  texto,
+} from './validadores';
+
+// The product row's own bounds, with the sentences its rule gives.
+const nombre = () => texto(P.nombre, admite('El nombre del producto', P.nombre));
+const descripcion = () => texto(P.descripcion, admite('La descripción', P.descripcion));
+const subcategoria = () => texto(P.categoriaNombre, TEXTO_PRODUCTO_LARGO);
+const imagenes = () => lista(texto(P.claveImagen, TEXTO_PRODUCTO_LARGO), P.imagenes, TEXTO_PRODUCTO_LARGO);
 
 // The store id comes from the route as a text; the product id from the store's own list.
 const argsCreacion = {
-  tiendaId: v.string(),
-  nombre: v.string(),
-  descripcion: v.string(),
-  precio: v.number(),
-  costo: v.number(),
-  categoriaTienda: v.string(),
+  tiendaId: idTexto(),
+  nombre: nombre(),
+  descripcion: descripcion(),
+  precio: monto(),
+  costo: monto(),
+  categoriaTienda: subcategoria(),
   // A form that sends a fixed text in `categoriaTienda` sends its subcategory here.
-  categoriaNombre: v.optional(v.string()),
-  cantidad: v.number(),
-  imagenes: v.array(v.string()),
+  categoriaNombre: v.optional(subcategoria()),
+  cantidad: cantidad(),
+  imagenes: imagenes(),
   attributes: atributosProducto,
 };
 
 const argsEdicion = {
   productoId: v.id('productos'),
-  nombre: v.string(),
-  descripcion: v.string(),
-  precio: v.number(),
-  costo: v.number(),
-  cantidadInventario: v.number(),
+  nombre: nombre(),
+  descripcion: descripcion(),
+  precio: monto(),
+  costo: monto(),
+  cantidadInventario: cantidad(),
   estado: v.optional(estadoProductoEditable),
-  imagenes: v.array(v.string()),
-  categoriaTienda: v.optional(v.string()),
+  imagenes: imagenes(),
+  categoriaTienda: v.optional(subcategoria()),
   attributes: atributosProducto,
 };
 

@@ -1,7 +1,8 @@
 // A member's role and rights in one store, from the app's own role table. The store's owner is
 // "propietario" by the store itself; everyone else by an active row of `miembros`. Store ids reach
 // the store area's functions as plain texts from the route: a text that names no live store is
-// "no such store", never an argument error.
+// "no such store", never an argument error. A store the platform sanctioned may be read by its
+// team but not operated: every action but the reading ones is refused there.
 import { ConvexError } from 'convex/values';
 
 import { normalizarRolTienda, rolTieneAccion, type AccionTienda, type RolTienda } from '@/domain/rolesTienda';
@@ -12,6 +13,23 @@ import { requerirUsuarioId, usuarioIdActual } from './usuario';
 
 export const TIENDA_NO_ENCONTRADA = 'Tienda no encontrada.';
 export const SIN_PERMISO = 'No tienes permiso para realizar esta acción en esta tienda.';
+export const TIENDA_SANCIONADA = 'La tienda está suspendida por la plataforma: no se puede operar mientras dure la sanción.';
+
+// What a sanctioned store's team may still do: look. Its appeal has a check of its own (apelaciones.ts).
+const ACCIONES_DE_LECTURA: ReadonlySet<AccionTienda> = new Set<AccionTienda>([
+  'ver_dashboard',
+  'ver_productos',
+  'ver_inventario',
+  'ver_ventas',
+  'ver_clientes',
+  'ver_miembros',
+  'ver_reportes',
+  'exportar_datos',
+  'ver_promociones',
+]);
+
+/** Whether the platform keeps the store sanctioned. */
+export const estaSancionada = (tienda: Doc<'negocios'>): boolean => tienda.sancion !== undefined;
 
 export type MiembroDeTienda = { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string };
 
@@ -52,6 +70,7 @@ export async function requerirPermiso(ctx: QueryCtx, tiendaId: Id<'negocios'>, a
   if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);
   const rol = await rolEnTienda(ctx, tienda, usuarioId);
   if (!rol || !rolTieneAccion(rol, accion)) throw new ConvexError(SIN_PERMISO);
+  if (estaSancionada(tienda) && !ACCIONES_DE_LECTURA.has(accion)) throw new ConvexError(TIENDA_SANCIONADA);
   return { tienda, rol, usuarioId };
 }
 

@@ -7,6 +7,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { direccionImagen } from './almacen';
 import { usuarioIdActual } from './usuario';
+import { texto } from './validadores';
 
 export const TIENDA_NO_DISPONIBLE = 'Esta tienda no está disponible.';
 export const PRODUCTO_NO_DISPONIBLE = 'Este producto no está disponible.';
@@ -94,8 +95,13 @@ export async function hayComprador(ctx: QueryCtx): Promise<boolean> {
   return (await usuarioIdActual(ctx)) !== null;
 }
 
+const superaLargo = (campo: string, maximo: number) => `${campo} no puede superar ${maximo} caracteres.`;
+
 /** Refuses a text longer than `maximo` characters, with `campo` in the sentence. */
 export function acotarTexto(texto: string, maximo: number, campo: string): string {
-  if (texto.length > maximo) throw new ConvexError(`${campo} no puede superar ${maximo} caracteres.`);
+  if (texto.length > maximo) throw new ConvexError(superaLargo(campo, maximo));
   return texto;
 }
+
+/** The argument validator of a text `acotarTexto` holds to `maximo`: the same bound, the same sentence. */
+export const textoAcotado = (maximo: number, campo: string) => texto(maximo, superaLargo(campo, maximo));

@@ -34,6 +34,14 @@ export async function perfilDe(ctx: QueryCtx, usuarioId: string) {
     .first();
 }
 
+export const SOLO_PLATAFORMA = 'Solo el equipo de la plataforma puede ver estos datos.';
+
+/** The platform's own team: an app profile whose global role is "superadmin" (set outside the app). */
+export async function requerirAdminPlataforma(ctx: QueryCtx): Promise<void> {
+  const usuarioId = await requerirUsuarioId(ctx);
+  if ((await perfilDe(ctx, usuarioId))?.rolGlobal !== 'superadmin') throw new ConvexError(SOLO_PLATAFORMA);
+}
+
 /**
  * Some steps need an account whose app profile exists and whose e-mail is verified, as the app
  * checks before it asks: the signed-in account's id, or a refusal with `mensaje`.

@@ -7,6 +7,7 @@ import { desglosarIVA } from '@/domain/iva';
 import type { ItemVentaPOS, TipoDescuentoManual } from '@/domain/ventas/ventaAbiertaPOS';
 
 import type { Doc, Id } from '../_generated/dataModel';
+import { MONTO_MAXIMO } from './validadores';
 
 /** A line as the app sends it: product id, quantity and manual discount, never a price. */
 export type ItemVentaPedido = ItemVentaPOS;
@@ -60,6 +61,7 @@ export type VentaCalculada = {
 export const CANTIDAD_NO_VALIDA = 'Cantidad no válida.';
 export const DESCUENTO_NO_VALIDO = 'El descuento manual debe ser un número mayor a 0.';
 export const PORCENTAJE_EXCEDIDO = 'El descuento porcentual no puede superar el 100%.';
+export const TOTAL_EXCEDIDO = `El total de la venta no puede superar ${MONTO_MAXIMO.toLocaleString('es-NI')}.`;
 
 const centavos = (monto: number) => Math.round((monto + Number.EPSILON) * 100) / 100;
 
@@ -171,6 +173,8 @@ export function calcularVentaLocal(
   });
   const suma = (campo: 'subtotal' | 'descuentoPromocional' | 'descuentoManual' | 'total') =>
     centavos(items.reduce((total, linea) => total + linea[campo], 0));
+  // The largest amount anything records (its cents stay exact far beyond it).
+  if (!(suma('subtotal') <= MONTO_MAXIMO)) throw new ConvexError(TOTAL_EXCEDIDO);
   const total = suma('total');
   const { neto, iva } = desglosarIVA(total, tasaIVA);
   const descuentoPromocional = suma('descuentoPromocional');

@@ -118,6 +118,8 @@ function quien(identidad: Identidad | null): string {
 export type DependenciasSincronizacion = {
   motor: Motor;
   verificarToken: (token: string) => Promise<ResultadoToken>;
+  /** Whether the session a verified identity came with still lives; a write after it ended is as one with an expired token. */
+  sesionVigente?: (identidad: Identidad) => boolean;
 };
 
 export class Sincronizacion {
@@ -355,6 +357,11 @@ export class Sincronizacion {
     if (c.ws.readyState === c.ws.OPEN) c.ws.send(texto);
   }
 
+  /** Before a write: a token whose session ended (signed out, account deleted) counts as expired from now on. */
+  private comprobarSesion(c: Conexion): void {
+    if (c.identidad && c.expira !== null && this.deps.sesionVigente?.(c.identidad) === false) c.expira = 0;
+  }
+
   private expirada(c: Conexion): boolean {
     // The real clock, not the functions' frozen one: a test that freezes time keeps its tokens.
     if (c.expira === null || ahoraReal() < c.expira) return false;
@@ -364,6 +371,9 @@ export class Sincronizacion {
         c,
         JSON.stringify({ type: 'AuthError', error: 'Token expired', baseVersion: Math.max(0, c.identity - 1), authUpdateAttempted: false }),
       );
+      // A client that has just dropped its token has none to send again and would wait forever for
+      // what this socket refused: closed, it reconnects and sends it again under the auth it has now.
+      if (c.ws.readyState === c.ws.OPEN) c.ws.close(1000, 'Token expired');
     }
     return true;
   }
@@ -557,6 +567,7 @@ export class Sincronizacion {
       c.debeTransicion = true;
       return this.ponerAlDia(c);
     }
+    this.comprobarSesion(c);
     if (this.expirada(c)) return;
     let respuesta: Record<string, unknown>;
     try {
@@ -594,6 +605,8 @@ export class Sincronizacion {
   }
 
   private accion(c: Conexion, m: Record<string, unknown>) {
+    this.comprobarSesion(c);
+    if (this.expirada(c)) return;
     const requestId = Number(m.requestId);
     const identidad = c.identidad;
     void (async () => {

@@ -120,6 +120,24 @@ export type ServidorLocal = {
 
 const RUTA_SYNC = /^\/api\/[^/]+\/sync$/;
 
+const MIB = 1024 * 1024;
+/** The largest body each route reads; anything larger is refused with 413 before it is kept. */
+export const LIMITES_CUERPO = {
+  /** Sign-in, sign-up and account forms are a few small fields. */
+  auth: 64 * 1024,
+  /** A batch of at most 100 analytics events. */
+  ingest: MIB,
+  /** One picture. */
+  subida: 10 * MIB,
+  control: MIB,
+} as const;
+/** The largest sync message: a product form or a counter sale at their bounds is far smaller. */
+export const MAXIMO_MENSAJE_WS = MIB;
+// Analytics batches kept for the control routes: the newest, up to this many bytes.
+const MAXIMO_BYTES_INGEST = 32 * MIB;
+
+class CuerpoDemasiadoGrande extends Error {}
+
 // A stored file is only ever an image to the browser: never sniffed into a page, and a page
 // opened from it anyway runs nothing and reaches nothing.
 const CABECERAS_ARCHIVO = {
@@ -127,13 +145,30 @@ const CABECERAS_ARCHIVO = {
   'content-security-policy': "default-src 'none'; sandbox",
 };
 
-function leerCuerpo(req: IncomingMessage): Promise<Buffer> {
+function leerCuerpo(req: IncomingMessage, maximo: number): Promise<Buffer> {
   return new Promise((listo, fallo) => {
+    if (Number(req.headers['content-length']) > maximo) return fallo(new CuerpoDemasiadoGrande());
     const trozos: Buffer[] = [];
-    req.on('data', (t: Buffer) => trozos.push(t));
+    let total = 0;
+    req.on('data', (t: Buffer) => {
+      total += t.length;
+      if (total > maximo) {
+        req.pause();
+        return fallo(new CuerpoDemasiadoGrande());
+      }
+      trozos.push(t);
+    });
     req.on('end', () => listo(Buffer.concat(trozos)));
     req.on('error', fallo);
   });
+}
+
+/** An auth request whose body is larger than the routes take, or of a length not given (413 / 411). */
+function cuerpoAuthNoAdmitido(req: IncomingMessage): 413 | 411 | null {
+  if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS') return null;
+  const largo = req.headers['content-length'];
+  if (largo === undefined) return req.headers['transfer-encoding'] ? 411 : null;
+  return Number(largo) > LIMITES_CUERPO.auth ? 413 : null;
 }
 
 function json(res: ServerResponse, status: number, cuerpo: unknown) {
@@ -177,6 +212,8 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
   const tablas = tablasVacias();
   const outbox: Correo[] = [];
   const ingest: LoteIngest[] = [];
+  const bytesIngest: number[] = [];
+  let totalIngest = 0;
   const archivos = new Map<string, Archivo>();
   let origin = '';
   let auth: ServicioAuth | null = null;
@@ -325,7 +362,11 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     }
   }
 
-  const sinc = new Sincronizacion({ motor, verificarToken: (t) => servicio().verificarToken(t) });
+  const sinc = new Sincronizacion({
+    motor,
+    verificarToken: (t) => servicio().verificarToken(t),
+    sesionVigente: (identidad) => servicio().sesionVigente(identidad),
+  });
 
   // Only the app's own web origins may read answers, with or without cookies.
   function cors(req: IncomingMessage, res: ServerResponse) {
@@ -359,6 +400,8 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       servicio().vaciar();
       outbox.length = 0;
       ingest.length = 0;
+      bytesIngest.length = 0;
+      totalIngest = 0;
       for (const clave of [...archivos.keys()]) persistencia?.borrarArchivo(clave);
       archivos.clear();
       const guardarArchivo = (clave: string, archivo: Archivo) => {
@@ -379,7 +422,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
 
   async function rutasDev(req: IncomingMessage, res: ServerResponse, ruta: string) {
     const cuerpo = async () => {
-      const b = await leerCuerpo(req);
+      const b = await leerCuerpo(req, LIMITES_CUERPO.control);
       return (b.length ? JSON.parse(b.toString('utf8')) : {}) as Record<string, unknown>;
     };
     if (req.method === 'GET' && ruta === '/__dev/health') return json(res, 200, { ok: true });
@@ -429,7 +472,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     if (!permitida) return json(res, 403, { error: 'invalid upload address' });
     const contentType = tipoImagen(req.headers['content-type'] ?? permitida.contentType);
     if (!contentType) return json(res, 415, { error: 'Solo se pueden subir imágenes (JPG, PNG, WebP, GIF, HEIC o AVIF).' });
-    const bytes = await leerCuerpo(req);
+    const bytes = await leerCuerpo(req, LIMITES_CUERPO.subida);
     // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
     if (!esImagenDeTipo(bytes, contentType)) return json(res, 415, { error: 'El archivo no es una imagen del tipo que dice ser.' });
     // The bytes are on disk before the functions hear of them, and both before the answer.
@@ -454,6 +497,9 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
         res.statusCode = 204;
         return res.end();
       }
+      const noAdmitido = cuerpoAuthNoAdmitido(req);
+      if (noAdmitido === 413) throw new CuerpoDemasiadoGrande();
+      if (noAdmitido === 411) return json(res, 411, { error: 'Falta el largo del cuerpo de la petición.' });
       return servicio().manejar(req, res);
     }
     cors(req, res);
@@ -462,7 +508,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       return res.end();
     }
     if (ruta === '/tivra/ingest' && req.method === 'POST') {
-      const b = (await leerCuerpo(req)).toString('utf8');
+      const b = (await leerCuerpo(req, LIMITES_CUERPO.ingest)).toString('utf8');
       let body: unknown = b;
       try {
         body = JSON.parse(b);
@@ -470,6 +516,12 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
         return json(res, 400, { error: 'body must be JSON' });
       }
       ingest.push({ at: Date.now(), body });
+      bytesIngest.push(b.length);
+      totalIngest += b.length;
+      while (totalIngest > MAXIMO_BYTES_INGEST && ingest.length > 1) {
+        ingest.shift();
+        totalIngest -= bytesIngest.shift() ?? 0;
+      }
       return json(res, 200, { ok: true });
     }
     if (ruta.startsWith('/upload/') && (req.method === 'PUT' || req.method === 'POST')) {
@@ -495,7 +547,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     return json(res, 404, { error: `No route for ${req.method} ${ruta}` });
   }
 
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAXIMO_MENSAJE_WS });
   wss.on('connection', (ws) => sinc.conectar(ws));
   let http_: http.Server | null = null;
   let puerto = opts.port ?? 0;
@@ -504,6 +556,12 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     if (http_) return;
     const s = http.createServer((req, res) => {
       atender(req, res).catch((error: unknown) => {
+        if (error instanceof CuerpoDemasiadoGrande) {
+          // The rest of the body is not read: the connection closes after the answer.
+          res.setHeader('connection', 'close');
+          if (!res.headersSent) return json(res, 413, { error: 'El cuerpo de la petición es demasiado grande.' });
+          return res.end();
+        }
         if (!opts.quiet) console.error('[devserver]', error);
         if (!res.headersSent) json(res, 500, { error: 'internal error' });
         else res.end();

@@ -1,5 +1,7 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarClientesDemo } from './clientesDemo';
+import { sembrarFiadosDemo } from './fiadosDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -145,6 +147,8 @@ export const semillaDemo: Semilla = async (h) => {
     [ferreteria, 'Clavos de 3 pulgadas (lb)', 'ferreteria', 'Construcción', 38, 28, 120],
     [ferreteria, 'Pintura Sur blanca galón', 'ferreteria', 'Pinturas', 720, 590, 12],
     [pulperia, 'Leche entera Eskimo 1 L', 'pulperia', 'Lácteos', 38, 31, 2],
+    // The sanctioned store's: no cart or sale may take it.
+    [farmacia, 'Acetaminofén 500 mg, 10 tabletas', 'farmacia', 'Analgésicos', 25, 18, 40],
   ] as const;
   // Packaged goods carry their printed barcode; the counter finds them by it.
   const codigosBarras: Partial<Record<string, string>> = {
@@ -176,6 +180,8 @@ export const semillaDemo: Semilla = async (h) => {
     { nombre: 'Lucía Herrera', userId: uLucia.id, email: 'lucia.herrera@demo.velastra.ni', telefono: '+505 8811 2040' },
   ];
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
+  sembrarClientesDemo(db, { pulperia, ferreteria });
+  sembrarFiadosDemo(db, pulperia, uMaria.id);
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);

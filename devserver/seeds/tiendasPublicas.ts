@@ -452,6 +452,11 @@ export function sembrarTiendasPublicas(h: AyudasSemilla, { propietarioId, compra
     );
   }
 
+  // The stores' sales figure, as the writes that accept a sale keep it.
+  const aceptadas = new Map<Id<'negocios'>, number>();
+  for (const [tienda, , estado] of pedidos) if (estado === 'aceptada') aceptadas.set(id(tienda), (aceptadas.get(id(tienda)) ?? 0) + 1);
+  for (const [tiendaId, ventas] of aceptadas) db.insert('cifrasTienda', { tiendaId, seguidores: 0, ventas });
+
   // Units of córdobas per unit of each currency (the other way round is their inverse).
   for (const [base, tasa] of [
     ['USD', 36.62],

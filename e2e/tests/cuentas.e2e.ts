@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { LARGO_NOMBRE_CUENTA } from '../../convex/model/validadores';
 import { LIMITE_ESPERA_MS } from '../../src/accounts/conLimiteDeEspera';
 import { auditarAccesibilidad, nodoAccesible } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA } from '../cuentasDemo';
@@ -152,7 +153,7 @@ describe('accounts', () => {
     }
   });
 
-  it('a name of 10,000 characters keeps the settings header to its two lines', async () => {
+  it('a name at its longest keeps the settings header to its two lines', async () => {
     const { page, errores } = await nuevaPagina(navegador);
     await page.goto(webUrl);
     await iniciarSesionEnPagina(page, CARMEN.email, CARMEN.password);
@@ -169,7 +170,9 @@ describe('accounts', () => {
           ).ok,
         { url: backendUrl, name },
       );
-    assert.equal(await cambiarNombre(`Carmen ${'muy larga '.repeat(1000)}`), true);
+    // The longest name an account takes (a first and a last name of 80 characters and the blank).
+    const nombreLargo = `Carmen ${'muy larga '.repeat(17)}`.slice(0, LARGO_NOMBRE_CUENTA);
+    assert.equal(await cambiarNombre(nombreLargo), true);
     try {
       await page.goto(`${webUrl}/configuracion`);
       const titulo = page.getByTestId('hub-perfil-titulo');

@@ -55,7 +55,8 @@ function campoTexto(error: unknown, campo: 'code' | 'message'): string {
   return typeof valor === 'string' ? valor.trim() : '';
 }
 
-function esLimiteDelServicio(error: unknown): boolean {
+/** The authentication service's own attempt limit (HTTP 429), counted per caller's address. */
+export function esLimiteDelServicio(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 429;
 }
 

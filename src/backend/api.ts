@@ -8,9 +8,11 @@ import * as archivos from './funciones/archivos';
 import * as auth from './funciones/auth';
 import * as authRateLimit from './funciones/authRateLimit';
 import * as carrito from './funciones/carrito';
+import * as clientes from './funciones/clientes';
 import * as compras from './funciones/compras';
 import * as contadores from './funciones/contadores';
 import * as favoritos from './funciones/favoritos';
+import * as fiadosUsuario from './funciones/fiadosUsuario';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
 import * as miembros from './funciones/miembros';
@@ -18,11 +20,15 @@ import * as negocios from './funciones/negocios';
 import * as notificaciones from './funciones/notificaciones';
 import * as presencia from './funciones/presencia';
 import * as promociones from './funciones/promociones';
+import * as recordatorios from './funciones/recordatorios';
 import * as productos from './funciones/productos';
 import * as pushNotifications from './funciones/pushNotifications';
 import * as subidaImg from './funciones/subidaImg';
 import * as usuarios from './funciones/usuarios';
 import * as ventas from './funciones/ventas';
+// The public store page's reviews and reports.
+import * as resenias from './funciones/resenias';
+import * as reportes from './funciones/reportes';
 
 export const api = {
   actualizaciones,
@@ -31,19 +37,24 @@ export const api = {
   auth,
   authRateLimit,
   carrito,
+  clientes,
   compras,
   contadores,
   favoritos,
+  fiadosUsuario,
   miembros,
   negocios,
   notificaciones,
   presencia,
   promociones,
+  recordatorios,
   productos,
   pushNotifications,
   subidaImg,
   usuarios,
   ventas,
+  resenias,
+  reportes,
   helpers: { permisos },
   forms: { forms },
 };

@@ -26,3 +26,6 @@ function leerEsquema(): string | undefined {
 }
 
 export const appScheme = leerEsquema();
+
+/** The picture of a reviewer who has none; without it the app's own logo stands in. */
+export const avatarPorDefectoUrl = texto(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL);

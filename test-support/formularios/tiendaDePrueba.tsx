@@ -43,8 +43,9 @@ export async function iniciarTiendaDePrueba(): Promise<TiendaDePrueba> {
     ids.accesorios = tienda(lucia.id, 'Accesorios', { categorias: ['Accesorios'] });
     ids.ajena = tienda(otro.id, 'Ajena');
   });
-  await guardarArchivoPrueba(backend, 'foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' });
   const sesion = await iniciarSesionPrueba(backend.url, DUENA.email, DUENA.password);
+  // The owner's own finished upload: a product takes no one else's.
+  await guardarArchivoPrueba(backend, 'foto-1', { bytes: Buffer.from('uno'), contentType: 'image/png' }, sesion.user.id);
   return { backend, cliente: crearClientePrueba(backend.url, sesion.token), ...ids };
 }
 

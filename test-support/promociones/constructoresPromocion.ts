@@ -1,4 +1,5 @@
 import { crearFormularioPromocionVacio } from '@/domain/promociones/formularioPromocion';
+import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import type { FormularioPromocion, Promocion, PromocionUi } from '@/domain/promociones/Promocion';
 import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
@@ -12,6 +13,25 @@ export const HOY_PROMO = instanteEnZonaTienda(2025, 3, 5);
 
 export const enTienda = (anio: number, mes: number, dia: number, hora = 0, minuto = 0) =>
   instanteEnZonaTienda(anio, mes, dia, hora, minuto);
+
+/** What the promotions screen sends to create one: 10 % on the whole store, automatic, from now for a day. */
+export const registroPromocion = (tiendaId: string, campos: Partial<RegistroCrearPromocion> = {}): RegistroCrearPromocion => ({
+  tiendaId,
+  titulo: 'Semana del grano',
+  descripcion: '10 % en arroz y frijol',
+  tipo: 'porcentaje',
+  valor: 10,
+  requiereCodigo: false,
+  prioridad: 1,
+  alcance: 'global',
+  fechaInicio: Date.now() - 1000,
+  fechaFin: Date.now() + 86_400_000,
+  acumulable: false,
+  cupoGlobal: 0,
+  maxPorUsuario: 1,
+  estado: 'programada',
+  ...campos,
+});
 
 export const promocionBackend = (campos: Partial<Promocion> = {}): Promocion => ({
   _id: 'pr1',

@@ -57,15 +57,6 @@ describe('OlvideClave', () => {
     await esperarTexto(RESULTADO);
     expect(backend.outbox.slice(antes).map((c) => c.to)).toEqual(email === 'ana@ejemplo.ni' ? [email] : []);
   });
-
-  it('a rate-limit refusal stops the request, counting case variants together', async () => {
-    for (let i = 0; i < 3; i++) await backend.ejecutar('authRateLimit:forgotPassword', { email: 'Luis@Ejemplo.ni' }).catch(() => undefined);
-    const antes = backend.outbox.length;
-    await pedirEnlace('luis@ejemplo.ni');
-    await esperarTexto('Has superado el límite de intentos. Espera unos minutos.');
-    expect(screen.queryByText(RESULTADO)).toBeNull();
-    expect(backend.outbox.length).toBe(antes);
-  });
 });
 
 describe('ResetPassword', () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
 import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { esRechazoPorLimite } from '@/accounts/esRechazoPorLimite';
+import { esLimiteDelServicio } from '@/accounts/mensajeErrorAuth';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
 import { api } from '@/backend/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -19,6 +20,8 @@ import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';
 import { useEnvioRecuperacion } from './useEnvioRecuperacion';
 
 export const ESPERA_GATE_MS = 5000;
+
+const LIMITE_RECUPERACION = 'Has superado el límite de intentos. Espera unos minutos.';
 
 type ResultadoGate = 'permitido' | 'limite' | 'sin-respuesta';
 
@@ -53,10 +56,12 @@ export function OlvideClaveFormulario() {
 
   const solicitar = ({ email }: ValoresOlvideClave) =>
     enviar(async (cliente) => {
-      if ((await consultarGate(email)) === 'limite') return { error: 'Has superado el límite de intentos. Espera unos minutos.' };
+      if ((await consultarGate(email)) === 'limite') return { error: LIMITE_RECUPERACION };
       // Every answer of the service reads the same, so the screen never tells whether the account
-      // exists; only a service that cannot be reached at all (a throw) is said to be so.
-      await conLimiteDeEspera(cliente.requestPasswordReset({ email }));
+      // exists; only a service that cannot be reached at all (a throw) is said to be so. Its
+      // attempt limit, counted per address, tells nothing of the account: that one is said.
+      const respuesta = await conLimiteDeEspera(cliente.requestPasswordReset({ email }));
+      if (respuesta.error && esLimiteDelServicio(respuesta.error)) return { error: LIMITE_RECUPERACION };
       return { resultado: 'Si el correo existe, te enviamos un enlace para restablecer tu contraseña.' };
     });
 

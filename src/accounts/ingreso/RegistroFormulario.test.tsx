@@ -55,14 +55,6 @@ describe('Registro', () => {
     expect(usuario).toMatchObject({ name: 'Ana Pérez', email: 'ana.perez@ejemplo.ni' });
   });
 
-  it('a refusing gate shows its sentence and no account is requested; case variants share the counter', async () => {
-    for (let i = 0; i < 5; i++) await backend.ejecutar('authRateLimit:signUpEmail', { email: 'luis@ejemplo.ni' });
-    await registrar({ name: 'Luis', email: 'LUIS@ejemplo.ni', password: 'segura#2025' });
-    await esperarTexto('Demasiados intentos de registro. Espera un momento antes de volver a intentar.');
-    expect(backend.auth.usuarioPorEmail('luis@ejemplo.ni')).toBeNull();
-    expect(screen.getByText('Crear una cuenta')).toBeTruthy();
-  });
-
   it("an address already in use shows the service's refusal in Spanish", async () => {
     await backend.auth.crearUsuario({ email: 'rosa@ejemplo.ni', password: 'segura#2025', name: 'Rosa' });
     await registrar({ name: 'Rosa', email: 'rosa@ejemplo.ni', password: 'segura#2025' });

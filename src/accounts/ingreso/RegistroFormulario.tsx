@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
 import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
-import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
+import { esLimiteDelServicio, esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 import { api } from '@/backend/api';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
@@ -22,6 +22,8 @@ import { useEnvioCuenta } from './useEnvioCuenta';
 const SIN_CUENTA = 'No se pudo crear la cuenta.';
 // The sentence beside the box, links included, as one name for screen readers.
 const NOMBRE_TERMINOS = 'Acepto los Términos de Uso y la Política de Privacidad';
+
+const LIMITE_REGISTRO = 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
 
 export function RegistroFormulario() {
   const { colors } = useTheme();
@@ -41,7 +43,7 @@ export function RegistroFormulario() {
         // server that is down says so instead of spinning.
         await conLimiteDeEspera(limitarRegistro({ email }));
       } catch (fallo) {
-        return esSinConexion(fallo) ? SIN_CONEXION : 'Demasiados intentos de registro. Espera un momento antes de volver a intentar.';
+        return esSinConexion(fallo) ? SIN_CONEXION : LIMITE_REGISTRO;
       }
       try {
         const resultado = await conLimiteDeEspera(
@@ -51,6 +53,8 @@ export function RegistroFormulario() {
             password,
           }),
         );
+        // The service counts the attempts per address: its limit reads as the gate's.
+        if (resultado.error && esLimiteDelServicio(resultado.error)) return LIMITE_REGISTRO;
         return resultado.error ? mensajeErrorAuth(resultado.error, SIN_CUENTA) : null;
       } catch (fallo) {
         return mensajeErrorAuth(fallo, SIN_CUENTA);

@@ -284,3 +284,68 @@ export type ArgsNegociosCercanos = { latitude: number; longitude: number; maxDis
 export type NegociosCercanos = { ok: boolean; tiendas: { negocioId: string; distanciaKm: number }[] };
 
 export const getNegociosCercanos = makeFunctionReference<'query', ArgsNegociosCercanos, NegociosCercanos>('negocios:getNegociosCercanos');
+
+// ---------------------------------------------------------------- the public store page (shoppers)
+
+/** A store as its public page shows it: public fields only. */
+export type TiendaPublica = {
+  id: string;
+  nombreComercial: string;
+  descripcion?: string;
+  categorias?: string[];
+  telefono?: string;
+  emailFacturacion?: string;
+  whatsapp?: string;
+  direccion?: string;
+  departamento?: string;
+  /** The entries the owner made visible, in their order. */
+  redesSociales?: { plataforma?: string; url?: string }[];
+  latitud?: number;
+  longitud?: number;
+  logoUrl?: string;
+  bannerUrl?: string;
+  metodosPago?: Record<string, boolean>;
+  delivery?: { habilitado: boolean; zonas: string[]; tiempoEstimado?: string; costo?: number };
+  moneda?: string;
+  horarios?: HorarioDia[];
+};
+
+/** A public product of one store, as its page lists it. */
+export type ProductoPublicoNegocio = {
+  id: string;
+  nombre: string;
+  precio: number;
+  categoriaNombre?: string;
+  categoriaTienda?: string;
+  /** "agotado" also for an active product with no units left. */
+  estado: string;
+  inventario: { ilimitado: boolean; cantidad: number };
+  imagenesUrls: string[];
+};
+
+export type EstadisticasTiendaPublica = {
+  totalVentas: number;
+  seguidores: number;
+  resenas: { promedio: number; total: number };
+};
+
+/** `tienda` is null when the store cannot be shown to shoppers; `productos` only when asked for. */
+export type ResultadoTiendaPublica = {
+  tienda: TiendaPublica | null;
+  stats: EstadisticasTiendaPublica;
+  esFavorita: boolean;
+  productos?: PaginationResult<ProductoPublicoNegocio>;
+};
+
+export const getTiendaPorIdPublica = makeFunctionReference<
+  'query',
+  { negocioId: string; paginationOpts: PaginationOptions; incluirProductos: boolean },
+  ResultadoTiendaPublica
+>('negocios:getTiendaPorIdPublica');
+
+/** The products the store keeps active, then those it marked sold out, each oldest first. */
+export const getProductosPublicosNegocioPaginated = makeFunctionReference<
+  'query',
+  { negocioId: string; paginationOpts: PaginationOptions },
+  PaginationResult<ProductoPublicoNegocio>
+>('negocios:getProductosPublicosNegocioPaginated');

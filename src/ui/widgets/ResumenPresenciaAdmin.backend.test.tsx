@@ -5,7 +5,13 @@ import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { renderConTema } from '@test-support/renderConTema';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import {
+  crearClientePrueba,
+  hacerAdminPlataforma,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 let backend: BackendDePrueba;
 
@@ -22,6 +28,8 @@ afterAll(async () => {
 });
 
 it('shows the stand-in figures and follows them while open', async () => {
+  // The card is the platform team's: its counters answer no one else.
+  await hacerAdminPlataforma(backend, 'ana@ejemplo.ni');
   const sesion = await iniciarSesionPrueba(backend.url, 'ana@ejemplo.ni', 'clave-segura-1');
   const cliente = crearClientePrueba(backend.url, sesion.token);
   const { unmount } = renderConTema(

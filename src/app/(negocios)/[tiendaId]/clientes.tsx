@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import Clientes from '@/clients/Clientes';
 
 export default function RutaClientes() {
-  return <PantallaPendienteTienda ruta="clientes" />;
+  return <Clientes tiendaId={useTiendaIdRuta()} />;
 }

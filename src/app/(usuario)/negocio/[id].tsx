@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNegocio() {
-  return <PantallaPendiente titulo="Detalle del Negocio" />;
-}
+export { TiendaPorId as default } from '@/marketplace/negocio/TiendaPorId';

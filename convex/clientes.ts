@@ -1,0 +1,390 @@
+// The store's client book: its listing with filters and pages, and the client's record.
+import type { PaginationOptions } from 'convex/server';
+import { ConvexError, v } from 'convex/values';
+
+import {
+  coincideBusquedaCliente,
+  FILTROS_ACTIVIDAD,
+  FILTROS_FIADO,
+  FILTROS_PROSPECTO,
+  normalizarBusquedaClientes,
+  type FiltroActividad,
+  type FiltroFiado,
+  type FiltroProspecto,
+} from '@/domain/clientes/listadoClientes';
+import { deCentavos } from '@/domain/centavos';
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
+import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { rolTieneAccion } from '@/domain/rolesTienda';
+
+import type { Doc, Id } from './_generated/dataModel';
+import type { QueryCtx } from './_generated/server';
+import { borrarEnCascada } from './model/cascada';
+import {
+  argLimiteFiado,
+  clienteParaApp,
+  CLIENTE_NO_ENCONTRADO,
+  esActivo,
+  esProspecto,
+  filaListadoCliente,
+  limiteFiadoValido,
+  monedaDeTienda,
+  paginacionClientes,
+  requerirClienteDeTienda,
+  textoCliente,
+} from './model/clientes';
+import {
+  aplicarPago,
+  avisarAlCliente,
+  centavosDeMonto,
+  comprobarVencimiento,
+  esMoroso,
+  estadoAbonoVigente,
+  estadoCreditoVigente,
+  montoFiado,
+  registrarCredito,
+  textoMonto,
+  vencimientoFiado,
+} from './model/fiados';
+import { mutation, query } from './model/funciones';
+import { antesDescendente, paginarFiltrando } from './model/paginas';
+import { requerirPermisoPorTexto, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { idTexto, LARGO, texto, unaDe } from './model/validadores';
+
+// The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
+// only capped here.
+const textoRecortado = () => texto(LARGO.descripcion);
+
+type Filtros = { busqueda: string; prospecto: FiltroProspecto; fiado: FiltroFiado; actividad: FiltroActividad };
+
+function cumpleFiltros(cliente: Doc<'clientesTienda'>, filtros: Filtros, ahora: number): boolean {
+  if (filtros.prospecto !== 'todos' && esProspecto(cliente) !== (filtros.prospecto === 'prospectos')) return false;
+  if (filtros.fiado === 'sinFiado' && cliente.tieneFiado === true) return false;
+  if (filtros.actividad !== 'todos' && esActivo(cliente, ahora) !== (filtros.actividad === 'activos')) return false;
+  return coincideBusquedaCliente(cliente, filtros.busqueda);
+}
+
+/**
+ * The store's clients in the listing's order: those with credit by what they owe, most first
+ * (removed ones included, so their credit stays reachable); any other selection newest first,
+ * removed ones left out. `desde` is where a page's range may start.
+ */
+function clientesEnOrden(ctx: QueryCtx, tiendaId: Id<'negocios'>, conFiado: boolean, desde: number | null) {
+  if (conFiado) {
+    return ctx.db
+      .query('clientesTienda')
+      .withIndex('por_tienda_con_fiado', (q) => {
+        const rango = q.eq('tiendaId', tiendaId).eq('tieneFiado', true);
+        return desde === null ? rango : rango.lte('saldoPendienteCentavos', desde);
+      })
+      .order('desc');
+  }
+  return ctx.db
+    .query('clientesTienda')
+    .withIndex('por_tienda_y_eliminado', (q) => {
+      const rango = q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined);
+      return desde === null ? rango : rango.lte('creadoEn', desde);
+    })
+    .order('desc');
+}
+
+/** The first key of a page cursor of the filtered listing, where its range may start. */
+function inicioDelCursor(cursor: string | null): number | null {
+  try {
+    const [inicio] = JSON.parse(cursor ?? 'null') as unknown[];
+    return typeof inicio === 'number' ? inicio : null;
+  } catch {
+    // The page helper refuses the cursor itself.
+    return null;
+  }
+}
+
+async function paginaDeClientes(ctx: QueryCtx, tiendaId: Id<'negocios'>, filtros: Filtros, opciones: PaginationOptions, ahora: number) {
+  const conFiado = filtros.fiado === 'conFiado';
+  const sinOtroFiltro =
+    filtros.busqueda === '' && filtros.prospecto === 'todos' && filtros.fiado !== 'sinFiado' && filtros.actividad === 'todos';
+  if (sinOtroFiltro) return await clientesEnOrden(ctx, tiendaId, conFiado, null).paginate(opciones);
+  // What no index holds (a text inside four fields, prospects, activity) is matched on the way,
+  // a bounded number of rows a page.
+  return await paginarFiltrando(
+    clientesEnOrden(ctx, tiendaId, conFiado, inicioDelCursor(opciones.cursor)),
+    opciones,
+    (c) => [conFiado ? (c.saldoPendienteCentavos ?? 0) : c.creadoEn, c._creationTime],
+    antesDescendente,
+    (c) => cumpleFiltros(c, filtros, ahora),
+  );
+}
+
+/** Staff who may see the clients, or manage their credit; null for anyone else. */
+async function miembroDelLibro(ctx: QueryCtx, tiendaId: string): Promise<MiembroDeTienda | null> {
+  return (await tiendaConPermiso(ctx, tiendaId, 'ver_clientes')) ?? (await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos'));
+}
+
+// Anyone else gets an empty, finished page: a live list that errs would take its screen down.
+export const getClientesListado = query({
+  args: {
+    tiendaId: idTexto(),
+    busqueda: v.optional(textoRecortado()),
+    filtroProspecto: unaDe(FILTROS_PROSPECTO),
+    filtroFiado: unaDe(FILTROS_FIADO),
+    filtroActividad: unaDe(FILTROS_ACTIVIDAD),
+    paginationOpts: paginacionClientes,
+  },
+  handler: async (ctx, args) => {
+    const busqueda = normalizarBusquedaClientes(textoCliente('busqueda', args.busqueda) ?? '');
+    const miembro = await miembroDelLibro(ctx, args.tiendaId);
+    if (!miembro) return { moneda: DEFAULT_CURRENCY, items: [], continueCursor: '', isDone: true };
+    const ahora = Date.now();
+    const filtros = { busqueda, prospecto: args.filtroProspecto, fiado: args.filtroFiado, actividad: args.filtroActividad };
+    const pagina = await paginaDeClientes(ctx, miembro.tienda._id, filtros, args.paginationOpts, ahora);
+    const items = [];
+    for (const cliente of pagina.page) items.push(filaListadoCliente(cliente, await esMoroso(ctx, cliente, ahora), ahora));
+    return {
+      moneda: monedaDeTienda(miembro.tienda),
+      items,
+      continueCursor: pagina.continueCursor,
+      isDone: pagina.isDone,
+    };
+  },
+});
+
+const camposCliente = {
+  nombre: textoRecortado(),
+  telefono: textoRecortado(),
+  email: textoRecortado(),
+  direccion: textoRecortado(),
+  notas: v.optional(textoRecortado()),
+  limiteFiado: v.optional(argLimiteFiado),
+};
+
+type CamposCliente = { nombre: string; telefono: string; email: string; direccion: string; notas?: string; limiteFiado?: number };
+
+/** The client's fields as stored; the limit only from staff who may manage credit, unless it stays as it was. */
+function datosCliente(campos: CamposCliente, miembro: MiembroDeTienda, limiteAnterior: number | undefined) {
+  const nombre = textoCliente('nombre', campos.nombre);
+  if (!nombre) throw new ConvexError('Ingresa el nombre del cliente.');
+  const limiteFiado = limiteFiadoValido(campos.limiteFiado);
+  if ((limiteFiado ?? 0) !== (limiteAnterior ?? 0) && !rolTieneAccion(miembro.rol, 'gestionar_creditos')) {
+    throw new ConvexError(SIN_PERMISO);
+  }
+  return {
+    nombre,
+    telefono: textoCliente('telefono', campos.telefono),
+    email: textoCliente('email', campos.email),
+    direccion: textoCliente('direccion', campos.direccion),
+    notas: textoCliente('notas', campos.notas),
+    limiteFiado,
+  };
+}
+
+export const crearCliente = mutation({
+  args: { tiendaId: idTexto(), ...camposCliente },
+  handler: async (ctx, { tiendaId, ...campos }) => {
+    const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
+    const ahora = Date.now();
+    const id = await ctx.db.insert('clientesTienda', {
+      tiendaId: miembro.tienda._id,
+      ...datosCliente(campos, miembro, undefined),
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    return clienteParaApp((await ctx.db.get(id))!);
+  },
+});
+
+// The dialog sends the whole record: a field left out (notes, the limit) is cleared.
+export const actualizarCliente = mutation({
+  args: { clienteId: v.id('clientesTienda'), ...camposCliente },
+  handler: async (ctx, { clienteId, ...campos }) => {
+    const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+    await ctx.db.patch(clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
+    return clienteParaApp((await ctx.db.get(clienteId))!);
+  },
+});
+
+export const eliminarCliente = mutation({
+  args: { clienteId: v.id('clientesTienda') },
+  handler: async (ctx, { clienteId }) => {
+    const { cliente } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+    if (cliente.tieneFiado === true) {
+      // Its credit stays: the receivables go on listing the client, with its sheet and history.
+      await ctx.db.patch(clienteId, { eliminadoEn: Date.now() });
+      return null;
+    }
+    await borrarEnCascada(ctx, 'clientesTienda', clienteId);
+    return null;
+  },
+});
+
+// --- Receivables: the store's figures, a client's credit, payments and manual credits. ---
+
+/** The first day of the store's month of `ahora`, at its midnight. */
+function inicioDelMes(ahora: number): number {
+  const { anio, mes } = partesEnZonaTienda(ahora);
+  return instanteEnZonaTienda(anio, mes, 1);
+}
+
+// Null for anyone who may not manage the store's credit.
+export const getReporteClientesCobranza = query({
+  args: { tiendaId: idTexto() },
+  handler: async (ctx, { tiendaId }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
+    if (!miembro) return null;
+    const id = miembro.tienda._id;
+    const ahora = Date.now();
+    const resumen = await ctx.db
+      .query('saldosFiadoTienda')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', id))
+      .unique();
+    // Collected this month: the payments approved since its first day.
+    const cobrados = await ctx.db
+      .query('abonosFiado')
+      .withIndex('por_tienda_estado_y_resuelto', (q) =>
+        q.eq('tiendaId', id).eq('estado', 'aprobado').gte('resueltoEn', inicioDelMes(ahora)),
+      )
+      .collect();
+    const pendientes = await ctx.db
+      .query('abonosFiado')
+      .withIndex('por_tienda_estado_y_resuelto', (q) => q.eq('tiendaId', id).eq('estado', 'pendiente'))
+      .collect();
+    return {
+      moneda: monedaDeTienda(miembro.tienda),
+      totalPendiente: deCentavos(resumen?.saldoCentavos ?? 0),
+      recuperadoPeriodo: deCentavos(cobrados.reduce((suma, a) => suma + a.montoCentavos, 0)),
+      clientesConSaldo: resumen?.clientesConSaldo ?? 0,
+      abonosPendientes: pendientes.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente').length,
+    };
+  },
+});
+
+/** The credits and payments a client's sheet shows at most, newest first. */
+export const MAXIMO_DETALLE_FIADO = 100;
+
+/** A payment as the client's history shows it. */
+export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
+  return {
+    id: abono._id,
+    fecha: abono.fecha,
+    monto: deCentavos(abono.montoCentavos),
+    metodo: abono.metodo,
+    estado: estadoAbonoVigente(abono, ahora),
+    expiraEn: abono.expiraEn,
+    registradoPor: abono.registradoPor,
+  };
+}
+
+// A removed client with credit is still found here, so its history stays reachable.
+export const getDetalleFiadoCliente = query({
+  args: { tiendaId: idTexto(), clienteId: idTexto() },
+  handler: async (ctx, { tiendaId, clienteId }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
+    const id = ctx.db.normalizeId('clientesTienda', clienteId);
+    const cliente = id && (await ctx.db.get(id));
+    if (!miembro || !cliente || cliente.tiendaId !== miembro.tienda._id) return null;
+    const ahora = Date.now();
+    const creditos = await ctx.db
+      .query('creditosFiado')
+      .withIndex('por_cliente_y_fecha', (q) => q.eq('clienteId', cliente._id))
+      .order('desc')
+      .take(MAXIMO_DETALLE_FIADO);
+    const abonos = await ctx.db
+      .query('abonosFiado')
+      .withIndex('por_cliente_y_fecha', (q) => q.eq('clienteId', cliente._id))
+      .order('desc')
+      .take(MAXIMO_DETALLE_FIADO);
+    return {
+      cliente: {
+        id: cliente._id,
+        nombre: cliente.nombre,
+        telefono: cliente.telefono,
+        deudaTotal: deCentavos(cliente.saldoPendienteCentavos ?? 0),
+        eliminado: cliente.eliminadoEn !== undefined,
+      },
+      creditos: creditos.map((c) => ({
+        id: c._id,
+        estado: estadoCreditoVigente(c, ahora),
+        fecha: c.fecha,
+        vencimiento: c.vencimiento,
+        saldoPendiente: deCentavos(c.saldoCentavos),
+        montoOriginal: deCentavos(c.montoOriginalCentavos),
+      })),
+      historialAbonos: abonos.map((a) => abonoParaApp(a, ahora)),
+    };
+  },
+});
+
+/** The store's client named by a text, for staff who may manage its credit. */
+async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: string) {
+  const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
+  const id = ctx.db.normalizeId('clientesTienda', clienteId);
+  const cliente = id && (await ctx.db.get(id));
+  if (!cliente || cliente.tiendaId !== miembro.tienda._id) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  return { miembro, cliente };
+}
+
+const LARGO_MAXIMO_METODO = 60;
+
+// Applied at once, oldest credit first; the shopper is only told. A removed client can still pay.
+export const registrarAbonoClienteFiado = mutation({
+  args: {
+    tiendaId: idTexto(),
+    clienteId: idTexto(),
+    montoAbono: montoFiado('El abono'),
+    metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
+  },
+  handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo }) => {
+    const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
+    const montoCentavos = centavosDeMonto(montoAbono, 'El abono');
+    const moneda = monedaDeTienda(miembro.tienda);
+    const aplicaciones = await aplicarPago(ctx, cliente, montoCentavos, moneda);
+    const ahora = Date.now();
+    const abonoId = await ctx.db.insert('abonosFiado', {
+      tiendaId: miembro.tienda._id,
+      clienteId: cliente._id,
+      usuarioId: cliente.userId,
+      montoCentavos,
+      moneda,
+      metodo,
+      estado: 'aprobado',
+      registradoPor: 'tienda',
+      registradoPorId: miembro.usuarioId,
+      fecha: ahora,
+      resueltoEn: ahora,
+      resueltoPorId: miembro.usuarioId,
+      aplicaciones,
+    });
+    await avisarAlCliente(ctx, cliente, {
+      tipo: 'abono_registrado',
+      titulo: 'Abono registrado',
+      mensaje: `${miembro.tienda.nombreComercial} registró un abono de ${textoMonto(montoCentavos, moneda)} a tu fiado.`,
+      datos: { abonoId },
+    });
+    return { abonoId };
+  },
+});
+
+export const crearCreditoManualCliente = mutation({
+  args: {
+    tiendaId: idTexto(),
+    clienteId: idTexto(),
+    montoOriginal: montoFiado('El monto del crédito'),
+    fechaVencimiento: vencimientoFiado(),
+  },
+  handler: async (ctx, { tiendaId, clienteId, montoOriginal, fechaVencimiento }) => {
+    const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
+    const montoCentavos = centavosDeMonto(montoOriginal, 'El monto del crédito');
+    comprobarVencimiento(fechaVencimiento);
+    const creditoId = await registrarCredito(ctx, {
+      tienda: miembro.tienda,
+      cliente,
+      montoCentavos,
+      fecha: Date.now(),
+      vencimiento: fechaVencimiento,
+      origen: 'manual',
+      creadoPor: miembro.usuarioId,
+    });
+    return { creditoId };
+  },
+});

@@ -1,0 +1,79 @@
+// Payment requests on store credit: the store's side (the waiting requests and their decision).
+import { ConvexError, v } from 'convex/values';
+
+import { deCentavos } from '@/domain/centavos';
+
+import { paginacionClientes } from './model/clientes';
+import { aplicarPago, avisarAlCliente, estadoAbonoVigente, textoMonto } from './model/fiados';
+import { mutation, query } from './model/funciones';
+import { paginaVacia } from './model/paginas';
+import { requerirPermiso, tiendaConPermiso } from './model/permisos';
+import { idTexto, unaDe } from './model/validadores';
+
+export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
+export const SOLICITUD_RESUELTA = 'Esta solicitud de abono ya fue resuelta.';
+export const SOLICITUD_EXPIRADA = 'Esta solicitud de abono expiró.';
+
+// Oldest first, as they arrived; a request past its expiry is left out. Staff who may not manage
+// the store's credit get an empty, finished list.
+export const listarAbonosPendientesTienda = query({
+  args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
+    if (!miembro) return paginaVacia<never>();
+    const ahora = Date.now();
+    const pagina = await ctx.db
+      .query('abonosFiado')
+      .withIndex('por_tienda_estado_y_resuelto', (q) => q.eq('tiendaId', miembro.tienda._id).eq('estado', 'pendiente'))
+      .paginate(paginationOpts);
+    const vigentes = pagina.page.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente');
+    const page = [];
+    for (const abono of vigentes) {
+      const cliente = await ctx.db.get(abono.clienteId);
+      page.push({
+        abonoId: abono._id,
+        clienteNombre: cliente?.nombre ?? '',
+        fecha: abono.fecha,
+        montoTienda: deCentavos(abono.montoCentavos),
+        monedaTienda: abono.moneda,
+        metodo: abono.metodo,
+        expiraEn: abono.expiraEn,
+      });
+    }
+    return { ...pagina, page };
+  },
+});
+
+// A request is decided once: approving applies it to the client's credit in the same write.
+export const resolverAbonoPendiente = mutation({
+  args: { abonoId: v.id('abonosFiado'), decision: unaDe(['aprobar', 'rechazar']) },
+  handler: async (ctx, { abonoId, decision }) => {
+    const abono = await ctx.db.get(abonoId);
+    if (!abono) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
+    const miembro = await requerirPermiso(ctx, abono.tiendaId, 'gestionar_creditos');
+    const ahora = Date.now();
+    const estado = estadoAbonoVigente(abono, ahora);
+    if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
+    if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
+    const cliente = await ctx.db.get(abono.clienteId);
+    if (!cliente) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
+    const resuelto = { resueltoEn: ahora, resueltoPorId: miembro.usuarioId };
+    const monto = textoMonto(abono.montoCentavos, abono.moneda);
+    if (decision === 'aprobar') {
+      const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
+      await ctx.db.patch(abonoId, { estado: 'aprobado', aplicaciones, ...resuelto });
+    } else {
+      await ctx.db.patch(abonoId, { estado: 'rechazado', ...resuelto });
+    }
+    await avisarAlCliente(ctx, cliente, {
+      tipo: decision === 'aprobar' ? 'abono_aprobado' : 'abono_rechazado',
+      titulo: decision === 'aprobar' ? 'Abono aprobado' : 'Abono rechazado',
+      mensaje:
+        decision === 'aprobar'
+          ? `${miembro.tienda.nombreComercial} aprobó tu abono de ${monto}.`
+          : `${miembro.tienda.nombreComercial} rechazó tu abono de ${monto}.`,
+      datos: { abonoId },
+    });
+    return null;
+  },
+});

@@ -1,0 +1,118 @@
+// The client book's rules on the backend: a store's client as its listing reports it, the checks
+// of its texts and limit, and the client a store-side call names.
+import { ConvexError } from 'convex/values';
+
+import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
+import { DIAS_ACTIVIDAD_CLIENTE, estadoCliente, LARGO_MAXIMO_CLIENTE, MAXIMO_POR_PAGINA_CLIENTES } from '@/domain/clientes/listadoClientes';
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
+import type { AccionTienda } from '@/domain/rolesTienda';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import type { QueryCtx } from '../_generated/server';
+import { requerirPermiso, type MiembroDeTienda } from './permisos';
+import { numero, paginacionDe } from './validadores';
+
+export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
+
+export function monedaDeTienda(tienda: Doc<'negocios'>): string {
+  return tienda.configuracion.moneda.trim().toUpperCase() || DEFAULT_CURRENCY;
+}
+
+/** The page argument of the subsystem's lists: from 1 to 100 rows. */
+export const paginacionClientes = paginacionDe(
+  numero({
+    minimo: 1,
+    maximo: MAXIMO_POR_PAGINA_CLIENTES,
+    entero: true,
+    mensaje: `Pide entre 1 y ${MAXIMO_POR_PAGINA_CLIENTES} filas por página.`,
+  }),
+);
+
+const MS_POR_DIA = 24 * 60 * 60 * 1000;
+
+type CampoTexto = keyof typeof LARGO_MAXIMO_CLIENTE;
+
+const NOMBRES_CAMPO: Record<CampoTexto, string> = {
+  nombre: 'El nombre',
+  telefono: 'El teléfono',
+  email: 'El email',
+  direccion: 'La dirección',
+  notas: 'Las notas',
+  busqueda: 'La búsqueda',
+};
+
+/** The text trimmed, or undefined when nothing is left; refused past its field's length. */
+export function textoCliente(campo: CampoTexto, texto: string | undefined): string | undefined {
+  const limpio = texto?.trim() ?? '';
+  if (limpio.length > LARGO_MAXIMO_CLIENTE[campo]) {
+    throw new ConvexError(`${NOMBRES_CAMPO[campo]} no puede superar ${LARGO_MAXIMO_CLIENTE[campo]} caracteres.`);
+  }
+  return limpio === '' ? undefined : limpio;
+}
+
+const LIMITE_NO_VALIDO = 'El límite de fiado debe ser un monto de 0 o más, con dos decimales como máximo.';
+
+/** A credit limit as stored: a whole number of cents from 0 up. */
+export function limiteFiadoValido(limite: number | undefined): number | undefined {
+  if (limite === undefined) return undefined;
+  const centavos = aCentavos(limite);
+  if (centavos === null || centavos < 0 || limite > MONTO_MAXIMO) throw new ConvexError(LIMITE_NO_VALIDO);
+  return deCentavos(centavos);
+}
+
+/** The argument of a credit limit, refused with `limiteFiadoValido`'s sentence (a value that is no number too). */
+export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: LIMITE_NO_VALIDO });
+
+/** The store's client and the caller's rights in its store; refused unless the role may `accion`. */
+export async function requerirClienteDeTienda(
+  ctx: QueryCtx,
+  clienteId: Id<'clientesTienda'>,
+  accion: AccionTienda,
+): Promise<{ cliente: Doc<'clientesTienda'>; miembro: MiembroDeTienda }> {
+  const cliente = await ctx.db.get(clienteId);
+  if (!cliente) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const miembro = await requerirPermiso(ctx, cliente.tiendaId, accion);
+  return { cliente, miembro };
+}
+
+/** A client never bought nor took credit: a prospect (the walk-in client never is one). */
+export function esProspecto(cliente: Doc<'clientesTienda'>): boolean {
+  return cliente.general !== true && cliente.ultimaCompra === undefined && cliente.tieneFiado !== true;
+}
+
+export function esActivo(cliente: Doc<'clientesTienda'>, ahora: number): boolean {
+  return cliente.ultimaCompra !== undefined && ahora - cliente.ultimaCompra <= DIAS_ACTIVIDAD_CLIENTE * MS_POR_DIA;
+}
+
+/** What the dialogs show and edit of a client. */
+function contactoCliente({ nombre, telefono, email, direccion, notas, limiteFiado }: Doc<'clientesTienda'>) {
+  return { nombre, telefono, email, direccion, notas, limiteFiado };
+}
+
+/** The public record of a client, as the dialogs read it back. */
+export function clienteParaApp(cliente: Doc<'clientesTienda'>) {
+  return {
+    _id: cliente._id,
+    tiendaId: cliente.tiendaId,
+    ...contactoCliente(cliente),
+    userId: cliente.userId,
+    general: cliente.general === true,
+  };
+}
+
+/** One row of the listing; `moroso` is whether some open credit of the client is past due. */
+export function filaListadoCliente(cliente: Doc<'clientesTienda'>, moroso: boolean, ahora: number) {
+  const saldoCentavos = cliente.saldoPendienteCentavos ?? 0;
+  const prospecto = esProspecto(cliente);
+  return {
+    clienteId: cliente._id,
+    ...contactoCliente(cliente),
+    origen: cliente.userId ? 'En linea' : 'Local',
+    general: cliente.general === true,
+    esProspecto: prospecto,
+    ultimaCompra: cliente.ultimaCompra,
+    totalComprado: deCentavos(cliente.totalCompradoCentavos ?? 0),
+    saldoPendiente: deCentavos(saldoCentavos),
+    estadoCliente: estadoCliente({ moroso, saldoCentavos, esProspecto: prospecto, activo: esActivo(cliente, ahora) }),
+  };
+}

@@ -1,0 +1,244 @@
+// Store credit on the backend: a client's credits and payments in whole cents, the balance that
+// changes in the same write as each of them, and what the shopper is told.
+import { ConvexError } from 'convex/values';
+
+import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
+import { formatearMonto } from '@/domain/formatearMonto';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { CLIENTE_NO_ENCONTRADO, monedaDeTienda } from './clientes';
+import { numero } from './validadores';
+
+/** A credit given without a due date is due this many days after its day. */
+export const DIAS_PLAZO_FIADO = 30;
+
+/** The earliest and latest due dates a credit may take. */
+const VENCIMIENTO_MINIMO = Date.UTC(2000, 0, 1);
+const VENCIMIENTO_MAXIMO = Date.UTC(2100, 0, 1);
+
+const montoNoValido = (que: string) => `${que} debe ser mayor que 0, hasta ${MONTO_MAXIMO} y con dos decimales como máximo.`;
+const VENCIMIENTO_NO_VALIDO = 'Usa una fecha de vencimiento válida.';
+
+/** An amount of money that a credit or a payment may hold, in cents; refused otherwise. */
+export function centavosDeMonto(monto: number, que: string): number {
+  const centavos = aCentavos(monto);
+  if (centavos === null || centavos <= 0 || monto > MONTO_MAXIMO) throw new ConvexError(montoNoValido(que));
+  return centavos;
+}
+
+export function comprobarVencimiento(vencimiento: number): void {
+  if (!Number.isFinite(vencimiento) || vencimiento < VENCIMIENTO_MINIMO || vencimiento > VENCIMIENTO_MAXIMO) {
+    throw new ConvexError(VENCIMIENTO_NO_VALIDO);
+  }
+}
+
+/** The argument of an amount `centavosDeMonto` takes, refused with its sentence (a value that is no number too). */
+export const montoFiado = (que: string) => numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: montoNoValido(que) });
+
+/** The argument of a due date `comprobarVencimiento` takes, refused with its sentence. */
+export const vencimientoFiado = () => numero({ minimo: VENCIMIENTO_MINIMO, maximo: VENCIMIENTO_MAXIMO, mensaje: VENCIMIENTO_NO_VALIDO });
+
+/** The store's midnight 30 days after the day of `fecha`. */
+export function vencimientoPorDefecto(fecha: number): number {
+  const dia = sumarDias(partesEnZonaTienda(fecha), DIAS_PLAZO_FIADO);
+  return instanteEnZonaTienda(dia.anio, dia.mes, dia.dia);
+}
+
+/** An amount in cents written in the store's currency, for refusals. */
+export const textoMonto = (centavos: number, moneda: string) => formatearMonto(deCentavos(centavos), moneda);
+
+/** A credit's state as reported: an open credit past its due date is "moroso". */
+export function estadoCreditoVigente(credito: Doc<'creditosFiado'>, ahora: number): string {
+  return credito.estado === 'activo' && credito.saldoCentavos > 0 && credito.vencimiento < ahora ? 'moroso' : credito.estado;
+}
+
+/** A request still waiting past its expiry counts as expired. */
+export function estadoAbonoVigente(abono: Doc<'abonosFiado'>, ahora: number): Doc<'abonosFiado'>['estado'] {
+  return abono.estado === 'pendiente' && abono.expiraEn !== undefined && abono.expiraEn <= ahora ? 'expirado' : abono.estado;
+}
+
+/** The client's open credits, oldest first: where a payment goes. */
+export async function creditosAbiertos(ctx: QueryCtx, clienteId: Id<'clientesTienda'>): Promise<Doc<'creditosFiado'>[]> {
+  return await ctx.db
+    .query('creditosFiado')
+    .withIndex('por_cliente_estado_y_fecha', (q) => q.eq('clienteId', clienteId).eq('estado', 'activo'))
+    .collect();
+}
+
+/** Whether some open credit of the client is past its due date. */
+export async function esMoroso(ctx: QueryCtx, cliente: Doc<'clientesTienda'>, ahora: number): Promise<boolean> {
+  if ((cliente.saldoPendienteCentavos ?? 0) <= 0) return false;
+  return (await creditosAbiertos(ctx, cliente._id)).some((c) => estadoCreditoVigente(c, ahora) === 'moroso');
+}
+
+/** The store's running totals of credit, one row per store. */
+async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<Doc<'saldosFiadoTienda'>> {
+  const fila = await ctx.db
+    .query('saldosFiadoTienda')
+    .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
+    .unique();
+  if (fila) return fila;
+  const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0 });
+  return (await ctx.db.get(id))!;
+}
+
+/**
+ * Moves a client's balance by `delta` cents, with the store's totals, in the write that records
+ * why; a balance never goes below zero.
+ */
+async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delta: number, ahora: number): Promise<void> {
+  const antes = cliente.saldoPendienteCentavos ?? 0;
+  const despues = antes + delta;
+  if (despues < 0) throw new ConvexError(`El abono supera la deuda pendiente del cliente.`);
+  await ctx.db.patch(cliente._id, { saldoPendienteCentavos: despues, tieneFiado: true, actualizadoEn: ahora });
+  const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
+  await ctx.db.patch(resumen._id, {
+    saldoCentavos: resumen.saldoCentavos + delta,
+    clientesConSaldo: resumen.clientesConSaldo + (despues > 0 ? 1 : 0) - (antes > 0 ? 1 : 0),
+  });
+}
+
+export type NuevoCredito = {
+  tienda: Doc<'negocios'>;
+  cliente: Doc<'clientesTienda'>;
+  montoCentavos: number;
+  fecha: number;
+  vencimiento: number;
+  origen: Doc<'creditosFiado'>['origen'];
+  ventaId?: string;
+  creadoPor: string;
+};
+
+/** A new open credit of the client, refused past the client's credit limit; the balance grows with it. */
+export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): Promise<Id<'creditosFiado'>> {
+  const { tienda, cliente, montoCentavos } = nuevo;
+  if (cliente.tiendaId !== tienda._id || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const moneda = monedaDeTienda(tienda);
+  const saldo = cliente.saldoPendienteCentavos ?? 0;
+  const limite = aCentavos(cliente.limiteFiado ?? 0) ?? 0;
+  // A limit of 0 (or none) means the store set no limit.
+  if (limite > 0 && saldo + montoCentavos > limite) {
+    throw new ConvexError(
+      `El crédito supera el límite de fiado del cliente: quedan ${textoMonto(Math.max(limite - saldo, 0), moneda)} disponibles.`,
+    );
+  }
+  const ahora = Date.now();
+  const id = await ctx.db.insert('creditosFiado', {
+    tiendaId: tienda._id,
+    clienteId: cliente._id,
+    usuarioId: cliente.userId,
+    estado: 'activo',
+    origen: nuevo.origen,
+    ventaId: nuevo.ventaId,
+    fecha: nuevo.fecha,
+    vencimiento: nuevo.vencimiento,
+    montoOriginalCentavos: montoCentavos,
+    saldoCentavos: montoCentavos,
+    moneda,
+    creadoPor: nuevo.creadoPor,
+    creadoEn: ahora,
+    actualizadoEn: ahora,
+  });
+  await moverSaldo(ctx, cliente, montoCentavos, ahora);
+  return id;
+}
+
+export type Aplicacion = { creditoId: Id<'creditosFiado'>; montoCentavos: number };
+
+/**
+ * Takes a payment off the client's open credits, the named one first (a request on one credit),
+ * then the oldest; refused above what the client owes. Gives how it was split.
+ */
+export async function aplicarPago(
+  ctx: MutationCtx,
+  cliente: Doc<'clientesTienda'>,
+  montoCentavos: number,
+  moneda: string,
+  primero?: Id<'creditosFiado'>,
+): Promise<Aplicacion[]> {
+  const deuda = cliente.saldoPendienteCentavos ?? 0;
+  if (montoCentavos > deuda) {
+    throw new ConvexError(
+      `El abono de ${textoMonto(montoCentavos, moneda)} supera la deuda pendiente del cliente (${textoMonto(deuda, moneda)}).`,
+    );
+  }
+  const abiertos = await creditosAbiertos(ctx, cliente._id);
+  const orden = [...abiertos.filter((c) => c._id === primero), ...abiertos.filter((c) => c._id !== primero)];
+  const ahora = Date.now();
+  const aplicaciones: Aplicacion[] = [];
+  let resto = montoCentavos;
+  for (const credito of orden) {
+    if (resto === 0) break;
+    const parte = Math.min(resto, credito.saldoCentavos);
+    if (parte === 0) continue;
+    const saldo = credito.saldoCentavos - parte;
+    await ctx.db.patch(credito._id, { saldoCentavos: saldo, estado: saldo === 0 ? 'pagado' : 'activo', actualizadoEn: ahora });
+    aplicaciones.push({ creditoId: credito._id, montoCentavos: parte });
+    resto -= parte;
+  }
+  // The client's balance is the sum of its open credits; a gap between them is a fault, not a payment.
+  if (resto !== 0) throw new Error(`balance of client ${cliente._id} does not match its open credits`);
+  await moverSaldo(ctx, cliente, -montoCentavos, ahora);
+  return aplicaciones;
+}
+
+/** An in-app notice to the shopper behind an online client, in their own inbox. */
+export async function avisarAlCliente(
+  ctx: MutationCtx,
+  cliente: Doc<'clientesTienda'>,
+  aviso: { titulo: string; mensaje: string; tipo: string; datos?: Record<string, string> },
+): Promise<Id<'notificaciones'> | null> {
+  if (!cliente.userId) return null;
+  return await ctx.db.insert('notificaciones', {
+    usuarioId: cliente.userId,
+    tipo: 'fiado',
+    leida: false,
+    creadoEn: Date.now(),
+    payload: {
+      titulo: aviso.titulo,
+      mensaje: aviso.mensaje,
+      urlTienda: '/(usuario)/fiados',
+      datosExtra: { tipo: aviso.tipo, tiendaId: cliente.tiendaId, ...aviso.datos },
+    },
+  });
+}
+
+export type CompraDeCliente = {
+  tienda: Doc<'negocios'>;
+  /** The store client of the sale, when it names one. */
+  clienteId: string | undefined;
+  ventaId: Id<'ventas'>;
+  total: number;
+  metodoPago: Doc<'ventas'>['metodoPago'];
+  fecha: number;
+  vendedorId: string;
+};
+
+/**
+ * A sale to a store client, in the same write as the sale: the client's last purchase and total
+ * bought, and for "fiado" a credit of the sale's total, due 30 days after the sale's day.
+ */
+export async function registrarCompraDeCliente(ctx: MutationCtx, compra: CompraDeCliente): Promise<void> {
+  const id = compra.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', compra.clienteId);
+  const cliente = id && (await ctx.db.get(id));
+  if (!cliente) return;
+  if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const totalCentavos = aCentavos(compra.total) ?? Math.round(compra.total * 100);
+  await ctx.db.patch(cliente._id, {
+    ultimaCompra: Math.max(cliente.ultimaCompra ?? compra.fecha, compra.fecha),
+    totalCompradoCentavos: (cliente.totalCompradoCentavos ?? 0) + totalCentavos,
+  });
+  if (compra.metodoPago !== 'fiado' || totalCentavos <= 0) return;
+  await registrarCredito(ctx, {
+    tienda: compra.tienda,
+    cliente,
+    montoCentavos: totalCentavos,
+    fecha: compra.fecha,
+    vencimiento: vencimientoPorDefecto(compra.fecha),
+    origen: 'venta',
+    ventaId: compra.ventaId,
+    creadoPor: compra.vendedorId,
+  });
+}

@@ -1,0 +1,19 @@
+// How many attempts each authentication step allows, and in what window: one table for the
+// authentication routes (which count per caller's address, the one thing that tells an attacker
+// from the person they target) and the app's gates (convex/authRateLimit.ts).
+const MINUTO = 60_000;
+
+export type LimiteIntentos = { maximo: number; ventanaMs: number; rutas: readonly string[] };
+
+export const LIMITES = {
+  // A password check for a signed-in person guesses like a sign-in does.
+  signInEmail: { maximo: 10, ventanaMs: MINUTO, rutas: ['/sign-in/email', '/verify-password'] },
+  signUpEmail: { maximo: 5, ventanaMs: 10 * MINUTO, rutas: ['/sign-up/email'] },
+  forgotPassword: { maximo: 3, ventanaMs: 10 * MINUTO, rutas: ['/request-password-reset'] },
+  resetPassword: { maximo: 5, ventanaMs: 10 * MINUTO, rutas: ['/reset-password'] },
+  changePassword: { maximo: 5, ventanaMs: 10 * MINUTO, rutas: ['/change-password'] },
+} as const satisfies Record<string, LimiteIntentos>;
+
+export type NombreLimite = keyof typeof LIMITES;
+
+export const DEMASIADOS_INTENTOS = 'Demasiados intentos. Espera un momento antes de volver a intentar.';

@@ -1,0 +1,104 @@
+// Where a review target's reviews and summary are read and changed. Every write of a review goes
+// through `cambiarResumen` in the same transaction, so the stored summary is always what the
+// target's reviews add up to.
+import type { Doc, Id } from '../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { cifrasVacias, ESTRELLAS, sumarCalificacion, type CifrasResenias } from './cifrasResenias';
+
+/** A store (its own reviews, not its products') or a product. */
+export type ClaveResenia = { entidadTipo: 'tienda'; tiendaId: Id<'negocios'> } | { entidadTipo: 'producto'; productoId: Id<'productos'> };
+
+export type ResumenResenas = {
+  promedio: number;
+  total: number;
+  distribucion: { estrellas: number; total: number; porcentaje: number }[];
+};
+
+export async function filaResumen(ctx: QueryCtx, clave: ClaveResenia): Promise<Doc<'resumenesResenias'> | null> {
+  if (clave.entidadTipo === 'tienda') {
+    return await ctx.db
+      .query('resumenesResenias')
+      .withIndex('por_tienda_tipo_y_producto', (q) =>
+        q.eq('tiendaId', clave.tiendaId).eq('entidadTipo', 'tienda').eq('productoId', undefined),
+      )
+      .first();
+  }
+  return await ctx.db
+    .query('resumenesResenias')
+    .withIndex('por_producto', (q) => q.eq('productoId', clave.productoId))
+    .first();
+}
+
+/** The person's review of the target, or null. */
+export async function reseniaDe(ctx: QueryCtx, usuarioId: string, clave: ClaveResenia): Promise<Doc<'resenias'> | null> {
+  if (clave.entidadTipo === 'tienda') {
+    return await ctx.db
+      .query('resenias')
+      .withIndex('por_usuario_tipo_y_tienda', (q) =>
+        q.eq('usuarioId', usuarioId).eq('entidadTipo', 'tienda').eq('tiendaId', clave.tiendaId),
+      )
+      .first();
+  }
+  return await ctx.db
+    .query('resenias')
+    .withIndex('por_usuario_y_producto', (q) => q.eq('usuarioId', usuarioId).eq('productoId', clave.productoId))
+    .first();
+}
+
+/** The target's reviews, newest first. */
+export function reseniasDe(ctx: QueryCtx, clave: ClaveResenia) {
+  if (clave.entidadTipo === 'tienda') {
+    return ctx.db
+      .query('resenias')
+      .withIndex('por_tienda_tipo_y_fecha', (q) => q.eq('tiendaId', clave.tiendaId).eq('entidadTipo', 'tienda'))
+      .order('desc');
+  }
+  return ctx.db
+    .query('resenias')
+    .withIndex('por_producto_y_fecha', (q) => q.eq('productoId', clave.productoId))
+    .order('desc');
+}
+
+/** Takes one review of `quitar` stars out of the summary and puts one of `poner` in. */
+export async function cambiarResumen(
+  ctx: MutationCtx,
+  clave: ClaveResenia,
+  tiendaId: Id<'negocios'>,
+  { quitar, poner }: { quitar?: number; poner?: number },
+): Promise<void> {
+  const fila = await filaResumen(ctx, clave);
+  let cifras: CifrasResenias = fila ?? cifrasVacias();
+  if (quitar !== undefined) cifras = sumarCalificacion(cifras, quitar, -1);
+  if (poner !== undefined) cifras = sumarCalificacion(cifras, poner, 1);
+  const { total, suma, porEstrellas, promedio } = cifras;
+  if (fila) {
+    await ctx.db.patch(fila._id, { total, suma, porEstrellas, promedio });
+  } else if (poner !== undefined) {
+    const productoId = clave.entidadTipo === 'producto' ? clave.productoId : undefined;
+    await ctx.db.insert('resumenesResenias', { entidadTipo: clave.entidadTipo, tiendaId, productoId, total, suma, porEstrellas, promedio });
+  }
+}
+
+export function claveDeResenia(resenia: Doc<'resenias'>): ClaveResenia {
+  return resenia.entidadTipo === 'producto' && resenia.productoId !== undefined
+    ? { entidadTipo: 'producto', productoId: resenia.productoId }
+    : { entidadTipo: 'tienda', tiendaId: resenia.tiendaId };
+}
+
+/** The cascade's step for a review that goes with its account, store or product. */
+export async function alBorrarResenia(ctx: MutationCtx, resenia: Doc<'resenias'>): Promise<void> {
+  await cambiarResumen(ctx, claveDeResenia(resenia), resenia.tiendaId, { quitar: resenia.calificacion });
+}
+
+/** The summary as the app reads it: the star values from 5 down to 1, each with its share. */
+export function resumenParaApp(fila: Pick<CifrasResenias, 'total' | 'promedio' | 'porEstrellas'> | null): ResumenResenas {
+  const { total, promedio, porEstrellas } = fila ?? cifrasVacias();
+  return {
+    promedio,
+    total,
+    distribucion: [...ESTRELLAS].reverse().map((estrellas) => {
+      const cuantas = porEstrellas[estrellas - 1] ?? 0;
+      return { estrellas, total: cuantas, porcentaje: total > 0 ? cuantas / total : 0 };
+    }),
+  };
+}

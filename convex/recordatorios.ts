@@ -1,0 +1,284 @@
+// Payment reminders of a store to its clients with credit: the agenda, its writes and the
+// backend's processing of each reminder at its instant or on "Recordar ahora".
+import { ConvexError, v } from 'convex/values';
+
+import { deCentavos } from '@/domain/centavos';
+import { formatearMonto } from '@/domain/formatearMonto';
+
+import { internal } from './_generated/api';
+import type { Doc, Id } from './_generated/dataModel';
+import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
+import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado } from './model/fiados';
+import { mutation, query } from './model/funciones';
+import { paginaVacia } from './model/paginas';
+import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { canalRecordatorio, estadoRecordatorio, idTexto, LARGO, numero, texto, tipoRecordatorio } from './model/validadores';
+
+export const RECORDATORIO_NO_ENCONTRADO = 'Recordatorio no encontrado.';
+export const LARGO_MAXIMO_MENSAJE_RECORDATORIO = 500;
+/** WhatsApp needs a business provider this backend does not have: such a reminder is never sent from here. */
+export const WHATSAPP_NO_DISPONIBLE = 'El envío por WhatsApp no está disponible en este servidor.';
+const INSTANTE_MINIMO = Date.UTC(2000, 0, 1);
+const INSTANTE_MAXIMO = Date.UTC(2100, 0, 1);
+const FECHA_NO_VALIDA = 'Usa una fecha programada válida.';
+export const CLIENTE_SIN_CUENTA = 'El cliente no tiene una cuenta en la app para recibir el aviso.';
+
+function recordatorioParaApp(r: Doc<'recordatorios'>) {
+  return {
+    _id: r._id,
+    clienteId: r.clienteId,
+    creditoId: r.creditoId,
+    clienteNombre: r.clienteNombre,
+    monto: deCentavos(r.montoCentavos),
+    moneda: r.moneda,
+    fechaProgramada: r.fechaProgramada,
+    estado: r.estado,
+    mensaje: r.mensaje,
+    tipo: r.tipo,
+    canal: r.canal,
+    intentos: r.intentos,
+    creadoEn: r.creadoEn,
+    actualizadoEn: r.actualizadoEn,
+  };
+}
+
+// Latest scheduled first; staff who may not manage the store's credit get an empty, finished list.
+export const listar = query({
+  args: { tiendaId: idTexto(), estado: v.optional(estadoRecordatorio), paginationOpts: paginacionClientes },
+  handler: async (ctx, { tiendaId, estado, paginationOpts }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
+    if (!miembro) return paginaVacia<ReturnType<typeof recordatorioParaApp>>();
+    const id = miembro.tienda._id;
+    const consulta =
+      estado === undefined
+        ? ctx.db.query('recordatorios').withIndex('por_tienda_y_fecha', (q) => q.eq('tiendaId', id))
+        : ctx.db.query('recordatorios').withIndex('por_tienda_estado_y_fecha', (q) => q.eq('tiendaId', id).eq('estado', estado));
+    const pagina = await consulta.order('desc').paginate(paginationOpts);
+    return { ...pagina, page: pagina.page.map(recordatorioParaApp) };
+  },
+});
+
+// The clients who owe the store something, most owed first, each with its open credits.
+export const listarClientesFiado = query({
+  args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
+    if (!miembro) return paginaVacia<never>();
+    const moneda = monedaDeTienda(miembro.tienda);
+    const ahora = Date.now();
+    const pagina = await ctx.db
+      .query('clientesTienda')
+      .withIndex('por_tienda_con_fiado', (q) => q.eq('tiendaId', miembro.tienda._id).eq('tieneFiado', true).gt('saldoPendienteCentavos', 0))
+      .order('desc')
+      .paginate(paginationOpts);
+    const page = [];
+    // A client removed from the book still owes, but is reminded no more.
+    for (const cliente of pagina.page.filter((c) => c.eliminadoEn === undefined)) {
+      const creditos = await creditosAbiertos(ctx, cliente._id);
+      page.push({
+        id: cliente._id,
+        nombre: cliente.nombre,
+        telefono: cliente.telefono ?? '',
+        saldoPendiente: deCentavos(cliente.saldoPendienteCentavos ?? 0),
+        esOnline: cliente.userId !== undefined,
+        moneda,
+        creditos: creditos.map((c) => ({
+          id: c._id,
+          estado: estadoCreditoVigente(c, ahora),
+          fecha: c.fecha,
+          vencimiento: c.vencimiento,
+          saldoPendiente: deCentavos(c.saldoCentavos),
+          montoOriginal: deCentavos(c.montoOriginalCentavos),
+        })),
+      });
+    }
+    return { ...pagina, page };
+  },
+});
+
+const camposRecordatorio = {
+  clienteId: idTexto(),
+  creditoId: v.optional(idTexto()),
+  monto: montoFiado('El monto'),
+  fechaProgramada: numero({ minimo: INSTANTE_MINIMO, maximo: INSTANTE_MAXIMO, mensaje: FECHA_NO_VALIDA }),
+  // Trimmed before its own length (and sentence) applies: only capped as it arrives.
+  mensaje: texto(LARGO.descripcion),
+  tipo: tipoRecordatorio,
+  canal: canalRecordatorio,
+};
+
+type CamposRecordatorio = {
+  clienteId: string;
+  creditoId?: string;
+  monto: number;
+  fechaProgramada: number;
+  mensaje: string;
+};
+
+/** The fields checked against the store: its client (not removed), that client's credit, amount, instant and message. */
+async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: CamposRecordatorio) {
+  const clienteId = ctx.db.normalizeId('clientesTienda', campos.clienteId);
+  const cliente = clienteId && (await ctx.db.get(clienteId));
+  if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
+    throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  let creditoId: Id<'creditosFiado'> | undefined;
+  if (campos.creditoId !== undefined && campos.creditoId !== '') {
+    const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
+    const credito = id && (await ctx.db.get(id));
+    if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
+    creditoId = credito._id;
+  }
+  const mensaje = campos.mensaje.trim();
+  if (mensaje.length > LARGO_MAXIMO_MENSAJE_RECORDATORIO) {
+    throw new ConvexError(`El mensaje no puede superar ${LARGO_MAXIMO_MENSAJE_RECORDATORIO} caracteres.`);
+  }
+  if (!Number.isFinite(campos.fechaProgramada) || campos.fechaProgramada < INSTANTE_MINIMO || campos.fechaProgramada > INSTANTE_MAXIMO) {
+    throw new ConvexError(FECHA_NO_VALIDA);
+  }
+  return {
+    cliente,
+    creditoId,
+    montoCentavos: centavosDeMonto(campos.monto, 'El monto'),
+    fechaProgramada: campos.fechaProgramada,
+    mensaje: mensaje === '' ? undefined : mensaje,
+  };
+}
+
+/** A pending reminder runs at its instant; any other state has nothing waiting. */
+async function reprogramar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<Id<'_scheduled_functions'> | undefined> {
+  if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
+  if (recordatorio.estado !== 'pendiente') return undefined;
+  return await ctx.scheduler.runAt(recordatorio.fechaProgramada, internal.recordatorios.procesar, { recordatorioId: recordatorio._id });
+}
+
+async function cancelarTarea(ctx: MutationCtx, tareaId: Id<'_scheduled_functions'>): Promise<void> {
+  const tarea = await ctx.db.system.get(tareaId);
+  if (tarea && (tarea.state.kind === 'pending' || tarea.state.kind === 'inProgress')) await ctx.scheduler.cancel(tareaId);
+}
+
+/** The reminder named by `recordatorioId`, for staff of its store who may manage credit. */
+async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordatorios'>) {
+  const recordatorio = await ctx.db.get(recordatorioId);
+  if (!recordatorio) throw new ConvexError(RECORDATORIO_NO_ENCONTRADO);
+  const miembro = await requerirPermiso(ctx, recordatorio.tiendaId, 'gestionar_creditos');
+  return { recordatorio, miembro };
+}
+
+// A new reminder starts pending; the backend decides its state from then on.
+export const crear = mutation({
+  args: { tiendaId: idTexto(), ...camposRecordatorio },
+  handler: async (ctx, args) => {
+    const miembro = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_creditos');
+    const campos = await leerCampos(ctx, miembro, args);
+    const ahora = Date.now();
+    const recordatorioId = await ctx.db.insert('recordatorios', {
+      tiendaId: miembro.tienda._id,
+      clienteId: campos.cliente._id,
+      creditoId: campos.creditoId,
+      clienteNombre: campos.cliente.nombre,
+      montoCentavos: campos.montoCentavos,
+      moneda: monedaDeTienda(miembro.tienda),
+      fechaProgramada: campos.fechaProgramada,
+      estado: 'pendiente',
+      mensaje: campos.mensaje,
+      tipo: args.tipo,
+      canal: args.canal,
+      intentos: 0,
+      creadoPor: miembro.usuarioId,
+      creadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorioId))!);
+    await ctx.db.patch(recordatorioId, { tareaId });
+    return { recordatorioId };
+  },
+});
+
+export const actualizar = mutation({
+  args: { recordatorioId: v.id('recordatorios'), estado: estadoRecordatorio, ...camposRecordatorio },
+  handler: async (ctx, args) => {
+    const { recordatorio, miembro } = await requerirRecordatorio(ctx, args.recordatorioId);
+    const campos = await leerCampos(ctx, miembro, args);
+    await ctx.db.patch(recordatorio._id, {
+      clienteId: campos.cliente._id,
+      creditoId: campos.creditoId,
+      clienteNombre: campos.cliente.nombre,
+      montoCentavos: campos.montoCentavos,
+      fechaProgramada: campos.fechaProgramada,
+      estado: args.estado,
+      mensaje: campos.mensaje,
+      tipo: args.tipo,
+      canal: args.canal,
+      actualizadoEn: Date.now(),
+    });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorio._id))!);
+    await ctx.db.patch(recordatorio._id, { tareaId });
+    return null;
+  },
+});
+
+export const eliminar = mutation({
+  args: { recordatorioId: v.id('recordatorios') },
+  handler: async (ctx, { recordatorioId }) => {
+    const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
+    if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
+    await ctx.db.delete(recordatorioId);
+    return null;
+  },
+});
+
+/** The sentence the client gets when the store wrote none. */
+export function mensajePorDefecto(recordatorio: Doc<'recordatorios'>): string {
+  return `Hola ${recordatorio.clienteNombre}, te recordamos que tienes un saldo pendiente de ${formatearMonto(deCentavos(recordatorio.montoCentavos), recordatorio.moneda)}.`;
+}
+
+/**
+ * One delivery attempt, counted: in the app, a notice in the client's own inbox (a client without
+ * an account cannot get one); WhatsApp cannot be delivered from here, so it fails, never "sent".
+ */
+async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<void> {
+  const cliente = await ctx.db.get(recordatorio.clienteId);
+  let error: string | undefined;
+  if (recordatorio.canal === 'whatsapp') error = WHATSAPP_NO_DISPONIBLE;
+  else if (!cliente?.userId) error = CLIENTE_SIN_CUENTA;
+  else {
+    const tienda = await ctx.db.get(recordatorio.tiendaId);
+    await avisarAlCliente(ctx, cliente, {
+      tipo: 'recordatorio_fiado',
+      titulo: tienda ? `Recordatorio de ${tienda.nombreComercial}` : 'Recordatorio de pago',
+      mensaje: recordatorio.mensaje ?? mensajePorDefecto(recordatorio),
+      datos: { recordatorioId: recordatorio._id },
+    });
+  }
+  await ctx.db.patch(recordatorio._id, {
+    estado: error === undefined ? 'enviado' : 'fallido',
+    intentos: recordatorio.intentos + 1,
+    ultimoError: error,
+    tareaId: undefined,
+    actualizadoEn: Date.now(),
+  });
+}
+
+// Sends it now whatever its instant; a cancelled reminder is not sent.
+export const recordarAhora = mutation({
+  args: { recordatorioId: v.id('recordatorios') },
+  handler: async (ctx, { recordatorioId }) => {
+    const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
+    if (recordatorio.estado === 'cancelado') throw new ConvexError('Este recordatorio está cancelado.');
+    if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
+    await entregar(ctx, recordatorio);
+    return null;
+  },
+});
+
+// At the reminder's instant; one that is no longer pending (sent now, cancelled, edited) is left as it is.
+export const procesar = internalMutation({
+  args: { recordatorioId: v.id('recordatorios') },
+  handler: async (ctx, { recordatorioId }) => {
+    const recordatorio = await ctx.db.get(recordatorioId);
+    if (!recordatorio || recordatorio.estado !== 'pendiente') return null;
+    await entregar(ctx, recordatorio);
+    return null;
+  },
+});

@@ -1,0 +1,170 @@
+// What an anonymous or careless caller can make the process hold: every HTTP route reads a
+// bounded body, the sync socket a bounded message, and the analytics batches kept are bounded.
+import http from 'node:http';
+
+import WebSocket from 'ws';
+
+import { esperarQue, iniciarBackendDePrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
+
+import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
+import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './motor/crearServidorLocal';
+
+let backend: BackendDePrueba;
+const ANA = { email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' };
+
+beforeAll(async () => {
+  backend = await iniciarBackendDePrueba(async ({ crearUsuario }) => {
+    await crearUsuario(ANA);
+  });
+});
+
+afterAll(() => backend.cerrar());
+
+/** The status of a request that declares a body of `largo` bytes (or of a length not given) and sends only its headers. */
+function declarar(metodo: string, ruta: string, largo: number | 'sin largo', cabeceras: Record<string, string> = {}): Promise<number> {
+  return new Promise((listo, fallo) => {
+    const peticion = http.request(`${backend.url}${ruta}`, {
+      method: metodo,
+      headers: {
+        'content-type': 'application/json',
+        ...(largo === 'sin largo' ? { 'transfer-encoding': 'chunked' } : { 'content-length': String(largo) }),
+        origin: ORIGEN_PRUEBA,
+        ...cabeceras,
+      },
+    });
+    peticion.on('response', (r) => {
+      r.resume();
+      listo(r.statusCode ?? 0);
+      peticion.destroy();
+    });
+    peticion.on('error', fallo);
+    peticion.flushHeaders();
+  });
+}
+
+async function direccionDeSubida(): Promise<string> {
+  return (await backend.ejecutar<{ url: string }>('subidaImg:generateUploadUrl', {}, { como: ANA.email })).url;
+}
+
+const iniciarSesion = async () =>
+  (
+    await fetch(`${backend.url}/api/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA },
+      body: JSON.stringify({ email: ANA.email, password: ANA.password }),
+    })
+  ).status;
+
+const FIRMA_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const lote = (bytes: number) => JSON.stringify({ eventos: 'x'.repeat(bytes - 15) });
+
+describe('bodies past their bounds', () => {
+  it.each<[string, () => Promise<number>, number, () => Promise<number>]>([
+    [
+      'an analytics batch of 1 MiB and a byte',
+      () => declarar('POST', '/tivra/ingest', LIMITES_CUERPO.ingest + 1),
+      413,
+      async () => (await fetch(`${backend.url}/tivra/ingest`, { method: 'POST', body: lote(LIMITES_CUERPO.ingest) })).status,
+    ],
+    [
+      'an upload of 10 MiB and a byte',
+      async () => declarar('PUT', new URL(await direccionDeSubida()).pathname, LIMITES_CUERPO.subida + 1, { 'content-type': 'image/png' }),
+      413,
+      async () =>
+        (
+          await fetch(await direccionDeSubida(), {
+            method: 'PUT',
+            headers: { 'content-type': 'image/png' },
+            // A picture as the storage checks it: the PNG signature, then the rest of the bound.
+            body: Buffer.concat([FIRMA_PNG, Buffer.alloc(LIMITES_CUERPO.subida - FIRMA_PNG.length)]),
+          })
+        ).status,
+    ],
+    ['a sign-in of 64 KiB and a byte', () => declarar('POST', '/api/auth/sign-in/email', LIMITES_CUERPO.auth + 1), 413, iniciarSesion],
+    ['a sign-in whose length is not given', () => declarar('POST', '/api/auth/sign-in/email', 'sin largo'), 411, iniciarSesion],
+    [
+      'a control call of 1 MiB and a byte',
+      () => declarar('POST', '/__dev/run', LIMITES_CUERPO.control + 1),
+      413,
+      async () => (await fetch(`${backend.url}/__dev/run`, { method: 'POST', body: JSON.stringify({ name: 'demo:listarNotas' }) })).status,
+    ],
+  ])('%s: refused, and a body at the bound is taken', async (_caso, ataque, estado, legitimo) => {
+    expect(await ataque()).toBe(estado);
+    expect(await legitimo()).toBe(200);
+  });
+
+  it('keeps the newest analytics batches, at most 32 MiB of them', async () => {
+    for (let i = 0; i < 40; i++) {
+      await fetch(`${backend.url}/tivra/ingest`, {
+        method: 'POST',
+        body: JSON.stringify({ n: i, relleno: 'x'.repeat(LIMITES_CUERPO.ingest - 40) }),
+      });
+    }
+    const guardados = backend.ingest.map((l) => JSON.stringify(l.body).length).reduce((a, n) => a + n, 0);
+    expect(guardados).toBeLessThanOrEqual(32 * 1024 * 1024);
+    expect(backend.ingest.at(-1)?.body).toMatchObject({ n: 39 });
+  });
+});
+
+describe("an account's texts past their bound at the auth routes", () => {
+  const registrar = (name: string, email: string) =>
+    fetch(`${backend.url}/api/auth/sign-up/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA },
+      body: JSON.stringify({ name, email, password: 'clave-segura-1' }),
+    });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a name',
+      'n'.repeat(LARGO_NOMBRE_CUENTA + 1),
+      'nombre@ejemplo.ni',
+      `El campo name admite como máximo ${LARGO_NOMBRE_CUENTA} caracteres.`,
+    ],
+    ['an e-mail', 'Eva', `${'e'.repeat(LARGO.correo)}@ejemplo.ni`, `El campo email admite como máximo ${LARGO.correo} caracteres.`],
+  ])('%s one past it is refused with a Spanish sentence and makes no account', async (_caso, name, email, mensaje) => {
+    const r = await registrar(name, email);
+    expect([r.status, ((await r.json()) as { message?: string }).message]).toEqual([400, mensaje]);
+    expect(backend.auth.usuarioPorEmail(email)).toBeNull();
+  });
+
+  it('a name and an e-mail at their bound make the account', async () => {
+    const email = `${'e'.repeat(LARGO.correo - '@ejemplo.ni'.length)}@ejemplo.ni`;
+    expect((await registrar('n'.repeat(LARGO_NOMBRE_CUENTA), email)).status).toBe(200);
+    expect(backend.auth.usuarioPorEmail(email)).not.toBeNull();
+  });
+});
+
+describe('sync messages past their bound', () => {
+  async function abrir() {
+    const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/api/1.48.0/sync`);
+    await new Promise((r) => ws.once('open', r));
+    const recibidos: Record<string, unknown>[] = [];
+    let cierre: number | null = null;
+    ws.on('message', (d) => recibidos.push(JSON.parse(d.toString()) as Record<string, unknown>));
+    ws.on('close', (codigo) => (cierre = codigo));
+    ws.send(
+      JSON.stringify({ type: 'Connect', sessionId: crypto.randomUUID(), connectionCount: 0, lastCloseReason: null, clientTs: Date.now() }),
+    );
+    const mutar = (email: string) =>
+      ws.send(JSON.stringify({ type: 'Mutation', requestId: 0, udfPath: 'authRateLimit:signInEmail', args: [{ email }] }));
+    return { recibidos, mutar, cerrado: () => cierre };
+  }
+
+  it('a gate call with a 60 MB e-mail closes the socket (1009); one at the bound is answered', async () => {
+    const ataque = await abrir();
+    ataque.mutar('x'.repeat(60_000_000));
+    await esperarQue(() => ataque.cerrado() !== null, 10_000);
+    expect(ataque.cerrado()).toBe(1009);
+
+    const legitimo = await abrir();
+    legitimo.mutar(`${'x'.repeat(MAXIMO_MENSAJE_WS - 200)}@ejemplo.ni`);
+    await esperarQue(() => legitimo.recibidos.some((m) => m.type === 'MutationResponse'));
+    // Within the message bound, the argument's own bound answers.
+    expect(legitimo.recibidos.find((m) => m.type === 'MutationResponse')).toMatchObject({
+      success: false,
+      errorData: 'El texto «email» admite como máximo 254 caracteres.',
+    });
+  });
+});

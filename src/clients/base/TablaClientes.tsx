@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { ANCHO_COLUMNA_CLIENTES, useEstilosClientes } from '../crearEstilosClientes';
+import type { ColumnaOrden, FilaCliente, Orden } from './reglasBaseClientes';
+
+const COLUMNAS: readonly { columna: ColumnaOrden; titulo: string }[] = [
+  { columna: 'nombre', titulo: 'Nombre' },
+  { columna: 'telefono', titulo: 'Teléfono' },
+  { columna: 'email', titulo: 'Email' },
+  { columna: 'direccion', titulo: 'Dirección' },
+];
+
+const ANCHO_TABLA = ANCHO_COLUMNA_CLIENTES * (COLUMNAS.length + 1);
+
+export type TablaClientesProps = {
+  filas: readonly FilaCliente[];
+  orden: Orden;
+  onOrdenar: (columna: ColumnaOrden) => void;
+  onVerDetalle: (fila: FilaCliente) => void;
+};
+
+function marcaOrden(orden: Orden, columna: ColumnaOrden) {
+  if (orden.columna !== columna) return 'swap-vertical-outline' as const;
+  return orden.direccion === 'asc' ? ('arrow-up-outline' as const) : ('arrow-down-outline' as const);
+}
+
+/** Five columns of one width, scrolled sideways on a narrow window; the body scrolls inside 320. */
+export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaClientesProps) {
+  const { colors } = useTheme();
+  const e = useEstilosClientes();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={e.tablaMarco} tabIndex={0}>
+      <View style={{ minWidth: ANCHO_TABLA }} role="table" aria-label="Tabla de clientes">
+        <View style={e.tablaCabecera} role="row">
+          {COLUMNAS.map(({ columna, titulo }) => {
+            const ordenada = orden.columna === columna;
+            return (
+              <Pressable
+                key={columna}
+                role="columnheader"
+                accessibilityRole="button"
+                aria-label={`Ordenar por ${titulo}`}
+                aria-sort={ordenada ? (orden.direccion === 'asc' ? 'ascending' : 'descending') : 'none'}
+                onPress={() => onOrdenar(columna)}
+                style={e.celdaCabecera}
+                testID={`clientes-orden-${columna}`}
+              >
+                <Text style={e.textoCabecera}>{titulo}</Text>
+                <Ionicons name={marcaOrden(orden, columna)} size={14} color={colors.mutedForeground} aria-hidden />
+              </Pressable>
+            );
+          })}
+          <View style={e.celdaCabecera} role="columnheader">
+            <Text style={e.textoCabecera}>Acciones</Text>
+          </View>
+        </View>
+        <ScrollView style={e.cuerpoTabla} nestedScrollEnabled testID="clientes-cuerpo">
+          {filas.map((fila, i) => (
+            <View key={fila.id} style={e.filaTabla} role="row" testID={`clientes-fila-${i}`}>
+              {COLUMNAS.map(({ columna }) => (
+                <View key={columna} style={e.celda} role="cell">
+                  <Text style={e.textoCelda}>{fila[columna]}</Text>
+                </View>
+              ))}
+              <View style={e.celda} role="cell">
+                <Pressable
+                  accessibilityRole="button"
+                  aria-label={`Ver detalle de ${fila.nombre}`}
+                  onPress={() => onVerDetalle(fila)}
+                  style={({ pressed }) => [e.pildoraDetalle, pressed && e.presionado]}
+                  testID={`clientes-ver-${fila.id}`}
+                >
+                  <Ionicons name="eye-outline" size={15} color={colors.primary} aria-hidden />
+                  <Text style={e.textoPildoraDetalle}>Ver detalle</Text>
+                </Pressable>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { Abono, CreditoFiado } from '@/backend/funciones/clientes';
+import type { ColoresTema } from '@/ui/theme/paletas';
+
+import { BotonAccion } from '../BotonAccion';
+import type { EstilosFiados } from './createStyles';
+import { etiquetaEstadoCredito, fechaFiado, montoConMoneda, referenciaCredito } from './reglasFiados';
+
+/** The sheet's client: its detail once it arrived, else its row of the list. */
+export type ClienteHoja = { id: string; nombre: string; deudaTotal: number; creditos: CreditoFiado[]; historialAbonos: Abono[] };
+
+export type ClienteDetalleSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  cliente: ClienteHoja | null;
+  pagina: number;
+  totalPaginas: number;
+  creditosPagina: readonly CreditoFiado[];
+  styles: EstilosFiados;
+  colors: ColoresTema;
+  onPrev: () => void;
+  onNext: () => void;
+  onAbrirHistorial: () => void;
+  onAbrirAbono: () => void;
+  esDesktop: boolean;
+  cargandoDetalle: boolean;
+  monedaTienda: string;
+  /** The sheet's own dialogs (payment, history), drawn above it inside its modal. */
+  children?: ReactNode;
+};
+
+/** One client's credits, four to a page, with its payment history and payment buttons. */
+export function ClienteDetalleSheet(p: ClienteDetalleSheetProps) {
+  const { cliente } = p;
+  // Mounted from the start, like the dialogs drawn after it, so they stack above it.
+  return (
+    <Modal visible={p.visible && cliente !== null} transparent animationType="fade" onRequestClose={p.onClose}>
+      {cliente ? <Cuerpo {...p} cliente={cliente} /> : null}
+      {p.children}
+    </Modal>
+  );
+}
+
+function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
+  const { cliente, styles: s, colors } = p;
+  return (
+    <View style={[s.fondoHoja, p.esDesktop && s.fondoHojaEscritorio]}>
+      <Pressable accessibilityRole="button" aria-label="Cerrar" style={s.cerrarFondo} onPress={p.onClose} testID="hoja-fondo" />
+      <View style={[s.hoja, p.esDesktop && s.hojaEscritorio]} role="dialog" aria-modal aria-label={cliente.nombre} testID="fiados-hoja">
+        <View style={s.filaEntre}>
+          <View style={s.columna}>
+            <Text style={s.titulo} role="heading">
+              {cliente.nombre}
+            </Text>
+            <Text style={s.texto}>Creditos activos del cliente</Text>
+          </View>
+          <Pressable accessibilityRole="button" aria-label="Cerrar detalle" onPress={p.onClose} style={s.botonCerrar} testID="hoja-cerrar">
+            <Ionicons name="close" size={18} color={colors.foreground} aria-hidden />
+          </Pressable>
+        </View>
+        <View style={s.marco}>
+          <Text style={s.texto}>Deuda total</Text>
+          <Text style={s.textoFuerte} testID="hoja-deuda">
+            {montoConMoneda(cliente.deudaTotal, p.monedaTienda)}
+          </Text>
+        </View>
+        {p.cargandoDetalle ? (
+          <View style={s.paginas}>
+            <ActivityIndicator size="small" color={colors.info} />
+            <Text style={s.texto}>Cargando detalle del cliente...</Text>
+          </View>
+        ) : (
+          <ScrollView style={s.listaCreditos} contentContainerStyle={s.contenidoLista} showsVerticalScrollIndicator={false} tabIndex={0}>
+            {p.creditosPagina.map((credito) => {
+              const { etiqueta, tono } = etiquetaEstadoCredito(credito.estado);
+              const color = colors[tono];
+              return (
+                <View key={credito.id} style={s.credito} testID={`credito-${credito.id}`}>
+                  <View style={s.filaEntre}>
+                    <Text style={s.textoFuerte}>{referenciaCredito(credito.id)}</Text>
+                    <View style={[s.insigniaEstado, { backgroundColor: `${color}1A`, borderColor: `${color}66` }]}>
+                      <Text style={[s.textoInsignia, { color }]}>{etiqueta}</Text>
+                    </View>
+                  </View>
+                  <Text style={s.texto}>{`Fecha: ${fechaFiado(credito.fecha)}`}</Text>
+                  <Text style={s.texto}>{`Vencimiento: ${fechaFiado(credito.vencimiento)}`}</Text>
+                  <Text
+                    style={s.textoFuerte}
+                  >{`Saldo actual (lo que debe): ${montoConMoneda(credito.saldoPendiente, p.monedaTienda)}`}</Text>
+                  <Text style={s.texto}>
+                    {`Total original de la compra (antes de abonos): ${montoConMoneda(credito.montoOriginal, p.monedaTienda)}`}
+                  </Text>
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+        <View style={s.paginas}>
+          <BotonAccion
+            texto="Anterior"
+            variante="secundario"
+            chico
+            onPress={p.onPrev}
+            deshabilitado={p.pagina <= 1}
+            testID="hoja-anterior"
+          />
+          <Text style={s.textoFuerte} testID="hoja-pagina">{`${p.pagina} / ${Math.max(p.totalPaginas, 1)}`}</Text>
+          <BotonAccion
+            texto="Siguiente"
+            variante="secundario"
+            chico
+            onPress={p.onNext}
+            deshabilitado={p.pagina >= p.totalPaginas}
+            testID="hoja-siguiente"
+          />
+        </View>
+        <View style={s.acciones}>
+          <BotonAccion texto="Historial" icono="time-outline" variante="secundario" onPress={p.onAbrirHistorial} testID="hoja-historial" />
+          <BotonAccion texto="Abonar" icono="cash-outline" onPress={p.onAbrirAbono} testID="hoja-abonar" />
+        </View>
+      </View>
+    </View>
+  );
+}
