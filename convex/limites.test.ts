@@ -103,16 +103,16 @@ type Llamada = () => Promise<unknown>;
 describe('arguments past their bounds', () => {
   it.each<[string, Llamada, string, Llamada]>([
     [
-      'a product name of 1 MB (bound: 120)',
+      'a product name of 1 MB (bound: 200)',
       () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(1_000_000) })),
-      'El nombre del producto admite como máximo 120 caracteres.',
-      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(120) })),
+      'El nombre del producto admite como máximo 200 caracteres.',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(200) })),
     ],
     [
-      'a description past 2,000 characters',
-      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ descripcion: x(2001) })),
-      'La descripción admite como máximo 2,000 caracteres.',
-      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ descripcion: x(2000) })),
+      'a description past 5,000 characters',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ descripcion: x(5001) })),
+      'La descripción admite como máximo 5,000 caracteres.',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ descripcion: x(5000) })),
     ],
     [
       '10,000 attribute keys (bound: 60)',

@@ -10,6 +10,7 @@
 import { iniciarServidor } from './iniciarServidor';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
 import { CUENTAS_VARIEDADES } from './seeds/semillaVariedades';
+import { CUENTAS_FRESCAS } from './seeds/tiendasFrescas';
 import { semillas } from './seeds/semillas';
 
 function argumento(nombre: string): string[] {
@@ -61,7 +62,8 @@ async function main() {
   }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');
-    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES]) console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
+    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS])
+      console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
   }
   const salir = async () => {
     await servidor.cerrar();

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3310';
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8310';
@@ -106,6 +106,13 @@ export function esperarDialogo(dialogos: readonly string[], texto: string, desde
     () => dialogos.slice(desde).find((d) => d.includes(texto)),
     () => `no alert with "${texto}" in ${JSON.stringify(dialogos.slice(desde))}`,
   );
+}
+
+/** Presses a form's save button (the last, for a dialog over a page) and waits for the alert the save ends with. */
+export async function guardarYEsperar(prueba: PaginaPrueba, texto: string, ambito: Page | Locator = prueba.page): Promise<void> {
+  const antes = prueba.dialogos.length;
+  await ambito.getByTestId('boton-guardar').last().click();
+  await esperarDialogo(prueba.dialogos, texto, antes);
 }
 
 /**

@@ -2,6 +2,9 @@ import { api } from '@/backend/api';
 import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from '../_generated/dataModel';
+import { TEXTO_PRODUCTO_LARGO } from '../model/limitesProducto';
+import { TIENDA_SANCIONADA } from '../model/permisos';
+import { admite, LARGOS_MAXIMOS_PRODUCTO as L } from '../model/validadores';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -84,6 +87,38 @@ describe("the product forms' mutations", () => {
     ['someone outside the store', 'ceci@ejemplo.ni', {}, 'No tienes permiso'],
     ['a negative price', 'ana@ejemplo.ni', { precio: -1 }, 'mayores o iguales a 0'],
     ['a picture that never reached storage', 'ana@ejemplo.ni', { imagenes: ['file:///foto.jpg'] }, 'no se terminó de subir'],
+    ['a name past the longest', 'ana@ejemplo.ni', { nombre: 'x'.repeat(L.nombre + 1) }, admite('El nombre del producto', L.nombre)],
+    [
+      'a description past the longest',
+      'ana@ejemplo.ni',
+      { descripcion: 'x'.repeat(L.descripcion + 1) },
+      admite('La descripción', L.descripcion),
+    ],
+    ['a subcategory past the longest', 'ana@ejemplo.ni', { categoriaTienda: 'x'.repeat(L.categoriaNombre + 1) }, TEXTO_PRODUCTO_LARGO],
+    [
+      'more image keys than a call may send',
+      'ana@ejemplo.ni',
+      { imagenes: Array.from({ length: L.imagenes + 1 }, () => 'foto-subida') },
+      TEXTO_PRODUCTO_LARGO,
+    ],
+    [
+      'an attribute text past the longest',
+      'ana@ejemplo.ni',
+      { attributes: { notas: 'x'.repeat(L.textoAtributo + 1) } },
+      'El texto «attributes.notas» admite como máximo 2,000 caracteres.',
+    ],
+    [
+      'more attributes than a product holds',
+      'ana@ejemplo.ni',
+      { attributes: Object.fromEntries(Array.from({ length: L.atributos + 1 }, (_, i) => [`k${i}`, i])) },
+      'El registro «attributes» admite como máximo 60 campos.',
+    ],
+    [
+      'an attribute number that is no number',
+      'ana@ejemplo.ni',
+      { attributes: { altitudMsnm: Number.POSITIVE_INFINITY } },
+      'El número «attributes.altitudMsnm» no es válido.',
+    ],
     ["another person's upload", 'ana@ejemplo.ni', { imagenes: ['foto-de-ceci'] }, 'no se terminó de subir'],
   ])('refuse %s', async (_caso, email, cambios, error) => {
     const antes = backend.db.list('productos').length;
@@ -127,6 +162,57 @@ describe("the product forms' mutations", () => {
     });
   });
 
+  it('take every text and list at its longest', async () => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const attributes = Object.fromEntries(Array.from({ length: L.atributos }, (_, i) => [`k${i}`, 'x'.repeat(L.textoAtributo)]));
+    await ana.mutation(
+      api.forms.forms.crearProductoRestaurante,
+      sobre({
+        nombre: 'n'.repeat(L.nombre),
+        descripcion: 'd'.repeat(L.descripcion),
+        categoriaTienda: 'c'.repeat(L.categoriaNombre),
+        attributes,
+      }),
+    );
+    expect(ultimo()).toMatchObject({
+      nombre: 'n'.repeat(L.nombre),
+      categoriaNombre: 'c'.repeat(L.categoriaNombre),
+      categoriaTienda: 'restaurante',
+    });
+  });
+
+  // The platform's sanction and a store set to "suspendido" both close its catalogue.
+  it.each([
+    ['sanctioned by the platform', { sancion: { motivoEtiqueta: 'Sin receta', fecha: 1 } }],
+    ['set to "suspendido"', { estado: 'suspendido' as const }],
+  ])('refuse to create or edit in a store %s, and store nothing', async (_caso, estadoTienda) => {
+    const ana = await cliente('ana@ejemplo.ni');
+    const cerrada = backend.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: backend.db.get(tiendaId)!.propietarioId, nombreComercial: 'Cerrada', ...estadoTienda }),
+    );
+    const productoId = backend.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId: cerrada, nombre: 'Jarabe', precio: 10, categoriaTienda: 'farmacia' }),
+    );
+    const antes = backend.db.list('productos').length;
+    await expect(ana.mutation(api.forms.forms.crearProductoFarmacia, sobre({ tiendaId: cerrada }))).rejects.toThrow(TIENDA_SANCIONADA);
+    await expect(
+      ana.mutation(api.forms.forms.editarProductoFarmacia, {
+        productoId,
+        nombre: 'Jarabe infantil',
+        descripcion: '',
+        precio: 1,
+        costo: 0,
+        cantidadInventario: 1,
+        imagenes: [],
+        attributes: {},
+      }),
+    ).rejects.toThrow(TIENDA_SANCIONADA);
+    expect(backend.db.list('productos')).toHaveLength(antes);
+    expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Jarabe', precio: 10 });
+  });
+
   it('edit: a suspended product stays suspended whatever state is sent', async () => {
     const ana = await cliente('ana@ejemplo.ni');
     const productoId = backend.db.insert(
@@ -155,5 +241,29 @@ describe("the store's fiscal record for the price box", () => {
     ['someone outside the store', 'ceci@ejemplo.ni', null],
   ])('is given to %s', async (_caso, email, esperado) => {
     expect(await (await cliente(email)).query(api.negocios.getFiscalConfigByTiendaId, { id: tiendaId })).toEqual(esperado);
+  });
+});
+
+describe("each category's mutations", () => {
+  it.each([
+    ['crearProductoAgropecuario', 'agropecuario'],
+    ['crearProductoFerreteria', 'ferreteria'],
+    ['crearProductoHogar', 'hogar'],
+    ['crearProductoHogarEsencial', 'hogaresencial'],
+    ['crearProductoJardineria', 'jardineria'],
+    ['crearProductoMuebleria', 'muebleria'],
+    ['crearProductoRepuestos', 'repuestos'],
+    ['crearProductoVehiculos', 'vehiculos'],
+    ['crearProductoBarberia', 'barberia'],
+    ['crearProductoBebes', 'bebes'],
+    ['crearProductoBelleza', 'belleza'],
+    ['crearProductoFarmacia', 'farmacia'],
+    ['crearProductoTecnologiaMovil', 'tecnologiamovil'],
+    ['crearProductoElectronica', 'electronica'],
+    // No short key: the label is kept, and it classifies back to its category.
+    ['crearProductoElectrodomesticos', 'Electrodomésticos'],
+  ] as const)('%s stores the product under %j, the subcategory beside it', async (mutacion, clave) => {
+    await (await cliente('ana@ejemplo.ni')).mutation(api.forms.forms[mutacion], sobre({ categoriaTienda: 'Otros' }));
+    expect(ultimo()).toMatchObject({ categoriaTienda: clave, categoriaNombre: 'Otros', estado: 'activo' });
   });
 });

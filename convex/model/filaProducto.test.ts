@@ -15,7 +15,8 @@ import {
   PRODUCTO_NO_ENCONTRADO,
   type DatosProducto,
 } from './filaProducto';
-import { SIN_PERMISO } from './permisos';
+import { ATRIBUTOS_NO_VALIDOS, TEXTO_PRODUCTO_LARGO } from './limitesProducto';
+import { SIN_PERMISO, TIENDA_SANCIONADA } from './permisos';
 
 const AHORA = Date.UTC(2026, 2, 1, 15);
 
@@ -121,6 +122,13 @@ describe('insertarFilaProducto', () => {
     ['a price that is no number', 'ana', { precio: Number.NaN }, NUMERO_NEGATIVO],
     ['a negative stock', 'luis', { inventario: { cantidad: -1, ilimitado: false } }, NUMERO_NEGATIVO],
     ['an image whose upload never finished', 'ana', { imagenesStorageIds: ['subida-1', 'pendiente-2'] }, IMAGEN_NO_SUBIDA],
+    ['a name past 200 characters', 'ana', { nombre: 'a'.repeat(201) }, 'El nombre del producto admite como máximo 200 caracteres.'],
+    ['a subcategory past 100 characters', 'ana', { categoriaNombre: 'b'.repeat(101) }, TEXTO_PRODUCTO_LARGO],
+    ['eleven image keys', 'ana', { imagenesStorageIds: Array.from({ length: 11 }, () => 'subida-1') }, TEXTO_PRODUCTO_LARGO],
+    ['61 attributes', 'ana', { attributes: Object.fromEntries(Array.from({ length: 61 }, (_, i) => [`k${i}`, i])) }, ATRIBUTOS_NO_VALIDOS],
+    ['an attribute text past 2000 characters', 'ana', { attributes: { marca: 'm'.repeat(2001) } }, ATRIBUTOS_NO_VALIDOS],
+    ['an attribute list of 51 entries', 'ana', { attributes: { colores: Array.from({ length: 51 }, () => 'rojo') } }, ATRIBUTOS_NO_VALIDOS],
+    ['an attribute number that is not finite', 'ana', { attributes: { peso: Number.POSITIVE_INFINITY } }, ATRIBUTOS_NO_VALIDOS],
     ["another member's upload", 'luis', { imagenesStorageIds: ['subida-1'] }, IMAGEN_NO_SUBIDA],
   ])('refuses %s and stores nothing', async (_caso, usuario, cambio, mensaje) => {
     const { tienda, como, productos } = await fixture();
@@ -145,6 +153,18 @@ describe('insertarFilaProducto', () => {
     });
   });
 
+  it('takes the longest texts and lists a product may hold', async () => {
+    const { tienda, como, producto } = await fixture();
+    const id = await como('ana')((ctx) =>
+      insertarFilaProducto(ctx, 'ropa', tienda, {
+        ...CAMISA,
+        nombre: 'a'.repeat(200),
+        attributes: { marca: 'm'.repeat(2000), colores: Array.from({ length: 50 }, () => 'rojo') },
+      }),
+    );
+    expect((await producto(id))!.nombre).toHaveLength(200);
+  });
+
   it('lets a stock keeper add an uncounted product', async () => {
     const { tienda, como, producto } = await fixture();
     const id = await como('luis')((ctx) =>
@@ -156,6 +176,13 @@ describe('insertarFilaProducto', () => {
     );
     expect(await producto(id)).toMatchObject({ categoriaTienda: 'Electrodomésticos', costo: 0, descripcion: '' });
   });
+});
+
+it('refuses a new product in a suspended store', async () => {
+  const { t, tienda, como, productos } = await fixture();
+  await t.run((ctx) => ctx.db.patch(tienda, { estado: 'suspendido' }));
+  await expect(como('ana')((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, CAMISA))).rejects.toThrow(TIENDA_SANCIONADA);
+  expect(await productos()).toEqual([]);
 });
 
 describe('actualizarFilaProducto', () => {
@@ -246,6 +273,12 @@ describe('actualizarFilaProducto', () => {
   it.each<[string, string, (id: Id<'productos'>, ctx: MutationCtx) => Promise<unknown>, string]>([
     ['a cashier', 'pedro', async () => undefined, SIN_PERMISO],
     ['a deleted product', 'ana', (id, ctx) => ctx.db.delete(id), PRODUCTO_NO_ENCONTRADO],
+    [
+      'a product of a suspended store',
+      'ana',
+      async (id, ctx) => ctx.db.patch((await ctx.db.get(id))!.tiendaId, { estado: 'suspendido' }),
+      TIENDA_SANCIONADA,
+    ],
   ])('refuses %s', async (_caso, usuario, preparar, mensaje) => {
     const { t, id, como } = await conCamisa();
     await t.run((ctx) => preparar(id, ctx));

@@ -12,6 +12,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
+import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { perfilDe, usuarioIdActual } from './usuario';
 import type { atributosProducto } from './validadores';
@@ -76,6 +77,7 @@ async function comprobarDatos<D extends Partial<DatosProducto>>(
   imagenesGuardadas: readonly string[] = [],
 ): Promise<D> {
   if (datos.nombre !== undefined && datos.nombre.trim() === '') rechazar(NOMBRE_VACIO);
+  comprobarLimitesProducto(datos);
   const numeros = [datos.precio, datos.costo, datos.inventario?.ilimitado ? 0 : datos.inventario?.cantidad, datos.inventario?.minimo];
   if (numeros.some((n) => n !== undefined && !(Number.isFinite(n) && n >= 0))) rechazar(NUMERO_NEGATIVO);
   const limpio: D = { ...datos };
@@ -176,6 +178,7 @@ export async function insertarFilaProducto(
   datos: DatosProducto,
 ): Promise<Id<'productos'>> {
   const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_producto');
+  requerirTiendaNoSuspendida(tienda);
   const limpios = await comprobarDatos(ctx, usuarioId, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
   const producto = (await ctx.db.get(id))!;
@@ -212,7 +215,8 @@ export async function actualizarFilaProducto(
   cambios: CambiosProducto,
 ): Promise<void> {
   const antes = await requerirProducto(ctx, productoId);
-  const { usuarioId } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  const { tienda, usuarioId } = await requerirPermiso(ctx, antes.tiendaId, 'editar_producto');
+  requerirTiendaNoSuspendida(tienda);
   const { estado, ...datos } = await comprobarDatos(ctx, usuarioId, cambios, antes.imagenesStorageIds);
   const categoriaTienda = antes.categoriaTienda ?? clave;
   const propuestos: Partial<NuevoProducto> = {

@@ -6,11 +6,24 @@ import { v } from 'convex/values';
 
 import { actualizarFilaProducto, insertarFilaProducto } from './filaProducto';
 import { mutation } from './funciones';
-import { atributosProducto, cantidad, CUENTA, estadoProductoEditable, idTexto, LARGO, lista, monto, texto, admite } from './validadores';
+import { TEXTO_PRODUCTO_LARGO } from './limitesProducto';
+import {
+  admite,
+  atributosProducto,
+  cantidad,
+  estadoProductoEditable,
+  idTexto,
+  LARGOS_MAXIMOS_PRODUCTO as P,
+  lista,
+  monto,
+  texto,
+} from './validadores';
 
-const nombre = () => texto(LARGO.nombre, admite('El nombre del producto', LARGO.nombre));
-const descripcion = () => texto(LARGO.descripcion, admite('La descripción', LARGO.descripcion));
-const imagenes = () => lista(texto(LARGO.imagen), CUENTA.imagenes);
+// The product row's own bounds, with the sentences its rule gives.
+const nombre = () => texto(P.nombre, admite('El nombre del producto', P.nombre));
+const descripcion = () => texto(P.descripcion, admite('La descripción', P.descripcion));
+const subcategoria = () => texto(P.categoriaNombre, TEXTO_PRODUCTO_LARGO);
+const imagenes = () => lista(texto(P.claveImagen, TEXTO_PRODUCTO_LARGO), P.imagenes, TEXTO_PRODUCTO_LARGO);
 
 // The store id comes from the route as a text; the product id from the store's own list.
 const argsCreacion = {
@@ -19,7 +32,9 @@ const argsCreacion = {
   descripcion: descripcion(),
   precio: monto(),
   costo: monto(),
-  categoriaTienda: texto(LARGO.nombre),
+  categoriaTienda: subcategoria(),
+  // A form that sends a fixed text in `categoriaTienda` sends its subcategory here.
+  categoriaNombre: v.optional(subcategoria()),
   cantidad: cantidad(),
   imagenes: imagenes(),
   attributes: atributosProducto,
@@ -34,11 +49,14 @@ const argsEdicion = {
   cantidadInventario: cantidad(),
   estado: v.optional(estadoProductoEditable),
   imagenes: imagenes(),
-  categoriaTienda: v.optional(texto(LARGO.nombre)),
+  categoriaTienda: v.optional(subcategoria()),
   attributes: atributosProducto,
 };
 
-/** The create mutation of a category stored under `clave`; the form's `categoriaTienda` is its subcategory. */
+/**
+ * The create mutation of a category stored under `clave`; the form's `categoriaTienda` is its
+ * subcategory, unless it also sends `categoriaNombre`.
+ */
 export function crearProductoDeCategoria(clave: string) {
   return mutation({
     args: argsCreacion,
@@ -48,7 +66,7 @@ export function crearProductoDeCategoria(clave: string) {
         descripcion: a.descripcion,
         precio: a.precio,
         costo: a.costo,
-        categoriaNombre: a.categoriaTienda,
+        categoriaNombre: a.categoriaNombre ?? a.categoriaTienda,
         inventario: { cantidad: a.cantidad, ilimitado: false },
         imagenesStorageIds: a.imagenes,
         attributes: a.attributes,

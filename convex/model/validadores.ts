@@ -90,6 +90,30 @@ export const CUENTA = {
   pagina: 200,
 } as const;
 
+/**
+ * The longest texts and lists a product may hold, in UTF-16 code units and entries: above what any
+ * category's form sends, so only a forged write is refused. The product forms' arguments and the
+ * product row rule (model/limitesProducto.ts) both take them.
+ */
+export const LARGOS_MAXIMOS_PRODUCTO = {
+  nombre: 200,
+  descripcion: 5000,
+  categoriaNombre: 100,
+  codigoBarras: 200,
+  sku: 200,
+  /** Image keys one call may send: more than the three a product keeps, so an over-full list is still cut to three. */
+  imagenes: 10,
+  /** An upload key, or the address the view gave for a stored picture. */
+  claveImagen: LARGO.imagen,
+  /** Keys in one product's attribute record. */
+  atributos: 60,
+  claveAtributo: LARGO.id,
+  /** An attribute text, and each entry of a list attribute. */
+  textoAtributo: 2000,
+  /** Entries of a list attribute. */
+  listaAtributo: 50,
+} as const;
+
 /** The largest amount of money anything records: a price, a discount, a sale's total. */
 export const MONTO_MAXIMO = 1_000_000_000;
 /** The largest count of units: a stock, a line of a sale or a cart, a quota. */
@@ -357,9 +381,14 @@ export const inventario = v.object({ cantidad: cantidad(), ilimitado: v.boolean(
 // Category attributes: text, number, yes/no, a list of texts or a "YYYY-MM-DD" text per key. A
 // number may be a date in ms.
 export const atributosProducto = registro(
-  texto(LARGO.id),
-  v.union(texto(LARGO.descripcion), numero(), v.boolean(), lista(texto(LARGO.nombre), CUENTA.opciones)),
-  CUENTA.atributos,
+  texto(LARGOS_MAXIMOS_PRODUCTO.claveAtributo),
+  v.union(
+    texto(LARGOS_MAXIMOS_PRODUCTO.textoAtributo),
+    numero(),
+    v.boolean(),
+    lista(texto(LARGOS_MAXIMOS_PRODUCTO.textoAtributo), LARGOS_MAXIMOS_PRODUCTO.listaAtributo),
+  ),
+  LARGOS_MAXIMOS_PRODUCTO.atributos,
 );
 
 /** A line of a counter sale as the app sends it: product, quantity and manual discount, never a price. */

@@ -6,8 +6,12 @@ import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
+import { sembrarTiendasFrescas } from './tiendasFrescas';
 import { sembrarTiendasOcio } from './tiendasOcio';
+import { sembrarTiendaVehiculos } from './tiendaVehiculos';
+import { sembrarTiendasComida } from './tiendasComida';
 import { sembrarTiendasPublicas } from './tiendasPublicas';
+import { sembrarTiendasSaludTecnologia } from './tiendasSaludTecnologia';
 
 export const CUENTAS_DEMO = [
   {
@@ -22,7 +26,7 @@ export const CUENTAS_DEMO = [
     email: 'lucia.herrera@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Lucía Herrera',
-    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector y Deportes Cima',
+    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Cerro Verde y Restaurante El Fogón',
   },
   { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
   {
@@ -181,6 +185,10 @@ export const semillaDemo: Semilla = async (h) => {
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
+  sembrarTiendaVehiculos(db, uLucia.id);
+  sembrarTiendasComida(db, uLucia.id);
+  sembrarTiendasSaludTecnologia(db, uLucia.id);
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
+  await sembrarTiendasFrescas(h);
 };

@@ -33,10 +33,12 @@ const nombresEnLista = (page: Page) =>
 
 /** Presses "Cargar más negocios" until every page is in. */
 async function cargarTodas(page: Page) {
-  while ((await page.getByRole('button', { name: 'Cargar más negocios' }).count()) > 0) {
+  const cargarMas = page.getByRole('button', { name: 'Cargar más negocios' });
+  while ((await cargarMas.count()) > 0) {
     const antes = (await nombresEnLista(page)).length;
-    await page.getByRole('button', { name: 'Cargar más negocios' }).click();
-    await esperarQue(async () => (await nombresEnLista(page)).length > antes, 'no more stores loaded');
+    await cargarMas.click();
+    // A full page may be the last: the next one then comes back empty and the button goes.
+    await esperarQue(async () => (await nombresEnLista(page)).length > antes || (await cargarMas.count()) === 0, 'no more stores loaded');
   }
 }
 
@@ -98,8 +100,8 @@ describe('store discovery', () => {
     await page.getByText('Buscando: pan').waitFor();
     await esperarQue(async () => {
       const nombres = await nombresEnLista(page);
-      return nombres.length === 1 && nombres[0] === 'Panadería Don Pepe';
-    }, 'the search did not narrow the list to the bakery');
+      return JSON.stringify([...nombres].sort()) === JSON.stringify(['Panadería Don Pepe', 'Panadería Doña Rosa']);
+    }, 'the search did not narrow the list to the bakeries');
     await campo.fill('');
     await page.getByText('Sin búsqueda activa').waitFor();
 

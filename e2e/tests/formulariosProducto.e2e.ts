@@ -1,48 +1,27 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUCIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarDialogo, nuevaPagina, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
+import { png } from '../pngPrueba';
+import {
+  abrirNavegador,
+  captura,
+  control,
+  esperarDialogo,
+  guardarYEsperar,
+  nuevaPagina,
+  nuevaPaginaConSesion,
+  type PaginaPrueba,
+  webUrl,
+} from '../support';
 
 type Fila = { _id: string; nombreComercial?: string; nombre?: string; [campo: string]: unknown };
 
 const tabla = (nombre: string) => control<Fila[]>(`table/${nombre}`);
 const productos = () => tabla('productos');
-
-/** A small solid PNG, so each picked picture has its own bytes. */
-function png(rojo: number): Buffer {
-  const crc = (datos: Buffer) => {
-    let c = ~0;
-    for (const byte of datos) {
-      c ^= byte;
-      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-    }
-    return ~c >>> 0;
-  };
-  const bloque = (tipo: string, datos: Buffer) => {
-    const cuerpo = Buffer.concat([Buffer.from(tipo), datos]);
-    const largo = Buffer.alloc(4);
-    largo.writeUInt32BE(datos.length);
-    const suma = Buffer.alloc(4);
-    suma.writeUInt32BE(crc(cuerpo));
-    return Buffer.concat([largo, cuerpo, suma]);
-  };
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(40, 0);
-  cabecera.writeUInt32BE(30, 4);
-  cabecera.set([8, 2, 0, 0, 0], 8);
-  const fila = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: 40 }, () => [rojo, 80, 120]).flat())]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    bloque('IHDR', cabecera),
-    bloque('IDAT', deflateSync(Buffer.concat(Array.from({ length: 30 }, () => fila)))),
-    bloque('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 let navegador: Browser;
 let prueba: PaginaPrueba;
@@ -57,12 +36,6 @@ async function escribir(clave: string, texto: string) {
 /** Presses the save button and waits for the alert the save ends with. */
 /** A row of the products list, by the product's name. */
 const fila = (nombre: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
-
-async function guardarYEsperar(texto: string) {
-  const antes = prueba.dialogos.length;
-  await page.getByTestId('boton-guardar').last().click();
-  await esperarDialogo(prueba.dialogos, texto, antes);
-}
 
 before(async () => {
   await control('reset', { seed: 'demo' });
@@ -125,7 +98,7 @@ describe('the product forms in a clothing and an accessory store', () => {
     await auditarAccesibilidad(page, 'agregar-producto-ropa');
     await captura(page, 'agregar-producto-ropa');
 
-    await guardarYEsperar('Producto de ropa creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de ropa creado exitosamente.');
     await page.waitForURL(new RegExp(`/${boutique}/productosNegocios$`));
     await fila('Camisa Oxford celeste').waitFor({ timeout: 20_000 });
     const camisa = (await productos()).find((p) => p.nombre === 'Camisa Oxford celeste');
@@ -149,7 +122,7 @@ describe('the product forms in a clothing and an accessory store', () => {
     await page.getByText('IVA (15%):').waitFor();
     await auditarAccesibilidad(page, 'editar-producto-ropa');
     await captura(page, 'editar-producto-ropa');
-    await guardarYEsperar('Se guardaron cambios en Camisas.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Camisas.');
 
     await page.goto(direccion);
     await page.getByText('Editar producto (Ropa)').waitFor({ timeout: 20_000 });
@@ -169,7 +142,7 @@ describe('the product forms in a clothing and an accessory store', () => {
     await escribir('costo', '1500');
     await auditarAccesibilidad(page, 'editar-producto-accesorio');
     await captura(page, 'editar-producto-accesorio');
-    await guardarYEsperar('Se guardaron cambios en Relojes.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Relojes.');
 
     await page.goto(direccion);
     await page.getByTestId('abrir-editar').click({ timeout: 20_000 });
@@ -189,11 +162,11 @@ describe('the product forms in a clothing and an accessory store', () => {
     await escribir('costo', '450');
     await page.getByText('Advertencia: el costo es mayor o igual al precio de venta.').waitFor();
     await auditarAccesibilidad(page, 'agregar-producto-accesorio');
-    await guardarYEsperar('El costo es mayor o igual al precio. Confirma para continuar.');
+    await guardarYEsperar(prueba, 'El costo es mayor o igual al precio. Confirma para continuar.');
     assert.equal((await productos()).filter((p) => p.nombre === 'Bolso de mano').length, 0);
 
     await page.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }).click();
-    await guardarYEsperar('Producto de accesorio creado.');
+    await guardarYEsperar(prueba, 'Producto de accesorio creado.');
     const bolso = (await productos()).find((p) => p.nombre === 'Bolso de mano');
     assert.equal(bolso?.costo, 450);
     assert.equal(bolso?.categoriaTienda, 'accesorio');
@@ -223,7 +196,7 @@ describe('the product forms opened from the products list', () => {
     await escribir('marca', 'Artesanas de Monimbó');
     await escribir('color', 'Blanco');
     await captura(page, 'catalogo-agregar-ropa');
-    await guardarYEsperar('Producto de ropa creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de ropa creado exitosamente.');
     await dialogo.waitFor({ state: 'detached' });
     await fila('Blusa de manta bordada').getByText('Ropa', { exact: true }).waitFor();
     assert.match(await fila('Blusa de manta bordada').innerText(), /520/);
@@ -242,7 +215,7 @@ describe('the product forms opened from the products list', () => {
     await page.getByRole('radio', { name: 'Activo', exact: true }).click();
     await escribir('price', '1350');
     await captura(page, 'catalogo-editar-accesorio');
-    await guardarYEsperar('Se guardaron cambios en Relojes.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Relojes.');
     await dialogo.waitFor({ state: 'detached' });
     await reloj.getByText('Activo', { exact: true }).waitFor();
     assert.match(await reloj.innerText(), /1[.,\s]?350/);
@@ -300,7 +273,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await escribir('formato', 'Tapa blanda');
     await auditarAccesibilidad(page, 'agregar-producto-libreria');
     await capturaEntera('agregar-producto-libreria');
-    await guardarYEsperar('Producto de librería creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de librería creado exitosamente.');
     await page.waitForURL(new RegExp(`/${libreria}/productosNegocios$`));
     await fila('El país bajo mi piel').waitFor({ timeout: 20_000 });
 
@@ -319,7 +292,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await auditarAccesibilidad(page, 'editar-producto-libreria');
     await capturaEntera('editar-producto-libreria');
     // The display category is the one the product had when the page opened.
-    await guardarYEsperar('Se guardaron cambios en Libros.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Libros.');
 
     await abrir(direccion, 'Editar producto (Librería)');
     assert.equal(await page.getByTestId('campo-paginas').inputValue(), '380');
@@ -344,7 +317,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await page.getByRole('checkbox', { name: 'Es impermeable' }).click();
     await auditarAccesibilidad(page, 'agregar-producto-deportes');
     await capturaEntera('agregar-producto-deportes');
-    await guardarYEsperar('Producto de deportes y fitness creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de deportes y fitness creado exitosamente.');
     await page.waitForURL(new RegExp(`/${deportes}/productosNegocios$`));
     await fila('Banda elástica de resistencia').waitFor({ timeout: 20_000 });
 
@@ -363,7 +336,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await escribir('garantiaMeses', '');
     await escribir('tipoProducto', 'Banda');
     await page.getByRole('radio', { name: 'Sin especificar', exact: true }).click();
-    await guardarYEsperar('Se guardaron cambios en Yoga y pilates.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Yoga y pilates.');
 
     await abrir(direccion, 'Editar producto (Deportes y fitness)');
     assert.equal(await page.getByTestId('campo-tipoProducto').inputValue(), 'Banda');
@@ -397,7 +370,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await page.getByRole('radio', { name: 'Running', exact: true }).click();
     await auditarAccesibilidad(page, 'agregar-producto-calzado');
     await capturaEntera('agregar-producto-calzado');
-    await guardarYEsperar('Producto de calzado creado exitosamente.');
+    await guardarYEsperar(prueba, 'Producto de calzado creado exitosamente.');
     const tenis = (await productos()).find((p) => p.nombre === 'Tenis de correr');
     assert.ok(tenis, 'the shoe was not stored');
     assert.deepEqual([atributos(tenis).colores, atributos(tenis).colorPrincipal], [['Negro', 'Blanco'], 'Negro']);
@@ -434,7 +407,7 @@ describe('the footwear, sports and bookshop forms', () => {
     await escribir('talla', '43');
     await auditarAccesibilidad(page, 'editar-producto-calzado');
     await capturaEntera('editar-producto-calzado');
-    await guardarYEsperar('Se guardaron cambios en Trabajo.');
+    await guardarYEsperar(prueba, 'Se guardaron cambios en Trabajo.');
 
     await abrir(direccion, 'Editar producto (Calzado)');
     assert.equal(await page.getByTestId('campo-talla').inputValue(), '43');

@@ -20,6 +20,8 @@ const SIN_FILA: Partial<Record<CategoriaTienda, readonly string[]>> = {
   Cafetería: ['esFrio', 'fechaTueste'],
   'Abarrotes y Pulpería': ['tipoProducto', 'presentacion', 'requiereRefrigeracion'],
   Carnicería: ['tipoCorteOtro'],
+  // The free texts of "Otra" are sent as the unit and the season, never under their own keys.
+  'Frutas y verduras': ['unidadVentaOtra', 'temporadaOtra'],
   'Ferretería y construcción': ['usoExterior'],
   'Hogar esencial': ['tipoProducto', 'contenido', 'presentacion', 'usoRecomendado'],
   Repuestos: ['tipoRepuesto', 'incluyeInstalacion'],

@@ -36,7 +36,22 @@ const deCategoriasConFormulario = () => productos.filter((p) => conFormulario.in
 it('the demo holds products with attributes of these categories with forms', () => {
   const conAtributos = deCategoriasConFormulario().filter((p) => Object.values(p.attributes ?? {}).some(conValor));
   expect(new Set(conAtributos.map(obtenerCategoriaDeFiltro))).toEqual(
-    new Set(['Accesorios', 'Calzado', 'Deportes y fitness', 'Fiestas y eventos', 'Juguetería', 'Librería', 'Mascotas', 'Ropa']),
+    new Set([
+      'Accesorios',
+      'Cafetería',
+      'Calzado',
+      'Deportes y fitness',
+      'Electrónica',
+      'Farmacia',
+      'Fiestas y eventos',
+      'Juguetería',
+      'Librería',
+      'Mascotas',
+      'Panadería',
+      'Restaurante',
+      'Ropa',
+      'Vehículos',
+    ]),
   );
 });
 
@@ -49,7 +64,9 @@ it('opens, on each seeded product of a category with forms, its card with a row 
     expect([producto.nombre, nombre]).toEqual([producto.nombre, expect.any(String)]);
     const atributos = producto.attributes ?? {};
     const { titulo, filas } = construirTarjeta(TARJETAS_DETALLE[nombre!], atributos);
-    const esperadas = filas.filter((fila) => conValor(atributos[fila.key])).map((fila) => `detalle-${fila.key}`);
+    // A row that lists only a yes (PoE) shows nothing for an unticked box.
+    const sinSi = (fila: (typeof filas)[number]) => atributos[fila.key] === false && fila.valor === null;
+    const esperadas = filas.filter((fila) => conValor(atributos[fila.key]) && !sinSi(fila)).map((fila) => `detalle-${fila.key}`);
 
     const { toJSON, unmount } = renderConTema(<CategoriaSwitcher categoria={categoria} atributos={producto.attributes} />);
     if (esperadas.length === 0) {

@@ -10,10 +10,11 @@ const TEXTOS: [string, CategoriaTienda][] = [
 ];
 
 describe('dispatch orders', () => {
-  it('add asks every test but beauty (its fallback); edit asks all 34, each once', () => {
+  it('add and edit each ask all 34, each once; add asks beauty last', () => {
     const todas = Object.keys(PRUEBAS_CATEGORIA).sort();
-    expect([...ORDEN_AGREGAR, 'Belleza'].sort()).toEqual(todas);
+    expect([...ORDEN_AGREGAR].sort()).toEqual(todas);
     expect([...ORDEN_EDITAR].sort()).toEqual(todas);
+    expect(ORDEN_AGREGAR.at(-1)).toBe('Belleza');
   });
 
   // An add button carries the label (or a key); a product row carries what the backend stored.
@@ -24,10 +25,14 @@ describe('dispatch orders', () => {
 });
 
 describe('elegirCategoriaAgregar', () => {
-  it.each<[string, CategoriaTienda]>([
-    ['Sin categoría', 'Belleza'],
-    ['Piñatas', 'Belleza'],
-    ['Tornillos', 'Belleza'],
+  it.each<[string, CategoriaTienda | null]>([
+    // A label no test takes has no form: the beauty form is not everyone's.
+    ['Sin categoría', null],
+    ['Piñatas', null],
+    ['Tornillos', null],
+    ['Cosméticos', 'Belleza'],
+    // Beauty is asked last, so a label another category also takes keeps that category's form.
+    ['Belleza y farmacia', 'Farmacia'],
     // Overlapping keywords: the add order decides (mobile before electronics).
     ['Electrónica y tecnología móvil', 'Tecnología móvil'],
     ['Hogar esencial', 'Hogar esencial'],

@@ -1,7 +1,7 @@
 /**
  * Which category's form a text opens, for the catalogue's dialog and the form pages alike: the add
  * and the edit dispatch each ask the category tests in their own order, and the first that holds
- * wins. Adding falls back to the beauty form; editing has no fallback.
+ * wins. Neither has a fallback: a text no test takes has no form (the beauty form is only beauty's).
  *
  * Neither order is the domain's ORDEN_CLASIFICACION, and the difference decides texts that several
  * tests take: adding asks mobile before electronics, editing asks the two home categories first,
@@ -16,15 +16,19 @@ import {
   type CategoriaTienda,
 } from '@/domain/categoriasTienda';
 
-/** The add buttons' order: mobile before electronics. Belleza has no step: it is what no step takes. */
-export const ORDEN_AGREGAR = ordenCategorias({
-  primero: COMPUESTAS_PRIMERO,
-  sin: ['Belleza'],
-  antes: [['Tecnología móvil', 'Electrónica']],
-  despues: [ELECTRODOMESTICOS_TRAS_ELECTRONICA, PULPERIA_POR_SU_CLAVE],
-});
-
-export const CATEGORIA_AGREGAR_POR_DEFECTO: CategoriaTienda = 'Belleza';
+/**
+ * The add buttons' order: mobile before electronics. Beauty is asked last, so every label another
+ * category takes still opens that category's form.
+ */
+export const ORDEN_AGREGAR: readonly CategoriaTienda[] = Object.freeze([
+  ...ordenCategorias({
+    primero: COMPUESTAS_PRIMERO,
+    sin: ['Belleza'],
+    antes: [['Tecnología móvil', 'Electrónica']],
+    despues: [ELECTRODOMESTICOS_TRAS_ELECTRONICA, PULPERIA_POR_SU_CLAVE],
+  }),
+  'Belleza',
+]);
 
 /** The edit buttons' order, all 34 categories: the two home categories first. */
 export const ORDEN_EDITAR = ordenCategorias({
@@ -36,9 +40,9 @@ function primeraQuePasa(orden: readonly CategoriaTienda[], texto: string): Categ
   return orden.find((categoria) => PRUEBAS_CATEGORIA[categoria](texto)) ?? null;
 }
 
-/** The category whose add form a pressed label opens; never none. */
-export function elegirCategoriaAgregar(etiqueta: string): CategoriaTienda {
-  return primeraQuePasa(ORDEN_AGREGAR, etiqueta) ?? CATEGORIA_AGREGAR_POR_DEFECTO;
+/** The category whose add form a pressed label opens, or null for a label that names none. */
+export function elegirCategoriaAgregar(etiqueta: string): CategoriaTienda | null {
+  return primeraQuePasa(ORDEN_AGREGAR, etiqueta);
 }
 
 /** The category whose edit form a product's catalogue category opens, or null for none. */

@@ -5,7 +5,7 @@ import { FIXTURES_CATEGORIAS } from '@test-support/formularios/fixturesCategoria
 import { filaCatalogo, iniciarTiendaDePrueba, montarConBackend, type TiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 import { REGISTRO_CAMPOS } from './common/campos/registroCampos';
-import { COMUNES_MODAL, COMUNES_PAGINA, combinarComunes } from './common/camposComunes';
+import { COMUNES_MODAL, COMUNES_PAGINA, COMUNES_SECCIONADO, combinarComunes } from './common/camposComunes';
 import { validarValores } from './common/esquemaFormulario';
 import { elegirSubcategoriaInicial, valoresDeProducto } from './common/lecturaProducto';
 import { crearSobreCreacion } from './common/sobresProducto';
@@ -21,7 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => t.backend.cerrar());
 
-const comunesDe = (marco: unknown) => ((marco as { tipo?: string }).tipo === 'modal' ? COMUNES_MODAL : COMUNES_PAGINA);
+// The frame's own fields under the form's wording.
+const COMUNES_DEL_MARCO: Readonly<Record<string, typeof COMUNES_PAGINA>> = { modal: COMUNES_MODAL, seccionado: COMUNES_SECCIONADO };
+const comunesDe = (marco: unknown) => COMUNES_DEL_MARCO[(marco as { tipo?: string }).tipo ?? ''] ?? COMUNES_PAGINA;
 
 it('offers every built category through the entry, each with its fixture', async () => {
   const { FORMULARIOS_POR_CATEGORIA } = await entrada();
@@ -63,7 +65,7 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
     it('add → stored row → edit form: reads back what was added and saves it back unchanged', async () => {
       await t.cliente.mutation(
         agregar.mutacion,
-        crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos),
+        crearSobreCreacion(t.ropa, fixture, [{ storageId: 'foto-1', uri: 'file:///1.jpg' }], agregar.campos, agregar.categoriaFija),
       );
       const guardado = t.backend.db.list('productos').at(-1)!;
       expect(guardado).toMatchObject({
@@ -88,7 +90,7 @@ describe.each(CATEGORIAS_CONSTRUIDAS.map(({ descripcion }) => [descripcion.categ
       // The modal edit form opens from its own button first.
       const abrir = screen.queryByTestId('abrir-editar');
       if (abrir) fireEvent.press(abrir);
-      await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
+      await act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
       await waitFor(() => expect(alerta).toHaveBeenCalledWith(editar.exito.titulo, expect.any(String)));
       const { actualizadoEn: _a, ...despues } = t.backend.db.get(guardado._id)!;
       const { actualizadoEn: _b, ...antes } = guardado;

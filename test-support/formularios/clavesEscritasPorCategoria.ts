@@ -61,7 +61,13 @@ export async function categoriasConFormulario(): Promise<CategoriaTienda[]> {
 
 // The category guide's link to the forms: besides the keys, which of them a form requires and the
 // subcategories it offers.
-export type CampoDescrito = { readonly tipo: string; readonly clave: string; readonly requerido?: boolean };
+export type CampoDescrito = {
+  readonly tipo: string;
+  readonly clave: string;
+  readonly requerido?: boolean;
+  /** Required under one subcategory only (a rubro the guide describes apart). */
+  readonly requeridoEnSubcategoria?: string;
+};
 export type FormularioConSubcategorias = {
   readonly modo: 'agregar' | 'editar';
   readonly subcategorias: readonly string[];

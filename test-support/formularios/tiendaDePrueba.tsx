@@ -155,3 +155,14 @@ export function chipsDeFila(fila: string): [string, boolean][] {
   const encendidos = enFila.queryAllByRole('radio', { checked: true });
   return enFila.getAllByRole('radio').map((chip) => [within(chip).getByText(/.+/).props.children, encendidos.includes(chip)]);
 }
+/** The labels of the lit chips of a row. */
+export function chipsEncendidos(fila: string): string[] {
+  return chipsDeFila(fila)
+    .filter(([, encendido]) => encendido)
+    .map(([texto]) => texto);
+}
+
+/** Presses a chip of one row: the same word may stand in two rows ("Otro"). */
+export function pulsarChip(fila: string, nombre: string) {
+  fireEvent.press(within(screen.getByTestId(`chips-${fila}`)).getByRole('radio', { name: nombre }));
+}

@@ -13,8 +13,8 @@ import {
   SIN_FORMULARIO_AGREGAR,
 } from './FormularioDespachado';
 
-// The forms' chunk: each download counts, the first fails, and only Ropa, Comida típica and
-// Vehículos have forms (the vehicle form fails while drawing).
+// The forms' chunk: each download counts, the first fails, and only Ropa, Belleza, Comida típica
+// and Vehículos have forms (the vehicle form fails while drawing).
 let mockDescargas = 0;
 let mockFallarDescarga = true;
 jest.mock('@/product-forms/FormularioProducto.diferido', () => {
@@ -26,7 +26,11 @@ jest.mock('@/product-forms/FormularioProducto.diferido', () => {
     if (props.producto) return <T>{`Edición de ${props.producto.nombre} (${props.categoria})`}</T>;
     return <T>{`Alta de ${props.categoria} en ${props.idTienda} (${props.categoriaTienda ?? 'sin etiqueta'})`}</T>;
   }
-  return { __esModule: true, default: FormularioProducto, FORMULARIOS_POR_CATEGORIA: { Ropa: {}, 'Comida típica': {}, Vehículos: {} } };
+  return {
+    __esModule: true,
+    default: FormularioProducto,
+    FORMULARIOS_POR_CATEGORIA: { Ropa: {}, Belleza: {}, 'Comida típica': {}, Vehículos: {} },
+  };
 });
 
 const blusa = {
@@ -78,10 +82,12 @@ describe('the form dispatch', () => {
     ['an edit form, with the product', () => renderEditorProducto(blusa, 'Ropa', cerrar), 'Edición de Blusa (Ropa)'],
     ['an add label whose category has no form yet', () => renderFormularioAgregar('Mascotas', 't1', cerrar), SIN_FORMULARIO_AGREGAR],
     [
-      'an unknown label (the beauty fallback, not built yet)',
-      () => renderFormularioAgregar('Sin categoría', 't1', cerrar),
-      SIN_FORMULARIO_AGREGAR,
+      'a beauty label, with the beauty form',
+      () => renderFormularioAgregar('Cosméticos', 't1', cerrar),
+      'Alta de Belleza en t1 (Cosméticos)',
     ],
+    // Not the beauty form, though beauty has one.
+    ['an unknown label, with no form', () => renderFormularioAgregar('Sin categoría', 't1', cerrar), SIN_FORMULARIO_AGREGAR],
     ['a product whose category has no editor yet', () => renderEditorProducto(blusa, 'Mascotas', cerrar), SIN_EDITOR],
     ['a product grouped under no category', () => renderEditorProducto(blusa, 'Sin categoría', cerrar), SIN_EDITOR],
     ['a form that fails while drawing', () => renderEditorProducto(blusa, 'Vehículos', cerrar), FALLO_CARGA_FORMULARIO],

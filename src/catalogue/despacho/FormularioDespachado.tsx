@@ -75,9 +75,10 @@ function Diferido(props: FormularioProductoProps) {
   );
 }
 
-/** The add form a pressed label opens in the store; never nothing. */
+/** The add form a pressed label opens in the store; the no-form text for a label that names no category. */
 export function renderFormularioAgregar(etiqueta: string, idTienda: string, onClose: () => void): ReactNode {
-  const categoria: CategoriaTienda = elegirCategoriaAgregar(etiqueta);
+  const categoria: CategoriaTienda | null = elegirCategoriaAgregar(etiqueta);
+  if (!categoria) return <TextoDialogo>{SIN_FORMULARIO_AGREGAR}</TextoDialogo>;
   // The typical-food form takes no category label.
   const categoriaTienda = categoria === 'Comida típica' ? undefined : etiqueta;
   return <Diferido categoria={categoria} idTienda={idTienda} categoriaTienda={categoriaTienda} onClose={onClose} />;

@@ -43,7 +43,12 @@ describe.each(construidas)('the guide on %s against its forms', (categoria) => {
   const entradas = CATEGORIAS_INFO.filter((e) => categoriaDe(e) === categoria);
   const escritas = new Set(formularios.flatMap((f) => f.campos.map((c) => c.clave)));
   // A whole-number field always holds a number, so the form cannot be saved without one.
-  const requeridas = new Set(formularios.flatMap((f) => f.campos.filter((c) => c.requerido || c.tipo === 'entero').map((c) => c.clave)));
+  // A field required under one rubro counts too: the guide describes that rubro in an entry of its own.
+  const requeridas = new Set(
+    formularios.flatMap((f) =>
+      f.campos.filter((c) => c.requerido || c.requeridoEnSubcategoria !== undefined || c.tipo === 'entero').map((c) => c.clave),
+    ),
+  );
 
   it('names only attribute keys its forms write', () => {
     expect(entradas.flatMap(clavesDe).filter((clave) => !escritas.has(clave))).toEqual([]);

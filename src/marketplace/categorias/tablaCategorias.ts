@@ -1072,11 +1072,11 @@ export const CATEGORIAS_INFO: readonly CategoriaInfo[] = [
       'Para pescaderías y vendedores de mariscos que ofrecen pescado del día, camarón, langosta y productos del mar congelados o secos.',
     aQueRubroVa: 'Se publica en la categoría «Pescadería y mariscos».',
     atributosTecnicos: [
-      at('tipoProducto', 'Pargo, guapote, camarón, langosta...'),
+      req('tipoProducto', 'Pargo, guapote, camarón, langosta...'),
       at('origen', 'Mar, lago o río de donde viene.'),
       at('presentacion', 'Entero, en filete, pelado...'),
       at('pesoAprox', 'Peso aproximado de la pieza.'),
-      req('fechaCaptura', 'Día en que se capturó.'),
+      at('fechaCaptura', 'Día en que se capturó.'),
       at('refrigeracionRequerida', 'Si debe mantenerse en frío.'),
     ],
     atributosComerciales: [CODIGO_BARRAS],

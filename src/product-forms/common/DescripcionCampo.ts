@@ -3,10 +3,23 @@
  * when it shows, and how a stored attribute is read back into it and written out of it. Only the
  * registry of field components turns a kind into a control.
  */
-import type { ValorAtributo } from '@/domain/atributosProducto';
+import type { AtributosProducto, ValorAtributo } from '@/domain/atributosProducto';
 
 /** Every kind of control a product form draws. A new kind fails the registry's type check until it has a component. */
-export type TipoCampo = 'texto' | 'multilinea' | 'dinero' | 'entero' | 'enteroOpcional' | 'siNo' | 'chips' | 'seccionChips' | 'variosChips';
+export type TipoCampo =
+  | 'texto'
+  | 'multilinea'
+  | 'dinero'
+  | 'entero'
+  | 'enteroOpcional'
+  | 'siNo'
+  | 'chips'
+  | 'seccionChips'
+  | 'variosChips'
+  | 'fecha'
+  | 'oculto'
+  | 'selector'
+  | 'decimalOpcional';
 
 /**
  * What a form holds for one field while it is edited. An optional number emptied by the user holds
@@ -36,7 +49,28 @@ type CampoBase<T extends TipoCampo> = {
   readonly seccion?: string;
   /** A variant: while this is false the field is not drawn, validated or sent. */
   readonly muestraSi?: (atributos: AtributosFormulario) => boolean;
+  /** An older key the value was stored under: read only when the field's own key holds nothing (absent or null); never written. */
+  readonly claveAnterior?: string;
+  /**
+   * How an edit form reads the stored attributes into the field, where its kind's reader does
+   * not fit (a value split over two fields, an alias of a listed option).
+   */
+  readonly leer?: (almacenados: AtributosProducto | undefined) => ValorCampo;
+  /**
+   * A block of the page: while this is false the field is not drawn, yet it is still validated
+   * and sent (what was typed before the block was left stays with the product).
+   */
+  readonly dibujaSi?: (atributos: AtributosFormulario) => boolean;
+  /** The heading the classic frame draws over the first field of a run of fields with the same block. */
+  readonly bloque?: string;
 };
+
+/**
+ * What is sent for the value the field holds when it is not the value itself: the record built
+ * with a trimmed text, a fallback, another field folded in, or null to leave the key out. The
+ * subcategory chosen is given for a value derived from it.
+ */
+export type Escribir = (valor: string, atributos: AtributosFormulario, subcategoria: string) => ValorAtributo;
 
 /** How a stored value that is not what the field holds comes back when an edit form opens. */
 export type LecturaTexto = {
@@ -48,6 +82,8 @@ export type LecturaTexto = {
   readonly respaldo?: Calculado<string>;
   /** Also taken when the text read is empty ("empty or missing" form). */
   readonly vacioEsRespaldo?: boolean;
+  /** Chips: a stored text that is none of the options is read as `respaldo` too. */
+  readonly soloOpciones?: boolean;
 };
 
 type RasgosTexto = {
@@ -63,7 +99,7 @@ type RasgosTexto = {
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;
   /** What is sent for the typed text when it is not the text itself (a trimmed text with a fallback). */
-  readonly escribir?: (texto: string, atributos: AtributosFormulario) => ValorAtributo;
+  readonly escribir?: Escribir;
 };
 
 export type CampoTexto = CampoBase<'texto'> & RasgosTexto;
@@ -101,6 +137,8 @@ export type CampoEntero = CampoBase<'entero'> &
      * the stored one reads as no number.
      */
     readonly respaldo?: Calculado<number>;
+    /** What an emptied field, or one typed 0, holds instead of 0 (the current year). */
+    readonly enBlanco?: Calculado<number>;
   };
 
 /** A whole number that may have no value: an emptied field holds none and is left out when sent. */
@@ -109,6 +147,34 @@ export type CampoEnteroOpcional = CampoBase<'enteroOpcional'> & {
   readonly mensaje?: string;
   /** Default 0; null takes any whole number. */
   readonly minimo?: number | null;
+  /** A new product's value; none when absent. */
+  readonly porDefecto?: number;
+};
+
+/**
+ * A number that may have no value (an emptied field holds none and is left out when sent), with
+ * the decimal keyboard's comma read as the point; a text that is no number is refused.
+ */
+export type CampoDecimalOpcional = CampoBase<'decimalOpcional'> & {
+  readonly placeholder?: string;
+  readonly mensaje?: string;
+  /** Both bounds included. */
+  readonly minimo?: number;
+  readonly maximo?: number;
+  readonly teclado: 'numeric' | 'decimal-pad';
+};
+
+/** An option of a selector: a text that is its own label, or a value (a number too) with its label. */
+export type OpcionSelector = string | { readonly valor: string | number; readonly etiqueta: string };
+
+/**
+ * A labelled single choice with a message line, starting with nothing chosen. A press on the lit
+ * chip clears the choice, and a cleared value is left out when sent.
+ */
+export type CampoSelector = CampoBase<'selector'> & {
+  readonly opciones: readonly OpcionSelector[];
+  /** The values are numbers (greater than 0); a stored value that reads as no number is none. */
+  readonly numerico?: boolean;
 };
 
 export type CampoSiNo = CampoBase<'siNo'> & {
@@ -119,26 +185,45 @@ export type CampoSiNo = CampoBase<'siNo'> & {
   readonly porDefecto?: boolean;
   /** Taken when the stored value is not a yes/no value (default false). */
   readonly respaldo?: boolean;
+  /**
+   * A check row: the label as a bold title, under it the note for the box as it stands, the box
+   * at the right. No message line.
+   */
+  readonly notas?: { readonly si: string; readonly no: string };
+  /** The row's border in the danger colour (an allergen warning). */
+  readonly alerta?: boolean;
 };
 
 type RasgosChips = {
   readonly opciones: readonly string[];
   readonly requerido?: boolean;
+  /** Required, with the field's message, only while the form's subcategory is this one. */
+  readonly requeridoEnSubcategoria?: string;
   readonly mensaje?: string;
   readonly porDefecto?: Calculado<string>;
   readonly lectura?: LecturaTexto;
+  readonly escribir?: Escribir;
 };
 
 /** A labelled field with a message line: a row of chips, optionally led by "Sin especificar" (the empty text). */
 export type CampoChips = CampoBase<'chips'> & RasgosChips & { readonly sinEspecificar?: boolean };
 
-/** A bold heading over a row of chips; no message line and, unless it ends on "Sin especificar", no way back to no choice. */
+/**
+ * A bold heading over a row of chips; a message line only while the value fails and, unless it ends
+ * on "Sin especificar" or may be cleared, no way back to no choice.
+ */
 export type CampoSeccionChips = CampoBase<'seccionChips'> &
   RasgosChips & {
-    /** A pick validates the value at once (it still shows no message). */
+    /** A pick validates the value at once, so a message under the chips clears on the pick. */
     readonly validarAlElegir?: boolean;
     /** A last chip "Sin especificar" clears the value; it is never drawn lit. */
     readonly sinEspecificarAlFinal?: boolean;
+    /** A press on the lit chip clears the value (an optional choice). */
+    readonly alternar?: boolean;
+    /** The text a chip shows for its option, when not the option itself. */
+    readonly textos?: Readonly<Record<string, string>>;
+    /** A pick of one of these options also sets the subcategory to its text. */
+    readonly subcategoriaAlElegir?: Readonly<Record<string, string>>;
   };
 
 /**
@@ -155,7 +240,34 @@ export type CampoVariosChips = CampoBase<'variosChips'> & {
   readonly ayuda?: (elegidos: readonly string[]) => string;
 };
 
+/**
+ * A "YYYY-MM-DD" date picked on a calendar, or none. Unless the field says otherwise it is
+ * optional and an empty date is left out of the record.
+ */
+export type CampoFecha = CampoBase<'fecha'> & {
+  readonly placeholder?: string;
+  /** Default "Usa una fecha válida (YYYY-MM-DD)". */
+  readonly mensaje?: string;
+  /**
+   * How a stored value comes back: as its text (a number as its digits, which the rule then
+   * refuses), or as a date (a number of milliseconds as its day in the store's calendar).
+   */
+  readonly lectura?: 'texto' | 'fecha';
+  /** A date must be picked: the empty text fails with the field's message. */
+  readonly requerido?: boolean;
+  /** An empty date is sent as the empty text, like every optional text of the form. */
+  readonly enviarVacia?: boolean;
+};
+
+/**
+ * A value the form holds, reads back as stored and sends but never draws: one derived on sending
+ * (through `escribir`, given an empty text when the product holds none) or one only carried back.
+ */
+export type CampoOculto = CampoBase<'oculto'> & { readonly escribir?: Escribir };
+
 export type DescripcionCampo =
+  | CampoFecha
+  | CampoOculto
   | CampoTexto
   | CampoMultilinea
   | CampoDinero
@@ -164,11 +276,23 @@ export type DescripcionCampo =
   | CampoSiNo
   | CampoChips
   | CampoSeccionChips
-  | CampoVariosChips;
+  | CampoVariosChips
+  | CampoSelector
+  | CampoDecimalOpcional;
 
 export type CampoDe<T extends TipoCampo> = Extract<DescripcionCampo, { tipo: T }>;
 
 /** Whether the field shows with these attribute values. */
 export function campoVisible(campo: DescripcionCampo, atributos: AtributosFormulario): boolean {
   return campo.muestraSi ? campo.muestraSi(atributos) : true;
+}
+
+/** Whether the field is drawn: it shows, and its block is on screen. */
+export function campoDibujado(campo: DescripcionCampo, atributos: AtributosFormulario): boolean {
+  return campoVisible(campo, atributos) && (campo.dibujaSi ? campo.dibujaSi(atributos) : true);
+}
+
+/** The value an option of a selector stores. */
+export function valorDeOpcion(opcion: OpcionSelector): string | number {
+  return typeof opcion === 'string' ? opcion : opcion.valor;
 }

@@ -62,6 +62,8 @@ type DescripcionBase<M> = {
   readonly exito: AlertaGuardado;
   /** The text of the "Error" alert of a failed save. */
   readonly fallo: TextoSegunCategoria;
+  /** The save button's idle label, when not "Agregar producto" (add) or "Guardar cambios" (edit). */
+  readonly boton?: string;
   /** The frame's own settings. */
   readonly marco: M;
 };
@@ -69,6 +71,11 @@ type DescripcionBase<M> = {
 export type DescripcionAgregar<M> = DescripcionBase<M> & {
   readonly modo: 'agregar';
   readonly mutacion: MutacionCreacion;
+  /**
+   * The create record's `categoriaTienda` is this fixed text and the subcategory goes as
+   * `categoriaNombre` (by default the subcategory goes as `categoriaTienda`).
+   */
+  readonly categoriaFija?: string;
 };
 
 export type DescripcionEditar<M> = DescripcionBase<M> & {

@@ -3,6 +3,8 @@
  * margin boxes it draws, how the subcategory is chosen, what the save button shows while busy,
  * and the sections of the sectioned and combined frames.
  */
+import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+
 import type { TipoCajaIVA } from './reglasPrecio';
 
 /** What the save button shows while a save runs and while an image uploads: its busy text or a spinner. */
@@ -12,10 +14,10 @@ export const OCUPADO_TEXTO: Ocupado = { guardando: 'texto', subiendo: 'texto' };
 export const OCUPADO_SPINNER: Ocupado = { guardando: 'spinner', subiendo: 'spinner' };
 
 export type ControlSubcategoria = {
-  /** A labelled field with a message line, or a chip section (a heading, no message line). */
+  /** A labelled field with a message line, or a chip section (a heading, a message line only while it fails). */
   readonly control: 'campo' | 'seccion';
   readonly etiqueta: string;
-  /** A section's pick validates at once. */
+  /** A section's pick validates at once, so its message clears on the pick. */
   readonly validarAlElegir?: boolean;
 };
 
@@ -55,7 +57,7 @@ export type TarjetaSeccion = { readonly id: string; readonly titulo: string; rea
 /** Fields name their card by `seccion`: "basica", "inventario" or the id of one of `tarjetas`. */
 export type AjustesMarcoSeccionado = {
   readonly tipo: 'seccionado';
-  /** Feather icon of the header pill. */
+  /** Ionicons outline icon of the header pill. */
   readonly icono: string;
   /** The upper-case category word of the header pill. */
   readonly insignia: string;
@@ -69,11 +71,30 @@ export type AjustesMarcoSeccionado = {
 /** Fields name their section by `seccion`: "identificacion", "precioInventario" or one of `secciones`. */
 export type AjustesMarcoTecnico = {
   readonly tipo: 'tecnico';
-  readonly secciones: readonly { readonly id: string; readonly titulo: string }[];
+  readonly secciones: readonly {
+    readonly id: string;
+    readonly titulo: string;
+    /**
+     * Drawn only while this subcategory is chosen. Hiding it keeps its values: they are still
+     * sent, whatever the subcategory.
+     */
+    readonly soloEnSubcategoria?: string;
+  }[];
 };
 
-/** The modal edit form has no settings of its own: its layout and texts are fixed. */
-export type AjustesMarcoModal = { readonly tipo: 'modal' };
+/** The modal edit form's layout and texts are fixed but for how its state chips read. */
+export type AjustesMarcoModal = {
+  readonly tipo: 'modal';
+  /** The chips' texts; by default the states capitalised ("Activo"). */
+  readonly etiquetasEstado?: Readonly<Record<EstadoProductoEditable, string>>;
+};
+
+/** State chips that read as the state itself ("activo"). */
+export const ESTADOS_COMO_VALOR: Readonly<Record<EstadoProductoEditable, string>> = {
+  activo: 'activo',
+  inactivo: 'inactivo',
+  agotado: 'agotado',
+};
 
 /** The add page as it stands unless a category says otherwise: images last, full boxes, the subcategory as a field, busy texts. */
 export const MARCO_AGREGAR_CLASICO: AjustesMarcoClasico = {

@@ -43,7 +43,8 @@ export const COMUNES_SECCIONADO: CamposComunes = combinarComunes(COMUNES_PAGINA,
   cantidad: { etiqueta: 'Cantidad disponible', placeholder: undefined },
   description: { etiqueta: 'Descripción', mensaje: 'Escribe una descripción' },
   price: { etiqueta: 'Precio de venta' },
-  costo: { etiqueta: 'Costo unitario (opcional)' },
+  // Left empty it is 0.
+  costo: { etiqueta: 'Costo unitario (opcional)', opcional: true },
 });
 
 /** The combined technical form (one form that adds and edits). */
@@ -108,6 +109,12 @@ export function campoCodigoBarras(
 
 /** The barcode as most forms spell it, with accents. */
 export const CODIGO_BARRAS_ACENTUADO: CampoTexto = campoCodigoBarras('Código de barras (opcional)', 'Escanea o ingresa el código');
+
+/** The sectioned forms' barcode, in their "Identificación" card. */
+export const CODIGO_BARRAS_SECCIONADO: CampoTexto = {
+  ...CODIGO_BARRAS_ACENTUADO,
+  nota: 'Escanéalo desde el teléfono al cobrar y el producto aparece solo.',
+};
 
 /** The subcategory as a field of the form: a labelled chip field or a chip section. */
 export function campoSubcategoria(

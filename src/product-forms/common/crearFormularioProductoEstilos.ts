@@ -89,6 +89,16 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       fontWeight: '700',
       color: colors.foreground,
     },
+    subtituloSeccion: {
+      marginTop: 4,
+      fontSize: TEXTO.grande,
+      fontWeight: '700',
+      color: colors.foreground,
+    },
+    avisoOcultos: {
+      fontSize: TEXTO.compacto,
+      color: colors.danger,
+    },
     chipsWrap: { ...f.filaEnvolvente, gap: 8 },
     chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.badge },
     chipActiva: f.pildoraActiva,
@@ -98,6 +108,22 @@ export const crearFormularioProductoEstilos = memoPorPaleta((colors: ColoresTema
       flexDirection: 'row',
       alignItems: 'flex-start',
       gap: 10,
+    },
+    filaCasilla: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderRadius: RADIO.medio,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.backgrounds.badge,
+    },
+    filaCasillaAlerta: {
+      borderColor: colors.danger,
+    },
+    filaCasillaTextos: {
+      flex: 1,
     },
     checkboxTexto: {
       fontSize: TEXTO.base,

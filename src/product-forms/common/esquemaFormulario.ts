@@ -9,6 +9,7 @@ import type { Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 import { ESTADOS_PRODUCTO_EDITABLES } from '@/domain/estadoProducto';
+import { reglaFecha, reglaFechaRequerida } from '@/domain/fechaSchema';
 
 import { calcular, type AtributosFormulario, type DescripcionCampo } from './DescripcionCampo';
 import { camposVisibles } from './atributosFormulario';
@@ -38,15 +39,24 @@ function reglaTexto(
 // A text that is no number is held as NaN, which z.number() refuses with the field's message.
 const numero = (mensaje: string | undefined) => z.number(conMensaje(mensaje));
 
-/** The rule of one field. */
-export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
+// Blanks alone are no choice either.
+const textoNoEnBlanco = (mensaje: string | undefined) =>
+  z.string(conMensaje(mensaje)).check(z.refine((texto) => texto.trim() !== '', conMensaje(mensaje)));
+
+/** The rule of one field; `subcategoria` is the one the values being checked hold. */
+export function reglaCampo(campo: DescripcionCampo, subcategoria?: string): z.ZodMiniType {
   switch (campo.tipo) {
     case 'texto':
     case 'multilinea':
       return reglaTexto(campo.requerido, campo.mensaje, campo.longitud, campo.recortar);
     case 'chips':
     case 'seccionChips':
+      if (campo.requeridoEnSubcategoria !== undefined && campo.requeridoEnSubcategoria === subcategoria) {
+        return textoNoEnBlanco(campo.mensaje);
+      }
       return reglaTexto(campo.requerido, campo.mensaje);
+    case 'fecha':
+      return campo.requerido ? reglaFechaRequerida(campo.mensaje) : reglaFecha(campo.mensaje);
     case 'dinero': {
       const importe = numero(campo.mensaje).check(z.gte(0, conMensaje(campo.mensaje)));
       return campo.opcional ? z.optional(importe) : importe;
@@ -65,8 +75,19 @@ export function reglaCampo(campo: DescripcionCampo): z.ZodMiniType {
       );
     case 'siNo':
       return z.optional(z.boolean());
+    case 'oculto':
+      return z.optional(z.unknown());
     case 'variosChips':
       return z.array(z.string()).check(z.minLength(campo.minimo ?? 0, conMensaje(campo.mensaje)));
+    case 'selector':
+      return campo.numerico ? z.optional(z.nullable(numero(undefined).check(z.gt(0)))) : z.optional(z.nullable(z.string()));
+    case 'decimalOpcional': {
+      const checks = [];
+      if (campo.minimo !== undefined) checks.push(z.gte(campo.minimo, conMensaje(campo.mensaje)));
+      if (campo.maximo !== undefined) checks.push(z.lte(campo.maximo, conMensaje(campo.mensaje)));
+      const valor = checks.length > 0 ? numero(campo.mensaje).check(...checks) : numero(campo.mensaje);
+      return z.optional(z.nullable(valor));
+    }
   }
 }
 
@@ -87,9 +108,16 @@ export type OpcionesEsquema = {
   readonly conEstado?: boolean;
 };
 
-export function construirEsquema(campos: readonly DescripcionCampo[], atributos: AtributosFormulario, opciones: OpcionesEsquema) {
+export function construirEsquema(
+  campos: readonly DescripcionCampo[],
+  atributos: AtributosFormulario,
+  opciones: OpcionesEsquema,
+  subcategoria?: string,
+) {
   const { comunes } = opciones;
-  const reglasAtributos = Object.fromEntries(camposVisibles(campos, atributos).map((campo) => [campo.clave, reglaCampo(campo)]));
+  const reglasAtributos = Object.fromEntries(
+    camposVisibles(campos, atributos).map((campo) => [campo.clave, reglaCampo(campo, subcategoria)]),
+  );
   return z.object({
     name: reglaCampo(comunes.name),
     description: reglaCampo(comunes.description),
@@ -104,13 +132,13 @@ export function construirEsquema(campos: readonly DescripcionCampo[], atributos:
 
 /** Checks the values as the form does when it saves, with the forms' Spanish messages. */
 export function validarValores(campos: readonly DescripcionCampo[], valores: ValoresProducto, opciones: OpcionesEsquema) {
-  return construirEsquema(campos, valores.attributes, opciones).safeParse(valores, { error: mensajeDeValidacion });
+  return construirEsquema(campos, valores.attributes, opciones, valores.category).safeParse(valores, { error: mensajeDeValidacion });
 }
 
 /** The form-state holder's resolver: the schema of the values being validated, with Spanish messages. */
 export function crearResolver(campos: readonly DescripcionCampo[], opciones: OpcionesEsquema): Resolver<ValoresProducto> {
   return (valores, contexto, opcionesResolver) => {
-    const esquema = construirEsquema(campos, valores.attributes, opciones);
+    const esquema = construirEsquema(campos, valores.attributes, opciones, valores.category);
     const resolver = zodResolver(esquema, { error: mensajeDeValidacion }) as unknown as Resolver<ValoresProducto>;
     return resolver(valores, contexto, opcionesResolver);
   };

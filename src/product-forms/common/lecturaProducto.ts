@@ -25,7 +25,8 @@ export type ProductoEditado = Pick<
   | 'imagenesStorageIds'
   | 'imagenesResueltas'
   | 'attributes'
-> & { readonly inventario?: Pick<Producto['inventario'], 'cantidad'> };
+> &
+  Partial<Pick<Producto, 'codigoBarras'>> & { readonly inventario?: Pick<Producto['inventario'], 'cantidad'> };
 
 export const SIN_CATEGORIA_FORMULARIO = 'Sin categoria';
 
@@ -66,7 +67,18 @@ export type ReglaSubcategoria =
       /** When no source holds a text; default the list's first entry. */
       readonly respaldo?: string;
     }
-  | { readonly tipo: 'mostrada' };
+  | { readonly tipo: 'mostrada' }
+  | {
+      /**
+       * `categoriaNombre` kept as stored, listed or not, so an edit never rewrites it unseen;
+       * when it is absent or empty, the first of `listadas` that holds a listed entry; else no
+       * subcategory (no chip lit, none sent unless one is picked).
+       */
+      readonly tipo: 'conservada';
+      readonly listadas: readonly CampoCategoria[];
+      /** Older spellings read as the entry they stand for. */
+      readonly alias?: Readonly<Record<string, string>>;
+    };
 
 /** `categoriaNombre` when it is listed, else the first subcategory. */
 export const REGLA_SUBCATEGORIA_LISTADA: ReglaSubcategoria = {
@@ -114,6 +126,7 @@ export function elegirSubcategoriaInicial(
     const guardada = (producto.categoriaNombre ?? producto.categoriaTienda ?? '').trim() !== '';
     return { valor: obtenerCategoriaProducto(producto, sinCategoria), guardada };
   }
+  if (regla.tipo === 'conservada') return subcategoriaConservada(regla, producto, subcategorias);
   const primera = subcategorias[0] ?? '';
   const fuente = regla.fuentes.find((campo) => {
     const valor = producto[campo];
@@ -125,9 +138,30 @@ export function elegirSubcategoriaInicial(
   return { valor: almacenada, guardada: true };
 }
 
+function subcategoriaConservada(
+  regla: Extract<ReglaSubcategoria, { tipo: 'conservada' }>,
+  producto: Pick<Producto, 'categoriaNombre' | 'categoriaTienda'>,
+  subcategorias: readonly string[],
+): SubcategoriaInicial {
+  const leida = (texto: string | undefined) => (texto === undefined ? '' : (regla.alias?.[texto] ?? texto));
+  const nombre = leida(producto.categoriaNombre);
+  if (nombre !== '') return { valor: nombre, guardada: true };
+  const listada = regla.listadas.map((campo) => leida(producto[campo])).find((texto) => subcategorias.includes(texto));
+  return listada === undefined ? { valor: '', guardada: false } : { valor: listada, guardada: true };
+}
+
 /** One item per stored key, in order, with the address the catalogue resolved (or none). */
 export function imagenesDeProducto(producto: Pick<Producto, 'imagenesStorageIds' | 'imagenesResueltas'>): ImagenSubida[] {
   return (producto.imagenesStorageIds ?? []).map((storageId, i) => ({ storageId, uri: producto.imagenesResueltas?.[i] ?? '' }));
+}
+
+/**
+ * The attributes with the barcode the row itself holds, where the form takes it from there first;
+ * the attribute's own value stays when the row has none.
+ */
+export function conCodigoDeFila(valores: ValoresProducto, producto: Pick<ProductoEditado, 'codigoBarras'>): ValoresProducto {
+  if (!('codigoBarras' in valores.attributes) || typeof producto.codigoBarras !== 'string') return valores;
+  return { ...valores, attributes: { ...valores.attributes, codigoBarras: producto.codigoBarras } };
 }
 
 /**

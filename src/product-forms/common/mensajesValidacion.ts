@@ -20,6 +20,7 @@ export function mensajeDeValidacion(problema: Problema): string {
   }
   if (code === 'too_big' && problema.origin === 'string')
     return `Debe tener como máximo ${plural(Number(problema.maximum), 'carácter', 'caracteres')}.`;
+  if (code === 'too_small' && problema.inclusive === false) return `Debe ser mayor que ${String(problema.minimum)}.`;
   if (code === 'too_small') return `Debe ser mayor o igual a ${String(problema.minimum)}.`;
   if (code === 'too_big') return `Debe ser menor o igual a ${String(problema.maximum)}.`;
   // A value the stored product lacked, left empty.

@@ -30,6 +30,11 @@ export function leerEnteroOpcional(texto: string): number | undefined {
   return texto.trim() === '' ? undefined : leerEntero(texto);
 }
 
+/** An optional decimal number: the empty text is no value; a comma the keyboard left reads as the point. */
+export function leerDecimalOpcional(texto: string): number | undefined {
+  return texto.trim() === '' ? undefined : leerDecimal(texto.replace(',', '.'));
+}
+
 /** The text a number control shows for what it holds: nothing for no value. */
 export function textoDeNumero(valor: unknown): string {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';

@@ -30,6 +30,7 @@ export function crearSobreCreacion(
   valores: ValoresProducto,
   imagenes: readonly ImagenSubida[],
   campos: readonly DescripcionCampo[],
+  categoriaFija?: string,
 ): SobreCreacionProducto {
   return {
     tiendaId: idTienda,
@@ -38,10 +39,12 @@ export function crearSobreCreacion(
     precio: valores.price,
     // An optional cost left without an amount goes as 0.
     costo: valores.costo ?? 0,
-    categoriaTienda: valores.category,
+    ...(categoriaFija === undefined
+      ? { categoriaTienda: valores.category }
+      : { categoriaTienda: categoriaFija, categoriaNombre: valores.category }),
     cantidad: valores.cantidad,
     imagenes: clavesParaEnviar(imagenes),
-    attributes: escribirAtributos(campos, valores.attributes),
+    attributes: escribirAtributos(campos, valores.attributes, valores.category),
   };
 }
 
@@ -95,6 +98,6 @@ export function crearSobreEdicion({
     ...(estado ? { estado } : {}),
     imagenes: clavesParaEnviar(imagenes),
     ...(conSubcategoria ? { categoriaTienda: valores.category } : {}),
-    attributes: escribirAtributos(campos, valores.attributes),
+    attributes: escribirAtributos(campos, valores.attributes, valores.category),
   };
 }

@@ -34,6 +34,7 @@ import {
   type PlanGuardado,
 } from './guardarProducto';
 import {
+  conCodigoDeFila,
   elegirSubcategoriaInicial,
   imagenesDeProducto,
   obtenerCategoriaProducto,
@@ -170,7 +171,7 @@ export function useFormularioAgregar<M>(
     nucleo.guardarCon((valores) => ({
       yaEnviado: creado.current,
       enviar: async () => {
-        await crear(crearSobreCreacion(idTienda, valores, nucleo.imagenes, descripcion.campos));
+        await crear(crearSobreCreacion(idTienda, valores, nucleo.imagenes, descripcion.campos, descripcion.categoriaFija));
         creado.current = true;
       },
       despues: [
@@ -193,7 +194,7 @@ export function useFormularioAgregar<M>(
     guardar,
     titulo: textoSegunCategoria(descripcion.titulo, ''),
     subtitulo: textoSegunCategoria(descripcion.subtitulo, ''),
-    etiquetaBoton: 'Agregar producto',
+    etiquetaBoton: descripcion.boton ?? 'Agregar producto',
     tiendaId: idTienda,
   };
 }
@@ -215,6 +216,8 @@ type OpcionesEdicion = OpcionesComunes & {
   readonly conEstado?: boolean;
   /** After a success: open the store's products (pages) or only close (the modal). */
   readonly navegar: boolean;
+  /** The barcode opens from the row's own `codigoBarras` first (the combined form). */
+  readonly codigoDeFila?: boolean;
 };
 
 function estadoElegible(estado: string | undefined): EstadoProductoEditable {
@@ -222,7 +225,7 @@ function estadoElegible(estado: string | undefined): EstadoProductoEditable {
 }
 
 export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opciones: OpcionesEdicion): EstadoFormularioEdicion {
-  const { comunes, onClose, producto, muestraSubcategoria, conEstado = false, navegar } = opciones;
+  const { comunes, onClose, producto, muestraSubcategoria, conEstado = false, navegar, codigoDeFila = false } = opciones;
   // Read once at opening; later rows do not change what is being edited.
   const [inicio] = useState(() => {
     const subcategoria = elegirSubcategoriaInicial(
@@ -231,9 +234,10 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
       descripcion.subcategorias,
       descripcion.sinCategoria,
     );
-    const valores = valoresDeProducto(producto, descripcion.campos, subcategoria.valor, {
+    const leidos = valoresDeProducto(producto, descripcion.campos, subcategoria.valor, {
       sinRespaldo: descripcion.comunesSinRespaldo === true,
     });
+    const valores = codigoDeFila ? conCodigoDeFila(leidos, producto) : leidos;
     return {
       subcategoria,
       campos: camposDeEdicion(descripcion.campos, producto.attributes),
@@ -301,7 +305,7 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
     guardar,
     titulo: textoSegunCategoria(descripcion.titulo, categoriaMostrada),
     subtitulo: textoSegunCategoria(descripcion.subtitulo, categoriaMostrada),
-    etiquetaBoton: 'Guardar cambios',
+    etiquetaBoton: descripcion.boton ?? 'Guardar cambios',
     tiendaId: producto.tiendaId,
     categoriaMostrada,
     restablecerImagenes: () => nucleo.setImagenes(imagenesDeProducto(producto)),

@@ -14,7 +14,8 @@ export const SIN_FORMULARIO = 'No hay un formulario para esta categoría.';
 export function PaginaAgregarProducto({ tiendaId, categoria }: PaginaAgregarProductoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   // The same dispatch as the catalogue's dialog.
-  const Agregar = FORMULARIOS_POR_CATEGORIA[elegirCategoriaAgregar(categoria)]?.agregar;
+  const elegida = elegirCategoriaAgregar(categoria);
+  const Agregar = elegida ? FORMULARIOS_POR_CATEGORIA[elegida]?.agregar : undefined;
   return (
     <PuertaSesion titulo="Inicia sesión para agregar productos" mensaje="Entra con tu cuenta para gestionar el catálogo de tu tienda.">
       <View style={estilos.pagina}>

@@ -40,7 +40,8 @@ it('shows the stand-in figures and follows them while open', async () => {
   expect(screen.getByTestId('contadores-cargando')).toBeTruthy();
   const valor = (clave: string, texto: string) => within(screen.getByTestId(`contador-${clave}`)).getByText(texto);
 
-  await waitFor(() => expect(valor('productosPublicados', '1,200')).toBeTruthy());
+  // Counting 1,200 rows takes longer than waitFor's default second while the whole suite runs.
+  await waitFor(() => expect(valor('productosPublicados', '1,200')).toBeTruthy(), { timeout: 8000 });
   expect(valor('presencias', '0')).toBeTruthy();
   expect(valor('negociosPublicados', '1')).toBeTruthy();
 

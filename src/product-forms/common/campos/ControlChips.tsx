@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
+import { Text } from 'react-native';
+import { useFormContext } from 'react-hook-form';
 
 import { FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
@@ -30,34 +30,44 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
 }
 
 /**
- * A bold heading over the chips, with no message line: a failing value simply keeps the save from
- * starting. A pick marks the value changed and touched without validating it, unless the field says so.
+ * A bold heading over the chips. It has no message line while the value passes; a failing value
+ * (a stored empty type) says why the save does not start. A pick marks the value changed and
+ * touched without validating it, unless the field says so; in an optional choice a press on the
+ * lit chip clears it, and a pick may also set the subcategory.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
   const { control, setValue } = useFormContext<ValoresProducto>();
-  const { field } = useController({ control, name: ruta });
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
-  const opciones = comoOpciones(campo.opciones);
+  const opciones = campo.opciones.map((o) => ({ valor: o, texto: campo.textos?.[o] ?? o }));
+  const marcar = { shouldDirty: true, shouldTouch: true } as const;
   return (
-    <View style={estilos.seccion}>
-      <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <FilaChips
-        opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
-        seleccionado={field.value}
-        onElegir={(valor) =>
-          setValue(ruta, valor, {
-            shouldDirty: true,
-            shouldTouch: true,
-            shouldValidate: campo.validarAlElegir === true,
-          })
-        }
-        nombre={etiqueta}
-        // The trailing chip clears the value and is never drawn lit.
-        nuncaActivos={['']}
-      />
-      <NotaCampo nota={campo.nota} />
-    </View>
+    <FormField
+      control={control}
+      name={ruta}
+      render={({ field }) => (
+        <FormItem style={estilos.seccion}>
+          <Text style={estilos.etiqueta}>{etiqueta}</Text>
+          <FilaChips
+            opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
+            seleccionado={field.value}
+            onElegir={(valor) => {
+              setValue(ruta, campo.alternar && valor === field.value ? '' : valor, {
+                ...marcar,
+                shouldValidate: campo.validarAlElegir === true,
+              });
+              const subcategoria = campo.subcategoriaAlElegir?.[valor];
+              if (subcategoria !== undefined) setValue('category', subcategoria, marcar);
+            }}
+            nombre={etiqueta}
+            // The trailing chip clears the value and is never drawn lit.
+            nuncaActivos={['']}
+          />
+          <NotaCampo nota={campo.nota} />
+          <FormMessage />
+        </FormItem>
+      )}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { calcular } from '@/product-forms/common/DescripcionCampo';
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
-import { leerDecimal, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
+import { leerDecimal, leerDecimalOpcional, leerEntero, leerEnteroOpcional, textoDeNumero } from '@/product-forms/common/numerosCampo';
 import { Input } from '@/ui/kit/Input';
 
 import { ItemCampo } from './ItemCampo';
@@ -76,13 +77,52 @@ export function ControlDinero({ campo, ruta }: PropsControl<'dinero'>) {
   return <Control {...campo} ruta={ruta} teclado="decimal-pad" leer={leerDecimal} />;
 }
 
-/** A whole number that always holds one; empty is 0. */
+/** A whole number that always holds one; empty is 0, or the field's own value for a blank. */
 export function ControlEntero({ campo, ruta }: PropsControl<'entero'>) {
   const Control = campo.espejo ? ControlEspejo : ControlNumero;
-  return <Control {...campo} ruta={ruta} teclado="numeric" leer={leerEntero} />;
+  const { enBlanco } = campo;
+  const leer =
+    enBlanco === undefined
+      ? leerEntero
+      : (texto: string) => {
+          const numero = leerEntero(texto);
+          return numero === 0 ? calcular(enBlanco) : numero;
+        };
+  return <Control {...campo} ruta={ruta} teclado="numeric" leer={leer} />;
 }
 
 /** A whole number that may hold none: an emptied field holds null, and one never given reads empty too. */
 export function ControlEnteroOpcional({ campo, ruta }: PropsControl<'enteroOpcional'>) {
   return <ControlNumero {...campo} ruta={ruta} teclado="numeric" sinValor="" leer={(texto) => leerEnteroOpcional(texto) ?? null} />;
+}
+
+const mismoNumero = (a: unknown, b: unknown) => a === b || (Number.isNaN(a) && Number.isNaN(b)) || (a == null && b == null);
+
+/**
+ * A number that may hold none: an emptied field holds null. The typed text stays in view while it
+ * still reads as the value held ("84." on the way to 84.5), so no keyboard eats a decimal point.
+ */
+export function ControlDecimalOpcional({ campo, ruta }: PropsControl<'decimalOpcional'>) {
+  const [escrito, setEscrito] = useState<string | null>(null);
+  return (
+    <ItemCampo ruta={ruta} etiqueta={campo.etiqueta} nota={campo.nota}>
+      {(field) => {
+        const leer = (texto: string) => leerDecimalOpcional(texto) ?? null;
+        const vigente = escrito !== null && mismoNumero(leer(escrito), field.value);
+        return (
+          <Input
+            testID={`campo-${campo.clave}`}
+            value={vigente ? escrito : textoDeNumero(field.value)}
+            onChangeText={(texto) => {
+              setEscrito(texto);
+              field.onChange(leer(texto));
+            }}
+            onBlur={field.onBlur}
+            placeholder={campo.placeholder}
+            keyboardType={campo.teclado}
+          />
+        );
+      }}
+    </ItemCampo>
+  );
 }

@@ -7,7 +7,10 @@ import type { ComponentType } from 'react';
 import type { DescripcionCampo, TipoCampo } from '@/product-forms/common/DescripcionCampo';
 
 import { ControlChips, ControlSeccionChips, ControlVariosChips } from './ControlChips';
-import { ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
+import { ControlDecimalOpcional, ControlDinero, ControlEntero, ControlEnteroOpcional } from './ControlNumero';
+import { ControlFecha } from './ControlFecha';
+import { ControlOculto } from './ControlOculto';
+import { ControlSelector } from './ControlSelector';
 import { ControlSiNo } from './ControlSiNo';
 import { ControlTexto } from './ControlTexto';
 import type { PropsControl } from './PropsControl';
@@ -22,6 +25,10 @@ export const REGISTRO_CAMPOS = {
   chips: ControlChips,
   seccionChips: ControlSeccionChips,
   variosChips: ControlVariosChips,
+  fecha: ControlFecha,
+  oculto: ControlOculto,
+  selector: ControlSelector,
+  decimalOpcional: ControlDecimalOpcional,
 } satisfies { readonly [K in TipoCampo]: ComponentType<PropsControl<K>> };
 
 export type CampoFormularioProps = {

@@ -3,7 +3,7 @@
  * information, images, price and cost, stock, the category's own cards, identification). Each
  * attribute goes in the card its description names.
  */
-import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -57,7 +57,7 @@ export function MarcoSeccionado({ estado, descripcion: { marco } }: MarcoPaginaP
   const enIdentificacion = (c: { seccion?: string }) => !c.seccion || !propias.has(c.seccion);
   const insignia = (
     <View style={estilos.insignia}>
-      <Feather name={marco.icono as ComponentProps<typeof Feather>['name']} size={14} color={colors.primary} />
+      <Ionicons name={marco.icono as ComponentProps<typeof Ionicons>['name']} size={14} color={colors.primary} />
       <Text style={estilos.insigniaTexto}>{marco.insignia}</Text>
     </View>
   );

@@ -3,6 +3,7 @@
  * images, description and the "Rubro" chips, then titled sections: identification, price and
  * stock, and the category's own. Each attribute goes in the section its description names.
  */
+import { useWatch } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { OCUPADO_SPINNER, TEXTOS_CAJAS, type AjustesMarcoTecnico } from '@/product-forms/common/ajustesMarcos';
@@ -26,9 +27,13 @@ const TEXTOS_MARGEN = {
   confirma: TEXTOS_CAJAS.confirmaMargen,
 };
 
+// A labelled field, so a save held back by no rubro says why.
+const RUBRO = { control: 'campo', etiqueta: 'Rubro' } as const;
+
 export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMarcoTecnico>) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const { comunes } = estado;
+  const rubro = useWatch({ control: estado.form.control, name: 'category' });
   const seccion = (id: string, titulo: string) => (
     <View key={id} style={estilos.seccion}>
       <Text role="heading" style={estilos.tarjetaTitulo}>
@@ -46,7 +51,7 @@ export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMa
           <CampoFormulario campo={comunes.name} ruta="name" />
           <BloqueImagenes estado={estado} titulo={descripcion.imagenes.titulo} descripcion={descripcion.imagenes.descripcion} />
           <CampoFormulario campo={comunes.description} ruta="description" />
-          <CampoFormulario campo={campoSubcategoria({ control: 'seccion', etiqueta: 'Rubro' }, estado.subcategorias)} ruta="category" />
+          <CampoFormulario campo={campoSubcategoria(RUBRO, estado.subcategorias)} ruta="category" />
           {seccion('identificacion', 'Identificación')}
           <View style={estilos.seccion}>
             <Text role="heading" style={estilos.tarjetaTitulo}>
@@ -56,7 +61,9 @@ export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMa
             <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />
             <CamposAtributos estado={estado} filtro={(campo) => campo.seccion === 'precioInventario'} />
           </View>
-          {descripcion.marco.secciones.map(({ id, titulo }) => seccion(id, titulo))}
+          {descripcion.marco.secciones
+            .filter(({ soloEnSubcategoria }) => soloEnSubcategoria === undefined || soloEnSubcategoria === rubro)
+            .map(({ id, titulo }) => seccion(id, titulo))}
           <BotonGuardar estado={estado} ocupado={OCUPADO_SPINNER} />
         </View>
       </Form>
@@ -64,7 +71,7 @@ export function MarcoTecnico({ estado, descripcion }: MarcoPaginaProps<AjustesMa
   );
 }
 
-const paginas = paginasDeMarco(MarcoTecnico, COMUNES_TECNICO);
+const paginas = paginasDeMarco(MarcoTecnico, COMUNES_TECNICO, { codigoDeFila: true });
 
 export const FormularioAgregarTecnico = paginas.PaginaAgregar;
 export const FormularioEditarTecnico = paginas.PaginaEditar;

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EstadoProductoEditable } from '@/domain/estadoProducto';
+import { ESTADOS_PRODUCTO_EDITABLES, type EstadoProductoEditable } from '@/domain/estadoProducto';
 import type { AjustesMarcoModal, Ocupado } from '@/product-forms/common/ajustesMarcos';
 import { BloqueImagenes } from '@/product-forms/common/bloques/BloqueImagenes';
 import { BotonGuardar } from '@/product-forms/common/bloques/BotonGuardar';
@@ -24,26 +24,32 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { PaginaEditarProps } from './paginasDeMarco';
 
-const ESTADOS: readonly { valor: EstadoProductoEditable; texto: string }[] = [
-  { valor: 'activo', texto: 'Activo' },
-  { valor: 'inactivo', texto: 'Inactivo' },
-  { valor: 'agotado', texto: 'Agotado' },
-];
+const ETIQUETAS_ESTADO: Readonly<Record<EstadoProductoEditable, string>> = {
+  activo: 'Activo',
+  inactivo: 'Inactivo',
+  agotado: 'Agotado',
+};
 
 // The spinner shows while saving; an upload reads as text.
 const OCUPADO_MODAL: Ocupado = { guardando: 'spinner', subiendo: 'texto' };
 
 export const TEXTO_ESTADO_SUSPENDIDO = 'Suspendido por la plataforma: el estado no se cambia desde aquí.';
 
-function ControlEstado({ suspendido }: { readonly suspendido: boolean }) {
+type ControlEstadoProps = {
+  readonly suspendido: boolean;
+  readonly etiquetas: Readonly<Record<EstadoProductoEditable, string>>;
+};
+
+function ControlEstado({ suspendido, etiquetas }: ControlEstadoProps) {
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
+  const opciones = ESTADOS_PRODUCTO_EDITABLES.map((valor) => ({ valor, texto: etiquetas[valor] }));
   return (
     <ItemCampo ruta="estado" etiqueta="Estado">
       {(field) =>
         suspendido ? (
           <Text style={estilos.textoSuspendido}>{TEXTO_ESTADO_SUSPENDIDO}</Text>
         ) : (
-          <FilaChips opciones={ESTADOS} seleccionado={field.value} onElegir={field.onChange} nombre="Estado" />
+          <FilaChips opciones={opciones} seleccionado={field.value} onElegir={field.onChange} nombre="Estado" />
         )
       }
     </ItemCampo>
@@ -101,7 +107,7 @@ export function FormularioEditarModal({
                 <CampoFormulario campo={comunes.price} ruta="price" />
                 <CampoFormulario campo={comunes.costo} ruta="costo" />
                 <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />
-                <ControlEstado suspendido={estado.suspendido} />
+                <ControlEstado suspendido={estado.suspendido} etiquetas={descripcion.marco.etiquetasEstado ?? ETIQUETAS_ESTADO} />
                 <CamposAtributos estado={estado} />
                 <View style={estilos.filaBotones}>
                   <Pressable

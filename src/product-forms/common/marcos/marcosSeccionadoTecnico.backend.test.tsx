@@ -38,7 +38,7 @@ const SECCIONADO: DescripcionAgregar<AjustesMarcoSeccionado> = {
   mutacion: api.forms.forms.crearProductoRopa,
   marco: {
     tipo: 'seccionado',
-    icono: 'scissors',
+    icono: 'restaurant-outline',
     insignia: 'CARNICERÍA',
     descripcionInventario: 'Lo que tienes para vender.',
     tarjetas: [{ id: 'detalle', titulo: 'Detalle del corte', descripcion: 'Cómo lo preparas.' }],

@@ -32,7 +32,16 @@ export type MarcoPaginaProps<M> = {
   readonly descripcion: DescripcionFormulario<M>;
 };
 
-export function paginasDeMarco<M>(Marco: ComponentType<MarcoPaginaProps<M>>, comunesDelMarco: CamposComunes) {
+export type OpcionesPaginas = {
+  /** An edit opens the barcode from the row's own `codigoBarras` first. */
+  readonly codigoDeFila?: boolean;
+};
+
+export function paginasDeMarco<M>(
+  Marco: ComponentType<MarcoPaginaProps<M>>,
+  comunesDelMarco: CamposComunes,
+  { codigoDeFila = false }: OpcionesPaginas = {},
+) {
   function PaginaAgregar({ descripcion, idTienda, onClose }: PaginaAgregarProps & { readonly descripcion: DescripcionAgregar<M> }) {
     const estado = useFormularioAgregar(descripcion, {
       comunes: combinarComunes(comunesDelMarco, descripcion.comunes),
@@ -51,6 +60,7 @@ export function paginasDeMarco<M>(Marco: ComponentType<MarcoPaginaProps<M>>, com
       guardiaMargen: true,
       muestraSubcategoria: true,
       navegar: true,
+      codigoDeFila,
     });
     return <Marco estado={estado} descripcion={descripcion} />;
   }
