@@ -19,7 +19,7 @@ import {
   type LineaCarritoVista,
 } from './model/lineasCarrito';
 import { acotarPagina, antesAscendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
-import { acotarTexto } from './model/publico';
+import { acotarTexto, stockDisponible } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { cantidad as validadorCantidad, LARGO, paginacion, texto } from './model/validadores';
 
@@ -163,8 +163,8 @@ export const reconciliarCarritoActual = mutation({
         resultado.avisos.push(
           `Se quitó ${nombreDe(producto)} del carrito: ${motivo === 'agotado' ? 'se agotó' : 'ya no está disponible'}.`,
         );
-      } else if (producto && !producto.inventario.ilimitado && linea.cantidad > producto.inventario.cantidad) {
-        const cantidad = producto.inventario.cantidad;
+      } else if (producto && linea.cantidad > stockDisponible(producto)) {
+        const cantidad = stockDisponible(producto);
         await ctx.db.patch(linea._id, { cantidad, actualizadoEn: Date.now() });
         resultado.ajustadas++;
         resultado.avisos.push(

@@ -20,6 +20,7 @@ import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import {
   acotarTexto,
+  cantidadALaVenta,
   estaAgotado,
   esTiendaPublica,
   hayComprador,
@@ -91,7 +92,7 @@ async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: 
       categoriaNombre: p.categoriaNombre,
       categoriaTienda: p.categoriaTienda,
       estado: p.estado,
-      inventario: { cantidad: p.inventario.cantidad, ilimitado: p.inventario.ilimitado },
+      inventario: { cantidad: cantidadALaVenta(p), ilimitado: p.inventario.ilimitado },
       imagenesUrls: (await Promise.all((p.imagenesStorageIds ?? p.imagenes ?? []).map((i) => direccionImagen(ctx, i)))).filter(
         (i): i is string => i !== undefined,
       ),
@@ -780,7 +781,7 @@ async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'producto
     categoriaNombre: producto.categoriaNombre,
     categoriaTienda: producto.categoriaTienda,
     estado: estaAgotado(producto) ? 'agotado' : producto.estado,
-    inventario: { ilimitado: producto.inventario.ilimitado, cantidad: producto.inventario.cantidad },
+    inventario: { ilimitado: producto.inventario.ilimitado, cantidad: cantidadALaVenta(producto) },
     imagenesUrls: await imagenesProducto(ctx, producto),
   };
 }

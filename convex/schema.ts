@@ -139,6 +139,8 @@ export default defineSchema({
     categoriaNombre: v.optional(texto(LARGO.nombre)),
     estado: estadoProducto,
     inventario,
+    /** Units held by pending online orders: sellable stock is `inventario.cantidad` less these. */
+    reservado: v.optional(cantidad()),
     imagenesStorageIds: v.optional(lista(c.imagen(), CUENTA.imagenes)),
     imagenes: v.optional(lista(c.imagen(), CUENTA.imagenes)),
     codigoBarras: v.optional(texto(LARGO.descripcion)),
@@ -395,7 +397,9 @@ export default defineSchema({
   ventas: defineTable({
     tiendaId: v.id('negocios'),
     tipo: unaDe(['local', 'online']),
-    estado: unaDe(['pendiente', 'aceptada', 'rechazada']),
+    // An online order waits "pendiente" (its units held) until the store accepts or refuses it,
+    // or its buyer cancels it.
+    estado: unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada']),
     fecha: instante(),
     metodoPago,
     moneda: c.moneda(),
@@ -437,10 +441,23 @@ export default defineSchema({
     creadoEn: instante(),
     /** The shopper's account of an online order: a plain text, so the store's sale outlives it. */
     compradorId: v.optional(texto(LARGO.id)),
+    /** An online order's delivery data, as the shopper confirmed them. */
+    datosEnvio: v.optional(v.object({ nombre: texto(LARGO.persona), telefono: texto(LARGO.telefono), direccion: texto(LARGO.direccion) })),
+    referencia: v.optional(texto(LARGO.codigo)),
+    codigoCupon: v.optional(texto(LARGO.codigo)),
+    descuentoCupon: v.optional(monto()),
+    /** The credit proposal a "fiado" online order made. */
+    creditoId: v.optional(v.id('creditosFiado')),
+    /** Who decided an online order and when (accepted, refused or cancelled). */
+    resueltaEn: v.optional(instante()),
+    resueltaPorId: v.optional(texto(LARGO.id)),
+    motivoResolucion: v.optional(texto(LARGO.nota)),
   })
     .index('por_tienda_tipo_y_fecha', ['tiendaId', 'tipo', 'fecha'])
     .index('por_tienda_tipo_metodo_y_fecha', ['tiendaId', 'tipo', 'metodoPago', 'fecha'])
-    .index('por_comprador_y_fecha', ['compradorId', 'fecha']),
+    .index('por_comprador_y_fecha', ['compradorId', 'fecha'])
+    .index('por_comprador_estado_y_fecha', ['compradorId', 'estado', 'fecha'])
+    .index('por_tienda_tipo_estado_y_fecha', ['tiendaId', 'tipo', 'estado', 'fecha']),
 
   // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).
   apelaciones: defineTable({

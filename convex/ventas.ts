@@ -18,6 +18,7 @@ import { antesDescendente, paginarFiltrando, paginarLista } from './model/pagina
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { registrarMovimiento } from './model/filaProducto';
 import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
+import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
 import {
   argsClienteTienda,
@@ -133,9 +134,8 @@ export const crearVentaLocalDesdePOS = mutation({
     const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones, clienteId);
     for (const { producto, item } of lineas) {
       if (producto.estado !== 'activo') throw new ConvexError(`${producto.nombre} no está disponible para la venta.`);
-      if (!producto.inventario.ilimitado && item.cantidad > producto.inventario.cantidad) {
-        throw new ConvexError(`Stock insuficiente para ${producto.nombre}: quedan ${Math.max(producto.inventario.cantidad, 0)}.`);
-      }
+      // Units pending online orders hold are not for the counter either.
+      if (item.cantidad > stockDisponible(producto)) throw new ConvexError(stockInsuficiente(producto.nombre, stockDisponible(producto)));
     }
 
     const vendedor = await cuentaActual(ctx);

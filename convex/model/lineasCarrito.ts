@@ -5,7 +5,7 @@ import { ConvexError } from 'convex/values';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { importeLinea, lectorPromociones, precioConPromocion } from './precioProducto';
-import { esTiendaPublica, estaAgotado, imagenesProducto } from './publico';
+import { esTiendaPublica, estaAgotado, imagenesProducto, stockDisponible } from './publico';
 import { estaSancionada } from './permisos';
 
 export const PRODUCTO_NO_DISPONIBLE_CARRITO = 'Producto no disponible.';
@@ -38,7 +38,7 @@ export async function requerirProductoComprable(ctx: QueryCtx, productoId: Id<'p
 
 /** Refuses a quantity above the product's stock (an unlimited product has none). */
 export function comprobarStock(producto: Doc<'productos'>, cantidad: number): void {
-  if (!producto.inventario.ilimitado && cantidad > producto.inventario.cantidad) throw new ConvexError(STOCK_INSUFICIENTE);
+  if (cantidad > stockDisponible(producto)) throw new ConvexError(STOCK_INSUFICIENTE);
 }
 
 /** The caller's own line; another shopper's line is refused exactly as a missing one. */

@@ -4,7 +4,7 @@ import type { Doc } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { codigoMoneda, conversorA } from './monedas';
 import { lectorPromociones, precioConPromocion, type PromocionMostrada } from './precioProducto';
-import { imagenesProducto } from './publico';
+import { cantidadALaVenta, imagenesProducto } from './publico';
 
 /** The longest currency text a shopper's list accepts; a code is three letters. */
 export const MAXIMO_MONEDA = 10;
@@ -64,7 +64,7 @@ export function lectorProductosPublicos(ctx: QueryCtx, monedaUsuario: string) {
       categoriaNombre: producto.categoriaNombre ?? null,
       categoriaTienda: producto.categoriaTienda ?? null,
       estado: producto.estado,
-      inventario: { ilimitado: producto.inventario.ilimitado, cantidad: producto.inventario.cantidad },
+      inventario: { ilimitado: producto.inventario.ilimitado, cantidad: cantidadALaVenta(producto) },
       imagenesUrls,
       monedaTienda,
       nombreTienda: tienda.nombreComercial,

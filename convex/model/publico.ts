@@ -35,9 +35,20 @@ export function esProductoPublico(producto: Doc<'productos'> | null | undefined)
   );
 }
 
-/** Sold out: marked so, or active with no units left. */
-export function estaAgotado(producto: Pick<Doc<'productos'>, 'estado' | 'inventario'>): boolean {
-  return producto.estado === 'agotado' || (!producto.inventario.ilimitado && producto.inventario.cantidad <= 0);
+/** Units that can still be sold: the stock less what pending online orders hold; Infinity when unlimited. */
+export function stockDisponible(producto: Pick<Doc<'productos'>, 'inventario' | 'reservado'>): number {
+  if (producto.inventario.ilimitado) return Number.POSITIVE_INFINITY;
+  return Math.max(producto.inventario.cantidad - (producto.reservado ?? 0), 0);
+}
+
+/** The count shoppers see: what pending orders do not hold (an unlimited product keeps its stored count). */
+export function cantidadALaVenta(producto: Pick<Doc<'productos'>, 'inventario' | 'reservado'>): number {
+  return producto.inventario.ilimitado ? producto.inventario.cantidad : stockDisponible(producto);
+}
+
+/** Sold out: marked so, or active with no units left that pending orders do not hold. */
+export function estaAgotado(producto: Pick<Doc<'productos'>, 'estado' | 'inventario' | 'reservado'>): boolean {
+  return producto.estado === 'agotado' || stockDisponible(producto) <= 0;
 }
 
 /** The public store a route's text names, or null. */
