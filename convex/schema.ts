@@ -251,6 +251,8 @@ export default defineSchema({
     payload: v.optional(registro(texto(LARGO.id), v.any(), CUENTA.atributos)),
   })
     .index('por_usuario_tienda_y_leida', ['usuarioId', 'tiendaId', 'leida'])
+    // The centres list newest first: a store's rows by its id, a person's own with none.
+    .index('por_usuario_tienda_y_creado', ['usuarioId', 'tiendaId', 'creadoEn'])
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_relacionada', ['tiendaRelacionadaId']),
 
@@ -390,7 +392,9 @@ export default defineSchema({
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
-    .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos']),
+    .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos'])
+    // A shopper's own client records: one per store that knows their account.
+    .index('por_usuario_y_tienda', ['userId', 'tiendaId']),
 
   // A sale (`Venta`). Client and seller are plain texts so that neither a client's removal nor an
   // account deletion takes the store's sales with it; the names are kept as they were at the sale.
@@ -498,7 +502,8 @@ export default defineSchema({
   })
     .index('por_cliente_estado_y_fecha', ['clienteId', 'estado', 'fecha'])
     .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
-    .index('por_tienda_y_estado', ['tiendaId', 'estado']),
+    .index('por_tienda_y_estado', ['tiendaId', 'estado'])
+    .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
   // A payment on store credit (`Abono`), in cents of the store's currency: registered by the store
   // (approved at once) or requested by the shopper and then decided. `aplicaciones` is how an
@@ -526,7 +531,8 @@ export default defineSchema({
   })
     .index('por_cliente_y_fecha', ['clienteId', 'fecha'])
     .index('por_tienda_estado_y_resuelto', ['tiendaId', 'estado', 'resueltoEn'])
-    .index('por_credito_y_estado', ['creditoId', 'estado']),
+    .index('por_credito_y_estado', ['creditoId', 'estado'])
+    .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
   // A store's running totals of credit, changed in the same write as each client's balance.
   saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [

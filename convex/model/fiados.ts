@@ -116,14 +116,7 @@ export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): P
   const { tienda, cliente, montoCentavos } = nuevo;
   if (cliente.tiendaId !== tienda._id || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   const moneda = monedaDeTienda(tienda);
-  const saldo = cliente.saldoPendienteCentavos ?? 0;
-  const limite = aCentavos(cliente.limiteFiado ?? 0) ?? 0;
-  // A limit of 0 (or none) means the store set no limit.
-  if (limite > 0 && saldo + montoCentavos > limite) {
-    throw new ConvexError(
-      `El crédito supera el límite de fiado del cliente: quedan ${textoMonto(Math.max(limite - saldo, 0), moneda)} disponibles.`,
-    );
-  }
+  comprobarLimite(tienda, cliente, montoCentavos);
   const ahora = Date.now();
   const id = await ctx.db.insert('creditosFiado', {
     tiendaId: tienda._id,
@@ -143,6 +136,72 @@ export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): P
   });
   await moverSaldo(ctx, cliente, montoCentavos, ahora);
   return id;
+}
+
+/** How long a shopper has to accept a credit a "fiado" order proposes. */
+export const VIGENCIA_PROPUESTA_FIADO = 3 * 24 * 60 * 60 * 1000;
+
+function comprobarLimite(tienda: Doc<'negocios'>, cliente: Doc<'clientesTienda'>, montoCentavos: number): void {
+  const saldo = cliente.saldoPendienteCentavos ?? 0;
+  const limite = aCentavos(cliente.limiteFiado ?? 0) ?? 0;
+  if (limite > 0 && saldo + montoCentavos > limite) {
+    throw new ConvexError(
+      `El crédito supera el límite de fiado del cliente: quedan ${textoMonto(Math.max(limite - saldo, 0), monedaDeTienda(tienda))} disponibles.`,
+    );
+  }
+}
+
+/**
+ * A credit the shopper must accept before it counts ("pendiente_confirmacion"): no balance moves
+ * until then. The client's limit is checked now and again on acceptance.
+ */
+export async function proponerCredito(ctx: MutationCtx, nuevo: NuevoCredito & { expiraEn: number }): Promise<Id<'creditosFiado'>> {
+  const { tienda, cliente, montoCentavos } = nuevo;
+  if (cliente.tiendaId !== tienda._id || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  comprobarLimite(tienda, cliente, montoCentavos);
+  const ahora = Date.now();
+  return await ctx.db.insert('creditosFiado', {
+    tiendaId: tienda._id,
+    clienteId: cliente._id,
+    usuarioId: cliente.userId,
+    estado: 'pendiente_confirmacion',
+    origen: nuevo.origen,
+    ventaId: nuevo.ventaId,
+    fecha: nuevo.fecha,
+    vencimiento: nuevo.vencimiento,
+    montoOriginalCentavos: montoCentavos,
+    saldoCentavos: montoCentavos,
+    moneda: monedaDeTienda(tienda),
+    expiraEn: nuevo.expiraEn,
+    creadoPor: nuevo.creadoPor,
+    creadoEn: ahora,
+    actualizadoEn: ahora,
+  });
+}
+
+/** The shopper accepted the proposal: it becomes an open credit and the balance grows with it. */
+export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosFiado'>): Promise<void> {
+  const cliente = await ctx.db.get(credito.clienteId);
+  const tienda = await ctx.db.get(credito.tiendaId);
+  if (!cliente || !tienda || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  comprobarLimite(tienda, cliente, credito.saldoCentavos);
+  const ahora = Date.now();
+  await ctx.db.patch(credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
+  await moverSaldo(ctx, cliente, credito.saldoCentavos, ahora);
+}
+
+/**
+ * The sale behind a credit is void (refused or cancelled): the credit is annulled, and what it
+ * still owed leaves the balance. Payments already applied stay on record.
+ */
+export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFiado'>): Promise<void> {
+  const credito = await ctx.db.get(creditoId);
+  if (!credito || credito.estado === 'anulado' || credito.estado === 'pagado') return;
+  const ahora = Date.now();
+  await ctx.db.patch(creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
+  if (credito.estado !== 'activo' || credito.saldoCentavos === 0) return;
+  const cliente = await ctx.db.get(credito.clienteId);
+  if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, ahora);
 }
 
 export type Aplicacion = { creditoId: Id<'creditosFiado'>; montoCentavos: number };
