@@ -1,11 +1,34 @@
-// The signed-in shopper's own online orders, as the shopper home sums them up.
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
+// The signed-in shopper's own online orders: the home's summary, the purchases list and detail,
+// and the buyer's two actions on an order (cancel while pending, order the same again).
+import { ConvexError, v } from 'convex/values';
 
-import { query } from './model/funciones';
-import { conversorA, codigoMoneda } from './model/monedas';
-import { perfilDe, usuarioIdActual } from './model/usuario';
+import { formatearMonto } from '@/domain/formatearMonto';
+
+import { avisarATienda } from './model/avisos';
+import {
+  COMPRA_NO_ENCONTRADA,
+  compraPropia,
+  lectorFilasCompra,
+  repetirEnCarrito,
+  requerirCompraPropia,
+  SOLO_PENDIENTE,
+} from './model/compras';
+import { anularCredito } from './model/fiados';
+import { mutation, query } from './model/funciones';
+import { motivoNoComprable } from './model/lineasCarrito';
+import { acotarPagina, paginaVacia } from './model/paginas';
+import { imagenesProducto } from './model/publico';
+import { liberarUnidades } from './model/reservasStock';
+import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+import { paginacion, unaDe } from './model/validadores';
+
+export { COMPRA_NO_ENCONTRADA, SOLO_PENDIENTE };
 
 const RECIENTES = 5;
+const MAXIMO_PAGINA_COMPRAS = 50;
+
+/** The backend kind of a store's notices about online orders. */
+export const TIPO_AVISO_PEDIDO = 'venta_online';
 
 const redondear = (monto: number) => Math.round(monto * 100) / 100;
 
@@ -26,20 +49,11 @@ export const getDashboardComprasUsuario = query({
     for (const compra of online) {
       if (compra.estado === 'aceptada') totalesPorMoneda[compra.moneda] = redondear((totalesPorMoneda[compra.moneda] ?? 0) + compra.total);
     }
-    const monedaUsuario = codigoMoneda((await perfilDe(ctx, usuarioId))?.monedaPreferida ?? '') ?? DEFAULT_CURRENCY;
-    const convertir = conversorA(ctx, monedaUsuario);
+    const fila = await lectorFilasCompra(ctx, usuarioId);
     const recentCompras = await Promise.all(
       online.slice(0, RECIENTES).map(async (compra) => {
-        const tienda = await ctx.db.get(compra.tiendaId);
-        const convertido = await convertir(compra.total, compra.moneda);
-        return {
-          _id: compra._id,
-          tiendaNombre: tienda?.nombreComercial ?? 'Tienda',
-          estado: compra.estado,
-          fecha: compra.fecha,
-          totalEnMonedaUsuario: convertido ?? compra.total,
-          monedaUsuario: convertido === null ? compra.moneda : monedaUsuario,
-        };
+        const { _id, tiendaNombre, estado, fecha, totalEnMonedaUsuario, monedaUsuario } = await fila(compra);
+        return { _id, tiendaNombre, estado, fecha, totalEnMonedaUsuario, monedaUsuario };
       }),
     );
     return {
@@ -51,5 +65,102 @@ export const getDashboardComprasUsuario = query({
       },
       recentCompras,
     };
+  },
+});
+
+/** The caller's orders, newest first, in one state when `estado` is given; an empty list when signed out. */
+export const getUserComprasPaginated = query({
+  args: { paginationOpts: paginacion, estado: v.optional(unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada'])) },
+  handler: async (ctx, { paginationOpts, estado }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    if (!usuarioId) return paginaVacia<never>();
+    const opts = acotarPagina(paginationOpts, MAXIMO_PAGINA_COMPRAS);
+    const consulta =
+      estado === undefined
+        ? ctx.db.query('ventas').withIndex('por_comprador_y_fecha', (q) => q.eq('compradorId', usuarioId))
+        : ctx.db.query('ventas').withIndex('por_comprador_estado_y_fecha', (q) => q.eq('compradorId', usuarioId).eq('estado', estado));
+    const pagina = await consulta.order('desc').paginate(opts);
+    const fila = await lectorFilasCompra(ctx, usuarioId);
+    // Only online orders name a buyer; the check keeps it so whatever else writes the field.
+    const page = await Promise.all(pagina.page.filter((venta) => venta.tipo === 'online').map(fila));
+    return { ...pagina, page };
+  },
+});
+
+/** One of the caller's orders with its lines; null when signed out or when it is no order of theirs. */
+export const getDetalleCompra = query({
+  args: { compraId: v.id('ventas') },
+  handler: async (ctx, { compraId }) => {
+    const usuarioId = await usuarioIdActual(ctx);
+    const venta = usuarioId ? await compraPropia(ctx, usuarioId, compraId) : null;
+    if (!venta) return null;
+    const tienda = await ctx.db.get(venta.tiendaId);
+    const items = await Promise.all(
+      venta.items.map(async (item) => {
+        const producto = await ctx.db.get(item.productoId);
+        const productoTienda = producto ? await ctx.db.get(producto.tiendaId) : null;
+        return {
+          productoId: item.productoId,
+          imagenProducto: producto ? ((await imagenesProducto(ctx, producto))[0] ?? '') : '',
+          nombreProducto: item.nombre,
+          nombre: producto?.nombre,
+          cantidad: item.cantidad,
+          precioUnit: item.precioUnitario,
+          subtotal: item.total,
+          // What a repeat could still put in the cart.
+          disponible: motivoNoComprable(producto, productoTienda) === null,
+        };
+      }),
+    );
+    return {
+      tiendaNombre: tienda?.nombreComercial ?? 'Tienda',
+      estado: venta.estado,
+      fecha: venta.fecha,
+      tiendaMoneda: venta.moneda,
+      total: venta.total,
+      referencia: venta.referencia,
+      cliente: venta.datosEnvio,
+      items,
+    };
+  },
+});
+
+/**
+ * The buyer withdraws a pending order: its held units go back, a credit it proposed is voided,
+ * and the store is told, all in this write.
+ */
+export const cancelarCompra = mutation({
+  args: { compraId: v.id('ventas') },
+  handler: async (ctx, { compraId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const venta = await requerirCompraPropia(ctx, usuarioId, compraId);
+    if (venta.estado !== 'pendiente') throw new ConvexError(SOLO_PENDIENTE);
+    await ctx.db.patch(venta._id, {
+      estado: 'cancelada',
+      resueltaEn: Date.now(),
+      resueltaPorId: usuarioId,
+      motivoResolucion: 'Cancelada por el comprador.',
+    });
+    await liberarUnidades(ctx, venta.items);
+    if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
+    const tienda = await ctx.db.get(venta.tiendaId);
+    if (tienda) {
+      await avisarATienda(ctx, tienda, {
+        tipo: TIPO_AVISO_PEDIDO,
+        titulo: 'Pedido cancelado',
+        mensaje: `${venta.clienteNombre} canceló su pedido de ${formatearMonto(venta.total, venta.moneda)}.`,
+        datosExtra: { tipo: 'venta_online_nueva', estado: 'cancelada', ventaId: venta._id },
+      });
+    }
+    return { mensaje: 'Compra cancelada. Le avisamos a la tienda.' };
+  },
+});
+
+/** Puts the products of one of the caller's orders, in any state, back in the cart, within stock. */
+export const repetirCompra = mutation({
+  args: { compraId: v.id('ventas') },
+  handler: async (ctx, { compraId }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    return await repetirEnCarrito(ctx, usuarioId, await requerirCompraPropia(ctx, usuarioId, compraId));
   },
 });

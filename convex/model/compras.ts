@@ -1,0 +1,128 @@
+// A shopper's online orders as the buyer sees them: only their own, totals in their currency
+// where a rate is known, and what a repeat can still put in the cart.
+import { ConvexError } from 'convex/values';
+
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { motivoNoComprable, type MotivoNoComprable } from './lineasCarrito';
+import { codigoMoneda, conversorA } from './monedas';
+import { stockDisponible } from './publico';
+import { perfilDe } from './usuario';
+
+export const COMPRA_NO_ENCONTRADA = 'Compra no encontrada.';
+export const SOLO_PENDIENTE = 'Solo puedes cancelar una compra pendiente.';
+export const NADA_QUE_REPETIR = 'Ningún producto de esta compra se puede agregar al carrito ahora.';
+
+/** The order if it is an online order of `usuarioId`; null otherwise, so another shopper's reads as a missing one. */
+export async function compraPropia(ctx: QueryCtx, usuarioId: string, compraId: Id<'ventas'>): Promise<Doc<'ventas'> | null> {
+  const venta = await ctx.db.get(compraId);
+  return venta && venta.tipo === 'online' && venta.compradorId === usuarioId ? venta : null;
+}
+
+export async function requerirCompraPropia(ctx: QueryCtx, usuarioId: string, compraId: Id<'ventas'>): Promise<Doc<'ventas'>> {
+  const venta = await compraPropia(ctx, usuarioId, compraId);
+  if (!venta) throw new ConvexError(COMPRA_NO_ENCONTRADA);
+  return venta;
+}
+
+export type FilaCompra = {
+  _id: Id<'ventas'>;
+  fecha: number;
+  tiendaNombre: string;
+  estado: Doc<'ventas'>['estado'];
+  totalEnMonedaUsuario: number;
+  monedaUsuario: string;
+  tiendaMoneda: string;
+};
+
+/**
+ * Orders as the buyer's lists show them, with each store read once and each rate once. Without a
+ * rate the total stays in the order's currency, and says so.
+ */
+export async function lectorFilasCompra(ctx: QueryCtx, usuarioId: string) {
+  const monedaUsuario = codigoMoneda((await perfilDe(ctx, usuarioId))?.monedaPreferida ?? '') ?? DEFAULT_CURRENCY;
+  const convertir = conversorA(ctx, monedaUsuario);
+  const tiendas = new Map<Id<'negocios'>, Promise<Doc<'negocios'> | null>>();
+  return async (venta: Doc<'ventas'>): Promise<FilaCompra> => {
+    let tienda = tiendas.get(venta.tiendaId);
+    if (!tienda) tiendas.set(venta.tiendaId, (tienda = ctx.db.get(venta.tiendaId)));
+    const convertido = await convertir(venta.total, venta.moneda);
+    return {
+      _id: venta._id,
+      fecha: venta.fecha,
+      tiendaNombre: (await tienda)?.nombreComercial ?? 'Tienda',
+      estado: venta.estado,
+      totalEnMonedaUsuario: convertido ?? venta.total,
+      monedaUsuario: convertido === null ? venta.moneda : monedaUsuario,
+      tiendaMoneda: venta.moneda,
+    };
+  };
+}
+
+/** Units of each product an order's lines name, in the order's own order. */
+export function unidadesPorProducto(items: Doc<'ventas'>['items']): Map<Id<'productos'>, { nombre: string; cantidad: number }> {
+  const suma = new Map<Id<'productos'>, { nombre: string; cantidad: number }>();
+  for (const { productoId, nombre, cantidad } of items) {
+    const previa = suma.get(productoId);
+    suma.set(productoId, { nombre: previa?.nombre ?? nombre, cantidad: (previa?.cantidad ?? 0) + cantidad });
+  }
+  return suma;
+}
+
+export type ResultadoRepeticion = { mensaje: string };
+
+const unidades = (n: number) => `${n} ${n === 1 ? 'unidad' : 'unidades'}`;
+
+function motivoTexto(nombre: string, motivo: MotivoNoComprable | 'sin_stock_libre'): string {
+  if (motivo === 'agotado') return `«${nombre}» está agotado.`;
+  if (motivo === 'sin_stock_libre') return `«${nombre}»: ya tienes en el carrito todo el stock disponible.`;
+  return `«${nombre}» ya no está disponible.`;
+}
+
+/**
+ * Puts the order's products back in the buyer's cart, each line clamped so the cart's line stays
+ * within the sellable stock; refuses when nothing could be added, and says what was left out.
+ */
+export async function repetirEnCarrito(ctx: MutationCtx, usuarioId: string, venta: Doc<'ventas'>): Promise<ResultadoRepeticion> {
+  const ahora = Date.now();
+  const avisos: string[] = [];
+  let agregados = 0;
+  const porProducto = unidadesPorProducto(venta.items);
+  for (const [productoId, { nombre, cantidad }] of porProducto) {
+    const producto = await ctx.db.get(productoId);
+    const tienda = producto ? await ctx.db.get(producto.tiendaId) : null;
+    const motivo = motivoNoComprable(producto, tienda);
+    if (motivo !== null || !producto) {
+      avisos.push(motivoTexto(producto?.nombre ?? nombre, motivo ?? 'no_disponible'));
+      continue;
+    }
+    const linea = await ctx.db
+      .query('carritoItems')
+      .withIndex('por_usuario_y_producto', (q) => q.eq('usuarioId', usuarioId).eq('productoId', productoId))
+      .first();
+    const enCarrito = linea?.cantidad ?? 0;
+    const agregar = Math.min(cantidad, Math.max(stockDisponible(producto) - enCarrito, 0));
+    if (agregar <= 0) {
+      avisos.push(motivoTexto(producto.nombre, 'sin_stock_libre'));
+      continue;
+    }
+    if (linea) await ctx.db.patch(linea._id, { cantidad: enCarrito + agregar, actualizadoEn: ahora });
+    else
+      await ctx.db.insert('carritoItems', {
+        usuarioId,
+        productoId,
+        tiendaId: producto.tiendaId,
+        cantidad: agregar,
+        agregadoEn: ahora,
+        actualizadoEn: ahora,
+      });
+    agregados++;
+    if (agregar < cantidad) avisos.push(`«${producto.nombre}» se agregó con ${unidades(agregar)} de ${cantidad}: es lo que hay en stock.`);
+  }
+  if (agregados === 0) throw new ConvexError([NADA_QUE_REPETIR, ...avisos].join(' '));
+  if (avisos.length === 0) return { mensaje: 'Productos agregados al carrito.' };
+  const cuantos = `Se agregaron ${agregados} de ${porProducto.size} productos al carrito.`;
+  return { mensaje: [cuantos, ...avisos].join(' ') };
+}
