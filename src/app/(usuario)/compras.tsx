@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaCompras() {
-  return <PantallaPendiente titulo="Mis Compras" />;
-}
+export { MisCompras as default } from '@/cart/compras/MisCompras';

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import type { DetalleCompra, LineaCompra } from '@/backend/funciones/compras';
+import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearComprasEstilos } from './crearComprasEstilos';
+import { anchoPanelDetalle, lineasEntrega, textoFechaDetalle } from './reglasCompras';
+
+const LOGO = require('../../../assets/images/logo-1.png');
+
+export type PanelDetalleCompraProps = {
+  abierto: boolean;
+  /** undefined while the detail loads; null when the backend gave none. */
+  detalle: DetalleCompra | null | undefined;
+  onCerrar: () => void;
+};
+
+function TileProducto({ linea, moneda }: { linea: LineaCompra; moneda: string }) {
+  const e = crearComprasEstilos(useTheme().colors);
+  const nombre = linea.nombreProducto || linea.nombre || '';
+  const imagen = linea.imagenProducto;
+  return (
+    <View style={e.productoTile} testID={`detalle-linea-${linea.productoId}`}>
+      <Image {...propsAccesiblesImagen(nombre)} source={imagen ? { uri: imagen } : LOGO} style={e.productoImagen} contentFit="cover" />
+      <View style={e.productoInfo}>
+        <Text style={e.productoNombre}>{nombre}</Text>
+        <Text style={e.lineaDetalle}>{`Cantidad: ${formatCompactNumber(linea.cantidad)}`}</Text>
+        <Text style={e.lineaDetalle}>{`Precio unitario: ${formatCompactMoney(linea.precioUnit, moneda)}`}</Text>
+        <Text style={e.lineaDetalle}>{`Subtotal: ${formatCompactMoney(linea.subtotal, moneda)}`}</Text>
+        <Text style={linea.disponible ? e.disponible : e.noDisponible}>{linea.disponible ? 'Disponible' : 'No disponible'}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CuerpoDetalle({ detalle }: { detalle: DetalleCompra }) {
+  const e = crearComprasEstilos(useTheme().colors);
+  return (
+    <ScrollView contentContainerStyle={e.panelCuerpo} showsVerticalScrollIndicator={false}>
+      <View style={e.tarjetaResumen} testID="detalle-resumen">
+        <Text style={e.tarjetaTitulo}>{detalle.tiendaNombre}</Text>
+        <Text style={e.lineaDetalle}>{`Estado: ${detalle.estado}`}</Text>
+        <Text style={e.lineaDetalle}>{`Fecha: ${textoFechaDetalle(detalle.fecha)}`}</Text>
+        <Text style={e.lineaDetalle}>{`Moneda original de la tienda: ${detalle.tiendaMoneda}`}</Text>
+        <Text style={e.lineaDetalle}>{`Total: ${formatCompactMoney(detalle.total, detalle.tiendaMoneda)}`}</Text>
+        {detalle.referencia ? <Text style={e.lineaDetalle}>{`Referencia: ${detalle.referencia}`}</Text> : null}
+      </View>
+      <View style={e.tarjeta} testID="detalle-entrega">
+        <Text style={e.tarjetaTitulo}>Entrega</Text>
+        {lineasEntrega(detalle.cliente).map((linea) => (
+          <Text key={linea} style={e.lineaDetalle}>
+            {linea}
+          </Text>
+        ))}
+      </View>
+      <View style={e.tarjeta} testID="detalle-productos">
+        <Text style={e.tarjetaTitulo}>Productos</Text>
+        <View style={e.lineasProductos}>
+          {detalle.items.map((linea, i) => (
+            <TileProducto key={`${linea.productoId}-${i}`} linea={linea} moneda={detalle.tiendaMoneda} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The drawer at the right edge with one purchase's summary, delivery contact and lines. */
+export function PanelDetalleCompra({ abierto, detalle, onCerrar }: PanelDetalleCompraProps) {
+  const { colors } = useTheme();
+  const e = crearComprasEstilos(colors);
+  const ancho = anchoPanelDetalle(useWindowDimensions().width);
+
+  let cuerpo;
+  if (detalle === undefined)
+    cuerpo = (
+      <View style={e.panelCentro}>
+        <ActivityIndicator size="small" color={colors.primary} />
+        <Text style={e.lineaDetalle}>Cargando detalle...</Text>
+      </View>
+    );
+  else if (detalle === null)
+    cuerpo = (
+      <View style={e.panelCentro}>
+        <Text style={e.lineaDetalle}>No se pudo cargar el detalle de la compra.</Text>
+      </View>
+    );
+  else cuerpo = <CuerpoDetalle detalle={detalle} />;
+
+  return (
+    <Modal visible={abierto} transparent animationType="fade" onRequestClose={onCerrar}>
+      <View style={e.capaPanel}>
+        <Pressable style={e.zonaCerrar} onPress={onCerrar} aria-label="Cerrar detalle" role="button" testID="detalle-fondo" />
+        <View style={[e.panel, { width: ancho }]} testID="detalle-compra" role="dialog" aria-label="Detalle de compra">
+          <View style={e.panelCabecera}>
+            <View style={e.panelTitulos}>
+              <Text style={e.panelTitulo} role="heading">
+                Detalle de compra
+              </Text>
+              <Text style={e.panelSubtitulo}>Revisa productos, entrega y estado de esta orden.</Text>
+            </View>
+            <Pressable style={e.botonCerrar} onPress={onCerrar} role="button" aria-label="Cerrar" testID="detalle-cerrar">
+              <Ionicons name="close-outline" size={20} color={colors.mutedForeground} />
+            </Pressable>
+          </View>
+          {cuerpo}
+        </View>
+      </View>
+    </Modal>
+  );
+}
