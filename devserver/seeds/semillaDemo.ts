@@ -1,6 +1,7 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarClientesDemo } from './clientesDemo';
+import { sembrarComprasDemo } from './comprasDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
@@ -191,4 +192,5 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);
+  sembrarComprasDemo(db, uCarmen.id);
 };
