@@ -1,6 +1,6 @@
 // A shopper's side of store credit: Ana Rocha owes the hardware store on two credits (one of
-// them overdue, one with a payment request waiting) and Variedades Sofía on one, and has a "fiado"
-// order at the hardware store whose credit proposal she has not answered yet. Dates count from the
+// them overdue, one with a payment request waiting) and Variedades Sofía on one, and has a credit
+// the hardware store registered in her name that she has not answered yet. Dates count from the
 // seed's day; the client balances and the stores' totals match the open credits.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
@@ -122,64 +122,26 @@ export async function sembrarFiadosUsuarioDemo(h: AyudasSemilla): Promise<void> 
   sembrarPropuesta(db, ana.id, clientes.get('Ferretería El Buen Precio')!, ahora);
 }
 
-// A "fiado" order of one gallon of paint, its unit held, waiting on the credit it proposes.
+// A credit the store registered in her name for a gallon of paint, waiting for her to accept it.
 function sembrarPropuesta(db: BaseDeDatosLocal, usuarioId: string, cliente: Doc<'clientesTienda'>, ahora: number): void {
   const tienda = db.first('negocios', (t) => t._id === cliente.tiendaId)!;
   const pintura = db.first('productos', (p) => p.tiendaId === tienda._id && p.nombre === 'Pintura Sur blanca galón');
   if (!pintura) throw new Error('the demo hardware store has no paint');
   const fecha = ahora - 2 * 60 * 60 * 1000;
-  const datosEnvio = { nombre: 'Ana Rocha', telefono: '+505 8765 4321', direccion: 'Del Parque Central 3 c. al norte, León' };
-  const ventaId = db.insert(
-    'ventas',
-    nuevoDocumento('ventas', {
-      tiendaId: tienda._id,
-      tipo: 'online',
-      estado: 'pendiente',
-      metodoPago: 'fiado',
-      fecha,
-      compradorId: usuarioId,
-      clienteId: cliente._id,
-      clienteNombre: cliente.nombre,
-      clienteNaturaleza: 'online',
-      clienteTelefono: datosEnvio.telefono,
-      datosEnvio,
-      referencia: 'metodo:fiado',
-      items: [
-        {
-          productoId: pintura._id,
-          nombre: pintura.nombre,
-          cantidad: 1,
-          precioUnitario: pintura.precio,
-          subtotal: pintura.precio,
-          descuentoPromocional: 0,
-          descuentoManual: 0,
-          total: pintura.precio,
-        },
-      ],
-      subtotalSinDescuento: pintura.precio,
-      subtotal: pintura.precio,
-      total: pintura.precio,
-      vendedorId: tienda.propietarioId,
-      creadoEn: fecha,
-    }),
-  );
-  db.patch(pintura._id, { reservado: (pintura.reservado ?? 0) + 1 });
-  const creditoId = db.insert('creditosFiado', {
+  db.insert('creditosFiado', {
     tiendaId: tienda._id,
     clienteId: cliente._id,
     usuarioId,
     estado: 'pendiente_confirmacion',
-    origen: 'venta',
-    ventaId,
+    origen: 'manual',
     fecha,
     vencimiento: fecha + 30 * DIA,
     montoOriginalCentavos: centavos(pintura.precio),
     saldoCentavos: centavos(pintura.precio),
     moneda: tienda.configuracion.moneda,
     expiraEn: fecha + 3 * DIA,
-    creadoPor: usuarioId,
+    creadoPor: tienda.propietarioId,
     creadoEn: fecha,
     actualizadoEn: fecha,
   });
-  db.patch(ventaId, { creditoId });
 }

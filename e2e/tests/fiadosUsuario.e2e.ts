@@ -48,6 +48,23 @@ async function verTexto(donde: Page | ReturnType<Page['getByTestId']>, texto: st
   await donde.getByText(texto, { exact: true }).first().waitFor({ timeout: 20_000 });
 }
 
+/** A "fiado" order of one bag of cement, as the checkout places it; gives its credit proposal. */
+async function pedidoFiado(): Promise<string> {
+  await control('run', { name: 'carrito:agregarProductoActual', args: { productoId: cemento, cantidad: 1 }, as: ANA.email });
+  const {
+    value: { ventaId },
+  } = await control<{ value: { ventaId: string } }>('run', {
+    name: 'ventas:crearVentaOnlineDesdeCarrito',
+    args: {
+      tiendaId: ferreteria,
+      referencia: 'metodo:fiado',
+      datosEnvio: { nombre: 'Ana Rocha', telefono: '+505 8765 4321', direccion: 'Del Parque Central 3 c. al norte, León' },
+    },
+    as: ANA.email,
+  });
+  return (await tabla('ventas')).find((v) => v._id === ventaId)!.creditoId!;
+}
+
 async function creditosDeAna(): Promise<Fila[]> {
   return (await tabla('creditosFiado')).filter((c) => c.usuarioId !== undefined && c.tiendaId === ferreteria);
 }
@@ -90,19 +107,7 @@ describe("the shopper's credit", () => {
   });
 
   it('a "fiado" order from the checkout shows a proposal; "Aceptar" makes it a credit under its store', async () => {
-    await control('run', { name: 'carrito:agregarProductoActual', args: { productoId: cemento, cantidad: 1 }, as: ANA.email });
-    const {
-      value: { ventaId },
-    } = await control<{ value: { ventaId: string } }>('run', {
-      name: 'ventas:crearVentaOnlineDesdeCarrito',
-      args: {
-        tiendaId: ferreteria,
-        referencia: 'metodo:fiado',
-        datosEnvio: { nombre: 'Ana Rocha', telefono: '+505 8765 4321', direccion: 'Del Parque Central 3 c. al norte, León' },
-      },
-      as: ANA.email,
-    });
-    const creditoId = (await tabla('ventas')).find((v) => v._id === ventaId)!.creditoId!;
+    const creditoId = await pedidoFiado();
     await verTexto(page, '2 fiado(s) por confirmar');
     const desde = ana.dialogos.length;
     await page.getByTestId(`propuesta-aceptar-${creditoId}`).click();
@@ -156,19 +161,21 @@ describe("the shopper's credit", () => {
   });
 
   it('a refused proposal leaves no debt, and its sale is void', async () => {
-    const propuesta = (await creditosDeAna()).find((c) => c.estado === 'pendiente_confirmacion')!;
     const deuda = await page.getByTestId('fiados-deuda').innerText();
+    const creditoId = await pedidoFiado();
+    await verTexto(page, '2 fiado(s) por confirmar');
+    // The proposal counts in the figures while it waits.
+    await esperarQue(async () => (await page.getByTestId('fiados-deuda').innerText()) !== deuda, 'the proposal is not in the debt');
     const desde = ana.dialogos.length;
-    await page.getByTestId(`propuesta-rechazar-${propuesta._id}`).click();
+    await page.getByTestId(`propuesta-rechazar-${creditoId}`).click();
     await esperarDialogo(ana.dialogos, 'Fiado rechazado', desde);
-    await page.getByTestId('fiados-propuestas').waitFor({ state: 'detached' });
-    await esperarQue(async () => (await page.getByTestId(`credito-${propuesta._id}`).count()) === 0, 'the refused credit is still listed');
-    // The proposal counted in the figures while it waited; refused, it leaves them.
-    await esperarQue(async () => (await page.getByTestId('fiados-deuda').innerText()) !== deuda, 'the debt did not drop');
-    const fila = (await creditosDeAna()).find((c) => c._id === propuesta._id)!;
+    await page.getByTestId(`propuesta-${creditoId}`).waitFor({ state: 'detached' });
+    await page.getByTestId(`credito-${creditoId}`).waitFor({ state: 'detached' });
+    await esperarQue(async () => (await page.getByTestId('fiados-deuda').innerText()) === deuda, 'the refused credit is still owed');
+    const fila = (await creditosDeAna()).find((c) => c._id === creditoId)!;
     assert.deepEqual([fila.estado, fila.saldoCentavos], ['anulado', 0]);
     const ventas = await tabla('ventas');
-    assert.equal(ventas.find((v) => v.creditoId === propuesta._id)!.estado, 'rechazada');
+    assert.equal(ventas.find((v) => v.creditoId === creditoId)!.estado, 'rechazada');
     assert.deepEqual(ana.errores, []);
   });
 });
