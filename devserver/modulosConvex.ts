@@ -28,6 +28,7 @@ import * as compras from '../convex/compras';
 import * as contadores from '../convex/contadores';
 import * as cuentas from '../convex/cuentas';
 import * as favoritos from '../convex/favoritos';
+import * as fiadosConfirmacion from '../convex/fiadosConfirmacion';
 import * as fiadosUsuario from '../convex/fiadosUsuario';
 import * as forms from '../convex/forms/forms';
 import * as permisos from '../convex/helpers/permisos';
@@ -135,6 +136,7 @@ export const modulosConvex: Registro = comprobarNombres({
   compras: implementa(api.compras, compras),
   contadores: implementa(api.contadores, contadores),
   favoritos: implementa(api.favoritos, favoritos),
+  fiadosConfirmacion: implementa(api.fiadosConfirmacion, fiadosConfirmacion),
   fiadosUsuario: implementa(api.fiadosUsuario, fiadosUsuario),
   miembros: implementa(api.miembros, miembros),
   monedas: implementa(api.monedas, monedas),

@@ -15,6 +15,7 @@ import type * as compras from '../compras';
 import type * as contadores from '../contadores';
 import type * as cuentas from '../cuentas';
 import type * as favoritos from '../favoritos';
+import type * as fiadosConfirmacion from '../fiadosConfirmacion';
 import type * as fiadosUsuario from '../fiadosUsuario';
 import type * as forms_forms from '../forms/forms';
 import type * as helpers_permisos from '../helpers/permisos';
@@ -46,6 +47,7 @@ type ApiCompleta = ApiFromModules<{
   contadores: typeof contadores;
   cuentas: typeof cuentas;
   favoritos: typeof favoritos;
+  fiadosConfirmacion: typeof fiadosConfirmacion;
   fiadosUsuario: typeof fiadosUsuario;
   'forms/forms': typeof forms_forms;
   'helpers/permisos': typeof helpers_permisos;

@@ -3,6 +3,7 @@ import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarComprasDemo } from './comprasDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
+import { sembrarFiadosUsuarioDemo } from './fiadosUsuarioDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -192,5 +193,7 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);
+  await sembrarFiadosUsuarioDemo(h);
+  // Last: it holds the units of every pending demo order, whichever seed made it.
   sembrarComprasDemo(db, uCarmen.id);
 };

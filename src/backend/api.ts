@@ -12,6 +12,7 @@ import * as clientes from './funciones/clientes';
 import * as compras from './funciones/compras';
 import * as contadores from './funciones/contadores';
 import * as favoritos from './funciones/favoritos';
+import * as fiadosConfirmacion from './funciones/fiadosConfirmacion';
 import * as fiadosUsuario from './funciones/fiadosUsuario';
 import * as forms from './funciones/forms/forms';
 import * as permisos from './funciones/helpers/permisos';
@@ -42,6 +43,7 @@ export const api = {
   compras,
   contadores,
   favoritos,
+  fiadosConfirmacion,
   fiadosUsuario,
   miembros,
   monedas,

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaFiados() {
-  return <PantallaPendiente titulo="Mis fiados" />;
-}
+export { FiadosUsuario as default } from '@/cart/fiados/FiadosUsuario';

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearFiadosUsuarioEstilos } from './crearFiadosUsuarioEstilos';
+
+export type VarianteBotonFiado = 'primario' | 'inactivo' | 'contorno' | 'peligro';
+
+export type BotonFiadoProps = {
+  texto: string;
+  onPress: () => void;
+  icono?: ComponentProps<typeof Ionicons>['name'];
+  variante?: VarianteBotonFiado;
+  deshabilitado?: boolean;
+  /** Drawn faded while it takes no press (the proposals' buttons). */
+  atenuado?: boolean;
+  /** The spoken name, where the text alone does not say what the button acts on. */
+  etiqueta?: string;
+  testID?: string;
+};
+
+/** The buttons of the credit screen, its dialog and its proposals card. */
+export function BotonFiado({
+  texto,
+  onPress,
+  icono,
+  variante = 'primario',
+  deshabilitado = false,
+  atenuado = false,
+  etiqueta,
+  testID,
+}: BotonFiadoProps) {
+  const { colors } = useTheme();
+  const e = crearFiadosUsuarioEstilos(colors);
+  const color = { primario: colors.primaryForeground, inactivo: colors.success, contorno: colors.foreground, peligro: colors.danger }[
+    variante
+  ];
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityRole="button"
+      aria-label={etiqueta ?? texto}
+      aria-disabled={deshabilitado}
+      accessibilityState={{ disabled: deshabilitado }}
+      disabled={deshabilitado}
+      onPress={onPress}
+      style={[
+        e.boton,
+        variante === 'inactivo' && e.botonInactivo,
+        variante === 'contorno' && e.botonContorno,
+        variante === 'peligro' && e.botonPeligro,
+        atenuado && e.apagado,
+      ]}
+    >
+      {icono ? <Ionicons name={icono} size={16} color={color} aria-hidden /> : null}
+      <Text
+        style={[
+          e.botonTexto,
+          variante === 'inactivo' && e.botonInactivoTexto,
+          variante === 'contorno' && e.botonContornoTexto,
+          variante === 'peligro' && e.botonPeligroTexto,
+        ]}
+      >
+        {texto}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { formatCompactMoney } from '@/domain/moneda';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { BotonFiado } from './BotonFiado';
+import { crearFiadosUsuarioEstilos } from './crearFiadosUsuarioEstilos';
+import {
+  avisoPlazo,
+  DIAS_EXPIRACION,
+  METODOS_ABONO,
+  textoChipPlazo,
+  textoMontoInicial,
+  type ClaveMetodo,
+  type DiasExpiracion,
+} from './reglasFiadosUsuario';
+
+/** What a request is for: one credit, or the store's whole balance (no `creditoId`). */
+export type ObjetivoAbono = {
+  tiendaId: string;
+  tienda: string;
+  moneda: string;
+  creditoId?: string;
+  referencia: string;
+  totalDisponible: number;
+};
+
+export type ModalSolicitarAbonoProps = {
+  objetivo: ObjetivoAbono | null;
+  metodo: ClaveMetodo;
+  onMetodo: (metodo: ClaveMetodo) => void;
+  montoTexto: string;
+  onMontoTexto: (texto: string) => void;
+  dias: DiasExpiracion;
+  onDias: (dias: DiasExpiracion) => void;
+  enviando: boolean;
+  onCerrar: () => void;
+  onEnviar: () => void;
+};
+
+/** The payment-request dialog: visible while it has a target. */
+export function ModalSolicitarAbono(p: ModalSolicitarAbonoProps) {
+  const { colors } = useTheme();
+  const e = crearFiadosUsuarioEstilos(colors);
+  const o = p.objetivo;
+  return (
+    <Modal visible={o !== null} transparent animationType="fade" onRequestClose={p.onCerrar}>
+      {o ? (
+        <View style={e.fondoModal}>
+          <Pressable accessibilityRole="button" aria-label="Cerrar" style={e.cerrarFondo} onPress={p.onCerrar} testID="abono-fondo" />
+          <View style={e.panel} role="dialog" aria-modal aria-label="Solicitar abono" testID="modal-solicitar-abono">
+            <ScrollView contentContainerStyle={e.panelContenido} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <View style={e.filaEntre}>
+                <View style={e.columna}>
+                  <Text style={e.titulo} role="heading">
+                    Solicitar abono
+                  </Text>
+                  <Text style={e.texto}>
+                    {o.creditoId
+                      ? 'Puedes abonar una parte o el saldo disponible de este crédito.'
+                      : 'El monto se distribuirá entre los créditos pendientes de esta tienda.'}
+                  </Text>
+                </View>
+                <Pressable accessibilityRole="button" aria-label="Cerrar solicitud" onPress={p.onCerrar} hitSlop={8} testID="abono-cerrar">
+                  <Ionicons name="close" size={22} color={colors.mutedForeground} aria-hidden />
+                </Pressable>
+              </View>
+              <View style={e.cajaResumen}>
+                <FilaDato etiqueta="Tienda" valor={o.tienda} />
+                <FilaDato etiqueta="Objetivo" valor={o.referencia} />
+                <FilaDato etiqueta="Máximo disponible" valor={formatCompactMoney(o.totalDisponible, o.moneda)} color={colors.danger} />
+              </View>
+              <View style={e.seccion}>
+                <Text style={e.textoFuerte} nativeID="abono-monto-etiqueta">{`Monto del abono en ${o.moneda}`}</Text>
+                <View style={e.fila}>
+                  <TextInput
+                    style={e.campo}
+                    value={p.montoTexto}
+                    onChangeText={p.onMontoTexto}
+                    keyboardType="decimal-pad"
+                    placeholder="0.00"
+                    placeholderTextColor={colors.mutedForeground}
+                    aria-label={`Monto del abono en ${o.moneda}`}
+                    testID="abono-monto"
+                  />
+                  <BotonFiado
+                    texto="Usar total"
+                    variante="contorno"
+                    onPress={() => p.onMontoTexto(textoMontoInicial(o.totalDisponible))}
+                    testID="abono-usar-total"
+                  />
+                </View>
+              </View>
+              <View style={e.seccion}>
+                <Text style={e.textoFuerte}>¿Cómo entregarás este abono?</Text>
+                <Text style={e.texto}>Selecciona el medio que usarás para pagarle a la tienda.</Text>
+                <View style={e.chips} role="radiogroup" aria-label="Medio de pago">
+                  {METODOS_ABONO.map((m) => (
+                    <Chip
+                      key={m.clave}
+                      texto={m.etiqueta}
+                      icono={m.clave === 'transferencia' ? 'swap-horizontal-outline' : 'cash-outline'}
+                      elegido={p.metodo === m.clave}
+                      onPress={() => p.onMetodo(m.clave)}
+                      testID={`abono-metodo-${m.clave}`}
+                    />
+                  ))}
+                </View>
+              </View>
+              <View style={e.seccion}>
+                <Text style={e.textoFuerte}>¿Cuánto tiempo tendrá la tienda para responder?</Text>
+                <Text style={e.texto}>Si la tienda no aprueba o rechaza dentro de este plazo, la solicitud expirará automáticamente.</Text>
+                <View style={e.chips} role="radiogroup" aria-label="Plazo para responder">
+                  {DIAS_EXPIRACION.map((d) => (
+                    <Chip
+                      key={d}
+                      texto={textoChipPlazo(d)}
+                      icono={p.dias === d ? 'radio-button-on' : 'radio-button-off'}
+                      elegido={p.dias === d}
+                      onPress={() => p.onDias(d)}
+                      testID={`abono-dias-${d}`}
+                    />
+                  ))}
+                </View>
+              </View>
+              <Text style={e.aviso}>{avisoPlazo(p.dias)}</Text>
+              <View style={e.acciones}>
+                <BotonFiado texto="Cancelar" variante="contorno" onPress={p.onCerrar} testID="abono-cancelar" />
+                <BotonFiado
+                  texto={p.enviando ? 'Enviando...' : 'Enviar solicitud'}
+                  icono="paper-plane-outline"
+                  deshabilitado={p.enviando}
+                  onPress={p.onEnviar}
+                  testID="abono-enviar"
+                />
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+function FilaDato({ etiqueta, valor, color }: { etiqueta: string; valor: string; color?: string }) {
+  const { colors } = useTheme();
+  const e = crearFiadosUsuarioEstilos(colors);
+  return (
+    <View style={e.filaEntre}>
+      <Text style={e.texto}>{etiqueta}</Text>
+      <Text style={[e.textoFuerte, color ? { color } : null]}>{valor}</Text>
+    </View>
+  );
+}
+
+type ChipProps = {
+  texto: string;
+  icono: 'swap-horizontal-outline' | 'cash-outline' | 'radio-button-on' | 'radio-button-off';
+  elegido: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function Chip({ texto, icono, elegido, onPress, testID }: ChipProps) {
+  const { colors } = useTheme();
+  const e = crearFiadosUsuarioEstilos(colors);
+  return (
+    <Pressable
+      role="radio"
+      accessibilityRole="radio"
+      aria-checked={elegido}
+      accessibilityState={{ checked: elegido }}
+      aria-label={texto}
+      onPress={onPress}
+      style={[e.chip, elegido && e.chipActivo]}
+      testID={testID}
+    >
+      <Ionicons name={icono} size={16} color={elegido ? colors.primary : colors.mutedForeground} aria-hidden />
+      <Text style={[e.chipTexto, elegido && e.chipTextoActivo]}>{texto}</Text>
+    </Pressable>
+  );
+}
