@@ -2,6 +2,7 @@
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
+import { sembrarNotificacionesUsuarioDemo } from './notificacionesUsuarioDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -191,4 +192,5 @@ export const semillaDemo: Semilla = async (h) => {
   sembrarTiendasPublicas(h, { propietarioId: uErnesto.id, compradoraId: uMaria.id, resenadores: [uCarmen.id, uLucia.id, uLuis.id] });
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);
+  await sembrarNotificacionesUsuarioDemo(h);
 };
