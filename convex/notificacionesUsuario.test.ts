@@ -1,7 +1,7 @@
 import type { PaginationResult } from 'convex/server';
 
 import { api } from '@/backend/api';
-import type { FilaNotificacion } from '@/backend/funciones/notificaciones';
+import type { NotificacionListada } from '@/backend/funciones/notificaciones';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
@@ -43,7 +43,7 @@ async function todasLasPaginas(como: Como | ConvexDePrueba) {
   const ids: string[] = [];
   let cursor: string | null = null;
   for (let vuelta = 0; vuelta < 10; vuelta++) {
-    const pagina: PaginationResult<FilaNotificacion> = await como.query(api.notificaciones.listar, {
+    const pagina: PaginationResult<NotificacionListada> = await como.query(api.notificaciones.listar, {
       paginationOpts: { numItems: 5, cursor },
     });
     ids.push(...pagina.page.map((n) => n._id));
@@ -61,7 +61,9 @@ describe('notificaciones:listar', () => {
 
   it('gives the fields the centre reads, and an empty page to a signed-out caller', async () => {
     const { page } = await ana.query(api.notificaciones.listar, { paginationOpts: { numItems: 1, cursor: null } });
-    expect(page).toEqual([{ _id: bandejaAna[0], tipo: 'promocion', leida: false, creadoEn: 1_110, payload: { titulo: 'Aviso 1110' } }]);
+    expect(page).toEqual([
+      { _id: bandejaAna[0], tipo: 'promocion', leida: false, creadoEn: 1_110, payload: { titulo: 'Aviso 1110', mensaje: '' } },
+    ]);
     expect(await todasLasPaginas(t)).toEqual([]);
   });
 });
