@@ -1,6 +1,8 @@
 // The shopper's notification centre in the demo: Ana's inbox holds one notification of each kind
 // the centre groups (favourite products, stores, team invitations and their outcomes, the rest),
 // with a pending invitation to answer and a lapsed one; Jorge has an empty inbox, to be invited.
+import { obtenerEtiquetaRolTienda } from '@/domain/rolesTienda';
+
 import type { Id } from '../../convex/_generated/dataModel';
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Semilla } from './Semilla';
@@ -69,7 +71,7 @@ export const sembrarNotificacionesUsuarioDemo: Semilla = async ({ db, crearUsuar
     [
       'invitacion_tienda',
       'Invitación de Boutique Lucía',
-      'Te invitaron a unirte al equipo como Cajero.',
+      `Te invitaron a unirte al equipo como ${obtenerEtiquetaRolTienda('cajero')}.`,
       1,
       false,
       { datosExtra: { invitacionId: pendiente, tiendaId: boutique } },
@@ -142,7 +144,7 @@ export const sembrarNotificacionesUsuarioDemo: Semilla = async ({ db, crearUsuar
     [
       'invitacion_tienda',
       'Invitación de Accesorios Luna',
-      'Te invitaron a unirte al equipo como Almacenista.',
+      `Te invitaron a unirte al equipo como ${obtenerEtiquetaRolTienda('almacenista')}.`,
       9 * 24,
       false,
       { datosExtra: { invitacionId: vencida, tiendaId: accesorios } },
