@@ -127,4 +127,17 @@ describe('shopper notification centre', () => {
     expect(consultasFalsas.mutacion(M.leida)).toHaveBeenCalledTimes(2);
     expect(mockPush).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['more can come: ten more are asked for', 'CanLoadMore', [10], false],
+    ['a page is loading: nothing more, and the footer shows', 'LoadingMore', undefined, true],
+    ['everything is loaded: nothing more', 'Exhausted', undefined, false],
+  ] as const)('near the end of the list, when %s', (_caso, estado, pedido, pie) => {
+    montar({ lista: paginaFalsa([INVITACION, VENCIDA, TIENDA], estado) });
+    fireEvent(screen.getByTestId('notificaciones-lista'), 'onEndReached');
+    const cargarMas = consultasFalsas.mutacion(`${Q.lista}#loadMore`);
+    if (pedido) expect(cargarMas).toHaveBeenCalledWith(...pedido);
+    else expect(cargarMas).not.toHaveBeenCalled();
+    expect(screen.queryByText('Cargando más notificaciones...') !== null).toBe(pie);
+  });
 });
