@@ -78,7 +78,7 @@ describe('miembros:invitarMiembroTienda', () => {
     await expect(
       cliente(cuenta).mutation(api.miembros.invitarMiembroTienda, { tiendaId: tienda(), emailInvitado: email, rolOfrecido: rol }),
     ).rejects.toThrow(mensaje);
-    expect(backend.db.list('invitaciones')).toEqual([]);
+    expect(backend.db.list('invitaciones', (i) => i.tiendaId === pulperia || i.tiendaId === ferreteria)).toEqual([]);
   });
 
   it('stores the address trimmed and in lower case, notifies its account and refuses a second pending one', async () => {

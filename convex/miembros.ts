@@ -7,12 +7,13 @@ import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIG
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
-import { cuentaPorEmail, cuentaPorId } from './model/cuentas';
+import { avisarATienda } from './model/avisos';
+import { cuentaActual, cuentaPorEmail, cuentaPorId } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
-import { membresiaActiva, requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { perfilDe, requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
-import { idTexto, LARGO, paginacion, rolTienda, texto } from './model/validadores';
+import { membresiaActiva, requerirPermisoPorTexto, TIENDA_NO_ENCONTRADA, tiendaConPermiso, tiendaVigente } from './model/permisos';
+import { perfilDe, requerirCuentaVerificada, requerirUsuario, usuarioIdActual } from './model/usuario';
+import { idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
 
 type Membresia = { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> };
 
@@ -261,6 +262,79 @@ export const eliminarMiembroTienda = mutation({
       titulo: 'Ya no formas parte del equipo',
       mensaje: `Se te retiró del equipo de ${tienda.nombreComercial}.`,
     });
+    return null;
+  },
+});
+
+// --- The invited person's side: an invitation is answered by the account of its address ---
+
+export const INVITACION_NO_ENCONTRADA = 'Invitación no encontrada.';
+export const INVITACION_EXPIRADA = 'Esta invitación expiró. Pide a la tienda que te invite de nuevo.';
+export const INVITACION_RESPONDIDA = 'Esta invitación ya fue respondida.';
+const VERIFICA_PARA_RESPONDER = 'Debes verificar tu correo antes de responder invitaciones.';
+
+/** The invitation the text names when it was sent to this address; null for anyone else's. */
+async function invitacionPara(ctx: QueryCtx, texto: string, email: string): Promise<Doc<'invitaciones'> | null> {
+  const id = ctx.db.normalizeId('invitaciones', texto);
+  const invitacion = id === null ? null : await ctx.db.get(id);
+  return invitacion?.emailInvitado === email.toLowerCase() ? invitacion : null;
+}
+
+// Another person's invitation is simply not listed: its id says nothing to whoever asks.
+export const obtenerEstadosInvitacionesPorIds = query({
+  args: { invitacionIds: lista(idTexto(), 50) },
+  handler: async (ctx, { invitacionIds }) => {
+    const cuenta = await cuentaActual(ctx);
+    if (!cuenta) return [];
+    const ahora = Date.now();
+    const estados: { invitacionId: Id<'invitaciones'>; estado: Doc<'invitaciones'>['estado'] }[] = [];
+    for (const texto of new Set(invitacionIds)) {
+      const invitacion = await invitacionPara(ctx, texto, cuenta.email);
+      if (invitacion) estados.push({ invitacionId: invitacion._id, estado: estadoVigente(invitacion, ahora) });
+    }
+    return estados;
+  },
+});
+
+/** Makes the account an active member of the store with `rol`, reusing its row if it has one. */
+async function hacerMiembro(ctx: MutationCtx, tiendaId: Id<'negocios'>, userId: string, rol: Doc<'miembros'>['rol']) {
+  const filas = await ctx.db
+    .query('miembros')
+    .withIndex('por_tienda_y_usuario', (q) => q.eq('tiendaId', tiendaId).eq('userId', userId))
+    .collect();
+  const fila = filas.find((m) => m.activo) ?? filas[0];
+  if (fila) await ctx.db.patch(fila._id, { rol, activo: true });
+  else await ctx.db.insert('miembros', { tiendaId, userId, rol, activo: true });
+}
+
+// Only the account the invitation was sent to answers it, with a verified address (anyone could
+// sign up with an address they do not own), once, and before it lapses. The store hears either way.
+export const resolverInvitacionPendiente = mutation({
+  args: { invitacionId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  handler: async (ctx, { invitacionId, decision }) => {
+    const cuenta = await requerirUsuario(ctx);
+    const invitacion = await invitacionPara(ctx, invitacionId, cuenta.email);
+    if (!invitacion) throw new ConvexError(INVITACION_NO_ENCONTRADA);
+    await requerirCuentaVerificada(ctx, VERIFICA_PARA_RESPONDER);
+    const estado = estadoVigente(invitacion, Date.now());
+    if (estado === 'expirada') throw new ConvexError(INVITACION_EXPIRADA);
+    if (estado !== 'pendiente') throw new ConvexError(INVITACION_RESPONDIDA);
+    const tienda = await tiendaVigente(ctx, invitacion.tiendaId);
+    if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);
+
+    const acepta = decision === 'aceptar';
+    await ctx.db.patch(invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
+    const nombre = await nombreDe(ctx, cuenta.authId, cuenta.email);
+    const etiqueta = obtenerEtiquetaRolTienda(invitacion.rolOfrecido);
+    // Told before joining, so the new member does not get the team's notice about itself.
+    await avisarATienda(ctx, tienda, {
+      tipo: acepta ? 'invitacion_aceptada' : 'invitacion_rechazada',
+      titulo: acepta ? 'Invitación aceptada' : 'Invitación rechazada',
+      mensaje: acepta ? `${nombre} se unió al equipo como ${etiqueta}.` : `${nombre} no aceptó unirse al equipo como ${etiqueta}.`,
+      urlTienda: `/(negocios)/${tienda._id}/miembrosTienda`,
+      datosExtra: { invitacionId: invitacion._id },
+    });
+    if (acepta) await hacerMiembro(ctx, tienda._id, cuenta.authId, invitacion.rolOfrecido);
     return null;
   },
 });

@@ -1,11 +1,14 @@
-// The shopper's in-app notifications. A store's notifications carry `tiendaId` and are not part
-// of the shopper's own inbox.
-import type { Id } from './_generated/dataModel';
+// In-app notifications. A store's notifications carry `tiendaId` (one row per member) and are not
+// part of the person's own inbox.
+import { ConvexError, v } from 'convex/values';
+
+import type { Doc, Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
-import { query } from './model/funciones';
-import { tiendaDeTexto } from './model/permisos';
-import { usuarioIdActual } from './model/usuario';
-import { idTexto } from './model/validadores';
+import { mutation, query } from './model/funciones';
+import { paginaVacia } from './model/paginas';
+import { requerirPermisoPorTexto, tiendaConPermiso, tiendaDeTexto } from './model/permisos';
+import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
+import { idTexto, paginacion } from './model/validadores';
 
 async function noLeidas(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'> | undefined): Promise<number> {
   const filas = await ctx.db
@@ -31,5 +34,85 @@ export const contarNoLeidasPorTienda = query({
     const tienda = await tiendaDeTexto(ctx, tiendaId);
     if (!uid || !tienda) return 0;
     return await noLeidas(ctx, uid, tienda._id);
+  },
+});
+
+export const NOTIFICACION_NO_ENCONTRADA = 'Notificación no encontrada.';
+
+/** What a centre reads of a notification. */
+const notificacionPublica = ({ _id, tipo, leida, creadoEn, payload }: Doc<'notificaciones'>) => ({
+  _id,
+  tipo,
+  leida,
+  creadoEn,
+  payload: { titulo: '', mensaje: '', ...payload },
+});
+
+// The store's centre: the caller's own rows of that store, newest first. A role without access to
+// the centre (the "almacenista") gets an empty, finished list.
+export const listarPorTienda = query({
+  args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  handler: async (ctx, { tiendaId, paginationOpts }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
+    if (!miembro) return paginaVacia<ReturnType<typeof notificacionPublica>>();
+    const pagina = await ctx.db
+      .query('notificaciones')
+      .withIndex('por_usuario_tienda_y_creado', (q) => q.eq('usuarioId', miembro.usuarioId).eq('tiendaId', miembro.tienda._id))
+      .order('desc')
+      .paginate(paginationOpts);
+    return { ...pagina, page: pagina.page.map(notificacionPublica) };
+  },
+});
+
+// Only the person the row was written for marks it; anyone else learns nothing of it.
+export const marcarLeida = mutation({
+  args: { id: v.id('notificaciones') },
+  handler: async (ctx, { id }) => {
+    const usuarioId = await requerirUsuarioId(ctx);
+    const fila = await ctx.db.get(id);
+    if (!fila || fila.usuarioId !== usuarioId) throw new ConvexError(NOTIFICACION_NO_ENCONTRADA);
+    if (!fila.leida) await ctx.db.patch(id, { leida: true });
+    return null;
+  },
+});
+
+export const marcarTodasLeidasPorTienda = mutation({
+  args: { tiendaId: idTexto() },
+  handler: async (ctx, { tiendaId }) => {
+    const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
+    const noLeidas = await ctx.db
+      .query('notificaciones')
+      .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id).eq('leida', false))
+      .collect();
+    for (const fila of noLeidas) await ctx.db.patch(fila._id, { leida: true });
+    return null;
+  },
+});
+
+// The caller's own inbox: the rows without a store id, newest first.
+export const listar = query({
+  args: { paginationOpts: paginacion },
+  handler: async (ctx, { paginationOpts }) => {
+    const uid = await usuarioIdActual(ctx);
+    if (!uid) return paginaVacia<ReturnType<typeof notificacionPublica>>();
+    const pagina = await ctx.db
+      .query('notificaciones')
+      .withIndex('por_usuario_tienda_y_creado', (q) => q.eq('usuarioId', uid).eq('tiendaId', undefined))
+      .order('desc')
+      .paginate(paginationOpts);
+    return { ...pagina, page: pagina.page.map(notificacionPublica) };
+  },
+});
+
+export const marcarTodasLeidas = mutation({
+  args: {},
+  handler: async (ctx) => {
+    const uid = await requerirUsuarioId(ctx);
+    const noLeidas = await ctx.db
+      .query('notificaciones')
+      .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', uid).eq('tiendaId', undefined).eq('leida', false))
+      .collect();
+    for (const { _id } of noLeidas) await ctx.db.patch(_id, { leida: true });
+    return null;
   },
 });

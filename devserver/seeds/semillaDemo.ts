@@ -4,6 +4,7 @@ import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarComprasDemo } from './comprasDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
 import { sembrarFiadosUsuarioDemo } from './fiadosUsuarioDemo';
+import { sembrarNotificacionesUsuarioDemo } from './notificacionesUsuarioDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -194,6 +195,7 @@ export const semillaDemo: Semilla = async (h) => {
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);
   await sembrarFiadosUsuarioDemo(h);
+  await sembrarNotificacionesUsuarioDemo(h);
   // Last: it holds the units of every pending demo order, whichever seed made it.
   sembrarComprasDemo(db, uCarmen.id);
 };

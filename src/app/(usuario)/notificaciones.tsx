@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNotificaciones() {
-  return <PantallaPendiente titulo="Notificaciones" />;
-}
+export { Notificaciones as default } from '@/notifications/usuario/Notificaciones';

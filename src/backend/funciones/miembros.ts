@@ -83,3 +83,17 @@ export const cambiarRolMiembroTienda = makeFunctionReference<
 export const eliminarMiembroTienda = makeFunctionReference<'mutation', { tiendaId: string; miembroId: string }, null>(
   'miembros:eliminarMiembroTienda',
 );
+
+export type EstadoDeInvitacion = { invitacionId: string; estado: EstadoInvitacion };
+
+/** The states of the caller's own invitations among the ids (at most 50); others' are left out. */
+export const obtenerEstadosInvitacionesPorIds = makeFunctionReference<'query', { invitacionIds: string[] }, EstadoDeInvitacion[]>(
+  'miembros:obtenerEstadosInvitacionesPorIds',
+);
+
+/** Accepting makes the caller a member with the offered role; the store is told either way. */
+export const resolverInvitacionPendiente = makeFunctionReference<
+  'mutation',
+  { invitacionId: string; decision: 'aceptar' | 'rechazar' },
+  null
+>('miembros:resolverInvitacionPendiente');

@@ -1,0 +1,24 @@
+import { useQuery } from 'convex/react';
+import { useMemo } from 'react';
+
+import { api } from '@/backend/api';
+import type { EstadoInvitacion } from '@/backend/funciones/miembros';
+import { usePaginaNotificaciones } from '@/notifications/lista/usePaginaNotificaciones';
+
+import { invitacionesAConsultar, vistaNotificacionUsuario } from './reglasNotificacionesUsuario';
+
+/** The shopper's own notifications as rows, with the live state of the invitations among them. */
+export function useNotificacionesUsuario(decididas: ReadonlySet<string>) {
+  const { notificaciones, cargandoPrimera, cargandoMas, alFinal } = usePaginaNotificaciones(api.notificaciones.listar, {});
+  const invitacionIds = useMemo(() => invitacionesAConsultar(notificaciones), [notificaciones]);
+  const respuesta = useQuery(api.miembros.obtenerEstadosInvitacionesPorIds, invitacionIds.length > 0 ? { invitacionIds } : 'skip');
+  const estados = useMemo(
+    () => new Map<string, EstadoInvitacion>((respuesta ?? []).map(({ invitacionId, estado }) => [invitacionId, estado])),
+    [respuesta],
+  );
+  const filas = useMemo(
+    () => notificaciones.map((n) => vistaNotificacionUsuario(n, estados, decididas)),
+    [notificaciones, estados, decididas],
+  );
+  return { filas, cargandoPrimera, cargandoMas, alFinal };
+}
