@@ -28,7 +28,6 @@ export function IndicadorPasos({ pasoActual, hechos, onElegir }: IndicadorPasosP
             role="tab"
             aria-selected={actual}
             accessibilityState={{ selected: actual }}
-            aria-label={`Paso ${id}: ${titulo}${hechos[id] ? ', completo' : ''}`}
             onPress={() => onElegir(id)}
             style={[e.paso, actual && e.pasoActual]}
             testID={`checkout-paso-${id}`}
@@ -112,7 +111,6 @@ export function PanelContexto({
                   role="button"
                   aria-pressed={activa}
                   accessibilityState={{ selected: activa }}
-                  aria-label={`Tienda ${t.nombre}`}
                   onPress={() => onElegirTienda(t._id)}
                   style={[e.chipTienda, activa && e.chipTiendaActiva]}
                   testID={`checkout-tienda-${t._id}`}
@@ -274,7 +272,6 @@ export function PanelPago({ tienda, items, metodo, cuentaCopiada, formatear, onE
               role="radio"
               aria-checked={elegido}
               accessibilityState={{ checked: elegido }}
-              aria-label={titulo}
               onPress={() => onElegirMetodo(clave)}
               style={[e.opcion, elegido && e.opcionActiva]}
               testID={`checkout-metodo-${clave}`}

@@ -41,8 +41,9 @@ export const crearEstilosChecarPago = memoPorPaleta((colors: ColoresTema, f) => 
   zonas: { gap: 14 },
   zonasAncho: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   zonaFormulario: { gap: 12 },
-  zonaFormularioAncho: { width: '65%' as const },
-  zonaResumenAncho: { width: '35%' as const },
+  // 65 : 35 of the width once the gap between them is taken off.
+  zonaFormularioAncho: { flexGrow: 65, flexShrink: 1, flexBasis: 0 },
+  zonaResumenAncho: { flexGrow: 35, flexShrink: 1, flexBasis: 0 },
 
   // Cards and their contents.
   tarjeta: { ...f.tarjeta, borderRadius: RADIO.mayor, padding: 14, gap: 12 },
