@@ -19,6 +19,7 @@ import {
   type LineaCarritoVista,
 } from './model/lineasCarrito';
 import { acotarPagina, antesAscendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
+import { contextoCheckout } from './model/contextoCheckout';
 import { acotarTexto, stockDisponible } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { cantidad as validadorCantidad, LARGO, paginacion, texto } from './model/validadores';
@@ -174,4 +175,13 @@ export const reconciliarCarritoActual = mutation({
     }
     return resultado;
   },
+});
+
+/**
+ * The checkout of one store of the caller's cart (the first that can take the order when none is
+ * named): the shopper, the store, the cart's stores and the lines priced as the order will be.
+ */
+export const getCheckoutContext = query({
+  args: { tiendaId: v.optional(texto(LARGO.id)) },
+  handler: async (ctx, { tiendaId }) => await contextoCheckout(ctx, tiendaId),
 });

@@ -26,3 +26,13 @@ export const convertAmount = query({
     return { rate, amount: rate === null ? null : convertirMonto(amount, rate) };
   },
 });
+
+/** Units of `quote` one unit of `base` is worth: 1 for the same code, 0 when no rate is stored or a code is not one. */
+export const getLatestRate = query({
+  args: { base: texto(LARGO.moneda), quote: texto(LARGO.moneda) },
+  handler: async (ctx, { base, quote }) => {
+    const de = codigoMoneda(base);
+    const a = codigoMoneda(quote);
+    return { rate: (de !== null && a !== null && (await tasaDeCambio(ctx, de, a))) || 0 };
+  },
+});

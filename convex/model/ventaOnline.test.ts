@@ -307,3 +307,82 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     );
   });
 });
+
+describe('carrito:getCheckoutContext', () => {
+  it('picks the first store of the cart that can take the order, priced as the order records it', async () => {
+    const contexto = await como.ana.query(api.carrito.getCheckoutContext, {});
+    expect(contexto).toMatchObject({
+      usuario: { nombre: 'Ana', apellido: 'Rocha', email: 'ana@ejemplo.ni', monedaPreferida: 'NIO', emailVerificado: true },
+      tienda: {
+        _id: tiendas.pulperia,
+        nombre: 'Pulpería',
+        moneda: 'NIO',
+        metodosPago: ['efectivo', 'transferencia', 'fiado'],
+        operable: true,
+      },
+      tiendasDisponibles: [
+        { _id: tiendas.pulperia, nombre: 'Pulpería', moneda: 'NIO', operable: true },
+        { _id: tiendas.tecno, nombre: 'Tecno', moneda: 'NIO', operable: true },
+      ],
+      subtotal: 118,
+      ahorro: 3,
+    });
+    expect(contexto.items.map(({ nombre, cantidad, precio, precioOriginal }) => [nombre, cantidad, precio, precioOriginal])).toEqual([
+      ['Arroz', 2, 45.5, undefined],
+      ['Pan', 3, 9, 10],
+    ]);
+    await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
+    expect((await huella()).ventas[0].total).toBe(contexto.subtotal);
+  });
+
+  it.each<[string, () => string, () => Promise<unknown>, object]>([
+    [
+      'another store of the cart',
+      () => tiendas.tecno,
+      async () => undefined,
+      { tienda: { nombre: 'Tecno', metodosPago: ['efectivo'] }, subtotal: 5 },
+    ],
+    [
+      'a store of the cart that stopped operating: shown, with nothing to order',
+      () => tiendas.cerrada,
+      () =>
+        t.run((ctx) =>
+          ctx.db.insert(
+            'carritoItems',
+            nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Queso'), tiendaId: tiendas.cerrada, cantidad: 1 }),
+          ),
+        ),
+      { tienda: { nombre: 'Cerrada', operable: false, estado: 'cerradoTemporal' }, items: [], subtotal: 0 },
+    ],
+    ['a store outside the cart that is not public', () => tiendas.sancionada, async () => undefined, { tienda: null, items: [] }],
+    ['a text that names no store', () => 'no-es-una-tienda', async () => undefined, { tienda: null }],
+  ])('answers for %s', async (_caso, tiendaId, antesDe, esperado) => {
+    await antesDe();
+    expect(await como.ana.query(api.carrito.getCheckoutContext, { tiendaId: tiendaId() })).toMatchObject(esperado);
+  });
+
+  it('marks an unverified account, and answers a signed-out caller with no context', async () => {
+    expect((await como.ciro.query(api.carrito.getCheckoutContext, {})).usuario).toMatchObject({ emailVerificado: false });
+    expect(await t.query(api.carrito.getCheckoutContext, {})).toEqual({
+      usuario: null,
+      tienda: null,
+      tiendasDisponibles: [],
+      items: [],
+      subtotal: 0,
+      ahorro: 0,
+    });
+  });
+});
+
+describe('monedas:getLatestRate', () => {
+  it.each([
+    ['the same code', 'USD', 'USD', 1],
+    ['a stored pair', 'USD', 'NIO', 36.5],
+    ['the inverse of a stored pair', 'NIO', 'USD', 1 / 36.5],
+    ['a pair with no rate', 'NIO', 'EUR', 0],
+    ['a text that is no code', 'cordobas', 'USD', 0],
+  ])('%s', async (_caso, base, quote, rate) => {
+    await t.run((ctx) => ctx.db.insert('tasasCambio', { base: 'USD', cotizada: 'NIO', tasa: 36.5, actualizadoEn: 0 }));
+    expect(await como.ana.query(api.monedas.getLatestRate, { base, quote })).toEqual({ rate });
+  });
+});

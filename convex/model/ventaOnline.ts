@@ -22,7 +22,7 @@ import { esTiendaPublica } from './publico';
 import { reservarUnidades, stockInsuficiente } from './reservasStock';
 import { requerirCuentaVerificada } from './usuario';
 import { CUENTA } from './validadores';
-import { calcularVentaLocal, type PromocionAplicada, type VentaCalculada } from './ventaLocal';
+import { calcularVentaLocal, type PromocionAplicada, type PromocionVigente, type VentaCalculada } from './ventaLocal';
 
 // The checkout's own sentences, so a refusal reads as the reason the screen lists.
 export const CORREO_SIN_VERIFICAR =
@@ -59,6 +59,7 @@ export type PedidoCalculado = {
   lineas: { linea: Doc<'carritoItems'>; producto: Doc<'productos'> }[];
   /** The store's lines that can no longer be bought (the cart shows none of them). */
   noComprables: LineaLeida[];
+  promociones: PromocionVigente[];
   venta: VentaCalculada;
 };
 
@@ -85,6 +86,7 @@ export async function calcularPedido(ctx: QueryCtx, usuarioId: string, tienda: D
     cliente,
     lineas,
     noComprables: deTienda.filter(({ producto, tienda: suya }) => motivoNoComprable(producto, suya) !== null),
+    promociones,
     venta,
   };
 }

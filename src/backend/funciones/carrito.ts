@@ -52,3 +52,34 @@ export const reconciliarCarritoActual = makeFunctionReference<
   Record<string, never>,
   { eliminadas: number; ajustadas: number; avisos: string[] }
 >('carrito:reconciliarCarritoActual');
+
+/** The checkout of one store of the cart, priced as the order will be; amounts in the store's currency. */
+export type ContextoCheckout = {
+  usuario: {
+    nombre: string;
+    apellido: string;
+    email: string;
+    telefono: string;
+    direccion: string;
+    monedaPreferida: string;
+    emailVerificado: boolean;
+  } | null;
+  tienda: {
+    _id: string;
+    nombre: string;
+    moneda: string;
+    metodosPago: string[];
+    cuentaTransferencia?: string;
+    tiempoEntrega: string;
+    operable: boolean;
+    estado: string;
+    direccion: string;
+  } | null;
+  tiendasDisponibles: { _id: string; nombre: string; moneda: string; operable: boolean }[];
+  items: { id: string; nombre: string; cantidad: number; precio: number; precioOriginal?: number }[];
+  subtotal: number;
+  ahorro: number;
+};
+
+/** With no store named, the backend picks the cart's first store that can take the order. */
+export const getCheckoutContext = makeFunctionReference<'query', { tiendaId?: string }, ContextoCheckout>('carrito:getCheckoutContext');

@@ -7,3 +7,6 @@ export const convertAmount = makeFunctionReference<
   { amount: number; base: string; quote: string },
   { rate: number | null; amount: number | null }
 >('monedas:convertAmount');
+
+/** `rate`: units of `quote` one unit of `base` is worth; 0 when the backend holds none. */
+export const getLatestRate = makeFunctionReference<'query', { base: string; quote: string }, { rate: number }>('monedas:getLatestRate');

@@ -1,0 +1,143 @@
+// What the checkout shows for one store of the caller's cart: the shopper, the store, the other
+// stores of the cart, and the lines priced exactly as the order will be priced.
+import { DEFAULT_CURRENCY } from '@/domain/moneda';
+import { metodosPagoOnline } from '@/domain/ventas/pedidoOnline';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import type { QueryCtx } from '../_generated/server';
+import { monedaDeTienda } from './clientes';
+import { cuentaActual } from './cuentas';
+import { lineasDeUsuario } from './lineasCarrito';
+import { tiendaVigente } from './permisos';
+import { precioConPromocion } from './precioProducto';
+import { esTiendaPublica } from './publico';
+import { perfilDe } from './usuario';
+import { calcularPedido, tiendaOperable } from './ventaOnline';
+
+export type UsuarioCheckout = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  telefono: string;
+  direccion: string;
+  monedaPreferida: string;
+  emailVerificado: boolean;
+};
+
+export type TiendaCheckout = {
+  _id: Id<'negocios'>;
+  nombre: string;
+  moneda: string;
+  metodosPago: string[];
+  cuentaTransferencia?: string;
+  tiempoEntrega: string;
+  operable: boolean;
+  estado: string;
+  direccion: string;
+};
+
+export type ItemCheckout = { id: Id<'carritoItems'>; nombre: string; cantidad: number; precio: number; precioOriginal?: number };
+
+export type ContextoCheckout = {
+  usuario: UsuarioCheckout | null;
+  tienda: TiendaCheckout | null;
+  tiendasDisponibles: { _id: Id<'negocios'>; nombre: string; moneda: string; operable: boolean }[];
+  items: ItemCheckout[];
+  subtotal: number;
+  ahorro: number;
+};
+
+const VACIO: ContextoCheckout = { usuario: null, tienda: null, tiendasDisponibles: [], items: [], subtotal: 0, ahorro: 0 };
+
+/** The shopper as the checkout shows them; verified only as the order checks it (a profile marked verified). */
+async function usuarioCheckout(ctx: QueryCtx): Promise<UsuarioCheckout | null> {
+  const cuenta = await cuentaActual(ctx);
+  if (!cuenta) return null;
+  const perfil = await perfilDe(ctx, cuenta.authId);
+  return {
+    nombre: perfil?.nombre ?? cuenta.nombre,
+    apellido: perfil?.apellido ?? '',
+    email: cuenta.email,
+    telefono: perfil?.telefono ?? '',
+    direccion: perfil?.direccion ?? '',
+    monedaPreferida: perfil?.monedaPreferida || DEFAULT_CURRENCY,
+    emailVerificado: perfil !== null && (perfil.emailVerificado ?? cuenta.emailVerificado) === true,
+  };
+}
+
+function tiendaCheckout(tienda: Doc<'negocios'>): TiendaCheckout {
+  const operable = tiendaOperable(tienda);
+  const cuenta = tienda.configuracion.cuentaBancaria?.trim();
+  return {
+    _id: tienda._id,
+    nombre: tienda.nombreComercial,
+    moneda: monedaDeTienda(tienda),
+    metodosPago: metodosPagoOnline(tienda),
+    // Shoppers get the account to pay into only while the store takes orders.
+    ...(operable && cuenta ? { cuentaTransferencia: cuenta } : {}),
+    tiempoEntrega: tienda.delivery?.tiempoEstimado ?? '',
+    operable,
+    estado: tienda.estado,
+    direccion: tienda.direccion ?? '',
+  };
+}
+
+/**
+ * The checkout of the store `tiendaId` names, or of the first store of the cart that can take the
+ * order. A store outside the cart is shown only when it is public, so no id reveals a hidden one.
+ */
+export async function contextoCheckout(ctx: QueryCtx, tiendaId: string | undefined): Promise<ContextoCheckout> {
+  const usuario = await usuarioCheckout(ctx);
+  const identidad = await ctx.auth.getUserIdentity();
+  if (!usuario || !identidad) return VACIO;
+  const uid = identidad.subject;
+
+  // The cart's stores, in the order their first line was added.
+  const delCarrito: Doc<'negocios'>[] = [];
+  for (const linea of await lineasDeUsuario(ctx, uid)) {
+    if (delCarrito.some((t) => t._id === linea.tiendaId)) continue;
+    const tienda = await tiendaVigente(ctx, linea.tiendaId);
+    if (tienda) delCarrito.push(tienda);
+  }
+  const pedidos = await Promise.all(delCarrito.map((t) => calcularPedido(ctx, uid, t)));
+  const tiendasDisponibles = delCarrito.map((t) => ({
+    _id: t._id,
+    nombre: t.nombreComercial,
+    moneda: monedaDeTienda(t),
+    operable: tiendaOperable(t),
+  }));
+
+  let indice: number;
+  let tienda: Doc<'negocios'> | null;
+  if (tiendaId === undefined) {
+    const conItems = delCarrito.findIndex((t, i) => tiendaOperable(t) && pedidos[i].lineas.length > 0);
+    indice = conItems >= 0 ? conItems : 0;
+    tienda = delCarrito[indice] ?? null;
+  } else {
+    indice = delCarrito.findIndex((t) => t._id === tiendaId);
+    const id = ctx.db.normalizeId('negocios', tiendaId);
+    const elegida = indice >= 0 ? delCarrito[indice] : id && (await tiendaVigente(ctx, id));
+    tienda = elegida && (indice >= 0 || esTiendaPublica(elegida)) ? elegida : null;
+  }
+  if (!tienda) return { ...VACIO, usuario, tiendasDisponibles };
+
+  const pedido = indice >= 0 ? pedidos[indice] : await calcularPedido(ctx, uid, tienda);
+  const items = pedido.lineas.map(({ linea, producto }): ItemCheckout => {
+    const unidad = precioConPromocion(producto, pedido.promociones);
+    return {
+      id: linea._id,
+      nombre: producto.nombre,
+      cantidad: linea.cantidad,
+      precio: unidad.precio,
+      ...(unidad.precioOriginal === null ? {} : { precioOriginal: unidad.precioOriginal }),
+    };
+  });
+  return {
+    usuario,
+    tienda: tiendaCheckout(tienda),
+    tiendasDisponibles,
+    items,
+    subtotal: pedido.venta.total,
+    ahorro: pedido.venta.descuentoPromocional,
+  };
+}
