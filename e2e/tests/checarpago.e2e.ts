@@ -123,6 +123,10 @@ describe('the checkout', () => {
     const nuevas = (await control<Venta[]>('table/ventas')).filter((v) => !ventasAntes.some((a) => a._id === v._id));
     assert.equal(nuevas.length, 1, 'a double click made more than one order');
     assert.equal(aviso.includes(nuevas[0]._id), true);
+    // "Compras" lists the order as sent: pending until the store decides.
+    const estado = page.getByTestId(`compra-estado-${nuevas[0]._id}`);
+    await estado.waitFor({ timeout: 20_000 });
+    assert.equal(await estado.innerText(), 'Pendiente');
     assert.deepEqual(
       { tipo: nuevas[0].tipo, estado: nuevas[0].estado, metodoPago: nuevas[0].metodoPago, total: nuevas[0].total },
       { tipo: 'online', estado: 'pendiente', metodoPago: 'efectivo', total: 221.5 },
