@@ -20,6 +20,7 @@ import { registrarMovimiento } from './model/filaProducto';
 import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
+import { crearVentaOnline } from './model/ventaOnline';
 import {
   argsClienteTienda,
   comprobarFechaVenta,
@@ -341,4 +342,19 @@ export const getHistorialVentasLocalTiendaPaginated = query({
           );
     return { ...pagina, page: pagina.page.map(ventaDeHistorial) };
   },
+});
+
+// An online order from the caller's cart lines of one store; the app sends no lines or prices.
+export const crearVentaOnlineDesdeCarrito = mutation({
+  args: {
+    tiendaId: idTexto(),
+    referencia: texto(LARGO.codigo),
+    codigoCupon: v.optional(texto(LARGO.codigo)),
+    datosEnvio: v.object({
+      nombre: texto(LARGO.persona, `El nombre de entrega no puede superar ${LARGO.persona} caracteres.`),
+      telefono: texto(LARGO.telefono, `El telefono no puede superar ${LARGO.telefono} caracteres.`),
+      direccion: texto(LARGO.direccion, `La direccion no puede superar ${LARGO.direccion} caracteres.`),
+    }),
+  },
+  handler: async (ctx, pedido) => await crearVentaOnline(ctx, pedido),
 });

@@ -39,7 +39,7 @@ async function usosDeCliente(ctx: QueryCtx, promocionId: Id<'promociones'>, clie
 }
 
 /** Whether the sale's client still has uses of the promotion left; 0 or no limit allows any. A sale without a store client is not counted per user. */
-async function quedanUsosAlCliente(ctx: QueryCtx, promocion: Doc<'promociones'>, clienteId: Id<'clientesTienda'> | null) {
+export async function quedanUsosAlCliente(ctx: QueryCtx, promocion: Doc<'promociones'>, clienteId: Id<'clientesTienda'> | null) {
   const maximo = promocion.maxPorUsuario ?? 0;
   if (clienteId === null || maximo <= 0) return true;
   return ((await usosDeCliente(ctx, promocion._id, clienteId))?.usos ?? 0) < maximo;

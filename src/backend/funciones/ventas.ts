@@ -45,3 +45,16 @@ export const getHistorialVentasLocalTiendaPaginated = makeFunctionReference<
   ArgumentosHistorialPOS & { paginationOpts: PaginationOptions },
   PaginationResult<VentaHistorialPOS>
 >('ventas:getHistorialVentasLocalTiendaPaginated');
+
+/** What the checkout sends: the store, "metodo:<key>", the validated coupon and the delivery data. */
+export type ArgumentosVentaOnline = {
+  tiendaId: string;
+  referencia: string;
+  codigoCupon?: string;
+  datosEnvio: { nombre: string; telefono: string; direccion: string };
+};
+
+/** Turns the caller's cart lines of one store into a pending online order; answers its id. */
+export const crearVentaOnlineDesdeCarrito = makeFunctionReference<'mutation', ArgumentosVentaOnline, { ventaId: string }>(
+  'ventas:crearVentaOnlineDesdeCarrito',
+);

@@ -1,0 +1,309 @@
+import { api } from '@/backend/api';
+import type { ArgumentosVentaOnline } from '@/backend/funciones/ventas';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import { VIGENCIA_PROPUESTA_FIADO } from './fiados';
+import { TIENDA_SANCIONADA } from './permisos';
+import {
+  CORREO_SIN_VERIFICAR,
+  DATOS_ENVIO_INCOMPLETOS,
+  FIADO_SOLO_CLIENTES,
+  METODO_NO_HABILITADO,
+  SIN_ITEMS,
+  TIENDA_NO_OPERABLE,
+  TOTAL_NO_POSITIVO,
+} from './ventaOnline';
+
+const DIA = 24 * 60 * 60 * 1000;
+
+type Como = Awaited<ReturnType<typeof crearCuenta>>['como'];
+type Clave = 'ana' | 'beto' | 'ciro';
+let t: ConvexDePrueba;
+const como = {} as Record<Clave, Como>;
+const ids = {} as Record<Clave, string>;
+let tiendas: Record<'pulperia' | 'tecno' | 'cerrada' | 'sancionada', Id<'negocios'>>;
+let anaCliente: Id<'clientesTienda'>;
+const productos = new Map<string, Id<'productos'>>();
+const producto = (nombre: string) => productos.get(nombre)!;
+
+const ENVIO = { nombre: ' Ana Rocha ', telefono: '(505) 8888 8888', direccion: ' Del parque central 2 c. al sur ' };
+
+const pedido = (campos: Partial<ArgumentosVentaOnline> = {}): ArgumentosVentaOnline => ({
+  tiendaId: tiendas.pulperia,
+  referencia: 'metodo:efectivo',
+  datosEnvio: ENVIO,
+  ...campos,
+});
+
+// The pulpería takes cash, transfers and credit and runs 10 % off bread; Ana is its client by
+// account, Beto is not, Ciro has not verified his e-mail. Ana also has a line of another store.
+beforeEach(async () => {
+  t = crearConvexDePrueba();
+  for (const [clave, email, nombre, emailVerificado] of [
+    ['ana', 'ana@ejemplo.ni', 'Ana Rocha', true],
+    ['beto', 'beto@ejemplo.ni', 'Beto Ruiz', true],
+    ['ciro', 'ciro@ejemplo.ni', 'Ciro Paz', false],
+  ] as const) {
+    const cuenta = await crearCuenta(t, { email, nombre, emailVerificado });
+    como[clave] = cuenta.como;
+    ids[clave] = cuenta.authId;
+  }
+  productos.clear();
+  await t.run(async (ctx) => {
+    const ahora = Date.now();
+    const tienda = (nombreComercial: string, campos: Partial<Doc<'negocios'>> = {}) =>
+      ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', {
+          propietarioId: 'duena',
+          nombreComercial,
+          metodosPago: { efectivo: true, transferencia: true, fiado: true, pasarela: true },
+          ...campos,
+        }),
+      );
+    tiendas = {
+      pulperia: await tienda('Pulpería', { regimenIVA: 'general' }),
+      tecno: await tienda('Tecno', { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } }),
+      cerrada: await tienda('Cerrada', { estado: 'cerradoTemporal' }),
+      sancionada: await tienda('Sancionada', { sancion: { motivoEtiqueta: 'Fraude' } }),
+    };
+    for (const [userId, rol] of [
+      ['duena', 'propietario'],
+      ['cajera', 'cajero'],
+    ] as const) {
+      await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tiendas.pulperia, userId, rol }));
+    }
+    const filas: [keyof typeof tiendas, string, number, number][] = [
+      ['pulperia', 'Arroz', 45.5, 10],
+      ['pulperia', 'Pan', 10, 5],
+      ['pulperia', 'Leche', 30, 2],
+      ['tecno', 'Cable', 5, 10],
+      ['cerrada', 'Queso', 80, 10],
+      ['sancionada', 'Vino', 200, 10],
+    ];
+    for (const [clave, nombre, precio, cantidad] of filas) {
+      const fila = nuevoDocumento('productos', { tiendaId: tiendas[clave], nombre, precio, inventario: { cantidad, ilimitado: false } });
+      productos.set(nombre, await ctx.db.insert('productos', fila));
+    }
+    const promocion = (campos: Partial<Doc<'promociones'>> & Pick<Doc<'promociones'>, 'titulo'>) =>
+      ctx.db.insert(
+        'promociones',
+        nuevoDocumento('promociones', {
+          tiendaId: tiendas.pulperia,
+          estado: 'activa',
+          fechaInicio: ahora - DIA,
+          fechaFin: ahora + DIA,
+          ...campos,
+        }),
+      );
+    await promocion({ titulo: 'Pan del día', valor: 10, alcance: 'producto', productosIds: [producto('Pan')] });
+    await promocion({ titulo: 'Diez', valor: 10, requiereCodigo: true, codigoCupon: 'DIEZ' });
+    await promocion({ titulo: 'Todo', tipo: 'monto_fijo', valor: 1000, requiereCodigo: true, codigoCupon: 'TODO' });
+    await promocion({ titulo: 'Una vez', valor: 5, requiereCodigo: true, codigoCupon: 'UNAVEZ', maxPorUsuario: 1 });
+    anaCliente = await ctx.db.insert(
+      'clientesTienda',
+      nuevoDocumento('clientesTienda', { tiendaId: tiendas.pulperia, nombre: 'Ana R.', userId: ids.ana, limiteFiado: 500 }),
+    );
+    const agregar = (usuario: Clave, nombre: string, cantidad: number) =>
+      ctx.db
+        .get(producto(nombre))
+        .then((p) =>
+          ctx.db.insert(
+            'carritoItems',
+            nuevoDocumento('carritoItems', { usuarioId: ids[usuario], productoId: p!._id, tiendaId: p!.tiendaId, cantidad }),
+          ),
+        );
+    await agregar('ana', 'Arroz', 2);
+    await agregar('ana', 'Pan', 3);
+    await agregar('ana', 'Cable', 1);
+    for (const usuario of ['beto', 'ciro'] as const) await agregar(usuario, 'Leche', 2);
+  });
+});
+
+/** What an order changes: the sales, the cart, the held units, the credits, the notices and the promotion uses. */
+const huella = () =>
+  t.run(async (ctx) => ({
+    ventas: await ctx.db.query('ventas').collect(),
+    carrito: (await ctx.db.query('carritoItems').collect()).map((l) => [l.usuarioId, l.productoId, l.cantidad]),
+    reservado: (await ctx.db.query('productos').collect()).map((p) => [p.nombre, p.reservado ?? 0, p.inventario.cantidad]),
+    creditos: await ctx.db.query('creditosFiado').collect(),
+    avisos: await ctx.db.query('notificaciones').collect(),
+    usos: (await ctx.db.query('promociones').collect()).map((p) => [p.titulo, p.usosActuales]),
+    usosCliente: await ctx.db.query('usosPromocionCliente').collect(),
+  }));
+
+describe('ventas:crearVentaOnlineDesdeCarrito', () => {
+  it('records a pending order priced by the backend, holds its units, empties those lines and tells the store', async () => {
+    const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: ' diez ' }));
+    const despues = await huella();
+    // Rice 2 × 45.50 = 91; bread 3 × 10 = 30 less 10 % = 27; 118 less the 10 % coupon = 106.20.
+    expect(despues.ventas).toEqual([
+      expect.objectContaining({
+        _id: ventaId,
+        tipo: 'online',
+        estado: 'pendiente',
+        metodoPago: 'efectivo',
+        referencia: 'metodo:efectivo',
+        moneda: 'NIO',
+        compradorId: ids.ana,
+        clienteId: anaCliente,
+        clienteNombre: 'Ana R.',
+        clienteNaturaleza: 'online',
+        datosEnvio: { nombre: 'Ana Rocha', telefono: '(505) 8888 8888', direccion: 'Del parque central 2 c. al sur' },
+        codigoCupon: 'DIEZ',
+        descuentoCupon: 11.8,
+        subtotalSinDescuento: 121,
+        descuentoPromocional: 3,
+        descuentoTotal: 14.8,
+        total: 106.2,
+        // 15 % VAT inside the gross total.
+        impuesto: 13.85,
+        subtotal: 92.35,
+      }),
+    ]);
+    expect(despues.ventas[0].items.map((i) => [i.nombre, i.cantidad, i.precioUnitario, i.total])).toEqual([
+      ['Arroz', 2, 45.5, 91],
+      ['Pan', 3, 10, 27],
+    ]);
+    expect(despues.ventas[0].creditoId).toBeUndefined();
+    // Held, not yet taken from the stock.
+    expect(despues.reservado.filter(([, reservado]) => reservado !== 0)).toEqual([
+      ['Arroz', 2, 10],
+      ['Pan', 3, 5],
+    ]);
+    // The other store's line stays in the cart.
+    expect(despues.carrito.filter(([usuario]) => usuario === ids.ana)).toEqual([[ids.ana, producto('Cable'), 1]]);
+    expect(despues.avisos.map((a) => [a.usuarioId, a.tiendaId, a.payload?.datosExtra])).toEqual(
+      ['duena', 'cajera'].map((miembro) => [
+        miembro,
+        tiendas.pulperia,
+        { tiendaId: tiendas.pulperia, tipo: 'venta_online_nueva', estado: 'pendiente', ventaId },
+      ]),
+    );
+    expect(despues.usos).toEqual([
+      ['Pan del día', 1],
+      ['Diez', 1],
+      ['Todo', 0],
+      ['Una vez', 0],
+    ]);
+
+    // A second press finds nothing left to order.
+    await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido())).rejects.toThrow(SIN_ITEMS);
+  });
+
+  it("proposes a credit of the order's total to a client by account, moving no balance until accepted", async () => {
+    const antes = Date.now();
+    const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ referencia: 'metodo:fiado' }));
+    const { ventas, creditos } = await huella();
+    expect(creditos).toEqual([
+      expect.objectContaining({
+        _id: ventas[0].creditoId,
+        estado: 'pendiente_confirmacion',
+        origen: 'venta',
+        ventaId,
+        clienteId: anaCliente,
+        usuarioId: ids.ana,
+        montoOriginalCentavos: 11800,
+        saldoCentavos: 11800,
+      }),
+    ]);
+    expect(creditos[0].expiraEn! - antes).toBeGreaterThanOrEqual(VIGENCIA_PROPUESTA_FIADO);
+    expect(creditos[0].expiraEn! - antes).toBeLessThan(VIGENCIA_PROPUESTA_FIADO + 60_000);
+    expect(await t.run(async (ctx) => (await ctx.db.get(anaCliente))?.saldoPendienteCentavos ?? 0)).toBe(0);
+  });
+
+  it('lets two orders hold no more than the stock: the second for the last units is refused', async () => {
+    await t.run((ctx) =>
+      ctx.db.insert(
+        'carritoItems',
+        nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Leche'), tiendaId: tiendas.pulperia, cantidad: 2 }),
+      ),
+    );
+    await como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
+    await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido())).rejects.toThrow(
+      'Stock insuficiente para Leche: quedan 0.',
+    );
+  });
+
+  const preparar = (cambio: (ctx: Parameters<Parameters<ConvexDePrueba['run']>[0]>[0]) => Promise<unknown>) => () => t.run(cambio);
+  const nada = async () => undefined;
+  it.each<[string, Clave | null, () => Partial<ArgumentosVentaOnline>, string, () => Promise<unknown>]>([
+    ['a signed-out caller', null, () => ({}), 'Debes iniciar sesión para continuar.', nada],
+    ['an account whose e-mail is not verified', 'ciro', () => ({}), CORREO_SIN_VERIFICAR, nada],
+    ['a store that is not operating', 'ana', () => ({ tiendaId: tiendas.cerrada }), TIENDA_NO_OPERABLE, nada],
+    ['a sanctioned store', 'ana', () => ({ tiendaId: tiendas.sancionada }), TIENDA_SANCIONADA, nada],
+    ['a text that names no store', 'ana', () => ({ tiendaId: 'no-es-una-tienda' }), 'Tienda no encontrada.', nada],
+    [
+      'a method the store does not enable',
+      'ana',
+      () => ({ tiendaId: tiendas.tecno, referencia: 'metodo:transferencia' }),
+      METODO_NO_HABILITADO,
+      nada,
+    ],
+    ['the payment gateway, which no order can use,', 'ana', () => ({ referencia: 'metodo:pasarela' }), METODO_NO_HABILITADO, nada],
+    ['a reference that names no method', 'ana', () => ({ referencia: 'efectivo' }), METODO_NO_HABILITADO, nada],
+    ['credit for a shopper who is not the store client', 'beto', () => ({ referencia: 'metodo:fiado' }), FIADO_SOLO_CLIENTES, nada],
+    ['incomplete delivery data', 'ana', () => ({ datosEnvio: { ...ENVIO, telefono: '8888-888' } }), DATOS_ENVIO_INCOMPLETOS, nada],
+    ['no line of that store in the cart', 'beto', () => ({ tiendaId: tiendas.tecno }), SIN_ITEMS, nada],
+    [
+      'a coupon that does not run in the store',
+      'ana',
+      () => ({ codigoCupon: 'NOEXISTE' }),
+      'El cupón NOEXISTE no existe o no está vigente en esta tienda.',
+      nada,
+    ],
+    ['a coupon that leaves nothing to pay', 'ana', () => ({ codigoCupon: 'TODO' }), TOTAL_NO_POSITIVO, nada],
+    [
+      'more units than other orders leave',
+      'beto',
+      () => ({}),
+      'Stock insuficiente para Leche: quedan 1.',
+      preparar((ctx) => ctx.db.patch(producto('Leche'), { reservado: 1 })),
+    ],
+    [
+      'a line withdrawn after the checkout showed it',
+      'ana',
+      () => ({}),
+      'Pan ya no está disponible. Vuelve al carrito para actualizarlo.',
+      preparar((ctx) => ctx.db.patch(producto('Pan'), { estado: 'inactivo' })),
+    ],
+    [
+      'credit above the client limit',
+      'ana',
+      () => ({ referencia: 'metodo:fiado' }),
+      'El crédito supera el límite de fiado del cliente',
+      preparar((ctx) => ctx.db.patch(anaCliente, { limiteFiado: 100 })),
+    ],
+  ])('refuses %s and writes nothing', async (_caso, quien, cambio, mensaje, antesDe) => {
+    await antesDe();
+    const antes = await huella();
+    const llamador = quien === null ? t : como[quien];
+    await expect(llamador.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido(cambio()))).rejects.toThrow(mensaje);
+    expect(await huella()).toEqual(antes);
+  });
+
+  it("refuses a coupon the shopper's client record has used up, and counts its use per client", async () => {
+    await t.run((ctx) =>
+      ctx.db.insert(
+        'carritoItems',
+        nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Leche'), tiendaId: tiendas.pulperia, cantidad: 1 }),
+      ),
+    );
+    await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }));
+    expect((await huella()).usosCliente.map((u) => [u.clienteId, u.usos])).toEqual([
+      [anaCliente, 1],
+      [anaCliente, 1],
+    ]);
+    await t.run((ctx) =>
+      ctx.db.insert(
+        'carritoItems',
+        nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Arroz'), tiendaId: tiendas.pulperia, cantidad: 1 }),
+      ),
+    );
+    await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }))).rejects.toThrow(
+      'El cupón UNAVEZ no existe o no está vigente en esta tienda.',
+    );
+  });
+});
