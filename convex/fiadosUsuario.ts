@@ -5,6 +5,14 @@ import { deCentavos } from '@/domain/centavos';
 
 import { paginacionClientes } from './model/clientes';
 import { aplicarPago, avisarAlCliente, estadoAbonoVigente, textoMonto } from './model/fiados';
+import {
+  argsListarMisFiados,
+  argsSolicitarAbono,
+  listarMisFiadosDe,
+  retirarSolicitud,
+  solicitarAbonoDe,
+  solicitudPropia,
+} from './model/fiadosUsuario';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso } from './model/permisos';
@@ -74,6 +82,26 @@ export const resolverAbonoPendiente = mutation({
           : `${miembro.tienda.nombreComercial} rechazó tu abono de ${monto}.`,
       datos: { abonoId },
     });
+    return null;
+  },
+});
+
+// The shopper's side: their open credits, the payment requests they send and withdraw.
+
+export const listarMisFiados = query({ args: argsListarMisFiados, handler: listarMisFiadosDe });
+
+export const solicitarAbono = mutation({ args: argsSolicitarAbono, handler: solicitarAbonoDe });
+
+/** The caller withdraws one of their undecided requests; the store is told. */
+export const cancelarAbonoPendiente = mutation({
+  args: { abonoId: v.id('abonosFiado') },
+  handler: async (ctx, { abonoId }) => {
+    const propia = await solicitudPropia(ctx, abonoId);
+    if (!propia) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
+    const estado = estadoAbonoVigente(propia.abono, Date.now());
+    if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
+    if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
+    await retirarSolicitud(ctx, propia);
     return null;
   },
 });

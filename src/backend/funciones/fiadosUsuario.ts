@@ -25,3 +25,52 @@ export type DecisionAbono = 'aprobar' | 'rechazar';
 export const resolverAbonoPendiente = makeFunctionReference<'mutation', { abonoId: string; decision: DecisionAbono }, null>(
   'fiadosUsuario:resolverAbonoPendiente',
 );
+
+// The shopper's side.
+
+/** An undecided request of the shopper, in both currencies. */
+export type SolicitudPendienteUsuario = {
+  abonoId: string;
+  montoUsuario: number;
+  monedaUsuario: string;
+  montoTienda: number;
+  monedaTienda: string;
+  metodo: string;
+  expiraEn?: number;
+};
+
+/** One of the shopper's credits still owed: an open one, or a proposal to accept. */
+export type FiadoUsuario = {
+  creditoId: string;
+  tiendaId: string;
+  tiendaNombre: string;
+  fecha: number;
+  fechaVencimiento: number;
+  saldoPendienteUsuario: number;
+  monedaUsuario: string;
+  montoPendienteAprobacionUsuario: number;
+  saldoPendienteTienda: number;
+  monedaTienda: string;
+  estado: string;
+  solicitudesPendientes: SolicitudPendienteUsuario[];
+};
+
+/** The signed-in shopper's credits, newest first, proposals ahead; an empty list when signed out. */
+export const listarMisFiados = makeFunctionReference<'query', { paginationOpts: PaginationOptions }, PaginationResult<FiadoUsuario>>(
+  'fiadosUsuario:listarMisFiados',
+);
+
+export type NuevaSolicitudAbono = {
+  tiendaId: string;
+  /** Left out for a request on the store's whole balance. */
+  creditoId?: string;
+  montoTotalUsuario: number;
+  metodo: string;
+  diasExpiracion: number;
+};
+
+/** Asks the store to approve a payment; never above what is available. */
+export const solicitarAbono = makeFunctionReference<'mutation', NuevaSolicitudAbono, null>('fiadosUsuario:solicitarAbono');
+
+/** Withdraws one undecided request of the shopper; the store is told. */
+export const cancelarAbonoPendiente = makeFunctionReference<'mutation', { abonoId: string }, null>('fiadosUsuario:cancelarAbonoPendiente');
