@@ -2,6 +2,7 @@
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
+import { sembrarNotificacionesTiendaDemo } from './notificacionesTiendaDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
@@ -182,6 +183,7 @@ export const semillaDemo: Semilla = async (h) => {
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
   sembrarClientesDemo(db, { pulperia, ferreteria });
   sembrarFiadosDemo(db, pulperia, uMaria.id);
+  sembrarNotificacionesTiendaDemo(db, ferreteria, { id: uCarmen.id, nombre: 'Carmen López' });
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);
