@@ -26,6 +26,10 @@ it("gives the hardware store's centre every kind of row, with an order and a req
     'cambio_tienda',
   ]);
   expect(await jose.query(api.notificaciones.contarNoLeidasPorTienda, { tiendaId })).toBe(4);
+  // María, a member there, has read hers.
+  const { email: correoMaria, password: claveMaria } = CUENTAS_DEMO[0];
+  const maria = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, correoMaria, claveMaria)).token);
+  expect(await maria.query(api.notificaciones.contarNoLeidasPorTienda, { tiendaId })).toBe(0);
 
   const ventaIds = page.flatMap((n) => (n.payload.datosExtra as { ventaId?: string }).ventaId ?? []);
   const estados = await jose.query(api.ventas.obtenerEstadosVentasPorIds, { tiendaId, ventaIds });

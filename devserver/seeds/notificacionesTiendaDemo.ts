@@ -1,7 +1,8 @@
 // The hardware store's notification centre: a pending online order of Carmen holding three lbs
 // of nails, an order already accepted, her waiting payment request on a credit there, a review,
 // a team change, a store change and a stock warning. Each notice is one row per active member, as
-// the backend writes them; dates count back from the seed's day.
+// the backend writes them; the owner has not read his yet, the other members have read theirs.
+// Dates count back from the seed's day.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
@@ -176,7 +177,7 @@ export function sembrarNotificacionesTiendaDemo(
         usuarioId: userId,
         tiendaId,
         tipo: aviso.tipo,
-        leida: aviso.leida,
+        leida: userId === tienda.propietarioId ? aviso.leida : true,
         creadoEn: ahora - aviso.haceHoras * HORA,
         payload: { titulo: aviso.titulo, mensaje: aviso.mensaje, ...enlaces, datosExtra: { tiendaId, ...datosExtra } },
       });

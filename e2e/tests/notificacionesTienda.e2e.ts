@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
+import { CUENTAS_DEMO } from '../../devserver/seeds/semillaDemo';
 import { LUCIA, MARIA } from '../cuentasDemo';
 import {
   abrirNavegador,
@@ -80,6 +81,10 @@ after(async () => {
 
 describe('the store notification centre', () => {
   it('shows every kind of notice of the hardware store, its pending order with its lines and its request', async () => {
+    // Its owner, who has not read them yet.
+    const jose = CUENTAS_DEMO.find((c) => c.email.startsWith('jose.'))!;
+    const dueno = await nuevaPaginaConSesion(navegador, jose.email, jose.password);
+    const page = dueno.page;
     await page.goto(`${webUrl}/${tiendas['Ferretería El Buen Precio']}/notificaciones`);
     await page.getByText('Notificaciones de tienda', { exact: true }).waitFor({ timeout: 20_000 });
     for (const etiqueta of ['Tienda', 'Sistema', 'Miembros']) await page.getByText(etiqueta, { exact: true }).first().waitFor();
@@ -108,6 +113,8 @@ describe('the store notification centre', () => {
     await captura(page, 'notificaciones-tienda-detalle-abono');
     await page.getByTestId('detalle-abono-cerrar').click();
     await abono.waitFor({ state: 'detached' });
+    assert.deepEqual(dueno.errores, []);
+    await page.context().close();
   });
 
   it('takes an order from the shopper to the bell, accepts it, and its stock goes', async () => {
