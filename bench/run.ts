@@ -14,6 +14,7 @@ import { abrirNavegador } from '../e2e/support';
 import { medirCatalogo } from './catalogo';
 import { ESCENARIO_NEGOCIOS, ESCENARIO_PRODUCTOS, medirMercado } from './mercado';
 import { medirClientes } from './clientes';
+import { medirNotificaciones } from './notificaciones';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
@@ -220,6 +221,8 @@ async function main() {
     ]);
   if (process.env.VLX_BENCH_SKIP_CLIENTES !== '1')
     await medirClientes(PUERTO_BASE + 9, PUERTO_BASE + 10, Number(process.env.VLX_BENCH_CLIENTES_ROUNDS ?? 5));
+  if (process.env.VLX_BENCH_SKIP_NOTIFICACIONES !== '1')
+    await medirNotificaciones(PUERTO_BASE + 11, PUERTO_BASE + 12, Number(process.env.VLX_BENCH_NOTIFICACIONES_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
   if (process.env.VLX_BENCH_SKIP_VIVO !== '1') {
     await medirVivo({

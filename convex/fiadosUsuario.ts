@@ -3,6 +3,8 @@ import { ConvexError, v } from 'convex/values';
 
 import { deCentavos } from '@/domain/centavos';
 
+import type { Doc, Id } from './_generated/dataModel';
+import type { MutationCtx, QueryCtx } from './_generated/server';
 import { paginacionClientes } from './model/clientes';
 import { aplicarPago, avisarAlCliente, estadoAbonoVigente, textoMonto } from './model/fiados';
 import {
@@ -15,8 +17,8 @@ import {
 } from './model/fiadosUsuario';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
-import { requerirPermiso, tiendaConPermiso } from './model/permisos';
-import { idTexto, unaDe } from './model/validadores';
+import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { idTexto, lista, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
 export const SOLICITUD_RESUELTA = 'Esta solicitud de abono ya fue resuelta.';
@@ -59,30 +61,104 @@ export const resolverAbonoPendiente = mutation({
     const abono = await ctx.db.get(abonoId);
     if (!abono) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
     const miembro = await requerirPermiso(ctx, abono.tiendaId, 'gestionar_creditos');
-    const ahora = Date.now();
-    const estado = estadoAbonoVigente(abono, ahora);
-    if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
-    if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
-    const cliente = await ctx.db.get(abono.clienteId);
-    if (!cliente) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
-    const resuelto = { resueltoEn: ahora, resueltoPorId: miembro.usuarioId };
-    const monto = textoMonto(abono.montoCentavos, abono.moneda);
-    if (decision === 'aprobar') {
-      const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
-      await ctx.db.patch(abonoId, { estado: 'aprobado', aplicaciones, ...resuelto });
-    } else {
-      await ctx.db.patch(abonoId, { estado: 'rechazado', ...resuelto });
-    }
-    await avisarAlCliente(ctx, cliente, {
-      tipo: decision === 'aprobar' ? 'abono_aprobado' : 'abono_rechazado',
-      titulo: decision === 'aprobar' ? 'Abono aprobado' : 'Abono rechazado',
-      mensaje:
-        decision === 'aprobar'
-          ? `${miembro.tienda.nombreComercial} aprobó tu abono de ${monto}.`
-          : `${miembro.tienda.nombreComercial} rechazó tu abono de ${monto}.`,
-      datos: { abonoId },
-    });
+    await resolverSolicitud(ctx, miembro, abono, decision);
     return null;
+  },
+});
+
+type DecisionAbono = 'aprobar' | 'rechazar';
+
+/** Decides one request of the member's store, once; approving applies it to the client's credit. */
+async function resolverSolicitud(ctx: MutationCtx, miembro: MiembroDeTienda, abono: Doc<'abonosFiado'>, decision: DecisionAbono) {
+  const ahora = Date.now();
+  const estado = estadoAbonoVigente(abono, ahora);
+  if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
+  if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
+  const cliente = await ctx.db.get(abono.clienteId);
+  if (!cliente) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
+  const resuelto = { resueltoEn: ahora, resueltoPorId: miembro.usuarioId };
+  const monto = textoMonto(abono.montoCentavos, abono.moneda);
+  if (decision === 'aprobar') {
+    const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
+    await ctx.db.patch(abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
+  } else {
+    await ctx.db.patch(abono._id, { estado: 'rechazado', ...resuelto });
+  }
+  await avisarAlCliente(ctx, cliente, {
+    tipo: decision === 'aprobar' ? 'abono_aprobado' : 'abono_rechazado',
+    titulo: decision === 'aprobar' ? 'Abono aprobado' : 'Abono rechazado',
+    mensaje:
+      decision === 'aprobar'
+        ? `${miembro.tienda.nombreComercial} aprobó tu abono de ${monto}.`
+        : `${miembro.tienda.nombreComercial} rechazó tu abono de ${monto}.`,
+    datos: { abonoId: abono._id },
+  });
+}
+
+// The store's notification centre: the requests a notification names, looked up by id (at most
+// 50 at once), and decided together. Only the store's own requests are ever read or decided.
+
+const MAXIMO_ABONOS_POR_CONSULTA = 50;
+const idsAbonos = () => lista(idTexto(), MAXIMO_ABONOS_POR_CONSULTA);
+
+/** The store's requests among `ids`, each once, in the order given; the others are left out. */
+async function abonosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: readonly string[]): Promise<Doc<'abonosFiado'>[]> {
+  const abonos = [];
+  for (const texto of new Set(ids)) {
+    const id = ctx.db.normalizeId('abonosFiado', texto);
+    const abono = id && (await ctx.db.get(id));
+    if (abono && abono.tiendaId === tiendaId) abonos.push(abono);
+  }
+  return abonos;
+}
+
+export const obtenerEstadosAbonosPorIds = query({
+  args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  handler: async (ctx, { tiendaId, abonoIds }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
+    if (!miembro) return [];
+    const ahora = Date.now();
+    return (await abonosDeTienda(ctx, miembro.tienda._id, abonoIds)).map((a) => ({ abonoId: a._id, estado: estadoAbonoVigente(a, ahora) }));
+  },
+});
+
+// All or none: one request that is gone or already decided refuses the whole call, so the
+// notification's requests never end half decided.
+export const resolverAbonosPendientes = mutation({
+  args: { tiendaId: idTexto(), abonoIds: idsAbonos(), decision: unaDe(['aprobar', 'rechazar']) },
+  handler: async (ctx, { tiendaId, abonoIds, decision }) => {
+    const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
+    const abonos = await abonosDeTienda(ctx, miembro.tienda._id, abonoIds);
+    if (abonos.length === 0 || abonos.length !== new Set(abonoIds).size) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
+    for (const abono of abonos) await resolverSolicitud(ctx, miembro, abono, decision);
+    return null;
+  },
+});
+
+export const obtenerDetalleAbonosPorIds = query({
+  args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  handler: async (ctx, { tiendaId, abonoIds }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
+    if (!miembro) return [];
+    const ahora = Date.now();
+    const detalles = [];
+    for (const abono of await abonosDeTienda(ctx, miembro.tienda._id, abonoIds)) {
+      const cliente = await ctx.db.get(abono.clienteId);
+      const credito = abono.creditoId ? await ctx.db.get(abono.creditoId) : null;
+      // A request on one credit shows that credit's balance; one on the whole debt, the client's.
+      const saldoCentavos = credito ? credito.saldoCentavos : (cliente?.saldoPendienteCentavos ?? 0);
+      detalles.push({
+        abonoId: abono._id,
+        clienteNombre: cliente?.nombre ?? '',
+        monto: deCentavos(abono.montoCentavos),
+        moneda: abono.moneda,
+        metodo: abono.metodo,
+        estado: estadoAbonoVigente(abono, ahora),
+        fecha: abono.fecha,
+        saldoCredito: deCentavos(saldoCentavos),
+      });
+    }
+    return detalles;
   },
 });
 

@@ -461,6 +461,8 @@ export default defineSchema({
     .index('por_tienda_tipo_metodo_y_fecha', ['tiendaId', 'tipo', 'metodoPago', 'fecha'])
     .index('por_comprador_y_fecha', ['compradorId', 'fecha'])
     .index('por_comprador_estado_y_fecha', ['compradorId', 'estado', 'fecha'])
+    // A deleted store or account finds the orders that point at its credits.
+    .index('por_credito', ['creditoId'])
     .index('por_tienda_tipo_estado_y_fecha', ['tiendaId', 'tipo', 'estado', 'fecha']),
 
   // An appeal against the sanction of a store, or of one product (then `tiendaId` is its store).

@@ -21,16 +21,19 @@ import { contarUsosPromociones, promocionesVigentesPOS } from './model/promocion
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
 import { crearVentaOnline } from './model/ventaOnline';
+import { decidirVentaOnline, detalleVentaOnline, estadosVentas, ventaOnlineDeTienda } from './model/decisionVentaOnline';
 import {
   argsClienteTienda,
   comprobarFechaVenta,
   idTexto,
   itemsVenta,
   LARGO,
+  lista,
   metodoPago,
   numero,
   paginacion,
   texto,
+  unaDe,
 } from './model/validadores';
 
 /** Each item with its stored product, which must be the store's own, once per sale. */
@@ -357,4 +360,36 @@ export const crearVentaOnlineDesdeCarrito = mutation({
     }),
   },
   handler: async (ctx, pedido) => await crearVentaOnline(ctx, pedido),
+});
+
+// The store's notification centre: the state of the orders its notifications name, one decision
+// per order, and an order's detail. Reading needs the right to see sales, deciding the right to sell.
+
+/** The most orders one states query looks up. */
+const MAXIMO_VENTAS_ESTADOS = 50;
+
+export const obtenerEstadosVentasPorIds = query({
+  args: { tiendaId: idTexto(), ventaIds: lista(idTexto(), MAXIMO_VENTAS_ESTADOS) },
+  handler: async (ctx, { tiendaId, ventaIds }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
+    return miembro ? await estadosVentas(ctx, miembro.tienda._id, ventaIds) : [];
+  },
+});
+
+export const gestionarVentaOnlinePendiente = mutation({
+  args: { tiendaId: idTexto(), ventaId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  handler: async (ctx, { tiendaId, ventaId, decision }) => {
+    const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
+    await decidirVentaOnline(ctx, miembro, ventaId, decision);
+    return null;
+  },
+});
+
+export const getDetalleVentaOnline = query({
+  args: { tiendaId: idTexto(), ventaId: idTexto() },
+  handler: async (ctx, { tiendaId, ventaId }) => {
+    const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
+    const venta = miembro && (await ventaOnlineDeTienda(ctx, miembro.tienda._id, ventaId));
+    return venta ? await detalleVentaOnline(ctx, venta) : null;
+  },
 });

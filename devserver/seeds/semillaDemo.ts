@@ -4,6 +4,7 @@ import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarComprasDemo } from './comprasDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
 import { sembrarFiadosUsuarioDemo } from './fiadosUsuarioDemo';
+import { sembrarNotificacionesTiendaDemo } from './notificacionesTiendaDemo';
 import { sembrarNotificacionesUsuarioDemo } from './notificacionesUsuarioDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
 import type { Semilla } from './Semilla';
@@ -185,6 +186,7 @@ export const semillaDemo: Semilla = async (h) => {
   for (const cliente of clientes) db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId: pulperia, ...cliente }));
   sembrarClientesDemo(db, { pulperia, ferreteria });
   sembrarFiadosDemo(db, pulperia, uMaria.id);
+  sembrarNotificacionesTiendaDemo(db, ferreteria, { id: uCarmen.id, nombre: 'Carmen López' });
 
   sembrarTiendasModa(db, uLucia.id);
   sembrarTiendasOcio(db, uLucia.id);

@@ -26,6 +26,39 @@ export const resolverAbonoPendiente = makeFunctionReference<'mutation', { abonoI
   'fiadosUsuario:resolverAbonoPendiente',
 );
 
+export type EstadoAbono = 'pendiente' | 'aprobado' | 'rechazado' | 'cancelado' | 'expirado';
+
+/** The state of each of the store's requests among the ids (at most 50); a request past its expiry is "expirado". */
+export const obtenerEstadosAbonosPorIds = makeFunctionReference<
+  'query',
+  { tiendaId: string; abonoIds: string[] },
+  { abonoId: string; estado: EstadoAbono }[]
+>('fiadosUsuario:obtenerEstadosAbonosPorIds');
+
+/** Decides all the given requests of the store in one call, or none of them. */
+export const resolverAbonosPendientes = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; abonoIds: string[]; decision: DecisionAbono },
+  null
+>('fiadosUsuario:resolverAbonosPendientes');
+
+/** A request as the store's centre details it; amounts in `moneda`, the store's currency. */
+export type DetalleAbono = {
+  abonoId: string;
+  clienteNombre: string;
+  monto: number;
+  moneda: string;
+  metodo: string;
+  estado: EstadoAbono;
+  fecha: number;
+  saldoCredito: number;
+};
+
+/** The store's requests among the ids, in the order given. */
+export const obtenerDetalleAbonosPorIds = makeFunctionReference<'query', { tiendaId: string; abonoIds: string[] }, DetalleAbono[]>(
+  'fiadosUsuario:obtenerDetalleAbonosPorIds',
+);
+
 // The shopper's side.
 
 /** An undecided request of the shopper, in both currencies. */

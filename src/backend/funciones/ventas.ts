@@ -58,3 +58,35 @@ export type ArgumentosVentaOnline = {
 export const crearVentaOnlineDesdeCarrito = makeFunctionReference<'mutation', ArgumentosVentaOnline, { ventaId: string }>(
   'ventas:crearVentaOnlineDesdeCarrito',
 );
+
+export type EstadoVentaOnline = 'pendiente' | 'aceptada' | 'rechazada' | 'cancelada';
+
+/** The state of each of the store's online orders among the ids (at most 50); empty without the right to see sales. */
+export const obtenerEstadosVentasPorIds = makeFunctionReference<
+  'query',
+  { tiendaId: string; ventaIds: string[] },
+  { ventaId: string; estado: EstadoVentaOnline }[]
+>('ventas:obtenerEstadosVentasPorIds');
+
+/** Accepts or refuses a pending online order, once; the buyer is told. */
+export const gestionarVentaOnlinePendiente = makeFunctionReference<
+  'mutation',
+  { tiendaId: string; ventaId: string; decision: 'aceptar' | 'rechazar' },
+  null
+>('ventas:gestionarVentaOnlinePendiente');
+
+/** An online order as the store's centre shows it; every amount in `tienda.moneda`. */
+export type DetalleVentaOnline = {
+  estado: EstadoVentaOnline;
+  resumen: { total: number; metodoPago: string };
+  tienda: { moneda: string };
+  cupon: { aplicado: boolean; codigo?: string };
+  participantes: { comprador: { nombre: string }; cliente: { nombre?: string }; vendedor: { nombre?: string } };
+  items: { id: string; nombre: string; cantidad: number; precioUnit: number; subtotal: number; promocion?: { titulo?: string } }[];
+  promocionesAplicadas: { promocionId: string; titulo: string; descuentoAplicado: number }[];
+};
+
+/** The store's online order, or null (not the store's, or no right to see sales). */
+export const getDetalleVentaOnline = makeFunctionReference<'query', { tiendaId: string; ventaId: string }, DetalleVentaOnline | null>(
+  'ventas:getDetalleVentaOnline',
+);

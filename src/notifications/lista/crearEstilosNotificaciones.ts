@@ -57,7 +57,9 @@ export const crearEstilosListaNotificaciones = memoPorPaleta((colors: ColoresTem
   insignia: { borderRadius: RADIO_PILDORA, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: colors.backgrounds.badge },
   textoInsignia: { fontSize: TEXTO.mini, fontWeight: '700' },
   pieDerecha: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // 24 high at least: the smallest touch target the web allows.
   marcarLeida: {
+    minHeight: 24,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

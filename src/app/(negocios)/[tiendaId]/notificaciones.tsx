@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { Notificaciones } from '@/notifications/tienda/Notificaciones';
 
 export default function RutaNotificacionesTienda() {
-  return <PantallaPendienteTienda ruta="notificaciones" />;
+  return <Notificaciones tiendaId={useTiendaIdRuta()} />;
 }

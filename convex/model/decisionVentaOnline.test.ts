@@ -1,0 +1,217 @@
+import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import { VENTA_CANCELADA, VENTA_NO_ENCONTRADA, VENTA_YA_GESTIONADA } from './decisionVentaOnline';
+import { SIN_PERMISO } from './permisos';
+
+type Quien = 'duena' | 'cajero' | 'almacen' | 'ajena' | 'compradora';
+
+/**
+ * A store (owner, cashier, storekeeper) with a product of stock 5, two of them held by the
+ * buyer's pending order for 2 × 30; a "fiado" order also carries its credit proposal.
+ */
+async function conPedido(campos: Partial<Doc<'ventas'>> = {}, { fiado = false } = {}) {
+  const t = crearConvexDePrueba();
+  const c = {} as Record<Quien, Awaited<ReturnType<typeof crearCuenta>>>;
+  for (const [quien, nombre] of [
+    ['duena', 'Marta Duarte'],
+    ['cajero', 'Pablo Ruiz'],
+    ['almacen', 'Luis Mora'],
+    ['ajena', 'Ana Solís'],
+    ['compradora', 'Lucía Herrera'],
+  ] as const) {
+    c[quien] = await crearCuenta(t, { email: `${quien}@pedido.ni`, nombre });
+  }
+  const ids = await t.run(async (ctx) => {
+    const tiendaId = await ctx.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: c.duena.authId, nombreComercial: 'Pulpería' }),
+    );
+    const otraId = await ctx.db.insert('negocios', nuevoDocumento('negocios', { propietarioId: c.ajena.authId, nombreComercial: 'Otra' }));
+    for (const [userId, rol] of [
+      [c.duena.authId, 'propietario'],
+      [c.cajero.authId, 'cajero'],
+      [c.almacen.authId, 'almacenista'],
+    ] as const) {
+      await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId, rol }));
+    }
+    const productoId = await ctx.db.insert(
+      'productos',
+      nuevoDocumento('productos', { tiendaId, nombre: 'Café', precio: 30, inventario: { cantidad: 5, ilimitado: false }, reservado: 2 }),
+    );
+    const clienteId = await ctx.db.insert(
+      'clientesTienda',
+      nuevoDocumento('clientesTienda', { tiendaId, nombre: 'Lucía', userId: c.compradora.authId }),
+    );
+    const linea = {
+      productoId,
+      nombre: 'Café',
+      cantidad: 2,
+      precioUnitario: 30,
+      subtotal: 60,
+      descuentoPromocional: 0,
+      descuentoManual: 0,
+      total: 60,
+    };
+    const ventaId = await ctx.db.insert(
+      'ventas',
+      nuevoDocumento('ventas', {
+        tiendaId,
+        tipo: 'online',
+        estado: 'pendiente',
+        fecha: 1,
+        metodoPago: fiado ? 'fiado' : 'efectivo',
+        clienteId,
+        clienteNombre: 'Lucía',
+        clienteNaturaleza: 'online',
+        compradorId: c.compradora.authId,
+        datosEnvio: { nombre: 'Lucía H.', telefono: '8888-0000', direccion: 'Managua' },
+        items: [linea],
+        subtotal: 60,
+        total: 60,
+        vendedorId: c.duena.authId,
+        ...campos,
+      }),
+    );
+    const creditoId = fiado
+      ? await ctx.db.insert('creditosFiado', {
+          tiendaId,
+          clienteId,
+          usuarioId: c.compradora.authId,
+          estado: 'pendiente_confirmacion',
+          origen: 'venta',
+          ventaId,
+          fecha: 1,
+          vencimiento: 2,
+          montoOriginalCentavos: 6000,
+          saldoCentavos: 6000,
+          moneda: 'NIO',
+          creadoPor: c.compradora.authId,
+          creadoEn: 1,
+          actualizadoEn: 1,
+        })
+      : undefined;
+    if (creditoId) await ctx.db.patch(ventaId, { creditoId });
+    const local = await ctx.db.insert(
+      'ventas',
+      nuevoDocumento('ventas', {
+        tiendaId,
+        fecha: 1,
+        clienteNombre: 'X',
+        clienteNaturaleza: 'general',
+        items: [],
+        vendedorId: c.duena.authId,
+      }),
+    );
+    return { tiendaId, otraId, productoId, ventaId, creditoId, local };
+  });
+  return { t, c, ...ids };
+}
+
+type Pedido = Awaited<ReturnType<typeof conPedido>>;
+
+const decidir = (p: Pedido, quien: Quien, decision: 'aceptar' | 'rechazar', ventaId: string = p.ventaId) =>
+  p.c[quien].como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: p.tiendaId, ventaId, decision });
+
+const leer = <T extends 'productos' | 'ventas' | 'creditosFiado'>(p: Pedido, id: Id<T>) => p.t.run((ctx) => ctx.db.get(id));
+const avisosDe = (t: ConvexDePrueba, usuarioId: string) =>
+  t.run((ctx) =>
+    ctx.db
+      .query('notificaciones')
+      .withIndex('por_usuario_tienda_y_creado', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', undefined))
+      .collect(),
+  );
+
+describe('deciding an online order', () => {
+  it('accepts: the held units leave the stock, the order records who decided, and the buyer is told', async () => {
+    const p = await conPedido();
+    await decidir(p, 'cajero', 'aceptar');
+    const producto = await leer(p, p.productoId);
+    expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([3, 0]);
+    const venta = await leer(p, p.ventaId);
+    expect([venta?.estado, venta?.resueltaPorId]).toEqual(['aceptada', p.c.cajero.authId]);
+    const movimientos = await p.t.run((ctx) => ctx.db.query('movimientosInventario').collect());
+    expect(movimientos.map((m) => [m.razon, m.ordenId, m.stockPosterior])).toEqual([['Venta online', p.ventaId, 3]]);
+    const [aviso] = await avisosDe(p.t, p.c.compradora.authId);
+    expect([aviso.payload?.titulo, aviso.payload?.urlTienda, aviso.tiendaRelacionadaId]).toEqual([
+      'Pedido aceptado',
+      '/(usuario)/compras',
+      p.tiendaId,
+    ]);
+    const detalle = await p.c.duena.como.query(api.ventas.getDetalleVentaOnline, { tiendaId: p.tiendaId, ventaId: p.ventaId });
+    expect(detalle?.participantes).toEqual({
+      comprador: { nombre: 'Lucía Herrera' },
+      cliente: { nombre: 'Lucía' },
+      vendedor: { nombre: 'Pablo Ruiz' },
+    });
+  });
+
+  it('refuses: the units come back, the proposed credit is void, and the buyer is told', async () => {
+    const p = await conPedido({}, { fiado: true });
+    await decidir(p, 'duena', 'rechazar');
+    const producto = await leer(p, p.productoId);
+    expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([5, 0]);
+    expect((await leer(p, p.ventaId))?.estado).toBe('rechazada');
+    expect((await leer(p, p.creditoId!))?.estado).toBe('anulado');
+    expect((await avisosDe(p.t, p.c.compradora.authId)).map((n) => n.payload?.titulo)).toEqual(['Pedido rechazado']);
+  });
+
+  it.each([
+    ['a second decision after acceptance, by another member', {}, 'duena', VENTA_YA_GESTIONADA, true],
+    ['an order the buyer cancelled', { estado: 'cancelada' as const }, 'duena', VENTA_CANCELADA, false],
+    ['the storekeeper', {}, 'almacen', SIN_PERMISO, false],
+    ['a stranger', {}, 'ajena', SIN_PERMISO, false],
+    ['the buyer herself', {}, 'compradora', SIN_PERMISO, false],
+  ] as const)('refuses %s and changes nothing', async (_caso, campos, quien, mensaje, aceptadaAntes) => {
+    const p = await conPedido(campos);
+    if (aceptadaAntes) await decidir(p, 'cajero', 'aceptar');
+    const antes = [await leer(p, p.productoId), await leer(p, p.ventaId)];
+    await expect(decidir(p, quien, 'rechazar')).rejects.toThrow(mensaje);
+    expect([await leer(p, p.productoId), await leer(p, p.ventaId)]).toEqual(antes);
+  });
+
+  it('finds no order behind a counter sale, a junk id or another store', async () => {
+    const p = await conPedido();
+    await expect(decidir(p, 'duena', 'aceptar', p.local)).rejects.toThrow(VENTA_NO_ENCONTRADA);
+    await expect(decidir(p, 'duena', 'aceptar', 'no-es-un-id')).rejects.toThrow(VENTA_NO_ENCONTRADA);
+    await expect(
+      p.c.ajena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: p.otraId, ventaId: p.ventaId, decision: 'aceptar' }),
+    ).rejects.toThrow(VENTA_NO_ENCONTRADA);
+    await expect(
+      p.t.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: p.tiendaId, ventaId: p.ventaId, decision: 'aceptar' }),
+    ).rejects.toThrow('Debes iniciar sesión');
+  });
+});
+
+describe('what the centre reads of orders', () => {
+  it('reports the states of the store’s own online orders only, to those who see sales', async () => {
+    const p = await conPedido();
+    const ventaIds = [p.ventaId, p.ventaId, p.local, 'basura'];
+    const estados = (quien: Quien) => p.c[quien].como.query(api.ventas.obtenerEstadosVentasPorIds, { tiendaId: p.tiendaId, ventaIds });
+    expect(await estados('cajero')).toEqual([{ ventaId: p.ventaId, estado: 'pendiente' }]);
+    expect(await estados('almacen')).toEqual([]);
+    expect(await estados('ajena')).toEqual([]);
+    await expect(
+      p.c.duena.como.query(api.ventas.obtenerEstadosVentasPorIds, { tiendaId: p.tiendaId, ventaIds: Array(51).fill(p.ventaId) }),
+    ).rejects.toThrow('como máximo 50');
+  });
+
+  it('details an order with its lines, totals and coupon, and nothing to those who may not see it', async () => {
+    const p = await conPedido({ codigoCupon: 'BIENVENIDA' });
+    const detalle = (quien: Quien, tiendaId: string = p.tiendaId) =>
+      p.c[quien].como.query(api.ventas.getDetalleVentaOnline, { tiendaId, ventaId: p.ventaId });
+    expect(await detalle('duena')).toMatchObject({
+      estado: 'pendiente',
+      resumen: { total: 60, metodoPago: 'efectivo' },
+      tienda: { moneda: 'NIO' },
+      cupon: { aplicado: true, codigo: 'BIENVENIDA' },
+      participantes: { vendedor: {} },
+      items: [{ nombre: 'Café', cantidad: 2, precioUnit: 30, subtotal: 60 }],
+      promocionesAplicadas: [],
+    });
+    expect(await detalle('almacen')).toBeNull();
+    expect(await detalle('ajena', p.otraId)).toBeNull();
+  });
+});

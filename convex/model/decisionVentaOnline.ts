@@ -1,0 +1,111 @@
+// The store's side of an online order: its state for the centre's buttons, its detail, and the
+// one decision it takes. Accepting takes the held units from the stock; refusing gives them back
+// and voids the credit a "fiado" order proposed. Either way the buyer is told, and the order is
+// decided once: a decided or cancelled order refuses any further decision, whoever sends it.
+import { ConvexError } from 'convex/values';
+
+import { formatearMonto } from '@/domain/formatearMonto';
+
+import type { Doc, Id } from '../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { avisarAUsuario } from './avisos';
+import { sumarVenta } from './cifrasTienda';
+import { cuentaPorId } from './cuentas';
+import { anularCredito } from './fiados';
+import type { MiembroDeTienda } from './permisos';
+import { liberarUnidades, tomarUnidades } from './reservasStock';
+
+export const VENTA_NO_ENCONTRADA = 'Pedido no encontrado.';
+export const VENTA_YA_GESTIONADA = 'Este pedido ya fue gestionado.';
+export const VENTA_CANCELADA = 'El cliente canceló este pedido.';
+
+export type DecisionVenta = 'aceptar' | 'rechazar';
+
+/** The store's online order the text names, or null (another store's, a counter sale, no such id). */
+export async function ventaOnlineDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string): Promise<Doc<'ventas'> | null> {
+  const id = ctx.db.normalizeId('ventas', texto);
+  const venta = id && (await ctx.db.get(id));
+  return venta && venta.tiendaId === tiendaId && venta.tipo === 'online' ? venta : null;
+}
+
+/** The state of each of the store's online orders among `ids`; the others are left out. */
+export async function estadosVentas(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: readonly string[]) {
+  const estados: { ventaId: Id<'ventas'>; estado: Doc<'ventas'>['estado'] }[] = [];
+  for (const id of new Set(ids)) {
+    const venta = await ventaOnlineDeTienda(ctx, tiendaId, id);
+    if (venta) estados.push({ ventaId: venta._id, estado: venta.estado });
+  }
+  return estados;
+}
+
+export async function decidirVentaOnline(
+  ctx: MutationCtx,
+  { tienda, usuarioId }: MiembroDeTienda,
+  ventaId: string,
+  decision: DecisionVenta,
+): Promise<void> {
+  const venta = await ventaOnlineDeTienda(ctx, tienda._id, ventaId);
+  if (!venta) throw new ConvexError(VENTA_NO_ENCONTRADA);
+  if (venta.estado === 'cancelada') throw new ConvexError(VENTA_CANCELADA);
+  if (venta.estado !== 'pendiente') throw new ConvexError(VENTA_YA_GESTIONADA);
+  const resuelta = { resueltaEn: Date.now(), resueltaPorId: usuarioId };
+  if (decision === 'aceptar') {
+    await tomarUnidades(ctx, venta);
+    await ctx.db.patch(venta._id, { estado: 'aceptada', ...resuelta });
+    await sumarVenta(ctx, tienda._id);
+  } else {
+    await liberarUnidades(ctx, venta.items);
+    if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
+    await ctx.db.patch(venta._id, { estado: 'rechazada', ...resuelta });
+  }
+  if (!venta.compradorId) return;
+  const total = formatearMonto(venta.total, venta.moneda);
+  await avisarAUsuario(
+    ctx,
+    venta.compradorId,
+    {
+      tipo: 'venta_online',
+      titulo: decision === 'aceptar' ? 'Pedido aceptado' : 'Pedido rechazado',
+      mensaje:
+        decision === 'aceptar'
+          ? `${tienda.nombreComercial} aceptó tu pedido de ${total}.`
+          : `${tienda.nombreComercial} rechazó tu pedido de ${total}.`,
+      urlTienda: '/(usuario)/compras',
+      datosExtra: {
+        tipo: decision === 'aceptar' ? 'venta_online_aceptada' : 'venta_online_rechazada',
+        ventaId: venta._id,
+        tiendaId: tienda._id,
+      },
+    },
+    tienda._id,
+  );
+}
+
+/** What the centre's order detail shows; every amount in the store's currency. */
+export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
+  const comprador = venta.compradorId ? await cuentaPorId(ctx, venta.compradorId) : null;
+  const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
+  const cliente = clienteId && (await ctx.db.get(clienteId));
+  const vendedor = venta.estado === 'aceptada' && venta.resueltaPorId ? await cuentaPorId(ctx, venta.resueltaPorId) : null;
+  return {
+    estado: venta.estado,
+    resumen: { total: venta.total, metodoPago: venta.metodoPago },
+    tienda: { moneda: venta.moneda },
+    cupon: { aplicado: venta.codigoCupon !== undefined, ...(venta.codigoCupon ? { codigo: venta.codigoCupon } : {}) },
+    participantes: {
+      comprador: { nombre: comprador?.nombre || venta.datosEnvio?.nombre || venta.clienteNombre },
+      cliente: cliente ? { nombre: cliente.nombre } : {},
+      vendedor: vendedor ? { nombre: vendedor.nombre } : {},
+    },
+    items: venta.items.map((item, indice) => ({
+      id: `${item.productoId}-${indice}`,
+      nombre: item.nombre,
+      cantidad: item.cantidad,
+      precioUnit: item.precioUnitario,
+      subtotal: item.total,
+      // A line keeps its promotional discount, not which promotion gave it.
+      ...(item.descuentoPromocional > 0 ? { promocion: {} } : {}),
+    })),
+    promocionesAplicadas: venta.promocionesAplicadas,
+  };
+}
