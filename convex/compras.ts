@@ -18,6 +18,7 @@ import { mutation, query } from './model/funciones';
 import { motivoNoComprable } from './model/lineasCarrito';
 import { acotarPagina, paginaVacia } from './model/paginas';
 import { imagenesProducto } from './model/publico';
+import { devolverUsosPromociones } from './model/promociones';
 import { liberarUnidades } from './model/reservasStock';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { paginacion, unaDe } from './model/validadores';
@@ -142,6 +143,7 @@ export const cancelarCompra = mutation({
       motivoResolucion: 'Cancelada por el comprador.',
     });
     await liberarUnidades(ctx, venta.items);
+    await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
     const tienda = await ctx.db.get(venta.tiendaId);
     if (tienda) {

@@ -11,6 +11,7 @@ import { activarPropuesta, anularCredito, textoMonto } from './model/fiados';
 import { propuestaVencida } from './model/fiadosUsuario';
 import { mutation, query } from './model/funciones';
 import { estaSancionada, TIENDA_NO_ENCONTRADA, TIENDA_SANCIONADA } from './model/permisos';
+import { devolverUsosPromociones } from './model/promociones';
 import { liberarUnidades } from './model/reservasStock';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 
@@ -104,6 +105,7 @@ export const rechazarFiadoPublico = mutation({
         motivoResolucion: MOTIVO_RECHAZO,
       });
       await liberarUnidades(ctx, venta.items);
+      await devolverUsosPromociones(ctx, venta);
     }
     await avisarATienda(ctx, tienda, {
       tipo: 'fiado',

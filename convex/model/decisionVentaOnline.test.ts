@@ -3,7 +3,7 @@ import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
 import type { Doc, Id } from '../_generated/dataModel';
-import { VENTA_CANCELADA, VENTA_NO_ENCONTRADA, VENTA_YA_GESTIONADA } from './decisionVentaOnline';
+import { FIADO_SIN_CONFIRMAR, FIADO_VENCIDO, VENTA_CANCELADA, VENTA_NO_ENCONTRADA, VENTA_YA_GESTIONADA } from './decisionVentaOnline';
 import { SIN_PERMISO } from './permisos';
 
 type Quien = 'duena' | 'cajero' | 'almacen' | 'ajena' | 'compradora';
@@ -182,6 +182,53 @@ describe('deciding an online order', () => {
     await expect(
       p.t.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: p.tiendaId, ventaId: p.ventaId, decision: 'aceptar' }),
     ).rejects.toThrow('Debes iniciar sesión');
+  });
+});
+
+describe('a "fiado" order', () => {
+  it('is accepted only once its buyer accepted the credit, and a lapsed proposal can only be refused', async () => {
+    const p = await conPedido({}, { fiado: true });
+    await expect(decidir(p, 'duena', 'aceptar')).rejects.toThrow(FIADO_SIN_CONFIRMAR);
+    await p.c.compradora.como.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId: p.creditoId! });
+    await decidir(p, 'duena', 'aceptar');
+    expect((await leer(p, p.ventaId))?.estado).toBe('aceptada');
+
+    const vencida = await conPedido({}, { fiado: true });
+    await vencida.t.run((ctx) => ctx.db.patch(vencida.creditoId!, { expiraEn: 1 }));
+    await expect(decidir(vencida, 'duena', 'aceptar')).rejects.toThrow(FIADO_VENCIDO);
+    await decidir(vencida, 'duena', 'rechazar');
+    expect((await leer(vencida, vencida.productoId))?.reservado).toBe(0);
+  });
+});
+
+describe('the promotion uses an order counted', () => {
+  const anular = {
+    'the store refuses it': (p: Pedido) => decidir(p, 'duena', 'rechazar'),
+    'its buyer cancels it': (p: Pedido) => p.c.compradora.como.mutation(api.compras.cancelarCompra, { compraId: p.ventaId }),
+    'its buyer refuses the credit': (p: Pedido) =>
+      p.c.compradora.como.mutation(api.fiadosConfirmacion.rechazarFiadoPublico, { creditoId: p.creditoId! }),
+  };
+
+  it.each(Object.keys(anular) as (keyof typeof anular)[])('come back when %s', async (caso) => {
+    const p = await conPedido({}, { fiado: true });
+    const { promocionId, usoId } = await p.t.run(async (ctx) => {
+      const venta = (await ctx.db.get(p.ventaId))!;
+      const promocionId = await ctx.db.insert(
+        'promociones',
+        nuevoDocumento('promociones', { tiendaId: p.tiendaId, titulo: '10 %', usosActuales: 4, maxPorUsuario: 1 }),
+      );
+      const usoId = await ctx.db.insert('usosPromocionCliente', {
+        tiendaId: p.tiendaId,
+        promocionId,
+        clienteId: ctx.db.normalizeId('clientesTienda', venta.clienteId!)!,
+        usos: 1,
+      });
+      await ctx.db.patch(p.ventaId, { promocionesAplicadas: [{ promocionId, titulo: '10 %', descuentoAplicado: 6 }] });
+      return { promocionId, usoId };
+    });
+    await anular[caso](p);
+    const [promocion, uso] = await p.t.run(async (ctx) => [await ctx.db.get(promocionId), await ctx.db.get(usoId)] as const);
+    expect([promocion?.usosActuales, uso?.usos]).toEqual([3, 0]);
   });
 });
 

@@ -13,11 +13,21 @@ import { sumarVenta } from './cifrasTienda';
 import { cuentaPorId } from './cuentas';
 import { anularCredito } from './fiados';
 import type { MiembroDeTienda } from './permisos';
+import { devolverUsosPromociones } from './promociones';
 import { liberarUnidades, tomarUnidades } from './reservasStock';
 
 export const VENTA_NO_ENCONTRADA = 'Pedido no encontrado.';
 export const VENTA_YA_GESTIONADA = 'Este pedido ya fue gestionado.';
 export const VENTA_CANCELADA = 'El cliente canceló este pedido.';
+export const FIADO_SIN_CONFIRMAR = 'El cliente aún no confirma el fiado de este pedido: podrás aceptarlo cuando lo confirme.';
+export const FIADO_VENCIDO = 'El cliente no confirmó el fiado a tiempo: rechaza el pedido para devolver sus unidades.';
+
+/** A "fiado" order goes on only once its buyer accepted the credit; a lapsed proposal can only be refused. */
+async function comprobarFiadoConfirmado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<void> {
+  const credito = venta.creditoId ? await ctx.db.get(venta.creditoId) : null;
+  if (!credito || credito.estado !== 'pendiente_confirmacion') return;
+  throw new ConvexError((credito.expiraEn ?? Infinity) <= Date.now() ? FIADO_VENCIDO : FIADO_SIN_CONFIRMAR);
+}
 
 export type DecisionVenta = 'aceptar' | 'rechazar';
 
@@ -50,11 +60,13 @@ export async function decidirVentaOnline(
   if (venta.estado !== 'pendiente') throw new ConvexError(VENTA_YA_GESTIONADA);
   const resuelta = { resueltaEn: Date.now(), resueltaPorId: usuarioId };
   if (decision === 'aceptar') {
+    await comprobarFiadoConfirmado(ctx, venta);
     await tomarUnidades(ctx, venta);
     await ctx.db.patch(venta._id, { estado: 'aceptada', ...resuelta });
     await sumarVenta(ctx, tienda._id);
   } else {
     await liberarUnidades(ctx, venta.items);
+    await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
     await ctx.db.patch(venta._id, { estado: 'rechazada', ...resuelta });
   }

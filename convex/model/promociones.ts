@@ -94,3 +94,19 @@ export async function contarUsosPromociones(
     else await ctx.db.insert('usosPromocionCliente', { tiendaId, promocionId: promocion._id, clienteId, usos: 1 });
   }
 }
+
+/**
+ * An online order that never became a sale (refused, cancelled, its credit refused) gives back the
+ * uses its creation counted, so a promotion's quota and a client's limit count only real sales.
+ */
+export async function devolverUsosPromociones(ctx: MutationCtx, venta: Doc<'ventas'>): Promise<void> {
+  const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
+  for (const texto of new Set(venta.promocionesAplicadas.map((p) => p.promocionId))) {
+    const promocionId = ctx.db.normalizeId('promociones', texto);
+    const promocion = promocionId && (await ctx.db.get(promocionId));
+    if (!promocion) continue;
+    await ctx.db.patch(promocion._id, { usosActuales: Math.max(promocion.usosActuales - 1, 0) });
+    const previos = clienteId === null ? null : await usosDeCliente(ctx, promocion._id, clienteId);
+    if (previos) await ctx.db.patch(previos._id, { usos: Math.max(previos.usos - 1, 0) });
+  }
+}

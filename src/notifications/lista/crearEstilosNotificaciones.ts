@@ -68,8 +68,6 @@ export const crearEstilosListaNotificaciones = memoPorPaleta((colors: ColoresTem
     borderColor: colors.border,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    // The smallest touch target the accessibility audit accepts.
-    minHeight: 24,
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
   textoMarcarLeida: { fontSize: TEXTO.mini, fontWeight: '700', color: colors.mutedForeground },

@@ -1,5 +1,5 @@
 import { useMutation } from 'convex/react';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -67,7 +67,7 @@ export function NotificacionesListaTienda({ tiendaId }: NotificacionesListaTiend
   const marcarLeida = useCallback((id: string) => marcar({ id }), [marcar]);
 
   const alTocar = useCallback(
-    (fila: NotificacionVista) => void tocarNotificacion(fila, { marcarLeida, abrir: (ruta) => router.push(ruta) }),
+    (fila: NotificacionVista) => void tocarNotificacion(fila, { marcarLeida, abrir: (ruta) => router.push(ruta as Href) }),
     [marcarLeida, router],
   );
   const alMarcarLeida = useCallback((fila: NotificacionVista) => marcarSinEsperar(fila, marcarLeida), [marcarLeida]);
