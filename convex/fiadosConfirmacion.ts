@@ -5,7 +5,7 @@ import { ConvexError, v } from 'convex/values';
 import { deCentavos } from '@/domain/centavos';
 
 import type { Doc } from './_generated/dataModel';
-import type { MutationCtx } from './_generated/server';
+import { internalMutation, type MutationCtx } from './_generated/server';
 import { avisarATienda } from './model/avisos';
 import { activarPropuesta, anularCredito, textoMonto } from './model/fiados';
 import { propuestaVencida } from './model/fiadosUsuario';
@@ -19,6 +19,7 @@ export const PROPUESTA_NO_ENCONTRADA = 'Fiado no encontrado.';
 export const PROPUESTA_RESPONDIDA = 'Este fiado ya fue respondido.';
 export const PROPUESTA_VENCIDA = 'El plazo para responder este fiado ya venció.';
 export const MOTIVO_RECHAZO = 'El cliente rechazó el fiado.';
+export const MOTIVO_VENCIDA = 'El cliente no confirmó el fiado a tiempo.';
 
 // A shopper answers a few proposals at a time: each lapses within days.
 const PROPUESTAS_LISTADAS = 50;
@@ -91,28 +92,62 @@ export const aceptarFiadoPublico = mutation({
   },
 });
 
+/**
+ * The credit is annulled and its pending sale refused, its units and promotion uses given back,
+ * and the store told: what a refusal and a lapse both do.
+ */
+async function anularPropuesta(
+  ctx: MutationCtx,
+  { credito, tienda, venta }: Omit<Respuesta, 'usuarioId'>,
+  quien: string,
+  { motivo, titulo, mensaje, tipo }: { motivo: string; titulo: string; mensaje: string; tipo: string },
+): Promise<void> {
+  await anularCredito(ctx, credito._id);
+  if (venta && venta.estado === 'pendiente') {
+    await ctx.db.patch(venta._id, { estado: 'rechazada', resueltaEn: Date.now(), resueltaPorId: quien, motivoResolucion: motivo });
+    await liberarUnidades(ctx, venta.items);
+    await devolverUsosPromociones(ctx, venta);
+  }
+  await avisarATienda(ctx, tienda, {
+    tipo: 'fiado',
+    titulo,
+    mensaje,
+    urlTienda: `/(negocios)/${tienda._id}/clientes`,
+    datosExtra: { tipo, creditoId: credito._id, ...(venta ? { ventaId: venta._id } : {}) },
+  });
+}
+
 /** The shopper refuses: the credit is annulled and its pending sale refused, its units given back; nothing is owed. */
 export const rechazarFiadoPublico = mutation({
   args: { creditoId: v.id('creditosFiado') },
   handler: async (ctx, { creditoId }) => {
-    const { credito, tienda, usuarioId, venta } = await propuestaPorResponder(ctx, creditoId);
-    await anularCredito(ctx, creditoId);
-    if (venta && venta.estado === 'pendiente') {
-      await ctx.db.patch(venta._id, {
-        estado: 'rechazada',
-        resueltaEn: Date.now(),
-        resueltaPorId: usuarioId,
-        motivoResolucion: MOTIVO_RECHAZO,
-      });
-      await liberarUnidades(ctx, venta.items);
-      await devolverUsosPromociones(ctx, venta);
-    }
-    await avisarATienda(ctx, tienda, {
-      tipo: 'fiado',
+    const { usuarioId, ...propuesta } = await propuestaPorResponder(ctx, creditoId);
+    const { credito } = propuesta;
+    await anularPropuesta(ctx, propuesta, usuarioId, {
+      motivo: MOTIVO_RECHAZO,
       titulo: 'Fiado rechazado',
       mensaje: `${await nombreDelCliente(ctx, credito)} rechazó el fiado de ${textoMonto(credito.saldoCentavos, credito.moneda)}: la venta quedó anulada.`,
-      urlTienda: `/(negocios)/${tienda._id}/clientes`,
-      datosExtra: { tipo: 'fiado_rechazado', creditoId, ...(venta ? { ventaId: venta._id } : {}) },
+      tipo: 'fiado_rechazado',
+    });
+    return null;
+  },
+});
+
+/** When a proposal's time is up: unanswered, it lapses as a refusal would. */
+export const caducarPropuesta = internalMutation({
+  args: { creditoId: v.id('creditosFiado') },
+  handler: async (ctx, { creditoId }) => {
+    const credito = await ctx.db.get(creditoId);
+    if (!credito || credito.estado !== 'pendiente_confirmacion' || !propuestaVencida(credito, Date.now())) return null;
+    const tienda = await ctx.db.get(credito.tiendaId);
+    if (!tienda) return null;
+    const ventaId = credito.ventaId === undefined ? null : ctx.db.normalizeId('ventas', credito.ventaId);
+    const venta = (ventaId && (await ctx.db.get(ventaId))) || null;
+    await anularPropuesta(ctx, { credito, tienda, venta }, credito.usuarioId ?? credito.creadoPor, {
+      motivo: MOTIVO_VENCIDA,
+      titulo: 'Fiado vencido',
+      mensaje: `${await nombreDelCliente(ctx, credito)} no confirmó a tiempo el fiado de ${textoMonto(credito.saldoCentavos, credito.moneda)}: la venta quedó anulada.`,
+      tipo: 'fiado_vencido',
     });
     return null;
   },

@@ -3,6 +3,7 @@ import type { ArgumentosVentaOnline } from '@/backend/funciones/ventas';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { VIGENCIA_PROPUESTA_FIADO } from './fiados';
 import { TIENDA_SANCIONADA } from './permisos';
@@ -212,6 +213,29 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     expect(creditos[0].expiraEn! - antes).toBeGreaterThanOrEqual(VIGENCIA_PROPUESTA_FIADO);
     expect(creditos[0].expiraEn! - antes).toBeLessThan(VIGENCIA_PROPUESTA_FIADO + 60_000);
     expect(await t.run(async (ctx) => (await ctx.db.get(anaCliente))?.saldoPendienteCentavos ?? 0)).toBe(0);
+  });
+
+  it('lets an unanswered proposal lapse with its order: the sale is refused and its units come back', async () => {
+    const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ referencia: 'metodo:fiado' }));
+    const { creditos } = await huella();
+    const creditoId = creditos[0]._id;
+    const [tarea] = await t.run((ctx) => ctx.db.system.query('_scheduled_functions').collect());
+    expect([tarea.name, tarea.args[0], tarea.scheduledTime]).toEqual([
+      'fiadosConfirmacion:caducarPropuesta',
+      { creditoId },
+      creditos[0].expiraEn,
+    ]);
+
+    // Run early (a clock ahead of the job's), it leaves an open proposal alone.
+    await t.mutation(internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
+    expect((await t.run((ctx) => ctx.db.get(creditoId)))?.estado).toBe('pendiente_confirmacion');
+
+    await t.run((ctx) => ctx.db.patch(creditoId, { expiraEn: Date.now() - 1 }));
+    await t.mutation(internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
+    const [venta, credito] = await t.run(async (ctx) => [await ctx.db.get(ventaId as Id<'ventas'>), await ctx.db.get(creditoId)] as const);
+    expect([venta?.estado, credito?.estado]).toEqual(['rechazada', 'anulado']);
+    const reservados = await t.run(async (ctx) => (await ctx.db.query('productos').collect()).map((p) => p.reservado ?? 0));
+    expect(reservados.every((r) => r === 0)).toBe(true);
   });
 
   it('lets two orders hold no more than the stock: the second for the last units is refused', async () => {

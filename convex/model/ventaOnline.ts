@@ -10,6 +10,7 @@ import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
 import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
 import { datosEnvioValidos, metodoDeReferencia, metodosPagoOnline, type DatosEnvio } from '@/domain/ventas/pedidoOnline';
 
+import { internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';
@@ -217,6 +218,8 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
       expiraEn: ahora + VIGENCIA_PROPUESTA_FIADO,
     });
     await ctx.db.patch(ventaId, { creditoId });
+    // Unanswered by then, the proposal lapses and the order with it.
+    await ctx.scheduler.runAt(ahora + VIGENCIA_PROPUESTA_FIADO, internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
   }
 
   for (const { linea } of lineas) await ctx.db.delete(linea._id);
