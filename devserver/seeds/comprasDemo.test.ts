@@ -22,7 +22,9 @@ describe("the demo shoppers' orders", () => {
     const maria = await como(0);
     const compras = await carmen.query(api.compras.getUserComprasPaginated, { paginationOpts: { numItems: 15, cursor: null } });
     expect(compras.page.map((c) => [c.tiendaNombre, c.estado])).toEqual([
+      ['Ferretería El Buen Precio', 'pendiente'],
       ['Fiesta Total', 'pendiente'],
+      ['Ferretería El Buen Precio', 'aceptada'],
       ['TecnoRivas', 'aceptada'],
       ['El Trompo Feliz', 'rechazada'],
       ['Café Las Segovias', 'cancelada'],

@@ -50,22 +50,22 @@ describe('the purchases screen', () => {
     await page.goto(`${webUrl}/compras`);
     await fila(ventaId).waitFor({ timeout: 20_000 });
     assert.equal(await estadoDe(ventaId), 'Pendiente');
-    // Newest first: the new order, then the demo's four.
-    assert.equal(await filas().count(), 5);
+    // Newest first: the new order, then Carmen's six of the demo (four here, two at the hardware store).
+    assert.equal(await filas().count(), 7);
     assert.equal(await filas().first().getAttribute('data-testid'), `compra-fila-${ventaId}`);
     await esperarSinAnimaciones(page);
     await captura(page, 'compras');
     await auditarAccesibilidad(page, 'compras');
 
     await page.getByTestId('compras-filtro-aceptada').click();
-    await esperarQue(async () => (await filas().count()) === 1, 'the filter did not narrow the list');
-    assert.match(await filas().first().innerText(), /TecnoRivas[\s\S]*Original tienda: USD[\s\S]*Aceptada/);
+    await esperarQue(async () => (await filas().count()) === 2, 'the filter did not narrow the list');
+    assert.match(await filas().filter({ hasText: 'TecnoRivas' }).innerText(), /TecnoRivas[\s\S]*Original tienda: USD[\s\S]*Aceptada/);
     assert.equal(await fila(ventaId).count(), 0);
     await page.getByTestId('compras-filtro-pendiente').click();
     await fila(ventaId).waitFor();
-    await esperarQue(async () => (await filas().count()) === 2, 'the pending filter did not list both pending orders');
+    await esperarQue(async () => (await filas().count()) === 3, 'the pending filter did not list the three pending orders');
     await page.getByTestId('compras-filtro-todos').click();
-    await esperarQue(async () => (await filas().count()) === 5, 'the list did not come back whole');
+    await esperarQue(async () => (await filas().count()) === 7, 'the list did not come back whole');
 
     await page.getByTestId(`compra-detalle-${ventaId}`).click();
     const panel = page.getByTestId('detalle-compra');
