@@ -8,6 +8,8 @@
 // all three for the e2e harness only.
 // Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
 import { iniciarServidor } from './iniciarServidor';
+import { CUENTA_FIADOS_USUARIO } from './seeds/fiadosUsuarioDemo';
+import { CUENTAS_NOTIFICACIONES } from './seeds/notificacionesUsuarioDemo';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
 import { CUENTAS_VARIEDADES } from './seeds/semillaVariedades';
 import { CUENTAS_FRESCAS } from './seeds/tiendasFrescas';
@@ -62,7 +64,7 @@ async function main() {
   }
   if (nombreSemilla === 'demo') {
     console.log('  demo accounts:');
-    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS])
+    for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS, CUENTA_FIADOS_USUARIO, ...CUENTAS_NOTIFICACIONES])
       console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
   }
   const salir = async () => {

@@ -119,7 +119,11 @@ export async function sembrarFiadosUsuarioDemo(h: AyudasSemilla): Promise<void> 
       db.first('clientesTienda', (x) => x._id === clienteId)!,
     );
   }
-  sembrarPropuesta(db, ana.id, clientes.get('Ferretería El Buen Precio')!, ahora);
+  const ferreteria = clientes.get('Ferretería El Buen Precio')!;
+  sembrarPropuesta(db, ana.id, ferreteria, ahora);
+  // The hardware store takes credit online, so Ana's checkout there can end in a credit proposal.
+  const { metodosPago } = db.first('negocios', (t) => t._id === ferreteria.tiendaId)!;
+  db.patch(ferreteria.tiendaId, { metodosPago: { efectivo: true, transferencia: true, pasarela: false, ...metodosPago, fiado: true } });
 }
 
 // A credit the store registered in her name for a gallon of paint, waiting for her to accept it.
