@@ -3,6 +3,7 @@
 // share this, so the total a cashier sees is the total that is recorded.
 import { ConvexError } from 'convex/values';
 
+import { redondearACentavos } from '@/domain/centavos';
 import { desglosarIVA } from '@/domain/iva';
 import type { ItemVentaPOS, TipoDescuentoManual } from '@/domain/ventas/ventaAbiertaPOS';
 
@@ -63,8 +64,6 @@ export const DESCUENTO_NO_VALIDO = 'El descuento manual debe ser un número mayo
 export const PORCENTAJE_EXCEDIDO = 'El descuento porcentual no puede superar el 100%.';
 export const TOTAL_EXCEDIDO = `El total de la venta no puede superar ${MONTO_MAXIMO.toLocaleString('es-NI')}.`;
 
-const centavos = (monto: number) => Math.round((monto + Number.EPSILON) * 100) / 100;
-
 /** Refuses what the app never sends: a quantity that is not a whole number above 0, a broken discount. */
 export function comprobarItemVenta(item: ItemVentaPedido): void {
   if (!Number.isInteger(item.cantidad) || item.cantidad <= 0) throw new ConvexError(CANTIDAD_NO_VALIDA);
@@ -97,7 +96,7 @@ function rebajaPromocion(promocion: PromocionVigente, precio: number, cantidad: 
     const paga = promocion.bogoPaga ?? lleva - 1;
     if (lleva > paga && paga >= 0) rebaja = Math.floor(cantidad / lleva) * (lleva - paga) * precio;
   }
-  return centavos(Math.min(rebaja, restante));
+  return redondearACentavos(Math.min(rebaja, restante));
 }
 
 /**
@@ -123,10 +122,10 @@ export function aplicarPromociones(
       descuentoAplicado: rebaja,
       acumulable: promocion.acumulable,
     });
-    restante = centavos(restante - rebaja);
+    restante = redondearACentavos(restante - rebaja);
   }
   return {
-    rebaja: centavos(bruto - restante),
+    rebaja: redondearACentavos(bruto - restante),
     aplicadas: aplicadas.map(({ promocionId, titulo, descuentoAplicado }) => ({ promocionId, titulo, descuentoAplicado })),
   };
 }
@@ -136,7 +135,7 @@ function rebajaManual(item: ItemVentaPedido, restante: number): number {
   const valor = item.descuentoManualValor;
   if (valor === undefined) return 0;
   const rebaja = (item.descuentoManualTipo ?? 'porcentaje') === 'porcentaje' ? (restante * valor) / 100 : valor;
-  return centavos(Math.min(rebaja, restante));
+  return redondearACentavos(Math.min(rebaja, restante));
 }
 
 /** The sale's lines and totals; prices are gross, so the VAT is split out of the total. */
@@ -148,13 +147,16 @@ export function calcularVentaLocal(
   const porPromocion = new Map<string, PromocionAplicada>();
   const items = lineas.map(({ producto, item }): LineaVentaCalculada => {
     comprobarItemVenta(item);
-    const subtotal = centavos(producto.precio * item.cantidad);
+    const subtotal = redondearACentavos(producto.precio * item.cantidad);
     const promo = aplicarPromociones(producto, item.cantidad, subtotal, promociones);
     for (const a of promo.aplicadas) {
       const previa = porPromocion.get(a.promocionId);
-      porPromocion.set(a.promocionId, { ...a, descuentoAplicado: centavos((previa?.descuentoAplicado ?? 0) + a.descuentoAplicado) });
+      porPromocion.set(a.promocionId, {
+        ...a,
+        descuentoAplicado: redondearACentavos((previa?.descuentoAplicado ?? 0) + a.descuentoAplicado),
+      });
     }
-    const descuentoManual = rebajaManual(item, centavos(subtotal - promo.rebaja));
+    const descuentoManual = rebajaManual(item, redondearACentavos(subtotal - promo.rebaja));
     const linea: LineaVentaCalculada = {
       productoId: producto._id,
       nombre: producto.nombre,
@@ -163,7 +165,7 @@ export function calcularVentaLocal(
       subtotal,
       descuentoPromocional: promo.rebaja,
       descuentoManual,
-      total: centavos(subtotal - promo.rebaja - descuentoManual),
+      total: redondearACentavos(subtotal - promo.rebaja - descuentoManual),
     };
     if (item.descuentoManualValor !== undefined) {
       linea.descuentoManualTipo = item.descuentoManualTipo ?? 'porcentaje';
@@ -172,7 +174,7 @@ export function calcularVentaLocal(
     return linea;
   });
   const suma = (campo: 'subtotal' | 'descuentoPromocional' | 'descuentoManual' | 'total') =>
-    centavos(items.reduce((total, linea) => total + linea[campo], 0));
+    redondearACentavos(items.reduce((total, linea) => total + linea[campo], 0));
   // The largest amount anything records (its cents stay exact far beyond it).
   if (!(suma('subtotal') <= MONTO_MAXIMO)) throw new ConvexError(TOTAL_EXCEDIDO);
   const total = suma('total');
@@ -184,7 +186,7 @@ export function calcularVentaLocal(
     subtotalSinDescuento: suma('subtotal'),
     descuentoPromocional,
     descuentoManual,
-    descuentoTotal: centavos(descuentoPromocional + descuentoManual),
+    descuentoTotal: redondearACentavos(descuentoPromocional + descuentoManual),
     subtotal: neto,
     impuesto: iva,
     total,

@@ -4,7 +4,7 @@
 // context prices with the same function, so the total shown is the total recorded.
 import { ConvexError } from 'convex/values';
 
-import { aCentavos } from '@/domain/centavos';
+import { aCentavos, redondearACentavos } from '@/domain/centavos';
 import { formatearMonto } from '@/domain/formatearMonto';
 import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
 import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
@@ -52,8 +52,6 @@ export async function clienteDelComprador(
     .collect();
   return filas.find((c) => c.eliminadoEn === undefined) ?? null;
 }
-
-const centavos = (monto: number) => Math.round((monto + Number.EPSILON) * 100) / 100;
 
 export type PedidoCalculado = {
   cliente: Doc<'clientesTienda'> | null;
@@ -151,7 +149,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
   const codigoCupon = pedido.codigoCupon?.trim().toUpperCase() || undefined;
   const cupon = codigoCupon === undefined ? null : await requerirCupon(ctx, tienda, codigoCupon, cliente);
   const rebajaCupon = cupon ? descuentoCupon(cupon, venta.total) : 0;
-  const total = centavos(venta.total - rebajaCupon);
+  const total = redondearACentavos(venta.total - rebajaCupon);
   if (!(total > 0)) throw new ConvexError(TOTAL_NO_POSITIVO);
 
   // Refuses the whole order when a line is above what other pending orders leave.
@@ -188,7 +186,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
     subtotalSinDescuento: venta.subtotalSinDescuento,
     descuentoPromocional: venta.descuentoPromocional,
     descuentoManual: 0,
-    descuentoTotal: centavos(venta.descuentoPromocional + rebajaCupon),
+    descuentoTotal: redondearACentavos(venta.descuentoPromocional + rebajaCupon),
     subtotal: neto,
     impuesto: iva,
     total,

@@ -17,3 +17,6 @@ export function aCentavos(monto: number): number | null {
 export function deCentavos(centavos: number): number {
   return centavos / 100;
 }
+
+/** An amount rounded to the cent, as a sale records it; the checkout shows the same figure. */
+export const redondearACentavos = (monto: number) => Math.round((monto + Number.EPSILON) * 100) / 100;

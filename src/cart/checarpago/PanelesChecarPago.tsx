@@ -129,7 +129,7 @@ export function PanelContexto({
       {codigoCupon !== '' ? <Text style={[e.texto, cuponValido ? e.colorSuccess : e.colorWarning]}>{mensajeCupon}</Text> : null}
       <View style={e.infos}>
         <View style={e.info}>
-          <Text style={e.etiqueta}>DATOS DE LA TIENDA</Text>
+          <Text style={e.etiqueta}>Datos de la tienda</Text>
           <Text style={e.negrita}>{tienda.nombre}</Text>
           <Text style={e.texto}>{`Operando con ${tienda.metodosPago.join(', ')}. ${tienda.tiempoEntrega}`}</Text>
           <Text style={[e.texto, tienda.operable ? e.colorSuccess : e.colorDanger]}>
@@ -139,7 +139,7 @@ export function PanelContexto({
           <Text style={e.texto}>{`Direccion: ${tienda.direccion}`}</Text>
         </View>
         <View style={e.info}>
-          <Text style={e.etiqueta}>PERFIL DEL USUARIO</Text>
+          <Text style={e.etiqueta}>Perfil del usuario</Text>
           <Text style={e.negrita}>{nombreCompleto(usuario) || 'Usuario autenticado'}</Text>
           <Text style={e.texto}>{`Email: ${usuario.email}`}</Text>
           <Text style={e.texto}>{`Telefono base: ${usuario.telefono || 'No configurado'}`}</Text>
@@ -220,7 +220,7 @@ export function PanelEntrega({ datos, mostrarErrores, onCambiar }: PanelEntregaP
         const multilinea = campo === 'direccion';
         return (
           <View key={campo} style={e.campo}>
-            <Text style={e.etiqueta}>{etiqueta.toUpperCase()}</Text>
+            <Text style={e.etiqueta}>{etiqueta}</Text>
             <TextInput
               value={datos[campo]}
               onChangeText={(texto) => onCambiar(campo, texto)}
@@ -325,7 +325,7 @@ function PanelMetodo({ metodo, cuenta, cuentaCopiada, onCopiarCuenta }: PanelMet
       <Text style={e.encabezadoSeccion}>Datos bancarios</Text>
       <Text style={e.muted}>Transfiere y comparte el comprobante. La tienda validara el pedido cuando reciba tu confirmacion.</Text>
       <View style={e.cajaCuenta}>
-        <Text style={e.etiqueta}>CUENTA PARA TRANSFERENCIA</Text>
+        <Text style={e.etiqueta}>Cuenta para transferencia</Text>
         <Text style={e.cuenta} selectable>
           {cuenta || 'No configurada'}
         </Text>

@@ -50,7 +50,14 @@ export const crearEstilosChecarPago = memoPorPaleta((colors: ColoresTema, f) => 
   tarjetaTitulo: { fontSize: TEXTO.amplio, fontWeight: '800' as const, color: colors.foreground },
   muted: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
   chico: { fontSize: TEXTO.chico, color: colors.mutedForeground },
-  etiqueta: { fontSize: TEXTO.mini, fontWeight: '700' as const, letterSpacing: 0.6, color: colors.mutedForeground },
+  // Upper case by style: the text and its spoken name stay as written.
+  etiqueta: {
+    fontSize: TEXTO.mini,
+    fontWeight: '700' as const,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase' as const,
+    color: colors.mutedForeground,
+  },
   encabezadoSeccion: { fontSize: TEXTO.base, fontWeight: '800' as const, color: colors.foreground },
   texto: { fontSize: TEXTO.compacto, color: colors.foreground },
   negrita: { fontSize: TEXTO.base, fontWeight: '700' as const, color: colors.foreground },

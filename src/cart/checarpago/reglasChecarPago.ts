@@ -1,6 +1,7 @@
 // The checkout's rules: steps and method labels, the route's store and coupon, money in the
 // shopper's currency, the coupon's texts, and what still keeps the order from being confirmed.
 import type { ContextoCheckout } from '@/backend/funciones/carrito';
+import { redondearACentavos } from '@/domain/centavos';
 import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
 
 import { formatearMonto } from '../formatearMonto';
@@ -48,9 +49,6 @@ export function tiendaDeRuta(parametros: { tiendaId?: ParametroRuta; negocioId?:
 
 export const cuponDeRuta = (cupon: ParametroRuta) => primero(cupon).trim().toUpperCase();
 
-// Cents as the backend rounds them, so the total shown is the total recorded.
-const centavos = (monto: number) => Math.round((monto + Number.EPSILON) * 100) / 100;
-
 export type Monedas = { monedaTienda: string; monedaUsuario: string };
 
 export function monedasCheckout(contexto: ContextoCheckout | null | undefined): Monedas {
@@ -85,7 +83,7 @@ export function descuentoCuponCheckout(validacion: ValidacionCupon | null | unde
   return validacion?.valid && validacion.promocion ? descuentoCupon(validacion.promocion, subtotal) : 0;
 }
 
-export const totalCheckout = (subtotal: number, descuento: number) => Math.max(centavos(subtotal - descuento), 0);
+export const totalCheckout = (subtotal: number, descuento: number) => Math.max(redondearACentavos(subtotal - descuento), 0);
 
 const cuponYaNoAplica = (codigo: string) => `El cupón ${codigo} ya no aplica a la tienda seleccionada.`;
 
