@@ -66,6 +66,8 @@ const ARRANQUE = [
   'src/config/**',
   'src/ui/sesion/**',
   'src/ui/theme/**',
+  'src/ui/imagenes/ImagenLigera.tsx',
+  'src/ui/imagenes/propsAccesiblesImagen*.ts',
   'src/analytics/**',
   'src/backend/authClient.ts',
   'src/backend/almacenSeguro*.ts',
@@ -80,8 +82,17 @@ const restringirEn =
       patterns: [ZOD_CLASICO, DIFERIDOS, ...patrones].map((p) => ({ allowTypeImports: true, ...p })),
     },
   ];
+// A picture is drawn by the two picture components, which name it or hide it as decoration.
+const MENSAJE_IMAGEN = 'Draw a picture with Imagen (@/ui/imagenes/Imagen), or ImagenLigera on the start-up path: they name it or hide it.';
+const IMAGENES = ['expo-image', 'react-native'].map((name) => ({
+  name,
+  importNames: ['Image', 'ImageBackground'],
+  message: MENSAJE_IMAGEN,
+}));
+
 const restringirFuera = restringirEn(IMPORTS_PROHIBIDOS);
-const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
+const restringirEnComponenteImagen = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER]);
+const restringir = restringirEn([...IMPORTS_PROHIBIDOS, CONVEX_SERVER, ...IMAGENES]);
 
 // The store's '/[tiendaId]' route takes any one-segment text, so the typed routes accept every string
 // path; only a `{ pathname }` is checked against the route files.
@@ -236,5 +247,15 @@ module.exports = defineConfig([
     // Tests are not part of the start-up path.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restringir(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO, FUERA_DEL_ARRANQUE) },
+  },
+  {
+    files: ['src/ui/imagenes/Imagen.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restringirEnComponenteImagen(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO) },
+  },
+  {
+    files: ['src/ui/imagenes/ImagenLigera.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restringirEnComponenteImagen(LIBRERIAS_PESADAS, FORMULARIOS_PRODUCTO, FUERA_DEL_ARRANQUE),
+    },
   },
 ]);

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ImagenLigera } from '@/ui/imagenes/ImagenLigera';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { abrirWeb } from '@/config/abrirWeb';
@@ -37,7 +38,7 @@ export function InicioPublico({ entrarListo = true }: InicioPublicoProps) {
         <ScrollView contentContainerStyle={estilos.scroll} showsVerticalScrollIndicator={false}>
           <LinearGradient colors={colors.gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={estilos.hero}>
             <View style={estilos.marca}>
-              <Image source={LOGO} style={estilos.logo} accessibilityLabel="Logo de Velastra" />
+              <ImagenLigera source={LOGO} style={estilos.logo} textoAlternativo="Logo de Velastra" />
               <View style={estilos.marcaTextos}>
                 <Text style={estilos.marcaNombre}>Velastra</Text>
                 <Text style={estilos.marcaLema}>Tu tienda digital en una app.</Text>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/mi
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -199,7 +198,7 @@ export function ConfiguracionAutenticada() {
         <ScrollView contentContainerStyle={estilos.contenedorScroll} showsVerticalScrollIndicator={false}>
           <Card style={estilos.cardPerfil} testID="hub-perfil">
             <View style={estilos.filaPerfil}>
-              <Image {...propsAccesiblesImagen('Logo de Velastra')} source={LOGO} style={estilos.imagenPerfil} contentFit="contain" />
+              <Imagen textoAlternativo="Logo de Velastra" source={LOGO} style={estilos.imagenPerfil} contentFit="contain" />
               <View style={estilos.infoPerfil}>
                 {/* Names and addresses of any length keep the header to its lines. */}
                 <Text style={estilos.nombrePerfil} testID="hub-perfil-titulo" numberOfLines={2}>

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';
@@ -127,8 +126,8 @@ export function ProfileInformation({ user }: ProfileInformationProps) {
       <View style={estilos.grupoIzquierdo}>
         <View style={estilos.avatar}>
           {user.image !== '' ? (
-            <Image
-              {...propsAccesiblesImagen('Foto de perfil')}
+            <Imagen
+              textoAlternativo="Foto de perfil"
               source={{ uri: user.image }}
               contentFit="cover"
               style={estilos.avatarImagen}

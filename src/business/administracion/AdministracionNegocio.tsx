@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -61,8 +60,8 @@ export function AdministracionNegocioAutenticada() {
         <ScrollView contentContainerStyle={estilos.contenedorScroll} showsVerticalScrollIndicator={false}>
           <Card style={estilos.cardPerfil} testID="admin-identidad">
             <View style={estilos.filaPerfil}>
-              <Image
-                {...propsAccesiblesImagen('Logo de la tienda')}
+              <Imagen
+                textoAlternativo="Logo de la tienda"
                 testID="admin-logo"
                 source={hero?.avatar ? { uri: hero.avatar } : BANNER_LOGO}
                 style={estilos.imagenPerfil}

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -85,15 +84,15 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
   return (
     <Card style={estilos.tarjetaPeligro} testID="zona-peligro">
       <View style={estilos.hero}>
-        <Image
-          {...propsAccesiblesImagen(`Portada de ${nombreComercial}`)}
+        <Imagen
+          textoAlternativo={`Portada de ${nombreComercial}`}
           testID="zona-peligro-banner"
           source={fuente(imgBanner)}
           style={estilos.banner}
           contentFit="cover"
         />
-        <Image
-          {...propsAccesiblesImagen(`Logo de ${nombreComercial}`)}
+        <Imagen
+          textoAlternativo={`Logo de ${nombreComercial}`}
           testID="zona-peligro-logo"
           source={fuente(avatar)}
           style={estilos.logoHero}

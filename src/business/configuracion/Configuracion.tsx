@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Constants from 'expo-constants';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import { abrirWeb } from '@/config/abrirWeb';
 import { appVersion } from '@/config/config';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -108,8 +107,8 @@ export function ConfiguracionAutenticada() {
         <ScrollView contentContainerStyle={estilos.contenedorScroll} showsVerticalScrollIndicator={false}>
           <Card style={estilos.cardPerfil} testID="config-tienda-perfil">
             <View style={estilos.filaPerfil}>
-              <Image
-                {...propsAccesiblesImagen(`Logo de ${nombre}`)}
+              <Imagen
+                textoAlternativo={`Logo de ${nombre}`}
                 testID="config-tienda-avatar"
                 source={avatar ? { uri: avatar } : BANNER_LOGO}
                 style={estilos.imagenPerfil}

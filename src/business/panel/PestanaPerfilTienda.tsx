@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -64,16 +63,16 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
     <View style={e.stackCards}>
       <View style={e.heroCard} testID="panel-hero">
         <LinearGradient colors={colors.gradients.hero} style={e.heroBanner}>
-          <Image
-            {...propsAccesiblesImagen('Banner de la tienda')}
+          <Imagen
+            textoAlternativo="Banner de la tienda"
             source={hero?.imgBanner ? { uri: hero.imgBanner } : BANNER}
             style={p.banner}
             contentFit="cover"
           />
         </LinearGradient>
         <View style={e.heroContenido}>
-          <Image
-            {...propsAccesiblesImagen('Logo de la tienda')}
+          <Imagen
+            textoAlternativo="Logo de la tienda"
             source={hero?.avatar ? { uri: hero.avatar } : LOGO}
             style={e.avatar}
             contentFit="cover"

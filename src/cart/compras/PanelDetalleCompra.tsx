@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DetalleCompra, LineaCompra } from '@/backend/funciones/compras';
 import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearComprasEstilos } from './crearComprasEstilos';
@@ -25,7 +24,7 @@ function TileProducto({ linea, moneda }: { linea: LineaCompra; moneda: string })
   const imagen = linea.imagenProducto;
   return (
     <View style={e.productoTile} testID={`detalle-linea-${linea.productoId}`}>
-      <Image {...propsAccesiblesImagen(nombre)} source={imagen ? { uri: imagen } : LOGO} style={e.productoImagen} contentFit="cover" />
+      <Imagen textoAlternativo={nombre} source={imagen ? { uri: imagen } : LOGO} style={e.productoImagen} contentFit="cover" />
       <View style={e.productoInfo}>
         <Text style={e.productoNombre}>{nombre}</Text>
         <Text style={e.lineaDetalle}>{`Cantidad: ${formatCompactNumber(linea.cantidad)}`}</Text>

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from '../crearCarritoEstilos';
@@ -64,7 +63,7 @@ export function FilaCarritoAnimada({
   return (
     <Animated.View style={[e.fila, style]} testID={`carrito-fila-${id}`} aria-busy={bloqueado}>
       {/* Decoration: the row's texts name the product. */}
-      <Image {...propsAccesiblesImagen()} source={conImagen ? { uri: item.imagen } : LOGO} style={e.imagen} contentFit="cover" />
+      <Imagen source={conImagen ? { uri: item.imagen } : LOGO} style={e.imagen} contentFit="cover" />
       <View style={e.info}>
         <Text style={e.nombre} numberOfLines={2}>
           {item.nombre}

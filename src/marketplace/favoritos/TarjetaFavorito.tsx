@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosFavotitos } from './crearEstilosFavotitos';
@@ -30,7 +29,7 @@ export function TarjetaFavorito({ nombre, imagenUrl, onPress, subtitulo, onQuita
     <View style={e.tarjeta} testID={testID}>
       <Pressable role="link" aria-label={nombre} onPress={onPress}>
         {imagenUrl ? (
-          <Image {...propsAccesiblesImagen()} source={{ uri: imagenUrl }} style={e.imagen} contentFit="cover" />
+          <Imagen source={{ uri: imagenUrl }} style={e.imagen} contentFit="cover" />
         ) : (
           <View style={e.sinImagen}>
             <Text style={e.sinImagenTexto}>Sin imagen</Text>

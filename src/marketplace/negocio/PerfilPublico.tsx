@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { UsePaginatedQueryReturnType } from 'convex/react';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import type { api } from '@/backend/api';
 import type { ResultadoTiendaPublica, TiendaPublica } from '@/backend/funciones/negocios';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { abrirRedSocial } from '@/ui/perfilTienda/redesSociales';
@@ -51,8 +50,8 @@ export type PerfilPublicoProps = {
 function Foto({ direccion, estilo, texto }: { direccion: string | null; estilo: object; texto: string }) {
   const [fallida, setFallida] = useState(false);
   return (
-    <Image
-      {...propsAccesiblesImagen(texto)}
+    <Imagen
+      textoAlternativo={texto}
       source={direccion !== null && !fallida ? { uri: direccion } : BANNER}
       style={estilo}
       contentFit="cover"

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -76,12 +75,7 @@ function FilaTienda({ tienda }: { tienda: TiendaFila }) {
         aria-label={`Abrir ${tienda.nombre}`}
         onPress={() => router.push({ pathname: '/(usuario)/negocio/[id]', params: { id: tienda.id } })}
       >
-        <Image
-          {...propsAccesiblesImagen()}
-          source={tienda.imagenUrl ? { uri: tienda.imagenUrl } : LOGO}
-          style={e.logo}
-          contentFit="cover"
-        />
+        <Imagen source={tienda.imagenUrl ? { uri: tienda.imagenUrl } : LOGO} style={e.logo} contentFit="cover" />
       </Pressable>
       <View style={e.tiendaInfo}>
         <View style={e.tiendaCabecera}>

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductoIdEstilos } from './crearProductoIdEstilos';
@@ -32,7 +31,7 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
   return (
     <View>
       <Pressable role="button" aria-label={`Ver la imagen de ${nombre}`} testID="producto-imagen" onPress={onAbrirVisor}>
-        <Image source={fuente} style={e.imagenPrincipal} contentFit="cover" onError={onFallo} {...propsAccesiblesImagen()} />
+        <Imagen source={fuente} style={e.imagenPrincipal} contentFit="cover" onError={onFallo} />
       </Pressable>
       {imagenes.length > 1 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.miniaturas} testID="producto-miniaturas">
@@ -45,11 +44,10 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
               aria-pressed={i === indice}
               onPress={() => onElegir(i)}
             >
-              <Image
+              <Imagen
                 source={imagen ? { uri: imagen } : RESPALDO}
                 style={[e.miniatura, i === indice && e.miniaturaElegida]}
                 contentFit="cover"
-                {...propsAccesiblesImagen()}
               />
             </Pressable>
           ))}
@@ -57,7 +55,7 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
       ) : null}
       <Modal visible={visorAbierto} transparent animationType="fade" onRequestClose={onCerrarVisor}>
         <View style={e.visor} testID="producto-visor">
-          <Image source={fuente} style={e.visorImagen} contentFit="contain" onError={onFallo} {...propsAccesiblesImagen()} />
+          <Imagen source={fuente} style={e.visorImagen} contentFit="contain" onError={onFallo} />
           <Pressable role="button" aria-label="Cerrar imagen" style={e.visorCerrar} onPress={onCerrarVisor}>
             <Ionicons name="close" size={24} color="#ffffff" />
           </Pressable>

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { avatarPorDefectoUrl } from '@/config/config';
 import { formatCompactNumber } from '@/domain/moneda';
 import { useGuardado } from '@/ui/hooks/useGuardado';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearReseniasEstilos } from './crearReseniasEstilos';
@@ -243,12 +242,7 @@ function BloqueResenias({ datos, textos, promedio, totalResenias, emailVerificad
           filas.map((fila) => (
             <View key={fila.id} style={e.tarjeta} testID="resenia">
               <View style={e.tarjetaCabecera}>
-                <Image
-                  {...propsAccesiblesImagen()}
-                  source={fila.avatar ? { uri: fila.avatar } : AVATAR}
-                  style={e.avatar}
-                  contentFit="cover"
-                />
+                <Imagen source={fila.avatar ? { uri: fila.avatar } : AVATAR} style={e.avatar} contentFit="cover" />
                 <View style={e.autor}>
                   <Text style={e.autorNombre}>{fila.nombre}</Text>
                   <Text style={e.fecha}>{fila.fecha}</Text>

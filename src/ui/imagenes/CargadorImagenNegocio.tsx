@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { elegirYSubirImagenes, type DestinoImagenes } from '@/backend/subida/elegirYSubirImagenes';
@@ -9,7 +8,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCargadorImagenEstilos } from './crearCargadorImagenEstilos';
-import { propsAccesiblesImagen } from './propsAccesiblesImagen';
+import { Imagen } from './Imagen';
 import { VistaImagenResuelta } from './VistaImagenResuelta';
 
 const FALLBACK = require('../../../assets/images/android-icon-background.png');
@@ -105,8 +104,7 @@ export function CargadorImagenNegocio({
           <View>
             {modo === 'items' ? (
               // The pictures sit inside buttons whose texts say what a press does.
-              <Image
-                {...propsAccesiblesImagen()}
+              <Imagen
                 testID="cargador-imagen-principal"
                 source={items[0].uri ? { uri: items[0].uri } : null}
                 style={[estilos.principal, cuadrada && estilos.principalCuadrada]}
@@ -159,12 +157,7 @@ export function CargadorImagenNegocio({
               style={estilos.miniatura}
             >
               {modo === 'items' ? (
-                <Image
-                  {...propsAccesiblesImagen()}
-                  source={imagen ? { uri: imagen } : null}
-                  style={estilos.miniaturaImagen}
-                  contentFit="cover"
-                />
+                <Imagen source={imagen ? { uri: imagen } : null} style={estilos.miniaturaImagen} contentFit="cover" />
               ) : (
                 <VistaImagenResuelta valor={imagen} fallback={FALLBACK} style={estilos.miniaturaImagen} contentFit="cover" />
               )}

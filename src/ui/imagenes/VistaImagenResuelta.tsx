@@ -1,11 +1,11 @@
 import { useQuery } from 'convex/react';
-import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageSource, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { api } from '@/backend/api';
 
-import { propsAccesiblesImagen } from './propsAccesiblesImagen';
+import { Imagen } from './Imagen';
 import { clasificarValorImagen } from './valorImagen';
 
 export type VistaImagenResueltaProps = {
@@ -38,8 +38,8 @@ export function VistaImagenResuelta({ valor, fallback, style, contentFit, testID
   const fallida = fallo.marca === marca && fallo.fallida;
 
   return (
-    <Image
-      {...propsAccesiblesImagen(textoAlternativo)}
+    <Imagen
+      textoAlternativo={textoAlternativo}
       testID={testID}
       source={direccion && !fallida ? { uri: direccion } : fallback}
       style={style}

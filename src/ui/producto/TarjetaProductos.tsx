@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
-import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
+import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
@@ -119,8 +118,7 @@ function TarjetaProductosBase({
         style={estilos.enlace}
       >
         {/* Decoration: the link's texts name the product. */}
-        <Image
-          {...propsAccesiblesImagen()}
+        <Imagen
           testID={`tarjeta-producto-imagen-${_id}`}
           source={conImagen ? { uri: imagen } : LOGO}
           style={[estilos.imagen, { height: MEDIDAS.altoImagen }]}
