@@ -29,14 +29,9 @@ const ALLOWED = [
   'zod',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // watchman is not on these machines; the crawler waits for it otherwise.
-  watchman: false,
+const comunes = {
   // CI gives a fresh folder, so it sees what a new machine sees (.ci/run).
   ...(process.env.VLX_JEST_CACHE ? { cacheDirectory: process.env.VLX_JEST_CACHE } : {}),
-  testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     // better-auth's stack ships .mjs and .cjs (under the 'require' condition jest resolves the .cjs
     // builds): give them only ESM → CommonJS. babel-preset-expo's class transform breaks
@@ -48,21 +43,42 @@ module.exports = {
     ],
   },
   transformIgnorePatterns: [`/node_modules/(?!(${ALLOWED.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeGlobals.js', '<rootDir>/jest/precargarComponentesNativos.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
     '^@convex/(.*)$': '<rootDir>/convex/$1',
   },
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/babel/**/*.test.js',
-    '<rootDir>/devserver/**/*.test.ts',
-    '<rootDir>/convex/**/*.test.ts',
-    '<rootDir>/test-support/**/*.test.ts?(x)',
-  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // watchman is not on these machines; the crawler waits for it otherwise.
+  watchman: false,
+  projects: [
+    {
+      ...comunes,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/environment.js',
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeGlobals.js', '<rootDir>/jest/precargarComponentesNativos.js'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/babel/**/*.test.js',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/convex/**/*.test.ts',
+        '<rootDir>/test-support/**/*.test.ts?(x)',
+      ],
+    },
+    {
+      // What the browser gets: react-native-web in jsdom, the `.web` variants first (`X.test.web.tsx`).
+      ...comunes,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.web.tsx'],
+    },
+  ],
 };
