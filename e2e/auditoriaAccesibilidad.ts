@@ -8,7 +8,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+
+import { esperarQue } from './support';
 
 // The run's summary reads the same folder (e2e/resumenContraste.mjs).
 export const CARPETA_CONTRASTE = 'e2e/artifacts/contraste';
@@ -160,6 +162,45 @@ export async function auditarAccesibilidad(page: Page, pantalla: string): Promis
   const archivo = `${pantalla.replace(/[^\w-]+/g, '_')}-${fija ? paleta : 'ambas'}.json`;
   writeFileSync(join(CARPETA_CONTRASTE, archivo), JSON.stringify(pares, null, 2));
   return pares;
+}
+
+/**
+ * Audits a screen while its pictures are still loading: from now on every picture request of the
+ * page (not of a frame inside it) is held back (the route intercepted) until the audit is done, so what a picture is before it
+ * loads is audited too. `abrir` navigates (not waiting for the page's load event, which waits on the
+ * pictures) and waits for the screen's content; the audit starts once a picture has been asked for.
+ */
+export async function auditarConImagenesRetenidas(page: Page, pantalla: string, abrir: () => Promise<void>): Promise<ParContraste[]> {
+  const retenidas: Promise<void>[] = [];
+  let soltar = () => {};
+  const soltadas = new Promise<void>((listo) => (soltar = listo));
+  const retener = async (ruta: Route) => {
+    // The page's own pictures: a map's frame draws its tiles, which the context's routes answer.
+    if (ruta.request().resourceType() !== 'image' || ruta.request().frame() !== page.mainFrame()) return ruta.fallback();
+    // A closed page drops the request.
+    const soltada = soltadas.then(() => ruta.fallback()).catch(() => undefined);
+    retenidas.push(soltada);
+    await soltada;
+  };
+  await page.route('**/*', retener);
+  try {
+    await abrir();
+    await esperarQue(() => retenidas.length, `"${pantalla}" asked for no picture: there was nothing to hold back`);
+    // axe lets a label on a role-less div pass while an <img> inside gives it text: each picture
+    // must itself be an image with a name, or hidden as decoration.
+    const sueltas = await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => !img.closest('[aria-hidden="true"]') && !img.closest('[role="img"][aria-label]:not([aria-label=""])'))
+        .map((img) => (img.parentElement ?? img).outerHTML.slice(0, 300)),
+    );
+    assert.deepEqual(sueltas, [], `pictures of "${pantalla}" neither named as an image nor hidden`);
+    return await auditarAccesibilidad(page, `${pantalla}-imagenes-cargando`);
+  } finally {
+    soltar();
+    // A held request is handed on before the handler goes, or it would be handed on twice.
+    await Promise.all(retenidas);
+    await page.unroute('**/*', retener);
+  }
 }
 
 export type NodoAccesible = {
