@@ -279,9 +279,7 @@ export default defineSchema({
     runtimeVersion: v.optional(texto(LARGO.version)),
     updateId: v.optional(texto(LARGO.version)),
     urlDescarga: v.optional(texto(LARGO.enlace)),
-  })
-    .index('por_plataforma_y_fecha', ['plataforma', 'fecha'])
-    .index('por_plataforma_activa_y_fecha', ['plataforma', 'activa', 'fecha']),
+  }).index('por_plataforma_activa_y_fecha', ['plataforma', 'activa', 'fecha']),
 
   // The app's record of an image upload: handed out, confirmed, then registered for what it belongs to.
   imagenesSubidas: defineTable({

@@ -1,5 +1,6 @@
 // Demo data: a few accounts, stores, products and members in Nicaragua. Small on purpose.
 import { nuevoDocumento } from '../nuevoDocumento';
+import { sembrarActualizacionesDemo } from './actualizacionesDemo';
 import { sembrarClientesDemo } from './clientesDemo';
 import { sembrarComprasDemo } from './comprasDemo';
 import { sembrarFiadosDemo } from './fiadosDemo';
@@ -198,6 +199,7 @@ export const semillaDemo: Semilla = async (h) => {
   await sembrarTiendasFrescas(h);
   await sembrarFiadosUsuarioDemo(h);
   await sembrarNotificacionesUsuarioDemo(h);
+  sembrarActualizacionesDemo(db);
   // Last: it holds the units of every pending demo order, whichever seed made it.
   sembrarComprasDemo(db, uCarmen.id);
 };

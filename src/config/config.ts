@@ -13,6 +13,8 @@ export const webBaseUrl = texto(process.env.EXPO_PUBLIC_WEB_URL) ?? 'https://vel
 /** The release label a build may carry; without it screens fall back to the app's own version. */
 export const appVersion = texto(process.env.EXPO_PUBLIC_APP_VERSION);
 export const correoSoporte = texto(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'soporte@velastra.app';
+/** Where stores write about their operation (the store's support page). */
+export const correoContactoNegocios = texto(process.env.EXPO_PUBLIC_BUSINESS_EMAIL) ?? 'negocios@velastra.app';
 
 function leerEsquema(): string | undefined {
   const esquema = Constants.expoConfig?.scheme;

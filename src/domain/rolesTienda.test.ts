@@ -2,6 +2,7 @@ import {
   ACCIONES_POR_ROL_TIENDA,
   ACCIONES_TIENDA,
   ALIAS_ROL_TIENDA,
+  esRolOperativo,
   ETIQUETAS_ROL_TIENDA,
   MAPA_ROLES_TIENDA,
   normalizarRolTienda,
@@ -217,5 +218,21 @@ describe('assignable and invitable roles', () => {
 
   it('"admin_sucursal" cannot offer "admin_sucursal"', () => {
     expect(obtenerRolesAsignablesParaInvitar('admin_sucursal')).not.toContain('admin_sucursal');
+  });
+});
+
+describe('esRolOperativo', () => {
+  it.each<[unknown, boolean]>([
+    ['cajero', true],
+    ['almacenista', true],
+    ['propietario', false],
+    ['admin_sucursal', false],
+    // Aliases and other spellings are not what the backend sends: they do not reduce the hub.
+    ['vendedor', false],
+    [' cajero', false],
+    [undefined, false],
+    [null, false],
+  ])('%p gives %p', (rol, esperado) => {
+    expect(esRolOperativo(rol)).toBe(esperado);
   });
 });

@@ -300,3 +300,8 @@ export function obtenerRolesAsignablesParaInvitar(rol: unknown): readonly RolTie
   const clave = normalizarRolTienda(rol);
   return clave ? ROLES_INVITABLES_POR_ACTOR[clave] : SIN_ROLES;
 }
+
+/** The operative roles get reduced screens; while the role is unknown the full ones show. */
+export function esRolOperativo(rolActual: unknown): boolean {
+  return rolActual === 'cajero' || rolActual === 'almacenista';
+}

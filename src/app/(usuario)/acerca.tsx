@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaAcerca() {
-  return <PantallaPendiente titulo="Acerca de" />;
-}
+export { Acerca as default } from '@/help/acerca/Acerca';

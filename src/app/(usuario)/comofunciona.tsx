@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaComoFunciona() {
-  return <PantallaPendiente titulo="Información" />;
-}
+export { ComoFunciona as default } from '@/help/guia/usuario/ComoFunciona';

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaNovedades() {
-  return <PantallaPendiente titulo="Novedades" />;
-}
+export { Novedades as default } from '@/help/novedades/Novedades';

@@ -1,5 +1,1 @@
-import { PantallaPendiente } from '@/marketplace/PantallaPendiente';
-
-export default function RutaSoporte() {
-  return <PantallaPendiente titulo="Soporte" />;
-}
+export { SoporteConfianza as default } from '@/help/soporte/usuario/SoporteConfianza';

@@ -40,6 +40,7 @@ function crearUpdates(cambios: Partial<EstadoAppUpdates> = {}): EstadoAppUpdates
     updateIdPublicado: null,
     actualizacionDescargada: false,
     error: null,
+    ultimaBusqueda: null,
     buscarActualizacion: jest.fn(async () => false),
     buscarActualizacionDetallada: jest.fn(async (): Promise<ResultadoBusqueda> => 'ninguna'),
     descargarActualizacion: jest.fn(async () => false),

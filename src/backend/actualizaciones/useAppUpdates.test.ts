@@ -49,7 +49,12 @@ describe('useAppUpdates', () => {
     expect(ota.buscar).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(ota.buscar).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({ hayActualizacion: true, updateIdPublicado: 'u-nuevo', buscando: false });
+    expect(result.current).toMatchObject({
+      hayActualizacion: true,
+      updateIdPublicado: 'u-nuevo',
+      buscando: false,
+      ultimaBusqueda: 'disponible',
+    });
     expect(ota.descargar).not.toHaveBeenCalled();
     expect(ota.leerHechos).toHaveBeenCalledTimes(1);
   });
@@ -73,6 +78,7 @@ describe('useAppUpdates', () => {
     });
     expect(encontrada).toBe(false);
     expect(result.current.error).toBe(TEXTO_SIN_OTA);
+    expect(result.current.ultimaBusqueda).toBe('deshabilitada');
     expect(TEXTO_SIN_OTA.startsWith('Este build no tiene OTA habilitado. ')).toBe(true);
     await act(async () => {
       expect(await result.current.descargarActualizacion()).toBe(false);
@@ -99,13 +105,15 @@ describe('useAppUpdates', () => {
     expect(segunda).toBe(false);
     expect(result.current.buscando).toBe(true);
     expect(await act(async () => result.current.buscarActualizacionDetallada())).toBe('rechazada');
+    // A refused check says nothing: until the running one ends there is no outcome yet.
+    expect(result.current.ultimaBusqueda).toBeNull();
 
     await act(async () => {
       responder({ isAvailable: false });
       await primera;
     });
     expect(await primera).toBe('ninguna');
-    expect(result.current.buscando).toBe(false);
+    expect(result.current).toMatchObject({ buscando: false, ultimaBusqueda: 'ninguna' });
   });
 
   it('reports a failed check with its message or the fixed text and keeps the published id', async () => {
@@ -117,13 +125,19 @@ describe('useAppUpdates', () => {
     await act(async () => {
       await result.current.buscarActualizacion();
     });
-    expect(result.current.updateIdPublicado).toBe('u-antes');
+    expect(result.current).toMatchObject({ updateIdPublicado: 'u-antes', ultimaBusqueda: 'ninguna' });
     let resultado = '';
     await act(async () => {
       resultado = await result.current.buscarActualizacionDetallada();
     });
     expect(resultado).toBe('fallida');
-    expect(result.current).toMatchObject({ error: 'sin red', hayActualizacion: false, buscando: false, updateIdPublicado: 'u-antes' });
+    expect(result.current).toMatchObject({
+      error: 'sin red',
+      hayActualizacion: false,
+      buscando: false,
+      updateIdPublicado: 'u-antes',
+      ultimaBusqueda: 'fallida',
+    });
     await act(async () => {
       await result.current.buscarActualizacion();
     });

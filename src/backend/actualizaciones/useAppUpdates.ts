@@ -19,6 +19,8 @@ export type EstadoAppUpdates = {
   updateIdPublicado: string | null;
   actualizacionDescargada: boolean;
   error: string | null;
+  /** How the last check that ran ended (a check refused while another ran does not count); null before any. */
+  ultimaBusqueda: Exclude<ResultadoBusqueda, 'rechazada'> | null;
   buscarActualizacion: (descargar?: boolean) => Promise<boolean>;
   buscarActualizacionDetallada: (descargar?: boolean) => Promise<ResultadoBusqueda>;
   descargarActualizacion: () => Promise<boolean>;
@@ -44,6 +46,7 @@ export function useAppUpdates(): EstadoAppUpdates {
   const [updateIdPublicado, setUpdateIdPublicado] = useState<string | null>(null);
   const [actualizacionDescargada, setActualizacionDescargada] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [ultimaBusqueda, setUltimaBusqueda] = useState<EstadoAppUpdates['ultimaBusqueda']>(null);
   const buscaEnCurso = useRef(false);
   // Read by apply, which may run before the render that follows a download.
   const descargada = useRef(false);
@@ -74,6 +77,7 @@ export function useAppUpdates(): EstadoAppUpdates {
         setBuscando(false);
         setHayActualizacion(false);
         setError(TEXTO_SIN_OTA);
+        setUltimaBusqueda('deshabilitada');
         return 'deshabilitada';
       }
       if (buscaEnCurso.current) return 'rechazada';
@@ -87,15 +91,18 @@ export function useAppUpdates(): EstadoAppUpdates {
         setUpdateIdPublicado(publicado);
         if (!respuesta.isAvailable) {
           setHayActualizacion(false);
+          setUltimaBusqueda('ninguna');
           return 'ninguna';
         }
         setHayActualizacion(true);
+        setUltimaBusqueda('disponible');
         if (descargar) await descargarActualizacion();
         return 'disponible';
       } catch (e) {
         setBuscando(false);
         setHayActualizacion(false);
         setError(mensajeDe(e, TEXTO_BUSQUEDA_FALLIDA));
+        setUltimaBusqueda('fallida');
         return 'fallida';
       } finally {
         buscaEnCurso.current = false;
@@ -139,6 +146,7 @@ export function useAppUpdates(): EstadoAppUpdates {
     updateIdPublicado,
     actualizacionDescargada,
     error,
+    ultimaBusqueda,
     buscarActualizacion,
     buscarActualizacionDetallada,
     descargarActualizacion,

@@ -9,6 +9,8 @@ import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { abrirWeb } from '@/config/abrirWeb';
 import { appVersion } from '@/config/config';
+import { etiquetaVersion } from '@/domain/etiquetaVersion';
+import { esRolOperativo } from '@/domain/rolesTienda';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Imagen } from '@/ui/imagenes/Imagen';
@@ -25,8 +27,6 @@ import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 import {
   AJUSTES_TIENDA,
   destinoConfiguracionTienda,
-  esRolOperativo,
-  etiquetaVersion,
   rutaPerfilWeb,
   SERVICIOS_TIENDA,
   type ClaveRutaConfiguracion,

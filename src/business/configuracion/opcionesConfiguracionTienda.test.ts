@@ -1,8 +1,6 @@
 import {
   AJUSTES_TIENDA,
   destinoConfiguracionTienda,
-  esRolOperativo,
-  etiquetaVersion,
   RUTAS_CONFIGURACION_TIENDA,
   rutaPerfilWeb,
   SERVICIOS_TIENDA,
@@ -32,34 +30,6 @@ describe('destinoConfiguracionTienda', () => {
     for (const fila of [...SERVICIOS_TIENDA, ...AJUSTES_TIENDA]) expect(Object.keys(RUTAS_CONFIGURACION_TIENDA)).toContain(fila.ruta);
     expect(AJUSTES_TIENDA.map((f) => f.proximamente === true)).toEqual([true, true, false, false]);
     expect(SERVICIOS_TIENDA.some((f) => f.proximamente)).toBe(false);
-  });
-});
-
-describe('esRolOperativo', () => {
-  it.each<[unknown, boolean]>([
-    ['cajero', true],
-    ['almacenista', true],
-    ['propietario', false],
-    ['admin_sucursal', false],
-    // Aliases and other spellings are not what the backend sends: they do not reduce the hub.
-    ['vendedor', false],
-    [' cajero', false],
-    [undefined, false],
-    [null, false],
-  ])('%p gives %p', (rol, esperado) => {
-    expect(esRolOperativo(rol)).toBe(esperado);
-  });
-});
-
-describe('etiquetaVersion', () => {
-  it.each<[unknown, unknown, string]>([
-    ['2.4.0', '1.0.0', '2.4.0'],
-    [undefined, '1.0.0', '1.0.0'],
-    ['  ', '1.0.0', '1.0.0'],
-    [undefined, undefined, 'Desconocida'],
-    ['', '', 'Desconocida'],
-  ])('build %p, app %p gives %p', (compilacion, app, esperado) => {
-    expect(etiquetaVersion(compilacion, app)).toBe(esperado);
   });
 });
 

@@ -85,20 +85,6 @@ export function destinoConfiguracionTienda(clave: ClaveRutaConfiguracion | 'inde
   return { pathname, params: { tiendaId } };
 }
 
-/** The operative roles get a reduced hub; while the role is unknown the full one shows. */
-export function esRolOperativo(rolActual: unknown): boolean {
-  return rolActual === 'cajero' || rolActual === 'almacenista';
-}
-
-function textoLleno(valor: unknown): string | null {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
-}
-
-/** The build's release label, else the app's own version, else "Desconocida". */
-export function etiquetaVersion(versionCompilacion: unknown, versionApp: unknown): string {
-  return textoLleno(versionCompilacion) ?? textoLleno(versionApp) ?? 'Desconocida';
-}
-
 /** The path of the store's page on the public web site; the id is one path segment, so it is encoded. */
 export function rutaPerfilWeb(tiendaId: string): string {
   return `/negocio/${encodeURIComponent(tiendaId)}`;

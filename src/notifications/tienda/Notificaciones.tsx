@@ -1,10 +1,10 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useRolEnTienda } from '@/ui/hooks/useRolEnTienda';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
-import { useRolEnTienda } from '../alertas/tienda/useRolEnTienda';
 import { MarcoNotificaciones } from '../lista/MarcoNotificaciones';
 import { AvisoAlmacenista } from './AvisoAlmacenista';
 import { crearEstilosCentroTienda } from './crearEstilosCentroTienda';

@@ -4,8 +4,8 @@ import { useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
 import { api } from '@/backend/api';
+import { useRolEnTienda } from '@/ui/hooks/useRolEnTienda';
 
-import { useRolEnTienda } from '../alertas/tienda/useRolEnTienda';
 import { idsParaConsultar } from '../lista/reglasNotificaciones';
 import { usePaginaNotificaciones } from '../lista/usePaginaNotificaciones';
 import { extraerAbonoIdsDeNotificacion, extraerVentaIdDeNotificacion } from './reglasNotificacionesTienda';

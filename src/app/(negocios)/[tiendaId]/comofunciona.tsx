@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { ComoFunciona } from '@/help/guia/tienda/ComoFunciona';
 
 export default function RutaComoFuncionaTienda() {
-  return <PantallaPendienteTienda ruta="comofunciona" />;
+  return <ComoFunciona tiendaId={useTiendaIdRuta()} />;
 }

@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import { SoporteConfianza } from '@/help/soporte/tienda/SoporteConfianza';
 
 export default function RutaSoporteTienda() {
-  return <PantallaPendienteTienda ruta="soporte" />;
+  return <SoporteConfianza tiendaId={useTiendaIdRuta()} />;
 }

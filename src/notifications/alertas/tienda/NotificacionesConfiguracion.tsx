@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { normalizarRolTienda, rolPuedeVerOpcionApp } from '@/domain/rolesTienda';
 import { crearCargaDiferida } from '@/ui/hooks/useCargaDiferida';
+import { useRolEnTienda } from '@/ui/hooks/useRolEnTienda';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -12,7 +13,6 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { Diferido } from '@/ui/widgets/Diferido';
 
 import { ALERTAS_TIENDA } from './alertasTienda';
-import { useRolEnTienda } from './useRolEnTienda';
 
 // The body is shared with the shopper's screen; a module two routes import ships with the first
 // screen on the web, so each route reaches it through import() and it stays a chunk of its own.
