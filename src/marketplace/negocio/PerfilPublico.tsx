@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import type { api } from '@/backend/api';
 import type { ResultadoTiendaPublica, TiendaPublica } from '@/backend/funciones/negocios';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { propsAccesiblesImagen } from '@/ui/imagenes/propsAccesiblesImagen';
 import { Card } from '@/ui/kit/Card';
@@ -104,7 +105,7 @@ export function PerfilPublico({
           <View style={e.chipsCategorias}>
             {(tienda.categorias ?? []).map((c, i) => (
               <View key={`${i}-${c}`} style={e.categoriaChip}>
-                <Text style={e.categoriaChipTexto}>{c}</Text>
+                <Text style={e.categoriaChipTexto}>{etiquetaCategoria(c)}</Text>
               </View>
             ))}
           </View>
