@@ -32,7 +32,14 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
   return (
     <View>
       <Pressable role="button" aria-label={`Ver la imagen de ${nombre}`} testID="producto-imagen" onPress={onAbrirVisor}>
-        <Image source={fuente} style={e.imagenPrincipal} contentFit="cover" onError={onFallo} {...propsAccesiblesImagen()} />
+        <Image
+          source={fuente}
+          style={e.imagenPrincipal}
+          contentFit="cover"
+          onError={onFallo}
+          testID="producto-imagen-principal"
+          {...propsAccesiblesImagen()}
+        />
       </Pressable>
       {imagenes.length > 1 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.miniaturas} testID="producto-miniaturas">
