@@ -109,6 +109,38 @@ describe('productos:getProductosTiendaPaginated', () => {
     expect((await porCategoria('Mueblería')).page).toEqual([]);
   });
 
+  it("searches every one of the store's products for the counter sale, accents and case aside, page after page", async () => {
+    const buscar = (busqueda: string, numItems = 10, cursor: string | null = null) =>
+      clientes.cajero.query(api.productos.getProductosTiendaPaginated, { tiendaId, busqueda, paginationOpts: { numItems, cursor } });
+    const nombres = async (busqueda: string) => (await buscar(busqueda)).page.map((p) => p.nombre);
+    // The embroidered shirt is the store's oldest product, far past the first page of the plain
+    // list; the guayabera is found by its subcategory "Camisas".
+    expect(await nombres('CAMISA')).toEqual(['Guayabera de lino', 'Camisa de manta bordada']);
+    expect(await nombres('jicaro')).toEqual(['Pulsera de jícaro']);
+    // The subcategory as shown, and a part of the SKU.
+    expect(await nombres('bisutería')).toEqual(['Pulsera de jícaro', 'Collar de semillas']);
+    expect(await nombres('var-0001')).toEqual(['Camisa de manta bordada']);
+    expect(await nombres('lomo')).toEqual([]);
+
+    // One match a page: the cursor goes on where the last match stood, and the last page ends the list.
+    const primera = await buscar('camisa', 1);
+    const segunda = await buscar('camisa', 1, primera.continueCursor);
+    const tercera = await buscar('camisa', 1, segunda.continueCursor);
+    expect([primera, segunda, tercera].map((p) => [p.page.map((x) => x.nombre), p.isDone])).toEqual([
+      [['Guayabera de lino'], false],
+      [['Camisa de manta bordada'], false],
+      [[], true],
+    ]);
+    // A blank search is the plain list; whoever may not see the products gets none.
+    expect((await buscar('   ')).page).toHaveLength(10);
+    const ajeno = await clientes.ajeno.query(api.productos.getProductosTiendaPaginated, {
+      tiendaId,
+      busqueda: 'camisa',
+      paginationOpts: { numItems: 10, cursor: null },
+    });
+    expect([ajeno.page, ajeno.isDone]).toEqual([[], true]);
+  });
+
   it('lists restaurant dishes under typical food in a store that lists typical food and no restaurant, and follows a change of category', async () => {
     const sofia = backend.db.first('cuentas', (c) => c.email === SOFIA.email)!.authId;
     const fonda = backend.db.insert(

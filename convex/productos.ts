@@ -6,6 +6,7 @@ import { ConvexError, v } from 'convex/values';
 
 import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
 import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from '@/domain/categoriasTienda';
+import { criterioBusquedaPOS } from '@/domain/ventas/productosPOS';
 import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 
 import type { Doc } from './_generated/dataModel';
@@ -45,6 +46,7 @@ export const getPermisosPantallaProductos = query({
 // empty one: a live page that errs would take its screen down.
 
 const LARGO_MAXIMO_CATEGORIA = 100;
+const MAXIMO_PAGINA_TIENDA = 100;
 
 /** The store's products, or those of one catalogue category (compared as the catalogue compares them), newest first. */
 function productosDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, categoria: string | undefined) {
@@ -64,20 +66,52 @@ function productosDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, categoria: st
   );
 }
 
+/** The store's products newest first by creation, from `hasta` on. */
+async function* productosRecientesDeTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, hasta: number | null) {
+  const tope = hasta ?? Number.MAX_SAFE_INTEGER;
+  yield* ctx.db
+    .query('productos')
+    .withIndex('por_tienda_y_creado', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).lte('creadoEn', tope))
+    .order('desc');
+}
+
+/**
+ * A page of the store's products that the counter sale's search keeps (name, category, barcode or
+ * SKU, accents and case aside), newest first. The match is no index's: a page walks the store's
+ * range and may come back short.
+ */
+function paginaBusquedaTienda(ctx: QueryCtx, tienda: Doc<'negocios'>, criterio: (p: Doc<'productos'>) => boolean, opts: PaginationOptions) {
+  return paginarFiltrando(
+    productosRecientesDeTienda(ctx, tienda, inicioDelCursor(opts.cursor)),
+    opts,
+    (p: Doc<'productos'>) => [p.creadoEn, p._creationTime],
+    antesDescendente,
+    criterio,
+  );
+}
+
+const LARGO_MAXIMO_BUSQUEDA = 100;
+
 /**
  * Newest first, for members who may see the store's products; each row with its images resolved.
- * With `categoria`, only the products the catalogue lists under that chip, every one of them.
+ * With `categoria`, only the products the catalogue lists under that chip, every one of them; with
+ * a `busqueda` that is not blank, only those the counter sale's search finds among all of them
+ * (the category then aside).
  */
 export const getProductosTiendaPaginated = query({
   args: {
     tiendaId: idTexto(),
     categoria: v.optional(texto(LARGO_MAXIMO_CATEGORIA, 'La categoría es demasiado larga.')),
+    busqueda: v.optional(texto(LARGO_MAXIMO_BUSQUEDA, 'La búsqueda es demasiado larga.')),
     paginationOpts: paginacion,
   },
-  handler: async (ctx, { tiendaId, categoria, paginationOpts }) => {
+  handler: async (ctx, { tiendaId, categoria, busqueda, paginationOpts }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
     if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
-    const pagina = await productosDeTienda(ctx, tienda, categoria).order('desc').paginate(paginationOpts);
+    const criterio = busqueda === undefined ? null : criterioBusquedaPOS(busqueda);
+    const pagina = criterio
+      ? await paginaBusquedaTienda(ctx, tienda, criterio, acotarPagina(paginationOpts, MAXIMO_PAGINA_TIENDA))
+      : await productosDeTienda(ctx, tienda, categoria).order('desc').paginate(paginationOpts);
     return { ...pagina, page: await Promise.all(pagina.page.map((p) => productoParaApp(ctx, p))) };
   },
 });

@@ -180,6 +180,9 @@ describe('processing a reminder', () => {
     await como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId });
     expect(fila(recordatorioId)).toMatchObject({ estado: 'fallido', intentos: 1, ultimoError: expect.stringContaining(error) });
     expect(backend.db.list('notificaciones')).toHaveLength(0);
+    // The agenda gets the reason with the row.
+    const agenda = await como(DUENA).query(api.recordatorios.listar, { tiendaId: tienda, paginationOpts: { numItems: 10, cursor: null } });
+    expect(agenda.page.find((r) => r._id === recordatorioId)?.ultimoError).toContain(error);
   });
 
   it('sends again on each "Recordar ahora", takes the pending run off, and refuses a cancelled one', async () => {

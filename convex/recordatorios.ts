@@ -38,6 +38,7 @@ function recordatorioParaApp(r: Doc<'recordatorios'>) {
     tipo: r.tipo,
     canal: r.canal,
     intentos: r.intentos,
+    ultimoError: r.ultimoError,
     creadoEn: r.creadoEn,
     actualizadoEn: r.actualizadoEn,
   };

@@ -160,6 +160,8 @@ export default defineSchema({
     .index('por_eliminado', ['eliminadoEn'])
     .index('por_tienda_y_grupo', ['tiendaId', 'eliminadoEn', 'grupoCategoria'])
     .index('por_tienda_y_grupo_tipica', ['tiendaId', 'eliminadoEn', 'grupoCategoriaTipica'])
+    // The counter sale's search walks a store's products newest first from a page's cursor.
+    .index('por_tienda_y_creado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
     // The shoppers' lists of every store's products, newest first, and of one store category.
     .index('por_estado_y_creado', ['estado', 'eliminadoEn', 'creadoEn'])
     .index('por_categoria_estado_y_creado', ['categoriaTienda', 'estado', 'eliminadoEn', 'creadoEn']),

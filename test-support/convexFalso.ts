@@ -5,7 +5,7 @@
 // A paged query reads `{ results, status }` (`paginaFalsa(filas)`); its `loadMore` is
 // `consultasFalsas.mutacion('<nombre>#loadMore')`.
 import { getFunctionName, type FunctionReference } from 'convex/server';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 type Escucha = () => void;
 
@@ -58,7 +58,8 @@ function useQuery(ref: FunctionReference<'query'>, args?: unknown): unknown {
 
 function useMutation(ref: FunctionReference<'mutation'>) {
   const nombre = getFunctionName(ref);
-  return (args: unknown) => consultasFalsas.mutacion(nombre)(args);
+  // Stable across renders, as convex/react's own is: a row memoised on its callbacks stays drawn.
+  return useMemo(() => (args: unknown) => consultasFalsas.mutacion(nombre)(args), [nombre]);
 }
 
 type EstadoPagina = 'LoadingFirstPage' | 'CanLoadMore' | 'LoadingMore' | 'Exhausted';

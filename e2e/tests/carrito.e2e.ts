@@ -29,7 +29,7 @@ async function agregarDesdeSuPagina(page: Page, nombre: string) {
   await page.goto(`${webUrl}/producto/${producto(nombre)._id}`);
   await page.getByTestId('producto-info').waitFor({ timeout: 20_000 });
   await page.getByTestId('producto-agregar').click();
-  await page.getByText('Producto agregado correctamentese').waitFor();
+  await page.getByText('Producto agregado correctamente').waitFor();
 }
 
 async function lineaDe(nombre: string): Promise<Linea> {

@@ -164,3 +164,57 @@ describe('a bakery adds a product with its elaboration date', () => {
     assert.equal(await page.getByRole('checkbox', { name: 'Vegano' }).getAttribute('aria-checked'), 'true');
   });
 });
+
+describe('two products added in a row from the catalogue, then edited each', () => {
+  const filaDe = (page: Page, nombre: string) => page.locator('[data-testid^="tabla-fila-"]').filter({ hasText: nombre });
+
+  async function agregar(prueba: PaginaPrueba, nombre: string, precio: string) {
+    const { page } = prueba;
+    await page.getByText('Agregar producto + Abarrotes y Pulpería', { exact: true }).click();
+    const dialogo = page.getByTestId('dialogo-agregar');
+    await dialogo.getByText('ABARROTES Y PULPERÍA', { exact: true }).waitFor({ timeout: 20_000 });
+    await dialogo.getByTestId('campo-name').fill(nombre);
+    await dialogo.getByTestId('campo-description').fill('Producto de prueba.');
+    await dialogo.getByTestId('campo-price').fill(precio);
+    await dialogo.getByTestId('campo-costo').fill('5');
+    await dialogo.getByTestId('campo-cantidad').fill('4');
+    await dialogo.getByTestId('campo-marca').fill('Marca local');
+    await dialogo.getByTestId('campo-contenido').fill('1 unidad');
+    await guardarYEsperar(prueba, 'Producto de pulperia creado exitosamente.', dialogo);
+    await dialogo.waitFor({ state: 'detached' });
+    await filaDe(page, nombre).waitFor({ timeout: 20_000 });
+  }
+
+  async function editar(prueba: PaginaPrueba, nombre: string, precioLeido: string, precioNuevo: string) {
+    const { page } = prueba;
+    await filaDe(page, nombre).getByText('Editar', { exact: true }).click();
+    const dialogo = page.getByTestId('dialogo-editar');
+    await dialogo.getByTestId('campo-name').waitFor({ timeout: 20_000 });
+    // The dialog holds the product whose row was pressed, and nothing of another.
+    assert.equal(await dialogo.getByTestId('campo-name').inputValue(), nombre);
+    assert.equal(await dialogo.getByTestId('campo-price').inputValue(), precioLeido);
+    await dialogo.getByTestId('campo-price').fill(precioNuevo);
+    await guardarYEsperar(prueba, 'Producto de pulperia editado exitosamente.', dialogo);
+    await dialogo.waitFor({ state: 'detached' });
+  }
+
+  it('each edit dialog opens with its own product and saves to it', async () => {
+    const duena = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
+    const { page } = duena;
+    await page.goto(`${webUrl}/${pulperia}`);
+    await page.getByRole('tab', { name: 'Productos' }).click({ timeout: 20_000 });
+    await page.getByTestId('tabla-fila-0').waitFor({ timeout: 20_000 });
+
+    await agregar(duena, 'Prueba Pulpería A', '10');
+    await agregar(duena, 'Prueba Pulpería B', '20');
+    await editar(duena, 'Prueba Pulpería B', '20', '25');
+    await esperarQue(async () => (await producto('Prueba Pulpería B'))?.precio === 25, 'B did not take its new price');
+    assert.equal((await producto('Prueba Pulpería A'))?.precio, 10);
+
+    await editar(duena, 'Prueba Pulpería A', '10', '15');
+    await esperarQue(async () => (await producto('Prueba Pulpería A'))?.precio === 15, 'A did not take its new price');
+    assert.equal((await producto('Prueba Pulpería B'))?.precio, 25);
+    assert.deepEqual(duena.errores, []);
+    await page.context().close();
+  });
+});

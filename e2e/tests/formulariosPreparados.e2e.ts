@@ -44,9 +44,12 @@ describe('the prepared-food forms in a seeded café and restaurant', () => {
     await escribir('description', 'Grano entero, tueste medio.');
     await escribir('price', '380');
     await escribir('costo', '210');
-    await escribir('tipoBebida', 'Lote El Arenal');
+    // A drink typed first is not carried over as the coffee's lot.
+    await escribir('tipoBebida', 'Latte');
     await elegir('Vendo café en grano o molido');
     await page.getByText('Datos del café').waitFor();
+    assert.equal(await page.getByTestId('campo-tipoBebida').inputValue(), '');
+    await escribir('tipoBebida', 'Lote El Arenal');
     await elegir('Maragogype');
     await elegir('1 lb (454 g)');
     await escribir('altitudMsnm', '1400');
@@ -62,12 +65,12 @@ describe('the prepared-food forms in a seeded café and restaurant', () => {
     assert.deepEqual([guardado.categoriaTienda, guardado.categoriaNombre], ['cafeteria', 'Otros']);
     assert.deepEqual(
       Object.fromEntries(
-        ['perfil', 'variedad', 'pesoNetoGramos', 'altitudMsnm', 'puntajeTaza'].map((k) => [
+        ['perfil', 'tipoBebida', 'variedad', 'pesoNetoGramos', 'altitudMsnm', 'puntajeTaza'].map((k) => [
           k,
           (guardado.attributes as Record<string, unknown>)[k],
         ]),
       ),
-      { perfil: 'cafe', variedad: 'Maragogype', pesoNetoGramos: 454, altitudMsnm: 1400, puntajeTaza: 86.5 },
+      { perfil: 'cafe', tipoBebida: 'Lote El Arenal', variedad: 'Maragogype', pesoNetoGramos: 454, altitudMsnm: 1400, puntajeTaza: 86.5 },
     );
 
     await page.goto(`${webUrl}/${cafe}/editarProducto/${guardado._id}`);

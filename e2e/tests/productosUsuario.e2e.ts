@@ -4,6 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { tarjetaDeCategoria } from '../../src/detail-cards/tarjetaDeCategoria';
+import { ETIQUETAS_CATEGORIA_TIENDA } from '@/domain/categoriasTienda';
+
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { MARIA } from '../cuentasDemo';
 import {
@@ -72,6 +74,9 @@ describe('the products list', () => {
     // The chips come from the loaded rows: the first after "Todas".
     const chip = page.locator('[data-testid^="productos-categoria-"]').nth(1);
     const categoria = await chip.innerText();
+    // Chips read as the shared table's labels ("Panadería"), not the stored keys ("panaderia").
+    const chips = await page.locator('[data-testid^="productos-categoria-"]').allInnerTexts();
+    assert.ok(!chips.some((c) => c in ETIQUETAS_CATEGORIA_TIENDA), JSON.stringify(chips));
     await chip.click();
     await esperarQue(async () => {
       const textos = await tarjetas(page).allInnerTexts();
@@ -101,6 +106,10 @@ describe('the product page', () => {
     assert.equal(await miniaturas.nth(1).getAttribute('aria-pressed'), 'true');
     assert.match(await page.getByTestId('producto-info-promocion').innerText(), /^-15%$/);
     assert.match(await page.getByTestId('producto-acciones-promocion').innerText(), /-15% · 15% real/);
+    // Prices in full with two decimals; the store category by its label, never its key.
+    assert.match(await page.getByTestId('producto-info-precio').innerText(), /^C\$[\d,]+\.\d\d$/);
+    assert.match(await page.getByTestId('producto-acciones-precio').innerText(), /^C\$[\d,]+\.\d\d$/);
+    await page.getByTestId('producto-info').getByText('Panadería', { exact: true }).waitFor();
     await captura(page, 'producto');
     await auditarAccesibilidad(page, 'producto');
 
@@ -125,7 +134,7 @@ describe('the product page', () => {
     const cuenta = async () => ((await insignia.count()) > 0 ? Number(await insignia.innerText()) : 0);
     const antes = await cuenta();
     await page.getByTestId('producto-agregar').dblclick();
-    await page.getByText('Producto agregado correctamentese').waitFor();
+    await page.getByText('Producto agregado correctamente').waitFor();
     await esperarQue(async () => (await cuenta()) === antes + 1, 'the cart badge did not rise by one');
     const lineas = await control<{ productoId: string; cantidad: number }[]>('table/carritoItems');
     assert.equal(lineas.find((l) => l.productoId === cafe._id)?.cantidad, 1);

@@ -54,6 +54,16 @@ describe('the reminder agenda', () => {
     await auditarAccesibilidad(page, 'recordatorios');
   });
 
+  it('a failed reminder says why in its detail', async () => {
+    const fallido = (await tabla('recordatorios')).find((r) => r.estado === 'fallido')!;
+    await page.getByTestId(`recordatorio-ver-${fallido._id}`).click();
+    const detalle = page.getByTestId('recordatorio-detalle');
+    await detalle.getByText('Motivo del fallo', { exact: true }).waitFor();
+    await detalle.getByText('El envío por WhatsApp no está disponible en este servidor.', { exact: true }).waitFor();
+    await page.getByTestId('recordatorio-detalle-cerrar').click();
+    await detalle.waitFor({ state: 'detached' });
+  });
+
   it('"Nuevo recordatorio" → a client (the amount fills in), "Ahora" → "Crear recordatorio" shows the Managua date and time', async () => {
     await page.getByTestId('recordatorios-nuevo').click();
     const formulario = page.getByTestId('recordatorio-form');
@@ -61,6 +71,15 @@ describe('the reminder agenda', () => {
     const lucia = (await tabla('clientesTienda')).find((c) => c.nombre === 'Lucía Herrera')!;
     await page.getByTestId(`recordatorio-cliente-${lucia._id}`).click();
     assert.equal(await page.getByTestId('recordatorio-monto').inputValue(), '1130.75');
+    // Lucía has an account: the app reaches her, WhatsApp would not.
+    assert.equal(await page.getByTestId('recordatorio-aviso-entrega').count(), 0);
+    await page.getByTestId('recordatorio-canal-whatsapp').click();
+    await page
+      .getByTestId('recordatorio-aviso-entrega')
+      .getByText(/WhatsApp no está disponible en este servidor/)
+      .waitFor();
+    await page.getByTestId('recordatorio-canal-app').click();
+    await page.getByTestId('recordatorio-aviso-entrega').waitFor({ state: 'detached' });
     await esperarSinAnimaciones(page);
     await captura(page, 'recordatorio-form');
     await auditarAccesibilidad(page, 'recordatorio-form');

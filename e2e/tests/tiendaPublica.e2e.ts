@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
-import { MARIA } from '../cuentasDemo';
+import { CARMEN, MARIA } from '../cuentasDemo';
 import {
   abrirNavegador,
   backendUrl,
@@ -146,6 +146,22 @@ describe('the public store page', () => {
     await esperarDialogo(prueba.dialogos, 'Reseña eliminada', desde);
     await esperarQue(async () => (await conteo.innerText()) === '3 reseñas', 'the count did not go back');
     assert.equal(await page.getByText('Tu reseña').count(), 0);
+  });
+
+  it('"Escribir reseña" opens the review a person already has, to edit it', async () => {
+    // Carmen reviewed the bakery in the demo data; her page opens afresh.
+    const resenadora = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
+    const { page: suya } = resenadora;
+    await suya.goto(`${webUrl}/negocio/${panaderia}`);
+    await suya.getByTestId('tienda-hero').waitFor({ timeout: 20_000 });
+    await pestana(suya, 'Reseñas');
+    await suya.getByText('Tu reseña').waitFor({ timeout: 20_000 });
+    await suya.getByRole('button', { name: 'Escribir reseña' }).click();
+    await suya.getByText('Estás editando tu reseña actual.').waitFor();
+    assert.equal(await suya.getByTestId('resenias-comentario').inputValue(), 'El pan integral siempre fresco.');
+    assert.equal(await suya.getByRole('radio', { name: '5 estrellas' }).getAttribute('aria-checked'), 'true');
+    await suya.getByRole('button', { name: 'Guardar cambios' }).waitFor();
+    await suya.context().close();
   });
 
   it('a report of 9 characters keeps "Enviar" disabled, 10 send it; "Reportar" is marked only after a send', async () => {

@@ -48,6 +48,24 @@ before(async () => {
     args: { id: pulperia?._id, legalFiscal: { ...sinDatos, regimenIVA: 'general' } },
     as: MARIA.email,
   });
+  // Twenty-five newer products put the milk past the first page of the store's list.
+  for (let i = 1; i <= 25; i++) {
+    await control('run', {
+      name: 'forms/forms:crearProductoPulperia',
+      args: {
+        tiendaId: pulperia?._id,
+        nombre: `Galleta surtida ${i}`,
+        descripcion: 'Paquete de 6',
+        precio: 12,
+        costo: 8,
+        categoriaTienda: 'Galletas',
+        cantidad: 30,
+        imagenes: [],
+        attributes: {},
+      },
+      as: MARIA.email,
+    });
+  }
   navegador = await abrirNavegador();
   cajera = await nuevaPaginaConSesion(navegador, CARMEN.email, CARMEN.password);
   page = cajera.page;
@@ -60,14 +78,17 @@ after(async () => {
 
 // One cashier's page walks a sale from the search to its record, as at the counter.
 describe('the counter sale', () => {
-  it('finds a product by name and by barcode, and stops "+" at the stock', async () => {
+  it('finds a product past the first page by name, accents and case aside, and by barcode, and stops "+" at the stock', async () => {
     await page.goto(urlVenta);
     await page.getByText('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.').waitFor({ timeout: 20_000 });
 
-    await buscar('leche');
+    // The backend searches every product of the store: no "Cargar más productos" first.
+    await buscar('LÉCHE');
+    await page.getByRole('button', { name: 'Buscar productos' }).click();
     const productoLeche = page.locator('[data-testid^="pos-producto-"]', { hasText: LECHE });
     await productoLeche.waitFor();
     await productoLeche.getByText('Stock: 2').waitFor();
+    assert.equal(await page.getByText('Cargar más productos').count(), 0);
 
     // The printed code in groups, as a scanner or a person types it: the exact barcode only.
     await buscar('7441 0295-00124');

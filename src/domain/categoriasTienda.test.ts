@@ -35,6 +35,7 @@ import {
   esCategoriaTecnologiaMovil,
   esCategoriaVehiculos,
   ETIQUETAS_CATEGORIA_TIENDA,
+  etiquetaCategoria,
   normalizarClaveCategoriaProducto,
   normalizarTextoCategoria,
   obtenerCategoriaDeFiltro,
@@ -148,6 +149,26 @@ describe('category table', () => {
   it('reads a key in any case and with blanks around it', () => {
     expect(clasificar('  ComidaTipica ')).toBe('Comida típica');
     expect(clasificar('BEBES')).toBe('Bebés y maternidad');
+  });
+});
+
+describe('etiquetaCategoria', () => {
+  it('gives every short key its label', () => {
+    for (const [clave, etiqueta] of CLAVES) expect(etiquetaCategoria(clave)).toBe(etiqueta);
+  });
+
+  it.each<[string, string]>([
+    ['lacteoshuevos', 'Lácteos y huevos'],
+    ['  PescaderiaMariscos ', 'Pescadería y mariscos'],
+    // A label, a subcategory or free text is shown as written: only keys are translated.
+    ['Carnicería', 'Carnicería'],
+    ['Calzado', 'Calzado'],
+    ['  Platos principales ', 'Platos principales'],
+    ['Granos', 'Granos'],
+    ['constructor', 'constructor'],
+    ['', ''],
+  ])('%j reads %j', (texto, esperado) => {
+    expect(etiquetaCategoria(texto)).toBe(esperado);
   });
 });
 

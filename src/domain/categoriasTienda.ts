@@ -206,6 +206,14 @@ export const ETIQUETAS_CATEGORIA_TIENDA: Readonly<Record<string, CategoriaTienda
 // A Map, so texts such as "constructor" are not found on the object's prototype.
 const ETIQUETA_POR_CLAVE: ReadonlyMap<string, CategoriaTienda> = new Map(Object.entries(ETIQUETAS_CATEGORIA_TIENDA));
 
+/**
+ * What a person reads for a stored category text: a store category's short key becomes its label
+ * ("carniceria" → "Carnicería"); a label or any other text stays as written, trimmed.
+ */
+export function etiquetaCategoria(texto: string): string {
+  return ETIQUETA_POR_CLAVE.get(normalizarClaveCategoriaProducto(texto)) ?? texto.trim();
+}
+
 function esLetraODigito(caracter: string | undefined): boolean {
   if (caracter === undefined) return false;
   if ((caracter >= 'a' && caracter <= 'z') || (caracter >= '0' && caracter <= '9')) return true;

@@ -40,11 +40,12 @@ export type PermisosPantallaProductos = {
 
 /**
  * The store's products, newest first, each with its images resolved to addresses; none for who may
- * not see them. With `categoria` (a chip of the catalogue), only the products listed under it.
+ * not see them. With `categoria` (a chip of the catalogue), only the products listed under it; with
+ * `busqueda`, only those the counter sale's search finds, accents and case aside.
  */
 export const getProductosTiendaPaginated = makeFunctionReference<
   'query',
-  { tiendaId: string; categoria?: string; paginationOpts: PaginationOptions },
+  { tiendaId: string; categoria?: string; busqueda?: string; paginationOpts: PaginationOptions },
   PaginationResult<Producto>
 >('productos:getProductosTiendaPaginated');
 

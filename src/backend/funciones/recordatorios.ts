@@ -21,6 +21,8 @@ export type Recordatorio = {
   tipo: TipoRecordatorio | (string & {});
   canal?: CanalRecordatorio | (string & {});
   intentos?: number;
+  /** Why the last attempt failed, when it did. */
+  ultimoError?: string;
   creadoEn: number;
   actualizadoEn: number;
 };

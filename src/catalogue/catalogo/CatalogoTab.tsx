@@ -201,6 +201,8 @@ export function CatalogoTab({
       </Card>
 
       <DialogoProducto
+        // One dialog per product: nothing of one opening is left for another product's.
+        key={editar.productoId ?? 'ninguno'}
         visible={editar.abierto}
         titulo="Editar producto"
         subtitulo="Elige un editor específico para esta categoría."

@@ -40,6 +40,7 @@ export function DetalleRecordatorio({ fila, onCerrar, onEditar, onEliminar }: De
         ['Canal', etiquetaCanalDetalle(fila.canal)],
         ['Estado', estadoRecordatorio(fila.estado).etiqueta],
         ['Intentos de envío', String(fila.intentos)],
+        ...(fila.motivoFallo ? [['Motivo del fallo', fila.motivoFallo] satisfies [string, string]] : []),
         ['Mensaje', fila.mensaje || 'Sin mensaje'],
         ['Creado', fechaAuditoria(fila.creadoEn)],
         ['Última actualización', fechaAuditoria(fila.actualizadoEn)],

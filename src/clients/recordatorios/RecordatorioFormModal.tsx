@@ -12,6 +12,7 @@ import SelectorHoraCampo from '../hora/SelectorHoraCampo';
 import { ModalCentrado } from '../ModalCentrado';
 import { crearEstilosRecordatorios, type EstilosRecordatorios } from './crearEstilosRecordatorios';
 import {
+  avisoEntrega,
   elegirCliente,
   elegirCredito,
   LARGO_MAXIMO_MENSAJE,
@@ -72,6 +73,7 @@ export function RecordatorioFormModal({
   const { colors } = useTheme();
   const s = crearEstilosRecordatorios(colors);
   const cliente = clientes.find((c) => c.id === form.clienteId);
+  const aviso = avisoEntrega(cliente, form.canal);
   const titulo = modo === 'crear' ? 'Nuevo recordatorio' : 'Editar recordatorio';
   const cambiar = (campos: Partial<FormularioRecordatorio>) => onChange({ ...form, ...campos });
   const creditos: Opcion[] = [
@@ -157,6 +159,11 @@ export function RecordatorioFormModal({
               prefijo="recordatorio-canal"
             />
           </Campo>
+          {aviso ? (
+            <Text style={[s.ayuda, s.campoEntero, s.requerido]} role="alert" testID="recordatorio-aviso-entrega">
+              {aviso}
+            </Text>
+          ) : null}
           <Campo etiqueta="Monto a recordar" requerido s={s}>
             <Input
               value={form.monto}

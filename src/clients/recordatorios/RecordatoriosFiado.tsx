@@ -5,6 +5,7 @@ import { Alert, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 
 import { api } from '@/backend/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
+import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { BotonAccion } from '../BotonAccion';
@@ -55,8 +56,8 @@ export default function RecordatoriosFiado({ tiendaId }: RecordatoriosFiadoProps
   const recordar = useMutation(api.recordatorios.recordarAhora);
   const eliminar = useMutation(api.recordatorios.eliminar);
   const guardado = useGuardado();
-  const guardadoRecordar = useGuardado();
-  const guardadoEliminar = useGuardado();
+  // One guard per row and action: a press on another row is never dropped.
+  const porFila = useGuardadoPorClave();
 
   const visibles = useMemo(() => filasVisibles(lista.filas, busqueda), [lista.filas, busqueda]);
   const figuras = figurasRecordatorios(lista.filas);
@@ -99,7 +100,7 @@ export default function RecordatoriosFiado({ tiendaId }: RecordatoriosFiadoProps
   };
 
   const recordarAhora = (fila: FilaRecordatorio) =>
-    void guardadoRecordar.guardar({
+    void porFila.guardar(`recordar-${fila.id}`, {
       llamada: () => recordar({ recordatorioId: fila.id }),
       fallo: { titulo: 'No se pudo enviar', texto: 'Intenta nuevamente.' },
     });
@@ -111,7 +112,7 @@ export default function RecordatoriosFiado({ tiendaId }: RecordatoriosFiadoProps
         text: 'Eliminar',
         style: 'destructive',
         onPress: () =>
-          void guardadoEliminar.guardar({
+          void porFila.guardar(`eliminar-${fila.id}`, {
             llamada: () => eliminar({ recordatorioId: fila.id }),
             alGuardar: () => setSeleccionado((actual) => (actual?.id === fila.id ? null : actual)),
             fallo: { titulo: 'No se pudo eliminar', texto: 'Intenta nuevamente.' },

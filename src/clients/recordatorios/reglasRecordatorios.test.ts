@@ -2,6 +2,9 @@ import type { Recordatorio } from '@/backend/funciones/recordatorios';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 import {
+  AVISO_SIN_CUENTA,
+  AVISO_SIN_WHATSAPP,
+  avisoEntrega,
   camposGuardar,
   elegirCliente,
   elegirCredito,
@@ -178,5 +181,30 @@ describe('saving', () => {
     expect(elegirCredito(conCredito, null)).toMatchObject({ creditoId: '', monto: '90.25' });
     expect(elegirCliente(conCredito, { ...cliente, id: 'c2' })).toMatchObject({ clienteId: 'c2', creditoId: '' });
     expect(elegirCliente(conCredito, cliente).creditoId).toBe('k1');
+  });
+});
+
+describe('delivery', () => {
+  it.each<[string, Partial<Recordatorio>, string | null]>([
+    [
+      'a failed one keeps its reason',
+      { estado: 'fallido', ultimoError: 'El envío por WhatsApp no está disponible en este servidor.' },
+      'El envío por WhatsApp no está disponible en este servidor.',
+    ],
+    ['a blank reason is none', { estado: 'fallido', ultimoError: '  ' }, null],
+    ['a sent one has none', { estado: 'enviado' }, null],
+  ])('%s', (_caso, campos, motivo) => {
+    expect(mapearRecordatorio(recordatorio(campos)).motivoFallo).toBe(motivo);
+  });
+
+  // The form warns before saving what the backend could not deliver.
+  it.each<[string, Pick<ClienteConFiado, 'esOnline'> | undefined, string, string | null]>([
+    ['no client chosen yet', undefined, 'whatsapp', null],
+    ['a client with an account, in the app', { esOnline: true }, 'app', null],
+    ['a client with an account, by WhatsApp', { esOnline: true }, 'whatsapp', AVISO_SIN_WHATSAPP],
+    ['a client without an account, in the app', { esOnline: false }, 'app', AVISO_SIN_CUENTA],
+    ['a client without an account, by WhatsApp', { esOnline: false }, 'whatsapp', AVISO_SIN_CUENTA],
+  ])('%s', (_caso, elegido, canal, aviso) => {
+    expect(avisoEntrega(elegido, canal)).toBe(aviso);
   });
 });

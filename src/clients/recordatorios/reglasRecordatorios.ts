@@ -27,6 +27,8 @@ export type FilaRecordatorio = {
   tipo: string;
   canal: string;
   intentos: number;
+  /** Why the last attempt failed, as the backend recorded it; none after a success. */
+  motivoFallo: string | null;
   creadoEn: number;
   actualizadoEn: number;
 };
@@ -46,6 +48,7 @@ export function mapearRecordatorio(r: Recordatorio): FilaRecordatorio {
     tipo: r.tipo,
     canal: r.canal ?? 'app',
     intentos: r.intentos ?? 0,
+    motivoFallo: r.ultimoError?.trim() || null,
     creadoEn: r.creadoEn,
     actualizadoEn: r.actualizadoEn,
   };
@@ -246,4 +249,16 @@ export function elegirCredito(
   credito: { id: string; saldoPendiente: number } | null,
 ): FormularioRecordatorio {
   return credito ? { ...form, creditoId: credito.id, monto: String(credito.saldoPendiente) } : { ...form, creditoId: '' };
+}
+
+export const AVISO_SIN_CUENTA =
+  'Este cliente no tiene una cuenta en la app: el aviso por la app no le llegará, y el envío por WhatsApp no está disponible en este servidor.';
+export const AVISO_SIN_WHATSAPP =
+  'El envío por WhatsApp no está disponible en este servidor: elige App para que el cliente reciba el aviso.';
+
+/** What the form says before saving a reminder that the backend could not deliver; null when it can. */
+export function avisoEntrega(cliente: Pick<ClienteConFiado, 'esOnline'> | undefined, canal: string): string | null {
+  if (!cliente) return null;
+  if (!cliente.esOnline) return AVISO_SIN_CUENTA;
+  return canal === 'whatsapp' ? AVISO_SIN_WHATSAPP : null;
 }

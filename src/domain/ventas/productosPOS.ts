@@ -1,3 +1,5 @@
+import { etiquetaCategoria, normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
+
 /** The fields of a product record (`api.productos.getProductosTiendaPaginated`) that the counter sale reads. */
 export type ProductoPOS = {
   _id: string;
@@ -21,9 +23,10 @@ export function stockProductoPOS(producto: Pick<ProductoPOS, 'inventario'>): Sto
   return { ilimitado: false, stock: typeof cantidad === 'number' && !Number.isNaN(cantidad) ? cantidad : 0 };
 }
 
-/** The subcategory first, then the store category. */
+/** The subcategory first, then the store category by its label. */
 export function categoriaProductoPOS(producto: Pick<ProductoPOS, 'categoriaNombre' | 'categoriaTienda'>): string {
-  return producto.categoriaNombre ?? producto.categoriaTienda ?? 'Sin categoría';
+  const categoria = producto.categoriaNombre ?? producto.categoriaTienda;
+  return categoria == null ? 'Sin categoría' : etiquetaCategoria(categoria);
 }
 
 const SEPARADORES = /[\s-]/g;
@@ -31,27 +34,38 @@ const SOLO_CODIGO = /^[\d\s-]+$/;
 const DIGITOS_CODIGO = 8;
 
 const sinSeparadores = (valor: unknown) => (typeof valor === 'string' ? valor.replace(SEPARADORES, '') : '');
-const minusculas = (valor: unknown) => (typeof valor === 'string' ? valor.toLowerCase() : '');
+const normalizado = (valor: unknown) => (typeof valor === 'string' ? normalizarClaveCategoriaProducto(valor) : '');
+
+type CamposBusquedaPOS = Pick<ProductoPOS, 'nombre' | 'categoriaNombre' | 'categoriaTienda' | 'codigoBarras' | 'sku'>;
 
 /**
- * Search over the products loaded so far. Eight or more digits (blanks and hyphens
- * allowed) look for that exact barcode or SKU; anything else matches a part of the
- * name, category, barcode or SKU. An empty search shows nothing.
+ * The test a search puts to each product, or null for an empty one (it shows nothing). Eight or
+ * more digits (blanks and hyphens allowed) look for that exact barcode or SKU; anything else
+ * matches a part of the name, the category as shown, the barcode or the SKU, accents and case
+ * aside. The backend runs it along the store's products; the app never filters a list itself.
  */
-export function buscarProductosPOS<P extends ProductoPOS>(productos: readonly P[], busqueda: string): P[] {
-  const texto = busqueda.trim().toLowerCase();
-  if (texto === '') return [];
+export function criterioBusquedaPOS(busqueda: string): ((producto: CamposBusquedaPOS) => boolean) | null {
+  const texto = normalizarClaveCategoriaProducto(busqueda);
+  if (texto === '') return null;
   const compacto = texto.replace(SEPARADORES, '');
   if (SOLO_CODIGO.test(texto) && compacto.length >= DIGITOS_CODIGO) {
-    return productos.filter((p) => sinSeparadores(p.codigoBarras) === compacto || sinSeparadores(p.sku).toLowerCase() === compacto);
+    return (p) => sinSeparadores(p.codigoBarras) === compacto || sinSeparadores(p.sku).toLowerCase() === compacto;
   }
-  return productos.filter(
-    (p) =>
-      minusculas(p.nombre).includes(texto) ||
-      minusculas(p.categoriaNombre ?? p.categoriaTienda).includes(texto) ||
-      minusculas(p.codigoBarras).includes(texto) ||
-      minusculas(p.sku).includes(texto),
-  );
+  return (p) => {
+    const categoria = p.categoriaNombre ?? p.categoriaTienda;
+    return (
+      normalizado(p.nombre).includes(texto) ||
+      (categoria != null && (normalizado(categoria).includes(texto) || normalizado(etiquetaCategoria(categoria)).includes(texto))) ||
+      normalizado(p.codigoBarras).includes(texto) ||
+      normalizado(p.sku).includes(texto)
+    );
+  };
+}
+
+/** The products a search keeps, in their order. */
+export function buscarProductosPOS<P extends CamposBusquedaPOS>(productos: readonly P[], busqueda: string): P[] {
+  const criterio = criterioBusquedaPOS(busqueda);
+  return criterio ? productos.filter(criterio) : [];
 }
 
 export type DisponibilidadProductoPOS = StockPOS & {
@@ -70,4 +84,31 @@ export function disponibilidadProductoPOS(producto: ProductoPOS): Disponibilidad
     categoria: categoriaProductoPOS(producto),
     textoStock: stock.ilimitado ? 'Stock ilimitado' : `Stock: ${Math.max(stock.stock, 0)}`,
   };
+}
+
+/**
+ * The records the open sale's lines read, by product id: a line keeps its product while a new
+ * search no longer lists it, and takes the newer record whenever one is found again. The same map
+ * when nothing changed, so a screen can keep it as state.
+ */
+export function productosDeVentaPOS<P extends ProductoPOS>(
+  previos: ReadonlyMap<string, P>,
+  cantidades: ReadonlyMap<string, number>,
+  encontrados: readonly P[],
+): ReadonlyMap<string, P> {
+  const porId = new Map(encontrados.map((p) => [p._id, p]));
+  const siguientes = new Map<string, P>();
+  for (const id of cantidades.keys()) {
+    const producto = porId.get(id) ?? previos.get(id);
+    if (producto) siguientes.set(id, producto);
+  }
+  const iguales = siguientes.size === previos.size && [...siguientes].every(([id, p]) => previos.get(id) === p);
+  return iguales ? previos : siguientes;
+}
+
+/** The products the sale's rules may read: those found now, then the lines' own that a search left out. */
+export function productosAlAlcancePOS<P extends ProductoPOS>(encontrados: readonly P[], deVenta: ReadonlyMap<string, P>): readonly P[] {
+  const ids = new Set(encontrados.map((p) => p._id));
+  const fuera = [...deVenta.values()].filter((p) => !ids.has(p._id));
+  return fuera.length === 0 ? encontrados : [...encontrados, ...fuera];
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { TiendaDelUsuario } from '@/backend/funciones/miembros';
 import { abrirWeb } from '@/config/abrirWeb';
 import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
 import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
+import { useCadaMinuto } from '@/ui/hooks/useCadaMinuto';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
@@ -93,8 +94,9 @@ export function InicioUsuarioAutenticado() {
   const e = crearEstilosUsuarios(colors);
   const router = useRouter();
   const { listo, usuario, panel, tiendas } = useDatosInicio();
-  // The rows' times are read against the clock of the screen's opening; nothing redraws them on a timer.
-  const [ahora] = useState(() => Date.now());
+  // The rows' relative times follow the clock, a minute at a time.
+  const [ahora, setAhora] = useState(() => Date.now());
+  useCadaMinuto(useCallback(() => setAhora(Date.now()), []));
 
   if (!listo) return <EstadoCarga mensaje="Cargando panel del usuario..." />;
 

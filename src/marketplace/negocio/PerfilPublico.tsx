@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import type { api } from '@/backend/api';
 import type { ResultadoTiendaPublica, TiendaPublica } from '@/backend/funciones/negocios';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
@@ -103,7 +104,7 @@ export function PerfilPublico({
           <View style={e.chipsCategorias}>
             {(tienda.categorias ?? []).map((c, i) => (
               <View key={`${i}-${c}`} style={e.categoriaChip}>
-                <Text style={e.categoriaChipTexto}>{c}</Text>
+                <Text style={e.categoriaChipTexto}>{etiquetaCategoria(c)}</Text>
               </View>
             ))}
           </View>

@@ -61,6 +61,17 @@ it('fills a listed store with its defaults', () => {
   ).toEqual(expect.objectContaining({ categoria: 'Ropa', ubicacion: 'Masaya', latitude: 11, longitude: -85 }));
 });
 
+it.each<[string, Partial<NegocioPublicoFila>, Partial<ReturnType<typeof filaTienda>>]>([
+  // An empty or blank country reads as a missing one, never "Managua - ".
+  ['an empty country', { pais: '', ciudad: 'Managua' }, { pais: 'Sin país', ubicacion: 'Managua' }],
+  ['a blank country', { pais: '   ' }, { pais: 'Sin país' }],
+  ['a country', { pais: 'Nicaragua' }, { pais: 'Nicaragua' }],
+  // A category stored by its key reads as its label.
+  ['a category key', { categorias: ['panaderia'] }, { categoria: 'Panadería' }],
+])('a listed store with %s', (_caso, campos, esperado) => {
+  expect(filaTienda(fila('x', campos))).toEqual(expect.objectContaining(esperado));
+});
+
 it("category chips: the loaded stores' categories trimmed, once, in order of first appearance", () => {
   const filas = [fila('a', { categorias: [' Ropa ', 'Calzado'] }), fila('b', { categorias: ['', 'Ropa', 'Librería'] }), fila('c')];
   expect(chipsCategorias(filas)).toEqual(['Todas', 'Ropa', 'Calzado', 'Librería']);

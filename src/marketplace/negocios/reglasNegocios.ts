@@ -1,4 +1,5 @@
 import type { FiltrosNegociosPublicos, NegocioPublicoFila, NegociosCercanos } from '@/backend/funciones/negocios';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import { DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
 import { PUNTO_POR_DEFECTO, type RegionMapa, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
 
@@ -50,9 +51,9 @@ export function filaTienda(n: NegocioPublicoFila): TiendaFila {
     id: n.id,
     nombre: n.nombreComercial,
     estado: n.estado,
-    categoria: primero(n.categorias?.[0]) ?? 'Sin categoría',
+    categoria: etiquetaCategoria(primero(n.categorias?.[0]) ?? 'Sin categoría'),
     ubicacion: primero(n.departamento, n.ciudad) ?? 'Ubicación no disponible',
-    pais: n.pais ?? 'Sin país',
+    pais: primero(n.pais) ?? 'Sin país',
     latitude: n.latitud ?? PUNTO_POR_DEFECTO.latitude,
     longitude: n.longitud ?? PUNTO_POR_DEFECTO.longitude,
     imagenUrl: n.logoUrl ?? null,

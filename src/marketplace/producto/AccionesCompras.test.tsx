@@ -46,11 +46,11 @@ it('two quick presses of "Agregar al carrito" add once; the toast stays its 2600
   expect(llamadas['carrito:agregarProductoActual']).toHaveLength(1);
   expect(texto('Agregando...')).toBeTruthy();
   await act(async () => llamadas['carrito:agregarProductoActual'][0].terminar(null));
-  expect(texto('Producto agregado correctamentese')).toBeTruthy();
+  expect(texto('Producto agregado correctamente')).toBeTruthy();
   act(() => jest.advanceTimersByTime(DURACION_AVISO_MS - 1));
-  expect(texto('Producto agregado correctamentese')).toBeTruthy();
+  expect(texto('Producto agregado correctamente')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
-  expect(texto('Producto agregado correctamentese')).toBeNull();
+  expect(texto('Producto agregado correctamente')).toBeNull();
 });
 
 it('a refused add says so and lets the button work again; a new toast replaces the old and starts its own time', async () => {
@@ -63,7 +63,7 @@ it('a refused add says so and lets the button work again; a new toast replaces t
   await act(async () => llamadas['carrito:agregarProductoActual'][1].terminar(null));
   expect(texto('Error al agregar el producto.')).toBeNull();
   act(() => jest.advanceTimersByTime(DURACION_AVISO_MS - 1));
-  expect(texto('Producto agregado correctamentese')).toBeTruthy();
+  expect(texto('Producto agregado correctamente')).toBeTruthy();
 });
 
 it('the favourite: one toggle for two presses, a toast on success, nothing on failure', async () => {
@@ -77,7 +77,7 @@ it('the favourite: one toggle for two presses, a toast on success, nothing on fa
   expect(texto('Guardar')).toBeTruthy();
   fireEvent.press(screen.getByTestId('producto-favorito'));
   await act(async () => llamadas['favoritos:toggleProductoFavoritoActual'][1].terminar({ favorito: true }));
-  expect(texto('Producto actualizado correctamentese')).toBeTruthy();
+  expect(texto('Producto actualizado correctamente')).toBeTruthy();
 });
 
 it('reads "Guardado" while the live query says it is a favourite', () => {
@@ -119,4 +119,10 @@ it.each([
   expect(screen.queryByText(/ · 20% real$/) !== null).toBe(conInsignia);
   expect(screen.queryByTestId('producto-acciones-promocion') !== null).toBe(conInsignia);
   expect(screen.getByText(/^Antes: /)).toBeTruthy();
+});
+
+it('prints the price and the earlier one in full, with two decimals', () => {
+  dibujar({ precio: 3200, precioCalculado: 3185.5, precioOriginal: 3200 });
+  expect(screen.getByTestId('producto-acciones-precio')).toHaveTextContent('C$3,185.50');
+  expect(texto('Antes: C$3,200.00')).toBeTruthy();
 });

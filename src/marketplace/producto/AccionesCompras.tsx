@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { api } from '@/backend/api';
-import { formatCompactMoney } from '@/domain/moneda';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -12,7 +11,7 @@ import { ReportarModal } from '../reportes/ReportarModal';
 import { BORDE_AVISO_ERROR, BORDE_AVISO_EXITO, crearProductoIdEstilos, ROJO_FAVORITO } from './crearProductoIdEstilos';
 import { copiarEnlaceProducto } from './enlaceProducto';
 import type { PropsAcciones } from './reglasProducto';
-import { etiquetaPromocion, lineaPromocion, porcentajeReal, precioAnterior } from './reglasAcciones';
+import { etiquetaPromocion, lineaPromocion, porcentajeReal, precioAnterior, textoPrecio } from './reglasAcciones';
 
 export const DURACION_AVISO_MS = 2600;
 export const DURACION_COPIADO_MS = 2000;
@@ -87,14 +86,14 @@ export function AccionesCompras({
     if (bloqueado) return;
     void carrito.guardar({
       llamada: () => agregarAlCarrito({ productoId, cantidad: 1 }),
-      exito: { titulo: '', texto: 'Producto agregado correctamentese' },
+      exito: { titulo: '', texto: 'Producto agregado correctamente' },
       fallo: () => ({ titulo: '', texto: 'Error al agregar el producto.' }),
     });
   };
   const onToggleFavorito = () =>
     void guardado.guardar({
       llamada: () => alternarFavorito({ productoId }),
-      exito: { titulo: '', texto: 'Producto actualizado correctamentese' },
+      exito: { titulo: '', texto: 'Producto actualizado correctamente' },
       fallo: { titulo: '', texto: '' },
     });
   const onCompartir = () =>
@@ -110,9 +109,9 @@ export function AccionesCompras({
         <Text style={e.precioEtiqueta}>Precio</Text>
         <View style={e.precioDerecha}>
           <Text style={e.precioAcciones} testID="producto-acciones-precio">
-            {formatCompactMoney(mostrado, moneda)}
+            {textoPrecio(mostrado, moneda)}
           </Text>
-          {anterior !== null ? <Text style={e.antesAcciones}>{`Antes: ${formatCompactMoney(anterior, moneda)}`}</Text> : null}
+          {anterior !== null ? <Text style={e.antesAcciones}>{`Antes: ${textoPrecio(anterior, moneda)}`}</Text> : null}
         </View>
       </View>
       {promocionActiva ? (

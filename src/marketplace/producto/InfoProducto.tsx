@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import type { ProductoDetalle } from '@/backend/funciones/productos';
-import { formatCompactMoney } from '@/domain/moneda';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductoIdEstilos } from './crearProductoIdEstilos';
-import { etiquetaPromocion, precioAnterior } from './reglasAcciones';
+import { etiquetaPromocion, precioAnterior, textoPrecio } from './reglasAcciones';
 
 export type InfoProductoProps = {
   producto: Omit<ProductoDetalle, 'promocionActiva'> & { promocionActiva?: PromocionActiva };
@@ -51,11 +51,11 @@ export function InfoProducto({ producto, isPublic = true }: InfoProductoProps) {
       ) : null}
       <View>
         <Text style={e.precioActual} testID="producto-info-precio">
-          {formatCompactMoney(precio, moneda)}
+          {textoPrecio(precio, moneda)}
         </Text>
         {anterior !== null ? (
           <Text style={e.precioAntes} testID="producto-info-antes">
-            {formatCompactMoney(anterior, moneda)}
+            {textoPrecio(anterior, moneda)}
           </Text>
         ) : null}
       </View>
@@ -63,11 +63,11 @@ export function InfoProducto({ producto, isPublic = true }: InfoProductoProps) {
       <Card style={e.dosColumnas}>
         <View style={e.columna}>
           <Text style={e.negrita}>Categoria: </Text>
-          <Text style={e.textoDato}>{producto.categoriaNombre || 'Sin categoria'}</Text>
+          <Text style={e.textoDato}>{producto.categoriaNombre ? etiquetaCategoria(producto.categoriaNombre) : 'Sin categoria'}</Text>
         </View>
         <View style={e.columna}>
           <Text style={e.negrita}>Categoria Tienda: </Text>
-          <Text style={e.textoDato}>{producto.categoriaTienda || 'General'}</Text>
+          <Text style={e.textoDato}>{producto.categoriaTienda ? etiquetaCategoria(producto.categoriaTienda) : 'General'}</Text>
         </View>
       </Card>
       <Card style={e.vendedorFila}>

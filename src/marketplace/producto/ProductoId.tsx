@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { crearProductoIdEstilos } from './crearProductoIdEstilos';
 import { EstadoCargaProducto, EstadoNoDisponibleProducto } from './EstadosProducto';
 import { GaleriaProducto } from './GaleriaProducto';
 import { InfoProducto } from './InfoProducto';
-import { idDeRuta, propsAcciones, vistaProducto } from './reglasProducto';
+import { GALERIA_INICIAL, galeriaTras, idDeRuta, propsAcciones, vistaProducto } from './reglasProducto';
 import { useDatosProducto } from './useDatosProducto';
 
 type VistaDelProductoProps = { producto: ProductoDetalle; monedaUsuario: string; emailVerificado?: boolean };
@@ -23,11 +23,8 @@ type VistaDelProductoProps = { producto: ProductoDetalle; monedaUsuario: string;
 function VistaDelProducto({ producto, monedaUsuario, emailVerificado }: VistaDelProductoProps) {
   const { colors } = useTheme();
   const e = crearProductoIdEstilos(colors);
-  const [indice, setIndice] = useState(0);
+  const [{ indice, fallo }, galeria] = useReducer(galeriaTras, GALERIA_INICIAL);
   const [visorAbierto, setVisorAbierto] = useState(false);
-  // The failure mark belongs to the picture that failed: choosing another clears it.
-  const [falloEn, setFalloEn] = useState<number | null>(null);
-  const fallo = falloEn === indice;
 
   const { promocionActiva, ...resto } = producto;
   return (
@@ -40,8 +37,8 @@ function VistaDelProducto({ producto, monedaUsuario, emailVerificado }: VistaDel
             indice={indice}
             fallo={fallo}
             visorAbierto={visorAbierto}
-            onElegir={setIndice}
-            onFallo={() => setFalloEn(indice)}
+            onElegir={(i) => galeria({ tipo: 'elegir', indice: i })}
+            onFallo={() => galeria({ tipo: 'fallo' })}
             onAbrirVisor={() => setVisorAbierto(true)}
             onCerrarVisor={() => setVisorAbierto(false)}
           />

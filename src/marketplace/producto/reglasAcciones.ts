@@ -1,11 +1,17 @@
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
+import { formatearPrecio } from '@/ui/producto/formatearPrecio';
 import { detallePromocion, precioAnterior } from '@/ui/producto/reglasTarjetaProductos';
 
 export { precioAnterior };
 
-/** The promotion's label with the block's own prices and currency, amounts in compact money. */
+/** A price on the product page: in full, with two decimals, in the block's currency ("NIO" when it has none). */
+export function textoPrecio(monto: number, moneda: string): string {
+  return formatearPrecio(monto, moneda || 'NIO');
+}
+
+/** The promotion's label with the block's own prices and currency, amounts in full. */
 export function etiquetaPromocion(promocion: PromocionActiva, precio: number, anterior: number | null, moneda: string): string {
-  return detallePromocion(promocion, { mostrado: precio, anterior, moneda: moneda || 'NIO', compacto: true });
+  return detallePromocion(promocion, { mostrado: precio, anterior, moneda: moneda || 'NIO' });
 }
 
 /** What the promotion really takes off, as a whole percentage (halves upwards); none without an earlier price. */

@@ -1,6 +1,15 @@
 import type { DetalleProductoApp, ProductoDetalle } from '@/backend/funciones/productos';
 
-import { fuenteImagen, idDeRuta, propsAcciones, SIN_ID, vistaProducto } from './reglasProducto';
+import {
+  fuenteImagen,
+  GALERIA_INICIAL,
+  galeriaTras,
+  idDeRuta,
+  propsAcciones,
+  SIN_ID,
+  vistaProducto,
+  type EstadoGaleria,
+} from './reglasProducto';
 
 const producto = (campos: Partial<ProductoDetalle> = {}): ProductoDetalle => ({
   _id: 'p1',
@@ -64,6 +73,24 @@ it.each<[string, string[] | undefined, number, boolean, string | null]>([
   ['a failed picture', ['a.jpg'], 0, true, null],
 ])('picture: %s', (_caso, imagenes, indice, fallo, esperada) => {
   expect(fuenteImagen(imagenes, indice, fallo)).toBe(esperada);
+});
+
+describe('galeriaTras', () => {
+  type Suceso = Parameters<typeof galeriaTras>[1];
+  const tras = (...sucesos: Suceso[]) => sucesos.reduce<EstadoGaleria>(galeriaTras, GALERIA_INICIAL);
+  it.each<[string, Suceso[], EstadoGaleria]>([
+    ['a failure marks the chosen picture', [{ tipo: 'fallo' }], { indice: 0, fallo: true }],
+    ['another picture clears the mark', [{ tipo: 'fallo' }, { tipo: 'elegir', indice: 1 }], { indice: 1, fallo: false }],
+    // The picture that failed is tried again once chosen again.
+    [
+      'back to the one that failed',
+      [{ tipo: 'fallo' }, { tipo: 'elegir', indice: 1 }, { tipo: 'elegir', indice: 0 }],
+      { indice: 0, fallo: false },
+    ],
+    ['the same thumbnail again keeps the fallback', [{ tipo: 'fallo' }, { tipo: 'elegir', indice: 0 }], { indice: 0, fallo: true }],
+  ])('%s', (_caso, sucesos, esperado) => {
+    expect(tras(...sucesos)).toEqual(esperado);
+  });
 });
 
 describe('propsAcciones', () => {

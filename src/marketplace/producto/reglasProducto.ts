@@ -31,6 +31,20 @@ export function vistaProducto(id: string | null, respuesta: DetalleProductoApp |
   return { tipo: 'producto', producto: respuesta.producto };
 }
 
+/** Which picture is chosen and whether it failed to load: a failure is only ever the chosen picture's. */
+export type EstadoGaleria = { readonly indice: number; readonly fallo: boolean };
+
+export const GALERIA_INICIAL: EstadoGaleria = { indice: 0, fallo: false };
+
+/**
+ * A thumbnail pressed or the shown picture failing. Choosing another picture clears the failure, so
+ * a picture that failed once is tried again when it is chosen again.
+ */
+export function galeriaTras(estado: EstadoGaleria, suceso: { tipo: 'elegir'; indice: number } | { tipo: 'fallo' }): EstadoGaleria {
+  if (suceso.tipo === 'fallo') return estado.fallo ? estado : { ...estado, fallo: true };
+  return suceso.indice === estado.indice ? estado : { indice: suceso.indice, fallo: false };
+}
+
 /** The picture the main view and the viewer show; null for the app's fallback picture. */
 export function fuenteImagen(imagenes: readonly string[] | undefined, indice: number, fallo: boolean): string | null {
   const direccion = (imagenes ?? [])[indice];

@@ -4,6 +4,7 @@ import { Button, FlatList, Pressable, ScrollView, Text, useWindowDimensions, Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductoPublicoFila } from '@/backend/funciones/productos';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { Input } from '@/ui/kit/Input';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
@@ -101,7 +102,8 @@ export function ProductosDisponiblesAutenticado() {
                     onPress={() => setCategoria(cat)}
                     style={[e.categoriaChip, activaChip && e.categoriaChipActiva]}
                   >
-                    <Text style={[e.categoriaChipTexto, activaChip && e.categoriaChipTextoActivo]}>{cat}</Text>
+                    {/* The chip filters by the stored key and reads as the category's label. */}
+                    <Text style={[e.categoriaChipTexto, activaChip && e.categoriaChipTextoActivo]}>{etiquetaCategoria(cat)}</Text>
                   </Pressable>
                 );
               })}

@@ -12,8 +12,24 @@ import { NotificacionesAutenticadas } from './NotificacionesAutenticadas';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
 
+// Counts each row's draws; the rows stay memoised on their props as the real ones are.
+const mockDibujos: string[] = [];
+jest.mock('@/notifications/lista/NotificacionItem', () => {
+  const real = jest.requireActual('@/notifications/lista/NotificacionItem');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...real,
+    NotificacionItem: memo((props: { item: { id: string } }) => {
+      mockDibujos.push(props.item.id);
+      return createElement(real.NotificacionItem, props);
+    }),
+  };
+});
+
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// The router object is one and the same on every render, as expo-router's is.
+const mockRouter = { push: mockPush };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const Q = { lista: 'notificaciones:listar', estados: 'miembros:obtenerEstadosInvitacionesPorIds' };
 const M = {
@@ -59,6 +75,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('shopper notification centre', () => {
+  it('a live update draws again only the row that changed', () => {
+    montar();
+    expect(new Set(mockDibujos)).toEqual(new Set(['n1', 'n2', 'n3']));
+    mockDibujos.length = 0;
+    // The backend sends the whole page again, as a fresh object, with one row now read.
+    act(() => consultasFalsas.fijar(Q.lista, paginaFalsa([{ ...INVITACION }, { ...VENCIDA }, { ...TIENDA, leida: true }])));
+    expect(mockDibujos).toEqual(['n3']);
+  });
+
   it('keeps the header card while the first page loads, and shows nothing else', () => {
     montar({ cargando: true });
     expect(screen.getByText('Aquí encontrarás todas tus notificaciones recientes.')).toBeTruthy();

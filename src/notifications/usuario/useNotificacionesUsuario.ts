@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { api } from '@/backend/api';
 import type { EstadoInvitacion } from '@/backend/funciones/miembros';
+import { useFilasEstables } from '@/notifications/lista/useFilasEstables';
 import { usePaginaNotificaciones } from '@/notifications/lista/usePaginaNotificaciones';
 
 import { invitacionesAConsultar, vistaNotificacionUsuario } from './reglasNotificacionesUsuario';
@@ -16,9 +17,9 @@ export function useNotificacionesUsuario(decididas: ReadonlySet<string>) {
     () => new Map<string, EstadoInvitacion>((respuesta ?? []).map(({ invitacionId, estado }) => [invitacionId, estado])),
     [respuesta],
   );
-  const filas = useMemo(
-    () => notificaciones.map((n) => vistaNotificacionUsuario(n, estados, decididas)),
-    [notificaciones, estados, decididas],
+  // A row whose content did not change keeps its object, so only the rows that changed draw again.
+  const filas = useFilasEstables(
+    useMemo(() => notificaciones.map((n) => vistaNotificacionUsuario(n, estados, decididas)), [notificaciones, estados, decididas]),
   );
   return { filas, cargandoPrimera, cargandoMas, alFinal };
 }

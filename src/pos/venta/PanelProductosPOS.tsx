@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Producto } from '@/domain/producto';
-import { buscarProductosPOS } from '@/domain/ventas/productosPOS';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -12,12 +10,16 @@ import { FilaProductoPos } from './FilaProductoPos';
 import { PanelPOS } from './PanelPOS';
 
 export type PanelProductosPOSProps = {
+  /** What the backend's search found for the text typed, in its order. */
   productos: readonly Producto[];
   busqueda: string;
   onBusquedaChange: (texto: string) => void;
+  /** The search button and the keyboard's search key: search now, without the pause. */
+  onBuscar: () => void;
+  /** The text typed last has not been answered yet. */
+  buscando: boolean;
   puedeCargarMas: boolean;
   onCargarMas: () => void;
-  onBuscarCliente: () => void;
   onAgregar: (productoId: string) => void;
   moneda: string;
   estilos: VentasNegociosEstilos;
@@ -28,15 +30,15 @@ export function PanelProductosPOS({
   productos,
   busqueda,
   onBusquedaChange,
+  onBuscar,
+  buscando,
   puedeCargarMas,
   onCargarMas,
-  onBuscarCliente,
   onAgregar,
   moneda,
   estilos,
   colors,
 }: PanelProductosPOSProps) {
-  const resultados = useMemo(() => buscarProductosPOS(productos, busqueda), [productos, busqueda]);
   const vacia = busqueda.trim() === '';
   return (
     <PanelPOS titulo="Productos" estilos={estilos} testID="pos-panel-productos">
@@ -45,21 +47,25 @@ export function PanelProductosPOS({
           <Input
             value={busqueda}
             onChangeText={onBusquedaChange}
+            onSubmitEditing={onBuscar}
+            returnKeyType="search"
             placeholder="Buscar productos por nombre"
             aria-label="Buscar productos por nombre"
             testID="pos-busqueda"
           />
         </View>
-        <Button style={estilos.boton} onPress={onBuscarCliente}>
-          Busqueda cliente
+        <Button style={estilos.boton} onPress={onBuscar} aria-label="Buscar productos" testID="pos-buscar">
+          Buscar
         </Button>
       </View>
       {vacia ? (
         <Text style={estilos.textoSuave}>Escribe el nombre del producto para buscarlo y mostrar resultados debajo.</Text>
       ) : (
         <>
-          {resultados.length === 0 ? <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text> : null}
-          {resultados.map((producto) => (
+          {productos.length === 0 && !buscando ? (
+            <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text>
+          ) : null}
+          {productos.map((producto) => (
             <FilaProductoPos
               key={producto._id}
               producto={producto}

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-li
 import { Alert } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { AVISO_VENTA_SIN_CONEXION } from '@/domain/ventas/crearVenta';
 import { esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
@@ -46,6 +47,41 @@ describe('VentaNegocio', () => {
     await esperarTexto('Sin autorización para vender');
     fireEvent.press(screen.getByText('Historial'));
     await esperarTexto('Sin autorización para historial');
+  });
+
+  it('finds a product past the first twenty on the backend, accents and case aside, and keeps its line through another search', async () => {
+    // Thirty newer products put the milk far past the first page of the store's list.
+    const tienda = backend.db.normalizeId('negocios', tiendaId)!;
+    for (let i = 0; i < 30; i++) {
+      backend.db.insert(
+        'productos',
+        nuevoDocumento('productos', { tiendaId: tienda, nombre: `Galleta surtida ${i}`, precio: 10, categoriaTienda: 'pulperia' }),
+      );
+    }
+    await act(() => iniciarSesionApp(CARMEN.email, CARMEN.password));
+    abrir(tiendaId);
+    await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
+    // The row's button is the product search's; the client dialog opens from the client box.
+    expect(screen.getByRole('button', { name: 'Buscar productos' })).toBeTruthy();
+    expect(screen.queryByText('Busqueda cliente')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'LÉCHE entera');
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar productos' }));
+    await esperarTexto(LECHE);
+    expect(screen.getAllByTestId(/^pos-producto-/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Agregar'));
+    await esperarTexto('Disponible: 2');
+
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'galleta surtida 2');
+    await esperarTexto('Galleta surtida 2');
+    expect(screen.queryByTestId(`pos-producto-${lecheId}`)).toBeNull();
+    // The milk's line still stands, with its stock.
+    expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('1');
+    expect(screen.getByText('Disponible: 2')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'lomo');
+    await esperarTexto('No se encontraron productos para la búsqueda actual.');
+    for (const p of backend.db.list('productos', (x) => x.nombre.startsWith('Galleta surtida'))) backend.db.delete(p._id);
   });
 
   it('a refused create keeps the sale for another try; "-" then brings the line down to the lowered stock', async () => {

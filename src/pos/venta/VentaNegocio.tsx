@@ -19,6 +19,8 @@ import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busque
 import { argumentosHistorialPOS, type FiltroMetodoHistorial } from '@/domain/ventas/historialVentasPOS';
 import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
 import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
+import type { Producto } from '@/domain/producto';
+import { productosAlAlcancePOS, productosDeVentaPOS } from '@/domain/ventas/productosPOS';
 import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
 import {
   agregarUnidadPOS,
@@ -106,7 +108,6 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const ladoALado = panelesLadoALadoPOS(useWindowDimensions().width);
 
   const [pestana, setPestana] = useState<Pestana>('pos');
-  const [busqueda, setBusqueda] = useState('');
   const [dialogo, setDialogo] = useState<DialogoVentaPOS | null>(null);
   const [venta, setVenta] = useState(() => crearVentaAbiertaPOS());
   useCadaMinuto(useCallback(() => setVenta((v) => seguirRelojPOS(v)), []));
@@ -116,7 +117,13 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const accesoHistorial = accesoPestanaPOS(tiendaId, permisos, 'puedeConsultarVentas');
   const puedeCrearVenta = accesoVenta === 'permitido';
   const tienda = useTiendaVentaPOS(tiendaId);
-  const { productos, puedeCargarMas, cargarMas } = useProductosVentaPOS(tiendaId, puedeCrearVenta);
+  const busquedaProductos = useBusquedaDiferida(ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS);
+  const encontrados = useProductosVentaPOS(tiendaId, puedeCrearVenta, busquedaProductos.valor);
+  // The lines keep their products while a later search lists others.
+  const [deVenta, setDeVenta] = useState<ReadonlyMap<string, Producto>>(() => new Map());
+  const deVentaAhora = productosDeVentaPOS(deVenta, venta.cantidades, encontrados.productos);
+  if (deVentaAhora !== deVenta) setDeVenta(deVentaAhora);
+  const productos = useMemo(() => productosAlAlcancePOS(encontrados.productos, deVentaAhora), [encontrados.productos, deVentaAhora]);
   const promocionesActivas = usePromocionesActivasPOS(tiendaId, puedeCrearVenta);
 
   const moneda = obtenerMonedaTiendaPOS(tienda);
@@ -243,12 +250,14 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
       <View style={[estilos.paneles, ladoALado && estilos.panelesLadoALado]} testID={ladoALado ? 'pos-lado-a-lado' : 'pos-apilado'}>
         <View style={ladoALado ? estilos.panelProductos : estilos.panelApilado}>
           <PanelProductosPOS
-            productos={productos}
-            busqueda={busqueda}
-            onBusquedaChange={setBusqueda}
-            puedeCargarMas={puedeCargarMas}
-            onCargarMas={cargarMas}
-            onBuscarCliente={acciones.abrirDialogoCliente}
+            productos={encontrados.productos}
+            busqueda={busquedaProductos.texto}
+            onBusquedaChange={busquedaProductos.setTexto}
+            onBuscar={busquedaProductos.buscarAhora}
+            // Until the search typed last has answered, no "nothing found" shows.
+            buscando={encontrados.cargando || busquedaProductos.valor !== valorBusquedaPOS(busquedaProductos.texto)}
+            puedeCargarMas={encontrados.puedeCargarMas}
+            onCargarMas={encontrados.cargarMas}
             onAgregar={agregar}
             moneda={moneda}
             estilos={estilos}

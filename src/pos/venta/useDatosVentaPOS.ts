@@ -14,14 +14,22 @@ export function useTiendaVentaPOS(tiendaId: string | undefined) {
   return useQuery(api.negocios.getTiendaById, tiendaId ? { id: tiendaId } : 'skip');
 }
 
-/** The store's products, 20 a page; only those loaded so far can be searched. */
-export function useProductosVentaPOS(tiendaId: string | undefined, puedeCrearVenta: boolean) {
+/**
+ * The products the search finds among all of the store's, 20 a page: the backend searches, so a
+ * product past any page is found. An empty search asks nothing.
+ */
+export function useProductosVentaPOS(tiendaId: string | undefined, puedeCrearVenta: boolean, busqueda: string) {
   const { results, status, loadMore } = usePaginatedQuery(
     api.productos.getProductosTiendaPaginated,
-    tiendaId && puedeCrearVenta ? { tiendaId } : 'skip',
+    tiendaId && puedeCrearVenta && busqueda !== '' ? { tiendaId, busqueda } : 'skip',
     { initialNumItems: PRODUCTOS_POR_PAGINA_POS },
   );
-  return { productos: results, puedeCargarMas: status === 'CanLoadMore', cargarMas: () => loadMore(PRODUCTOS_POR_PAGINA_POS) };
+  return {
+    productos: results,
+    cargando: status === 'LoadingFirstPage',
+    puedeCargarMas: status === 'CanLoadMore',
+    cargarMas: () => loadMore(PRODUCTOS_POR_PAGINA_POS),
+  };
 }
 
 export function usePromocionesActivasPOS(tiendaId: string | undefined, puedeCrearVenta: boolean) {

@@ -224,6 +224,12 @@ export type CampoSeccionChips = CampoBase<'seccionChips'> &
     readonly textos?: Readonly<Record<string, string>>;
     /** A pick of one of these options also sets the subcategory to its text. */
     readonly subcategoriaAlElegir?: Readonly<Record<string, string>>;
+    /**
+     * Attribute keys whose text means something else under each option (the café's `tipoBebida`:
+     * a drink, or a coffee's lot): a pick of another option keeps what was typed with the option
+     * left and brings back what the new one had, empty the first time.
+     */
+    readonly propiosDeCadaOpcion?: readonly string[];
   };
 
 /**

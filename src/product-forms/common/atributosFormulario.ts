@@ -74,6 +74,10 @@ function leerFecha(almacenado: unknown): string {
 // its placeholder, so an untouched save never writes a placeholder as if the owner had typed it.
 const sinValor = (almacenado: unknown) => almacenado === undefined || almacenado === null;
 
+// A whole number stored as an empty or blank text holds no number either: it opens empty as a
+// missing one does, rather than as its fallback.
+const sinNumero = (almacenado: unknown) => sinValor(almacenado) || (typeof almacenado === 'string' && almacenado.trim() === '');
+
 /** A stored value as the field holds it, through the catalogue's reader that fits the field. */
 export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): ValorCampo {
   switch (campo.tipo) {
@@ -89,7 +93,7 @@ export function leerAtributo(campo: DescripcionCampo, almacenado: unknown): Valo
       return obtenerAtributoNumero(almacenado) ?? 0;
     case 'entero':
       // No value (null) until one is typed; its rule asks for it.
-      return sinValor(almacenado) ? null : (obtenerAtributoNumero(almacenado) ?? calcular(campo.respaldo ?? campo.porDefecto ?? 0));
+      return sinNumero(almacenado) ? null : (obtenerAtributoNumero(almacenado) ?? calcular(campo.respaldo ?? campo.porDefecto ?? 0));
     case 'enteroOpcional':
       return obtenerAtributoNumero(almacenado);
     case 'siNo':
@@ -133,7 +137,9 @@ function placeholderDeRespaldo(campo: DescripcionCampo): string | undefined {
 /** The fields of an edit form: those the product holds no value for show their fallback as the placeholder. */
 export function camposDeEdicion(campos: readonly DescripcionCampo[], almacenados: AtributosProducto | undefined): DescripcionCampo[] {
   return campos.map((campo) => {
-    const placeholder = sinValor(almacenadoDe(campo, almacenados)) ? placeholderDeRespaldo(campo) : undefined;
+    const almacenado = almacenadoDe(campo, almacenados);
+    const vacio = campo.tipo === 'entero' ? sinNumero(almacenado) : sinValor(almacenado);
+    const placeholder = vacio ? placeholderDeRespaldo(campo) : undefined;
     return placeholder === undefined ? campo : ({ ...campo, placeholder } as DescripcionCampo);
   });
 }

@@ -239,6 +239,7 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
     });
     const valores = codigoDeFila ? conCodigoDeFila(leidos, producto) : leidos;
     return {
+      productoId: producto._id,
       subcategoria,
       campos: camposDeEdicion(descripcion.campos, producto.attributes),
       valores: conEstado ? { ...valores, estado: estadoElegible(producto.estado) } : valores,
@@ -254,7 +255,8 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
   const nucleo = useNucleoFormulario({ campos: inicio.campos, subcategorias: descripcion.subcategorias }, opciones, inicio);
   const editar = useMutation(descripcion.mutacion);
 
-  // The id, the state, the store and the texts come from the row delivered last.
+  // The state, the store and the texts come from the row delivered last; the save goes to the
+  // product the form opened with, never to another row handed over later.
   const categoriaMostrada = obtenerCategoriaProducto(producto, descripcion.sinCategoria);
   const suspendido = producto.estado === 'suspendido';
 
@@ -270,12 +272,12 @@ export function useFormularioEditar<M>(descripcion: DescripcionEditar<M>, opcion
         },
         valores.category,
       );
-      const { _id: productoId, tiendaId } = producto;
+      const { tiendaId } = producto;
       return {
         enviar: () =>
           editar(
             crearSobreEdicion({
-              productoId,
+              productoId: inicio.productoId,
               estado,
               valores,
               imagenes: nucleo.imagenes,

@@ -8,6 +8,7 @@ import type { CamposNuevos } from '@devserver/nuevoDocumento';
 import {
   AddProductFerreteria,
   AddProductVehiculos,
+  EditarProductoVehiculos,
   EditarProductMuebleria,
   EditarProductoHogar,
   EditarProductoJardineria,
@@ -216,6 +217,23 @@ describe('the vehicle add page', () => {
     });
     expect(attributes).not.toHaveProperty('puertas');
   });
+});
+
+it.each([
+  ['an empty year text', ''],
+  ['no year', undefined],
+])('the vehicle edit form opens on %s empty, the current year as a hint, and saves only once a year is typed', async (_caso, anio) => {
+  const atributos = { marca: 'Toyota', modelo: 'Hilux', tipoVehiculo: 'Pickup', ...(anio === undefined ? {} : { anio }) };
+  const producto = editar(EditarProductoVehiculos, 'vehiculos', { categoriaNombre: 'Autos', attributes: atributos });
+  expect(campo('anio').props.value).toBe('');
+  expect(campo('anio').props.placeholder).toBe(String(anioActualTienda()));
+  await entorno.guardar();
+  expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+  expect(entorno.alerta).not.toHaveBeenCalled();
+  entorno.escribir('anio', '2012');
+  await entorno.guardar();
+  await entorno.alertaMostrada('Producto actualizado', 'Se guardaron cambios en Autos.');
+  expect(entorno.fila(producto).attributes).toMatchObject({ anio: 2012 });
 });
 
 describe('the farm-supply modal edit form', () => {

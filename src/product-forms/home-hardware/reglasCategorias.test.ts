@@ -252,8 +252,10 @@ describe('a stored product read back by the edit form', () => {
     ],
     ['vehicles: a year text', 'vehiculos', { anio: '2018' }, { anio: 2018 }],
     ['vehicles: a year that is no number, whatever the older key', 'vehiculos', { anio: 'x', ano: 2015 }, { anio: ANIO }],
-    // The catalogue's reader takes an empty text for no number.
-    ['vehicles: an empty year text', 'vehiculos', { anio: '' }, { anio: ANIO }],
+    // An empty or blank year text is no year: the field opens empty and asks for one, as a missing year does.
+    ['vehicles: an empty year text', 'vehiculos', { anio: '' }, { anio: null }],
+    ['vehicles: a blank year text', 'vehiculos', { anio: '  ' }, { anio: null }],
+    ['vehicles: no year', 'vehiculos', {}, { anio: null }],
     [
       'vehicles: empty choices',
       'vehiculos',

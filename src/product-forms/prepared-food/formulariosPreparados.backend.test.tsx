@@ -1,10 +1,11 @@
+import { ConvexProvider } from 'convex/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 import { FIXTURES_CATEGORIAS } from '@test-support/formularios/fixturesCategorias';
-import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
+import { chipsDeFila, insertarProducto, montarConBackend, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -127,4 +128,37 @@ it.each(BLOQUEOS)('the %s edit form says why a chip section stops the save', asy
   expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
   expect(entorno.alerta).not.toHaveBeenCalled();
   expect(entorno.fila(producto)).toEqual(antes);
+});
+
+it("an edit form handed another product while open becomes that product's form: its values and its save", async () => {
+  const { clave, producto: fixture } = FIXTURES_CATEGORIAS['Pescadería y mariscos']!;
+  const Editar = FORMULARIOS_POR_CATEGORIA['Pescadería y mariscos']!.editar;
+  const nuevo = (nombre: string, precio: number) =>
+    insertarProducto(entorno.t, {
+      tiendaId: entorno.t.ropa,
+      nombre,
+      descripcion: fixture.description,
+      precio,
+      costo: 10,
+      categoriaTienda: clave,
+      categoriaNombre: fixture.category,
+      inventario: { cantidad: 3, ilimitado: false },
+      attributes: fixture.attributes as Record<string, string | number | boolean | string[]>,
+    });
+  const a = nuevo('Prueba Pescadería A', 100);
+  const b = nuevo('Prueba Pescadería B', 200);
+  const { rerender } = montarConBackend(entorno.t, <Editar producto={a} />);
+  expect(screen.getByTestId('campo-name')).toHaveProp('value', 'Prueba Pescadería A');
+  // A host that keeps its dialog between openings hands the same form the next product.
+  rerender(
+    <ConvexProvider client={entorno.t.cliente}>
+      <Editar producto={b} />
+    </ConvexProvider>,
+  );
+  expect(screen.getByTestId('campo-name')).toHaveProp('value', 'Prueba Pescadería B');
+  expect(screen.getByTestId('campo-price')).toHaveProp('value', '200');
+  entorno.escribir('price', '250');
+  await entorno.guardar();
+  await entorno.alertaMostrada('Producto editado', 'Producto de pescaderia y mariscos editado exitosamente.');
+  expect([entorno.fila(a).precio, entorno.fila(b).precio]).toEqual([100, 250]);
 });

@@ -8,6 +8,8 @@ export type BusquedaDiferida = {
   setTexto: (texto: string) => void;
   /** Empties both at once, with no wait. */
   vaciar: () => void;
+  /** Searches the typed text now, without waiting for the pause. */
+  buscarAhora: () => void;
 };
 
 /** A search box whose query follows the typing only after a pause, so a burst of keys sends one search. */
@@ -40,7 +42,12 @@ export function useBusquedaDiferida(esperaMs: number, transformar: (texto: strin
     setValor('');
   }, []);
 
+  const buscarAhora = useCallback(() => {
+    cancelar();
+    setValor(transformar(texto));
+  }, [texto, transformar]);
+
   useEffect(() => cancelar, []);
 
-  return { texto, valor, setTexto, vaciar };
+  return { texto, valor, setTexto, vaciar, buscarAhora };
 }

@@ -48,6 +48,10 @@ describe('card rules', () => {
     ['', 'Camisas', 'Sin categoría'],
     ['   ', undefined, 'Sin categoría'],
     [undefined, undefined, 'Sin categoría'],
+    // A stored key reads as its store category's label.
+    ['panaderia', 'Panes', 'Panadería'],
+    [' jugueteria ', undefined, 'Juguetería'],
+    [undefined, 'lacteoshuevos', 'Lácteos y huevos'],
   ])('categoriaTienda %p, categoriaNombre %p → %p', (tienda, nombre, esperado) => {
     expect(textoCategoria(tienda, nombre)).toBe(esperado);
   });

@@ -1,5 +1,7 @@
-import { formatearPrecio } from './formatearPrecio';
+import { etiquetaCategoria } from '@/domain/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
+
+import { formatearPrecio } from './formatearPrecio';
 
 export type InventarioTarjeta = { ilimitado: boolean; cantidad: number };
 
@@ -27,10 +29,13 @@ export function direccionImagen(imagenesUrls?: readonly (string | null | undefin
   return typeof primera === 'string' && primera.trim() !== '' ? primera : null;
 }
 
-/** An empty categoriaTienda still wins over categoriaNombre, and then reads "Sin categoría". */
+/**
+ * An empty categoriaTienda still wins over categoriaNombre, and then reads "Sin categoría"; a
+ * store category's key reads as its label.
+ */
 export function textoCategoria(categoriaTienda?: string | null, categoriaNombre?: string | null): string {
   const elegida = categoriaTienda ?? categoriaNombre ?? '';
-  const limpia = elegida.trim();
+  const limpia = etiquetaCategoria(elegida);
   return limpia === '' ? 'Sin categoría' : limpia;
 }
 

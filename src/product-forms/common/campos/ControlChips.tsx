@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { Text } from 'react-native';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, type FieldPath } from 'react-hook-form';
 
 import { FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
@@ -36,11 +37,21 @@ export function ControlChips({ campo, ruta }: PropsControl<'chips'>) {
  * lit chip clears it, and a pick may also set the subcategory.
  */
 export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'>) {
-  const { control, setValue } = useFormContext<ValoresProducto>();
+  const { control, setValue, getValues } = useFormContext<ValoresProducto>();
   const estilos = crearFormularioProductoEstilos(useTheme().colors);
   const etiqueta = campo.etiqueta ?? campo.clave;
   const opciones = campo.opciones.map((o) => ({ valor: o, texto: campo.textos?.[o] ?? o }));
   const marcar = { shouldDirty: true, shouldTouch: true } as const;
+  // What each option had in its own fields, while the form is open.
+  const propios = useRef(new Map<string, Record<string, unknown>>());
+  const cambiarPropios = (antes: string, despues: string) => {
+    const claves = campo.propiosDeCadaOpcion ?? [];
+    if (claves.length === 0 || antes === despues) return;
+    const rutaDe = (clave: string) => `attributes.${clave}` as FieldPath<ValoresProducto>;
+    propios.current.set(antes, Object.fromEntries(claves.map((clave) => [clave, getValues(rutaDe(clave))])));
+    const guardados = propios.current.get(despues);
+    for (const clave of claves) setValue(rutaDe(clave), (guardados?.[clave] ?? '') as never, marcar);
+  };
   return (
     <FormField
       control={control}
@@ -52,7 +63,9 @@ export function ControlSeccionChips({ campo, ruta }: PropsControl<'seccionChips'
             opciones={campo.sinEspecificarAlFinal ? [...opciones, { valor: '', texto: SIN_ESPECIFICAR }] : opciones}
             seleccionado={field.value}
             onElegir={(valor) => {
-              setValue(ruta, campo.alternar && valor === field.value ? '' : valor, {
+              const nuevo = campo.alternar && valor === field.value ? '' : valor;
+              cambiarPropios(String(field.value ?? ''), nuevo);
+              setValue(ruta, nuevo, {
                 ...marcar,
                 shouldValidate: campo.validarAlElegir === true,
               });

@@ -53,7 +53,9 @@ export function formularioDe(
   }
   const Marco = MARCOS_EDITAR[descripcion.marco.tipo] as MarcoEditar<AjustesMarcoEditar>;
   return function FormularioEditar(props: PaginaEditarProps) {
-    return <Marco descripcion={descripcion} {...props} />;
+    // A form reads its product once, when it opens: another product is another form, whatever
+    // its host keeps between openings.
+    return <Marco key={String(props.producto._id)} descripcion={descripcion} {...props} />;
   };
 }
 

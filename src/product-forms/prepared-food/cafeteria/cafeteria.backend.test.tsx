@@ -83,9 +83,27 @@ describe('the café profile', () => {
     expect(screen.getByText('Debe ser menor o igual a 3000.')).toBeTruthy();
   });
 
+  it("never carries one profile's typed type into the other's: a drink's name is no coffee's lot", async () => {
+    abrirAgregar();
+    entorno.escribir('tipoBebida', 'Latte');
+    pulsar(CAFE);
+    expect(screen.getByTestId('campo-tipoBebida')).toHaveProp('value', '');
+    // The lot is required: the coffee is not saved as "Lote: Latte" nor without one.
+    const antes = entorno.t.backend.db.list('productos').length;
+    await entorno.guardar();
+    expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
+    entorno.escribir('tipoBebida', 'Lote El Arenal');
+    pulsar(BEBIDA);
+    expect(screen.getByTestId('campo-tipoBebida')).toHaveProp('value', 'Latte');
+    pulsar(CAFE);
+    expect(screen.getByTestId('campo-tipoBebida')).toHaveProp('value', 'Lote El Arenal');
+    expect((await crear()).attributes).toMatchObject({ perfil: 'cafe', tipoBebida: 'Lote El Arenal' });
+  });
+
   it('reads 84,5 typed with a comma as 84.5, the weight chip as grams, and certificates in the order tapped', async () => {
     abrirAgregar();
     pulsar(CAFE);
+    entorno.escribir('tipoBebida', 'Lote 3');
     entorno.escribir('puntajeTaza', '84,5');
     pulsar('1 lb (454 g)');
     marcar('UTZ');
@@ -149,12 +167,16 @@ describe('the café edit form', () => {
     expect(chipsDeFila('Peso neto').find(([, lit]) => lit)?.[0]).toBe('1 lb (454 g)');
     pulsar(BEBIDA);
     expect(screen.getByRole('checkbox', { name: 'Es una bebida fría' })).toBeChecked();
+    // The coffee's lot stays with the coffee: the drink is named anew.
+    expect(screen.getByTestId('campo-tipoBebida')).toHaveProp('value', '');
+    entorno.escribir('tipoBebida', 'Cold brew');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto Editado', 'Se guardaron cambios en Otros.');
     expect(entorno.fila(producto)).toMatchObject({
       categoriaNombre: 'Café caliente',
       attributes: {
         perfil: 'bebida',
+        tipoBebida: 'Cold brew',
         certificaciones: ['Orgánico', 'Café de altura'],
         fechaTueste: 1760000000000,
         pesoNetoGramos: 454,

@@ -82,6 +82,8 @@ const campos: readonly DescripcionCampo[] = [
     porDefecto: PERFIL_BEBIDA,
     lectura: { respaldo: PERFIL_BEBIDA, soloOpciones: true },
     subcategoriaAlElegir: { [PERFIL_CAFE]: 'Otros', [PERFIL_BEBIDA]: 'Café caliente' },
+    // A drink's name is no coffee's lot: each profile keeps its own.
+    propiosDeCadaOpcion: ['tipoBebida'],
   },
   selector('variedad', 'Variedad', CAFE),
   selector('region', 'Región de origen', CAFE),
