@@ -153,7 +153,7 @@ export function ChecarPagoAutenticado({ tiendaIdRuta, cuponRuta }: ChecarPagoAut
           datosEnvio: { nombre: datos.nombre.trim(), telefono: datos.telefono.trim(), direccion: datos.direccion.trim() },
         }),
       alGuardar: ({ ventaId }) => {
-        const texto = textoPedidoEnviado(ventaId, totalUsuario, monedas, totalTienda);
+        const texto = textoPedidoEnviado(ventaId, totalUsuario, monedas, totalTienda, metodo);
         setEnviado({ ventaId, texto });
         Alert.alert('Pedido enviado', texto, [
           { text: 'Ver mis compras', onPress: () => router.push({ pathname: '/(usuario)/compras' }) },

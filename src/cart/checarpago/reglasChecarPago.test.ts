@@ -183,6 +183,13 @@ describe('currencies', () => {
     );
     expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00').split('\n')[0]).toBe('Total final para ti: C$100.00.');
   });
+
+  it('says that a "fiado" order waits for the shopper to accept its credit', () => {
+    expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00', 'fiado').split('\n\n')[1]).toBe(
+      'La venta fue creada en estado pendiente con el id v1. La tienda debe revisarla para aceptarla. El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados para que la tienda pueda aceptar el pedido.',
+    );
+    expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00', 'efectivo')).not.toMatch(/fiado/);
+  });
 });
 
 describe('route and coupon', () => {

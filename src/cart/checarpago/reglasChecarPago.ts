@@ -162,16 +162,22 @@ export const nombreCompleto = (usuario: { nombre?: string; apellido?: string } |
     .filter(Boolean)
     .join(' ');
 
+/** What a "fiado" order adds: the store can accept it only once the shopper accepted the credit. */
+export const FIADO_ESPERA_ACEPTACION =
+  'El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados para que la tienda pueda aceptar el pedido.';
+
 /** The text of the "Pedido enviado" alert. */
 export function textoPedidoEnviado(
   ventaId: string,
   totalUsuario: string,
   { monedaTienda, monedaUsuario }: Monedas,
   totalTienda: string,
+  metodo = '',
 ): string {
   const total =
     monedaTienda === monedaUsuario
       ? `Total final para ti: ${totalUsuario}.`
       : `Total final para ti: ${totalUsuario}. La tienda opera en ${monedaTienda} y este total corresponde a ${totalTienda}.`;
-  return `${total}\n\nLa venta fue creada en estado pendiente con el id ${ventaId}. La tienda debe revisarla para aceptarla.`;
+  const pendiente = `La venta fue creada en estado pendiente con el id ${ventaId}. La tienda debe revisarla para aceptarla.`;
+  return `${total}\n\n${pendiente}${metodo === 'fiado' ? ` ${FIADO_ESPERA_ACEPTACION}` : ''}`;
 }
