@@ -10,6 +10,8 @@ import {
   motivosBloqueo,
   notaMoneda,
   pasoSiguiente,
+  firmaLineas,
+  lineasNuevas,
   tasaEfectiva,
   textoPedidoEnviado,
   tiendaDeRuta,
@@ -189,6 +191,28 @@ describe('currencies', () => {
       'La venta fue creada en estado pendiente con el id v1. La tienda debe revisarla para aceptarla. El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados para que la tienda pueda aceptar el pedido.',
     );
     expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00', 'efectivo')).not.toMatch(/fiado/);
+  });
+});
+
+describe('a fresh start', () => {
+  it.each<[string, string | null, string, boolean]>([
+    ['the first lines it sees', null, 'l1:2', false],
+    ['the same lines', 'l1:2', 'l1:2', false],
+    ['the cart emptied by the order', 'l1:2', '', false],
+    ['a new line after the order', 'l1:2', 'l9:1', true],
+    ['another quantity of the line', 'l1:2', 'l1:3', true],
+  ])('%s', (_caso, vistas, actuales, nuevas) => {
+    expect(lineasNuevas(vistas, actuales)).toBe(nuevas);
+  });
+
+  it('writes each line as its id and units', () => {
+    expect(
+      firmaLineas([
+        { id: 'l1', cantidad: 2 },
+        { id: 'l2', cantidad: 1 },
+      ]),
+    ).toBe('l1:2,l2:1');
+    expect(firmaLineas([])).toBe('');
   });
 });
 
