@@ -6,6 +6,6 @@ import type { ViewStyle } from 'react-native';
  * Without this the title is laid out wider than that and the buttons cover its end.
  */
 export const CAJAS_ENCABEZADO = {
-  headerTitleContainerStyle: { flexShrink: 1, minWidth: 0 },
+  headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 } as const satisfies { headerTitleContainerStyle: ViewStyle; headerRightContainerStyle: ViewStyle };
