@@ -332,6 +332,29 @@ describe('promociones:validarCupon', () => {
   });
 });
 
+describe('carrito:getResumenTiendaActual', () => {
+  it("sums every buyable line of the caller's in the store, however few the cart loaded, to what the checkout charges", async () => {
+    // The first page holds one line; the summary still counts the loaf, the coffee and the rosquillas.
+    expect(nombres((await paginas(ana, 1))[0])).toEqual(['Pan de molde']);
+    const resumen = await ana.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia });
+    expect(resumen).toEqual({ subtotal: 320, ahorroPromocion: 80, promocionAutomaticaActiva: true });
+    const contexto = await ana.query(api.carrito.getCheckoutContext, { tiendaId: tiendas.panaderia });
+    expect([contexto.subtotal, contexto.ahorro]).toEqual([resumen?.subtotal, resumen?.ahorroPromocion]);
+
+    expect(await ana.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.tecno })).toEqual({
+      subtotal: 25,
+      ahorroPromocion: 0,
+      promocionAutomaticaActiva: false,
+    });
+    expect(await beto.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toMatchObject({ subtotal: 340 });
+  });
+
+  it('answers nothing to a signed-out caller or for a text that names no store', async () => {
+    expect(await t.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toBeNull();
+    expect(await ana.query(api.carrito.getResumenTiendaActual, { tiendaId: 'no-es-tienda' })).toBeNull();
+  });
+});
+
 describe('monedas:convertAmount', () => {
   it.each<[string, number, string, string, { rate: number | null; amount: number | null }]>([
     ['the same code', 40, 'NIO', 'nio', { rate: 1, amount: 40 }],

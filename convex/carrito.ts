@@ -15,6 +15,7 @@ import {
   motivoNoComprable,
   requerirLineaPropia,
   requerirProductoComprable,
+  resumenDeTienda,
   tasadorLineas,
   type LineaCarritoVista,
 } from './model/lineasCarrito';
@@ -181,6 +182,22 @@ export const reconciliarCarritoActual = mutation({
  * The checkout of one store of the caller's cart (the first that can take the order when none is
  * named): the shopper, the store, the cart's stores and the lines priced as the order will be.
  */
+/**
+ * The cart summary's figures for one store: all the caller's lines of it that the cart shows,
+ * loaded in the cart or not, so the summary adds up to what the order charges. Null when signed
+ * out or for a text that names no store; the coupon's discount is `promociones:validarCupon`'s.
+ */
+export const getResumenTiendaActual = query({
+  args: { tiendaId: texto(LARGO.id) },
+  handler: async (ctx, { tiendaId }) => {
+    const uid = await usuarioIdActual(ctx);
+    const id = ctx.db.normalizeId('negocios', tiendaId);
+    if (!uid || !id) return null;
+    const { subtotal, ahorroPromocion } = await resumenDeTienda(ctx, uid, id);
+    return { subtotal, ahorroPromocion, promocionAutomaticaActiva: ahorroPromocion > 0 };
+  },
+});
+
 export const getCheckoutContext = query({
   args: { tiendaId: v.optional(texto(LARGO.id)) },
   handler: async (ctx, { tiendaId }) => await contextoCheckout(ctx, tiendaId),

@@ -10,8 +10,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import { enlaceVerificacionVencido } from './enlaceVencido';
 import { iniciarServidor } from './iniciarServidor';
-import { LIMITES } from '../convex/model/limitesAuth';
+import { LIMITE_CORREO_VERIFICACION, LIMITES } from '../convex/model/limitesAuth';
 
 const ANA = { email: 'ana.rivas@ejemplo.ni', password: 'clave-segura-1', name: 'Ana Rivas' };
 
@@ -182,7 +183,7 @@ describe('e-mail verification', () => {
 
     const enlace = await fetch(correo.url, { redirect: 'manual' });
     expect(enlace.status).toBe(302);
-    expect(enlace.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil`);
+    expect(enlace.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?verificado=1`);
     expect(backend.auth.usuarioPorEmail(LUIS.email)?.emailVerified).toBe(true);
     expect(await perfil.esperar((p) => p?.emailVerificado === true)).toMatchObject({
       sincronizado: true,
@@ -193,7 +194,7 @@ describe('e-mail verification', () => {
 
     // Followed again, the link changes nothing and still leads to the profile.
     const otraVez = await fetch(correo.url, { redirect: 'manual' });
-    expect(otraVez.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil`);
+    expect(otraVez.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?verificado=1`);
     expect(backend.db.list('usuarios', (u) => u.userId === sesion.user.id)).toHaveLength(1);
   });
 
@@ -202,18 +203,72 @@ describe('e-mail verification', () => {
     expect(r.status).toBe(200);
     await esperarQue(() => backend.outbox.length === 1);
     const enlace = await fetch(backend.outbox[0].url, { redirect: 'manual' });
-    expect(enlace.headers.get('location')).toBe('velastra://perfil');
+    expect(enlace.headers.get('location')).toBe('velastra://perfil?verificado=1');
   });
 
-  it('a forged link verifies nothing and returns to the profile with the error', async () => {
+  it.each<[string, (enlace: string) => Promise<string>, string]>([
+    [
+      'a forged link',
+      async (enlace) => {
+        const url = new URL(enlace);
+        url.searchParams.set('token', `${url.searchParams.get('token')}x`);
+        return url.toString();
+      },
+      'INVALID_TOKEN',
+    ],
+    ['a link past its hour', (enlace) => enlaceVerificacionVencido(enlace), 'TOKEN_EXPIRED'],
+  ])('%s verifies nothing and returns to the profile with the error', async (_caso, estropear, codigo) => {
     await registrarPrueba(backend.url, LUIS);
     await esperarQue(() => backend.outbox.length === 1);
-    const enlace = new URL(backend.outbox[0].url);
-    enlace.searchParams.set('token', `${enlace.searchParams.get('token')}x`);
-    const r = await fetch(enlace, { redirect: 'manual' });
-    expect(r.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?error=INVALID_TOKEN`);
+    const r = await fetch(await estropear(backend.outbox[0].url), { redirect: 'manual' });
+    expect(r.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?verificado=1&error=${codigo}`);
     expect(backend.auth.usuarioPorEmail(LUIS.email)?.emailVerified).toBe(false);
     expect(backend.db.list('usuarios')).toHaveLength(0);
+  });
+
+  it('each sign-in of an unverified account mails a fresh link that verifies it; a verified one mails nothing', async () => {
+    await registrarPrueba(backend.url, LUIS);
+    await esperarQue(() => backend.outbox.length === 1);
+    const vencido = await enlaceVerificacionVencido(backend.outbox[0].url);
+
+    await iniciarSesionPrueba(backend.url, LUIS.email, LUIS.password);
+    await esperarQue(() => backend.outbox.length === 2);
+    const nuevo = backend.outbox[1];
+    expect(nuevo).toMatchObject({ to: LUIS.email, subject: 'Verifica tu correo de Velastra' });
+    expect(nuevo.url).not.toBe(vencido);
+    const r = await fetch(nuevo.url, { redirect: 'manual' });
+    expect(r.headers.get('location')).toBe(`${ORIGEN_PRUEBA}/perfil?verificado=1`);
+    expect(backend.auth.usuarioPorEmail(LUIS.email)?.emailVerified).toBe(true);
+
+    // Verified now, as the seed's accounts are: their sign-ins mail nothing.
+    await iniciarSesionPrueba(backend.url, LUIS.email, LUIS.password);
+    await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+    expect(backend.auth.usuarioPorEmail(ANA.email)?.emailVerified).toBe(true);
+    expect(backend.outbox).toHaveLength(2);
+  });
+
+  it('"Reenviar correo" mails through /send-verification-email; sign-up, sign-in and resend share one limit', async () => {
+    const limitado = await iniciarBackendDePrueba(undefined, { limitarIntentosAuth: true });
+    try {
+      const sesion = await registrarPrueba(limitado.url, LUIS);
+      await esperarQue(() => limitado.outbox.length === 1);
+      await iniciarSesionPrueba(limitado.url, LUIS.email, LUIS.password);
+      await esperarQue(() => limitado.outbox.length === 2);
+      const reenviar = () =>
+        fetch(`${limitado.url}/api/auth/send-verification-email`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', origin: ORIGEN_PRUEBA, cookie: sesion.cookie },
+          body: JSON.stringify({ email: LUIS.email }),
+        });
+      expect((await reenviar()).status).toBe(200);
+      expect(limitado.outbox).toHaveLength(LIMITE_CORREO_VERIFICACION.maximo);
+      expect((await reenviar()).status).toBe(429);
+      // Past the limit a sign-in still signs in; it only mails nothing.
+      await expect(iniciarSesionPrueba(limitado.url, LUIS.email, LUIS.password)).resolves.toMatchObject({ user: { email: LUIS.email } });
+      expect(limitado.outbox).toHaveLength(LIMITE_CORREO_VERIFICACION.maximo);
+    } finally {
+      await limitado.cerrar();
+    }
   });
 });
 
@@ -227,9 +282,17 @@ test('CORS: the web origin gets a credentialed preflight; other origins are refu
   expect(pre.headers.get('access-control-allow-credentials')).toBe('true');
   expect(pre.headers.get('access-control-allow-headers')).toBe('content-type');
 
-  const ajeno = await post('/sign-in/email', { email: ANA.email, password: ANA.password }, undefined, 'http://localhost:8081');
+  const ajeno = await post('/sign-in/email', { email: ANA.email, password: ANA.password }, undefined, 'http://127.0.0.1:9090');
   expect(ajeno.status).toBe(403);
   expect(ajeno.headers.get('access-control-allow-origin')).toBeNull();
+});
+
+test('the web origin is trusted by its other loopback name too: the app opened at localhost signs in', async () => {
+  const otroNombre = ORIGEN_PRUEBA.replace('127.0.0.1', 'localhost');
+  expect(backend.webOrigins).toEqual([ORIGEN_PRUEBA, otroNombre]);
+  const r = await post('/sign-in/email', { email: ANA.email, password: ANA.password }, undefined, otroNombre);
+  expect(r.status).toBe(200);
+  expect(r.headers.get('access-control-allow-origin')).toBe(otroNombre);
 });
 
 test('the JWKS route serves the RS256 key', async () => {

@@ -5,7 +5,7 @@ import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
-import { APIError, createAuthEndpoint, createAuthMiddleware } from 'better-auth/api';
+import { APIError, createAuthEndpoint, createAuthMiddleware, sendVerificationEmailFn } from 'better-auth/api';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { toNodeHandler } from 'better-auth/node';
 import { expo } from '@better-auth/expo';
@@ -14,9 +14,10 @@ import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
 import * as z from 'zod/mini';
 
-import { DEMASIADOS_INTENTOS, LIMITES, type LimiteIntentos } from '../convex/model/limitesAuth';
+import { DEMASIADOS_INTENTOS, LIMITE_CORREO_VERIFICACION, LIMITES, type LimiteIntentos } from '../convex/model/limitesAuth';
 import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import type { Identidad } from './motor/Motor';
+import { SECRETO_AUTH_LOCAL } from './secretoAuth';
 
 /** An account of the authentication service, as its user table holds it. */
 export type UsuarioAuth = {
@@ -92,7 +93,7 @@ export const RUTA_COMPROBAR_CONTRASENA = '/comprobar-contrasena';
 // Each route's limit, counted per caller's address by Better Auth itself.
 function reglasPorRuta(): Record<string, { window: number; max: number } | false> {
   const reglas: Record<string, { window: number; max: number } | false> = {};
-  for (const { maximo, ventanaMs, rutas } of Object.values(LIMITES) as LimiteIntentos[]) {
+  for (const { maximo, ventanaMs, rutas } of [...Object.values(LIMITES), LIMITE_CORREO_VERIFICACION] as LimiteIntentos[]) {
     for (const ruta of rutas) reglas[ruta] = { window: ventanaMs / 1000, max: maximo };
   }
   // The deletion's check comes from the backend's own address: it counts per account instead.
@@ -125,6 +126,34 @@ function contadorDeIntentos({ maximo, ventanaMs }: LimiteIntentos) {
     }
     intentos.set(clave, [...recientes, ahora]);
     return true;
+  };
+}
+
+type Cuenta = { key: string; count: number; lastRequest: number };
+
+/**
+ * The route limits' counts, one store per service: Better Auth's own memory store is one per
+ * process, so the jest backends of one worker would spend each other's attempts. Same rule as
+ * Better Auth's: a key's window runs from its last counted request.
+ */
+function cuentasDeRutas() {
+  const cuentas = new Map<string, Cuenta>();
+  return {
+    get: async (clave: string) => cuentas.get(clave) ?? null,
+    set: async (clave: string, valor: Cuenta) => {
+      cuentas.set(clave, { ...valor, key: clave });
+    },
+    consume: async (clave: string, { window, max }: { window: number; max: number }) => {
+      const ahora = Date.now();
+      const previa = cuentas.get(clave);
+      if (!previa || ahora - previa.lastRequest > window * 1000) {
+        cuentas.set(clave, { key: clave, count: 1, lastRequest: ahora });
+        return { allowed: true, retryAfter: null };
+      }
+      if (previa.count >= max) return { allowed: false, retryAfter: Math.ceil((previa.lastRequest + window * 1000 - ahora) / 1000) };
+      cuentas.set(clave, { key: clave, count: previa.count + 1, lastRequest: ahora });
+      return { allowed: true, retryAfter: null };
+    },
   };
 }
 
@@ -185,15 +214,46 @@ export function tablasVacias(): TablasAuth {
   return { user: [], session: [], account: [], verification: [], jwks: structuredClone(clavesDelProceso) };
 }
 
+/** What a followed verification link adds to the profile's address (Better Auth adds `&error=…` to it on a bad link). */
+export const MARCA_VERIFICACION = 'verificado=1';
+
 /**
  * Where a verification link returns to when the app named no address: the profile, in the app
  * that asked for the account (the web page of its origin, or the phone app through its scheme).
  */
 function destinoVerificacion(origen: string | null, opts: OpcionesAuth): string {
-  if (origen && opts.webOrigins.includes(origen)) return `${origen}/perfil`;
-  if (origen?.startsWith(ESQUEMA_APP)) return `${ESQUEMA_APP}perfil`;
-  return opts.webOrigins[0] ? `${opts.webOrigins[0]}/perfil` : `${ESQUEMA_APP}perfil`;
+  const perfil = `perfil?${MARCA_VERIFICACION}`;
+  if (origen && opts.webOrigins.includes(origen)) return `${origen}/${perfil}`;
+  if (origen?.startsWith(ESQUEMA_APP)) return `${ESQUEMA_APP}${perfil}`;
+  return opts.webOrigins[0] ? `${opts.webOrigins[0]}/${perfil}` : `${ESQUEMA_APP}${perfil}`;
 }
+
+/**
+ * Better Auth applies `emailVerification.sendOnSignIn` only where it refuses an unverified
+ * sign-in; here an unverified account may sign in (and browse, but not buy or open a store), so
+ * the option is honoured after a sign-in that succeeded, through Better Auth's own sender. A mail
+ * past the limit is left out: the sign-in itself goes on.
+ */
+const correoAlIniciarSesion = {
+  id: 'velastra-correo-al-iniciar-sesion',
+  hooks: {
+    after: [
+      {
+        matcher: (ctx) => ctx.path === '/sign-in/email',
+        handler: createAuthMiddleware(async (ctx) => {
+          if (!ctx.context.options.emailVerification?.sendOnSignIn) return;
+          const usuario = ctx.context.newSession?.user;
+          if (!usuario || usuario.emailVerified) return;
+          try {
+            await sendVerificationEmailFn(ctx, usuario);
+          } catch (error) {
+            if (!(error instanceof APIError)) throw error;
+          }
+        }),
+      },
+    ],
+  },
+} satisfies BetterAuthPlugin;
 
 /**
  * The password check of the account deletion: the signed-in person's own session and password,
@@ -228,16 +288,17 @@ function comprobarContrasena(tablas: TablasAuth, limitar: boolean) {
 }
 
 function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
+  const correoPermitido = contadorDeIntentos(LIMITE_CORREO_VERIFICACION);
   // The Convex plugin reads its issuer and JWKS address from this variable when built.
   process.env.CONVEX_SITE_URL = opts.origin;
   const authConfig = { providers: [getAuthConfigProvider()] };
   return betterAuth({
     baseURL: opts.origin,
     basePath: '/api/auth',
-    secret: 'velastra-devserver-secreto-solo-local-0123456789',
+    secret: SECRETO_AUTH_LOCAL,
     database: adaptador(tablas, opts.alEscribir),
     trustedOrigins: [ESQUEMA_APP, ...(process.env.JEST_WORKER_ID ? [ESQUEMA_JEST] : []), ...opts.webOrigins],
-    rateLimit: { enabled: opts.limitarIntentos, storage: 'memory', customRules: reglasPorRuta() },
+    rateLimit: { enabled: opts.limitarIntentos, customStorage: cuentasDeRutas(), customRules: reglasPorRuta() },
     // Better Auth skips its origin checks when NODE_ENV is "test"; jest must see what the app sees.
     advanced: { disableOriginCheck: false, ipAddress: { ipAddressHeaders: [CABECERA_IP] } },
     logger: opts.quiet ? { disabled: true } : { level: 'error' },
@@ -259,11 +320,17 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       },
     },
     // A new account is mailed a link that verifies its address; until then it may sign in, but
-    // the backend refuses what needs a verified address (creating a store, inviting members).
+    // the backend refuses what needs a verified address (creating a store, inviting members, buying).
+    // The link lasts an hour: each sign-in of an unverified account mails a fresh one, and the
+    // profile's "Reenviar correo" asks /send-verification-email; all of them within one limit.
     emailVerification: {
       sendOnSignUp: true,
+      sendOnSignIn: true,
       sendVerificationEmail: async ({ user, url, token }, request) => {
         if (sinCorreo.has(user.email.toLowerCase())) return;
+        if (opts.limitarIntentos && !correoPermitido(user.email.toLowerCase())) {
+          throw new APIError('TOO_MANY_REQUESTS', { message: DEMASIADOS_INTENTOS });
+        }
         const enlace = new URL(url);
         const callback = enlace.searchParams.get('callbackURL');
         if (!callback || callback === '/') {
@@ -292,7 +359,13 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       },
     },
     hooks: { before: textosAcotados, after: createAuthMiddleware(async () => recordarClaves(tablas)) },
-    plugins: [convex({ authConfig }), expo(), marcarContextoMutacion, comprobarContrasena(tablas, opts.limitarIntentos)],
+    plugins: [
+      convex({ authConfig }),
+      expo(),
+      marcarContextoMutacion,
+      comprobarContrasena(tablas, opts.limitarIntentos),
+      correoAlIniciarSesion,
+    ],
   });
 }
 
@@ -377,11 +450,14 @@ export function crearServicioAuth(tablas: TablasAuth, opts: OpcionesAuth) {
       const u = tablas.user.find((x) => typeof x.email === 'string' && x.email.toLowerCase() === email.toLowerCase());
       return u ? (structuredClone(u) as unknown as UsuarioAuth) : null;
     },
+    /** An account whose address counts as verified (nobody could follow a link), so its sign-ins mail nothing. */
     async crearUsuario(datos: { email: string; password: string; name: string }) {
       const clave = datos.email.toLowerCase();
       sinCorreo.add(clave);
       try {
         const r = await auth.api.signUpEmail({ body: datos });
+        const contexto = await auth.$context;
+        await contexto.internalAdapter.updateUser(r.user.id, { emailVerified: true });
         return { id: r.user.id, email: r.user.email, name: r.user.name };
       } finally {
         sinCorreo.delete(clave);

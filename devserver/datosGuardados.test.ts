@@ -68,7 +68,9 @@ test('data, accounts, sessions and uploaded files survive a restart; starting ag
   await cliente.close();
   await cerrar(primero);
   // Kept in the folder beside the path named: the journal of every write, the uploads as files.
-  expect(readdirSync(join(carpeta, 'datos'))).toEqual(expect.arrayContaining(['archivos', expect.stringMatching(/^diario-/)]));
+  // The start banner prints the folder the server names, which is that one.
+  expect(primero.carpetaDatos).toBe(join(carpeta, 'datos'));
+  expect(readdirSync(primero.carpetaDatos!)).toEqual(expect.arrayContaining(['archivos', expect.stringMatching(/^diario-/)]));
 
   // Another port: Node's fetch would reuse its pooled sockets to the first server otherwise.
   const segundo = await arrancar();

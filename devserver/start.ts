@@ -53,13 +53,13 @@ async function main() {
   });
   console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);
   console.log(`  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`);
-  console.log(`  web origins trusted: ${webOrigins.join(', ')}`);
+  console.log(`  web origins trusted: ${servidor.webOrigins.join(', ')}`);
   if (control) console.log('  control routes /__dev/* and test functions on (e2e only)');
   if (!limitarIntentosAuth) console.log('  auth attempt limit off');
   if (lecturasEstrictas) console.log('  strict reads: a read of a growing table that no index narrows fails');
-  if (archivoDatos) {
+  if (servidor.carpetaDatos) {
     console.log(
-      `  data kept in ${archivoDatos}${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`,
+      `  data kept in ${servidor.carpetaDatos}/${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`,
     );
   }
   if (nombreSemilla === 'demo') {

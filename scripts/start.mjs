@@ -8,7 +8,8 @@ import { execFileSync, spawn } from 'node:child_process';
 const PUERTO_BACKEND = Number(process.env.VLX_BACKEND_PORT ?? 3210);
 const PUERTO_WEB = Number(process.env.VLX_WEB_PORT ?? 8081);
 const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
-// Always 127.0.0.1: mixing it with localhost makes the auth cookies cross-site.
+// The address printed: the backend trusts localhost too, and a page opened there reaches the
+// backend as localhost (mixing the two names would make the auth cookies cross-site).
 const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
 const GRACIA_MS = 5000;
 
@@ -118,7 +119,7 @@ lanzar('npx', ['expo', 'start', '--web', '--port', String(PUERTO_WEB)], {
 });
 
 setTimeout(() => {
-  console.log(`\n  Velastra en la web: abre ${webUrl}  (usa 127.0.0.1, no localhost)\n  Backend local: ${backendUrl}\n`);
+  console.log(`\n  Velastra en la web: abre ${webUrl}\n  Backend local: ${backendUrl}\n`);
 }, 4000).unref();
 
 for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

@@ -7,6 +7,7 @@ import { DEFAULT_CURRENCY } from '@/domain/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { motivoNoComprable, type MotivoNoComprable } from './lineasCarrito';
+import { propuestaVencida } from './fiadosUsuario';
 import { codigoMoneda, conversorA } from './monedas';
 import { stockDisponible } from './publico';
 import { perfilDe } from './usuario';
@@ -35,7 +36,16 @@ export type FilaCompra = {
   totalEnMonedaUsuario: number;
   monedaUsuario: string;
   tiendaMoneda: string;
+  /** A pending "fiado" order whose credit still waits for the shopper to accept it. */
+  fiadoPorAceptar: boolean;
 };
+
+/** Whether the order is held by a credit proposal the shopper has not answered and that has not lapsed. */
+async function esperaFiado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<boolean> {
+  if (venta.estado !== 'pendiente' || !venta.creditoId) return false;
+  const credito = await ctx.db.get(venta.creditoId);
+  return credito !== null && credito.estado === 'pendiente_confirmacion' && !propuestaVencida(credito, Date.now());
+}
 
 /**
  * Orders as the buyer's lists show them, with each store read once and each rate once. Without a
@@ -57,6 +67,7 @@ export async function lectorFilasCompra(ctx: QueryCtx, usuarioId: string) {
       totalEnMonedaUsuario: convertido ?? venta.total,
       monedaUsuario: convertido === null ? venta.moneda : monedaUsuario,
       tiendaMoneda: venta.moneda,
+      fiadoPorAceptar: await esperaFiado(ctx, venta),
     };
   };
 }

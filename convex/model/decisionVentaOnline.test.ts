@@ -245,7 +245,7 @@ describe('what the centre reads of orders', () => {
     ).rejects.toThrow('como máximo 50');
   });
 
-  it('details an order with its lines, totals and coupon, and nothing to those who may not see it', async () => {
+  it('details an order with its lines, totals, coupon and where to deliver, and nothing to those who may not see it', async () => {
     const p = await conPedido({ codigoCupon: 'BIENVENIDA' });
     const detalle = (quien: Quien, tiendaId: string = p.tiendaId) =>
       p.c[quien].como.query(api.ventas.getDetalleVentaOnline, { tiendaId, ventaId: p.ventaId });
@@ -254,8 +254,9 @@ describe('what the centre reads of orders', () => {
       resumen: { total: 60, metodoPago: 'efectivo' },
       tienda: { moneda: 'NIO' },
       cupon: { aplicado: true, codigo: 'BIENVENIDA' },
+      entrega: { nombre: 'Lucía H.', telefono: '8888-0000', direccion: 'Managua' },
       participantes: { vendedor: {} },
-      items: [{ nombre: 'Café', cantidad: 2, precioUnit: 30, subtotal: 60 }],
+      items: [{ nombre: 'Café', cantidad: 2, precioUnit: 30, descuento: 0, subtotal: 60 }],
       promocionesAplicadas: [],
     });
     expect(await detalle('almacen')).toBeNull();

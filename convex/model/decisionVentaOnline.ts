@@ -93,7 +93,11 @@ export async function decidirVentaOnline(
   );
 }
 
-/** What the centre's order detail shows; every amount in the store's currency. */
+/**
+ * What the centre's order detail shows; every amount in the store's currency. The delivery data
+ * the shopper confirmed go to the members who may see sales (the only callers), so the store
+ * knows where to deliver.
+ */
 export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
   const comprador = venta.compradorId ? await cuentaPorId(ctx, venta.compradorId) : null;
   const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
@@ -104,6 +108,7 @@ export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
     resumen: { total: venta.total, metodoPago: venta.metodoPago },
     tienda: { moneda: venta.moneda },
     cupon: { aplicado: venta.codigoCupon !== undefined, ...(venta.codigoCupon ? { codigo: venta.codigoCupon } : {}) },
+    entrega: venta.datosEnvio ?? null,
     participantes: {
       comprador: { nombre: comprador?.nombre || venta.datosEnvio?.nombre || venta.clienteNombre },
       cliente: cliente ? { nombre: cliente.nombre } : {},
@@ -114,6 +119,7 @@ export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
       nombre: item.nombre,
       cantidad: item.cantidad,
       precioUnit: item.precioUnitario,
+      descuento: item.descuentoPromocional,
       subtotal: item.total,
       // A line keeps its promotional discount, not which promotion gave it.
       ...(item.descuentoPromocional > 0 ? { promocion: {} } : {}),

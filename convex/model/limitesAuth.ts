@@ -16,4 +16,14 @@ export const LIMITES = {
 
 export type NombreLimite = keyof typeof LIMITES;
 
+/**
+ * Verification mails, as reset mails: the resend route per address, and every mail per account
+ * (sign-up, sign-in and resend together). Only the auth routes count them.
+ */
+export const LIMITE_CORREO_VERIFICACION = {
+  maximo: 3,
+  ventanaMs: 10 * MINUTO,
+  rutas: ['/send-verification-email'],
+} as const satisfies LimiteIntentos;
+
 export const DEMASIADOS_INTENTOS = 'Demasiados intentos. Espera un momento antes de volver a intentar.';

@@ -129,12 +129,28 @@ export async function lineasComprables(ctx: QueryCtx, usuarioId: string): Promis
   return leidas.filter(({ producto, tienda }) => motivoNoComprable(producto, tienda) === null);
 }
 
-/** What the caller's lines of one store that the cart shows come to, after automatic promotions. */
-export async function subtotalDeTienda(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>): Promise<number> {
+export type ResumenLineasTienda = { subtotal: number; ahorroPromocion: number };
+
+const aCentavo = (monto: number) => Math.round(monto * 100) / 100;
+
+/**
+ * What all the caller's lines of one store that the cart shows come to, after automatic
+ * promotions, whatever page of them the cart has loaded.
+ */
+export async function resumenDeTienda(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>): Promise<ResumenLineasTienda> {
   const { importe } = tasadorLineas(ctx);
   let subtotal = 0;
+  let ahorroPromocion = 0;
   for (const { linea, producto } of await lineasComprables(ctx, usuarioId)) {
-    if (producto && producto.tiendaId === tiendaId) subtotal += (await importe(producto, linea.cantidad)).subtotal;
+    if (!producto || producto.tiendaId !== tiendaId) continue;
+    const monto = await importe(producto, linea.cantidad);
+    subtotal += monto.subtotal;
+    ahorroPromocion += monto.ahorro;
   }
-  return Math.round(subtotal * 100) / 100;
+  return { subtotal: aCentavo(subtotal), ahorroPromocion: aCentavo(ahorroPromocion) };
+}
+
+/** What the caller's lines of one store that the cart shows come to, after automatic promotions. */
+export async function subtotalDeTienda(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>): Promise<number> {
+  return (await resumenDeTienda(ctx, usuarioId, tiendaId)).subtotal;
 }

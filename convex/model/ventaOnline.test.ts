@@ -1,4 +1,5 @@
 import { api } from '@/backend/api';
+import { formatearMonto } from '@/domain/formatearMonto';
 import type { ArgumentosVentaOnline } from '@/backend/funciones/ventas';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
@@ -11,6 +12,7 @@ import {
   CORREO_SIN_VERIFICAR,
   DATOS_ENVIO_INCOMPLETOS,
   FIADO_SOLO_CLIENTES,
+  mensajeFiadoPropuesto,
   METODO_NO_HABILITADO,
   SIN_ITEMS,
   TIENDA_NO_OPERABLE,
@@ -194,10 +196,10 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido())).rejects.toThrow(SIN_ITEMS);
   });
 
-  it("proposes a credit of the order's total to a client by account, moving no balance until accepted", async () => {
+  it("proposes a credit of the order's total to a client by account, moving no balance until accepted, and tells the shopper", async () => {
     const antes = Date.now();
     const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ referencia: 'metodo:fiado' }));
-    const { ventas, creditos } = await huella();
+    const { ventas, creditos, avisos } = await huella();
     expect(creditos).toEqual([
       expect.objectContaining({
         _id: ventas[0].creditoId,
@@ -213,6 +215,22 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     expect(creditos[0].expiraEn! - antes).toBeGreaterThanOrEqual(VIGENCIA_PROPUESTA_FIADO);
     expect(creditos[0].expiraEn! - antes).toBeLessThan(VIGENCIA_PROPUESTA_FIADO + 60_000);
     expect(await t.run(async (ctx) => (await ctx.db.get(anaCliente))?.saldoPendienteCentavos ?? 0)).toBe(0);
+
+    // The store is told and so is the shopper, whose answer the order waits for.
+    const deAna = avisos.filter((n) => n.usuarioId === ids.ana);
+    expect(deAna.map((n) => [n.tipo, n.payload?.titulo, n.payload?.urlTienda, (n.payload?.datosExtra as { tipo?: string }).tipo])).toEqual([
+      ['fiado', 'Fiado por aceptar', '/(usuario)/fiados', 'fiado_propuesto'],
+    ]);
+    expect(deAna[0].payload?.mensaje).toBe(mensajeFiadoPropuesto('Pulpería', formatearMonto(118, 'NIO'), creditos[0].expiraEn!));
+    expect(deAna[0].payload?.mensaje).toMatch(
+      /^Pulpería te propone un fiado de C\$\s?118\.00 para tu pedido: acéptalo en Mis fiados antes de \d+ de \w+ de \d{4}/,
+    );
+    // Her purchases say the order waits on her; once she accepts, they no longer do.
+    const fila = async () =>
+      (await como.ana.query(api.compras.getUserComprasPaginated, { paginationOpts: { numItems: 5, cursor: null } })).page[0];
+    expect(await fila()).toMatchObject({ estado: 'pendiente', fiadoPorAceptar: true });
+    await t.run((ctx) => ctx.db.patch(creditos[0]._id, { estado: 'activo' }));
+    expect(await fila()).toMatchObject({ estado: 'pendiente', fiadoPorAceptar: false });
   });
 
   it('lets an unanswered proposal lapse with its order: the sale is refused and its units come back', async () => {

@@ -6,6 +6,7 @@ import { ConvexError } from 'convex/values';
 
 import { aCentavos, redondearACentavos } from '@/domain/centavos';
 import { formatearMonto } from '@/domain/formatearMonto';
+import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
 import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
 import { datosEnvioValidos, metodoDeReferencia, metodosPagoOnline, type DatosEnvio } from '@/domain/ventas/pedidoOnline';
@@ -15,7 +16,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';
 import { monedaDeTienda } from './clientes';
-import { proponerCredito, vencimientoPorDefecto, VIGENCIA_PROPUESTA_FIADO } from './fiados';
+import { avisarAlCliente, proponerCredito, vencimientoPorDefecto, VIGENCIA_PROPUESTA_FIADO } from './fiados';
 import { lectorLineas, lineasDeUsuario, motivoNoComprable, type LineaLeida } from './lineasCarrito';
 import { estaSancionada, TIENDA_NO_ENCONTRADA, TIENDA_SANCIONADA, tiendaDeTexto } from './permisos';
 import { contarUsosPromociones, promocionesActivasDeTienda, promocionesVigentesPOS, quedanUsosAlCliente } from './promociones';
@@ -36,6 +37,13 @@ export const SIN_ITEMS = 'No hay items disponibles para continuar con esta tiend
 export const TOTAL_NO_POSITIVO = 'El total debe ser mayor que cero para confirmar el pedido.';
 export const DEMASIADAS_LINEAS = `Un pedido admite hasta ${CUENTA.lineasVenta} productos distintos.`;
 export const cuponNoVigente = (codigo: string) => `El cupón ${codigo} no existe o no está vigente en esta tienda.`;
+
+/** What the shopper of a "fiado" order is told: the order waits for them to accept the credit. */
+export const mensajeFiadoPropuesto = (tienda: string, monto: string, expiraEn: number) =>
+  `${tienda} te propone un fiado de ${monto} para tu pedido: acéptalo en Mis fiados antes de ${formatearEnZonaTienda(expiraEn, {
+    dateStyle: 'long',
+    timeStyle: 'short',
+  })}.`;
 
 /** Whether the store takes orders now: public, active, not withdrawn and not sanctioned. */
 export const tiendaOperable = (tienda: Doc<'negocios'> | null | undefined) => esTiendaPublica(tienda);
@@ -204,6 +212,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
   );
 
   if (metodo === 'fiado' && cliente) {
+    const expiraEn = ahora + VIGENCIA_PROPUESTA_FIADO;
     const creditoId = await proponerCredito(ctx, {
       tienda,
       cliente,
@@ -213,11 +222,18 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
       origen: 'venta',
       ventaId,
       creadoPor: usuarioId,
-      expiraEn: ahora + VIGENCIA_PROPUESTA_FIADO,
+      expiraEn,
     });
     await ctx.db.patch(ventaId, { creditoId });
     // Unanswered by then, the proposal lapses and the order with it.
-    await ctx.scheduler.runAt(ahora + VIGENCIA_PROPUESTA_FIADO, internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
+    await ctx.scheduler.runAt(expiraEn, internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
+    // The store waits on the shopper's answer: the shopper is told where to give it.
+    await avisarAlCliente(ctx, cliente, {
+      tipo: 'fiado_propuesto',
+      titulo: 'Fiado por aceptar',
+      mensaje: mensajeFiadoPropuesto(tienda.nombreComercial, formatearMonto(total, moneda), expiraEn),
+      datos: { creditoId, ventaId },
+    });
   }
 
   for (const { linea } of lineas) await ctx.db.delete(linea._id);

@@ -4,6 +4,7 @@
 // See devserver/README.md.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { existsSync, readFileSync } from 'node:fs';
 import { jsonToConvex, type JSONValue, type Value } from 'convex/values';
 import { WebSocketServer } from 'ws';
@@ -19,6 +20,7 @@ import {
   type TablasAuth,
   type UsuarioAuth,
 } from '../crearServicioAuth';
+import { conNombresLocales } from '../origenesLocales';
 import type { Doc } from './Documentos';
 import { Motor, type Esquema, type Identidad, type Modulos, type LecturaContada } from './Motor';
 import { claveArchivoValida, Persistencia, revivir, type FilaAuth, type Foto } from './Persistencia';
@@ -93,6 +95,10 @@ export type OpcionesServidorLocal = {
 export type ServidorLocal = {
   url: string;
   port: number;
+  /** The web origins trusted: those given, each loopback one by both its names. */
+  webOrigins: string[];
+  /** The folder the data is written to between runs; null when it stays in memory. */
+  carpetaDatos: string | null;
   db: DbLocal;
   motor: Motor;
   sincronizacion: Sincronizacion;
@@ -190,8 +196,13 @@ function filaCuenta(u: UsuarioAuth) {
   };
 }
 
+/** The folder the data is kept in for `archivoDatos` (a `.json` path names an older file beside it). */
+export function carpetaDeDatos(archivoDatos: string): string {
+  return resolve(archivoDatos.replace(/\.json$/, ''));
+}
+
 export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<ServidorLocal> {
-  const webOrigins = opts.webOrigins ?? [];
+  const webOrigins = conNombresLocales(opts.webOrigins ?? []);
   const { funciones } = opts;
   let horaFija: number | null = null;
   const lecturas: LecturaContada[] = [];
@@ -224,7 +235,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
   };
 
   // ------------------------------------------------------------------ data on disk
-  const carpeta = opts.archivoDatos ? opts.archivoDatos.replace(/\.json$/, '') : null;
+  const carpeta = opts.archivoDatos ? carpetaDeDatos(opts.archivoDatos) : null;
   const persistencia = carpeta
     ? new Persistencia(carpeta, { compactarDesde: opts.compactarDesde, alFallar: (e) => console.error('[devserver] compaction failed', e) })
     : null;
@@ -626,6 +637,8 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
   const servidor: ServidorLocal = {
     url: origin,
     port: puerto,
+    webOrigins,
+    carpetaDatos: carpeta,
     db,
     motor,
     sincronizacion: sinc,

@@ -21,6 +21,27 @@ describe('the demo seed', () => {
     }
   });
 
+  it('gives every account its app profile, verified, and the address verified in the auth service', async () => {
+    const cuentas = backend.db.list('cuentas');
+    expect(cuentas.length).toBeGreaterThan(CUENTAS_DEMO.length);
+    for (const { authId, email } of cuentas) {
+      const perfil = backend.db.first('usuarios', (u) => u.userId === authId);
+      expect({ email, perfil: perfil?.emailVerificado, auth: backend.auth.usuarioPorId(authId)?.emailVerified }).toEqual({
+        email,
+        perfil: true,
+        auth: true,
+      });
+    }
+    // Ernesto owns the public stores: he may invite members there.
+    const { email, password } = CUENTAS_DEMO[5];
+    const ernesto = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, password)).token);
+    expect(await ernesto.query(api.usuarios.obtenerPerfil, {})).toMatchObject({
+      emailVerificado: true,
+      sincronizado: true,
+      nombre: 'Ernesto',
+    });
+  });
+
   it('has stock the cart enforces: the whole 80 bags of rice, not one more', async () => {
     const { email, password } = CUENTAS_DEMO[2];
     const cliente = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, password)).token);

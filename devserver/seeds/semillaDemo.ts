@@ -123,6 +123,7 @@ export const semillaDemo: Semilla = async (h) => {
     [uCarmen, 'Carmen', 'López', 'Managua', 'Managua', '+505 8702 3390'],
     [uLucia, 'Lucía', 'Herrera', 'Masaya', 'Masaya', '+505 8811 2040'],
     [uLuis, 'Luis', 'Ramírez', 'Managua', 'Managua', '+505 8611 4725'],
+    [uErnesto, 'Ernesto', 'Rivas', 'Granada', 'Granada', '+505 8722 6104'],
   ] as const;
   for (const [u, nombre, apellido, ciudad, departamento, telefono] of perfiles) {
     db.insert(

@@ -65,15 +65,16 @@ describe('a new shopkeeper', () => {
     await captura(page, 'perfil-sin-verificar');
   });
 
-  it('follows the mailed link back to the profile, which no longer says "Correo sin verificar"', async () => {
+  it('follows the mailed link back to the profile, which says "Correo verificado" instead of "Correo sin verificar"', async () => {
     const correos = await control<Correo[]>('outbox');
     const correo = correos.find((c) => c.to === NUEVO.email && c.url.includes('/verify-email'));
     assert.ok(correo, `no verification mail in ${JSON.stringify(correos)}`);
     assert.equal(correo.subject, 'Verifica tu correo de Velastra');
 
     await page.goto(correo.url);
-    await page.waitForURL(`${webUrl}/perfil`);
+    await page.waitForURL(`${webUrl}/perfil?verificado=1`);
     await page.getByText('Julio Arce').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Correo verificado', { exact: true }).waitFor();
     await page.getByText('Sincronizacion: Completa').waitFor();
     assert.equal(await page.getByText(SIN_VERIFICAR).count(), 0);
     await captura(page, 'perfil-verificado');

@@ -214,9 +214,10 @@ describe('new-store wizard', () => {
       [['propietario', true]],
     );
 
-    // The wizard was replaced: back leaves the store without passing through it again.
+    // The wizard was replaced: back leaves the store for the hub it was opened from, without
+    // passing through the wizard again.
     await page.goBack();
-    await page.waitForURL(`${webUrl}/`);
+    await page.waitForURL(`${webUrl}/configuracion`);
     await page.getByTestId('panel-nombre').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('nueva-tienda-principal').isVisible(), false);
     // The hub lists the new store among the owner's own.

@@ -6,6 +6,7 @@ import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { CarritoAutenticado } from './CarritoAutenticado';
+import { avisarCuponUsado } from './cuponUsado';
 
 // jest.mock's factory runs before the imports, so it can only require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,6 +19,7 @@ const CUPON = 'promociones:validarCupon';
 const TASA = 'monedas:convertAmount';
 const RECONCILIAR = 'carrito:reconciliarCarritoActual';
 const MAS = 'carrito:incrementarCantidadItemActual';
+const RESUMEN = 'carrito:getResumenTiendaActual';
 
 const linea = (id: string, tienda: 'A' | 'B', cantidad: number, subtotal: number): CarritoItem => ({
   _id: id,
@@ -148,6 +150,35 @@ describe('CarritoAutenticado', () => {
     expect(ultimaLlamada(CARRITO)).toEqual({});
     expect(screen.getByTestId('carrito-cupon')).toHaveProp('value', 'OTRO');
     expect(screen.getByTestId('carrito-total')).toHaveTextContent('C$160.00');
+  });
+
+  it('clears the coupon an order used, and keeps one that another order did not use', () => {
+    abrir();
+    fireEvent.changeText(screen.getByTestId('carrito-cupon'), 'diez');
+    fireEvent.press(screen.getByText('Aplicar'));
+    fijar(CUPON, { valid: true, descuento: 16, promocion: { tipo: 'porcentaje', valor: 10, titulo: 'Diez' } });
+    act(() => avisarCuponUsado('OTRO'));
+    expect(screen.getByTestId('carrito-cupon')).toHaveProp('value', 'DIEZ');
+    expect(ultimaLlamada(CARRITO)).toEqual({ codigoCupon: 'DIEZ' });
+
+    act(() => avisarCuponUsado('DIEZ'));
+    expect(screen.getByTestId('carrito-cupon')).toHaveProp('value', '');
+    expect(screen.getByTestId('carrito-cupon-mensaje')).toHaveTextContent('Sin cupón aplicado');
+    expect(ultimaLlamada(CARRITO)).toEqual({});
+    expect(ultimaLlamada(CUPON)).toBe('skip');
+  });
+
+  it("totals the store's lines from the backend's summary, loaded or not", () => {
+    // Store A has more lines than the page loaded: the summary is the backend's C$700 with its coupon of C$70.
+    abrir(LINEAS, 'CanLoadMore');
+    expect(ultimaLlamada(RESUMEN)).toEqual({ tiendaId: 'A' });
+    expect(screen.getByTestId('carrito-total')).toHaveTextContent('C$160.00');
+    fijar(RESUMEN, { subtotal: 700, ahorroPromocion: 0, promocionAutomaticaActiva: false });
+    fireEvent.changeText(screen.getByTestId('carrito-cupon'), 'DIEZ');
+    fireEvent.press(screen.getByText('Aplicar'));
+    fijar(CUPON, { valid: true, descuento: 70, promocion: { tipo: 'porcentaje', valor: 10, titulo: 'Diez' } });
+    expect(screen.getByTestId('carrito-total')).toHaveTextContent('C$630.00');
+    expect(screen.getByTestId('carrito-descuento')).toHaveTextContent('-C$70.00');
   });
 
   it('refuses a blank coupon with its alert and changes no query', () => {

@@ -11,11 +11,12 @@ import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from './crearCarritoEstilos';
+import { useCuponUsado } from './cuponUsado';
 import { CarritoListaProductos } from './lista/CarritoListaProductos';
 import { estadoCupon, monedaDeTienda, resumenTienda, seleccionTienda, tiendasDelCarrito, vistaItem } from './reglasCarrito';
 import { CarritoResumenCompra } from './resumen/CarritoResumenCompra';
 import { EmptyCartState } from './resumen/EmptyCartState';
-import { useLineasCarrito, useMonedaUsuario, useTasaCambio, useValidacionCupon } from './useDatosCarrito';
+import { useLineasCarrito, useMonedaUsuario, useResumenTienda, useTasaCambio, useValidacionCupon } from './useDatosCarrito';
 
 export const ANCHO_ESCRITORIO = 1024;
 
@@ -34,6 +35,17 @@ export function CarritoAutenticado() {
   const [codigoCuponAplicado, setCodigoCuponAplicado] = useState('');
   const actualizar = useCallback(() => setHoraActualizacion(Date.now()), []);
 
+  // An order that used the applied coupon spends it: the field and the applied code are cleared.
+  const cuponUsado = useCuponUsado();
+  const [cuponUsadoVisto, setCuponUsadoVisto] = useState(cuponUsado);
+  if (cuponUsado !== cuponUsadoVisto) {
+    setCuponUsadoVisto(cuponUsado);
+    if (cuponUsado && cuponUsado.codigo === codigoCuponAplicado) {
+      setCodigoCupon('');
+      setCodigoCuponAplicado('');
+    }
+  }
+
   const { lineas, status, cargandoPrimera, cargarMas } = useLineasCarrito(codigoCuponAplicado);
   const items = useMemo(() => lineas.map(vistaItem), [lineas]);
   const tiendas = useMemo(() => tiendasDelCarrito(items), [items]);
@@ -45,7 +57,7 @@ export function CarritoAutenticado() {
   const monedaUsuario = useMonedaUsuario();
   const tasaCambio = useTasaCambio(seleccion, monedaTienda, monedaUsuario);
   const cupon = estadoCupon(codigoCuponAplicado, seleccion, useValidacionCupon(seleccion, codigoCuponAplicado));
-  const resumen = resumenTienda(items, seleccion, cupon.descuentoCupon);
+  const resumen = resumenTienda(items, seleccion, cupon.descuentoCupon, useResumenTienda(seleccion));
 
   // One call at a time per line; the other lines stay usable.
   const { enCurso, guardar } = useGuardadoPorClave();

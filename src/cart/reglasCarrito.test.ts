@@ -142,6 +142,20 @@ describe('the stores of the cart', () => {
     expect(resumenTienda(conAhorro, 'B', 0)).toMatchObject({ subtotal: 10, total: 10, promocionAutomaticaActiva: false });
     expect(resumenTienda(conAhorro, 'B', 25).total).toBe(0);
   });
+
+  it("takes the backend's figures over all the store's lines, not only the loaded ones", () => {
+    // 7 lines of C$100 with 10 % off: 5 loaded, yet the summary reads the order's C$630.
+    const cargadas = ['1', '2', '3', '4', '5'].map((id) => fila(id, 'A', 'Tienda A', 1, { subtotalCalculado: 100, ahorroPromocion: 0 }));
+    expect(resumenTienda(cargadas, 'A', 70)).toMatchObject({ subtotal: 500, total: 430 });
+    expect(resumenTienda(cargadas, 'A', 70, { subtotal: 700, ahorroPromocion: 35, promocionAutomaticaActiva: true })).toMatchObject({
+      lineas: cargadas,
+      subtotal: 700,
+      ahorro: 105,
+      descuentoCupon: 70,
+      total: 630,
+      promocionAutomaticaActiva: true,
+    });
+  });
 });
 
 describe('currencies', () => {

@@ -1,6 +1,6 @@
 // What the cart screen derives from the loaded lines: the rows, the stores, the selected store's
 // totals and the coupon's state. The backend prices every line; this fills only what a line lacks.
-import type { CarritoItem } from '@/backend/funciones/carrito';
+import type { CarritoItem, ResumenTiendaCarrito } from '@/backend/funciones/carrito';
 import type { ValidacionCupon } from '@/backend/funciones/promociones';
 
 /** One row of the cart list. */
@@ -86,18 +86,27 @@ export type ResumenTienda = {
 
 const centavos = (monto: number) => Math.round(monto * 100) / 100;
 
-/** The selected store's lines and totals; the coupon's discount comes from the backend's validation. */
-export function resumenTienda(items: readonly ItemCarritoVista[], tiendaId: string, descuentoCupon: number): ResumenTienda {
+/**
+ * The selected store's lines and totals. The figures are the backend's over all the store's lines
+ * (`deTodas`), as the coupon's discount is, so the summary reads what the order charges however
+ * few lines are loaded; until that answer comes, the loaded lines' sums stand in.
+ */
+export function resumenTienda(
+  items: readonly ItemCarritoVista[],
+  tiendaId: string,
+  descuentoCupon: number,
+  deTodas?: ResumenTiendaCarrito | null,
+): ResumenTienda {
   const lineas = items.filter((i) => i.tiendaId === tiendaId);
-  const subtotal = centavos(lineas.reduce((suma, l) => suma + l.subtotalCalculado, 0));
-  const ahorroPromocion = centavos(lineas.reduce((suma, l) => suma + l.ahorroPromocion, 0));
+  const subtotal = deTodas ? deTodas.subtotal : centavos(lineas.reduce((suma, l) => suma + l.subtotalCalculado, 0));
+  const ahorroPromocion = deTodas ? deTodas.ahorroPromocion : centavos(lineas.reduce((suma, l) => suma + l.ahorroPromocion, 0));
   return {
     lineas,
     subtotal,
     ahorro: centavos(ahorroPromocion + descuentoCupon),
     descuentoCupon,
     total: Math.max(centavos(subtotal - descuentoCupon), 0),
-    promocionAutomaticaActiva: lineas.some((l) => l.ahorroPromocion > 0),
+    promocionAutomaticaActiva: deTodas ? deTodas.promocionAutomaticaActiva : lineas.some((l) => l.ahorroPromocion > 0),
   };
 }
 

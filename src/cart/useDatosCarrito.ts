@@ -44,6 +44,11 @@ export function useTasaCambio(tiendaId: string, monedaTienda: string, monedaUsua
   return typeof respuesta?.rate === 'number' ? respuesta.rate : null;
 }
 
+/** The selected store's summary over all its lines; undefined while loading. */
+export function useResumenTienda(tiendaId: string) {
+  return useQuery(api.carrito.getResumenTiendaActual, tiendaId !== '' ? { tiendaId } : 'skip');
+}
+
 export function useValidacionCupon(tiendaId: string, codigoCupon: string) {
   return useQuery(api.promociones.validarCupon, tiendaId !== '' && codigoCupon !== '' ? { tiendaId, codigoCupon } : 'skip');
 }

@@ -1,14 +1,17 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
+import { anfitrionPagina } from './anfitrionPagina';
+import { conNombreDeLaPagina } from './nombreLocal';
+
 // EXPO_PUBLIC_* values are inlined at build time; they must be read literally.
 function texto(valor: string | undefined): string | undefined {
   const limpio = valor?.trim();
   return limpio ? limpio : undefined;
 }
 
-export const convexUrl = texto(process.env.EXPO_PUBLIC_CONVEX_URL);
-export const convexSiteUrl = texto(process.env.EXPO_PUBLIC_CONVEX_SITE_URL);
+export const convexUrl = conNombreDeLaPagina(texto(process.env.EXPO_PUBLIC_CONVEX_URL), anfitrionPagina);
+export const convexSiteUrl = conNombreDeLaPagina(texto(process.env.EXPO_PUBLIC_CONVEX_SITE_URL), anfitrionPagina);
 export const webBaseUrl = texto(process.env.EXPO_PUBLIC_WEB_URL) ?? 'https://velastra.app';
 /** The release label a build may carry; without it screens fall back to the app's own version. */
 export const appVersion = texto(process.env.EXPO_PUBLIC_APP_VERSION);

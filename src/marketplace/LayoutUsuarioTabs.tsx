@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { useContadoresUsuario } from '@/marketplace/useContadoresUsuario';
+import { CAJAS_ENCABEZADO } from '@/ui/kit/cajasEncabezado';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -59,8 +60,12 @@ export function LayoutUsuarioTabs() {
       <View testID="area-usuario" style={estilos.area}>
         <Tabs
           initialRouteName="index"
+          // Back (the browser's, Android's) returns where the person came from, not to "Inicio":
+          // product page → list, cart → product.
+          backBehavior="history"
           screenOptions={{
             headerShown: true,
+            ...CAJAS_ENCABEZADO,
             headerStyle: estilos.header,
             headerTitleStyle: estilos.headerTitulo,
             headerRight: accionesHeader,

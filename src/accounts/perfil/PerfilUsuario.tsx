@@ -8,6 +8,8 @@ import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { avisoCorreo, type ParametrosVerificacion } from './avisoCorreo';
+import { AvisoCorreoPerfil } from './AvisoCorreoPerfil';
 import { BorrarCuentaButton } from './BorrarCuentaButton';
 import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';
 import { LogoutEverywhereButton } from './LogoutEverywhereButton';
@@ -20,9 +22,11 @@ import { construirVistaPerfil } from './vistaPerfil';
 
 export const ANCHO_ESCRITORIO = 1024;
 
-type CuerpoPerfilProps = { perfil: Usuario };
+export type PerfilUsuarioProps = { verificacion?: ParametrosVerificacion };
 
-function CuerpoPerfil({ perfil }: CuerpoPerfilProps) {
+type CuerpoPerfilProps = { perfil: Usuario; verificacion: ParametrosVerificacion };
+
+function CuerpoPerfil({ perfil, verificacion }: CuerpoPerfilProps) {
   const { colors } = useTheme();
   const styles = crearPerfilUsuarioEstilos(colors);
   const { width } = useWindowDimensions();
@@ -37,12 +41,7 @@ function CuerpoPerfil({ perfil }: CuerpoPerfilProps) {
           <View style={styles.maxWidthWrap}>
             <ProfileInformation user={vista} />
 
-            {!vista.emailVerificado ? (
-              <View style={styles.alertaVerificacion} testID="perfil-aviso-correo">
-                <Text style={styles.alertaTitulo}>Correo sin verificar</Text>
-                <Text style={styles.alertaTexto}>Verifica tu correo para habilitar compras protegidas y alertas de seguridad.</Text>
-              </View>
-            ) : null}
+            <AvisoCorreoPerfil aviso={avisoCorreo(vista.emailVerificado, verificacion)} email={vista.email} />
 
             {restringida ? (
               <View style={styles.restriccionCard} testID="perfil-restriccion">
@@ -75,7 +74,7 @@ function CuerpoPerfil({ perfil }: CuerpoPerfilProps) {
   );
 }
 
-export function PerfilUsuario() {
+export function PerfilUsuario({ verificacion = {} }: PerfilUsuarioProps) {
   const { colors } = useTheme();
   const styles = crearPerfilUsuarioEstilos(colors);
   // Subscribed in every session state; the backend answers null while nobody is signed in.
@@ -89,7 +88,7 @@ export function PerfilUsuario() {
       mensaje="Entra a tu cuenta para actualizar tus datos, seguridad, preferencias y configuración personal."
       ctaLabel="Abrir mi perfil"
     >
-      {perfil ? <CuerpoPerfil perfil={perfil} /> : cargando}
+      {perfil ? <CuerpoPerfil perfil={perfil} verificacion={verificacion} /> : cargando}
     </PuertaSesion>
   );
 }

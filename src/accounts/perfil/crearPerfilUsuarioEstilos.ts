@@ -25,6 +25,11 @@ export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema, f) 
   alertaVerificacion: { ...AVISO, gap: 4, borderColor: colors.warning, backgroundColor: colors.backgrounds.badge },
   alertaTitulo: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.warning },
   alertaTexto: { fontSize: TEXTO.compacto, lineHeight: 18, color: colors.foreground },
+  alertaError: { fontSize: TEXTO.compacto, lineHeight: 18, fontWeight: '600', color: colors.danger },
+  alertaExito: { fontSize: TEXTO.compacto, lineHeight: 18, fontWeight: '600', color: colors.success },
+  alertaBoton: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 16 },
+  avisoVerificado: { ...AVISO, gap: 4, borderColor: colors.success, backgroundColor: colors.backgrounds.badge },
+  avisoVerificadoTitulo: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.success },
 
   restriccionCard: { ...AVISO, gap: 8, borderColor: colors.danger, backgroundColor: colors.backgrounds.badge },
   restriccionTitulo: { fontSize: TEXTO.medio, fontWeight: '700', color: colors.danger },

@@ -53,6 +53,14 @@ export const reconciliarCarritoActual = makeFunctionReference<
   { eliminadas: number; ajustadas: number; avisos: string[] }
 >('carrito:reconciliarCarritoActual');
 
+/** The cart summary of one store over all its lines (loaded or not), in the store's currency. */
+export type ResumenTiendaCarrito = { subtotal: number; ahorroPromocion: number; promocionAutomaticaActiva: boolean };
+
+/** Null when signed out or for a text that names no store. */
+export const getResumenTiendaActual = makeFunctionReference<'query', { tiendaId: string }, ResumenTiendaCarrito | null>(
+  'carrito:getResumenTiendaActual',
+);
+
 /** The checkout of one store of the cart, priced as the order will be; amounts in the store's currency. */
 export type ContextoCheckout = {
   usuario: {

@@ -1,7 +1,7 @@
 // The signed-in shopper's own online orders.
 import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
-export type EstadoCompra = 'pendiente' | 'aceptada' | 'rechazada';
+export type EstadoCompra = 'pendiente' | 'aceptada' | 'rechazada' | 'cancelada';
 
 export type CompraReciente = {
   _id: string;
@@ -38,12 +38,14 @@ export type CompraFila = {
   monedaUsuario: string;
   tiendaMoneda: string;
   estado: EstadoCompra | (string & {});
+  /** A pending "fiado" order whose credit still waits for the shopper to accept it. */
+  fiadoPorAceptar?: boolean;
 };
 
 /** The caller's orders, newest first, in one state when `estado` is given. */
 export const getUserComprasPaginated = makeFunctionReference<
   'query',
-  { paginationOpts: PaginationOptions; estado?: EstadoCompra | 'cancelada' },
+  { paginationOpts: PaginationOptions; estado?: EstadoCompra },
   PaginationResult<CompraFila>
 >('compras:getUserComprasPaginated');
 

@@ -81,8 +81,19 @@ export type DetalleVentaOnline = {
   resumen: { total: number; metodoPago: string };
   tienda: { moneda: string };
   cupon: { aplicado: boolean; codigo?: string };
+  /** Where to deliver, as the shopper confirmed it; null for an order without it. */
+  entrega: { nombre: string; telefono: string; direccion: string } | null;
   participantes: { comprador: { nombre: string }; cliente: { nombre?: string }; vendedor: { nombre?: string } };
-  items: { id: string; nombre: string; cantidad: number; precioUnit: number; subtotal: number; promocion?: { titulo?: string } }[];
+  /** `descuento`: the line's promotional discount, so `cantidad` × `precioUnit` − `descuento` = `subtotal`. */
+  items: {
+    id: string;
+    nombre: string;
+    cantidad: number;
+    precioUnit: number;
+    descuento: number;
+    subtotal: number;
+    promocion?: { titulo?: string };
+  }[];
   promocionesAplicadas: { promocionId: string; titulo: string; descuentoAplicado: number }[];
 };
 

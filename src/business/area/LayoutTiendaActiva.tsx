@@ -8,6 +8,7 @@ import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
 import { useAccesoTienda, useNoLeidasTienda, useTiendaDelArea } from '@/business/tienda/useAccesoTienda';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
+import { CAJAS_ENCABEZADO } from '@/ui/kit/cajasEncabezado';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -58,6 +59,7 @@ export function LayoutTiendaActiva({ tiendaId }: LayoutTiendaActivaProps) {
         backBehavior="history"
         screenOptions={{
           headerShown: true,
+          ...CAJAS_ENCABEZADO,
           headerStyle: estilos.header,
           headerTitleStyle: estilos.headerTitulo,
           headerTintColor: colors.foreground,

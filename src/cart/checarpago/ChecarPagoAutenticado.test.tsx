@@ -52,7 +52,11 @@ const ultima = (nombre: string) => consultasFalsas.llamadas.get(nombre)?.at(-1);
 const escribir = (campo: string, texto: string) => fireEvent.changeText(screen.getByTestId(`checkout-campo-${campo}`), texto);
 const confirmar = () => screen.getByTestId('checkout-confirmar');
 
+let mockCupones: string[] = [];
+jest.mock('../cuponUsado', () => ({ avisarCuponUsado: (codigo: string) => mockCupones.push(codigo) }));
+
 beforeEach(() => {
+  mockCupones = [];
   consultasFalsas.reiniciar();
   mockPush.mockReset();
   consultasFalsas.fijar('monedas:getLatestRate', { rate: 0 });
@@ -114,8 +118,39 @@ describe('ChecarPagoAutenticado', () => {
       expect.any(Array),
     );
     expect(screen.getByTestId('checkout-enviado')).toBeTruthy();
+    // The order spent its coupon: the cart is told to let it go.
+    expect(mockCupones).toEqual(['DIEZ']);
     fireEvent.press(screen.getByText('Ver mis compras'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/(usuario)/compras' });
+  });
+
+  it('keeps the sent panel while the cart is empty, and starts at step 1 once other lines come for the same store', async () => {
+    consultasFalsas.fijar(CONTEXTO, contexto({}, { nombre: 'Ana', telefono: '88888888', direccion: 'Del parque 2 c. al sur' }));
+    consultasFalsas.mutacion(CREAR).mockResolvedValue({ ventaId: 'v1' });
+    renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="" />);
+    fireEvent.press(screen.getByTestId('checkout-paso-3'));
+    await act(async () => fireEvent.press(confirmar()));
+    expect(screen.getByTestId('checkout-enviado')).toHaveTextContent(/v1/);
+
+    // The order took the store's lines from the cart: what was sent stays on screen.
+    act(() => consultasFalsas.fijar(CONTEXTO, contexto({ items: [], subtotal: 0 })));
+    expect(screen.getByTestId('checkout-enviado')).toBeTruthy();
+    expect(screen.getByTestId('checkout-panel-3')).toBeTruthy();
+
+    // "Seguir comprando", a new line of the same store, "Continuar al pago" with the same route.
+    act(() =>
+      consultasFalsas.fijar(CONTEXTO, contexto({ items: [{ id: 'l2', nombre: 'Frijoles', cantidad: 1, precio: 30 }], subtotal: 30 })),
+    );
+    expect(screen.queryByTestId('checkout-enviado')).toBeNull();
+    expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();
+  });
+
+  it('starts again at step 1 when it is opened with another coupon for the same store', () => {
+    consultasFalsas.fijar(CONTEXTO, contexto());
+    const { rerender } = renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="" />);
+    fireEvent.press(screen.getByTestId('checkout-paso-3'));
+    rerender(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
+    expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();
   });
 
   it('leaves a coupon out while it is validating, and blocks a refused one even without a message', () => {

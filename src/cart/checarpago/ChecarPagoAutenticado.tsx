@@ -12,6 +12,7 @@ import { datosEnvioValidos, referenciaDeMetodo } from '@/domain/ventas/pedidoOnl
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import { avisarCuponUsado } from '../cuponUsado';
 import { formatearMonto } from '../formatearMonto';
 import { CheckoutCargando } from './CheckoutCargando';
 import { crearEstilosChecarPago } from './crearEstilosChecarPago';
@@ -27,8 +28,10 @@ import {
 import {
   contextoCompleto,
   descuentoCuponCheckout,
+  firmaLineas,
   formateadorUsuario,
   lineaCupon,
+  lineasNuevas,
   mensajeCupon,
   metodoPorDefecto,
   monedasCheckout,
@@ -70,20 +73,33 @@ export function ChecarPagoAutenticado({ tiendaIdRuta, cuponRuta }: ChecarPagoAut
   const [cuentaCopiada, setCuentaCopiada] = useState(false);
   const [enviado, setEnviado] = useState<PedidoEnviado | null>(null);
 
+  const empezarDeNuevo = () => {
+    setPasoActual(1);
+    setMostrarErrores(false);
+    setEnviado(null);
+  };
+
   // The hidden route stays mounted between visits: a later "Continuar al pago" for another store
-  // brings that store, so the checkout follows the route rather than the first store it showed.
-  const [rutaVista, setRutaVista] = useState(tiendaIdRuta);
-  if (rutaVista !== tiendaIdRuta) {
-    setRutaVista(tiendaIdRuta);
-    if (tiendaIdRuta !== null) {
-      setTiendaId(tiendaIdRuta);
-      setPasoActual(1);
-      setMostrarErrores(false);
-      setEnviado(null);
-    }
+  // brings that store, so the checkout follows the route rather than the first store it showed,
+  // and a new coupon starts it again as well.
+  const apertura = JSON.stringify([tiendaIdRuta, cuponRuta]);
+  const [aperturaVista, setAperturaVista] = useState(apertura);
+  if (aperturaVista !== apertura) {
+    setAperturaVista(apertura);
+    if (tiendaIdRuta !== null) setTiendaId(tiendaIdRuta);
+    empezarDeNuevo();
   }
 
   const contexto = useQuery(api.carrito.getCheckoutContext, tiendaId === null ? {} : { tiendaId });
+
+  // Other cart lines than those shown (after "Seguir comprando" or a "Repetir") are another order:
+  // the checkout starts again at step 1, without the previous order's panel.
+  const lineas = contexto === undefined ? null : firmaLineas(contexto.items);
+  const [lineasVistas, setLineasVistas] = useState<string | null>(null);
+  if (lineas !== null && lineas !== '' && lineas !== lineasVistas) {
+    setLineasVistas(lineas);
+    if (lineasNuevas(lineasVistas, lineas)) empezarDeNuevo();
+  }
   const tienda = contexto?.tienda ?? null;
   const codigoCupon = cuponRuta;
   const validacion = useQuery(api.promociones.validarCupon, tienda && codigoCupon !== '' ? { tiendaId: tienda._id, codigoCupon } : 'skip');
@@ -153,7 +169,8 @@ export function ChecarPagoAutenticado({ tiendaIdRuta, cuponRuta }: ChecarPagoAut
           datosEnvio: { nombre: datos.nombre.trim(), telefono: datos.telefono.trim(), direccion: datos.direccion.trim() },
         }),
       alGuardar: ({ ventaId }) => {
-        const texto = textoPedidoEnviado(ventaId, totalUsuario, monedas, totalTienda);
+        if (validacion?.valid) avisarCuponUsado(codigoCupon);
+        const texto = textoPedidoEnviado(ventaId, totalUsuario, monedas, totalTienda, metodo);
         setEnviado({ ventaId, texto });
         Alert.alert('Pedido enviado', texto, [
           { text: 'Ver mis compras', onPress: () => router.push({ pathname: '/(usuario)/compras' }) },

@@ -10,6 +10,8 @@ import {
   motivosBloqueo,
   notaMoneda,
   pasoSiguiente,
+  firmaLineas,
+  lineasNuevas,
   tasaEfectiva,
   textoPedidoEnviado,
   tiendaDeRuta,
@@ -182,6 +184,35 @@ describe('currencies', () => {
       'Total final para ti: US$2.72. La tienda opera en NIO y este total corresponde a C$100.00.\n\nLa venta fue creada en estado pendiente con el id v1. La tienda debe revisarla para aceptarla.',
     );
     expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00').split('\n')[0]).toBe('Total final para ti: C$100.00.');
+  });
+
+  it('says that a "fiado" order waits for the shopper to accept its credit', () => {
+    expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00', 'fiado').split('\n\n')[1]).toBe(
+      'La venta fue creada en estado pendiente con el id v1. La tienda debe revisarla para aceptarla. El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados para que la tienda pueda aceptar el pedido.',
+    );
+    expect(textoPedidoEnviado('v1', 'C$100.00', nio, 'C$100.00', 'efectivo')).not.toMatch(/fiado/);
+  });
+});
+
+describe('a fresh start', () => {
+  it.each<[string, string | null, string, boolean]>([
+    ['the first lines it sees', null, 'l1:2', false],
+    ['the same lines', 'l1:2', 'l1:2', false],
+    ['the cart emptied by the order', 'l1:2', '', false],
+    ['a new line after the order', 'l1:2', 'l9:1', true],
+    ['another quantity of the line', 'l1:2', 'l1:3', true],
+  ])('%s', (_caso, vistas, actuales, nuevas) => {
+    expect(lineasNuevas(vistas, actuales)).toBe(nuevas);
+  });
+
+  it('writes each line as its id and units', () => {
+    expect(
+      firmaLineas([
+        { id: 'l1', cantidad: 2 },
+        { id: 'l2', cantidad: 1 },
+      ]),
+    ).toBe('l1:2,l2:1');
+    expect(firmaLineas([])).toBe('');
   });
 });
 

@@ -155,6 +155,19 @@ export function pasoSiguiente(paso: IdPaso, completo: boolean, datosValidos: boo
 
 export const pasoAnterior = (paso: IdPaso): IdPaso => (paso > 1 ? ((paso - 1) as IdPaso) : 1);
 
+/** The cart lines a checkout shows, as one text: each line's id and units. */
+export const firmaLineas = (items: readonly { id: string; cantidad: number }[]) =>
+  items.map(({ id, cantidad }) => `${id}:${cantidad}`).join(',');
+
+/**
+ * Whether the checkout starts again at step 1: the cart lines it shows are others than those it
+ * showed (new lines after an order, a "Repetir", another store). An empty cart after the order
+ * does not count: the sent order's panel stays until there is something new to check out.
+ */
+export function lineasNuevas(vistas: string | null, actuales: string): boolean {
+  return vistas !== null && actuales !== '' && actuales !== vistas;
+}
+
 /** The profile's name: first and last, the non-empty ones, joined by a blank. */
 export const nombreCompleto = (usuario: { nombre?: string; apellido?: string } | null | undefined) =>
   [usuario?.nombre, usuario?.apellido]
@@ -162,16 +175,22 @@ export const nombreCompleto = (usuario: { nombre?: string; apellido?: string } |
     .filter(Boolean)
     .join(' ');
 
+/** What a "fiado" order adds: the store can accept it only once the shopper accepted the credit. */
+export const FIADO_ESPERA_ACEPTACION =
+  'El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados para que la tienda pueda aceptar el pedido.';
+
 /** The text of the "Pedido enviado" alert. */
 export function textoPedidoEnviado(
   ventaId: string,
   totalUsuario: string,
   { monedaTienda, monedaUsuario }: Monedas,
   totalTienda: string,
+  metodo = '',
 ): string {
   const total =
     monedaTienda === monedaUsuario
       ? `Total final para ti: ${totalUsuario}.`
       : `Total final para ti: ${totalUsuario}. La tienda opera en ${monedaTienda} y este total corresponde a ${totalTienda}.`;
-  return `${total}\n\nLa venta fue creada en estado pendiente con el id ${ventaId}. La tienda debe revisarla para aceptarla.`;
+  const pendiente = `La venta fue creada en estado pendiente con el id ${ventaId}. La tienda debe revisarla para aceptarla.`;
+  return `${total}\n\n${pendiente}${metodo === 'fiado' ? ` ${FIADO_ESPERA_ACEPTACION}` : ''}`;
 }

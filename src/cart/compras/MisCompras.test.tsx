@@ -36,7 +36,7 @@ const COMPRAS = [
   compra('p1', 'pendiente', { tiendaMoneda: 'USD', totalEnMonedaUsuario: 1825 }),
   compra('a1', 'aceptada'),
   compra('r1', 'rechazada'),
-  compra('p2', 'pendiente'),
+  compra('p2', 'pendiente', { fiadoPorAceptar: true }),
 ];
 
 const fijar = (nombre: string, valor: unknown) => act(() => consultasFalsas.fijar(nombre, valor));
@@ -79,6 +79,7 @@ describe('MisCompras', () => {
       ['pendiente', { estado: 'pendiente' }],
       ['aceptada', { estado: 'aceptada' }],
       ['rechazada', { estado: 'rechazada' }],
+      ['cancelada', { estado: 'cancelada' }],
       ['todos', {}],
     ] as const) {
       fireEvent.press(screen.getByTestId(`compras-filtro-${valor}`));
@@ -99,6 +100,9 @@ describe('MisCompras', () => {
     expect(screen.getByTestId('compra-fila-p1')).toHaveTextContent(/Original tienda: USD/);
     expect(screen.getByTestId('compra-fila-a1')).not.toHaveTextContent(/Original tienda/);
     expect(screen.getByTestId('compra-estado-a1')).toHaveTextContent('Aceptada');
+    // A "fiado" order waiting on the shopper's answer says where to give it; the others say nothing.
+    expect(screen.getByTestId('compra-fiado-p2')).toHaveTextContent('Fiado por aceptar en Mis fiados');
+    expect(screen.queryByTestId('compra-fiado-p1')).toBeNull();
     expect(['p1', 'a1', 'r1', 'p2'].map((id) => screen.queryByTestId(`compra-cancelar-${id}`) !== null)).toEqual([
       true,
       false,

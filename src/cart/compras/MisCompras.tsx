@@ -165,6 +165,11 @@ export function ComprasAutenticadas() {
                       <Text style={[e.textoEstado, { color: colorEstadoCompra(fila.estado, colors) }]} testID={`compra-estado-${fila.id}`}>
                         {conMayuscula(fila.estado)}
                       </Text>
+                      {fila.notaFiado ? (
+                        <Text style={e.notaFiado} testID={`compra-fiado-${fila.id}`}>
+                          {fila.notaFiado}
+                        </Text>
+                      ) : null}
                     </View>
                     <View style={[e.celda, { width: ANCHOS_COLUMNAS.acciones }]} role="cell">
                       <AccionesComprasUsuario

@@ -48,6 +48,7 @@ export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   textoCabecera: { fontSize: TEXTO.compacto, fontWeight: '700' as const, color: colors.foreground },
   textoEstado: { fontSize: TEXTO.compacto, fontWeight: '600' as const },
   monedaOriginal: { fontSize: TEXTO.mini, color: colors.mutedForeground },
+  notaFiado: { fontSize: TEXTO.mini, color: colors.mutedForeground },
   vacio: { fontSize: TEXTO.compacto, color: colors.mutedForeground, textAlign: 'center' as const, padding: 16 },
   cargarMas: {
     alignSelf: 'center' as const,

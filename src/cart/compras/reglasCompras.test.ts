@@ -23,6 +23,7 @@ describe('the purchases rules', () => {
       ['Pendiente', { estado: 'pendiente' }],
       ['Aceptada', { estado: 'aceptada' }],
       ['Rechazada', { estado: 'rechazada' }],
+      ['Cancelada', { estado: 'cancelada' }],
     ]);
   });
 
@@ -41,7 +42,7 @@ describe('the purchases rules', () => {
     ['aceptada', PALETA_CLARA.success],
     ['rechazada', PALETA_CLARA.danger],
     ['pendiente', PALETA_CLARA.warning],
-    ['cancelada', PALETA_CLARA.warning],
+    ['cancelada', PALETA_CLARA.danger],
     ['Aceptada', PALETA_CLARA.warning],
   ])('draws the state "%s" in its colour', (estado, color) => {
     expect(colorEstadoCompra(estado, PALETA_CLARA)).toBe(color);
@@ -64,8 +65,11 @@ describe('the purchases rules', () => {
       total: 'C$1.83k',
       monedaOriginal: 'Original tienda: USD',
       estado: 'pendiente',
+      notaFiado: null,
     });
     expect(filaCompraVista(compra('NIO', 'NIO')).monedaOriginal).toBeNull();
+    // A "fiado" order whose credit waits for the shopper says so under its state.
+    expect(filaCompraVista({ ...compra('NIO', 'NIO'), fiadoPorAceptar: true }).notaFiado).toBe('Fiado por aceptar en Mis fiados');
     expect(conMayuscula('pendiente')).toBe('Pendiente');
   });
 

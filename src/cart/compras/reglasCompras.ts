@@ -5,13 +5,15 @@ import { formatCompactMoney } from '@/domain/moneda';
 import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-export type FiltroEstadoCompra = 'todos' | 'pendiente' | 'aceptada' | 'rechazada';
+export type FiltroEstadoCompra = 'todos' | 'pendiente' | 'aceptada' | 'rechazada' | 'cancelada';
 
+// A cancelled order is a state of its own, reachable by its chip as the others are.
 export const FILTROS_ESTADO_COMPRA: readonly { etiqueta: string; valor: FiltroEstadoCompra }[] = [
   { etiqueta: 'Todos', valor: 'todos' },
   { etiqueta: 'Pendiente', valor: 'pendiente' },
   { etiqueta: 'Aceptada', valor: 'aceptada' },
   { etiqueta: 'Rechazada', valor: 'rechazada' },
+  { etiqueta: 'Cancelada', valor: 'cancelada' },
 ];
 
 export const PAGINA_COMPRAS = 15;
@@ -41,12 +43,15 @@ export function textoFechaDetalle(fecha: unknown): string {
   return instante === null ? FECHA_NO_DISPONIBLE : formatearEnZonaTienda(instante, { dateStyle: 'medium', timeStyle: 'short' });
 }
 
-/** Accepted in success, refused in danger, anything else (pending included) in warning. */
+/** Accepted in success, refused or cancelled in danger, anything else (pending included) in warning. */
 export function colorEstadoCompra(estado: string, colors: Pick<ColoresTema, 'success' | 'danger' | 'warning'>): string {
   if (estado === 'aceptada') return colors.success;
-  if (estado === 'rechazada') return colors.danger;
+  if (estado === 'rechazada' || estado === 'cancelada') return colors.danger;
   return colors.warning;
 }
+
+/** The line under a pending "fiado" order's state while its credit waits for the shopper. */
+export const NOTA_FIADO_POR_ACEPTAR = 'Fiado por aceptar en Mis fiados';
 
 export const conMayuscula = (texto: string) => texto.charAt(0).toUpperCase() + texto.slice(1);
 
@@ -65,6 +70,7 @@ export type FilaCompraVista = {
   total: string;
   monedaOriginal: string | null;
   estado: string;
+  notaFiado: string | null;
 };
 
 export function filaCompraVista(compra: CompraFila): FilaCompraVista {
@@ -75,6 +81,7 @@ export function filaCompraVista(compra: CompraFila): FilaCompraVista {
     total: formatCompactMoney(compra.totalEnMonedaUsuario, compra.monedaUsuario),
     monedaOriginal: lineaMonedaOriginal(compra.monedaUsuario, compra.tiendaMoneda),
     estado: compra.estado,
+    notaFiado: compra.fiadoPorAceptar === true ? NOTA_FIADO_POR_ACEPTAR : null,
   };
 }
 

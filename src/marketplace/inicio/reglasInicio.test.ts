@@ -64,6 +64,7 @@ it.each([
 
 it('a purchase in an unknown state shows only the separator and the time; a blank name is "Tu cuenta"', () => {
   expect(subtituloCompra('aceptada', AHORA, AHORA)).toBe('Aceptada · Ahora');
+  expect(subtituloCompra('cancelada', AHORA, AHORA)).toBe('Cancelada · Ahora');
   expect(subtituloCompra('en_camino', AHORA, AHORA)).toBe(' · Ahora');
   expect(tituloInicio('   ')).toBe('Tu cuenta');
   expect(tituloInicio('  Ana ')).toBe('Ana');

@@ -43,7 +43,12 @@ export function textoEstadoTienda(estado: string): 'Activa' | 'Suspendida' | 'In
   return estado === 'suspendido' ? 'Suspendida' : 'Inactiva';
 }
 
-const ETIQUETAS_COMPRA: Readonly<Record<string, string>> = { pendiente: 'Pendiente', aceptada: 'Aceptada', rechazada: 'Rechazada' };
+const ETIQUETAS_COMPRA: Readonly<Record<string, string>> = {
+  pendiente: 'Pendiente',
+  aceptada: 'Aceptada',
+  rechazada: 'Rechazada',
+  cancelada: 'Cancelada',
+};
 
 /** The state label, " · " and the relative time; an unknown state leaves only the separator and the time. */
 export function subtituloCompra(estado: string, fecha: number, ahora: number): string {

@@ -7,7 +7,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
 import { crearEstilosCentroTienda } from './crearEstilosCentroTienda';
-import { etiquetaMetodoPago, textoCupon } from './textosDetalle';
+import { etiquetaMetodoPago, lineasEntregaVenta, textoCupon, textoLineaVenta } from './textosDetalle';
 import { VentanaDetalle } from './VentanaDetalle';
 
 export type DetalleVentaOnlineProps = {
@@ -17,7 +17,7 @@ export type DetalleVentaOnlineProps = {
   onCerrar: () => void;
 };
 
-/** The pending order's detail: summary, participants, lines and promotions, with no decision of its own. */
+/** The pending order's detail: summary, participants, where to deliver, lines and promotions, with no decision of its own. */
 export function DetalleVentaOnlineVentana({ tiendaId, ventaId, onCerrar }: DetalleVentaOnlineProps) {
   const e = crearEstilosCentroTienda(useTheme().colors);
   const detalle = useQuery(api.ventas.getDetalleVentaOnline, ventaId === null ? 'skip' : { tiendaId, ventaId });
@@ -43,12 +43,20 @@ export function DetalleVentaOnlineVentana({ tiendaId, ventaId, onCerrar }: Detal
             <Text style={e.linea}>{`Cliente: ${detalle.participantes.cliente.nombre ?? 'No definido'}`}</Text>
             <Text style={e.linea}>{`Vendedor (quien aceptó): ${detalle.participantes.vendedor.nombre ?? 'Pendiente de aceptar'}`}</Text>
           </View>
+          <View style={e.bloque} testID="detalle-venta-entrega">
+            <Text style={e.tituloBloque}>Entrega</Text>
+            {lineasEntregaVenta(detalle.entrega).map((linea) => (
+              <Text key={linea} style={e.linea} selectable>
+                {linea}
+              </Text>
+            ))}
+          </View>
           <View style={e.bloque}>
             <Text style={e.tituloBloque}>Items</Text>
             {detalle.items.map((item) => (
               <View key={item.id} style={e.caja}>
                 <Text style={e.nombreCaja}>{item.nombre}</Text>
-                <Text style={e.linea}>{`${item.cantidad} x ${monto(item.precioUnit)} = ${monto(item.subtotal)}`}</Text>
+                <Text style={e.linea}>{textoLineaVenta(item, monto)}</Text>
                 {item.promocion ? <Text style={e.promo}>{`Promo: ${item.promocion.titulo ?? 'Promoción aplicada'}`}</Text> : null}
               </View>
             ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
@@ -136,6 +136,26 @@ describe('the store notification centre', () => {
     expect(screen.getByText('Cargando detalle de venta...')).toBeTruthy();
     fijar(DETALLE_VENTA, null);
     expect(screen.getByText('No disponible')).toBeTruthy();
+  });
+
+  it("shows the order's delivery data and each line's promotional discount beside its unit price", () => {
+    abrir([PEDIDO]);
+    fireEvent.press(screen.getByTestId('notificacion-n1-ver-venta'));
+    fijar(DETALLE_VENTA, {
+      estado: 'pendiente',
+      resumen: { total: 161.5, metodoPago: 'efectivo' },
+      tienda: { moneda: 'NIO' },
+      cupon: { aplicado: false },
+      entrega: { nombre: 'Nadia Solís', telefono: '8888 1234', direccion: 'Del parque central 2 c. al sur' },
+      participantes: { comprador: { nombre: 'Nadia Solís' }, cliente: {}, vendedor: {} },
+      items: [{ id: 'p1-0', nombre: 'Queso seco', cantidad: 2, precioUnit: 95, descuento: 28.5, subtotal: 161.5, promocion: {} }],
+      promocionesAplicadas: [],
+    });
+    const entrega = within(screen.getByTestId('detalle-venta-entrega'));
+    for (const linea of ['Nombre: Nadia Solís', 'Teléfono: 8888 1234', 'Dirección: Del parque central 2 c. al sur']) {
+      expect(entrega.getByText(linea)).toBeTruthy();
+    }
+    expect(screen.getByText(/^2 x C\$\s?95\.00 − C\$\s?28\.50 de promoción = C\$\s?161\.50$/)).toBeTruthy();
   });
 
   it('opens a tapped row only once it is marked read', async () => {

@@ -8,7 +8,9 @@ import {
   tipoListaTienda,
   type ContextoFilasTienda,
 } from './reglasNotificacionesTienda';
-import { etiquetaEstadoAbono, etiquetaMetodoPago, textoCupon } from './textosDetalle';
+import { formatearMonto } from '@/domain/formatearMonto';
+
+import { etiquetaEstadoAbono, etiquetaMetodoPago, lineasEntregaVenta, textoCupon, textoLineaVenta } from './textosDetalle';
 
 const notificacion = (tipo: string, payload: Partial<PayloadNotificacion> = {}, _id = 'n1'): Notificacion => ({
   _id,
@@ -154,5 +156,30 @@ describe('detail labels', () => {
     [textoCupon({ aplicado: false, codigo: 'HOLA' }), 'No aplicado'],
   ])('%s', (texto, esperado) => {
     expect(texto).toBe(esperado);
+  });
+
+  const cordobas = (valor: number) => formatearMonto(valor, 'NIO');
+  it.each([
+    [
+      'a line with a promotion shows its discount beside the unit price',
+      { cantidad: 2, precioUnit: 95, descuento: 28.5, subtotal: 161.5 },
+      /^2 x C\$\s?95\.00 − C\$\s?28\.50 de promoción = C\$\s?161\.50$/,
+    ],
+    [
+      'a line without one reads as before',
+      { cantidad: 3, precioUnit: 22, descuento: 0, subtotal: 66 },
+      /^3 x C\$\s?22\.00 = C\$\s?66\.00$/,
+    ],
+  ])('%s', (_caso, linea, esperado) => {
+    expect(textoLineaVenta(linea, cordobas)).toMatch(esperado);
+  });
+
+  it('delivery lines: what the shopper confirmed, or a line saying there is none', () => {
+    expect(lineasEntregaVenta({ nombre: 'Nadia Solís', telefono: '8888 1234', direccion: 'Del parque 2 c. al sur' })).toEqual([
+      'Nombre: Nadia Solís',
+      'Teléfono: 8888 1234',
+      'Dirección: Del parque 2 c. al sur',
+    ]);
+    expect(lineasEntregaVenta(null)).toEqual(['Sin datos de entrega.']);
   });
 });

@@ -23,3 +23,17 @@ export const etiquetaEstadoAbono = (estado: string) => etiqueta(ESTADOS_ABONO, e
 
 /** "Cupón: " and then this: the code, "Aplicado" without one, or "No aplicado". */
 export const textoCupon = ({ aplicado, codigo }: DetalleVentaOnline['cupon']) => (aplicado ? codigo || 'Aplicado' : 'No aplicado');
+
+type LineaDetalle = Pick<DetalleVentaOnline['items'][number], 'cantidad' | 'precioUnit' | 'descuento' | 'subtotal'>;
+
+/** A line as its arithmetic: "2 x C$95.00 − C$28.50 de promoción = C$161.50"; without a discount, no middle part. */
+export function textoLineaVenta({ cantidad, precioUnit, descuento, subtotal }: LineaDetalle, monto: (valor: number) => string): string {
+  const rebaja = descuento > 0 ? ` − ${monto(descuento)} de promoción` : '';
+  return `${cantidad} x ${monto(precioUnit)}${rebaja} = ${monto(subtotal)}`;
+}
+
+/** The delivery block's lines: what the shopper confirmed, or a line saying there is none. */
+export function lineasEntregaVenta(entrega: DetalleVentaOnline['entrega']): string[] {
+  if (!entrega) return ['Sin datos de entrega.'];
+  return [`Nombre: ${entrega.nombre}`, `Teléfono: ${entrega.telefono}`, `Dirección: ${entrega.direccion}`];
+}
