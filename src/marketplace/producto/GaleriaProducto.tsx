@@ -31,13 +31,7 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
   return (
     <View>
       <Pressable role="button" aria-label={`Ver la imagen de ${nombre}`} testID="producto-imagen" onPress={onAbrirVisor}>
-        <Imagen
-          source={fuente}
-          style={e.imagenPrincipal}
-          contentFit="cover"
-          onError={onFallo}
-          testID="producto-imagen-principal"
-        />
+        <Imagen source={fuente} style={e.imagenPrincipal} contentFit="cover" onError={onFallo} testID="producto-imagen-principal" />
       </Pressable>
       {imagenes.length > 1 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.miniaturas} testID="producto-miniaturas">
