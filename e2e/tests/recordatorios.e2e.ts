@@ -87,6 +87,10 @@ describe('the reminder agenda', () => {
     await page.getByTestId('recordatorio-hora-ahora').click();
     const usar = page.getByTestId('recordatorio-hora-usar');
     const hora = /\d\d:\d\d/.exec(await usar.innerText())![0];
+    // The day is read beside the time, so a run across Managua's midnight compares one instant.
+    const dia = await page.evaluate(() =>
+      new Intl.DateTimeFormat('es-NI', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'America/Managua' }).format(Date.now()),
+    );
     await usar.click();
     await page.getByTestId('recordatorio-hora-dialogo').waitFor({ state: 'detached' });
     const previos = new Set((await tabla('recordatorios')).map((r) => r._id));
@@ -98,9 +102,6 @@ describe('the reminder agenda', () => {
     }, 'no reminder was stored');
     assert.equal(nuevos.length, 1, 'one press made more than one reminder');
     nuevoId = nuevos[0]._id;
-    const dia = await page.evaluate(() =>
-      new Intl.DateTimeFormat('es-NI', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'America/Managua' }).format(Date.now()),
-    );
     await verEnFila(nuevoId, `${dia}, ${hora}`);
     // Its instant has come: the backend sends it in the app to Lucía's account.
     await verEnFila(nuevoId, 'Enviado');
