@@ -82,8 +82,9 @@ function sumarClientesDias(filas: readonly CifrasClientesDia[]): CifrasClientesD
   return filas.reduce<CifrasClientesDia>((suma, fila) => sumarCifras(suma, fila), cifrasEnCero(CIFRAS_CLIENTES_DIA));
 }
 
-/** A client row with its name, as the rankings read it. */
-export type ClienteConCompras = { clienteId: string; nombre: string; compras: ComprasCliente };
+/** A client's summary row as the rankings read it; names are looked up only for those shown. */
+export type FilaCliente = { clienteId: string; compras: ComprasCliente };
+export type Nombres = ReadonlyMap<string, string>;
 
 /** The client's days of the period: all purchases, and those (and their money) in the report's currency. */
 function delPeriodo(compras: ComprasCliente, desde: string, moneda: string) {
@@ -113,6 +114,40 @@ function delPeriodo(compras: ComprasCliente, desde: string, moneda: string) {
 }
 
 const porNombre = (a: { nombre: string }, b: { nombre: string }) => a.nombre.localeCompare(b.nombre, 'es');
+// Ties among ranked clients go by id: a stable order without reading every name.
+const porId = (a: FilaCliente, b: FilaCliente) => (a.clienteId < b.clienteId ? -1 : a.clienteId > b.clienteId ? 1 : 0);
+
+/** Each entry with its client's name; a client whose record is gone is left out. */
+function conNombre<T extends { clienteId: string }>(lista: readonly T[], nombres: Nombres): (T & { nombre: string })[] {
+  return lista.flatMap((c) => {
+    const nombre = nombres.get(c.clienteId);
+    return nombre === undefined ? [] : [{ ...c, nombre }];
+  });
+}
+
+/** The clients with the largest manual discounts of the period, in the report's currency. */
+export function rankingDescuentos(filas: readonly FilaCliente[], { desde }: Periodo, moneda: string) {
+  return filas
+    .map((c) => ({ ...c, suma: delPeriodo(c.compras, desde, moneda) }))
+    .filter((c) => c.suma.descuentoCentavos > 0)
+    .sort((a, b) => b.suma.descuentoCentavos - a.suma.descuentoCentavos || b.suma.conDescuento - a.suma.conDescuento || porId(a, b))
+    .slice(0, TOP_DESCUENTOS);
+}
+
+/** The period's buyers by what they bought in the report's currency, and the most frequent by purchases. */
+export function rankingsActividad(activos: readonly FilaCliente[], { desde }: Periodo, moneda: string) {
+  const conSuma = activos.map((c) => ({ ...c, suma: delPeriodo(c.compras, desde, moneda) }));
+  return {
+    compradores: conSuma
+      .filter((c) => c.suma.montoCentavos > 0)
+      .sort((a, b) => b.suma.montoCentavos - a.suma.montoCentavos || b.suma.compras - a.suma.compras || porId(a, b))
+      .slice(0, TOP_COMPRADORES),
+    frecuentes: conSuma
+      .filter((c) => c.suma.compras >= COMPRAS_FRECUENTE)
+      .sort((a, b) => b.suma.compras - a.suma.compras || b.suma.montoCentavos - a.suma.montoCentavos || porId(a, b))
+      .slice(0, TOP_FRECUENTES),
+  };
+}
 
 // --- Summary ---
 
@@ -124,7 +159,8 @@ export type EntradaResumen = {
   ventasDia: readonly FilaVentasDia[];
   clientesConSaldo: number;
   /** Clients whose last manual discount falls in the period. */
-  conDescuento: readonly ClienteConCompras[];
+  conDescuento: readonly FilaCliente[];
+  nombres: Nombres;
   parcial: boolean;
 };
 
@@ -149,11 +185,7 @@ export function calcularResumen(e: EntradaResumen) {
       montoCentavos: enMoneda.montoClientesOnlineCentavos,
     },
   ];
-  const topDescuentos = e.conDescuento
-    .map((c) => ({ ...c, suma: delPeriodo(c.compras, e.periodo.desde, e.moneda) }))
-    .filter((c) => c.suma.descuentoCentavos > 0)
-    .sort((a, b) => b.suma.descuentoCentavos - a.suma.descuentoCentavos || b.suma.conDescuento - a.suma.conDescuento || porNombre(a, b))
-    .slice(0, TOP_DESCUENTOS);
+  const topDescuentos = conNombre(rankingDescuentos(e.conDescuento, e.periodo, e.moneda), e.nombres);
   return {
     totalClientes: e.base.total,
     clientesNuevos: clientes.altas,
@@ -188,7 +220,7 @@ export function calcularResumen(e: EntradaResumen) {
 
 // --- Activity ---
 
-export type Dormido = { clienteId: string; nombre: string; ultimaCompra: number };
+export type Dormido = { clienteId: string; ultimaCompra: number };
 
 export type EntradaActividad = {
   moneda: string;
@@ -196,7 +228,8 @@ export type EntradaActividad = {
   clientesDia: readonly CifrasClientesDia[];
   ventasDia: readonly FilaVentasDia[];
   /** Clients who bought in the period. */
-  activos: readonly ClienteConCompras[];
+  activos: readonly FilaCliente[];
+  nombres: Nombres;
   /** The latest purchases, newest first. */
   ultimas: readonly Dormido[];
   /** Clients without a purchase for 7 to 29, 30 to 59, and 60 or more days. */
@@ -213,34 +246,32 @@ export function calcularActividad(e: EntradaActividad) {
   const { desde, hoy } = e.periodo;
   const clientes = sumarClientesDias(e.clientesDia);
   const { enMoneda, todas } = sumarDias(e.ventasDia, e.moneda);
-  const activos = e.activos.map((c) => ({ ...c, suma: delPeriodo(c.compras, desde, e.moneda) }));
+  const { compradores, frecuentes } = rankingsActividad(e.activos, e.periodo, e.moneda);
   const ticket = (suma: ReturnType<typeof delPeriodo>) =>
     suma.comprasEnMoneda > 0 ? redondear(deCentavos(suma.montoCentavos) / suma.comprasEnMoneda, 2) : 0;
-  const topCompradores = activos
-    .filter((c) => c.suma.montoCentavos > 0)
-    .sort((a, b) => b.suma.montoCentavos - a.suma.montoCentavos || b.suma.compras - a.suma.compras || porNombre(a, b))
-    .slice(0, TOP_COMPRADORES)
-    .map(({ clienteId, nombre, compras, suma }) => ({
-      clienteId,
-      nombre,
-      valorComprado: deCentavos(suma.montoCentavos),
-      ticketPromedio: ticket(suma),
-      ultimaCompra: compras.ultimaCompra,
-      canalPreferido: canalPreferido(suma.locales, suma.online),
-      tipoRelacion: diaDe(compras.primeraCompra) >= desde ? 'Nuevo' : suma.compras >= COMPRAS_FRECUENTE ? 'Frecuente' : 'Recurrente',
-    }));
-  const clientesFrecuentes = activos
-    .filter((c) => c.suma.compras >= COMPRAS_FRECUENTE)
-    .sort((a, b) => b.suma.compras - a.suma.compras || b.suma.montoCentavos - a.suma.montoCentavos || porNombre(a, b))
-    .slice(0, TOP_FRECUENTES)
-    .map(({ clienteId, nombre, suma }) => ({ clienteId, nombre, comprasPeriodo: suma.compras, ticketPromedio: ticket(suma) }));
-  const tramo = (lista: readonly Dormido[]) => lista.map((d) => ({ ...d, diasSinCompra: diasEntre(diaDe(d.ultimaCompra), hoy) }));
+  const topCompradores = conNombre(compradores, e.nombres).map(({ clienteId, nombre, compras, suma }) => ({
+    clienteId,
+    nombre,
+    valorComprado: deCentavos(suma.montoCentavos),
+    ticketPromedio: ticket(suma),
+    ultimaCompra: compras.ultimaCompra,
+    canalPreferido: canalPreferido(suma.locales, suma.online),
+    tipoRelacion: diaDe(compras.primeraCompra) >= desde ? 'Nuevo' : suma.compras >= COMPRAS_FRECUENTE ? 'Frecuente' : 'Recurrente',
+  }));
+  const clientesFrecuentes = conNombre(frecuentes, e.nombres).map(({ clienteId, nombre, suma }) => ({
+    clienteId,
+    nombre,
+    comprasPeriodo: suma.compras,
+    ticketPromedio: ticket(suma),
+  }));
+  const tramo = (lista: readonly Dormido[]) =>
+    conNombre(lista, e.nombres).map((d) => ({ ...d, diasSinCompra: diasEntre(diaDe(d.ultimaCompra), hoy) }));
   const ventasCanal = todas.ventasClientesLocales + todas.ventasClientesOnline;
   return {
     topCompradores,
     clientesFrecuentes,
     ticketPromedio: enMoneda.ventasClientes > 0 ? redondear(deCentavos(enMoneda.montoClientesCentavos) / enMoneda.ventasClientes, 2) : 0,
-    ultimasCompras: e.ultimas.slice(0, ULTIMAS_COMPRAS),
+    ultimasCompras: conNombre(e.ultimas, e.nombres).slice(0, ULTIMAS_COMPRAS),
     sinCompraReciente: { dias7: tramo(e.dormidos.dias7), dias30: tramo(e.dormidos.dias30), dias60: tramo(e.dormidos.dias60) },
     canales: { local: porcentaje(todas.ventasClientesLocales, ventasCanal), online: porcentaje(todas.ventasClientesOnline, ventasCanal) },
     nuevosVsRecurrentes: {
@@ -375,16 +406,19 @@ async function ventasDiaDelPeriodo(ctx: QueryCtx, tiendaId: Id<'negocios'>, { de
     .collect();
 }
 
-async function conNombres(ctx: QueryCtx, filas: readonly Doc<'resumenesCliente'>[]): Promise<ClienteConCompras[]> {
-  const con: ClienteConCompras[] = [];
-  for (const fila of filas) {
-    const id = ctx.db.normalizeId('clientesTienda', fila.clienteId);
+function filasCliente(filas: readonly Doc<'resumenesCliente'>[]): FilaCliente[] {
+  return filas.map(({ _id, _creationTime, tiendaId, clienteId, enBase, ...compras }) => ({ clienteId, compras }));
+}
+
+/** The names of the clients a view shows, read only for them. */
+async function nombresDe(ctx: QueryCtx, ids: Iterable<string>): Promise<Nombres> {
+  const nombres = new Map<string, string>();
+  for (const texto of new Set(ids)) {
+    const id = ctx.db.normalizeId('clientesTienda', texto);
     const cliente = id && (await ctx.db.get(id));
-    if (!cliente) continue;
-    const { _id, _creationTime, tiendaId, clienteId, enBase, ...compras } = fila;
-    con.push({ clienteId, nombre: cliente.nombre, compras });
+    if (cliente) nombres.set(texto, cliente.nombre);
   }
-  return con;
+  return nombres;
 }
 
 /** At most the operating limit, and whether there were more. */
@@ -407,6 +441,7 @@ export async function leerResumen(ctx: QueryCtx, tienda: Doc<'negocios'>, moneda
       ),
     LIMITE_OPERATIVO_CLIENTES,
   );
+  const conDescuentoFilas = filasCliente(conDescuento.filas);
   return calcularResumen({
     moneda,
     periodo,
@@ -414,7 +449,11 @@ export async function leerResumen(ctx: QueryCtx, tienda: Doc<'negocios'>, moneda
     clientesDia: await clientesDiaDelPeriodo(ctx, tienda._id, periodo),
     ventasDia: await ventasDiaDelPeriodo(ctx, tienda._id, periodo),
     clientesConSaldo: saldos?.clientesConSaldo ?? 0,
-    conDescuento: await conNombres(ctx, conDescuento.filas),
+    conDescuento: conDescuentoFilas,
+    nombres: await nombresDe(
+      ctx,
+      rankingDescuentos(conDescuentoFilas, periodo, moneda).map((c) => c.clienteId),
+    ),
     parcial: conDescuento.parcial,
   });
 }
@@ -433,28 +472,28 @@ export async function leerActividad(ctx: QueryCtx, tienda: Doc<'negocios'>, mone
       .take(cuantos);
   const dia = (dias: number) => inicioDeDia(desplazarDia(periodo.hoy, dias));
   const activos = await hastaElLimite({ take: (n: number) => entre(dia(-(DIAS_PERIODO - 1)), null, n) }, LIMITE_OPERATIVO_CLIENTES);
+  const filasActivas = filasCliente(activos.filas);
   const dormidos = async (desde: number | null, hasta: number) =>
-    (await conNombres(ctx, await entre(desde, hasta, DORMIDOS_POR_TRAMO))).map((c) => ({
-      clienteId: c.clienteId,
-      nombre: c.nombre,
-      ultimaCompra: c.compras.ultimaCompra,
-    }));
+    (await entre(desde, hasta, DORMIDOS_POR_TRAMO)).map(({ clienteId, ultimaCompra }) => ({ clienteId, ultimaCompra }));
+  const tramos = {
+    dias7: await dormidos(dia(-29), dia(-6)),
+    dias30: await dormidos(dia(-59), dia(-29)),
+    dias60: await dormidos(null, dia(-59)),
+  };
+  const ultimas = (await entre(null, null, ULTIMAS_COMPRAS)).map(({ clienteId, ultimaCompra }) => ({ clienteId, ultimaCompra }));
+  const { compradores, frecuentes } = rankingsActividad(filasActivas, periodo, moneda);
+  const mostrados = [...compradores, ...frecuentes, ...tramos.dias7, ...tramos.dias30, ...tramos.dias60, ...ultimas].map(
+    (c) => c.clienteId,
+  );
   return calcularActividad({
     moneda,
     periodo,
     clientesDia: await clientesDiaDelPeriodo(ctx, tienda._id, periodo),
     ventasDia: await ventasDiaDelPeriodo(ctx, tienda._id, periodo),
-    activos: await conNombres(ctx, activos.filas),
-    ultimas: (await conNombres(ctx, await entre(null, null, ULTIMAS_COMPRAS))).map((c) => ({
-      clienteId: c.clienteId,
-      nombre: c.nombre,
-      ultimaCompra: c.compras.ultimaCompra,
-    })),
-    dormidos: {
-      dias7: await dormidos(dia(-29), dia(-6)),
-      dias30: await dormidos(dia(-59), dia(-29)),
-      dias60: await dormidos(null, dia(-59)),
-    },
+    activos: filasActivas,
+    nombres: await nombresDe(ctx, mostrados),
+    ultimas,
+    dormidos: tramos,
     parcial: activos.parcial,
   });
 }

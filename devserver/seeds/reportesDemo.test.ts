@@ -43,6 +43,7 @@ describe("the demo's report data", () => {
     expect(cobranza.proximosVencer.length).toBeGreaterThan(0);
     expect(cobranza.riesgoLimite.length).toBeGreaterThan(0);
     expect(cobranza.montoVencido).toBe(800);
+    expect(cobranza.recuperadoPeriodo).toBe(300);
     await sofia.close();
   });
 });

@@ -12,11 +12,11 @@ const DIAS_HISTORIA = 120;
 
 type CreditoDemo = { monto: number; haceDias: number; venceEnDias: number; pagos?: { monto: number; haceDias: number }[]; limite?: number };
 
-// By position among the store's local clients: one overdue with a payment, one due within the
-// week, one close to its limit, one paid off long ago.
+// By position among the store's local clients: one overdue with an old payment, one due within
+// the week with a payment this week, one close to its limit, one paid off long ago.
 const CREDITOS: readonly CreditoDemo[] = [
   { monto: 1200, haceDias: 60, venceEnDias: -30, pagos: [{ monto: 400, haceDias: 45 }] },
-  { monto: 900, haceDias: 20, venceEnDias: 4 },
+  { monto: 900, haceDias: 20, venceEnDias: 4, pagos: [{ monto: 300, haceDias: 5 }] },
   { monto: 850, haceDias: 10, venceEnDias: 20, limite: 1000 },
   { monto: 600, haceDias: 100, venceEnDias: -70, pagos: [{ monto: 600, haceDias: 75 }] },
 ];
