@@ -60,7 +60,7 @@ function generador(semilla: number) {
 function instanteHaceDias(ahora: number, dias: number, hora: number): number {
   const hoy = partesEnZonaTienda(ahora);
   const dia = sumarDias(hoy, -dias);
-  return instanteEnZonaTienda(dia.anio, dia.mes, dia.dia) + hora * HORA;
+  return instanteEnZonaTienda(dia.anio, dia.mes, dia.dia) + Math.floor(hora * HORA);
 }
 
 const redondear = (monto: number) => Math.round(monto * 100) / 100;
