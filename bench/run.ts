@@ -15,6 +15,7 @@ import { medirCatalogo } from './catalogo';
 import { ESCENARIO_NEGOCIOS, ESCENARIO_PRODUCTOS, medirMercado } from './mercado';
 import { medirClientes } from './clientes';
 import { medirNotificaciones } from './notificaciones';
+import { medirReportes } from './reportes';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
@@ -167,6 +168,18 @@ async function compararPrimeraPantalla() {
     `  product forms: ${conFormularios.join(', ') || 'none built'} (${bytes(tamanos(app.carpeta, conFormularios).gz)} gzip); ` +
       `in the landing's initial JS: ${enLaCarga.length === 0 ? 'none' : enLaCarga.join(', ')}`,
   );
+  // The reports screen and the chart kit load with the reports route: none of them in the first scripts.
+  for (const [nombre, marca] of [
+    ['reports screen', 'Explora los reportes'],
+    ['chart kit', 'noOfSections'],
+  ]) {
+    const archivos = jsDeLaCarpeta(app.carpeta).filter((r) => readFileSync(join(app.carpeta, r), 'utf8').includes(marca));
+    const iniciales = archivos.filter((r) => inicialesApp.includes(`/${r}`));
+    console.log(
+      `  ${nombre}: ${archivos.join(', ') || 'none built'} (${bytes(tamanos(app.carpeta, archivos).gz)} gzip); ` +
+        `in the landing's initial JS: ${iniciales.length === 0 ? 'none' : iniciales.join(', ')}`,
+    );
+  }
 }
 
 // The round-trip figures use the stand-in's own test functions.
@@ -223,6 +236,8 @@ async function main() {
     await medirClientes(PUERTO_BASE + 9, PUERTO_BASE + 10, Number(process.env.VLX_BENCH_CLIENTES_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_NOTIFICACIONES !== '1')
     await medirNotificaciones(PUERTO_BASE + 11, PUERTO_BASE + 12, Number(process.env.VLX_BENCH_NOTIFICACIONES_ROUNDS ?? 5));
+  if (process.env.VLX_BENCH_SKIP_REPORTES !== '1')
+    await medirReportes(PUERTO_BASE + 13, PUERTO_BASE + 14, Number(process.env.VLX_BENCH_REPORTES_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
   if (process.env.VLX_BENCH_SKIP_VIVO !== '1') {
     await medirVivo({

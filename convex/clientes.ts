@@ -47,6 +47,7 @@ import {
   vencimientoFiado,
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
+import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { idTexto, LARGO, texto, unaDe } from './model/validadores';
@@ -188,6 +189,7 @@ export const crearCliente = mutation({
       creadoEn: ahora,
       actualizadoEn: ahora,
     });
+    await resumirClienteNuevo(ctx, id);
     return clienteParaApp((await ctx.db.get(id))!);
   },
 });
@@ -211,9 +213,11 @@ export const eliminarCliente = mutation({
     if (cliente.tieneFiado === true) {
       // Its credit stays: the receivables go on listing the client, with its sheet and history.
       await ctx.db.patch(clienteId, { eliminadoEn: Date.now() });
+      await resumirClienteRetirado(ctx, cliente, false);
       return null;
     }
     await borrarEnCascada(ctx, 'clientesTienda', clienteId);
+    await resumirClienteRetirado(ctx, cliente, true);
     return null;
   },
 });
@@ -355,6 +359,7 @@ export const registrarAbonoClienteFiado = mutation({
       resueltoPorId: miembro.usuarioId,
       aplicaciones,
     });
+    await resumirAbono(ctx, abonoId);
     await avisarAlCliente(ctx, cliente, {
       tipo: 'abono_registrado',
       titulo: 'Abono registrado',

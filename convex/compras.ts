@@ -20,6 +20,7 @@ import { acotarPagina, paginaVacia } from './model/paginas';
 import { imagenesProducto } from './model/publico';
 import { devolverUsosPromociones } from './model/promociones';
 import { liberarUnidades } from './model/reservasStock';
+import { resumirVenta } from './model/resumenesTienda';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { paginacion, unaDe } from './model/validadores';
 
@@ -142,6 +143,7 @@ export const cancelarCompra = mutation({
       resueltaPorId: usuarioId,
       motivoResolucion: 'Cancelada por el comprador.',
     });
+    await resumirVenta(ctx, venta._id);
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);

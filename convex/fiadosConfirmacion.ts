@@ -13,6 +13,7 @@ import { mutation, query } from './model/funciones';
 import { estaSancionada, TIENDA_NO_ENCONTRADA, TIENDA_SANCIONADA } from './model/permisos';
 import { devolverUsosPromociones } from './model/promociones';
 import { liberarUnidades } from './model/reservasStock';
+import { resumirVenta } from './model/resumenesTienda';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 
 export const PROPUESTA_NO_ENCONTRADA = 'Fiado no encontrado.';
@@ -105,6 +106,7 @@ async function anularPropuesta(
   await anularCredito(ctx, credito._id);
   if (venta && venta.estado === 'pendiente') {
     await ctx.db.patch(venta._id, { estado: 'rechazada', resueltaEn: Date.now(), resueltaPorId: quien, motivoResolucion: motivo });
+    await resumirVenta(ctx, venta._id);
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
   }

@@ -18,6 +18,7 @@ import {
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { resumirAbono } from './model/resumenesTienda';
 import { idTexto, lista, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
@@ -81,6 +82,7 @@ async function resolverSolicitud(ctx: MutationCtx, miembro: MiembroDeTienda, abo
   if (decision === 'aprobar') {
     const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
     await ctx.db.patch(abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
+    await resumirAbono(ctx, abono._id);
   } else {
     await ctx.db.patch(abono._id, { estado: 'rechazado', ...resuelto });
   }

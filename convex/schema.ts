@@ -58,6 +58,7 @@ import {
   tipoTareaLocal,
   unaDe,
 } from './model/validadores';
+import { CIFRAS_CLIENTES_DIA, CIFRAS_VENTAS_DIA, camposCifras, diaRecienteCliente } from './model/cifrasResumen';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -423,6 +424,8 @@ export default defineSchema({
         descuentoManualTipo: v.optional(tipoDescuentoManual),
         descuentoManualValor: v.optional(monto()),
         total: monto(),
+        /** The product's cost when the line was recorded, so a later cost edit leaves the sale's profit as it was. */
+        costoUnitario: v.optional(monto()),
       }),
       CUENTA.lineasVenta,
     ),
@@ -540,6 +543,49 @@ export default defineSchema({
   saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [
     'tiendaId',
   ]),
+
+  // The report summaries (model/resumenesTienda.ts), kept in the same write as the sales, refusals,
+  // credits, payments and client-book changes they count, so a report reads a few rows whatever
+  // the store's history. Days are the store's calendar days in America/Managua ("YYYY-MM-DD");
+  // money is in cents of the row's currency and never added across currencies.
+  resumenesVentasDia: defineTable({
+    tiendaId: v.id('negocios'),
+    dia: texto(LARGO.dia),
+    moneda: c.moneda(),
+    ...camposCifras(CIFRAS_VENTAS_DIA),
+  }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
+  // Client counts of one day: book changes, and how many clients of the book have their first or
+  // last purchase (of each channel) or their last manual discount on that day.
+  resumenesClientesDia: defineTable({
+    tiendaId: v.id('negocios'),
+    dia: texto(LARGO.dia),
+    ...camposCifras(CIFRAS_CLIENTES_DIA),
+  }).index('por_tienda_y_dia', ['tiendaId', 'dia']),
+  // One client's purchases as the reports rank them. The client is a plain text, as on the sale:
+  // the summary outlives a client removed from the book (then `enBase` is false).
+  resumenesCliente: defineTable({
+    tiendaId: v.id('negocios'),
+    clienteId: texto(LARGO.id),
+    enBase: v.boolean(),
+    compras: numero(),
+    comprasLocales: numero(),
+    comprasOnline: numero(),
+    primeraCompra: instante(),
+    ultimaCompra: instante(),
+    ultimaLocal: v.optional(instante()),
+    ultimaOnline: v.optional(instante()),
+    ultimoDescuento: v.optional(instante()),
+    /** Its days within 30 of the last purchase, per currency. */
+    recientes: lista(diaRecienteCliente, ELEMENTOS_ARRAY_CONVEX),
+  })
+    .index('por_tienda_y_cliente', ['tiendaId', 'clienteId'])
+    .index('por_tienda_base_y_ultima', ['tiendaId', 'enBase', 'ultimaCompra'])
+    .index('por_tienda_base_y_descuento', ['tiendaId', 'enBase', 'ultimoDescuento']),
+  // The store's client book in figures: clients in it, prospects among them, and those who bought.
+  baseClientesTienda: defineTable({ tiendaId: v.id('negocios'), total: numero(), prospectos: numero(), conCompra: numero() }).index(
+    'por_tienda',
+    ['tiendaId'],
+  ),
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in

@@ -17,6 +17,8 @@ import { registrarCompraDeCliente } from './model/fiados';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { registrarMovimiento } from './model/filaProducto';
+import { conCostoUnitario } from './model/costoLineas';
+import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
 import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
@@ -158,6 +160,7 @@ export const crearVentaLocalDesdePOS = mutation({
       clienteTelefono: cliente.telefono,
       aplicarPromociones: args.aplicarPromociones,
       ...venta,
+      items: conCostoUnitario(venta.items, lineas),
       descuentoManualNota: conDescuento && nota !== '' ? nota : undefined,
       descuentoManualAplicadoPor: conDescuento ? vendedor?.email : undefined,
       vendedorId: usuarioId,
@@ -192,8 +195,9 @@ export const crearVentaLocalDesdePOS = mutation({
       venta.promocionesAplicadas.map((p) => p.promocionId),
       clienteId,
     );
-    // The store page's sales figure.
+    // The store page's sales figure, and the reports' summaries.
     await sumarVenta(ctx, tienda._id);
+    await resumirVenta(ctx, ventaId);
     // The client's purchase, and on "fiado" its credit, in the same write as the sale.
     await registrarCompraDeCliente(ctx, {
       tienda,
@@ -272,6 +276,7 @@ export const crearClienteTiendaDesdePOS = mutation({
       creadoEn: ahora,
       actualizadoEn: ahora,
     });
+    await resumirClienteNuevo(ctx, id);
     const creado = await ctx.db.get(id);
     return creado && clientePublico(creado);
   },

@@ -46,6 +46,7 @@ import * as usuarios from '../convex/usuarios';
 import * as ventas from '../convex/ventas';
 import * as resenias from '../convex/resenias';
 import * as reportes from '../convex/reportes';
+import * as reportesClientes from '../convex/reportesClientes';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
 import * as demo from './pruebas/demo';
 
@@ -154,6 +155,8 @@ export const modulosConvex: Registro = comprobarNombres({
   reportes: implementa(api.reportes, reportes),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
+  // The app calls it through convex/_generated/api, typed from the module itself.
+  reportesClientes,
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,

@@ -2,6 +2,7 @@
 // of how a screen follows its queries (loading, null, a record, a change) without a backend.
 //   jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
 //   consultasFalsas.fijar('negocios:estadoAccesoTienda', { sancionada: true });
+// A mutation's or an action's calls reach `consultasFalsas.mutacion('<nombre>')`.
 // A paged query reads `{ results, status }` (`paginaFalsa(filas)`); its `loadMore` is
 // `consultasFalsas.mutacion('<nombre>#loadMore')`.
 import { getFunctionName, type FunctionReference } from 'convex/server';
@@ -62,6 +63,12 @@ function useMutation(ref: FunctionReference<'mutation'>) {
   return useMemo(() => (args: unknown) => consultasFalsas.mutacion(nombre)(args), [nombre]);
 }
 
+// An action's calls reach the same mocks as a mutation's, by name.
+function useAction(ref: FunctionReference<'action'>) {
+  const nombre = getFunctionName(ref);
+  return (args: unknown) => consultasFalsas.mutacion(nombre)(args);
+}
+
 type EstadoPagina = 'LoadingFirstPage' | 'CanLoadMore' | 'LoadingMore' | 'Exhausted';
 
 /** The value of a paged query: its loaded rows and whether more can come. */
@@ -85,5 +92,5 @@ function usePaginatedQuery(ref: FunctionReference<'query'>, args: unknown) {
 }
 
 export function moduloConvexDatosFalso() {
-  return { useQuery, useMutation, usePaginatedQuery };
+  return { useQuery, useMutation, useAction, usePaginatedQuery };
 }

@@ -33,6 +33,7 @@ import type * as usuarios from '../usuarios';
 import type * as ventas from '../ventas';
 import type * as resenias from '../resenias';
 import type * as reportes from '../reportes';
+import type * as reportesClientes from '../reportesClientes';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
@@ -65,6 +66,7 @@ type ApiCompleta = ApiFromModules<{
   ventas: typeof ventas;
   resenias: typeof resenias;
   reportes: typeof reportes;
+  reportesClientes: typeof reportesClientes;
 }>;
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;

@@ -15,6 +15,7 @@ import { anularCredito } from './fiados';
 import type { MiembroDeTienda } from './permisos';
 import { devolverUsosPromociones } from './promociones';
 import { liberarUnidades, tomarUnidades } from './reservasStock';
+import { resumirVenta } from './resumenesTienda';
 
 export const VENTA_NO_ENCONTRADA = 'Pedido no encontrado.';
 export const VENTA_YA_GESTIONADA = 'Este pedido ya fue gestionado.';
@@ -64,11 +65,13 @@ export async function decidirVentaOnline(
     await tomarUnidades(ctx, venta);
     await ctx.db.patch(venta._id, { estado: 'aceptada', ...resuelta });
     await sumarVenta(ctx, tienda._id);
+    await resumirVenta(ctx, venta._id);
   } else {
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
     await ctx.db.patch(venta._id, { estado: 'rechazada', ...resuelta });
+    await resumirVenta(ctx, venta._id);
   }
   if (!venta.compradorId) return;
   const total = formatearMonto(venta.total, venta.moneda);

@@ -9,6 +9,7 @@ import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/ti
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda } from './clientes';
+import { resumirCreditoAnulado, resumirCreditoOtorgado } from './resumenesTienda';
 import { numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */
@@ -134,6 +135,7 @@ export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): P
     creadoEn: ahora,
     actualizadoEn: ahora,
   });
+  await resumirCreditoOtorgado(ctx, cliente, id);
   await moverSaldo(ctx, cliente, montoCentavos, ahora);
   return id;
 }
@@ -187,6 +189,7 @@ export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosF
   comprobarLimite(tienda, cliente, credito.saldoCentavos);
   const ahora = Date.now();
   await ctx.db.patch(credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
+  await resumirCreditoOtorgado(ctx, cliente, credito._id);
   await moverSaldo(ctx, cliente, credito.saldoCentavos, ahora);
 }
 
@@ -199,6 +202,7 @@ export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFia
   if (!credito || credito.estado === 'anulado' || credito.estado === 'pagado') return;
   const ahora = Date.now();
   await ctx.db.patch(creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
+  await resumirCreditoAnulado(ctx, credito);
   if (credito.estado !== 'activo' || credito.saldoCentavos === 0) return;
   const cliente = await ctx.db.get(credito.clienteId);
   if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, ahora);

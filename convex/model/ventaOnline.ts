@@ -24,6 +24,7 @@ import { esTiendaPublica } from './publico';
 import { reservarUnidades, stockInsuficiente } from './reservasStock';
 import { requerirCuentaVerificada } from './usuario';
 import { CUENTA } from './validadores';
+import { conCostoUnitario } from './costoLineas';
 import { calcularVentaLocal, type PromocionAplicada, type PromocionVigente, type VentaCalculada } from './ventaLocal';
 
 // The checkout's own sentences, so a refusal reads as the reason the screen lists.
@@ -189,7 +190,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
     codigoCupon: cupon ? codigoCupon : undefined,
     descuentoCupon: cupon ? rebajaCupon : undefined,
     aplicarPromociones: true,
-    items: venta.items,
+    items: conCostoUnitario(venta.items, lineas),
     promocionesAplicadas,
     subtotalSinDescuento: venta.subtotalSinDescuento,
     descuentoPromocional: venta.descuentoPromocional,

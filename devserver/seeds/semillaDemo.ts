@@ -8,6 +8,7 @@ import { sembrarFiadosUsuarioDemo } from './fiadosUsuarioDemo';
 import { sembrarNotificacionesTiendaDemo } from './notificacionesTiendaDemo';
 import { sembrarNotificacionesUsuarioDemo } from './notificacionesUsuarioDemo';
 import { sembrarPromocionesDemo } from './promocionesDemo';
+import { sembrarHistoriaDemo, sembrarResumenes } from './reportesDemo';
 import type { Semilla } from './Semilla';
 import { semillaVariedades } from './semillaVariedades';
 import { sembrarTiendasModa } from './tiendasModa';
@@ -199,8 +200,11 @@ export const semillaDemo: Semilla = async (h) => {
   await semillaVariedades(h);
   await sembrarTiendasFrescas(h);
   await sembrarFiadosUsuarioDemo(h);
+  sembrarHistoriaDemo(db);
   await sembrarNotificacionesUsuarioDemo(h);
   sembrarActualizacionesDemo(db);
   // Last: it holds the units of every pending demo order, whichever seed made it.
   sembrarComprasDemo(db, uCarmen.id);
+  // After every record: the reports' summaries are built from them.
+  sembrarResumenes(db);
 };

@@ -9,7 +9,12 @@ import type { Doc } from '../../convex/_generated/dataModel';
 import type { Semilla } from './Semilla';
 
 export const CUENTAS_VARIEDADES = [
-  { email: 'sofia.castillo@demo.velastra.ni', password: 'Velastra2025', name: 'Sofía Castillo', rol: 'dueña de Variedades Sofía' },
+  {
+    email: 'sofia.castillo@demo.velastra.ni',
+    password: 'Velastra2025',
+    name: 'Sofía Castillo',
+    rol: 'dueña de Variedades Sofía, con 120 días de ventas en sus reportes',
+  },
   { email: 'luis.rivera@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Rivera', rol: 'almacenista en Variedades Sofía' },
   { email: 'pedro.sanchez@demo.velastra.ni', password: 'Velastra2025', name: 'Pedro Sánchez', rol: 'cajero en Variedades Sofía' },
 ] as const;

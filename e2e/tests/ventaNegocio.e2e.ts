@@ -12,7 +12,14 @@ import { abrirNavegador, captura, control, esperarQue, nuevaPaginaConSesion, web
 const LECHE = 'Leche entera Eskimo 1 L';
 const ARROZ = 'Arroz Faisán 1 lb';
 
-type Documento = { _id: string; nombre?: string; nombreComercial?: string; inventario?: { cantidad: number }; tipo?: string };
+type Documento = {
+  _id: string;
+  nombre?: string;
+  nombreComercial?: string;
+  inventario?: { cantidad: number };
+  tipo?: string;
+  tiendaId?: string;
+};
 
 const tabla = (nombre: string) => control<Documento[]>(`table/${nombre}`);
 const stockDe = async (nombre: string) => (await tabla('productos')).find((p) => p.nombre === nombre)?.inventario?.cantidad;
@@ -21,6 +28,7 @@ let navegador: Browser;
 let cajera: PaginaPrueba;
 let page: Page;
 let urlVenta: string;
+let pulperiaId: string;
 
 async function buscar(texto: string) {
   const campo = page.getByTestId('pos-busqueda');
@@ -33,6 +41,7 @@ const fila = (etiqueta: string) => page.getByTestId(`pos-resumen-${etiqueta}`);
 before(async () => {
   await control('reset', { seed: 'demo' });
   const pulperia = (await tabla('negocios')).find((n) => n.nombreComercial === 'Pulpería La Esperanza');
+  pulperiaId = pulperia!._id;
   urlVenta = `${webUrl}/${pulperia?._id}/ventaNegocio`;
   // The owner puts the store on the general VAT regime, so the totals carry 15 %.
   const sinDatos = {
@@ -149,8 +158,8 @@ describe('the counter sale', () => {
     await page.locator('[data-testid="pos-metodo-efectivo"][aria-checked="true"]').waitFor();
     await page.getByTestId('pos-crear-venta').dblclick();
     await page.getByText('Todavía no has agregado productos a la venta.').waitFor();
-    // The demo's online orders are sales too; the counter's are the local ones.
-    assert.equal((await tabla('ventas')).filter((v) => v.tipo === 'local').length, 2);
+    // The demo's online orders are sales too; the counter's are the local ones (other demo stores have their own).
+    assert.equal((await tabla('ventas')).filter((v) => v.tipo === 'local' && v.tiendaId === pulperiaId).length, 2);
     assert.equal(await stockDe(ARROZ), (antes ?? 0) - 1);
     assert.equal(cajera.dialogos.filter((d) => d.startsWith('Venta creada')).length, 2);
     assert.deepEqual(cajera.errores, []);

@@ -9,7 +9,7 @@ import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla from '@/ui/widgets/Tabla';
 
-import { ChipsOpciones } from '../ChipsOpciones';
+import { ChipsOpciones } from '@/ui/widgets/ChipsOpciones';
 import { ClienteDetalleSheet, type ClienteHoja } from './ClienteDetalleSheet';
 import { ANCHO_ESCRITORIO_FIADOS, createStyles } from './createStyles';
 import { FiadosStatsCards } from './FiadosStatsCards';

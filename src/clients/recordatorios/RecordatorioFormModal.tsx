@@ -7,7 +7,7 @@ import SelectorFechaCampo from '@/ui/widgets/SelectorFechaCampo';
 
 import { BotonAccion } from '../BotonAccion';
 import { CabeceraDialogo } from '../CabeceraDialogo';
-import { ChipsOpciones, type OpcionChip } from '../ChipsOpciones';
+import { ChipsOpciones, type OpcionChip } from '@/ui/widgets/ChipsOpciones';
 import SelectorHoraCampo from '../hora/SelectorHoraCampo';
 import { ModalCentrado } from '../ModalCentrado';
 import { crearEstilosRecordatorios, type EstilosRecordatorios } from './crearEstilosRecordatorios';

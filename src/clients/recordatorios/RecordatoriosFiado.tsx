@@ -9,7 +9,7 @@ import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { BotonAccion } from '../BotonAccion';
-import { ChipsOpciones } from '../ChipsOpciones';
+import { ChipsOpciones } from '@/ui/widgets/ChipsOpciones';
 import { ANCHOS_COLUMNAS, crearEstilosRecordatorios } from './crearEstilosRecordatorios';
 import { DetalleRecordatorio } from './DetalleRecordatorio';
 import { RecordatorioFormModal } from './RecordatorioFormModal';

@@ -124,7 +124,7 @@ describe('VentaNegocio', () => {
     expect(backend.db.get(lecheId as never)).toMatchObject({
       inventario: { cantidad: 0 },
     });
-    expect(backend.db.list('ventas', (v) => v.tipo === 'local')).toHaveLength(2);
+    expect(backend.db.list('ventas', (v) => v.tipo === 'local' && v.tiendaId === tiendaId)).toHaveLength(2);
   });
 
   it('dates a sale with the moment it is recorded, not the minute the tab opened', async () => {

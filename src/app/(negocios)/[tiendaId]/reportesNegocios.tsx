@@ -1,5 +1,6 @@
-import { PantallaPendienteTienda } from '@/business/area/PantallaPendienteTienda';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
+import ReportesNegocios from '@/reports/ReportesNegocios';
 
 export default function RutaReportesNegocios() {
-  return <PantallaPendienteTienda ruta="reportesNegocios" />;
+  return <ReportesNegocios tiendaId={useTiendaIdRuta()} />;
 }

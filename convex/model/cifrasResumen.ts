@@ -1,0 +1,247 @@
+// What the report summaries count, as pure rules: the figures of one day, what a sale, a refused
+// or cancelled order, a credit or a payment adds to them, and a client's purchases folded one at
+// a time. The writes (model/resumenesTienda.ts) and the rebuild from the records
+// (model/reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
+import { v } from 'convex/values';
+
+import { aCentavos } from '@/domain/centavos';
+import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
+
+import type { Doc } from '../_generated/dataModel';
+import { LARGO, numero, texto } from './validadores';
+
+/** A store's figures of one day in one currency; amounts in cents. */
+export const CIFRAS_VENTAS_DIA = [
+  // Accepted sales, counter and online.
+  'ventas',
+  'ventasLocales',
+  'ventasOnline',
+  'montoCentavos',
+  'montoLocalCentavos',
+  'montoOnlineCentavos',
+  'unidades',
+  'costoCentavos',
+  'impuestoCentavos',
+  'descuentoManualCentavos',
+  /** Promotions and coupons. */
+  'descuentoPromocionalCentavos',
+  // Of those, the sales to a client of the book.
+  'ventasClientes',
+  'ventasClientesLocales',
+  'ventasClientesOnline',
+  'montoClientesCentavos',
+  'montoClientesLocalCentavos',
+  'montoClientesOnlineCentavos',
+  'descuentoManualClientesCentavos',
+  // Online orders that did not become sales.
+  'rechazadas',
+  'montoRechazadoCentavos',
+  'canceladas',
+  'montoCanceladoCentavos',
+  // Credit granted (on the credit's day) and payments approved (on the day they were).
+  'creditos',
+  'creditosCentavos',
+  'abonos',
+  'abonosCentavos',
+] as const;
+
+/**
+ * The client book's figures of one day: clients added and removed, and how many clients of the
+ * book have their first purchase, last purchase (of any channel, at the counter, online) or last
+ * manual discount on that day. A window's sum of the last ones is how many clients bought in it.
+ */
+export const CIFRAS_CLIENTES_DIA = [
+  'altas',
+  'bajas',
+  'conPrimeraCompra',
+  'conUltimaCompra',
+  'conUltimaLocal',
+  'conUltimaOnline',
+  'conUltimoDescuento',
+] as const;
+
+export type CifraVentasDia = (typeof CIFRAS_VENTAS_DIA)[number];
+export type CifraClientesDia = (typeof CIFRAS_CLIENTES_DIA)[number];
+export type CifrasVentasDia = Record<CifraVentasDia, number>;
+export type CifrasClientesDia = Record<CifraClientesDia, number>;
+export type Cambios<K extends string> = Partial<Record<K, number>>;
+
+/** One schema field per figure. */
+export function camposCifras<const K extends string>(claves: readonly K[]): Record<K, ReturnType<typeof numero>> {
+  return Object.fromEntries(claves.map((clave) => [clave, numero()])) as Record<K, ReturnType<typeof numero>>;
+}
+
+export function cifrasEnCero<const K extends string>(claves: readonly K[]): Record<K, number> {
+  return Object.fromEntries(claves.map((clave) => [clave, 0])) as Record<K, number>;
+}
+
+/** `base` plus `cambios`, figure by figure. */
+export function sumarCifras<K extends string>(base: Record<K, number>, cambios: Cambios<K>): Record<K, number> {
+  const suma = { ...base };
+  for (const [clave, valor] of Object.entries(cambios) as [K, number | undefined][]) suma[clave] = (suma[clave] ?? 0) + (valor ?? 0);
+  return suma;
+}
+
+export const todasEnCero = (cifras: Record<string, number>, claves: readonly string[]) => claves.every((c) => (cifras[c] ?? 0) === 0);
+
+/** An amount of a record in cents (amounts are stored rounded to the cent). */
+export const centavos = (monto: number) => aCentavos(monto) ?? Math.round(monto * 100);
+
+/** The Managua day of an instant. */
+export const diaDe = (instante: number) => diaTiendaDe(instante);
+
+/** The day `dias` days after (or before) a "YYYY-MM-DD" day. */
+export function desplazarDia(dia: string, dias: number): string {
+  const leido = leerDiaEstricto(dia);
+  if (!leido) throw new Error(`not a day: ${dia}`);
+  return textoDia(sumarDias(leido, dias));
+}
+
+/** Whole calendar days from day `desde` to day `hasta` (negative when `hasta` comes first). */
+export function diasEntre(desde: string, hasta: string): number {
+  const [a, b] = [leerDiaEstricto(desde), leerDiaEstricto(hasta)];
+  if (!a || !b) throw new Error(`not a day: ${desde} / ${hasta}`);
+  return Math.round((Date.UTC(b.anio, b.mes - 1, b.dia) - Date.UTC(a.anio, a.mes - 1, a.dia)) / 86_400_000);
+}
+
+export type CostoDeLinea = (linea: Doc<'ventas'>['items'][number]) => number;
+
+/** The day, currency and figures an accepted sale adds; `deCliente` when it names a client of the book. */
+export function cifrasDeVentaAceptada(venta: Doc<'ventas'>, costoDe: CostoDeLinea, deCliente: boolean): Cambios<CifraVentasDia> {
+  const monto = centavos(venta.total);
+  const local = venta.tipo === 'local';
+  const manual = centavos(venta.descuentoManual);
+  const cambios: Cambios<CifraVentasDia> = {
+    ventas: 1,
+    [local ? 'ventasLocales' : 'ventasOnline']: 1,
+    montoCentavos: monto,
+    [local ? 'montoLocalCentavos' : 'montoOnlineCentavos']: monto,
+    unidades: venta.items.reduce((suma, linea) => suma + linea.cantidad, 0),
+    costoCentavos: venta.items.reduce((suma, linea) => suma + centavos(costoDe(linea) * linea.cantidad), 0),
+    impuestoCentavos: centavos(venta.impuesto),
+    descuentoManualCentavos: manual,
+    descuentoPromocionalCentavos: centavos(venta.descuentoTotal) - manual,
+  };
+  if (!deCliente) return cambios;
+  return {
+    ...cambios,
+    ventasClientes: 1,
+    [local ? 'ventasClientesLocales' : 'ventasClientesOnline']: 1,
+    montoClientesCentavos: monto,
+    [local ? 'montoClientesLocalCentavos' : 'montoClientesOnlineCentavos']: monto,
+    descuentoManualClientesCentavos: manual,
+  };
+}
+
+/** What an online order refused or cancelled adds, on its own day. */
+export function cifrasDePedidoNoAceptado(venta: Doc<'ventas'>): Cambios<CifraVentasDia> {
+  const monto = centavos(venta.total);
+  return venta.estado === 'cancelada' ? { canceladas: 1, montoCanceladoCentavos: monto } : { rechazadas: 1, montoRechazadoCentavos: monto };
+}
+
+/** A client's purchases as the summaries keep them (the row of `resumenesCliente` without its keys). */
+export type ComprasCliente = Omit<Doc<'resumenesCliente'>, '_id' | '_creationTime' | 'tiendaId' | 'clienteId' | 'enBase'>;
+export type DiaReciente = ComprasCliente['recientes'][number];
+
+export const diaRecienteCliente = v.object({
+  dia: texto(LARGO.dia),
+  moneda: texto(LARGO.moneda),
+  compras: numero(),
+  locales: numero(),
+  online: numero(),
+  montoCentavos: numero(),
+  /** Purchases with a manual discount, what they came to and the discount granted. */
+  conDescuento: numero(),
+  montoConDescuentoCentavos: numero(),
+  descuentoCentavos: numero(),
+});
+
+/** A client's days kept back from its last purchase: enough for any 30-day window up to today. */
+export const DIAS_RECIENTES_CLIENTE = 30;
+
+export type CompraDeCliente = { fecha: number; local: boolean; moneda: string; montoCentavos: number; descuentoCentavos: number };
+
+export function compraDeVenta(venta: Doc<'ventas'>): CompraDeCliente {
+  return {
+    fecha: venta.fecha,
+    local: venta.tipo === 'local',
+    moneda: venta.moneda,
+    montoCentavos: centavos(venta.total),
+    descuentoCentavos: centavos(venta.descuentoManual),
+  };
+}
+
+const mayor = (a: number | undefined, b: number) => (a === undefined ? b : Math.max(a, b));
+
+/** The client's purchases with one more; the order purchases come in does not change the result. */
+export function sumarCompra(antes: ComprasCliente | null, compra: CompraDeCliente): ComprasCliente {
+  const conDescuento = compra.descuentoCentavos > 0;
+  const ultimaCompra = mayor(antes?.ultimaCompra, compra.fecha);
+  const dia = diaDe(compra.fecha);
+  const recientes = [...(antes?.recientes ?? [])];
+  let entrada = recientes.find((r) => r.dia === dia && r.moneda === compra.moneda);
+  if (!entrada) {
+    entrada = {
+      dia,
+      moneda: compra.moneda,
+      compras: 0,
+      locales: 0,
+      online: 0,
+      montoCentavos: 0,
+      conDescuento: 0,
+      montoConDescuentoCentavos: 0,
+      descuentoCentavos: 0,
+    };
+    recientes.push(entrada);
+  }
+  Object.assign(entrada, {
+    compras: entrada.compras + 1,
+    locales: entrada.locales + (compra.local ? 1 : 0),
+    online: entrada.online + (compra.local ? 0 : 1),
+    montoCentavos: entrada.montoCentavos + compra.montoCentavos,
+    conDescuento: entrada.conDescuento + (conDescuento ? 1 : 0),
+    montoConDescuentoCentavos: entrada.montoConDescuentoCentavos + (conDescuento ? compra.montoCentavos : 0),
+    descuentoCentavos: entrada.descuentoCentavos + compra.descuentoCentavos,
+  });
+  const desde = desplazarDia(diaDe(ultimaCompra), -DIAS_RECIENTES_CLIENTE);
+  return {
+    compras: (antes?.compras ?? 0) + 1,
+    comprasLocales: (antes?.comprasLocales ?? 0) + (compra.local ? 1 : 0),
+    comprasOnline: (antes?.comprasOnline ?? 0) + (compra.local ? 0 : 1),
+    primeraCompra: antes ? Math.min(antes.primeraCompra, compra.fecha) : compra.fecha,
+    ultimaCompra,
+    ultimaLocal: compra.local ? mayor(antes?.ultimaLocal, compra.fecha) : antes?.ultimaLocal,
+    ultimaOnline: compra.local ? antes?.ultimaOnline : mayor(antes?.ultimaOnline, compra.fecha),
+    ultimoDescuento: conDescuento ? mayor(antes?.ultimoDescuento, compra.fecha) : antes?.ultimoDescuento,
+    recientes: recientes
+      .filter((r) => r.dia >= desde)
+      .sort((a, b) => (a.dia === b.dia ? a.moneda.localeCompare(b.moneda) : a.dia.localeCompare(b.dia))),
+  };
+}
+
+/** On which day each of the client's dates falls, for the client counts of `resumenesClientesDia`. */
+export function diasDelCliente(compras: ComprasCliente | null): Partial<Record<CifraClientesDia, string>> {
+  if (!compras) return {};
+  const dias: Partial<Record<CifraClientesDia, string>> = {
+    conPrimeraCompra: diaDe(compras.primeraCompra),
+    conUltimaCompra: diaDe(compras.ultimaCompra),
+  };
+  if (compras.ultimaLocal !== undefined) dias.conUltimaLocal = diaDe(compras.ultimaLocal);
+  if (compras.ultimaOnline !== undefined) dias.conUltimaOnline = diaDe(compras.ultimaOnline);
+  if (compras.ultimoDescuento !== undefined) dias.conUltimoDescuento = diaDe(compras.ultimoDescuento);
+  return dias;
+}
+
+/** A client of the book counts in the base: neither the walk-in client nor removed. */
+export const enLaBase = (cliente: Doc<'clientesTienda'> | null) =>
+  cliente !== null && cliente.general !== true && cliente.eliminadoEn === undefined;
+
+/** A client of the book who never bought nor took credit (the client list's rule, on the summaries). */
+export const esProspectoSegun = (cliente: Doc<'clientesTienda'>, compras: ComprasCliente | null) =>
+  enLaBase(cliente) && (compras?.compras ?? 0) === 0 && cliente.tieneFiado !== true;
+
+/** Credits that were granted and stand (open or paid): a proposal or an annulled one is no credit. */
+export const creditoOtorgado = (credito: Doc<'creditosFiado'>) => credito.estado === 'activo' || credito.estado === 'pagado';
+
+/** The day a payment counts on: when it was approved. */
+export const diaDelAbono = (abono: Doc<'abonosFiado'>) => diaDe(abono.resueltoEn ?? abono.fecha);

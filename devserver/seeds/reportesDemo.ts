@@ -1,0 +1,143 @@
+// The demo's report data: Variedades Sofía's last 120 days (clients who joined over them, counter
+// sales rung up by its cashier, Ana Rocha's online orders, credits with payments, reminders sent),
+// so every view of its reports shows real figures; then every store's report summaries, built
+// from the records the seeds wrote, as the rebuild builds them.
+import type { Doc, Id } from '../../convex/_generated/dataModel';
+import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
+import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
+import { sembrarHistoriaVentas } from './historiaVentas';
+
+const DIA = 24 * 60 * 60 * 1000;
+const DIAS_HISTORIA = 120;
+
+type CreditoDemo = { monto: number; haceDias: number; venceEnDias: number; pagos?: { monto: number; haceDias: number }[]; limite?: number };
+
+// By position among the store's local clients: one overdue with an old payment, one due within
+// the week with a payment this week, one close to its limit, one paid off long ago.
+const CREDITOS: readonly CreditoDemo[] = [
+  { monto: 1200, haceDias: 60, venceEnDias: -30, pagos: [{ monto: 400, haceDias: 45 }] },
+  { monto: 900, haceDias: 20, venceEnDias: 4, pagos: [{ monto: 300, haceDias: 5 }] },
+  { monto: 850, haceDias: 10, venceEnDias: 20, limite: 1000 },
+  { monto: 600, haceDias: 100, venceEnDias: -70, pagos: [{ monto: 600, haceDias: 75 }] },
+];
+
+const centavos = (monto: number) => Math.round(monto * 100);
+
+export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
+  const tienda = db.first('negocios', (t) => t.nombreComercial === 'Variedades Sofía');
+  if (!tienda) throw new Error('the demo has no Variedades Sofía');
+  const cajero = db.first('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'cajero');
+  const comprador = db.first('clientesTienda', (c) => c.tiendaId === tienda._id && c.userId !== undefined);
+  sembrarHistoriaVentas(db, {
+    tiendaId: tienda._id,
+    vendedor: { id: cajero?.userId ?? tienda.propietarioId, nombre: 'Pedro Sánchez' },
+    dias: DIAS_HISTORIA,
+    ventasLocales: 480,
+    clientesNuevos: 16,
+    clientesExistentes: comprador ? [comprador._id] : [],
+    comprador: comprador?.userId ? { clienteId: comprador._id, usuarioId: comprador.userId, pedidos: 10 } : undefined,
+    semilla: 2025,
+  });
+  sembrarCreditosDemo(db, tienda);
+}
+
+function sembrarCreditosDemo(db: BaseDeDatosLocal, tienda: Doc<'negocios'>): void {
+  const ahora = Date.now();
+  const clientes = db
+    .list('clientesTienda', (c) => c.tiendaId === tienda._id && c.userId === undefined)
+    .sort((a, b) => a.creadoEn - b.creadoEn);
+  let saldoTienda = 0;
+  let conSaldo = 0;
+  CREDITOS.forEach((c, i) => {
+    const cliente = clientes[i];
+    const fecha = ahora - c.haceDias * DIA;
+    const pagado = (c.pagos ?? []).reduce((s, p) => s + centavos(p.monto), 0);
+    const saldo = centavos(c.monto) - pagado;
+    const creditoId = db.insert('creditosFiado', {
+      tiendaId: tienda._id,
+      clienteId: cliente._id,
+      estado: saldo === 0 ? 'pagado' : 'activo',
+      origen: 'manual',
+      fecha,
+      vencimiento: fecha + (c.haceDias + c.venceEnDias) * DIA,
+      montoOriginalCentavos: centavos(c.monto),
+      saldoCentavos: saldo,
+      moneda: tienda.configuracion.moneda,
+      creadoPor: tienda.propietarioId,
+      creadoEn: fecha,
+      actualizadoEn: fecha,
+    });
+    for (const p of c.pagos ?? []) {
+      const cuando = ahora - p.haceDias * DIA;
+      db.insert('abonosFiado', {
+        tiendaId: tienda._id,
+        clienteId: cliente._id,
+        montoCentavos: centavos(p.monto),
+        moneda: tienda.configuracion.moneda,
+        metodo: 'Efectivo',
+        estado: 'aprobado',
+        registradoPor: 'tienda',
+        registradoPorId: tienda.propietarioId,
+        fecha: cuando,
+        resueltoEn: cuando,
+        resueltoPorId: tienda.propietarioId,
+        aplicaciones: [{ creditoId, montoCentavos: centavos(p.monto) }],
+      });
+    }
+    db.patch(cliente._id, { saldoPendienteCentavos: saldo, tieneFiado: true, ...(c.limite ? { limiteFiado: c.limite } : {}) });
+    saldoTienda += saldo;
+    if (saldo > 0) conSaldo += 1;
+    // The overdue client was reminded twice, in the app.
+    if (c.venceEnDias < 0 && saldo > 0) sembrarRecordatorios(db, tienda, cliente, saldo, [12, 2]);
+  });
+  const resumen = db.first('saldosFiadoTienda', (r) => r.tiendaId === tienda._id);
+  if (resumen)
+    db.patch(resumen._id, { saldoCentavos: resumen.saldoCentavos + saldoTienda, clientesConSaldo: resumen.clientesConSaldo + conSaldo });
+  else db.insert('saldosFiadoTienda', { tiendaId: tienda._id, saldoCentavos: saldoTienda, clientesConSaldo: conSaldo });
+}
+
+function sembrarRecordatorios(
+  db: BaseDeDatosLocal,
+  tienda: Doc<'negocios'>,
+  cliente: Doc<'clientesTienda'>,
+  saldo: number,
+  hace: number[],
+) {
+  for (const dias of hace) {
+    const fecha = Date.now() - dias * DIA;
+    db.insert('recordatorios', {
+      tiendaId: tienda._id,
+      clienteId: cliente._id,
+      clienteNombre: cliente.nombre,
+      montoCentavos: saldo,
+      moneda: tienda.configuracion.moneda,
+      fechaProgramada: fecha,
+      estado: 'enviado',
+      tipo: 'cobro',
+      canal: 'app',
+      intentos: 1,
+      creadoPor: tienda.propietarioId,
+      creadoEn: fecha - DIA,
+      actualizadoEn: fecha,
+    });
+  }
+}
+
+/** Every store's report summaries (or those of `tiendas`), from its records. */
+export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'negocios'>[]): void {
+  for (const tiendaId of tiendas ?? db.list('negocios').map((t) => t._id)) {
+    const deLaTienda = <T extends { tiendaId: Id<'negocios'> }>(filas: T[]) => filas.filter((f) => f.tiendaId === tiendaId);
+    const filas = calcularResumenes({
+      tiendaId,
+      clientes: deLaTienda(db.list('clientesTienda')),
+      ventas: deLaTienda(db.list('ventas')),
+      creditos: deLaTienda(db.list('creditosFiado')),
+      abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
+      costos: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo])),
+    });
+    for (const { cifras, ...fila } of filas.ventasDia) db.insert('resumenesVentasDia', { ...fila, ...cifras });
+    for (const { cifras, ...fila } of filas.clientesDia) db.insert('resumenesClientesDia', { ...fila, ...cifras });
+    for (const fila of filas.clientes) db.insert('resumenesCliente', fila);
+    db.insert('baseClientesTienda', filas.base);
+  }
+}

@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { normalizeCurrency } from '@/domain/moneda';
+import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
+import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
+import type { ColoresTema } from '@/ui/theme/paletas';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
+import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+
+import { Clientes } from './clientes/Clientes';
+import { LimiteErrorReporte } from './LimiteErrorReporte';
+import {
+  banderasPestanas,
+  cargandoPermisos,
+  corregirSeleccion,
+  lineaRol,
+  pestanasPermitidas,
+  rolDelMiembro,
+  type PestanaReporte,
+} from './pestanasReportes';
+import { ReportePendiente } from './ReportePendiente';
+import { ProveedorTiendaReporte } from './TiendaReporte';
+import { usePermisosReportes } from './usePermisosReportes';
+
+export const crearReportesNegociosEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  contenedor: { flex: 1 },
+  safeArea: { flex: 1 },
+  aviso: { fontSize: TEXTO.base, textAlign: 'center', color: colors.mutedForeground, paddingVertical: 8 },
+}));
+
+export type ReportesNegociosProps = {
+  /** The route's store id; null when the route has none. */
+  tiendaId: string | null;
+};
+
+/** "Reportes": the session gate around the store's reports. */
+export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
+  return (
+    <PuertaSesion
+      mensajeCarga="Cargando reportes..."
+      titulo="Inicia sesión para ver reportes"
+      mensaje="Accede a tu cuenta para consultar ventas, productos, promociones, clientes y finanzas de tu negocio."
+      ctaLabel="Entrar a reportes"
+    >
+      <ReportesNegociosAutenticado key={tiendaId ?? ''} tiendaId={tiendaId} />
+    </PuertaSesion>
+  );
+}
+
+function Reporte({ pestana }: { pestana: PestanaReporte }) {
+  return pestana === 'Clientes' ? <Clientes /> : <ReportePendiente nombre={pestana} />;
+}
+
+export function ReportesNegociosAutenticado({ tiendaId }: ReportesNegociosProps) {
+  const { colors } = useTheme();
+  const r = crearReportesNegociosEstilos(colors);
+  const p = crearProductosEstilos(colors);
+  const perfil = crearPerfilEstilos(colors);
+  const { respuestas, moneda } = usePermisosReportes(tiendaId);
+  const banderas = banderasPestanas(respuestas);
+  const permitidas = pestanasPermitidas(banderas);
+  const [elegida, setElegida] = useState<PestanaReporte>('Ventas');
+  // Each arrival of an answer can change the list: the selection follows it at once.
+  const seleccion = corregirSeleccion(elegida, permitidas);
+  if (seleccion !== elegida) setElegida(seleccion);
+  const cargando = cargandoPermisos(tiendaId, respuestas);
+
+  return (
+    <LinearGradient colors={colors.gradients.background} style={r.contenedor}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={r.safeArea}>
+        <ScrollView contentContainerStyle={p.scrollContenido} showsVerticalScrollIndicator={false}>
+          <TarjetaHeaderAvisovorni titulo="Explora los reportes" subtitulo={lineaRol(rolDelMiembro(respuestas))} />
+          {cargando ? (
+            <Text style={r.aviso}>Cargando permisos de reportes...</Text>
+          ) : permitidas.length > 0 ? (
+            <SegmentedTabs
+              tabs={permitidas.map((pestana) => ({ label: pestana, value: pestana }))}
+              activeTab={seleccion}
+              onChange={(valor) => setElegida(valor as PestanaReporte)}
+              containerStyle={perfil.tabsInternas}
+              tabStyle={perfil.tabInterna}
+              activeTabStyle={perfil.tabInternaActiva}
+              tabTextStyle={perfil.tabInternaTexto}
+              activeTabTextStyle={perfil.tabInternaTextoActiva}
+            />
+          ) : (
+            <Text style={r.aviso}>Tu rol no tiene acceso a módulos de reportes.</Text>
+          )}
+          {banderas[seleccion] ? (
+            <ProveedorTiendaReporte tienda={{ tiendaId, moneda: normalizeCurrency(moneda) }}>
+              {/* Keyed by tab: another tab starts from scratch, its boundary too. */}
+              <LimiteErrorReporte key={seleccion}>
+                <Reporte pestana={seleccion} />
+              </LimiteErrorReporte>
+            </ProveedorTiendaReporte>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
