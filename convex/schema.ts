@@ -582,14 +582,18 @@ export default defineSchema({
   // Notes of the local runner's own example functions (devserver/pruebas).
   notas: defineTable({ texto: texto(LARGO.descripcion), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
 
-  // How many recorded sales of one store client applied one promotion (its per-user limit).
+  // How many recorded sales of one person applied one promotion (its per-person limit): counted by
+  // the buyer's account when there is one (an online order, a client record linked to an account),
+  // otherwise by the store's client record. A row carries one of the two.
   usosPromocionCliente: defineTable({
     tiendaId: v.id('negocios'),
     promocionId: v.id('promociones'),
-    clienteId: v.id('clientesTienda'),
+    clienteId: v.optional(v.id('clientesTienda')),
+    usuarioId: v.optional(idUsuario()),
     usos: cantidad(),
   })
     .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
+    .index('por_usuario_y_promocion', ['usuarioId', 'promocionId'])
     .index('por_tienda', ['tiendaId'])
     .index('por_cliente', ['clienteId']),
 
