@@ -8,8 +8,8 @@ import { formatearMonto } from '@/domain/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, paginacionClientes } from './model/clientes';
-import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado } from './model/fiados';
+import { CLIENTE_NO_ENCONTRADO, deudaDeCliente, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado, saldosDe } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
@@ -76,11 +76,13 @@ export const listarClientesFiado = query({
     // A client removed from the book still owes, but is reminded no more.
     for (const cliente of pagina.page.filter((c) => c.eliminadoEn === undefined)) {
       const creditos = await creditosAbiertos(ctx, cliente._id);
+      const deuda = deudaDeCliente(await saldosDe(ctx, cliente), moneda);
       page.push({
         id: cliente._id,
         nombre: cliente.nombre,
         telefono: cliente.telefono ?? '',
-        saldoPendiente: deCentavos(cliente.saldoPendienteCentavos ?? 0),
+        saldoPendiente: deuda.saldo,
+        saldoOtrasMonedas: deuda.otrasMonedas,
         esOnline: cliente.userId !== undefined,
         moneda,
         creditos: creditos.map((c) => ({
@@ -90,6 +92,7 @@ export const listarClientesFiado = query({
           vencimiento: c.vencimiento,
           saldoPendiente: deCentavos(c.saldoCentavos),
           montoOriginal: deCentavos(c.montoOriginalCentavos),
+          moneda: c.moneda,
         })),
       });
     }
@@ -123,11 +126,14 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
     throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   let creditoId: Id<'creditosFiado'> | undefined;
+  // A reminder of one credit is in that credit's currency; one of the whole debt, in the store's.
+  let moneda = monedaDeTienda(miembro.tienda);
   if (campos.creditoId !== undefined && campos.creditoId !== '') {
     const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
     const credito = id && (await ctx.db.get(id));
     if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
     creditoId = credito._id;
+    moneda = credito.moneda;
   }
   const mensaje = campos.mensaje.trim();
   if (mensaje.length > LARGO_MAXIMO_MENSAJE_RECORDATORIO) {
@@ -139,6 +145,7 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   return {
     cliente,
     creditoId,
+    moneda,
     montoCentavos: centavosDeMonto(campos.monto, 'El monto'),
     fechaProgramada: campos.fechaProgramada,
     mensaje: mensaje === '' ? undefined : mensaje,
@@ -178,7 +185,7 @@ export const crear = mutation({
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
       montoCentavos: campos.montoCentavos,
-      moneda: monedaDeTienda(miembro.tienda),
+      moneda: campos.moneda,
       fechaProgramada: campos.fechaProgramada,
       estado: 'pendiente',
       mensaje: campos.mensaje,
@@ -205,6 +212,7 @@ export const actualizar = mutation({
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
       montoCentavos: campos.montoCentavos,
+      moneda: campos.moneda,
       fechaProgramada: campos.fechaProgramada,
       estado: args.estado,
       mensaje: campos.mensaje,

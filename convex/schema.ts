@@ -381,8 +381,13 @@ export default defineSchema({
     actualizadoEn: instante(),
     /** The credit the store allows the client, in the store's currency; absent or 0: no limit. */
     limiteFiado: v.optional(monto()),
-    /** What the client owes on open credits, in cents; changed in the same write as each credit and payment. */
+    /**
+     * What the client owes on open credits, in cents of every currency added (what orders the
+     * receivables); changed in the same write as each credit and payment.
+     */
     saldoPendienteCentavos: v.optional(numero()),
+    /** The same per currency: each credit is owed in the currency it was granted in. Absent on older records (model/fiados.ts). */
+    saldosPorMoneda: v.optional(registro(c.moneda(), numero(), CUENTA.monedas)),
     /** Set once the client has had credit; such a client stays in the receivables, also once removed. */
     tieneFiado: v.optional(v.boolean()),
     ultimaCompra: v.optional(instante()),
@@ -481,7 +486,8 @@ export default defineSchema({
     .index('por_producto', ['productoId'])
     .index('por_usuario', ['usuarioId']),
 
-  // A store credit (`CreditoFiado`) of one client, in cents of the store's currency. The store's
+  // A store credit (`CreditoFiado`) of one client, in cents of the currency it was granted in (the
+  // store's at the time; it keeps it when the store changes its own). The store's
   // and the shopper's screens read the same rows; the account is a plain text, so the store's
   // record outlives it. "pendiente_confirmacion" waits for the shopper to accept the credit.
   creditosFiado: defineTable({
@@ -507,7 +513,7 @@ export default defineSchema({
     .index('por_tienda_y_estado', ['tiendaId', 'estado'])
     .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
-  // A payment on store credit (`Abono`), in cents of the store's currency: registered by the store
+  // A payment on store credit (`Abono`), in cents of the currency of the credits it pays: registered by the store
   // (approved at once) or requested by the shopper and then decided. `aplicaciones` is how an
   // approved payment was split over the credits; a request may name one credit.
   abonosFiado: defineTable({
@@ -536,14 +542,20 @@ export default defineSchema({
     .index('por_credito_y_estado', ['creditoId', 'estado'])
     .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
-  // A store's running totals of credit, changed in the same write as each client's balance.
-  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [
-    'tiendaId',
-  ]),
+  // A store's running totals of credit, changed in the same write as each client's balance: per
+  // currency in `porMoneda` (what is owed in it and how many clients owe in it); `saldoCentavos`
+  // adds every currency's cents and `clientesConSaldo` counts the clients who owe anything.
+  saldosFiadoTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    saldoCentavos: numero(),
+    clientesConSaldo: numero(),
+    porMoneda: v.optional(registro(c.moneda(), v.object({ saldoCentavos: numero(), clientesConSaldo: numero() }), CUENTA.monedas)),
+  }).index('por_tienda', ['tiendaId']),
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
-  // cents of the store's currency; the client's name is kept as it was when last written.
+  // cents of its credit's currency (of the store's, for one on the whole debt); the client's name is
+  // kept as it was when last written.
   recordatorios: defineTable({
     tiendaId: v.id('negocios'),
     clienteId: v.id('clientesTienda'),

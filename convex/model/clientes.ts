@@ -100,10 +100,33 @@ export function clienteParaApp(cliente: Doc<'clientesTienda'>) {
   };
 }
 
+/** What a client owes, in cents, per currency: each credit is owed in the currency it was granted in. */
+export type SaldosPorMoneda = Record<string, number>;
+
+/**
+ * What a client owes, for the store's screens: in the store's currency, and what is owed in others
+ * (credits keep the currency they were granted in when the store changes its own).
+ */
+export function deudaDeCliente(saldos: SaldosPorMoneda, monedaTienda: string) {
+  return {
+    saldo: deCentavos(saldos[monedaTienda] ?? 0),
+    otrasMonedas: Object.entries(saldos)
+      .filter(([moneda, centavos]) => moneda !== monedaTienda && centavos > 0)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([moneda, centavos]) => ({ moneda, monto: deCentavos(centavos) })),
+  };
+}
+
 /** One row of the listing; `moroso` is whether some open credit of the client is past due. */
-export function filaListadoCliente(cliente: Doc<'clientesTienda'>, moroso: boolean, ahora: number) {
+export function filaListadoCliente(
+  cliente: Doc<'clientesTienda'>,
+  { moroso, saldos }: { moroso: boolean; saldos: SaldosPorMoneda },
+  ahora: number,
+  monedaTienda: string,
+) {
   const saldoCentavos = cliente.saldoPendienteCentavos ?? 0;
   const prospecto = esProspecto(cliente);
+  const deuda = deudaDeCliente(saldos, monedaTienda);
   return {
     clienteId: cliente._id,
     ...contactoCliente(cliente),
@@ -112,7 +135,8 @@ export function filaListadoCliente(cliente: Doc<'clientesTienda'>, moroso: boole
     esProspecto: prospecto,
     ultimaCompra: cliente.ultimaCompra,
     totalComprado: deCentavos(cliente.totalCompradoCentavos ?? 0),
-    saldoPendiente: deCentavos(saldoCentavos),
+    saldoPendiente: deuda.saldo,
+    saldoOtrasMonedas: deuda.otrasMonedas,
     estadoCliente: estadoCliente({ moroso, saldoCentavos, esProspecto: prospecto, activo: esActivo(cliente, ahora) }),
   };
 }

@@ -88,6 +88,8 @@ export const CUENTA = {
   productosPromocion: 500,
   /** Rows of one page. */
   pagina: 200,
+  /** Currencies one balance is kept in (ISO codes: a store changes its own now and then). */
+  monedas: 50,
 } as const;
 
 /**

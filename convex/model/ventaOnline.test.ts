@@ -355,16 +355,16 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
 
   describe('the same person is counted once whichever way they buy', () => {
     const cajera = () => t.withIdentity({ subject: 'cajera' });
-    const venderEnCaja = async () =>
-      (
-        await cajera().mutation(api.ventas.crearVentaLocalDesdePOS, {
-          tiendaId: tiendas.pulperia,
-          aplicarPromociones: true,
-          metodoPago: 'efectivo',
-          items: [{ productoId: producto('Arroz'), cantidad: 1 }],
-          clienteId: anaCliente,
-        })
-      ).ventaId as Id<'ventas'>;
+    const venderEnCaja = async () => {
+      await cajera().mutation(api.ventas.crearVentaLocalDesdePOS, {
+        tiendaId: tiendas.pulperia,
+        aplicarPromociones: true,
+        metodoPago: 'efectivo',
+        items: [{ productoId: producto('Arroz'), cantidad: 1 }],
+        clienteId: anaCliente,
+      });
+      return await t.run(async (ctx) => (await ctx.db.query('ventas').order('desc').first())!._id);
+    };
     const comprarEnLinea = async () => {
       await t.run(async (ctx) => {
         for (const l of await ctx.db.query('carritoItems').collect()) if (l.usuarioId === ids.ana) await ctx.db.delete(l._id);
