@@ -10,7 +10,7 @@ import type { AccionTienda } from '@/domain/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';
-import { numero, paginacionDe } from './validadores';
+import { DECIMALES_MONTO, numero, paginacionDe } from './validadores';
 
 export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
 
@@ -61,7 +61,7 @@ export function limiteFiadoValido(limite: number | undefined): number | undefine
 }
 
 /** The argument of a credit limit, refused with `limiteFiadoValido`'s sentence (a value that is no number too). */
-export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: LIMITE_NO_VALIDO });
+export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, decimales: DECIMALES_MONTO, mensaje: LIMITE_NO_VALIDO });
 
 /** The store's client and the caller's rights in its store; refused unless the role may `accion`. */
 export async function requerirClienteDeTienda(

@@ -9,7 +9,7 @@ import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/ti
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, type SaldosPorMoneda } from './clientes';
-import { numero } from './validadores';
+import { DECIMALES_MONTO, numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */
 export const DIAS_PLAZO_FIADO = 30;
@@ -35,7 +35,8 @@ export function comprobarVencimiento(vencimiento: number): void {
 }
 
 /** The argument of an amount `centavosDeMonto` takes, refused with its sentence (a value that is no number too). */
-export const montoFiado = (que: string) => numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: montoNoValido(que) });
+export const montoFiado = (que: string) =>
+  numero({ minimo: 0, maximo: MONTO_MAXIMO, decimales: DECIMALES_MONTO, mensaje: montoNoValido(que) });
 
 /** The argument of a due date `comprobarVencimiento` takes, refused with its sentence. */
 export const vencimientoFiado = () => numero({ minimo: VENCIMIENTO_MINIMO, maximo: VENCIMIENTO_MAXIMO, mensaje: VENCIMIENTO_NO_VALIDO });
