@@ -210,7 +210,9 @@ export default defineSchema({
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
-    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado']),
+    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
+    // An account's deletion finds the invitations it answered.
+    .index('por_email_y_estado', ['emailInvitado', 'estado']),
 
   // The app profile over the authentication account, one row per account.
   usuarios: defineTable({
