@@ -53,7 +53,7 @@ import {
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
-import { requerirPermisoPorTexto, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { camposTienda, idTexto, LARGO, texto, unaDe } from './model/validadores';
 
 // The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
@@ -190,6 +190,7 @@ export const crearCliente = mutation({
   args: { tiendaId: idTexto(), ...camposCliente },
   handler: async (ctx, { tiendaId, ...campos }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     const ahora = Date.now();
     const id = await ctx.db.insert('clientesTienda', {
       tiendaId: miembro.tienda._id,
@@ -206,6 +207,7 @@ export const actualizarCliente = mutation({
   args: { clienteId: v.id('clientesTienda'), ...camposCliente },
   handler: async (ctx, { clienteId, ...campos }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     await ctx.db.patch(clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
     return clienteParaApp((await ctx.db.get(clienteId))!);
@@ -215,7 +217,8 @@ export const actualizarCliente = mutation({
 export const eliminarCliente = mutation({
   args: { clienteId: v.id('clientesTienda') },
   handler: async (ctx, { clienteId }) => {
-    const { cliente } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     if (cliente.tieneFiado === true) {
       // Its credit stays: the receivables go on listing the client, with its sheet and history.
