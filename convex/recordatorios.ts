@@ -24,6 +24,18 @@ const INSTANTE_MAXIMO = Date.UTC(2100, 0, 1);
 const FECHA_NO_VALIDA = 'Usa una fecha programada válida.';
 export const CLIENTE_SIN_CUENTA = 'El cliente no tiene una cuenta en la app para recibir el aviso.';
 
+const HORA = 60 * 60 * 1000;
+/** A reminder may be sent by hand once an hour. */
+export const ESPERA_RECORDAR_AHORA = HORA;
+export const RECORDADO_HACE_POCO = 'Este recordatorio ya se envió hace menos de una hora: podrás enviarlo de nuevo más tarde.';
+/** Reminder notices one client gets at most in 24 hours, whatever the reminders and however they are sent. */
+export const MAXIMO_AVISOS_POR_CLIENTE_DIA = 3;
+export const DEMASIADOS_AVISOS_CLIENTE = `Este cliente ya recibió ${MAXIMO_AVISOS_POR_CLIENTE_DIA} recordatorios en las últimas 24 horas: espera antes de enviarle otro.`;
+
+/** The instants of the reminder notices the client got in the last 24 hours. */
+const avisosRecientes = (cliente: Doc<'clientesTienda'>, ahora: number) =>
+  (cliente.avisosRecordatorio ?? []).filter((en) => en > ahora - 24 * HORA);
+
 function recordatorioParaApp(r: Doc<'recordatorios'>) {
   return {
     _id: r._id,
@@ -243,14 +255,18 @@ export function mensajePorDefecto(recordatorio: Doc<'recordatorios'>): string {
 
 /**
  * One delivery attempt, counted: in the app, a notice in the client's own inbox (a client without
- * an account cannot get one); WhatsApp cannot be delivered from here, so it fails, never "sent".
+ * an account cannot get one, nor one who already got the day's share); WhatsApp cannot be
+ * delivered from here, so it fails, never "sent".
  */
 async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<void> {
   const cliente = await ctx.db.get(recordatorio.clienteId);
+  const ahora = Date.now();
   let error: string | undefined;
   if (recordatorio.canal === 'whatsapp') error = WHATSAPP_NO_DISPONIBLE;
   else if (!cliente?.userId) error = CLIENTE_SIN_CUENTA;
+  else if (avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) error = DEMASIADOS_AVISOS_CLIENTE;
   else {
+    await ctx.db.patch(cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
     const tienda = await ctx.db.get(recordatorio.tiendaId);
     await avisarAlCliente(ctx, cliente, {
       tipo: 'recordatorio_fiado',
@@ -268,13 +284,23 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
   });
 }
 
-// Sends it now whatever its instant; a cancelled reminder is not sent.
+// Sends it now whatever its instant, once an hour at most; a cancelled reminder is not sent, and
+// a client who got the day's share of notices gets no more (refused, nothing written).
 export const recordarAhora = mutation({
   args: { recordatorioId: v.id('recordatorios') },
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.estado === 'cancelado') throw new ConvexError('Este recordatorio está cancelado.');
+    const ahora = Date.now();
+    if (recordatorio.recordadoAhoraEn !== undefined && ahora - recordatorio.recordadoAhoraEn < ESPERA_RECORDAR_AHORA) {
+      throw new ConvexError(RECORDADO_HACE_POCO);
+    }
+    const cliente = await ctx.db.get(recordatorio.clienteId);
+    if (recordatorio.canal === 'app' && cliente && avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) {
+      throw new ConvexError(DEMASIADOS_AVISOS_CLIENTE);
+    }
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
+    await ctx.db.patch(recordatorio._id, { recordadoAhoraEn: ahora });
     await entregar(ctx, recordatorio);
     return null;
   },

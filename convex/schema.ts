@@ -396,6 +396,8 @@ export default defineSchema({
     totalCompradoCentavos: v.optional(numero()),
     /** Set when removed from the book while its credit history must stay reachable. */
     eliminadoEn: v.optional(instante()),
+    /** When the client got its reminder notices of the last 24 hours (a few a day at most). */
+    avisosRecordatorio: v.optional(lista(instante(), 10)),
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
@@ -575,6 +577,8 @@ export default defineSchema({
     /** Why the last attempt was not delivered. */
     ultimoError: v.optional(texto(LARGO.nota)),
     tareaId: v.optional(v.id('_scheduled_functions')),
+    /** When it was last sent by hand ("Recordar ahora": once an hour). */
+    recordadoAhoraEn: v.optional(instante()),
     creadoPor: texto(LARGO.id),
     creadoEn: instante(),
     actualizadoEn: instante(),
