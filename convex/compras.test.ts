@@ -218,30 +218,33 @@ describe("the buyer's orders", () => {
     });
   });
 
+  /** Ana as the bakery's client by account, with a credit of C$190 her order proposed and she has not accepted. */
+  const propuestaDeAna = () =>
+    t.run(async (ctx) => {
+      const clienteId = await ctx.db.insert(
+        'clientesTienda',
+        nuevoDocumento('clientesTienda', { tiendaId: tiendas.panaderia, nombre: 'Ana Rocha', userId: anaId }),
+      );
+      return await ctx.db.insert('creditosFiado', {
+        tiendaId: tiendas.panaderia,
+        clienteId,
+        usuarioId: anaId,
+        estado: 'pendiente_confirmacion',
+        origen: 'venta',
+        fecha: 0,
+        vencimiento: 30 * 24 * HORA,
+        montoOriginalCentavos: 19000,
+        saldoCentavos: 19000,
+        moneda: 'NIO',
+        creadoPor: anaId,
+        creadoEn: 0,
+        actualizadoEn: 0,
+      });
+    });
+
   describe('cancelarCompra', () => {
     it('cancels a pending order: its units come back, its credit proposal is voided and the store is told', async () => {
-      const { creditoId } = await t.run(async (ctx) => {
-        const clienteId = await ctx.db.insert(
-          'clientesTienda',
-          nuevoDocumento('clientesTienda', { tiendaId: tiendas.panaderia, nombre: 'Ana Rocha', userId: anaId }),
-        );
-        const creditoId = await ctx.db.insert('creditosFiado', {
-          tiendaId: tiendas.panaderia,
-          clienteId,
-          usuarioId: anaId,
-          estado: 'pendiente_confirmacion',
-          origen: 'venta',
-          fecha: 0,
-          vencimiento: 30 * 24 * HORA,
-          montoOriginalCentavos: 19000,
-          saldoCentavos: 19000,
-          moneda: 'NIO',
-          creadoPor: anaId,
-          creadoEn: 0,
-          actualizadoEn: 0,
-        });
-        return { creditoId };
-      });
+      const creditoId = await propuestaDeAna();
       const compraId = await pedido(anaId, 'panaderia', { lineas: [['Pan de molde', 2]], fecha: HORA, metodoPago: 'fiado', creditoId });
       expect((await leer(producto('Pan de molde'))).reservado).toBe(2);
 
@@ -275,26 +278,8 @@ describe("the buyer's orders", () => {
 
   describe('an account deletion', () => {
     it("cancels the account's pending orders as their buyer would: units, promotion uses and credit back, the store told", async () => {
-      const { creditoId, promocionId } = await t.run(async (ctx) => {
-        const clienteId = await ctx.db.insert(
-          'clientesTienda',
-          nuevoDocumento('clientesTienda', { tiendaId: tiendas.panaderia, nombre: 'Ana Rocha', userId: anaId }),
-        );
-        const creditoId = await ctx.db.insert('creditosFiado', {
-          tiendaId: tiendas.panaderia,
-          clienteId,
-          usuarioId: anaId,
-          estado: 'pendiente_confirmacion',
-          origen: 'venta',
-          fecha: 0,
-          vencimiento: 30 * 24 * HORA,
-          montoOriginalCentavos: 19000,
-          saldoCentavos: 19000,
-          moneda: 'NIO',
-          creadoPor: anaId,
-          creadoEn: 0,
-          actualizadoEn: 0,
-        });
+      const creditoId = await propuestaDeAna();
+      const promocionId = await t.run(async (ctx) => {
         const promocionId = await ctx.db.insert(
           'promociones',
           nuevoDocumento('promociones', { tiendaId: tiendas.panaderia, titulo: '10 %', usosActuales: 3, maxPorUsuario: 1 }),
@@ -315,7 +300,7 @@ describe("the buyer's orders", () => {
             expiraEn: 7 * 24 * HORA,
           });
         }
-        return { creditoId, promocionId };
+        return promocionId;
       });
       const compraId = await pedido(anaId, 'panaderia', {
         lineas: [['Pan de molde', 2]],
