@@ -671,16 +671,15 @@ export class Sincronizacion {
     const baseVersion = Number(m.baseVersion);
     const error = (texto: string) =>
       this.enviar(c, JSON.stringify({ type: 'AuthError', error: texto, baseVersion, authUpdateAttempted: true }));
-    if (m.tokenType === 'User') c.autenticando = Math.max(0, c.autenticando - 1);
-    if (m.tokenType === 'User' && typeof m.value === 'string') {
-      const r = await this.deps.verificarToken(m.value);
-      if (!r.ok) {
-        c.autenticada = false;
-        return error(r.error);
-      }
+    if (m.tokenType === 'User') {
+      const r = typeof m.value === 'string' ? await this.deps.verificarToken(m.value) : null;
+      // Decided only now: messages that arrived meanwhile were taken as an authenticating connection's.
+      c.autenticando = Math.max(0, c.autenticando - 1);
+      c.autenticada = r?.ok === true;
+      if (!r) return error('Admin auth is not supported here');
+      if (!r.ok) return error(r.error);
       c.identidad = r.identidad;
       c.expira = r.expira;
-      c.autenticada = true;
     } else if (m.tokenType === 'None') {
       c.identidad = null;
       c.expira = null;
