@@ -155,7 +155,7 @@ export async function medirInundacion(o: Opciones): Promise<void> {
   for (const f of fases) {
     console.log(
       `  ${f.nombre.padEnd(27)} backend memory peak ${mb(f.memoriaMaxima)}; query median ${ms(percentil(f.tiempos, 50))}, ` +
-        `p95 ${ms(percentil(f.tiempos, 95))} over ${f.tiempos.length}${f.detalle}`,
+        `p95 ${ms(percentil(f.tiempos, 95))}, slowest ${ms(Math.max(...f.tiempos))} over ${f.tiempos.length}${f.detalle}`,
     );
   }
   console.log('  (goal: under either flood, the query answered within 100 ms and its p95 under 100 ms)');
