@@ -625,14 +625,20 @@ export class Sincronizacion {
       }
       const mensaje = m;
       c.ocupada = true;
+      // The next message goes into the engine's queue from inside this one's turn, behind whatever
+      // is waiting: the queue never runs dry between two of them, so it keeps handing the event
+      // loop its turn as it does for any backlog.
       void this.deps.motor
-        .encolar(() => this.atender(c, mensaje))
+        .encolar(async () => {
+          try {
+            await this.atender(c, mensaje);
+          } finally {
+            c.ocupada = false;
+            this.bombear(c);
+          }
+        })
         .catch((error: unknown) => {
           console.error('[devserver] sync message failed', error);
-        })
-        .finally(() => {
-          c.ocupada = false;
-          this.bombear(c);
         });
       return;
     }
