@@ -16,6 +16,7 @@ import { ESCENARIO_NEGOCIOS, ESCENARIO_PRODUCTOS, medirMercado } from './mercado
 import { medirClientes } from './clientes';
 import { medirNotificaciones } from './notificaciones';
 import { medirReportes } from './reportes';
+import { medirInundacion } from './inundacion';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
@@ -247,6 +248,9 @@ async function main() {
       porSegundo: Number(process.env.VLX_BENCH_VIVO_POR_SEGUNDO ?? 50),
       segundos: Number(process.env.VLX_BENCH_VIVO_SEGUNDOS ?? 20),
     });
+  }
+  if (process.env.VLX_BENCH_SKIP_INUNDACION !== '1') {
+    await medirInundacion({ puerto: PUERTO_BASE + 13, segundos: Number(process.env.VLX_BENCH_INUNDACION_SEGUNDOS ?? 10) });
   }
 }
 

@@ -12,8 +12,8 @@ import { Worker } from 'node:worker_threads';
 import type { TiendasVivo } from './servidorVivo';
 
 const AQUI = dirname(fileURLToPath(import.meta.url));
-const CLAVE = 'clave-de-bench-1';
-const ORIGEN = 'http://127.0.0.1:8081';
+export const CLAVE = 'clave-de-bench-1';
+export const ORIGEN = 'http://127.0.0.1:8081';
 const OTRAS_TIENDAS = 10;
 const HILOS = 4;
 
@@ -28,7 +28,8 @@ function percentil(valores: number[], p: number): number {
   return orden[Math.min(orden.length - 1, Math.max(0, Math.ceil((p / 100) * orden.length) - 1))] ?? NaN;
 }
 
-async function token(url: string, email: string): Promise<string> {
+/** A session token of `email` (password `CLAVE`), signed in from the bench's web origin. */
+export async function token(url: string, email: string): Promise<string> {
   const r = await fetch(`${url}/api/auth/sign-in/email`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: ORIGEN },

@@ -18,7 +18,7 @@ import {
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { LIMITES } from './authRateLimit';
-import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
+import { DEMASIADOS_INTENTOS, FALLOS_POR_CUENTA } from './model/limitesAuth';
 import { CONTRASENA_INCORRECTA } from './usuarios';
 
 const CLAVE = 'clave-segura-1';
@@ -33,6 +33,7 @@ beforeAll(async () => {
       const uAna = await crearUsuario({ email: 'ana@ejemplo.ni', password: CLAVE, name: 'Ana' });
       const otro = await crearUsuario({ email: 'luis@ejemplo.ni', password: CLAVE, name: 'Luis' });
       await crearUsuario({ email: 'beto@ejemplo.ni', password: CLAVE, name: 'Beto' });
+      await crearUsuario({ email: 'carla@ejemplo.ni', password: CLAVE, name: 'Carla' });
       const tiendaId = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: otro.id, nombreComercial: 'Pulpería' }));
       const [p1, p2] = ['Arroz', 'Frijoles'].map((nombre) =>
         db.insert(
@@ -139,6 +140,28 @@ describe('attempt limits', () => {
         );
         expect(ataque).toEqual([...fallidos(maximo, 401), 429]);
         expect(await postAuth('/sign-in/email', { email: 'ana@ejemplo.ni', password: CLAVE })).toBe(200);
+      },
+    ],
+    [
+      '200 wrong passwords for one account from 20 addresses: a pause after 20, then even the right one waits, but not at her own address',
+      async () => {
+        const { maximo: porCuenta } = FALLOS_POR_CUENTA;
+        // Carla signed in from her address before the attack.
+        expect(await postAuth('/sign-in/email', { email: 'carla@ejemplo.ni', password: CLAVE }, { desde: '127.0.1.1' })).toBe(200);
+        const ataque = [];
+        for (let d = 0; d < 20; d++) {
+          for (let i = 0; i < maximo; i++) {
+            ataque.push(
+              await postAuth('/sign-in/email', { email: 'carla@ejemplo.ni', password: `adivina-${i}` }, { desde: `127.0.1.${10 + d}` }),
+            );
+          }
+        }
+        expect(ataque.slice(0, porCuenta)).toEqual(fallidos(porCuenta, 401));
+        expect(ataque.slice(porCuenta)).toEqual(fallidos(20 * maximo - porCuenta, 429));
+        expect(await postAuth('/sign-in/email', { email: 'carla@ejemplo.ni', password: CLAVE }, { desde: '127.0.1.99' })).toBe(429);
+        expect(await postAuth('/sign-in/email', { email: 'carla@ejemplo.ni', password: CLAVE }, { desde: '127.0.1.1' })).toBe(200);
+        // Another account is not held by Carla's.
+        expect(await postAuth('/sign-in/email', { email: 'luis@ejemplo.ni', password: CLAVE }, { desde: '127.0.1.99' })).toBe(200);
       },
     ],
     [

@@ -24,6 +24,7 @@ import {
   argLimiteFiado,
   clienteParaApp,
   CLIENTE_NO_ENCONTRADO,
+  deudaDeCliente,
   esActivo,
   esProspecto,
   filaListadoCliente,
@@ -41,16 +42,20 @@ import {
   esMoroso,
   estadoAbonoVigente,
   estadoCreditoVigente,
+  listaPorMoneda,
+  monedaDelAbono,
   montoFiado,
   registrarCredito,
+  saldosDe,
   textoMonto,
+  totalesDe,
   vencimientoFiado,
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
-import { requerirPermisoPorTexto, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { idTexto, LARGO, texto, unaDe } from './model/validadores';
+import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
+import { camposTienda, idTexto, LARGO, texto, unaDe } from './model/validadores';
 
 // The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
 // only capped here.
@@ -139,9 +144,13 @@ export const getClientesListado = query({
     const filtros = { busqueda, prospecto: args.filtroProspecto, fiado: args.filtroFiado, actividad: args.filtroActividad };
     const pagina = await paginaDeClientes(ctx, miembro.tienda._id, filtros, args.paginationOpts, ahora);
     const items = [];
-    for (const cliente of pagina.page) items.push(filaListadoCliente(cliente, await esMoroso(ctx, cliente, ahora), ahora));
+    const moneda = monedaDeTienda(miembro.tienda);
+    for (const cliente of pagina.page) {
+      const estado = { moroso: await esMoroso(ctx, cliente, ahora), saldos: await saldosDe(ctx, cliente) };
+      items.push(filaListadoCliente(cliente, estado, ahora, moneda));
+    }
     return {
-      moneda: monedaDeTienda(miembro.tienda),
+      moneda,
       items,
       continueCursor: pagina.continueCursor,
       isDone: pagina.isDone,
@@ -182,6 +191,7 @@ export const crearCliente = mutation({
   args: { tiendaId: idTexto(), ...camposCliente },
   handler: async (ctx, { tiendaId, ...campos }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     const ahora = Date.now();
     const id = await ctx.db.insert('clientesTienda', {
       tiendaId: miembro.tienda._id,
@@ -199,6 +209,7 @@ export const actualizarCliente = mutation({
   args: { clienteId: v.id('clientesTienda'), ...camposCliente },
   handler: async (ctx, { clienteId, ...campos }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     await ctx.db.patch(clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
     return clienteParaApp((await ctx.db.get(clienteId))!);
@@ -208,7 +219,8 @@ export const actualizarCliente = mutation({
 export const eliminarCliente = mutation({
   args: { clienteId: v.id('clientesTienda') },
   handler: async (ctx, { clienteId }) => {
-    const { cliente } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
+    requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     if (cliente.tieneFiado === true) {
       // Its credit stays: the receivables go on listing the client, with its sheet and history.
@@ -230,7 +242,8 @@ function inicioDelMes(ahora: number): number {
   return instanteEnZonaTienda(anio, mes, 1);
 }
 
-// Null for anyone who may not manage the store's credit.
+// Null for anyone who may not manage the store's credit. The totals are in the store's currency;
+// what credits granted in another currency still owe, or payments collected in one, go per currency.
 export const getReporteClientesCobranza = query({
   args: { tiendaId: idTexto() },
   handler: async (ctx, { tiendaId }) => {
@@ -253,12 +266,22 @@ export const getReporteClientesCobranza = query({
       .query('abonosFiado')
       .withIndex('por_tienda_estado_y_resuelto', (q) => q.eq('tiendaId', id).eq('estado', 'pendiente'))
       .collect();
+    const moneda = monedaDeTienda(miembro.tienda);
+    const totales = await totalesDe(ctx, resumen);
+    const recuperado: Record<string, { centavos: number }> = {};
+    for (const a of cobrados) (recuperado[a.moneda] ??= { centavos: 0 }).centavos += a.montoCentavos;
     return {
-      moneda: monedaDeTienda(miembro.tienda),
-      totalPendiente: deCentavos(resumen?.saldoCentavos ?? 0),
-      recuperadoPeriodo: deCentavos(cobrados.reduce((suma, a) => suma + a.montoCentavos, 0)),
+      moneda,
+      totalPendiente: deCentavos(totales[moneda]?.saldoCentavos ?? 0),
+      recuperadoPeriodo: deCentavos(recuperado[moneda]?.centavos ?? 0),
       clientesConSaldo: resumen?.clientesConSaldo ?? 0,
       abonosPendientes: pendientes.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente').length,
+      pendientePorMoneda: listaPorMoneda(totales, moneda).map((t) => ({
+        moneda: t.moneda,
+        total: deCentavos(t.saldoCentavos),
+        clientesConSaldo: t.clientesConSaldo,
+      })),
+      recuperadoPorMoneda: listaPorMoneda(recuperado, moneda).map((r) => ({ moneda: r.moneda, total: deCentavos(r.centavos) })),
     };
   },
 });
@@ -272,6 +295,7 @@ export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
     id: abono._id,
     fecha: abono.fecha,
     monto: deCentavos(abono.montoCentavos),
+    moneda: abono.moneda,
     metodo: abono.metodo,
     estado: estadoAbonoVigente(abono, ahora),
     expiraEn: abono.expiraEn,
@@ -288,6 +312,7 @@ export const getDetalleFiadoCliente = query({
     const cliente = id && (await ctx.db.get(id));
     if (!miembro || !cliente || cliente.tiendaId !== miembro.tienda._id) return null;
     const ahora = Date.now();
+    const deuda = deudaDeCliente(await saldosDe(ctx, cliente), monedaDeTienda(miembro.tienda));
     const creditos = await ctx.db
       .query('creditosFiado')
       .withIndex('por_cliente_y_fecha', (q) => q.eq('clienteId', cliente._id))
@@ -303,7 +328,8 @@ export const getDetalleFiadoCliente = query({
         id: cliente._id,
         nombre: cliente.nombre,
         telefono: cliente.telefono,
-        deudaTotal: deCentavos(cliente.saldoPendienteCentavos ?? 0),
+        deudaTotal: deuda.saldo,
+        deudaOtrasMonedas: deuda.otrasMonedas,
         eliminado: cliente.eliminadoEn !== undefined,
       },
       creditos: creditos.map((c) => ({
@@ -313,6 +339,7 @@ export const getDetalleFiadoCliente = query({
         vencimiento: c.vencimiento,
         saldoPendiente: deCentavos(c.saldoCentavos),
         montoOriginal: deCentavos(c.montoOriginalCentavos),
+        moneda: c.moneda,
       })),
       historialAbonos: abonos.map((a) => abonoParaApp(a, ahora)),
     };
@@ -330,18 +357,20 @@ async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: str
 
 const LARGO_MAXIMO_METODO = 60;
 
-// Applied at once, oldest credit first; the shopper is only told. A removed client can still pay.
+// Applied at once, oldest credit first, to the credits in the payment's currency (the store's while
+// the client owes in it, unless another is named); the shopper is only told. A removed client can still pay.
 export const registrarAbonoClienteFiado = mutation({
   args: {
     tiendaId: idTexto(),
     clienteId: idTexto(),
     montoAbono: montoFiado('El abono'),
     metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
+    moneda: v.optional(camposTienda.moneda()),
   },
-  handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo }) => {
+  handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo, moneda: pedida }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoAbono, 'El abono');
-    const moneda = monedaDeTienda(miembro.tienda);
+    const moneda = pedida?.trim().toUpperCase() || monedaDelAbono(await saldosDe(ctx, cliente), monedaDeTienda(miembro.tienda));
     const aplicaciones = await aplicarPago(ctx, cliente, montoCentavos, moneda);
     const ahora = Date.now();
     const abonoId = await ctx.db.insert('abonosFiado', {

@@ -2,6 +2,7 @@ import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 
 const HORA = 60 * 60 * 1000;
@@ -217,30 +218,33 @@ describe("the buyer's orders", () => {
     });
   });
 
+  /** Ana as the bakery's client by account, with a credit of C$190 her order proposed and she has not accepted. */
+  const propuestaDeAna = () =>
+    t.run(async (ctx) => {
+      const clienteId = await ctx.db.insert(
+        'clientesTienda',
+        nuevoDocumento('clientesTienda', { tiendaId: tiendas.panaderia, nombre: 'Ana Rocha', userId: anaId }),
+      );
+      return await ctx.db.insert('creditosFiado', {
+        tiendaId: tiendas.panaderia,
+        clienteId,
+        usuarioId: anaId,
+        estado: 'pendiente_confirmacion',
+        origen: 'venta',
+        fecha: 0,
+        vencimiento: 30 * 24 * HORA,
+        montoOriginalCentavos: 19000,
+        saldoCentavos: 19000,
+        moneda: 'NIO',
+        creadoPor: anaId,
+        creadoEn: 0,
+        actualizadoEn: 0,
+      });
+    });
+
   describe('cancelarCompra', () => {
     it('cancels a pending order: its units come back, its credit proposal is voided and the store is told', async () => {
-      const { creditoId } = await t.run(async (ctx) => {
-        const clienteId = await ctx.db.insert(
-          'clientesTienda',
-          nuevoDocumento('clientesTienda', { tiendaId: tiendas.panaderia, nombre: 'Ana Rocha', userId: anaId }),
-        );
-        const creditoId = await ctx.db.insert('creditosFiado', {
-          tiendaId: tiendas.panaderia,
-          clienteId,
-          usuarioId: anaId,
-          estado: 'pendiente_confirmacion',
-          origen: 'venta',
-          fecha: 0,
-          vencimiento: 30 * 24 * HORA,
-          montoOriginalCentavos: 19000,
-          saldoCentavos: 19000,
-          moneda: 'NIO',
-          creadoPor: anaId,
-          creadoEn: 0,
-          actualizadoEn: 0,
-        });
-        return { creditoId };
-      });
+      const creditoId = await propuestaDeAna();
       const compraId = await pedido(anaId, 'panaderia', { lineas: [['Pan de molde', 2]], fecha: HORA, metodoPago: 'fiado', creditoId });
       expect((await leer(producto('Pan de molde'))).reservado).toBe(2);
 
@@ -269,6 +273,65 @@ describe("the buyer's orders", () => {
       const compraId = await pedido(anaId, 'panaderia', { lineas: [['Pan de molde', 1]], estado, fecha: HORA });
       await expect(ana.mutation(api.compras.cancelarCompra, { compraId })).rejects.toThrow('Solo puedes cancelar una compra pendiente.');
       expect((await leer(compraId)).estado).toBe(estado);
+    });
+  });
+
+  describe('an account deletion', () => {
+    it("cancels the account's pending orders as their buyer would: units, promotion uses and credit back, the store told", async () => {
+      const creditoId = await propuestaDeAna();
+      const promocionId = await t.run(async (ctx) => {
+        const promocionId = await ctx.db.insert(
+          'promociones',
+          nuevoDocumento('promociones', { tiendaId: tiendas.panaderia, titulo: '10 %', usosActuales: 3, maxPorUsuario: 1 }),
+        );
+        await ctx.db.insert('usosPromocionCliente', { tiendaId: tiendas.panaderia, promocionId, usuarioId: anaId, usos: 1 });
+        // The invitation Ana accepted, and one still waiting for another address.
+        for (const [emailInvitado, estado] of [
+          ['ana@ejemplo.ni', 'aceptada'],
+          ['otra@ejemplo.ni', 'pendiente'],
+        ] as const) {
+          await ctx.db.insert('invitaciones', {
+            tiendaId: tiendas.panaderia,
+            emailInvitado,
+            rolOfrecido: 'cajero',
+            estado,
+            invitadoPor: 'duena',
+            creadoEn: 0,
+            expiraEn: 7 * 24 * HORA,
+          });
+        }
+        return promocionId;
+      });
+      const compraId = await pedido(anaId, 'panaderia', {
+        lineas: [['Pan de molde', 2]],
+        fecha: HORA,
+        metodoPago: 'fiado',
+        creditoId,
+        promocionesAplicadas: [{ promocionId, titulo: '10 %', descuentoAplicado: 19 }],
+      });
+      const aceptada = await pedido(anaId, 'panaderia', { lineas: [['Rosquillas', 1]], estado: 'aceptada', fecha: HORA });
+
+      await ana.mutation(internal.usuarios.borrarCuentaConfirmada, {});
+
+      expect(await leer(compraId)).toMatchObject({ estado: 'cancelada', resueltaPorId: anaId });
+      expect((await leer(aceptada)).estado).toBe('aceptada');
+      expect((await leer(producto('Pan de molde'))).reservado).toBe(0);
+      expect(await leer(creditoId)).toMatchObject({ estado: 'anulado', saldoCentavos: 0 });
+      expect((await t.run((ctx) => ctx.db.get(promocionId)))?.usosActuales).toBe(2);
+      const avisos = await t.run((ctx) => ctx.db.query('notificaciones').collect());
+      expect(avisos.map((a) => [a.usuarioId, a.payload?.titulo, a.payload?.datosExtra?.estado])).toEqual([
+        ['duena', 'Pedido cancelado', 'cancelada'],
+        ['cajera', 'Pedido cancelado', 'cancelada'],
+      ]);
+      const invitaciones = await t.run((ctx) => ctx.db.query('invitaciones').collect());
+      expect(invitaciones.map((i) => [i.emailInvitado, i.estado])).toEqual([['otra@ejemplo.ni', 'pendiente']]);
+      // The store can no longer accept it and take stock for nobody.
+      await expect(
+        t
+          .withIdentity({ subject: 'duena' })
+          .mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: tiendas.panaderia, ventaId: compraId, decision: 'aceptar' }),
+      ).rejects.toThrow('El cliente canceló este pedido.');
+      expect((await leer(producto('Pan de molde'))).inventario.cantidad).toBe(10);
     });
   });
 

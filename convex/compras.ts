@@ -1,36 +1,28 @@
 // The signed-in shopper's own online orders: the home's summary, the purchases list and detail,
 // and the buyer's two actions on an order (cancel while pending, order the same again).
-import { ConvexError, v } from 'convex/values';
+import { v } from 'convex/values';
 
-import { formatearMonto } from '@/domain/formatearMonto';
-
-import { avisarATienda } from './model/avisos';
 import {
+  cancelarPedidoPendiente,
   COMPRA_NO_ENCONTRADA,
   compraPropia,
   lectorFilasCompra,
   repetirEnCarrito,
   requerirCompraPropia,
   SOLO_PENDIENTE,
+  TIPO_AVISO_PEDIDO,
 } from './model/compras';
-import { anularCredito } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { motivoNoComprable } from './model/lineasCarrito';
 import { acotarPagina, paginaVacia } from './model/paginas';
 import { imagenesProducto } from './model/publico';
-import { devolverUsosPromociones } from './model/promociones';
-import { liberarUnidades } from './model/reservasStock';
-import { resumirVenta } from './model/resumenesTienda';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { paginacion, unaDe } from './model/validadores';
 
-export { COMPRA_NO_ENCONTRADA, SOLO_PENDIENTE };
+export { COMPRA_NO_ENCONTRADA, SOLO_PENDIENTE, TIPO_AVISO_PEDIDO };
 
 const RECIENTES = 5;
 const MAXIMO_PAGINA_COMPRAS = 50;
-
-/** The backend kind of a store's notices about online orders. */
-export const TIPO_AVISO_PEDIDO = 'venta_online';
 
 const redondear = (monto: number) => Math.round(monto * 100) / 100;
 
@@ -136,26 +128,7 @@ export const cancelarCompra = mutation({
   handler: async (ctx, { compraId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const venta = await requerirCompraPropia(ctx, usuarioId, compraId);
-    if (venta.estado !== 'pendiente') throw new ConvexError(SOLO_PENDIENTE);
-    await ctx.db.patch(venta._id, {
-      estado: 'cancelada',
-      resueltaEn: Date.now(),
-      resueltaPorId: usuarioId,
-      motivoResolucion: 'Cancelada por el comprador.',
-    });
-    await resumirVenta(ctx, venta._id);
-    await liberarUnidades(ctx, venta.items);
-    await devolverUsosPromociones(ctx, venta);
-    if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
-    const tienda = await ctx.db.get(venta.tiendaId);
-    if (tienda) {
-      await avisarATienda(ctx, tienda, {
-        tipo: TIPO_AVISO_PEDIDO,
-        titulo: 'Pedido cancelado',
-        mensaje: `${venta.clienteNombre} canceló su pedido de ${formatearMonto(venta.total, venta.moneda)}.`,
-        datosExtra: { tipo: 'venta_online_nueva', estado: 'cancelada', ventaId: venta._id },
-      });
-    }
+    await cancelarPedidoPendiente(ctx, venta, usuarioId, 'Cancelada por el comprador.');
     return { mensaje: 'Compra cancelada. Le avisamos a la tienda.' };
   },
 });

@@ -6,7 +6,7 @@ import { deCentavos } from '@/domain/centavos';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { paginacionClientes } from './model/clientes';
-import { aplicarPago, avisarAlCliente, estadoAbonoVigente, textoMonto } from './model/fiados';
+import { aplicarPago, avisarAlCliente, estadoAbonoVigente, saldosDe, textoMonto } from './model/fiados';
 import {
   argsListarMisFiados,
   argsSolicitarAbono,
@@ -147,8 +147,8 @@ export const obtenerDetalleAbonosPorIds = query({
     for (const abono of await abonosDeTienda(ctx, miembro.tienda._id, abonoIds)) {
       const cliente = await ctx.db.get(abono.clienteId);
       const credito = abono.creditoId ? await ctx.db.get(abono.creditoId) : null;
-      // A request on one credit shows that credit's balance; one on the whole debt, the client's.
-      const saldoCentavos = credito ? credito.saldoCentavos : (cliente?.saldoPendienteCentavos ?? 0);
+      // A request on one credit shows that credit's balance; one on the whole debt, the client's in its currency.
+      const saldoCentavos = credito ? credito.saldoCentavos : cliente ? ((await saldosDe(ctx, cliente))[abono.moneda] ?? 0) : 0;
       detalles.push({
         abonoId: abono._id,
         clienteNombre: cliente?.nombre ?? '',

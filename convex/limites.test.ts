@@ -127,6 +127,24 @@ describe('arguments past their bounds', () => {
       () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ precio: 1_000_000_000 })),
     ],
     [
+      'a price of 0.001 (a fraction of a cent)',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ precio: 0.001 })),
+      'El monto «precio» admite como máximo 2 decimales.',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ precio: 0.29 })),
+    ],
+    [
+      'a cost of 25.555',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ costo: 25.555 })),
+      'El monto «costo» admite como máximo 2 decimales.',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ costo: 999_999_999.99 })),
+    ],
+    [
+      'a fixed promotion of 10.005',
+      () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ tipo: 'monto_fijo', valor: 10.005 })),
+      'El monto «valor» admite como máximo 2 decimales.',
+      () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ tipo: 'monto_fijo', valor: 0.1 + 0.2 })),
+    ],
+    [
       'a stock of 1e308',
       () => maria.mutation(api.productos.ajustarInventarioTienda, { productoId: arroz, nuevaCantidad: 1e308 }),
       'El número «nuevaCantidad» debe ser un valor entre -1,000,000 y 1,000,000.',

@@ -11,7 +11,14 @@ import { avisarATienda } from './model/avisos';
 import { cuentaActual, cuentaPorEmail, cuentaPorId } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
-import { membresiaActiva, requerirPermisoPorTexto, TIENDA_NO_ENCONTRADA, tiendaConPermiso, tiendaVigente } from './model/permisos';
+import {
+  membresiaActiva,
+  requerirPermisoPorTexto,
+  requerirTiendaNoSancionada,
+  TIENDA_NO_ENCONTRADA,
+  tiendaConPermiso,
+  tiendaVigente,
+} from './model/permisos';
 import { perfilDe, requerirCuentaVerificada, requerirUsuario, usuarioIdActual } from './model/usuario';
 import { idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
 
@@ -323,6 +330,8 @@ export const resolverInvitacionPendiente = mutation({
     if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);
 
     const acepta = decision === 'aceptar';
+    // Joining is a write in the store; declining stays open, so the invitation does not linger.
+    if (acepta) requerirTiendaNoSancionada(tienda);
     await ctx.db.patch(invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
     const nombre = await nombreDe(ctx, cuenta.authId, cuenta.email);
     const etiqueta = obtenerEtiquetaRolTienda(invitacion.rolOfrecido);

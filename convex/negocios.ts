@@ -46,7 +46,7 @@ import {
   textoTiendaLargo,
 } from './model/validadores';
 import { cifrasDeTienda } from './model/cifrasTienda';
-import { filaResumen } from './model/resumenResenias';
+import { cifrasPublicas } from './model/resumenResenias';
 
 const LIMITE_PREVIEW = 50;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -652,7 +652,10 @@ function negociosRecientes(ctx: QueryCtx, f: FiltroNegocios, hasta: number | nul
     .order('desc');
 }
 
-/** The stores whose review average reaches `minimo`, best first, each with its store. */
+/**
+ * The stores whose review average reaches `minimo`, best first by the stored summary, each with its
+ * store and whether its figures without its own team's reviews still reach it.
+ */
 async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number | null) {
   const resumenes = ctx.db
     .query('resumenesResenias')
@@ -661,7 +664,11 @@ async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number |
       return hasta === null ? rango : rango.lte('promedio', hasta);
     })
     .order('desc');
-  for await (const resumen of resumenes) yield { resumen, tienda: await ctx.db.get(resumen.tiendaId) };
+  for await (const resumen of resumenes) {
+    const cifras = await cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: resumen.tiendaId }, resumen.tiendaId, resumen);
+    const alcanza = cifras !== null && cifras.total > 0 && cifras.promedio >= minimo;
+    yield { resumen, alcanza, tienda: await ctx.db.get(resumen.tiendaId) };
+  }
 }
 
 // Public, operating stores for the shoppers' discovery; the name search and the category are no
@@ -696,7 +703,7 @@ export const getNegociosPublicos = query({
         opts,
         ({ resumen }) => [resumen.promedio, resumen._creationTime],
         antesDescendente,
-        ({ tienda }) => cumpleFiltro(tienda, filtro),
+        ({ tienda, alcanza }) => alcanza && cumpleFiltro(tienda, filtro),
       );
       return { ...pagina, page: await Promise.all(pagina.page.map(({ tienda }) => filaNegocioPublico(ctx, tienda!))) };
     }
@@ -826,7 +833,7 @@ export const getTiendaPorIdPublica = query({
     if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
     const [cifras, resumen, seguida] = await Promise.all([
       cifrasDeTienda(ctx, tienda._id),
-      filaResumen(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }),
+      cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }, tienda._id),
       ctx.db
         .query('tiendasFavoritas')
         .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id))

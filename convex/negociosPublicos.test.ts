@@ -120,6 +120,30 @@ describe('negocios:getNegociosPublicos', () => {
     expect(nombresDe(await todas(filtros))).toEqual(esperados);
   });
 
+  it("leaves out of a rating a store whose average comes from its own team's reviews", async () => {
+    const otro = crearConvexDePrueba();
+    const luis = await crearCuenta(otro, { email: 'luis@ejemplo.ni', nombre: 'Luis' });
+    await otro.run(async (ctx) => {
+      for (const [nombreComercial, autor] of [
+        ['Propia', 'duena'],
+        ['Ajena', 'cliente'],
+      ]) {
+        const tiendaId = await ctx.db.insert(
+          'negocios',
+          nuevoDocumento('negocios', { propietarioId: 'duena', nombreComercial, pais: 'Nicaragua' }),
+        );
+        await ctx.db.insert('resenias', { entidadTipo: 'tienda', tiendaId, usuarioId: autor, calificacion: 5, fecha: 1 });
+        await ctx.db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId, ...cifrasDe([5]) });
+      }
+    });
+    const pagina = await luis.como.query(api.negocios.getNegociosPublicos, {
+      pais: 'all',
+      rating: '4+',
+      paginationOpts: { numItems: 10, cursor: null },
+    });
+    expect(nombresDe(pagina.page)).toEqual(['Ajena']);
+  });
+
   it('pages with real cursors: pages of one add up to the whole list, without repeats', async () => {
     expect(nombresDe(await todas({ pais: 'all' }, 1))).toEqual(nombresDe(await todas({ pais: 'all' })));
     expect(nombresDe(await todas({ pais: 'all', rating: '2+' }, 1))).toEqual(['Panadería Central', 'Juguetes San Juan']);

@@ -12,7 +12,7 @@ import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
 import type { Doc } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
-import { productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
+import { comprobarStockSobreReservado, productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
 import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
@@ -149,6 +149,7 @@ export const ajustarInventarioTienda = mutation({
     const previo = producto.inventario;
     if (previo.cantidad === nuevaCantidad) return null;
     const inventario = { ...previo, cantidad: nuevaCantidad };
+    comprobarStockSobreReservado(producto, inventario);
     await ctx.db.patch(productoId, { inventario, actualizadoEn: Date.now() });
     await registrarMovimiento(
       ctx,

@@ -12,6 +12,7 @@ import {
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from './_generated/dataModel';
+import { DEMASIADOS_AVISOS_CLIENTE, ESPERA_RECORDAR_AHORA, RECORDADO_HACE_POCO } from './recordatorios';
 
 const CLAVE = 'clave-segura-1';
 const DUENA = 'duena@recordatorio.ni';
@@ -185,19 +186,55 @@ describe('processing a reminder', () => {
     expect(agenda.page.find((r) => r._id === recordatorioId)?.ultimoError).toContain(error);
   });
 
-  it('sends again on each "Recordar ahora", takes the pending run off, and refuses a cancelled one', async () => {
+  it('sends on "Recordar ahora" once an hour, takes the pending run off, and refuses a cancelled one', async () => {
     const { clienteId } = await clienteConDeuda('Lucía', 150, { enLinea: true });
     const { recordatorioId } = await crear(clienteId, { mensaje: '  Paga el viernes  ' });
     const tareaId = fila(recordatorioId).tareaId!;
-    await como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId });
-    await como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId });
+    const recordar = () => como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId });
+    const ahora = Date.now();
+    try {
+      backend.fijarHora(ahora);
+      await recordar();
+      // Thirty presses in a row: the first sends, the others are refused and write nothing.
+      const antes = backend.db.instantanea();
+      for (let i = 0; i < 29; i++) expect(await mensajeDeRechazo(recordar())).toContain(RECORDADO_HACE_POCO);
+      expect(backend.db.instantanea()).toEqual(antes);
+      backend.fijarHora(ahora + ESPERA_RECORDAR_AHORA);
+      await recordar();
+    } finally {
+      backend.fijarHora(null);
+    }
     expect(fila(recordatorioId)).toMatchObject({ estado: 'enviado', intentos: 2 });
     expect(backend.db.list('notificaciones').map((n) => n.payload?.mensaje)).toEqual(['Paga el viernes', 'Paga el viernes']);
     // The run that was waiting for its instant is called off.
     expect((backend.db.get(tareaId as never) as { state?: unknown } | null)?.state).toEqual({ kind: 'canceled' });
     await backend.escribir((db) => db.patch(recordatorioId as Id<'recordatorios'>, { estado: 'cancelado' }));
-    expect(await mensajeDeRechazo(como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId }))).toContain('cancelado');
+    expect(await mensajeDeRechazo(recordar())).toContain('cancelado');
     await como(DUENA).mutation(api.recordatorios.eliminar, { recordatorioId });
     expect(backend.db.list('recordatorios')).toHaveLength(0);
+  });
+
+  it('gives one client at most three reminder notices in 24 hours, by hand or at their instant', async () => {
+    const { clienteId } = await clienteConDeuda('Lucía', 150, { enLinea: true });
+    const ids = [];
+    for (let i = 0; i < 5; i++) ids.push((await crear(clienteId, { mensaje: `Aviso ${i}` })).recordatorioId);
+    for (const id of ids.slice(0, 3)) await como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId: id });
+    const antes = backend.db.instantanea();
+    expect(await mensajeDeRechazo(como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId: ids[3] }))).toContain(
+      DEMASIADOS_AVISOS_CLIENTE,
+    );
+    expect(backend.db.instantanea()).toEqual(antes);
+    // One due at its instant is not delivered either: it fails and says why.
+    await backend.ejecutar('recordatorios:procesar', { recordatorioId: ids[4] });
+    expect(fila(ids[4])).toMatchObject({ estado: 'fallido', ultimoError: DEMASIADOS_AVISOS_CLIENTE });
+    expect(backend.db.list('notificaciones', (n) => n.usuarioId === compradoraId)).toHaveLength(3);
+    // A day later the client may be reminded again.
+    try {
+      backend.fijarHora(Date.now() + DIA);
+      await como(DUENA).mutation(api.recordatorios.recordarAhora, { recordatorioId: ids[3] });
+    } finally {
+      backend.fijarHora(null);
+    }
+    expect(fila(ids[3])).toMatchObject({ estado: 'enviado' });
   });
 });

@@ -8,8 +8,8 @@ import { formatearMonto } from '@/domain/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, paginacionClientes } from './model/clientes';
-import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado } from './model/fiados';
+import { CLIENTE_NO_ENCONTRADO, deudaDeCliente, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado, saldosDe } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
@@ -23,6 +23,18 @@ const INSTANTE_MINIMO = Date.UTC(2000, 0, 1);
 const INSTANTE_MAXIMO = Date.UTC(2100, 0, 1);
 const FECHA_NO_VALIDA = 'Usa una fecha programada válida.';
 export const CLIENTE_SIN_CUENTA = 'El cliente no tiene una cuenta en la app para recibir el aviso.';
+
+const HORA = 60 * 60 * 1000;
+/** A reminder may be sent by hand once an hour. */
+export const ESPERA_RECORDAR_AHORA = HORA;
+export const RECORDADO_HACE_POCO = 'Este recordatorio ya se envió hace menos de una hora: podrás enviarlo de nuevo más tarde.';
+/** Reminder notices one client gets at most in 24 hours, whatever the reminders and however they are sent. */
+export const MAXIMO_AVISOS_POR_CLIENTE_DIA = 3;
+export const DEMASIADOS_AVISOS_CLIENTE = `Este cliente ya recibió ${MAXIMO_AVISOS_POR_CLIENTE_DIA} recordatorios en las últimas 24 horas: espera antes de enviarle otro.`;
+
+/** The instants of the reminder notices the client got in the last 24 hours. */
+const avisosRecientes = (cliente: Doc<'clientesTienda'>, ahora: number) =>
+  (cliente.avisosRecordatorio ?? []).filter((en) => en > ahora - 24 * HORA);
 
 function recordatorioParaApp(r: Doc<'recordatorios'>) {
   return {
@@ -77,11 +89,13 @@ export const listarClientesFiado = query({
     // A client removed from the book still owes, but is reminded no more.
     for (const cliente of pagina.page.filter((c) => c.eliminadoEn === undefined)) {
       const creditos = await creditosAbiertos(ctx, cliente._id);
+      const deuda = deudaDeCliente(await saldosDe(ctx, cliente), moneda);
       page.push({
         id: cliente._id,
         nombre: cliente.nombre,
         telefono: cliente.telefono ?? '',
-        saldoPendiente: deCentavos(cliente.saldoPendienteCentavos ?? 0),
+        saldoPendiente: deuda.saldo,
+        saldoOtrasMonedas: deuda.otrasMonedas,
         esOnline: cliente.userId !== undefined,
         moneda,
         creditos: creditos.map((c) => ({
@@ -91,6 +105,7 @@ export const listarClientesFiado = query({
           vencimiento: c.vencimiento,
           saldoPendiente: deCentavos(c.saldoCentavos),
           montoOriginal: deCentavos(c.montoOriginalCentavos),
+          moneda: c.moneda,
         })),
       });
     }
@@ -124,11 +139,14 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
     throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   let creditoId: Id<'creditosFiado'> | undefined;
+  // A reminder of one credit is in that credit's currency; one of the whole debt, in the store's.
+  let moneda = monedaDeTienda(miembro.tienda);
   if (campos.creditoId !== undefined && campos.creditoId !== '') {
     const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
     const credito = id && (await ctx.db.get(id));
     if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
     creditoId = credito._id;
+    moneda = credito.moneda;
   }
   const mensaje = campos.mensaje.trim();
   if (mensaje.length > LARGO_MAXIMO_MENSAJE_RECORDATORIO) {
@@ -140,6 +158,7 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   return {
     cliente,
     creditoId,
+    moneda,
     montoCentavos: centavosDeMonto(campos.monto, 'El monto'),
     fechaProgramada: campos.fechaProgramada,
     mensaje: mensaje === '' ? undefined : mensaje,
@@ -179,7 +198,7 @@ export const crear = mutation({
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
       montoCentavos: campos.montoCentavos,
-      moneda: monedaDeTienda(miembro.tienda),
+      moneda: campos.moneda,
       fechaProgramada: campos.fechaProgramada,
       estado: 'pendiente',
       mensaje: campos.mensaje,
@@ -206,6 +225,7 @@ export const actualizar = mutation({
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
       montoCentavos: campos.montoCentavos,
+      moneda: campos.moneda,
       fechaProgramada: campos.fechaProgramada,
       estado: args.estado,
       mensaje: campos.mensaje,
@@ -236,14 +256,18 @@ export function mensajePorDefecto(recordatorio: Doc<'recordatorios'>): string {
 
 /**
  * One delivery attempt, counted: in the app, a notice in the client's own inbox (a client without
- * an account cannot get one); WhatsApp cannot be delivered from here, so it fails, never "sent".
+ * an account cannot get one, nor one who already got the day's share); WhatsApp cannot be
+ * delivered from here, so it fails, never "sent".
  */
 async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<void> {
   const cliente = await ctx.db.get(recordatorio.clienteId);
+  const ahora = Date.now();
   let error: string | undefined;
   if (recordatorio.canal === 'whatsapp') error = WHATSAPP_NO_DISPONIBLE;
   else if (!cliente?.userId) error = CLIENTE_SIN_CUENTA;
+  else if (avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) error = DEMASIADOS_AVISOS_CLIENTE;
   else {
+    await ctx.db.patch(cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
     const tienda = await ctx.db.get(recordatorio.tiendaId);
     await avisarAlCliente(ctx, cliente, {
       tipo: 'recordatorio_fiado',
@@ -261,13 +285,23 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
   });
 }
 
-// Sends it now whatever its instant; a cancelled reminder is not sent.
+// Sends it now whatever its instant, once an hour at most; a cancelled reminder is not sent, and
+// a client who got the day's share of notices gets no more (refused, nothing written).
 export const recordarAhora = mutation({
   args: { recordatorioId: v.id('recordatorios') },
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.estado === 'cancelado') throw new ConvexError('Este recordatorio está cancelado.');
+    const ahora = Date.now();
+    if (recordatorio.recordadoAhoraEn !== undefined && ahora - recordatorio.recordadoAhoraEn < ESPERA_RECORDAR_AHORA) {
+      throw new ConvexError(RECORDADO_HACE_POCO);
+    }
+    const cliente = await ctx.db.get(recordatorio.clienteId);
+    if (recordatorio.canal === 'app' && cliente && avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) {
+      throw new ConvexError(DEMASIADOS_AVISOS_CLIENTE);
+    }
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
+    await ctx.db.patch(recordatorio._id, { recordadoAhoraEn: ahora });
     await entregar(ctx, recordatorio);
     return null;
   },

@@ -3,11 +3,13 @@ import type { ArgsReporte } from '@/backend/funciones/reportes';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { REPORTE_SIN_VERIFICAR } from './reportes';
+
 async function fixture() {
   const t = crearConvexDePrueba();
-  const personas = await Promise.all(
-    ['ana', 'luis', 'rosa'].map((n) => crearCuenta(t, { email: `${n}@ejemplo.ni`, nombre: n, emailVerificado: n !== 'rosa' })),
-  );
+  const personas = await Promise.all(['ana', 'luis', 'rosa'].map((n) => crearCuenta(t, { email: `${n}@ejemplo.ni`, nombre: n })));
+  // An account that never verified its address.
+  const ciro = await crearCuenta(t, { email: 'ciro@ejemplo.ni', nombre: 'ciro', emailVerificado: false });
   const ids = await t.run(async (ctx) => {
     const tienda = (nombreComercial: string, campos = {}) =>
       ctx.db.insert('negocios', nuevoDocumento('negocios', { propietarioId: 'duena', nombreComercial, ...campos }));
@@ -18,7 +20,7 @@ async function fixture() {
     return { abierta, otra, oculta, pan };
   });
   const reportes = () => t.run((ctx) => ctx.db.query('reportes').collect());
-  return { t, personas, ...ids, reportes };
+  return { t, personas, ciro, ...ids, reportes };
 }
 
 const DESCRIPCION = 'Vende productos vencidos';
@@ -100,6 +102,14 @@ describe('reportes:crearReporte', () => {
     const f = await fixture();
     await expect(f.personas[0].como.mutation(api.reportes.crearReporte, args(f))).rejects.toThrow(mensaje);
     expect(await f.reportes()).toEqual([]);
+  });
+
+  it('refuses an account whose e-mail is not verified and stores nothing; a verified one reports the same target', async () => {
+    const { ciro, personas, abierta, reportes } = await fixture();
+    const reporte: ArgsReporte = { entidadTipo: 'tienda', tiendaId: abierta, motivo: 'spam', descripcion: DESCRIPCION };
+    await expect(ciro.como.mutation(api.reportes.crearReporte, reporte)).rejects.toThrow(REPORTE_SIN_VERIFICAR);
+    expect(await reportes()).toEqual([]);
+    await expect(personas[0].como.mutation(api.reportes.crearReporte, reporte)).resolves.toEqual({ prioridad: 'normal' });
   });
 
   it('refuses a signed-out caller and a motive outside the list', async () => {

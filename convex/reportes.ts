@@ -9,8 +9,10 @@ import type { Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { mutation } from './model/funciones';
 import { acotarTexto, PRODUCTO_NO_DISPONIBLE, productoPublicoDeTexto, tiendaPublicaDeTexto, TIENDA_NO_DISPONIBLE } from './model/publico';
-import { requerirUsuarioId } from './model/usuario';
+import { requerirCuentaVerificada } from './model/usuario';
 import { entidadReportable, idTexto, LARGO, motivoReporte, texto } from './model/validadores';
+
+export const REPORTE_SIN_VERIFICAR = 'Verifica tu correo antes de reportar contenido.';
 
 const MAXIMO_ID = 64;
 /** Open reports from this many people (this one included) make a report urgent. */
@@ -57,7 +59,8 @@ export const crearReporte = mutation({
     descripcion: texto(LARGO.descripcion),
   },
   handler: async (ctx, args): Promise<{ prioridad: 'alta' | 'normal' }> => {
-    const usuarioId = await requerirUsuarioId(ctx);
+    // As a review does: an address nobody verified could file reports in bulk.
+    const usuarioId = await requerirCuentaVerificada(ctx, REPORTE_SIN_VERIFICAR);
     const descripcion = args.descripcion.trim();
     if (descripcion.length < MINIMO_DESCRIPCION_REPORTE) {
       throw new ConvexError(`Describe el problema con al menos ${MINIMO_DESCRIPCION_REPORTE} caracteres.`);

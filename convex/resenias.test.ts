@@ -3,6 +3,7 @@ import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
 import { borrarDatosDeCuenta, borrarEnCascada } from './model/cascada';
+import { RESENIA_PROPIA } from './resenias';
 import { cifrasDe } from './model/cifrasResenias';
 
 async function fixture() {
@@ -105,6 +106,35 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     expect((await guardado(f.t, d.filtro(f))).resumen[0]).toMatchObject(cifrasDe([2]));
     expect(await f.ana.como.query(d.mia as typeof api.resenias.obtenerMiResenaNegocio, d.clave(f) as { negocioId: string })).toBeNull();
     await expect(eliminar(f, f.ana.como)).rejects.toThrow('No tienes una reseña que eliminar.');
+  });
+
+  it.each(['propietario', 'cajero', 'almacenista'] as const)('refuses a review by the store’s %s and stores nothing', async (rol) => {
+    const f = await fixture();
+    const miembro = await crearCuenta(f.t, { email: `${rol}@ejemplo.ni`, nombre: rol });
+    await f.t.run(async (ctx) => {
+      if (rol === 'propietario') await ctx.db.patch(f.abierta, { propietarioId: miembro.authId });
+      else await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: f.abierta, userId: miembro.authId, rol }));
+    });
+    await expect(comentar(f, miembro.como, 5)).rejects.toThrow(RESENIA_PROPIA);
+    expect(await guardado(f.t, d.filtro(f))).toEqual({ resenias: [], resumen: [] });
+    await expect(comentar(f, f.luis.como, 5)).resolves.toEqual({ accion: 'creada' });
+  });
+
+  it('leaves a review written before its author joined the team out of the summary and the list while they are in it', async () => {
+    const f = await fixture();
+    await comentar(f, f.luis.como, 2, 'De Luis');
+    await comentar(f, f.ana.como, 5, 'De Ana');
+    const miembroId = await f.t.run((ctx) =>
+      ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: f.abierta, userId: f.ana.authId, rol: 'cajero' })),
+    );
+    const listar = () =>
+      f.luis.como.query(d.listar as typeof api.resenias.listarPorNegocio, { ...(d.clave(f) as { negocioId: string }), ...pagina });
+    expect(await resumen(f, f.luis.como)).toMatchObject({ total: 1, promedio: 2 });
+    expect((await listar()).page.map((r) => r.comentario)).toEqual(['De Luis']);
+    // Once out of the team, the review counts again.
+    await f.t.run((ctx) => ctx.db.patch(miembroId, { activo: false }));
+    expect(await resumen(f, f.luis.como)).toMatchObject({ total: 2, promedio: 3.5 });
+    expect((await listar()).page.map((r) => r.comentario)).toEqual(['De Ana', 'De Luis']);
   });
 
   it('an unverified account can neither write nor delete, whatever the app shows', async () => {

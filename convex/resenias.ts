@@ -12,9 +12,20 @@ import { cuentaPorId } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { acotarTexto, hayComprador, productoPublicoDeTexto, tiendaPublicaDeTexto } from './model/publico';
-import { cambiarResumen, filaResumen, reseniaDe, reseniasDe, resumenParaApp, type ClaveResenia } from './model/resumenResenias';
+import {
+  cambiarResumen,
+  cifrasPublicas,
+  lectorEquipo,
+  reseniaDe,
+  reseniasDe,
+  resumenParaApp,
+  type ClaveResenia,
+} from './model/resumenResenias';
 import { perfilDe, requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import { calificacionResenia, idTexto, LARGO, paginacion, texto } from './model/validadores';
+
+/** The owner, cashier or storekeeper of a store reviews neither it nor its products. */
+export const RESENIA_PROPIA = 'No puedes reseñar tu propia tienda.';
 
 const MAXIMO_ID = 64;
 const MAXIMO_COMENTARIO = 500;
@@ -107,7 +118,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
     args,
     handler: async (ctx, a) => {
       const objetivo = (await hayComprador(ctx)) ? await destino.publico(ctx, texto(a)) : null;
-      return resumenParaApp(objetivo && (await filaResumen(ctx, objetivo.clave)));
+      return resumenParaApp(objetivo && (await cifrasPublicas(ctx, objetivo.clave, objetivo.tiendaId)));
     },
   });
 
@@ -127,7 +138,11 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
       const objetivo = (await hayComprador(ctx)) ? await destino.publico(ctx, texto(a)) : null;
       if (!objetivo) return paginaVacia<Awaited<ReturnType<typeof reseniaParaApp>>>();
       const pagina = await reseniasDe(ctx, objetivo.clave).paginate(acotarPagina(a.paginationOpts));
-      return { ...pagina, page: await Promise.all(pagina.page.map((r) => reseniaParaApp(ctx, r))) };
+      // The team's own reviews count nowhere, so they are not listed either.
+      const delEquipo = lectorEquipo(ctx);
+      const ajenas = [];
+      for (const r of pagina.page) if (!(await delEquipo(r.tiendaId, r.usuarioId))) ajenas.push(r);
+      return { ...pagina, page: await Promise.all(ajenas.map((r) => reseniaParaApp(ctx, r))) };
     },
   });
 
@@ -139,6 +154,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
       const limpio = comentarioValido(a.comentario);
       const objetivo = await destino.publico(ctx, texto(a));
       if (!objetivo) throw new ConvexError(destino.noDisponible);
+      if (await lectorEquipo(ctx)(objetivo.tiendaId, usuarioId)) throw new ConvexError(RESENIA_PROPIA);
       const previa = await reseniaDe(ctx, usuarioId, objetivo.clave);
       const fecha = Date.now();
       if (previa) {

@@ -213,7 +213,9 @@ export default defineSchema({
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
-    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado']),
+    .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
+    // An account's deletion finds the invitations it answered.
+    .index('por_email_y_estado', ['emailInvitado', 'estado']),
 
   // The app profile over the authentication account, one row per account.
   usuarios: defineTable({
@@ -382,14 +384,21 @@ export default defineSchema({
     actualizadoEn: instante(),
     /** The credit the store allows the client, in the store's currency; absent or 0: no limit. */
     limiteFiado: v.optional(monto()),
-    /** What the client owes on open credits, in cents; changed in the same write as each credit and payment. */
+    /**
+     * What the client owes on open credits, in cents of every currency added (what orders the
+     * receivables); changed in the same write as each credit and payment.
+     */
     saldoPendienteCentavos: v.optional(numero()),
+    /** The same per currency: each credit is owed in the currency it was granted in. Absent on older records (model/fiados.ts). */
+    saldosPorMoneda: v.optional(registro(c.moneda(), numero(), CUENTA.monedas)),
     /** Set once the client has had credit; such a client stays in the receivables, also once removed. */
     tieneFiado: v.optional(v.boolean()),
     ultimaCompra: v.optional(instante()),
     totalCompradoCentavos: v.optional(numero()),
     /** Set when removed from the book while its credit history must stay reachable. */
     eliminadoEn: v.optional(instante()),
+    /** When the client got its reminder notices of the last 24 hours (a few a day at most). */
+    avisosRecordatorio: v.optional(lista(instante(), 10)),
   })
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
@@ -484,7 +493,8 @@ export default defineSchema({
     .index('por_producto', ['productoId'])
     .index('por_usuario', ['usuarioId']),
 
-  // A store credit (`CreditoFiado`) of one client, in cents of the store's currency. The store's
+  // A store credit (`CreditoFiado`) of one client, in cents of the currency it was granted in (the
+  // store's at the time; it keeps it when the store changes its own). The store's
   // and the shopper's screens read the same rows; the account is a plain text, so the store's
   // record outlives it. "pendiente_confirmacion" waits for the shopper to accept the credit.
   creditosFiado: defineTable({
@@ -510,7 +520,7 @@ export default defineSchema({
     .index('por_tienda_y_estado', ['tiendaId', 'estado'])
     .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
-  // A payment on store credit (`Abono`), in cents of the store's currency: registered by the store
+  // A payment on store credit (`Abono`), in cents of the currency of the credits it pays: registered by the store
   // (approved at once) or requested by the shopper and then decided. `aplicaciones` is how an
   // approved payment was split over the credits; a request may name one credit.
   abonosFiado: defineTable({
@@ -539,10 +549,15 @@ export default defineSchema({
     .index('por_credito_y_estado', ['creditoId', 'estado'])
     .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
-  // A store's running totals of credit, changed in the same write as each client's balance.
-  saldosFiadoTienda: defineTable({ tiendaId: v.id('negocios'), saldoCentavos: numero(), clientesConSaldo: numero() }).index('por_tienda', [
-    'tiendaId',
-  ]),
+  // A store's running totals of credit, changed in the same write as each client's balance: per
+  // currency in `porMoneda` (what is owed in it and how many clients owe in it); `saldoCentavos`
+  // adds every currency's cents and `clientesConSaldo` counts the clients who owe anything.
+  saldosFiadoTienda: defineTable({
+    tiendaId: v.id('negocios'),
+    saldoCentavos: numero(),
+    clientesConSaldo: numero(),
+    porMoneda: v.optional(registro(c.moneda(), v.object({ saldoCentavos: numero(), clientesConSaldo: numero() }), CUENTA.monedas)),
+  }).index('por_tienda', ['tiendaId']),
 
   // The report summaries (model/resumenesTienda.ts), kept in the same write as the sales, refusals,
   // credits, payments and client-book changes they count, so a report reads a few rows whatever
@@ -589,7 +604,8 @@ export default defineSchema({
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in
-  // cents of the store's currency; the client's name is kept as it was when last written.
+  // cents of its credit's currency (of the store's, for one on the whole debt); the client's name is
+  // kept as it was when last written.
   recordatorios: defineTable({
     tiendaId: v.id('negocios'),
     clienteId: v.id('clientesTienda'),
@@ -607,6 +623,8 @@ export default defineSchema({
     /** Why the last attempt was not delivered. */
     ultimoError: v.optional(texto(LARGO.nota)),
     tareaId: v.optional(v.id('_scheduled_functions')),
+    /** When it was last sent by hand ("Recordar ahora": once an hour). */
+    recordadoAhoraEn: v.optional(instante()),
     creadoPor: texto(LARGO.id),
     creadoEn: instante(),
     actualizadoEn: instante(),
@@ -628,14 +646,18 @@ export default defineSchema({
   // Notes of the local runner's own example functions (devserver/pruebas).
   notas: defineTable({ texto: texto(LARGO.descripcion), autor: v.optional(idUsuario()) }).index('por_autor', ['autor']),
 
-  // How many recorded sales of one store client applied one promotion (its per-user limit).
+  // How many recorded sales of one person applied one promotion (its per-person limit): counted by
+  // the buyer's account when there is one (an online order, a client record linked to an account),
+  // otherwise by the store's client record. A row carries one of the two.
   usosPromocionCliente: defineTable({
     tiendaId: v.id('negocios'),
     promocionId: v.id('promociones'),
-    clienteId: v.id('clientesTienda'),
+    clienteId: v.optional(v.id('clientesTienda')),
+    usuarioId: v.optional(idUsuario()),
     usos: cantidad(),
   })
     .index('por_promocion_y_cliente', ['promocionId', 'clienteId'])
+    .index('por_usuario_y_promocion', ['usuarioId', 'promocionId'])
     .index('por_tienda', ['tiendaId'])
     .index('por_cliente', ['clienteId']),
 

@@ -14,6 +14,7 @@ import {
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import type { Id } from './_generated/dataModel';
 import { TIENDA_SANCIONADA } from './model/permisos';
 
@@ -23,7 +24,7 @@ let backend: BackendDePrueba;
 let maria: ConvexReactClient;
 let lucia: ConvexReactClient;
 
-type Tienda = { tiendaId: Id<'negocios'>; productoId: Id<'productos'>; miembroId: Id<'miembros'> };
+type Tienda = { tiendaId: Id<'negocios'>; productoId: Id<'productos'>; miembroId: Id<'miembros'>; clienteId: Id<'clientesTienda'> };
 let sancionada: Tienda;
 let abierta: Tienda;
 
@@ -39,7 +40,8 @@ beforeAll(async () => {
     const fila = backend.db.first('miembros', (m) => m.tiendaId === tiendaId && m.userId === carmen);
     const miembroId = fila?._id ?? backend.db.insert('miembros', { tiendaId, userId: carmen, rol: 'cajero', activo: true });
     backend.db.patch(tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } });
-    return { tiendaId, productoId, miembroId };
+    const clienteId = backend.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId, nombre: 'Don Pedro' }));
+    return { tiendaId, productoId, miembroId, clienteId };
   };
   sancionada = tienda('Farmacia San Rafael');
   abierta = tienda('Pulpería La Esperanza');
@@ -127,6 +129,23 @@ describe("a sanctioned store's owner", () => {
         }),
     ],
     ['saves the hours', ({ tiendaId }) => maria.mutation(api.negocios.actualizarHorariosNegocioPanel, { id: tiendaId, horarios: SEMANA })],
+    [
+      'adds a client to the book',
+      ({ tiendaId }) => maria.mutation(api.clientes.crearCliente, { tiendaId, nombre: 'Rosa', telefono: '', email: '', direccion: '' }),
+    ],
+    [
+      "changes a client's credit limit",
+      ({ clienteId }) =>
+        maria.mutation(api.clientes.actualizarCliente, {
+          clienteId,
+          nombre: 'Don Pedro',
+          telefono: '',
+          email: '',
+          direccion: '',
+          limiteFiado: 5000,
+        }),
+    ],
+    ['removes a client', ({ clienteId }) => maria.mutation(api.clientes.eliminarCliente, { clienteId })],
     ['adjusts a stock', ({ productoId }) => maria.mutation(api.productos.ajustarInventarioTienda, { productoId, nuevaCantidad: 7 })],
     ['deletes a product', ({ productoId }) => maria.mutation(api.productos.eliminarProductoDeTienda, { productoId })],
   ])('%s: refused there, and the same call works in her other store', async (_caso, llamada) => {
@@ -146,6 +165,31 @@ describe("a sanctioned store's owner", () => {
       mensajeUsuario: 'Vendemos solo con receta médica.',
     });
     expect(await maria.query(api.apelaciones.estadoApelacion, { entidadTipo: 'tienda', tiendaId })).toMatchObject({ abierta: true });
+  });
+});
+
+describe("an invitation to a sanctioned store's team", () => {
+  it('cannot be accepted there; one to a store that is not sanctioned can', async () => {
+    const invitar = (tiendaId: Id<'negocios'>) =>
+      backend.db.insert('invitaciones', {
+        tiendaId,
+        emailInvitado: LUCIA.email.toLowerCase(),
+        rolOfrecido: 'cajero',
+        estado: 'pendiente',
+        invitadoPor: 'maria',
+        creadoEn: Date.now(),
+        expiraEn: Date.now() + 86_400_000,
+      });
+    const aceptar = (invitacionId: Id<'invitaciones'>) =>
+      lucia.mutation(api.miembros.resolverInvitacionPendiente, { invitacionId, decision: 'aceptar' });
+    const [cerrada, abiertaId] = [invitar(sancionada.tiendaId), invitar(abierta.tiendaId)];
+    const antes = backend.db.instantanea();
+    expect(await mensajeDeRechazo(aceptar(cerrada))).toContain(TIENDA_SANCIONADA);
+    expect(backend.db.instantanea()).toEqual(antes);
+    await aceptar(abiertaId);
+    const luciaId = backend.auth.usuarioPorEmail(LUCIA.email)!.id;
+    expect(backend.db.list('miembros', (m) => m.userId === luciaId).map((m) => m.tiendaId)).toContain(abierta.tiendaId);
+    expect(backend.db.list('miembros', (m) => m.userId === luciaId).map((m) => m.tiendaId)).not.toContain(sancionada.tiendaId);
   });
 });
 

@@ -5,6 +5,7 @@ import { ConvexError, v } from 'convex/values';
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery } from './_generated/server';
 import { borrarDatosDeCuenta } from './model/cascada';
+import { cancelarPedidosPendientesDe } from './model/compras';
 import { cuentaActual } from './model/cuentas';
 import { action, mutation, query } from './model/funciones';
 import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
@@ -94,11 +95,24 @@ export const correoParaBorrar = internalQuery({
   handler: async (ctx) => (await requerirUsuario(ctx)).email,
 });
 
-/** The account's rows, stores and uploads, and with each store what belongs to it; then the account itself. */
+/**
+ * The account's rows, stores and uploads, and with each store what belongs to it; then the account
+ * itself. Its pending orders are cancelled first, as their buyer would (their units, promotion uses
+ * and proposed credits come back, the stores are told), and the invitations it answered keep no
+ * address of it.
+ */
 export const borrarCuentaConfirmada = internalMutation({
   args: {},
   handler: async (ctx) => {
     const cuenta = await requerirUsuario(ctx);
+    await cancelarPedidosPendientesDe(ctx, cuenta.authId, 'Cancelada: el comprador eliminó su cuenta.');
+    for (const estado of ['aceptada', 'rechazada'] as const) {
+      const respondidas = await ctx.db
+        .query('invitaciones')
+        .withIndex('por_email_y_estado', (q) => q.eq('emailInvitado', cuenta.email).eq('estado', estado))
+        .collect();
+      for (const invitacion of respondidas) await ctx.db.delete(invitacion._id);
+    }
     await borrarDatosDeCuenta(ctx, cuenta.authId);
     // Its password-change attempts are keyed by the account, not marked as its rows: they go here.
     const intentos = await ctx.db

@@ -19,7 +19,7 @@ import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { registrarMovimiento } from './model/filaProducto';
 import { conCostoUnitario } from './model/costoLineas';
 import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
-import { contarUsosPromociones, promocionesVigentesPOS } from './model/promociones';
+import { contarUsosPromociones, personaDeCliente, promocionesVigentesPOS, type PersonaPromocion } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
 import { crearVentaOnline } from './model/ventaOnline';
@@ -54,24 +54,24 @@ async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVe
   return lineas;
 }
 
-/** The sale's money; the promotions are those running now that the store client, when there is one, has uses of left. */
+/** The sale's money; the promotions are those running now that the client, when there is one, has uses of left. */
 async function calcular(
   ctx: QueryCtx,
   tienda: Doc<'negocios'>,
   items: ItemVentaPedido[],
   aplicarPromociones: boolean,
-  clienteId: Id<'clientesTienda'> | null,
+  persona: PersonaPromocion,
 ) {
   const lineas = await leerLineas(ctx, tienda._id, items);
-  const promociones = aplicarPromociones ? await promocionesVigentesPOS(ctx, tienda._id, clienteId) : [];
+  const promociones = aplicarPromociones ? await promocionesVigentesPOS(ctx, tienda._id, persona) : [];
   return { lineas, venta: calcularVentaLocal(lineas, promociones, resolverTasaIVA(tienda.regimenIVA)) };
 }
 
-/** The store's own client the text names, or null (the preview takes no one else's limits). */
-async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined) {
+/** The person behind the store's own client the text names, or null (the preview takes no one else's limits). */
+async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined): Promise<PersonaPromocion> {
   const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
   const cliente = id && (await ctx.db.get(id));
-  return cliente && cliente.tiendaId === tiendaId ? cliente._id : null;
+  return personaDeCliente(cliente && cliente.tiendaId === tiendaId ? cliente : null);
 }
 
 // With the sale's client, the preview applies the promotions its record would: a client past a
@@ -84,7 +84,7 @@ export const previsualizarVentaLocalPOS = query({
   },
 });
 
-type ClienteDeVenta = { clienteId?: string; nombre: string; naturaleza: NaturalezaCliente; telefono?: string };
+type ClienteDeVenta = { clienteId?: string; nombre: string; naturaleza: NaturalezaCliente; telefono?: string; persona: PersonaPromocion };
 
 /** The sale's client: a store client by id, a walk-in named by the cashier, or the general client. */
 async function leerCliente(
@@ -96,7 +96,9 @@ async function leerCliente(
   const nombre = datos?.nombre?.trim() || undefined;
   const telefono = datos?.telefono?.trim() || undefined;
   if (clienteId === undefined) {
-    return nombre ? { nombre, naturaleza: 'local', telefono } : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general' };
+    return nombre
+      ? { nombre, naturaleza: 'local', telefono, persona: null }
+      : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general', persona: null };
   }
   const id = ctx.db.normalizeId('clientesTienda', clienteId);
   const cliente = id && (await ctx.db.get(id));
@@ -106,6 +108,7 @@ async function leerCliente(
     nombre: cliente.nombre,
     naturaleza: obtenerNaturalezaCliente(cliente),
     telefono: telefono ?? cliente.telefono,
+    persona: personaDeCliente(cliente),
   };
 }
 
@@ -136,8 +139,7 @@ export const crearVentaLocalDesdePOS = mutation({
     const cliente = await leerCliente(ctx, tienda._id, args.clienteId, args.cliente);
     comprobarMetodo(tienda, args.metodoPago, cliente);
 
-    const clienteId = (cliente.clienteId as Id<'clientesTienda'> | undefined) ?? null;
-    const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones, clienteId);
+    const { lineas, venta } = await calcular(ctx, tienda, args.items, args.aplicarPromociones, cliente.persona);
     for (const { producto, item } of lineas) {
       if (producto.estado !== 'activo') throw new ConvexError(`${producto.nombre} no está disponible para la venta.`);
       // Units pending online orders hold are not for the counter either.
@@ -193,7 +195,7 @@ export const crearVentaLocalDesdePOS = mutation({
       ctx,
       tienda._id,
       venta.promocionesAplicadas.map((p) => p.promocionId),
-      clienteId,
+      cliente.persona,
     );
     // The store page's sales figure, and the reports' summaries.
     await sumarVenta(ctx, tienda._id);

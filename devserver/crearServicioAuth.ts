@@ -5,7 +5,7 @@ import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
-import { APIError, createAuthEndpoint, createAuthMiddleware, sendVerificationEmailFn } from 'better-auth/api';
+import { APIError, createAuthEndpoint, createAuthMiddleware, isAPIError, sendVerificationEmailFn } from 'better-auth/api';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { toNodeHandler } from 'better-auth/node';
 import { expo } from '@better-auth/expo';
@@ -14,7 +14,15 @@ import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
 import * as z from 'zod/mini';
 
-import { DEMASIADOS_INTENTOS, LIMITE_CORREO_VERIFICACION, LIMITES, type LimiteIntentos } from '../convex/model/limitesAuth';
+import {
+  DEMASIADOS_INTENTOS,
+  FALLOS_POR_CUENTA,
+  LIMITE_CORREO_VERIFICACION,
+  LIMITES,
+  PAUSA_POR_CUENTA,
+  type LimiteIntentos,
+} from '../convex/model/limitesAuth';
+import { FallosPorCuenta, type Intento } from './fallosPorCuenta';
 import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import type { Identidad } from './motor/Motor';
 import { SECRETO_AUTH_LOCAL } from './secretoAuth';
@@ -287,6 +295,47 @@ function comprobarContrasena(tablas: TablasAuth, limitar: boolean) {
   } satisfies BetterAuthPlugin;
 }
 
+const RUTA_ENTRAR = '/sign-in/email';
+
+/**
+ * The per-account count of failed sign-ins, beside Better Auth's per-address one: past it the
+ * account's sign-in pauses (429) for any address it has not signed in from lately.
+ */
+function fallosPorCuenta() {
+  const cuenta = new FallosPorCuenta(FALLOS_POR_CUENTA);
+  const enCurso = new WeakMap<Request, Intento>();
+  const esEntrar = (ctx: { path?: string }) => ctx.path === RUTA_ENTRAR;
+  return {
+    id: 'velastra-fallos-por-cuenta',
+    hooks: {
+      before: [
+        {
+          matcher: esEntrar,
+          handler: createAuthMiddleware(async (ctx) => {
+            const email = (ctx.body as { email?: unknown } | undefined)?.email;
+            if (!ctx.request || typeof email !== 'string') return;
+            const intento = cuenta.empezar(email.trim().toLowerCase(), ctx.request.headers.get(CABECERA_IP) ?? '');
+            if (!intento) throw new APIError('TOO_MANY_REQUESTS', { message: PAUSA_POR_CUENTA });
+            enCurso.set(ctx.request, intento);
+          }),
+        },
+      ],
+      after: [
+        {
+          matcher: esEntrar,
+          handler: createAuthMiddleware(async (ctx) => {
+            const intento = ctx.request && enCurso.get(ctx.request);
+            if (!intento) return;
+            const respuesta: unknown = ctx.context.returned;
+            const resultado = !isAPIError(respuesta) ? 'entro' : respuesta.statusCode === 401 ? 'fallo' : 'otro';
+            cuenta.terminar(intento, resultado);
+          }),
+        },
+      ],
+    },
+  } satisfies BetterAuthPlugin;
+}
+
 function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
   const correoPermitido = contadorDeIntentos(LIMITE_CORREO_VERIFICACION);
   // The Convex plugin reads its issuer and JWKS address from this variable when built.
@@ -365,6 +414,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       marcarContextoMutacion,
       comprobarContrasena(tablas, opts.limitarIntentos),
       correoAlIniciarSesion,
+      ...(opts.limitarIntentos ? [fallosPorCuenta()] : []),
     ],
   });
 }

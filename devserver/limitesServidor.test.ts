@@ -1,13 +1,15 @@
 // What an anonymous or careless caller can make the process hold: every HTTP route reads a
-// bounded body, the sync socket a bounded message, and the analytics batches kept are bounded.
+// bounded body, the sync socket a bounded message (a small one before it authenticates), and the
+// analytics batches kept are bounded.
 import http from 'node:http';
 
 import WebSocket from 'ws';
 
-import { esperarQue, iniciarBackendDePrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
+import { esperarQue, iniciarBackendDePrueba, iniciarSesionPrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
 
 import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './motor/crearServidorLocal';
+import { LIMITES_SINCRONIZACION } from './motor/limitesConexion';
 
 let backend: BackendDePrueba;
 const ANA = { email: 'ana@ejemplo.ni', password: 'clave-segura-1', name: 'Ana' };
@@ -137,7 +139,7 @@ describe("an account's texts past their bound at the auth routes", () => {
 });
 
 describe('sync messages past their bound', () => {
-  async function abrir() {
+  async function abrir(token?: string) {
     const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/api/1.48.0/sync`);
     await new Promise((r) => ws.once('open', r));
     const recibidos: Record<string, unknown>[] = [];
@@ -147,24 +149,40 @@ describe('sync messages past their bound', () => {
     ws.send(
       JSON.stringify({ type: 'Connect', sessionId: crypto.randomUUID(), connectionCount: 0, lastCloseReason: null, clientTs: Date.now() }),
     );
+    if (token) ws.send(JSON.stringify({ type: 'Authenticate', tokenType: 'User', value: token, baseVersion: 0 }));
+    let pedido = 0;
     const mutar = (email: string) =>
-      ws.send(JSON.stringify({ type: 'Mutation', requestId: 0, udfPath: 'authRateLimit:signInEmail', args: [{ email }] }));
+      ws.send(JSON.stringify({ type: 'Mutation', requestId: pedido++, udfPath: 'authRateLimit:signInEmail', args: [{ email }] }));
     return { recibidos, mutar, cerrado: () => cierre };
   }
 
-  it('a gate call with a 60 MB e-mail closes the socket (1009); one at the bound is answered', async () => {
-    const ataque = await abrir();
-    ataque.mutar('x'.repeat(60_000_000));
+  // An e-mail that makes the message `bytes` long.
+  const correoDe = (bytes: number) => `${'x'.repeat(bytes - 120)}@ejemplo.ni`;
+  const { mensajeSinAutenticar } = LIMITES_SINCRONIZACION;
+
+  it.each<[string, boolean, number]>([
+    ['a 60 MB message of a signed-in socket', true, 60_000_000],
+    ['a message past 64 KiB of a socket that has not authenticated', false, mensajeSinAutenticar + 1000],
+  ])('%s closes the socket (1009) and is not handled', async (_caso, conSesion, bytes) => {
+    const ataque = await abrir(conSesion ? (await iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).token : undefined);
+    ataque.mutar(correoDe(bytes));
     await esperarQue(() => ataque.cerrado() !== null, 10_000);
     expect(ataque.cerrado()).toBe(1009);
+    expect(ataque.recibidos.filter((m) => m.type === 'MutationResponse')).toEqual([]);
+  });
 
-    const legitimo = await abrir();
-    legitimo.mutar(`${'x'.repeat(MAXIMO_MENSAJE_WS - 200)}@ejemplo.ni`);
+  it.each<[string, boolean, number]>([
+    ['a signed-in socket, 1 MiB', true, MAXIMO_MENSAJE_WS - 100],
+    ['a socket that has not authenticated, 64 KiB', false, mensajeSinAutenticar - 100],
+  ])('a message at the bound of %s is answered', async (_caso, conSesion, bytes) => {
+    const legitimo = await abrir(conSesion ? (await iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).token : undefined);
+    legitimo.mutar(correoDe(bytes));
     await esperarQue(() => legitimo.recibidos.some((m) => m.type === 'MutationResponse'));
     // Within the message bound, the argument's own bound answers.
     expect(legitimo.recibidos.find((m) => m.type === 'MutationResponse')).toMatchObject({
       success: false,
       errorData: 'El texto «email» admite como máximo 254 caracteres.',
     });
+    expect(legitimo.cerrado()).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import type { AccionTienda } from '@/domain/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';
-import { numero, paginacionDe } from './validadores';
+import { DECIMALES_MONTO, numero, paginacionDe } from './validadores';
 
 export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
 
@@ -61,7 +61,7 @@ export function limiteFiadoValido(limite: number | undefined): number | undefine
 }
 
 /** The argument of a credit limit, refused with `limiteFiadoValido`'s sentence (a value that is no number too). */
-export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: LIMITE_NO_VALIDO });
+export const argLimiteFiado = numero({ minimo: 0, maximo: MONTO_MAXIMO, decimales: DECIMALES_MONTO, mensaje: LIMITE_NO_VALIDO });
 
 /** The store's client and the caller's rights in its store; refused unless the role may `accion`. */
 export async function requerirClienteDeTienda(
@@ -100,10 +100,33 @@ export function clienteParaApp(cliente: Doc<'clientesTienda'>) {
   };
 }
 
+/** What a client owes, in cents, per currency: each credit is owed in the currency it was granted in. */
+export type SaldosPorMoneda = Record<string, number>;
+
+/**
+ * What a client owes, for the store's screens: in the store's currency, and what is owed in others
+ * (credits keep the currency they were granted in when the store changes its own).
+ */
+export function deudaDeCliente(saldos: SaldosPorMoneda, monedaTienda: string) {
+  return {
+    saldo: deCentavos(saldos[monedaTienda] ?? 0),
+    otrasMonedas: Object.entries(saldos)
+      .filter(([moneda, centavos]) => moneda !== monedaTienda && centavos > 0)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([moneda, centavos]) => ({ moneda, monto: deCentavos(centavos) })),
+  };
+}
+
 /** One row of the listing; `moroso` is whether some open credit of the client is past due. */
-export function filaListadoCliente(cliente: Doc<'clientesTienda'>, moroso: boolean, ahora: number) {
+export function filaListadoCliente(
+  cliente: Doc<'clientesTienda'>,
+  { moroso, saldos }: { moroso: boolean; saldos: SaldosPorMoneda },
+  ahora: number,
+  monedaTienda: string,
+) {
   const saldoCentavos = cliente.saldoPendienteCentavos ?? 0;
   const prospecto = esProspecto(cliente);
+  const deuda = deudaDeCliente(saldos, monedaTienda);
   return {
     clienteId: cliente._id,
     ...contactoCliente(cliente),
@@ -112,7 +135,8 @@ export function filaListadoCliente(cliente: Doc<'clientesTienda'>, moroso: boole
     esProspecto: prospecto,
     ultimaCompra: cliente.ultimaCompra,
     totalComprado: deCentavos(cliente.totalCompradoCentavos ?? 0),
-    saldoPendiente: deCentavos(saldoCentavos),
+    saldoPendiente: deuda.saldo,
+    saldoOtrasMonedas: deuda.otrasMonedas,
     estadoCliente: estadoCliente({ moroso, saldoCentavos, esProspecto: prospecto, activo: esActivo(cliente, ahora) }),
   };
 }

@@ -2,14 +2,20 @@
 // where a rate is known, and what a repeat can still put in the cart.
 import { ConvexError } from 'convex/values';
 
+import { formatearMonto } from '@/domain/formatearMonto';
 import { DEFAULT_CURRENCY } from '@/domain/moneda';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { avisarATienda } from './avisos';
+import { anularCredito } from './fiados';
 import { motivoNoComprable, type MotivoNoComprable } from './lineasCarrito';
 import { propuestaVencida } from './fiadosUsuario';
 import { codigoMoneda, conversorA } from './monedas';
+import { devolverUsosPromociones } from './promociones';
 import { stockDisponible } from './publico';
+import { liberarUnidades } from './reservasStock';
+import { resumirVenta } from './resumenesTienda';
 import { perfilDe } from './usuario';
 
 export const COMPRA_NO_ENCONTRADA = 'Compra no encontrada.';
@@ -26,6 +32,41 @@ export async function requerirCompraPropia(ctx: QueryCtx, usuarioId: string, com
   const venta = await compraPropia(ctx, usuarioId, compraId);
   if (!venta) throw new ConvexError(COMPRA_NO_ENCONTRADA);
   return venta;
+}
+
+/** The backend kind of a store's notices about online orders. */
+export const TIPO_AVISO_PEDIDO = 'venta_online';
+
+/**
+ * The buyer withdraws a pending order: its held units go back, the promotion uses it counted come
+ * back, a credit it proposed is voided, and the store is told, all in the caller's write.
+ */
+export async function cancelarPedidoPendiente(ctx: MutationCtx, venta: Doc<'ventas'>, porId: string, motivo: string): Promise<void> {
+  if (venta.estado !== 'pendiente') throw new ConvexError(SOLO_PENDIENTE);
+  await ctx.db.patch(venta._id, { estado: 'cancelada', resueltaEn: Date.now(), resueltaPorId: porId, motivoResolucion: motivo });
+  await resumirVenta(ctx, venta._id);
+  await liberarUnidades(ctx, venta.items);
+  await devolverUsosPromociones(ctx, venta);
+  if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
+  const tienda = await ctx.db.get(venta.tiendaId);
+  if (tienda) {
+    await avisarATienda(ctx, tienda, {
+      tipo: TIPO_AVISO_PEDIDO,
+      titulo: 'Pedido cancelado',
+      mensaje: `${venta.clienteNombre} canceló su pedido de ${formatearMonto(venta.total, venta.moneda)}.`,
+      datosExtra: { tipo: 'venta_online_nueva', estado: 'cancelada', ventaId: venta._id },
+    });
+  }
+}
+
+/** Every pending order of the account, cancelled as its buyer would (an account that is deleted). */
+export async function cancelarPedidosPendientesDe(ctx: MutationCtx, usuarioId: string, motivo: string): Promise<number> {
+  const pendientes = await ctx.db
+    .query('ventas')
+    .withIndex('por_comprador_estado_y_fecha', (q) => q.eq('compradorId', usuarioId).eq('estado', 'pendiente'))
+    .collect();
+  for (const venta of pendientes) if (venta.tipo === 'online') await cancelarPedidoPendiente(ctx, venta, usuarioId, motivo);
+  return pendientes.length;
 }
 
 export type FilaCompra = {

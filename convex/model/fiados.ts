@@ -8,9 +8,9 @@ import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/ti
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
-import { CLIENTE_NO_ENCONTRADO, monedaDeTienda } from './clientes';
+import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, type SaldosPorMoneda } from './clientes';
 import { resumirCreditoAnulado, resumirCreditoOtorgado } from './resumenesTienda';
-import { numero } from './validadores';
+import { DECIMALES_MONTO, numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */
 export const DIAS_PLAZO_FIADO = 30;
@@ -36,7 +36,8 @@ export function comprobarVencimiento(vencimiento: number): void {
 }
 
 /** The argument of an amount `centavosDeMonto` takes, refused with its sentence (a value that is no number too). */
-export const montoFiado = (que: string) => numero({ minimo: 0, maximo: MONTO_MAXIMO, mensaje: montoNoValido(que) });
+export const montoFiado = (que: string) =>
+  numero({ minimo: 0, maximo: MONTO_MAXIMO, decimales: DECIMALES_MONTO, mensaje: montoNoValido(que) });
 
 /** The argument of a due date `comprobarVencimiento` takes, refused with its sentence. */
 export const vencimientoFiado = () => numero({ minimo: VENCIMIENTO_MINIMO, maximo: VENCIMIENTO_MAXIMO, mensaje: VENCIMIENTO_NO_VALIDO });
@@ -74,6 +75,59 @@ export async function esMoroso(ctx: QueryCtx, cliente: Doc<'clientesTienda'>, ah
   return (await creditosAbiertos(ctx, cliente._id)).some((c) => estadoCreditoVigente(c, ahora) === 'moroso');
 }
 
+/** A store's credit totals in one currency: what is owed, and how many clients owe something in it. */
+export type TotalMoneda = { saldoCentavos: number; clientesConSaldo: number };
+
+/** What the client's open credits owe, per currency. */
+async function saldosDeCreditos(ctx: QueryCtx, clienteId: Id<'clientesTienda'>): Promise<SaldosPorMoneda> {
+  const saldos: SaldosPorMoneda = {};
+  for (const credito of await creditosAbiertos(ctx, clienteId)) {
+    if (credito.saldoCentavos > 0) saldos[credito.moneda] = (saldos[credito.moneda] ?? 0) + credito.saldoCentavos;
+  }
+  return saldos;
+}
+
+/**
+ * The client's balance per currency. A record written before balances were kept per currency
+ * has it from its open credits (each in the currency it was granted in).
+ */
+export async function saldosDe(ctx: QueryCtx, cliente: Doc<'clientesTienda'>): Promise<SaldosPorMoneda> {
+  if (cliente.saldosPorMoneda) return cliente.saldosPorMoneda;
+  return (cliente.saldoPendienteCentavos ?? 0) > 0 ? await saldosDeCreditos(ctx, cliente._id) : {};
+}
+
+/** What the store's open credits owe per currency, and how many clients owe in each. */
+async function totalesDeCreditos(ctx: QueryCtx, tiendaId: Id<'negocios'>): Promise<Record<string, TotalMoneda>> {
+  const porMoneda: Record<string, TotalMoneda> = {};
+  const deudores = new Map<string, Set<string>>();
+  const abiertos = await ctx.db
+    .query('creditosFiado')
+    .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'activo'))
+    .collect();
+  for (const credito of abiertos) {
+    if (credito.saldoCentavos <= 0) continue;
+    const total = (porMoneda[credito.moneda] ??= { saldoCentavos: 0, clientesConSaldo: 0 });
+    total.saldoCentavos += credito.saldoCentavos;
+    const clientes = deudores.get(credito.moneda) ?? new Set();
+    deudores.set(credito.moneda, clientes.add(credito.clienteId));
+    total.clientesConSaldo = clientes.size;
+  }
+  return porMoneda;
+}
+
+/** The store's credit totals per currency; a summary written before they were kept so has them from its open credits. */
+export async function totalesDe(ctx: QueryCtx, resumen: Doc<'saldosFiadoTienda'> | null): Promise<Record<string, TotalMoneda>> {
+  if (!resumen) return {};
+  return resumen.porMoneda ?? (resumen.saldoCentavos !== 0 ? await totalesDeCreditos(ctx, resumen.tiendaId) : {});
+}
+
+/** Amounts per currency as a list, the store's currency first, then by code. */
+export function listaPorMoneda<T>(porMoneda: Record<string, T>, monedaTienda: string): (T & { moneda: string })[] {
+  return Object.entries(porMoneda)
+    .sort(([a], [b]) => (a === monedaTienda ? -1 : b === monedaTienda ? 1 : a.localeCompare(b)))
+    .map(([moneda, valor]) => ({ ...valor, moneda }));
+}
+
 /** The store's running totals of credit, one row per store. */
 async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<Doc<'saldosFiadoTienda'>> {
   const fila = await ctx.db
@@ -81,23 +135,57 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
     .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
     .unique();
   if (fila) return fila;
-  const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0 });
+  const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0, porMoneda: {} });
   return (await ctx.db.get(id))!;
 }
 
 /**
- * Moves a client's balance by `delta` cents, with the store's totals, in the write that records
- * why; a balance never goes below zero.
+ * Before a write moves a balance: a client or a store summary written before balances were kept
+ * per currency gets them from its open credits, each in its own currency (read before the write
+ * changes any credit, so they add up to the balance as it stood).
  */
-async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delta: number, ahora: number): Promise<void> {
-  const antes = cliente.saldoPendienteCentavos ?? 0;
+export async function conSaldosPorMoneda(ctx: MutationCtx, cliente: Doc<'clientesTienda'>): Promise<Doc<'clientesTienda'>> {
+  const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
+  if (!resumen.porMoneda) await ctx.db.patch(resumen._id, { porMoneda: await totalesDe(ctx, resumen) });
+  if (cliente.saldosPorMoneda) return cliente;
+  const saldosPorMoneda = await saldosDe(ctx, cliente);
+  await ctx.db.patch(cliente._id, { saldosPorMoneda });
+  return { ...cliente, saldosPorMoneda };
+}
+
+/**
+ * Moves a client's balance in one currency by `delta` cents, with the store's totals in that
+ * currency, in the write that records why; a balance never goes below zero. The client's
+ * `saldoPendienteCentavos` and the store's `saldoCentavos` stay the sum of every currency's cents
+ * (what orders the receivables and says whether someone owes at all); `clientesConSaldo` counts the
+ * clients who owe something in any currency.
+ */
+async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delta: number, moneda: string, ahora: number): Promise<void> {
+  const saldos = { ...cliente.saldosPorMoneda };
+  const antes = saldos[moneda] ?? 0;
   const despues = antes + delta;
   if (despues < 0) throw new ConvexError(`El abono supera la deuda pendiente del cliente.`);
-  await ctx.db.patch(cliente._id, { saldoPendienteCentavos: despues, tieneFiado: true, actualizadoEn: ahora });
+  if (despues === 0) delete saldos[moneda];
+  else saldos[moneda] = despues;
+  const totalAntes = cliente.saldoPendienteCentavos ?? 0;
+  const totalDespues = totalAntes + delta;
+  await ctx.db.patch(cliente._id, {
+    saldoPendienteCentavos: totalDespues,
+    saldosPorMoneda: saldos,
+    tieneFiado: true,
+    actualizadoEn: ahora,
+  });
   const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
+  const porMoneda = { ...resumen.porMoneda };
+  const enMoneda = porMoneda[moneda] ?? { saldoCentavos: 0, clientesConSaldo: 0 };
+  porMoneda[moneda] = {
+    saldoCentavos: enMoneda.saldoCentavos + delta,
+    clientesConSaldo: enMoneda.clientesConSaldo + (despues > 0 ? 1 : 0) - (antes > 0 ? 1 : 0),
+  };
   await ctx.db.patch(resumen._id, {
     saldoCentavos: resumen.saldoCentavos + delta,
-    clientesConSaldo: resumen.clientesConSaldo + (despues > 0 ? 1 : 0) - (antes > 0 ? 1 : 0),
+    clientesConSaldo: resumen.clientesConSaldo + (totalDespues > 0 ? 1 : 0) - (totalAntes > 0 ? 1 : 0),
+    porMoneda,
   });
 }
 
@@ -114,10 +202,11 @@ export type NuevoCredito = {
 
 /** A new open credit of the client, refused past the client's credit limit; the balance grows with it. */
 export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): Promise<Id<'creditosFiado'>> {
-  const { tienda, cliente, montoCentavos } = nuevo;
-  if (cliente.tiendaId !== tienda._id || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const { tienda, montoCentavos } = nuevo;
+  if (nuevo.cliente.tiendaId !== tienda._id || nuevo.cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const cliente = await conSaldosPorMoneda(ctx, nuevo.cliente);
   const moneda = monedaDeTienda(tienda);
-  comprobarLimite(tienda, cliente, montoCentavos);
+  await comprobarLimite(ctx, cliente, montoCentavos, moneda);
   const ahora = Date.now();
   const id = await ctx.db.insert('creditosFiado', {
     tiendaId: tienda._id,
@@ -136,19 +225,20 @@ export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): P
     actualizadoEn: ahora,
   });
   await resumirCreditoOtorgado(ctx, cliente, id);
-  await moverSaldo(ctx, cliente, montoCentavos, ahora);
+  await moverSaldo(ctx, cliente, montoCentavos, moneda, ahora);
   return id;
 }
 
 /** How long a shopper has to accept a credit a "fiado" order proposes. */
 export const VIGENCIA_PROPUESTA_FIADO = 3 * 24 * 60 * 60 * 1000;
 
-function comprobarLimite(tienda: Doc<'negocios'>, cliente: Doc<'clientesTienda'>, montoCentavos: number): void {
-  const saldo = cliente.saldoPendienteCentavos ?? 0;
+/** The credit limit, a figure in the store's currency, against what the client owes in the credit's currency. */
+async function comprobarLimite(ctx: QueryCtx, cliente: Doc<'clientesTienda'>, montoCentavos: number, moneda: string): Promise<void> {
+  const saldo = (await saldosDe(ctx, cliente))[moneda] ?? 0;
   const limite = aCentavos(cliente.limiteFiado ?? 0) ?? 0;
   if (limite > 0 && saldo + montoCentavos > limite) {
     throw new ConvexError(
-      `El crédito supera el límite de fiado del cliente: quedan ${textoMonto(Math.max(limite - saldo, 0), monedaDeTienda(tienda))} disponibles.`,
+      `El crédito supera el límite de fiado del cliente: quedan ${textoMonto(Math.max(limite - saldo, 0), moneda)} disponibles.`,
     );
   }
 }
@@ -160,7 +250,7 @@ function comprobarLimite(tienda: Doc<'negocios'>, cliente: Doc<'clientesTienda'>
 export async function proponerCredito(ctx: MutationCtx, nuevo: NuevoCredito & { expiraEn: number }): Promise<Id<'creditosFiado'>> {
   const { tienda, cliente, montoCentavos } = nuevo;
   if (cliente.tiendaId !== tienda._id || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
-  comprobarLimite(tienda, cliente, montoCentavos);
+  await comprobarLimite(ctx, cliente, montoCentavos, monedaDeTienda(tienda));
   const ahora = Date.now();
   return await ctx.db.insert('creditosFiado', {
     tiendaId: tienda._id,
@@ -181,16 +271,16 @@ export async function proponerCredito(ctx: MutationCtx, nuevo: NuevoCredito & { 
   });
 }
 
-/** The shopper accepted the proposal: it becomes an open credit and the balance grows with it. */
+/** The shopper accepted the proposal: it becomes an open credit, in its own currency, and the balance grows with it. */
 export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosFiado'>): Promise<void> {
-  const cliente = await ctx.db.get(credito.clienteId);
-  const tienda = await ctx.db.get(credito.tiendaId);
-  if (!cliente || !tienda || cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
-  comprobarLimite(tienda, cliente, credito.saldoCentavos);
+  const guardado = await ctx.db.get(credito.clienteId);
+  if (!guardado || guardado.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
+  const cliente = await conSaldosPorMoneda(ctx, guardado);
+  await comprobarLimite(ctx, cliente, credito.saldoCentavos, credito.moneda);
   const ahora = Date.now();
   await ctx.db.patch(credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
   await resumirCreditoOtorgado(ctx, cliente, credito._id);
-  await moverSaldo(ctx, cliente, credito.saldoCentavos, ahora);
+  await moverSaldo(ctx, cliente, credito.saldoCentavos, credito.moneda, ahora);
 }
 
 /**
@@ -200,34 +290,36 @@ export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosF
 export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFiado'>): Promise<void> {
   const credito = await ctx.db.get(creditoId);
   if (!credito || credito.estado === 'anulado' || credito.estado === 'pagado') return;
+  const guardado = credito.estado === 'activo' && credito.saldoCentavos !== 0 ? await ctx.db.get(credito.clienteId) : null;
+  const cliente = guardado && (await conSaldosPorMoneda(ctx, guardado));
   const ahora = Date.now();
   await ctx.db.patch(creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
   await resumirCreditoAnulado(ctx, credito);
-  if (credito.estado !== 'activo' || credito.saldoCentavos === 0) return;
-  const cliente = await ctx.db.get(credito.clienteId);
-  if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, ahora);
+  if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, credito.moneda, ahora);
 }
 
 export type Aplicacion = { creditoId: Id<'creditosFiado'>; montoCentavos: number };
 
 /**
- * Takes a payment off the client's open credits, the named one first (a request on one credit),
- * then the oldest; refused above what the client owes. Gives how it was split.
+ * Takes a payment in `moneda` off the client's open credits in that currency, the named one first
+ * (a request on one credit), then the oldest; refused above what the client owes in it. Gives how
+ * it was split.
  */
 export async function aplicarPago(
   ctx: MutationCtx,
-  cliente: Doc<'clientesTienda'>,
+  guardado: Doc<'clientesTienda'>,
   montoCentavos: number,
   moneda: string,
   primero?: Id<'creditosFiado'>,
 ): Promise<Aplicacion[]> {
-  const deuda = cliente.saldoPendienteCentavos ?? 0;
+  const cliente = await conSaldosPorMoneda(ctx, guardado);
+  const deuda = cliente.saldosPorMoneda?.[moneda] ?? 0;
   if (montoCentavos > deuda) {
     throw new ConvexError(
       `El abono de ${textoMonto(montoCentavos, moneda)} supera la deuda pendiente del cliente (${textoMonto(deuda, moneda)}).`,
     );
   }
-  const abiertos = await creditosAbiertos(ctx, cliente._id);
+  const abiertos = (await creditosAbiertos(ctx, cliente._id)).filter((c) => c.moneda === moneda);
   const orden = [...abiertos.filter((c) => c._id === primero), ...abiertos.filter((c) => c._id !== primero)];
   const ahora = Date.now();
   const aplicaciones: Aplicacion[] = [];
@@ -241,10 +333,19 @@ export async function aplicarPago(
     aplicaciones.push({ creditoId: credito._id, montoCentavos: parte });
     resto -= parte;
   }
-  // The client's balance is the sum of its open credits; a gap between them is a fault, not a payment.
-  if (resto !== 0) throw new Error(`balance of client ${cliente._id} does not match its open credits`);
-  await moverSaldo(ctx, cliente, -montoCentavos, ahora);
+  // The client's balance in a currency is the sum of its open credits in it; a gap is a fault, not a payment.
+  if (resto !== 0) throw new Error(`balance of client ${cliente._id} in ${moneda} does not match its open credits`);
+  await moverSaldo(ctx, cliente, -montoCentavos, moneda, ahora);
   return aplicaciones;
+}
+
+/**
+ * The currency a payment the store registers is in when it names none: the store's own while the
+ * client owes in it, otherwise the one the client's debt is in.
+ */
+export function monedaDelAbono(saldos: SaldosPorMoneda, monedaTienda: string): string {
+  if ((saldos[monedaTienda] ?? 0) > 0) return monedaTienda;
+  return Object.keys(saldos).find((m) => saldos[m] > 0) ?? monedaTienda;
 }
 
 /** An in-app notice to the shopper behind an online client, in their own inbox. */

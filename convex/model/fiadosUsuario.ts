@@ -9,7 +9,6 @@ import { DEFAULT_CURRENCY } from '@/domain/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';
-import { monedaDeTienda } from './clientes';
 import { creditosAbiertos, estadoAbonoVigente, estadoCreditoVigente, montoFiado, textoMonto } from './fiados';
 import { codigoMoneda, tasaDeCambio } from './monedas';
 import { acotarPagina, paginaVacia } from './paginas';
@@ -94,24 +93,25 @@ export async function vistaCredito(ctx: QueryCtx, credito: Doc<'creditosFiado'>,
   };
 }
 
-export type Disponible = { usuario: number; tienda: number };
+/** `tienda` is in cents of the credit's own currency; `tasa` is that currency's rate to the shopper's view. */
+export type Disponible = { usuario: number; tienda: number; tasa: number };
 
 /** What may still be asked for on a credit, in cents of both currencies: the balance less the undecided requests. */
 export function disponibleDe(vista: VistaCredito): Disponible {
   const tienda = Math.max(0, vista.credito.saldoCentavos - vista.pendienteTienda);
-  // Nothing left in the store's currency leaves nothing to ask for, whatever a rounded rate says.
-  return { tienda, usuario: tienda === 0 ? 0 : Math.max(0, vista.saldoUsuario - vista.pendienteUsuario) };
+  // Nothing left in the credit's currency leaves nothing to ask for, whatever a rounded rate says.
+  return { tienda, usuario: tienda === 0 ? 0 : Math.max(0, vista.saldoUsuario - vista.pendienteUsuario), tasa: vista.cambio.tasa };
 }
 
 export type Parte = { indice: number; usuario: number; tienda: number };
 
 /**
  * Spreads a request of `centavosUsuario` over the credits in order (oldest first), each taking at
- * most what is available on it; `tasa` is the store-to-shopper rate. A credit's whole available
- * amount is its whole store-side amount, so asking for all of it never leaves a cent behind.
- * Gives null above the total available.
+ * most what is available on it, converted back at that credit's own rate. A credit's whole
+ * available amount is its whole amount in its currency, so asking for all of it never leaves a
+ * cent behind. Gives null above the total available.
  */
-export function repartirAbono(centavosUsuario: number, disponibles: readonly Disponible[], tasa: number): Parte[] | null {
+export function repartirAbono(centavosUsuario: number, disponibles: readonly Disponible[]): Parte[] | null {
   const total = disponibles.reduce((suma, d) => suma + d.usuario, 0);
   if (centavosUsuario > total) return null;
   const partes: Parte[] = [];
@@ -119,7 +119,7 @@ export function repartirAbono(centavosUsuario: number, disponibles: readonly Dis
   disponibles.forEach((d, indice) => {
     if (resto === 0 || d.usuario === 0) return;
     const usuario = Math.min(resto, d.usuario);
-    const tienda = usuario === d.usuario ? d.tienda : Math.min(d.tienda, Math.max(1, Math.round(usuario / tasa)));
+    const tienda = usuario === d.usuario ? d.tienda : Math.min(d.tienda, Math.max(1, Math.round(usuario / d.tasa)));
     partes.push({ indice, usuario, tienda });
     resto -= usuario;
   });
@@ -176,6 +176,7 @@ export const METODO_VACIO = 'Indica cómo entregarás el abono.';
 export const DEMASIADAS_SOLICITUDES = `Un crédito admite hasta ${MAXIMO_SOLICITUDES_POR_CREDITO} solicitudes pendientes: espera la respuesta de la tienda.`;
 export const MONTO_SOLICITUD_NO_VALIDO = 'El monto debe ser mayor que 0 y con dos decimales como máximo.';
 export const superaDisponible = (texto: string) => `El abono supera el saldo disponible: puedes solicitar hasta ${texto}.`;
+export const MONEDAS_DISTINTAS = 'Tus créditos en esta tienda están en monedas distintas: elige el crédito que quieres abonar.';
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 // Proposals are few (each lapses in days): the first page carries them all, ahead of the open credits.
@@ -268,16 +269,21 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
 
   const creditos = await creditosDeLaSolicitud(ctx, usuarioId, tienda, args.creditoId);
   const ahora = Date.now();
-  const cambio = await cambioHacia(ctx, await monedaDelUsuario(ctx, usuarioId))(monedaDeTienda(tienda));
+  // Each credit is owed in the currency it was granted in, whatever the store's is now: the
+  // shopper's amount is read against each credit's own rate.
+  const cambio = cambioHacia(ctx, await monedaDelUsuario(ctx, usuarioId));
   const vistas: VistaCredito[] = [];
-  for (const credito of creditos) vistas.push(await vistaCredito(ctx, credito, cambio, ahora));
+  for (const credito of creditos) vistas.push(await vistaCredito(ctx, credito, await cambio(credito.moneda), ahora));
+  // The shopper typed one amount in one currency: a request over the whole balance needs every credit seen in it.
+  const vista = vistas[0]?.cambio.moneda;
+  if (vistas.some((v) => v.cambio.moneda !== vista)) throw new ConvexError(MONEDAS_DISTINTAS);
   // Requests whose time ran out are closed here, so the waiting ones stay few.
   for (const abono of vistas.flatMap((vista) => vista.caducadas)) await ctx.db.patch(abono._id, { estado: 'expirado' });
   const disponibles = vistas.map(disponibleDe);
   const total = disponibles.reduce((suma, d) => suma + d.usuario, 0);
   if (total === 0) throw new ConvexError(SIN_SALDO_DISPONIBLE);
-  const partes = repartirAbono(centavosUsuario, disponibles, cambio.tasa);
-  if (!partes) throw new ConvexError(superaDisponible(textoMonto(total, cambio.moneda)));
+  const partes = repartirAbono(centavosUsuario, disponibles);
+  if (!partes) throw new ConvexError(superaDisponible(textoMonto(total, vista!)));
   if (partes.some((p) => vistas[p.indice].solicitudes.length >= MAXIMO_SOLICITUDES_POR_CREDITO)) {
     throw new ConvexError(DEMASIADAS_SOLICITUDES);
   }
@@ -295,7 +301,7 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
         montoCentavos: parte.tienda,
         moneda: credito.moneda,
         montoUsuario: deCentavos(parte.usuario),
-        monedaUsuario: cambio.moneda,
+        monedaUsuario: vistas[parte.indice].cambio.moneda,
         metodo,
         estado: 'pendiente',
         registradoPor: 'cliente',
@@ -306,11 +312,16 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
     );
   }
   const cliente = await ctx.db.get(vistas[partes[0].indice].credito.clienteId);
-  const centavosTienda = partes.reduce((suma, p) => suma + p.tienda, 0);
+  const porMoneda = new Map<string, number>();
+  for (const p of partes) {
+    const moneda = vistas[p.indice].credito.moneda;
+    porMoneda.set(moneda, (porMoneda.get(moneda) ?? 0) + p.tienda);
+  }
+  const montos = [...porMoneda].map(([moneda, centavos]) => textoMonto(centavos, moneda)).join(' y ');
   await avisarATienda(ctx, tienda, {
     tipo: 'fiado',
     titulo: 'Solicitud de abono',
-    mensaje: `${cliente?.nombre ?? 'Un cliente'} solicitó un abono de ${textoMonto(centavosTienda, monedaDeTienda(tienda))} (${metodo}).`,
+    mensaje: `${cliente?.nombre ?? 'Un cliente'} solicitó un abono de ${montos} (${metodo}).`,
     urlTienda: rutaClientes(tienda._id),
     datosExtra: { tipo: 'abono_fiado_pendiente', solicitudes },
   });

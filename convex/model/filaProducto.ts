@@ -165,6 +165,22 @@ function canonico(valor: unknown): unknown {
   );
 }
 
+/** Why a stock may not be set to `cantidad` while pending orders hold `reservadas` of its units. */
+export const stockBajoReservado = (cantidad: number, reservadas: number) =>
+  `No puedes dejar el stock en ${cantidad}: ${reservadas === 1 ? 'hay 1 unidad reservada' : `hay ${reservadas} unidades reservadas`} por pedidos online pendientes. Acepta o rechaza esos pedidos primero, o deja al menos ${reservadas}.`;
+
+/**
+ * Refuses a counted stock below what pending orders hold: those orders could then only be
+ * refused. A stock at or above the held units passes.
+ */
+export function comprobarStockSobreReservado(
+  producto: Pick<Doc<'productos'>, 'reservado'>,
+  inventario: Doc<'productos'>['inventario'],
+): void {
+  const reservadas = producto.reservado ?? 0;
+  if (!inventario.ilimitado && inventario.cantidad < reservadas) throw new ConvexError(stockBajoReservado(inventario.cantidad, reservadas));
+}
+
 const stockDe = (p: Pick<Doc<'productos'>, 'inventario'>) => (p.inventario.ilimitado ? 0 : p.inventario.cantidad);
 
 /**
@@ -234,6 +250,7 @@ export async function actualizarFilaProducto(
   const iguales = (a: unknown, b: unknown) => JSON.stringify(canonico(a)) === JSON.stringify(canonico(b));
   const cambiados = candidatos.filter((k) => !iguales(propuestos[k], antes[k]));
   if (cambiados.length === 0) return;
+  if (cambiados.includes('inventario') && propuestos.inventario) comprobarStockSobreReservado(antes, propuestos.inventario);
   const escritos = Object.fromEntries(cambiados.map((k) => [k, propuestos[k]])) as Partial<NuevoProducto>;
   await ctx.db.patch(productoId, { ...escritos, actualizadoEn: Date.now() });
   const despues = (await ctx.db.get(productoId))!;

@@ -31,6 +31,15 @@ const ACCIONES_DE_LECTURA: ReadonlySet<AccionTienda> = new Set<AccionTienda>([
 /** Whether the platform keeps the store sanctioned. */
 export const estaSancionada = (tienda: Doc<'negocios'>): boolean => tienda.sancion !== undefined;
 
+/**
+ * A write in a store the platform sanctioned is refused, whatever right it needs: for the writes
+ * whose right is a reading one (the client book's records). Its appeal and a person's own
+ * notifications have checks of their own.
+ */
+export function requerirTiendaNoSancionada(tienda: Doc<'negocios'>): void {
+  if (estaSancionada(tienda)) throw new ConvexError(TIENDA_SANCIONADA);
+}
+
 export type MiembroDeTienda = { tienda: Doc<'negocios'>; rol: RolTienda; usuarioId: string };
 
 /** The store, unless it does not exist or was withdrawn. */

@@ -1,5 +1,6 @@
+import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { crearConvexDePrueba } from '@test-support/convexTest';
+import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
 import { cantidadALaVenta, estaAgotado } from './publico';
 import { liberarUnidades, reservarUnidades, stockDisponible, tomarUnidades } from './reservasStock';
@@ -61,4 +62,62 @@ describe('holding, taking and giving back units', () => {
     const producto = await t.run((ctx) => ctx.db.get(productoId));
     expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([3, 0]);
   });
+});
+
+describe('a stock set by hand while pending orders hold units', () => {
+  // 8 in stock, 5 held by pending orders; the owner adjusts it, or edits it in the product form.
+  async function conReservas() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@stock.ni', nombre: 'Rosa' });
+    const productoId = await t.run(async (ctx) => {
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Pulpería' }),
+      );
+      await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: duena.authId, rol: 'propietario' }));
+      return await ctx.db.insert(
+        'productos',
+        nuevoDocumento('productos', {
+          tiendaId,
+          nombre: 'Arroz',
+          precio: 40,
+          categoriaTienda: 'accesorio',
+          inventario: inventario(8),
+          reservado: 5,
+        }),
+      );
+    });
+    const huella = () =>
+      t.run(async (ctx) => ({
+        inventario: (await ctx.db.get(productoId))!.inventario,
+        movimientos: (await ctx.db.query('movimientosInventario').collect()).length,
+      }));
+    const ajustar = (nuevaCantidad: number) => duena.como.mutation(api.productos.ajustarInventarioTienda, { productoId, nuevaCantidad });
+    const editar = (cantidadInventario: number) =>
+      duena.como.mutation(api.forms.forms.editarProductoAccesorio, {
+        productoId,
+        nombre: 'Arroz',
+        descripcion: '',
+        precio: 40,
+        costo: 0,
+        cantidadInventario,
+        imagenes: [],
+        attributes: {},
+      });
+    return { huella, ajustar, editar };
+  }
+
+  it.each(['ajustar', 'editar'] as const)(
+    'through %s: refused below the held units, saying how many, and taken down to them',
+    async (via) => {
+      const c = await conReservas();
+      const antes = await c.huella();
+      await expect(c[via](1)).rejects.toThrow(
+        'No puedes dejar el stock en 1: hay 5 unidades reservadas por pedidos online pendientes. Acepta o rechaza esos pedidos primero, o deja al menos 5.',
+      );
+      expect(await c.huella()).toEqual(antes);
+      await c[via](5);
+      expect((await c.huella()).inventario.cantidad).toBe(5);
+    },
+  );
 });

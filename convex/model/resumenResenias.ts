@@ -29,6 +29,47 @@ export async function filaResumen(ctx: QueryCtx, clave: ClaveResenia): Promise<D
     .first();
 }
 
+/** The store's team: its owner and its active members. A team is a handful of people. */
+async function equipoDe(ctx: QueryCtx, tiendaId: Id<'negocios'>): Promise<Set<string>> {
+  const tienda = await ctx.db.get(tiendaId);
+  const miembros = await ctx.db
+    .query('miembros')
+    .withIndex('por_tienda_y_activo', (q) => q.eq('tiendaId', tiendaId).eq('activo', true))
+    .collect();
+  return new Set([...(tienda ? [tienda.propietarioId] : []), ...miembros.map((m) => m.userId)]);
+}
+
+/** Gives whether a review is by a member of its store's team, reading each store's team once. */
+export function lectorEquipo(ctx: QueryCtx) {
+  const equipos = new Map<Id<'negocios'>, Promise<Set<string>>>();
+  return async (tiendaId: Id<'negocios'>, usuarioId: string): Promise<boolean> => {
+    let equipo = equipos.get(tiendaId);
+    if (!equipo) equipos.set(tiendaId, (equipo = equipoDe(ctx, tiendaId)));
+    return (await equipo).has(usuarioId);
+  };
+}
+
+/**
+ * The target's figures as shoppers read them: the stored summary without the reviews its store's
+ * own team wrote (before they joined it: a member may not review their store). Null when there is
+ * no summary.
+ */
+export async function cifrasPublicas(
+  ctx: QueryCtx,
+  clave: ClaveResenia,
+  tiendaId: Id<'negocios'>,
+  fila?: Doc<'resumenesResenias'> | null,
+): Promise<CifrasResenias | null> {
+  const resumen = fila === undefined ? await filaResumen(ctx, clave) : fila;
+  if (!resumen) return null;
+  let cifras: CifrasResenias = resumen;
+  for (const usuarioId of await equipoDe(ctx, tiendaId)) {
+    const propia = await reseniaDe(ctx, usuarioId, clave);
+    if (propia) cifras = sumarCalificacion(cifras, propia.calificacion, -1);
+  }
+  return cifras;
+}
+
 /** The person's review of the target, or null. */
 export async function reseniaDe(ctx: QueryCtx, usuarioId: string, clave: ClaveResenia): Promise<Doc<'resenias'> | null> {
   if (clave.entidadTipo === 'tienda') {

@@ -88,6 +88,8 @@ export const CUENTA = {
   productosPromocion: 500,
   /** Rows of one page. */
   pagina: 200,
+  /** Currencies one balance is kept in (ISO codes: a store changes its own now and then). */
+  monedas: 50,
 } as const;
 
 /**
@@ -125,7 +127,7 @@ type Limite =
   | { tipo: 'texto'; maximo: number; mensaje?: string }
   | { tipo: 'lista'; maximo: number; mensaje?: string }
   | { tipo: 'registro'; maximo: number }
-  | { tipo: 'numero'; minimo: number; maximo: number; entero: boolean; mensaje?: string };
+  | { tipo: 'numero'; minimo: number; maximo: number; entero: boolean; decimales?: number; mensaje?: string };
 
 const LIMITE = Symbol.for('velastra.limite');
 
@@ -163,18 +165,31 @@ export function registro<K extends Validator<string, 'required', string>, V exte
   return acotar(v.record(clave, valor), { tipo: 'registro', maximo });
 }
 
-/** A finite number from `minimo` to `maximo`, whole when `entero`. */
+/** A finite number from `minimo` to `maximo`, whole when `entero`, with at most `decimales` decimals when given. */
 export function numero({
   minimo = -INSTANTE_MAXIMO,
   maximo = INSTANTE_MAXIMO,
   entero = false,
+  decimales,
   mensaje,
-}: { minimo?: number; maximo?: number; entero?: boolean; mensaje?: string } = {}) {
-  return acotar(v.number(), { tipo: 'numero', minimo, maximo, entero, mensaje });
+}: { minimo?: number; maximo?: number; entero?: boolean; decimales?: number; mensaje?: string } = {}) {
+  return acotar(v.number(), { tipo: 'numero', minimo, maximo, entero, decimales, mensaje });
 }
 
-/** An amount of money up to the largest one (its sign is the handler's rule, with its own sentence). */
-export const monto = () => numero({ minimo: -MONTO_MAXIMO, maximo: MONTO_MAXIMO });
+/** Money is exact to the cent: an amount argument takes at most this many decimals. */
+export const DECIMALES_MONTO = 2;
+
+/** An amount of money up to the largest one, to the cent (its sign is the handler's rule, with its own sentence). */
+export const monto = () => numero({ minimo: -MONTO_MAXIMO, maximo: MONTO_MAXIMO, decimales: DECIMALES_MONTO });
+
+/**
+ * Whether `valor` has at most `decimales` decimals, as typed: 0.1 + 0.2 counts as 0.3, 0.001 or
+ * 25.555 does not. The tolerance is the float's own rounding at that magnitude.
+ */
+export function conDecimales(valor: number, decimales: number): boolean {
+  const escalado = valor * 10 ** decimales;
+  return Math.abs(escalado - Math.round(escalado)) <= 8 * Number.EPSILON * Math.max(1, Math.abs(escalado));
+}
 /** A count of units up to the largest one (its sign and whole part are the handler's rule). */
 export const cantidad = () => numero({ minimo: -CANTIDAD_MAXIMA, maximo: CANTIDAD_MAXIMA });
 /** An instant Date can hold. */
@@ -187,10 +202,13 @@ function rechazar(mensaje: string): never {
 }
 
 function comprobarNumero(limite: Extract<Limite, { tipo: 'numero' }> | undefined, valor: number, ruta: string): void {
-  const { minimo, maximo, entero, mensaje } = limite ?? { minimo: -Infinity, maximo: Infinity, entero: false };
+  const { minimo, maximo, entero, decimales, mensaje } = limite ?? { minimo: -Infinity, maximo: Infinity, entero: false };
   if (!Number.isFinite(valor)) rechazar(mensaje ?? `El número «${ruta}» no es válido.`);
   if (valor < minimo || valor > maximo || (entero && !Number.isInteger(valor))) {
     rechazar(mensaje ?? `El número «${ruta}» debe ser ${entero ? 'un entero' : 'un valor'} entre ${cifra(minimo)} y ${cifra(maximo)}.`);
+  }
+  if (decimales !== undefined && !conDecimales(valor, decimales)) {
+    rechazar(mensaje ?? `El monto «${ruta}» admite como máximo ${decimales} decimales.`);
   }
 }
 

@@ -326,27 +326,100 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     expect(await huella()).toEqual(antes);
   });
 
-  it("refuses a coupon the shopper's client record has used up, and counts its use per client", async () => {
-    await t.run((ctx) =>
+  const alCarrito = (usuario: Clave, nombre: string, cantidad = 1) =>
+    t.run((ctx) =>
       ctx.db.insert(
         'carritoItems',
-        nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Leche'), tiendaId: tiendas.pulperia, cantidad: 1 }),
+        nuevoDocumento('carritoItems', { usuarioId: ids[usuario], productoId: producto(nombre), tiendaId: tiendas.pulperia, cantidad }),
       ),
     );
-    await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }));
-    expect((await huella()).usosCliente.map((u) => [u.clienteId, u.usos])).toEqual([
-      [anaCliente, 1],
-      [anaCliente, 1],
-    ]);
-    await t.run((ctx) =>
-      ctx.db.insert(
-        'carritoItems',
-        nuevoDocumento('carritoItems', { usuarioId: ids.ana, productoId: producto('Arroz'), tiendaId: tiendas.pulperia, cantidad: 1 }),
-      ),
-    );
+
+  it("holds a coupon's per-person limit for a buyer the store has no client record of: one order of four takes it", async () => {
+    const resultados = [];
+    for (let i = 0; i < 4; i++) {
+      await alCarrito('beto', 'Arroz');
+      const antes = await huella();
+      const r = await como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' })).then(
+        () => 'aceptado',
+        (e: Error) => e.message,
+      );
+      if (r !== 'aceptado') expect(await huella()).toEqual(antes);
+      resultados.push(r);
+    }
+    expect(resultados[0]).toBe('aceptado');
+    for (const r of resultados.slice(1)) expect(r).toContain('El cupón UNAVEZ no existe o no está vigente en esta tienda.');
+    expect((await huella()).usosCliente.map((u) => [u.usuarioId, u.clienteId, u.usos])).toEqual([[ids.beto, undefined, 1]]);
+    // Without the coupon the same shopper still buys.
+    await expect(como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido())).resolves.toMatchObject({
+      ventaId: expect.any(String),
+    });
+  });
+
+  it("counts an online buyer's uses by their account, with those their client record had before", async () => {
+    // A use counted by Ana's client record (a counter sale before uses were counted by account).
+    await t.run(async (ctx) => {
+      const unaVez = (await ctx.db.query('promociones').collect()).find((p) => p.titulo === 'Una vez')!;
+      await ctx.db.insert('usosPromocionCliente', { tiendaId: tiendas.pulperia, promocionId: unaVez._id, clienteId: anaCliente, usos: 1 });
+    });
     await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }))).rejects.toThrow(
       'El cupón UNAVEZ no existe o no está vigente en esta tienda.',
     );
+    await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
+    expect((await huella()).usosCliente.map((u) => [u.usuarioId, u.clienteId, u.usos])).toEqual([
+      [undefined, anaCliente, 1],
+      [ids.ana, undefined, 1],
+    ]);
+  });
+
+  describe('the same person is counted once whichever way they buy', () => {
+    const cajera = () => t.withIdentity({ subject: 'cajera' });
+    const venderEnCaja = async () => {
+      await cajera().mutation(api.ventas.crearVentaLocalDesdePOS, {
+        tiendaId: tiendas.pulperia,
+        aplicarPromociones: true,
+        metodoPago: 'efectivo',
+        items: [{ productoId: producto('Arroz'), cantidad: 1 }],
+        clienteId: anaCliente,
+      });
+      return await t.run(async (ctx) => (await ctx.db.query('ventas').order('desc').first())!._id);
+    };
+    const comprarEnLinea = async () => {
+      await t.run(async (ctx) => {
+        for (const l of await ctx.db.query('carritoItems').collect()) if (l.usuarioId === ids.ana) await ctx.db.delete(l._id);
+      });
+      await alCarrito('ana', 'Arroz');
+      const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
+      return ventaId as Id<'ventas'>;
+    };
+    const titulos = (id: Id<'ventas'>) => t.run(async (ctx) => (await ctx.db.get(id))!.promocionesAplicadas.map((p) => p.titulo));
+
+    beforeEach(() =>
+      t.run((ctx) =>
+        ctx.db.insert(
+          'promociones',
+          nuevoDocumento('promociones', {
+            tiendaId: tiendas.pulperia,
+            titulo: 'Mitad una vez',
+            valor: 50,
+            alcance: 'producto',
+            productosIds: [producto('Arroz')],
+            estado: 'activa',
+            fechaInicio: Date.now() - DIA,
+            fechaFin: Date.now() + DIA,
+            maxPorUsuario: 1,
+          }),
+        ),
+      ),
+    );
+
+    it.each([
+      ['at the counter, then online', [venderEnCaja, comprarEnLinea]],
+      ['online, then at the counter', [comprarEnLinea, venderEnCaja]],
+    ] as const)('%s: the second purchase gets no second use', async (_caso, [primera, segunda]) => {
+      const [a, b] = [await primera(), await segunda()];
+      expect(await titulos(a)).toContain('Mitad una vez');
+      expect(await titulos(b)).not.toContain('Mitad una vez');
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // An online order: the shopper's cart lines of one store, priced on the backend by the counter
-// sale's rule (the running promotions the shopper's client record has uses of, then the coupon),
+// sale's rule (the running promotions the shopper has uses of, then the coupon),
 // recorded as a pending sale whose units stay held until the store decides. The checkout's
 // context prices with the same function, so the total shown is the total recorded.
 import { ConvexError } from 'convex/values';
@@ -19,7 +19,13 @@ import { monedaDeTienda } from './clientes';
 import { avisarAlCliente, proponerCredito, vencimientoPorDefecto, VIGENCIA_PROPUESTA_FIADO } from './fiados';
 import { lectorLineas, lineasDeUsuario, motivoNoComprable, type LineaLeida } from './lineasCarrito';
 import { estaSancionada, TIENDA_NO_ENCONTRADA, TIENDA_SANCIONADA, tiendaDeTexto } from './permisos';
-import { contarUsosPromociones, promocionesActivasDeTienda, promocionesVigentesPOS, quedanUsosAlCliente } from './promociones';
+import {
+  contarUsosPromociones,
+  promocionesActivasDeTienda,
+  promocionesVigentesPOS,
+  quedanUsosAlCliente,
+  type PersonaPromocion,
+} from './promociones';
 import { esTiendaPublica } from './publico';
 import { reservarUnidades, stockInsuficiente } from './reservasStock';
 import { requerirCuentaVerificada } from './usuario';
@@ -64,6 +70,8 @@ export async function clienteDelComprador(
 
 export type PedidoCalculado = {
   cliente: Doc<'clientesTienda'> | null;
+  /** Whom the per-person limits count: the buyer's account (with their client record's older uses). */
+  persona: PersonaPromocion;
   lineas: { linea: Doc<'carritoItems'>; producto: Doc<'productos'> }[];
   /** The store's lines that can no longer be bought (the cart shows none of them). */
   noComprables: LineaLeida[];
@@ -73,10 +81,11 @@ export type PedidoCalculado = {
 
 /**
  * The caller's cart lines of the store that can still be bought, priced with the promotions that
- * run now and that the shopper's client record has not used up. No coupon: it is the order's.
+ * run now and that the shopper has not used up. No coupon: it is the order's.
  */
 export async function calcularPedido(ctx: QueryCtx, usuarioId: string, tienda: Doc<'negocios'>): Promise<PedidoCalculado> {
   const cliente = await clienteDelComprador(ctx, usuarioId, tienda._id);
+  const persona: PersonaPromocion = { usuarioId, clienteId: cliente?._id };
   const leer = lectorLineas(ctx);
   const deTienda = (await Promise.all((await lineasDeUsuario(ctx, usuarioId)).map(leer))).filter(
     ({ linea, producto }) => (producto?.tiendaId ?? linea.tiendaId) === tienda._id,
@@ -84,7 +93,7 @@ export async function calcularPedido(ctx: QueryCtx, usuarioId: string, tienda: D
   const lineas = deTienda.flatMap(({ linea, producto, tienda: suya }) =>
     producto && motivoNoComprable(producto, suya) === null ? [{ linea, producto }] : [],
   );
-  const promociones = await promocionesVigentesPOS(ctx, tienda._id, cliente?._id ?? null);
+  const promociones = await promocionesVigentesPOS(ctx, tienda._id, persona);
   const venta = calcularVentaLocal(
     lineas.map(({ linea, producto }) => ({ producto, item: { productoId: producto._id, cantidad: linea.cantidad } })),
     promociones,
@@ -92,6 +101,7 @@ export async function calcularPedido(ctx: QueryCtx, usuarioId: string, tienda: D
   );
   return {
     cliente,
+    persona,
     lineas,
     noComprables: deTienda.filter(({ producto, tienda: suya }) => motivoNoComprable(producto, suya) !== null),
     promociones,
@@ -111,12 +121,12 @@ function comprobarComprables(noComprables: readonly LineaLeida[]): void {
   throw new ConvexError(`${producto?.nombre ?? 'Un producto'} ya no está disponible. Vuelve al carrito para actualizarlo.`);
 }
 
-/** The running coupon promotion of the store with that code, with uses left to the client; refused otherwise. */
-async function requerirCupon(ctx: QueryCtx, tienda: Doc<'negocios'>, codigo: string, cliente: Doc<'clientesTienda'> | null) {
+/** The running coupon promotion of the store with that code, with uses left to the buyer; refused otherwise. */
+async function requerirCupon(ctx: QueryCtx, tienda: Doc<'negocios'>, codigo: string, persona: PersonaPromocion) {
   const promocion = (await promocionesActivasDeTienda(ctx, tienda._id)).find(
     (p) => p.requiereCodigo && (p.codigoCupon ?? '').trim().toUpperCase() === codigo,
   );
-  if (!promocion || !(await quedanUsosAlCliente(ctx, promocion, cliente?._id ?? null))) throw new ConvexError(cuponNoVigente(codigo));
+  if (!promocion || !(await quedanUsosAlCliente(ctx, promocion, persona))) throw new ConvexError(cuponNoVigente(codigo));
   return promocion;
 }
 
@@ -141,7 +151,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
 
   const metodo = metodoDeReferencia(pedido.referencia);
   if (metodo === null || !metodosPagoOnline(tienda).includes(metodo)) throw new ConvexError(METODO_NO_HABILITADO);
-  const { cliente, lineas, noComprables, venta } = await calcularPedido(ctx, usuarioId, tienda);
+  const { cliente, persona, lineas, noComprables, venta } = await calcularPedido(ctx, usuarioId, tienda);
   // Credit is only for a shopper the store knows by their account.
   if (metodo === 'fiado' && !cliente) throw new ConvexError(FIADO_SOLO_CLIENTES);
 
@@ -156,7 +166,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
   if (lineas.length > CUENTA.lineasVenta) throw new ConvexError(DEMASIADAS_LINEAS);
 
   const codigoCupon = pedido.codigoCupon?.trim().toUpperCase() || undefined;
-  const cupon = codigoCupon === undefined ? null : await requerirCupon(ctx, tienda, codigoCupon, cliente);
+  const cupon = codigoCupon === undefined ? null : await requerirCupon(ctx, tienda, codigoCupon, persona);
   const rebajaCupon = cupon ? descuentoCupon(cupon, venta.total) : 0;
   const total = redondearACentavos(venta.total - rebajaCupon);
   if (!(total > 0)) throw new ConvexError(TOTAL_NO_POSITIVO);
@@ -209,7 +219,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
     ctx,
     tienda._id,
     promocionesAplicadas.map((p) => p.promocionId),
-    cliente?._id ?? null,
+    persona,
   );
 
   if (metodo === 'fiado' && cliente) {

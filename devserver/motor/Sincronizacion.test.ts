@@ -194,3 +194,92 @@ describe('what the runner does for the functions', () => {
     expect((await fetch(direccion)).status).toBe(404);
   });
 });
+
+describe('what one connection may make the server hold and spend', () => {
+  type Crudo = { ws: WebSocket; recibidos: Record<string, unknown>[]; cierre: () => number | null; enviar: (m: object) => void };
+
+  async function crudo(): Promise<Crudo> {
+    const ws = new WebSocket(`${servidor.url.replace('http', 'ws')}/api/1.48.0/sync`);
+    await new Promise((r) => ws.once('open', r));
+    const recibidos: Record<string, unknown>[] = [];
+    let cierre: number | null = null;
+    ws.on('message', (d) => recibidos.push(JSON.parse(d.toString()) as Record<string, unknown>));
+    ws.on('close', (codigo) => (cierre = codigo));
+    const enviar = (m: object) => ws.send(JSON.stringify(m));
+    enviar({ type: 'Connect', sessionId: crypto.randomUUID(), connectionCount: 0, lastCloseReason: null, clientTs: Date.now() });
+    return { ws, recibidos, cierre: () => cierre, enviar };
+  }
+
+  /** Holds the engine's queue until the returned function is called. */
+  function bloquearMotor(): () => void {
+    let soltar!: () => void;
+    void servidor.motor.encolar(() => new Promise<void>((r) => (soltar = r)));
+    return () => soltar();
+  }
+
+  const respuestas = (c: Crudo) => c.recibidos.filter((m) => m.type === 'MutationResponse').length;
+
+  it("takes one connection's messages in turn with the others': 3,000 writes in flight wait behind another socket's query, and all are answered", async () => {
+    const inundador = await crudo();
+    const otro = await crudo();
+    const soltar = bloquearMotor();
+    try {
+      await enTurnos(inundador, otro, soltar);
+    } finally {
+      soltar();
+    }
+    await esperarQue(() => respuestas(inundador) === ESCRITURAS, 15_000);
+    expect(servidor.sincronizacion.bytesEnEsperaTotal).toBe(0);
+  });
+
+  const ESCRITURAS = 3000;
+
+  async function enTurnos(inundador: Crudo, otro: Crudo, soltar: () => void) {
+    for (let i = 0; i < ESCRITURAS; i++) {
+      inundador.enviar({ type: 'Mutation', requestId: i, udfPath: 'notas:agregar', args: [{ texto: `n${i}` }] });
+    }
+    otro.enviar({
+      type: 'ModifyQuerySet',
+      baseVersion: 0,
+      newVersion: 1,
+      modifications: [{ type: 'Add', queryId: 0, udfPath: 'notas:listar', args: [{}] }],
+    });
+    // Past its share of waiting messages the flooding socket is read no more; the other's query waits in its own line.
+    await esperarQue(() => {
+      const [a, b] = servidor.sincronizacion.esperas.slice(-2);
+      return a?.pausada === true && b?.mensajes === 1;
+    });
+    // What it holds is its share and one read of the socket, not the 3,000.
+    const [a] = servidor.sincronizacion.esperas.slice(-2);
+    expect(a.mensajes).toBeLessThan(ESCRITURAS / 2);
+    soltar();
+    const primera = () =>
+      otro.recibidos
+        .filter((m) => m.type === 'Transition')
+        .flatMap((m) => m.modifications as { type: string; value?: unknown[] }[])
+        .find((q) => q.type === 'QueryUpdated');
+    await esperarQue(() => primera() !== undefined);
+    // Its query ran after at most a few of the flood's writes, not after all of them: the notes it saw.
+    expect(primera()!.value!.length).toBeLessThan(5);
+  }
+
+  it(`closes a socket that keeps asking past its ${MAX_CONSULTAS_POR_CONEXION} subscriptions (1008), keeping nothing of what they asked`, async () => {
+    const c = await crudo();
+    const tope = MAX_CONSULTAS_POR_CONEXION + servidor.sincronizacion.limites.consultasRechazadas;
+    const modificaciones = Array.from({ length: tope + 1 }, (_, queryId) => ({
+      type: 'Add',
+      queryId,
+      udfPath: 'notas:listar',
+      args: [{}],
+    }));
+    c.enviar({ type: 'ModifyQuerySet', baseVersion: 0, newVersion: 1, modifications: modificaciones });
+    await esperarQue(() => c.cierre() !== null, 10_000);
+    expect(c.cierre()).toBe(1008);
+    // One at the cap is answered with the screen's error and the socket stays.
+    const d = await crudo();
+    d.enviar({ type: 'ModifyQuerySet', baseVersion: 0, newVersion: 1, modifications: modificaciones.slice(0, tope) });
+    await esperarQue(() => d.recibidos.some((m) => m.type === 'Transition'));
+    expect(JSON.stringify(d.recibidos)).toContain(TEXTO_DEMASIADAS_CONSULTAS);
+    expect(d.cierre()).toBeNull();
+  });
+});

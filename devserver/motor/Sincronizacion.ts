@@ -3,14 +3,24 @@
 // re-runs only the queries whose reads it touched; identical subscriptions (function, arguments,
 // identity, journal) run once and share the result; one connection holds at most
 // `MAX_CONSULTAS_POR_CONEXION` of them. Every Transition starts at the version the client holds,
-// and a mutation's caller gets one whose ts reaches its answer's.
+// and a mutation's caller gets one whose ts reaches its answer's. Each connection's messages wait
+// in a line of their own and are handled one at a time, taking turns with every other
+// connection's, within the bounds of limitesConexion.ts: one caller's flood costs that caller.
 import { randomBytes } from 'node:crypto';
 // Node's own timers: jest's fake timers must not stop the server's ping.
-import { clearInterval, setImmediate, setInterval } from 'node:timers';
-import type { WebSocket } from 'ws';
+import { clearInterval, setImmediate, setInterval, setTimeout } from 'node:timers';
+import type { RawData, WebSocket } from 'ws';
 import { convexToJson, jsonToConvex, type JSONValue, type Value } from 'convex/values';
 
 import type { Lecturas } from './consultas';
+import {
+  admitirMensaje,
+  debePausar,
+  LIMITES_SINCRONIZACION,
+  puedeReanudar,
+  type EsperaDeConexion,
+  type LimitesSincronizacion,
+} from './limitesConexion';
 import type { Clave } from './valores';
 import { ahoraReal, ErrorDelSistema, type Confirmacion, type Identidad, type Motor } from './Motor';
 
@@ -112,7 +122,35 @@ type Conexion = {
   /** Set by the client's first message. */
   activa: boolean;
   abierta: boolean;
+  /** Messages received and not handled yet, oldest first, as they came (parsed when their turn comes). */
+  cola: Buffer[];
+  bytesEnCola: number;
+  /** One of its messages is being handled, or waits its turn in the engine's queue. */
+  ocupada: boolean;
+  /** Its socket is read no more until its waiting messages drain. */
+  pausada: boolean;
+  /** Its actions running now, and an action that waits for one of them to end. */
+  acciones: number;
+  retenida: Record<string, unknown> | null;
+  /** A valid token authenticated it; `autenticando` counts authentications received and not handled yet. */
+  autenticada: boolean;
+  autenticando: number;
+  /** Closed by the server for passing a bound: nothing more of it is handled. */
+  cerrando: boolean;
 };
+
+/** A message as JSON, or null for one that is not. */
+function leer(datos: Buffer): Record<string, unknown> | null {
+  try {
+    const m: unknown = JSON.parse(datos.toString('utf8'));
+    return typeof m === 'object' && m !== null ? (m as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const comoBuffer = (datos: RawData): Buffer =>
+  Buffer.isBuffer(datos) ? datos : Array.isArray(datos) ? Buffer.concat(datos) : Buffer.from(datos);
 
 function quien(identidad: Identidad | null): string {
   return identidad ? JSON.stringify(identidad) : '';
@@ -123,6 +161,8 @@ export type DependenciasSincronizacion = {
   verificarToken: (token: string) => Promise<ResultadoToken>;
   /** Whether the session a verified identity came with still lives; a write after it ended is as one with an expired token. */
   sesionVigente?: (identidad: Identidad) => boolean;
+  /** Bounds other than limitesConexion.ts's (tests use small ones). */
+  limites?: Partial<LimitesSincronizacion>;
 };
 
 export class Sincronizacion {
@@ -140,8 +180,13 @@ export class Sincronizacion {
   ejecuciones = 0;
   private readonly ping: ReturnType<typeof setInterval>;
   private readonly dejarDeEscuchar: () => void;
+  readonly limites: LimitesSincronizacion;
+  /** The bytes of every connection's waiting messages. */
+  private bytesEnEspera = 0;
+  private readonly pausadas = new Set<Conexion>();
 
   constructor(private readonly deps: DependenciasSincronizacion) {
+    this.limites = { ...LIMITES_SINCRONIZACION, ...deps.limites };
     this.dejarDeEscuchar = deps.motor.alConfirmar((c) => this.alConfirmar(c));
     // Keeps idle sockets alive through proxies, as the deployment's heartbeat does.
     this.ping = setInterval(() => {
@@ -159,6 +204,16 @@ export class Sincronizacion {
   /** How many distinct query runs the subscriptions share (for tests and the bench). */
   get instanciasActivas(): number {
     return this.instancias.size;
+  }
+
+  /** What each open connection has waiting, and whether its socket is paused (for tests and the bench). */
+  get esperas(): (EsperaDeConexion & { pausada: boolean })[] {
+    return [...this.conexiones].map((c) => ({ ...this.espera(c), pausada: c.pausada }));
+  }
+
+  /** The bytes every connection's waiting messages add up to. */
+  get bytesEnEsperaTotal(): number {
+    return this.bytesEnEspera;
   }
 
   // ---------------------------------------------------------------- live updates
@@ -459,28 +514,134 @@ export class Sincronizacion {
       debeTransicion: false,
       activa: false,
       abierta: true,
+      cola: [],
+      bytesEnCola: 0,
+      ocupada: false,
+      pausada: false,
+      acciones: 0,
+      retenida: null,
+      autenticada: false,
+      autenticando: 0,
+      cerrando: false,
     };
     this.conexiones.add(c);
-    ws.on('message', (datos) => {
-      let mensaje: Record<string, unknown>;
-      try {
-        mensaje = JSON.parse(datos.toString()) as Record<string, unknown>;
-      } catch {
-        return;
+    ws.on('message', (datos) => this.recibir(c, comoBuffer(datos)));
+    const cerrar = () => {
+      this.vaciarCola(c);
+      void this.deps.motor.encolar(() => this.desconectar(c));
+    };
+    ws.on('close', cerrar);
+    ws.on('error', cerrar);
+  }
+
+  private espera(c: Conexion): EsperaDeConexion {
+    return { mensajes: c.cola.length, bytes: c.bytesEnCola, autenticada: c.autenticada || c.autenticando > 0 };
+  }
+
+  /** A message in: kept in the connection's line (its socket paused once its share is full), or the socket closed. */
+  private recibir(c: Conexion, datos: Buffer) {
+    if (!c.abierta || c.cerrando) return;
+    if (admitirMensaje(this.limites, this.espera(c), datos.length) === 'cerrar') return this.cerrarPor(c, 1009, 'Message too big');
+    // A small message of a connection without authentication: one that authenticates lifts its bounds now.
+    if (!this.espera(c).autenticada) {
+      const m = leer(datos);
+      if (m?.type === 'Authenticate' && m.tokenType === 'User') c.autenticando++;
+    }
+    c.cola.push(datos);
+    c.bytesEnCola += datos.length;
+    this.bytesEnEspera += datos.length;
+    if (!c.pausada && debePausar(this.limites, this.espera(c), this.bytesEnEspera)) {
+      c.pausada = true;
+      this.pausadas.add(c);
+      c.ws.pause();
+    }
+    this.bombear(c);
+  }
+
+  /** The bytes of a message that leaves the line; paused sockets with room again are read again. */
+  private liberarBytes(c: Conexion, bytes: number) {
+    c.bytesEnCola -= bytes;
+    this.bytesEnEspera -= bytes;
+    for (const p of this.pausadas) {
+      if (!puedeReanudar(this.limites, this.espera(p), this.bytesEnEspera)) continue;
+      p.pausada = false;
+      this.pausadas.delete(p);
+      p.ws.resume();
+    }
+  }
+
+  private vaciarCola(c: Conexion) {
+    const bytes = c.bytesEnCola;
+    c.cola = [];
+    c.retenida = null;
+    this.pausadas.delete(c);
+    this.liberarBytes(c, bytes);
+  }
+
+  /** Closes a socket that passed a bound, handling nothing more of it. */
+  private cerrarPor(c: Conexion, codigo: number, motivo: string) {
+    if (c.cerrando) return;
+    c.cerrando = true;
+    this.vaciarCola(c);
+    c.ws.pause();
+    if (c.ws.readyState === c.ws.OPEN) c.ws.close(codigo, motivo);
+    // A peer that never answers the close is dropped soon, not after ws's own 30 s.
+    const corte = setTimeout(() => c.ws.terminate(), 1000);
+    (corte as unknown as { unref?: () => void }).unref?.();
+  }
+
+  private guardarEvento(m: Record<string, unknown>) {
+    this.eventos.push({ eventType: String(m.eventType), event: m.event, at: Date.now() });
+    if (this.eventos.length > this.limites.eventosGuardados) this.eventos.splice(0, this.eventos.length - this.limites.eventosGuardados);
+  }
+
+  /**
+   * Hands the connection's next message to the engine's queue, once the one before is handled:
+   * each connection has one message in that queue at a time, so every other connection's next
+   * message is handled before its second.
+   */
+  private bombear(c: Conexion): void {
+    while (c.abierta && !c.cerrando && !c.ocupada) {
+      let m = c.retenida;
+      if (m) {
+        if (c.acciones >= this.limites.accionesEnCurso) return;
+        c.retenida = null;
+      } else {
+        const datos = c.cola.shift();
+        if (!datos) return;
+        this.liberarBytes(c, datos.length);
+        // An authentication it waited for failed meanwhile: the bound of a connection without one holds.
+        if (admitirMensaje(this.limites, this.espera(c), datos.length) === 'cerrar') return this.cerrarPor(c, 1009, 'Message too big');
+        m = leer(datos);
+        if (!m) continue;
+        if (m.type === 'Event') {
+          this.guardarEvento(m);
+          continue;
+        }
+        if (m.type === 'Action' && c.acciones >= this.limites.accionesEnCurso) {
+          c.retenida = m;
+          return;
+        }
       }
-      if (mensaje.type === 'Event') {
-        this.eventos.push({ eventType: String(mensaje.eventType), event: mensaje.event, at: Date.now() });
-        return;
-      }
+      const mensaje = m;
+      c.ocupada = true;
+      // The next message goes into the engine's queue from inside this one's turn, behind whatever
+      // is waiting: the queue never runs dry between two of them, so it keeps handing the event
+      // loop its turn as it does for any backlog.
       void this.deps.motor
-        .encolar(() => this.atender(c, mensaje))
+        .encolar(async () => {
+          try {
+            await this.atender(c, mensaje);
+          } finally {
+            c.ocupada = false;
+            this.bombear(c);
+          }
+        })
         .catch((error: unknown) => {
           console.error('[devserver] sync message failed', error);
         });
-    });
-    const cerrar = () => void this.deps.motor.encolar(() => this.desconectar(c));
-    ws.on('close', cerrar);
-    ws.on('error', cerrar);
+      return;
+    }
   }
 
   private desconectar(c: Conexion) {
@@ -516,14 +677,19 @@ export class Sincronizacion {
     const baseVersion = Number(m.baseVersion);
     const error = (texto: string) =>
       this.enviar(c, JSON.stringify({ type: 'AuthError', error: texto, baseVersion, authUpdateAttempted: true }));
-    if (m.tokenType === 'User' && typeof m.value === 'string') {
-      const r = await this.deps.verificarToken(m.value);
+    if (m.tokenType === 'User') {
+      const r = typeof m.value === 'string' ? await this.deps.verificarToken(m.value) : null;
+      // Decided only now: messages that arrived meanwhile were taken as an authenticating connection's.
+      c.autenticando = Math.max(0, c.autenticando - 1);
+      c.autenticada = r?.ok === true;
+      if (!r) return error('Admin auth is not supported here');
       if (!r.ok) return error(r.error);
       c.identidad = r.identidad;
       c.expira = r.expira;
     } else if (m.tokenType === 'None') {
       c.identidad = null;
       c.expira = null;
+      c.autenticada = false;
     } else {
       return error('Admin auth is not supported here');
     }
@@ -555,7 +721,12 @@ export class Sincronizacion {
         c.queries.set(queryId, q);
         const activas = [...c.queries.values()].filter((x) => !x.rechazo).length;
         if (activas > MAX_CONSULTAS_POR_CONEXION) {
+          // A refused one keeps nothing of what it asked; past a bound of them the socket closes.
+          q.args = null;
+          q.argsTexto = '';
           q.rechazo = { errorMessage: `Uncaught ConvexError: ${TEXTO_DEMASIADAS_CONSULTAS}`, errorData: TEXTO_DEMASIADAS_CONSULTAS };
+          if (c.queries.size - MAX_CONSULTAS_POR_CONEXION > this.limites.consultasRechazadas)
+            return this.cerrarPor(c, 1008, 'Too many queries');
           continue;
         }
         await this.atar(c, q);
@@ -622,6 +793,7 @@ export class Sincronizacion {
     if (this.expirada(c)) return;
     const requestId = Number(m.requestId);
     const identidad = c.identidad;
+    c.acciones++;
     void (async () => {
       let respuesta: Record<string, unknown>;
       try {
@@ -640,7 +812,10 @@ export class Sincronizacion {
         };
       }
       this.enviar(c, JSON.stringify(respuesta));
-    })();
+    })().finally(() => {
+      c.acciones--;
+      this.bombear(c);
+    });
   }
 
   /** Closes every socket (the clients reconnect by themselves). */

@@ -24,6 +24,7 @@ import { conNombresLocales } from '../origenesLocales';
 import type { Doc } from './Documentos';
 import { Motor, type Esquema, type Identidad, type Modulos, type LecturaContada } from './Motor';
 import { claveArchivoValida, Persistencia, revivir, type FilaAuth, type Foto } from './Persistencia';
+import type { LimitesSincronizacion } from './limitesConexion';
 import { Sincronizacion } from './Sincronizacion';
 
 export type { Correo } from '../crearServicioAuth';
@@ -90,6 +91,8 @@ export type OpcionesServidorLocal = {
   reiniciarDesdeSemilla?: boolean;
   /** Journal bytes past which it is compacted into the snapshot. */
   compactarDesde?: number;
+  /** Bounds of what the sync server holds for its sockets, other than limitesConexion.ts's (tests). */
+  limitesSincronizacion?: Partial<LimitesSincronizacion>;
 };
 
 export type ServidorLocal = {
@@ -378,6 +381,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     motor,
     verificarToken: (t) => servicio().verificarToken(t),
     sesionVigente: (identidad) => servicio().sesionVigente(identidad),
+    limites: opts.limitesSincronizacion,
   });
 
   // Only the app's own web origins may read answers, with or without cookies.

@@ -23,7 +23,10 @@ export type ContactoCliente = {
   limiteFiado?: number;
 };
 
-/** One client of the listing (`ClienteTienda` as a list row); amounts in the page's `moneda`. */
+/** What a client owes in a currency other than the store's (a credit keeps the currency it was granted in). */
+export type SaldoEnMoneda = { moneda: string; monto: number };
+
+/** One client of the listing (`ClienteTienda` as a list row); amounts in the page's `moneda`, other currencies apart. */
 export type ClienteListado = ContactoCliente & {
   clienteId: string;
   origen: string;
@@ -32,6 +35,7 @@ export type ClienteListado = ContactoCliente & {
   ultimaCompra?: number;
   totalComprado: number;
   saldoPendiente: number;
+  saldoOtrasMonedas?: SaldoEnMoneda[];
   estadoCliente: EstadoCliente;
 };
 
@@ -66,13 +70,19 @@ export const actualizarCliente = makeFunctionReference<'mutation', CamposCliente
 
 export const eliminarCliente = makeFunctionReference<'mutation', { clienteId: string }, null>('clientes:eliminarCliente');
 
-/** The store's credit figures; amounts in `moneda`. Null for anyone who may not manage credit. */
+/**
+ * The store's credit figures; `totalPendiente` and `recuperadoPeriodo` in `moneda`, and every
+ * currency apart (the store's first) in the lists. `clientesConSaldo` counts the clients who owe
+ * anything. Null for anyone who may not manage credit.
+ */
 export type ReporteCobranza = {
   moneda: string;
   totalPendiente: number;
   recuperadoPeriodo: number;
   clientesConSaldo: number;
   abonosPendientes: number;
+  pendientePorMoneda: { moneda: string; total: number; clientesConSaldo: number }[];
+  recuperadoPorMoneda: { moneda: string; total: number }[];
 };
 
 export const getReporteClientesCobranza = makeFunctionReference<'query', { tiendaId: string }, ReporteCobranza | null>(
@@ -82,7 +92,7 @@ export const getReporteClientesCobranza = makeFunctionReference<'query', { tiend
 /** "moroso" (an open credit past due), "pagado", "activo", or, waiting for the shopper, "pendiente_confirmacion". */
 export type EstadoCredito = 'moroso' | 'pagado' | 'activo' | 'pendiente_confirmacion' | 'anulado';
 
-/** One credit of a client (`CreditoFiado`), in the store's currency. */
+/** One credit of a client (`CreditoFiado`), in the currency it was granted in. */
 export type CreditoFiado = {
   id: string;
   estado: EstadoCredito | (string & {});
@@ -90,6 +100,7 @@ export type CreditoFiado = {
   vencimiento: number;
   saldoPendiente: number;
   montoOriginal: number;
+  moneda?: string;
 };
 
 export type EstadoAbono = 'pendiente' | 'aprobado' | 'rechazado' | 'cancelado' | 'expirado';
@@ -99,6 +110,7 @@ export type Abono = {
   id: string;
   fecha: number;
   monto: number;
+  moneda?: string;
   metodo: string;
   estado: EstadoAbono | (string & {});
   expiraEn?: number;
@@ -106,7 +118,8 @@ export type Abono = {
 };
 
 export type DetalleFiadoCliente = {
-  cliente: { id: string; nombre: string; telefono?: string; deudaTotal: number; eliminado: boolean };
+  /** `deudaTotal` in the store's currency; what is owed in others apart. */
+  cliente: { id: string; nombre: string; telefono?: string; deudaTotal: number; deudaOtrasMonedas?: SaldoEnMoneda[]; eliminado: boolean };
   /** Newest first. */
   creditos: CreditoFiado[];
   /** Newest first. */
@@ -118,10 +131,13 @@ export const getDetalleFiadoCliente = makeFunctionReference<'query', { tiendaId:
   'clientes:getDetalleFiadoCliente',
 );
 
-/** A payment taken at once from the client's oldest credits; refused above what the client owes. */
+/**
+ * A payment taken at once from the client's oldest credits in its currency (`moneda`, or the
+ * store's while the client owes in it); refused above what the client owes in it.
+ */
 export const registrarAbonoClienteFiado = makeFunctionReference<
   'mutation',
-  { tiendaId: string; clienteId: string; montoAbono: number; metodo: string },
+  { tiendaId: string; clienteId: string; montoAbono: number; metodo: string; moneda?: string },
   { abonoId: string }
 >('clientes:registrarAbonoClienteFiado');
 

@@ -1,13 +1,13 @@
 // Payment reminders of a store to its clients with credit.
 import { makeFunctionReference, type PaginationOptions, type PaginationResult } from 'convex/server';
 
-import type { CreditoFiado } from './clientes';
+import type { CreditoFiado, SaldoEnMoneda } from './clientes';
 
 export type EstadoRecordatorio = 'pendiente' | 'en_proceso' | 'enviado' | 'fallido' | 'cancelado';
 export type TipoRecordatorio = 'cobro' | 'recordatorio';
 export type CanalRecordatorio = 'app' | 'whatsapp';
 
-/** One reminder as the agenda lists it; `monto` in `moneda`, the store's currency. */
+/** One reminder as the agenda lists it; `monto` in `moneda`, its credit's currency (the store's for the whole debt). */
 export type Recordatorio = {
   _id: string;
   clienteId: string;
@@ -34,12 +34,13 @@ export const listar = makeFunctionReference<
   PaginationResult<Recordatorio>
 >('recordatorios:listar');
 
-/** A client who owes the store, with its open credits; amounts in `moneda`. */
+/** A client who owes the store, with its open credits (each in its own currency); `saldoPendiente` in `moneda`, other currencies apart. */
 export type ClienteFiadoRecordatorio = {
   id: string;
   nombre: string;
   telefono: string;
   saldoPendiente: number;
+  saldoOtrasMonedas?: SaldoEnMoneda[];
   esOnline: boolean;
   moneda: string;
   creditos: CreditoFiado[];

@@ -77,6 +77,8 @@ function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
             {p.creditosPagina.map((credito) => {
               const { etiqueta, tono } = etiquetaEstadoCredito(credito.estado);
               const color = colors[tono];
+              // A credit is owed in the currency it was granted in, whatever the store's is now.
+              const moneda = credito.moneda ?? p.monedaTienda;
               return (
                 <View key={credito.id} style={s.credito} testID={`credito-${credito.id}`}>
                   <View style={s.filaEntre}>
@@ -87,11 +89,9 @@ function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
                   </View>
                   <Text style={s.texto}>{`Fecha: ${fechaFiado(credito.fecha)}`}</Text>
                   <Text style={s.texto}>{`Vencimiento: ${fechaFiado(credito.vencimiento)}`}</Text>
-                  <Text
-                    style={s.textoFuerte}
-                  >{`Saldo actual (lo que debe): ${montoConMoneda(credito.saldoPendiente, p.monedaTienda)}`}</Text>
+                  <Text style={s.textoFuerte}>{`Saldo actual (lo que debe): ${montoConMoneda(credito.saldoPendiente, moneda)}`}</Text>
                   <Text style={s.texto}>
-                    {`Total original de la compra (antes de abonos): ${montoConMoneda(credito.montoOriginal, p.monedaTienda)}`}
+                    {`Total original de la compra (antes de abonos): ${montoConMoneda(credito.montoOriginal, moneda)}`}
                   </Text>
                 </View>
               );
