@@ -1,11 +1,20 @@
 import { api } from '@convex/_generated/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
+import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+
 import { CUENTAS_VARIEDADES } from './semillaVariedades';
 import { semillaDemo } from './semillaDemo';
 
 const [SOFIA] = CUENTAS_VARIEDADES;
 const DIA = 24 * 60 * 60 * 1000;
+
+// Days back on the store's calendar, as the seed places them (not 24-hour spans from now).
+const inicioDelDia = (instante: number) => {
+  const { anio, mes, dia } = partesEnZonaTienda(instante);
+  return instanteEnZonaTienda(anio, mes, dia);
+};
+const diasAtras = (fecha: number) => Math.round((inicioDelDia(Date.now()) - inicioDelDia(fecha)) / DIA);
 
 let backend: BackendDePrueba;
 
@@ -19,7 +28,7 @@ describe("the demo's report data", () => {
   it("spreads Variedades Sofía's sales over the last 120 days", () => {
     const tienda = backend.db.first('negocios', (t) => t.nombreComercial === 'Variedades Sofía')!;
     const ventas = backend.db.list('ventas', (v) => v.tiendaId === tienda._id);
-    const dias = new Set(ventas.map((v) => Math.floor((Date.now() - v.fecha) / DIA)));
+    const dias = new Set(ventas.map((v) => diasAtras(v.fecha)));
     expect(Math.max(...dias)).toBe(119);
     expect(dias.size).toBeGreaterThan(100);
     expect(new Set(ventas.map((v) => `${v.tipo} ${v.estado}`))).toEqual(
