@@ -314,6 +314,8 @@ export default defineSchema({
     contentType: texto(LARGO.id),
     tamano: numero({ minimo: 0 }),
     guardadoEn: instante(),
+    // The bytes in the deployment's file storage; a file without one is kept by the local runner.
+    storageId: v.optional(v.id('_storage')),
   }).index('por_clave', ['clave']),
 
   // Which stored pictures a store or one of its products shows, so a file still shown is never

@@ -163,7 +163,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
   const correo = opcionesCorreo({
     webOrigins: opts.webOrigins,
     appResetUrl: opts.appResetUrl,
-    enviar: (c) => opts.alEnviarCorreo({ ...c, at: Date.now() }),
+    enviar: ({ to, subject, url, token }) => opts.alEnviarCorreo({ to, subject, url, token, at: Date.now() }),
     sinCorreo: (email) => sinCorreo.has(email),
     alVerificar: opts.alVerificarCorreo,
   });
@@ -193,7 +193,12 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       },
     },
     hooks: { before: textosAcotados, after: createAuthMiddleware(async () => recordarClaves(tablas)) },
-    plugins: [convex({ authConfig }), expo(), marcarContextoMutacion, comprobacionContrasena((userId) => !opts.limitarIntentos || contar(userId))],
+    plugins: [
+      convex({ authConfig }),
+      expo(),
+      marcarContextoMutacion,
+      comprobacionContrasena((userId) => !opts.limitarIntentos || contar(userId)),
+    ],
   });
 }
 

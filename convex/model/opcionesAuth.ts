@@ -41,8 +41,8 @@ export const textosAcotados = createAuthMiddleware(async (ctx) => {
   }
 });
 
-/** A mail the service sends: the link in it and the token the link carries. */
-export type CorreoAuth = { to: string; subject: string; url: string; token: string };
+/** A mail the service sends: the link in it, the token the link carries, and its plain text. */
+export type CorreoAuth = { to: string; subject: string; url: string; token: string; texto: string };
 
 export type OpcionesCorreo = {
   /** The app's web origins, trusted by the routes; a verification link returns to the one that asked. */
@@ -85,14 +85,27 @@ export function opcionesCorreo(o: OpcionesCorreo): {
 } {
   return {
     sendResetPassword: async ({ user, url, token }) => {
-      await o.enviar({ to: user.email, subject: 'Restablecer tu contraseña de Velastra', url: conDestino(url, () => o.appResetUrl), token });
+      const enlace = conDestino(url, () => o.appResetUrl);
+      await o.enviar({
+        to: user.email,
+        subject: 'Restablecer tu contraseña de Velastra',
+        url: enlace,
+        token,
+        texto: `Hola, ${user.name}:\n\nPara elegir una contraseña nueva en Velastra, abre este enlace:\n${enlace}\n\nSi no pediste cambiar tu contraseña, ignora este mensaje.`,
+      });
     },
     emailVerification: {
       sendOnSignUp: true,
       sendVerificationEmail: async ({ user, url, token }, request) => {
         if (o.sinCorreo?.(user.email.toLowerCase())) return;
-        const destino = () => destinoVerificacion(request?.headers.get('origin') ?? null, o.webOrigins);
-        await o.enviar({ to: user.email, subject: 'Verifica tu correo de Velastra', url: conDestino(url, destino), token });
+        const enlace = conDestino(url, () => destinoVerificacion(request?.headers.get('origin') ?? null, o.webOrigins));
+        await o.enviar({
+          to: user.email,
+          subject: 'Verifica tu correo de Velastra',
+          url: enlace,
+          token,
+          texto: `Hola, ${user.name}:\n\nPara verificar tu correo en Velastra, abre este enlace:\n${enlace}\n\nSi no creaste una cuenta en Velastra, ignora este mensaje.`,
+        });
       },
       afterEmailVerification: async (user) => {
         await o.alVerificar?.(user);
@@ -123,7 +136,8 @@ export function comprobacionContrasena(contar: (userId: string) => boolean | Pro
             model: 'session',
             where: [{ field: 'id', value: ctx.body.sessionId }],
           });
-          if (!sesion || instante(sesion.expiresAt) <= Date.now()) throw new APIError('UNAUTHORIZED', { message: 'La sesión ya no es válida.' });
+          if (!sesion || instante(sesion.expiresAt) <= Date.now())
+            throw new APIError('UNAUTHORIZED', { message: 'La sesión ya no es válida.' });
           const userId = String(sesion.userId);
           if (!(await contar(userId))) throw new APIError('TOO_MANY_REQUESTS', { message: DEMASIADOS_INTENTOS });
           const credencial = (await ctx.context.internalAdapter.findAccounts(userId)).find((c) => c.providerId === 'credential');
