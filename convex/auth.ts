@@ -122,8 +122,6 @@ export function createAuth(ctx: GenericCtx<DataModel>) {
     database: authComponent.adapter(ctx),
     trustedOrigins: [ESQUEMA_APP, ...webOrigins],
     rateLimit: { enabled: true, storage: 'database', customRules: reglasPorRuta() },
-    // A wrong password is the route's answer, not a fault of the deployment.
-    logger: { level: 'error' },
     advanced: {
       disableOriginCheck: false,
       // The web app is another site than the deployment's: its session cookie travels only as a

@@ -27,6 +27,8 @@ type Correo = { from: string; to: string[]; subject: string; text: string };
  */
 function desplegar() {
   const t = crearConvexDePrueba();
+  // Better Auth warns of every wrong password and unknown address these tests send.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const correos: Correo[] = [];
   const red = jest.spyOn(globalThis, 'fetch').mockImplementation(async (entrada, opciones) => {
     const url = String(entrada instanceof Request ? entrada.url : entrada);

@@ -572,8 +572,8 @@ export default defineSchema({
     .index('por_cliente', ['clienteId'])
     .index('por_credito', ['creditoId']),
 
-  // The authentication service's accounts, mirrored here: on a deployment these are the auth
-  // component's users; here the local runner writes them through `cuentas:guardarCuenta`.
+  // The authentication service's accounts, mirrored here: on a deployment the auth component's
+  // user triggers (auth.ts) write them; here the local runner, through `cuentas:guardarCuenta`.
   cuentas: defineTable(camposCuenta).index('por_authId', ['authId']).index('por_email', ['email']),
 
   // Work that only the local runner can do once a write is kept (a stored file's bytes, an

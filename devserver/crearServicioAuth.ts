@@ -157,8 +157,10 @@ export function tablasVacias(): TablasAuth {
 }
 
 function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
-  // The Convex plugin reads its issuer and JWKS address from this variable when built.
+  // The Convex plugin reads its issuer and JWKS address from this variable when built. The
+  // deployment's client address is not: this is no deployment (model/servicios.ts asks).
   process.env.CONVEX_SITE_URL = opts.origin;
+  delete process.env.CONVEX_CLOUD_URL;
   const authConfig = { providers: [getAuthConfigProvider()] };
   const correo = opcionesCorreo({
     webOrigins: opts.webOrigins,
