@@ -11,7 +11,7 @@ import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 
 import { api, components } from './_generated/api';
 import authConfig from './auth.config';
-import { CABECERAS_ARCHIVO, NO_ES_DEL_TIPO } from './model/almacen';
+import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO } from './model/almacen';
 import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
 import { borrarArchivoGuardado } from './model/servicios';
 import { CONTRASENA_INCORRECTA } from './usuarios';
@@ -204,6 +204,9 @@ describe('the upload and file routes on a deployment', () => {
     const falso = await subir(new TextEncoder().encode('<script>alert(1)</script>'));
     expect(falso.status).toBe(415);
     expect(await falso.json()).toEqual({ error: NO_ES_DEL_TIPO });
+    const grande = new Uint8Array(MAXIMO_BYTES_SUBIDA + 1);
+    grande.set(PNG);
+    expect((await subir(grande)).status).toBe(413);
 
     const subida = await subir(PNG);
     expect(subida.status).toBe(200);
@@ -233,6 +236,7 @@ describe('the upload and file routes on a deployment', () => {
   it.each([
     ['an address nobody handed out', '/upload/0123abcd', 403],
     ['a text that is no upload key', '/upload/..%2F..%2Fschema', 403],
+    ['a path that does not decode', '/upload/%E0%A4%A', 403],
   ])('refuse %s', async (_caso, ruta, estado) => {
     const { t } = desplegar();
     expect((await t.fetch(ruta, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG })).status).toBe(estado);

@@ -28,7 +28,12 @@ function json(request: Request, status: number, cuerpo: unknown): Response {
 
 /** The key at the end of the route's path, or null for a text no upload key has. */
 function claveDeRuta(request: Request, prefijo: string): string | null {
-  const clave = decodeURIComponent(new URL(request.url).pathname.slice(prefijo.length));
+  let clave: string;
+  try {
+    clave = decodeURIComponent(new URL(request.url).pathname.slice(prefijo.length));
+  } catch {
+    return null;
+  }
   return FORMA_CLAVE.test(clave) ? clave : null;
 }
 
