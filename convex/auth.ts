@@ -103,6 +103,9 @@ export function origenesWeb(valor = process.env.SITE_URL ?? ''): string[] {
     .filter((o) => o !== '');
 }
 
+/** Who may call the auth routes: the phone app by its scheme, and the app's web origins. */
+export const origenesConfiables = (): string[] => [ESQUEMA_APP, ...origenesWeb()];
+
 /**
  * The deployment's Better Auth: routes at `${CONVEX_SITE_URL}/api/auth`, accounts in the
  * component, its secret and the app's web address from the deployment's environment variables
@@ -120,7 +123,7 @@ export function createAuth(ctx: GenericCtx<DataModel>) {
     basePath: '/api/auth',
     secret: process.env.BETTER_AUTH_SECRET,
     database: authComponent.adapter(ctx),
-    trustedOrigins: [ESQUEMA_APP, ...webOrigins],
+    trustedOrigins: origenesConfiables(),
     rateLimit: { enabled: true, storage: 'database', customRules: reglasPorRuta() },
     advanced: {
       disableOriginCheck: false,

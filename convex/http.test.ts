@@ -242,17 +242,16 @@ describe('the upload and file routes on a deployment', () => {
     expect((await t.fetch(ruta, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG })).status).toBe(estado);
   });
 
-  it('answer the preflight of the app web page only', async () => {
-    const { t } = await conSubida();
+  it.each(['/upload/x', '/api/auth/sign-in/email'])('answer the preflight of %s for the app web page only', async (ruta) => {
+    const { t } = desplegar();
     const preflight = (origin: string) =>
-      t.fetch('/upload/x', {
+      t.fetch(ruta, {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'PUT', 'access-control-request-headers': 'content-type' },
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
       });
-    expect(Object.fromEntries((await preflight(WEB)).headers)).toMatchObject({
-      'access-control-allow-origin': WEB,
-      'access-control-allow-methods': 'PUT, POST, OPTIONS',
-    });
+    const deLaApp = Object.fromEntries((await preflight(WEB)).headers);
+    expect(deLaApp['access-control-allow-origin']).toBe(WEB);
+    expect(deLaApp['access-control-allow-methods']).toContain('POST');
     expect((await preflight('https://otro.ejemplo')).headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -8,12 +8,13 @@ import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
 
 import { internal } from './_generated/api';
 import { httpAction } from './_generated/server';
-import { authComponent, createAuth, origenesWeb } from './auth';
+import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';
 import { CABECERAS_ARCHIVO, FORMA_CLAVE, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from './model/almacen';
 
 const http = httpRouter();
 
-authComponent.registerRoutes(http, createAuth, { cors: true });
+// Built per request: the deployment's variables are read when a route is called, not as this loads.
+authComponent.registerRoutesLazy(http, createAuth, { cors: true, trustedOrigins: origenesConfiables });
 
 // Only the app's own web origins may send an upload from a page and read its answer.
 function cabecerasCors(request: Request): Record<string, string> {
