@@ -14,7 +14,7 @@ import { LARGO, texto } from './model/validadores';
 
 export { LIMITES };
 
-async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: string): Promise<void> {
+export async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: string): Promise<void> {
   const { maximo, ventanaMs } = LIMITES[nombre];
   const ahora = Date.now();
   const desde = ahora - ventanaMs;

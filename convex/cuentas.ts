@@ -1,22 +1,17 @@
-// The mirror of the authentication service's accounts (`cuentas`). The local runner calls these
-// whenever its auth service creates, changes or deletes a user; on a deployment they are the
-// auth component's user triggers.
+// The mirror of the authentication service's accounts (`cuentas`), as the local runner keeps it:
+// it calls these whenever its auth service creates, changes or deletes a user or verifies an
+// address. On a deployment the auth component's user triggers (convex/auth.ts) do the same work.
 import { v } from 'convex/values';
 
 import { internalMutation } from './_generated/server';
+import { guardarFilaCuenta, retirarFilaCuenta } from './model/cuentas';
 import { sincronizarPerfilVerificado } from './model/perfilVerificado';
 import { camposCuenta } from './model/validadores';
 
 export const guardarCuenta = internalMutation({
   args: camposCuenta,
   handler: async (ctx, cuenta) => {
-    const fila = { ...cuenta, email: cuenta.email.toLowerCase() };
-    const previa = await ctx.db
-      .query('cuentas')
-      .withIndex('por_authId', (q) => q.eq('authId', cuenta.authId))
-      .first();
-    if (previa) await ctx.db.replace(previa._id, fila);
-    else await ctx.db.insert('cuentas', fila);
+    await guardarFilaCuenta(ctx, cuenta);
     return null;
   },
 });
@@ -24,11 +19,7 @@ export const guardarCuenta = internalMutation({
 export const retirarCuenta = internalMutation({
   args: { authId: v.string() },
   handler: async (ctx, { authId }) => {
-    const filas = await ctx.db
-      .query('cuentas')
-      .withIndex('por_authId', (q) => q.eq('authId', authId))
-      .collect();
-    for (const fila of filas) await ctx.db.delete(fila._id);
+    await retirarFilaCuenta(ctx, authId);
     return null;
   },
 });

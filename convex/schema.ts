@@ -317,6 +317,8 @@ export default defineSchema({
     contentType: texto(LARGO.id),
     tamano: numero({ minimo: 0 }),
     guardadoEn: instante(),
+    // The bytes in the deployment's file storage; a file without one is kept by the local runner.
+    storageId: v.optional(v.id('_storage')),
   }).index('por_clave', ['clave']),
 
   // Which stored pictures a store or one of its products shows, so a file still shown is never
@@ -634,8 +636,8 @@ export default defineSchema({
     .index('por_cliente', ['clienteId'])
     .index('por_credito', ['creditoId']),
 
-  // The authentication service's accounts, mirrored here: on a deployment these are the auth
-  // component's users; here the local runner writes them through `cuentas:guardarCuenta`.
+  // The authentication service's accounts, mirrored here: on a deployment the auth component's
+  // user triggers (auth.ts) write them; here the local runner, through `cuentas:guardarCuenta`.
   cuentas: defineTable(camposCuenta).index('por_authId', ['authId']).index('por_email', ['email']),
 
   // Work that only the local runner can do once a write is kept (a stored file's bytes, an

@@ -5,25 +5,24 @@ import './asyncLocalStorage';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { betterAuth, type BetterAuthPlugin } from 'better-auth';
-import { APIError, createAuthEndpoint, createAuthMiddleware, isAPIError, sendVerificationEmailFn } from 'better-auth/api';
+import { APIError, createAuthMiddleware, isAPIError } from 'better-auth/api';
 import { memoryAdapter } from 'better-auth/adapters/memory';
 import { toNodeHandler } from 'better-auth/node';
 import { expo } from '@better-auth/expo';
 import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
-import * as z from 'zod/mini';
 
+import { FALLOS_POR_CUENTA, LIMITE_CORREO_VERIFICACION, LIMITES, PAUSA_POR_CUENTA, type LimiteIntentos } from '../convex/model/limitesAuth';
 import {
-  DEMASIADOS_INTENTOS,
-  FALLOS_POR_CUENTA,
-  LIMITE_CORREO_VERIFICACION,
-  LIMITES,
-  PAUSA_POR_CUENTA,
-  type LimiteIntentos,
-} from '../convex/model/limitesAuth';
+  comprobacionContrasena,
+  correoAlIniciarSesion,
+  ESQUEMA_APP,
+  opcionesCorreo,
+  reglasPorRuta,
+  textosAcotados,
+} from '../convex/model/opcionesAuth';
 import { FallosPorCuenta, type Intento } from './fallosPorCuenta';
-import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import type { Identidad } from './motor/Motor';
 import { SECRETO_AUTH_LOCAL } from './secretoAuth';
 
@@ -37,7 +36,7 @@ export type UsuarioAuth = {
   createdAt: Date | string;
 };
 
-export const ESQUEMA_APP = 'velastra://';
+export { ESQUEMA_APP, RUTA_COMPROBAR_CONTRASENA } from '../convex/model/opcionesAuth';
 // Under jest, expo-router's testing-library mocks expo-linking, so the app's expo client sends this
 // scheme as its origin (`expo-origin`); the jest backend trusts it as it trusts the real one.
 const ESQUEMA_JEST = 'yourscheme://';
@@ -94,34 +93,6 @@ function adaptador(tablas: TablasAuth, alEscribir: (() => void) | undefined) {
 // The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
 const CABECERA_IP = 'x-velastra-ip';
-
-/** Where the account deletion checks a password: for a live session, counted per account, never by address. */
-export const RUTA_COMPROBAR_CONTRASENA = '/comprobar-contrasena';
-
-// Each route's limit, counted per caller's address by Better Auth itself.
-function reglasPorRuta(): Record<string, { window: number; max: number } | false> {
-  const reglas: Record<string, { window: number; max: number } | false> = {};
-  for (const { maximo, ventanaMs, rutas } of [...Object.values(LIMITES), LIMITE_CORREO_VERIFICACION] as LimiteIntentos[]) {
-    for (const ruta of rutas) reglas[ruta] = { window: ventanaMs / 1000, max: maximo };
-  }
-  // The deletion's check comes from the backend's own address: it counts per account instead.
-  reglas[RUTA_COMPROBAR_CONTRASENA] = false;
-  return reglas;
-}
-
-// The account's texts as the app's screens bound them (the accounts mirror keeps them).
-const LARGOS_CUENTA = { name: LARGO_NOMBRE_CUENTA, email: LARGO.correo, image: LARGO.imagen } as const;
-
-const textosAcotados = createAuthMiddleware(async (ctx) => {
-  const cuerpo: unknown = ctx.body;
-  if (typeof cuerpo !== 'object' || cuerpo === null) return;
-  for (const [campo, maximo] of Object.entries(LARGOS_CUENTA)) {
-    const valor = (cuerpo as Record<string, unknown>)[campo];
-    if (typeof valor === 'string' && valor.length > maximo) {
-      throw new APIError('BAD_REQUEST', { message: `El campo ${campo} admite como máximo ${maximo} caracteres.` });
-    }
-  }
-});
 
 /** Counts attempts per key in a sliding window; false once the key has used them up. */
 function contadorDeIntentos({ maximo, ventanaMs }: LimiteIntentos) {
@@ -222,79 +193,6 @@ export function tablasVacias(): TablasAuth {
   return { user: [], session: [], account: [], verification: [], jwks: structuredClone(clavesDelProceso) };
 }
 
-/** What a followed verification link adds to the profile's address (Better Auth adds `&error=…` to it on a bad link). */
-export const MARCA_VERIFICACION = 'verificado=1';
-
-/**
- * Where a verification link returns to when the app named no address: the profile, in the app
- * that asked for the account (the web page of its origin, or the phone app through its scheme).
- */
-function destinoVerificacion(origen: string | null, opts: OpcionesAuth): string {
-  const perfil = `perfil?${MARCA_VERIFICACION}`;
-  if (origen && opts.webOrigins.includes(origen)) return `${origen}/${perfil}`;
-  if (origen?.startsWith(ESQUEMA_APP)) return `${ESQUEMA_APP}${perfil}`;
-  return opts.webOrigins[0] ? `${opts.webOrigins[0]}/${perfil}` : `${ESQUEMA_APP}${perfil}`;
-}
-
-/**
- * Better Auth applies `emailVerification.sendOnSignIn` only where it refuses an unverified
- * sign-in; here an unverified account may sign in (and browse, but not buy or open a store), so
- * the option is honoured after a sign-in that succeeded, through Better Auth's own sender. A mail
- * past the limit is left out: the sign-in itself goes on.
- */
-const correoAlIniciarSesion = {
-  id: 'velastra-correo-al-iniciar-sesion',
-  hooks: {
-    after: [
-      {
-        matcher: (ctx) => ctx.path === '/sign-in/email',
-        handler: createAuthMiddleware(async (ctx) => {
-          if (!ctx.context.options.emailVerification?.sendOnSignIn) return;
-          const usuario = ctx.context.newSession?.user;
-          if (!usuario || usuario.emailVerified) return;
-          try {
-            await sendVerificationEmailFn(ctx, usuario);
-          } catch (error) {
-            if (!(error instanceof APIError)) throw error;
-          }
-        }),
-      },
-    ],
-  },
-} satisfies BetterAuthPlugin;
-
-/**
- * The password check of the account deletion: the signed-in person's own session and password,
- * `{ ok }`. It spends no sign-in attempt, and others' attempts from the same address cannot
- * make a right password read as wrong.
- */
-function comprobarContrasena(tablas: TablasAuth, limitar: boolean) {
-  const contar = contadorDeIntentos(LIMITES.signInEmail);
-  return {
-    id: 'velastra-comprobar-contrasena',
-    endpoints: {
-      comprobarContrasena: createAuthEndpoint(
-        RUTA_COMPROBAR_CONTRASENA,
-        {
-          method: 'POST',
-          body: z.object({ sessionId: z.string().check(z.maxLength(LARGO.id)), password: z.string().check(z.maxLength(LARGO.contrasena)) }),
-        },
-        async (ctx) => {
-          const sesion = sesionViva(tablas, ctx.body.sessionId);
-          if (!sesion) throw new APIError('UNAUTHORIZED', { message: 'La sesión ya no es válida.' });
-          const userId = String(sesion.userId);
-          if (limitar && !contar(userId)) throw new APIError('TOO_MANY_REQUESTS', { message: DEMASIADOS_INTENTOS });
-          const credencial = (await ctx.context.internalAdapter.findAccounts(userId)).find((c) => c.providerId === 'credential');
-          const ok =
-            typeof credencial?.password === 'string' &&
-            (await ctx.context.password.verify({ hash: credencial.password, password: ctx.body.password }));
-          return ctx.json({ ok });
-        },
-      ),
-    },
-  } satisfies BetterAuthPlugin;
-}
-
 const RUTA_ENTRAR = '/sign-in/email';
 
 /**
@@ -337,10 +235,21 @@ function fallosPorCuenta() {
 }
 
 function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string>) {
-  const correoPermitido = contadorDeIntentos(LIMITE_CORREO_VERIFICACION);
-  // The Convex plugin reads its issuer and JWKS address from this variable when built.
+  // The Convex plugin reads its issuer and JWKS address from this variable when built. The
+  // deployment's client address is not: this is no deployment (model/servicios.ts asks).
   process.env.CONVEX_SITE_URL = opts.origin;
+  delete process.env.CONVEX_CLOUD_URL;
   const authConfig = { providers: [getAuthConfigProvider()] };
+  const correo = opcionesCorreo({
+    webOrigins: opts.webOrigins,
+    appResetUrl: opts.appResetUrl,
+    enviar: ({ to, subject, url, token }) => opts.alEnviarCorreo({ to, subject, url, token, at: Date.now() }),
+    sinCorreo: (email) => sinCorreo.has(email),
+    alVerificar: opts.alVerificarCorreo,
+    permitirCorreo: opts.limitarIntentos ? contadorDeIntentos(LIMITE_CORREO_VERIFICACION) : undefined,
+  });
+  // The deletion's password check counts per account, with sign-in's numbers.
+  const contar = contadorDeIntentos(LIMITES.signInEmail);
   return betterAuth({
     baseURL: opts.origin,
     basePath: '/api/auth',
@@ -352,51 +261,8 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
     advanced: { disableOriginCheck: false, ipAddress: { ipAddressHeaders: [CABECERA_IP] } },
     logger: opts.quiet ? { disabled: true } : { level: 'error' },
     telemetry: { enabled: false },
-    emailAndPassword: {
-      enabled: true,
-      password: contrasenas,
-      sendResetPassword: async ({ user, url, token }) => {
-        const enlace = new URL(url);
-        const callback = enlace.searchParams.get('callbackURL');
-        if (!callback || callback === '/') enlace.searchParams.set('callbackURL', opts.appResetUrl);
-        opts.alEnviarCorreo({
-          to: user.email,
-          subject: 'Restablecer tu contraseña de Velastra',
-          url: enlace.toString(),
-          token,
-          at: Date.now(),
-        });
-      },
-    },
-    // A new account is mailed a link that verifies its address; until then it may sign in, but
-    // the backend refuses what needs a verified address (creating a store, inviting members, buying).
-    // The link lasts an hour: each sign-in of an unverified account mails a fresh one, and the
-    // profile's "Reenviar correo" asks /send-verification-email; all of them within one limit.
-    emailVerification: {
-      sendOnSignUp: true,
-      sendOnSignIn: true,
-      sendVerificationEmail: async ({ user, url, token }, request) => {
-        if (sinCorreo.has(user.email.toLowerCase())) return;
-        if (opts.limitarIntentos && !correoPermitido(user.email.toLowerCase())) {
-          throw new APIError('TOO_MANY_REQUESTS', { message: DEMASIADOS_INTENTOS });
-        }
-        const enlace = new URL(url);
-        const callback = enlace.searchParams.get('callbackURL');
-        if (!callback || callback === '/') {
-          enlace.searchParams.set('callbackURL', destinoVerificacion(request?.headers.get('origin') ?? null, opts));
-        }
-        opts.alEnviarCorreo({
-          to: user.email,
-          subject: 'Verifica tu correo de Velastra',
-          url: enlace.toString(),
-          token,
-          at: Date.now(),
-        });
-      },
-      afterEmailVerification: async (user) => {
-        await opts.alVerificarCorreo?.(user);
-      },
-    },
+    emailAndPassword: { enabled: true, password: contrasenas, sendResetPassword: correo.sendResetPassword },
+    emailVerification: correo.emailVerification,
     // Accounts are deleted only by usuarios:deleteAccountCompletely, which checks the password and
     // takes the account's data along; the service's own route would do neither.
     user: { deleteUser: { enabled: false } },
@@ -412,7 +278,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       convex({ authConfig }),
       expo(),
       marcarContextoMutacion,
-      comprobarContrasena(tablas, opts.limitarIntentos),
+      comprobacionContrasena((userId) => !opts.limitarIntentos || contar(userId)),
       correoAlIniciarSesion,
       ...(opts.limitarIntentos ? [fallosPorCuenta()] : []),
     ],

@@ -1,9 +1,16 @@
 // convex/ under Convex's own test implementation (convex-test): the same modules the local
 // runner serves, run with Convex's argument and schema checks, indexes, pagination and
-// transactions. No data on disk, no live updates: those stay with the local backend.
+// transactions, plus what only a deployment has: the HTTP routes of convex/http.ts, file storage
+// and the Better Auth component. No data on disk, no live updates: those stay with the local backend.
+// Before Better Auth loads (see the module).
+import '../devserver/asyncLocalStorage';
+
+import * as adaptadorAuth from '@convex-dev/better-auth/adapter';
 import { convexTest } from 'convex-test';
 
+import schemaAuth from '../node_modules/@convex-dev/better-auth/dist/component/schema.js';
 import { internal } from '../convex/_generated/api';
+import * as http from '../convex/http';
 import schema from '../convex/schema';
 import { modulosConvex, modulosDePrueba } from '../devserver/modulosConvex';
 
@@ -11,7 +18,7 @@ export type ConvexDePrueba = ReturnType<typeof crearConvexDePrueba>;
 
 /** A fresh, empty deployment of convex/; `conPruebas` adds the test-only functions. */
 export function crearConvexDePrueba({ conPruebas = false }: { conPruebas?: boolean } = {}) {
-  const porRuta: Record<string, Record<string, unknown>> = { ...modulosConvex };
+  const porRuta: Record<string, Record<string, unknown>> = { ...modulosConvex, http };
   if (conPruebas) {
     for (const [ruta, modulo] of Object.entries(modulosDePrueba)) porRuta[ruta] = { ...porRuta[ruta], ...modulo };
   }
@@ -19,7 +26,14 @@ export function crearConvexDePrueba({ conPruebas = false }: { conPruebas?: boole
   const modules: Record<string, () => Promise<unknown>> = { './convex/_generated/api.js': async () => ({}) };
   for (const [ruta, modulo] of Object.entries(porRuta)) modules[`./convex/${ruta}.ts`] = async () => modulo;
   // The options form: with the two-argument one a CommonJS-loaded schema is taken for options.
-  return convexTest({ schema, modules });
+  const t = convexTest({ schema, modules });
+  // The auth component as convex.config.ts installs it (its package's own helper reads its modules
+  // through Vite's import.meta.glob, which jest has not).
+  t.registerComponent('betterAuth', schemaAuth, {
+    './betterAuth/_generated/api.js': async () => ({}),
+    './betterAuth/adapter.js': async () => adaptadorAuth,
+  });
+  return t;
 }
 
 export type CuentaDePrueba = { email: string; nombre: string; emailVerificado?: boolean };

@@ -1,7 +1,8 @@
 // What `npx convex codegen` writes here, kept by hand: codegen needs a deployment. `api` names
-// the public functions, `internal` the internal ones, typed from the modules themselves. A new
-// module gets one line in `ApiCompleta`.
-import { anyApi, type ApiFromModules, type FilterApi, type FunctionReference, type FunctionType } from 'convex/server';
+// the public functions, `internal` the internal ones, typed from the modules themselves, and
+// `components` the components of convex.config.ts. A new module gets one line in `ApiCompleta`.
+import type { ComponentApi as ComponenteBetterAuth } from '@convex-dev/better-auth/_generated/component.js';
+import { anyApi, componentsGeneric, type ApiFromModules, type FilterApi, type FunctionReference, type FunctionType } from 'convex/server';
 
 import type * as actualizaciones from '../actualizaciones';
 import type * as almacenLocal from '../almacenLocal';
@@ -19,6 +20,7 @@ import type * as fiadosConfirmacion from '../fiadosConfirmacion';
 import type * as fiadosUsuario from '../fiadosUsuario';
 import type * as forms_forms from '../forms/forms';
 import type * as helpers_permisos from '../helpers/permisos';
+import type * as http from '../http';
 import type * as miembros from '../miembros';
 import type * as monedas from '../monedas';
 import type * as negocios from '../negocios';
@@ -52,6 +54,7 @@ type ApiCompleta = ApiFromModules<{
   fiadosUsuario: typeof fiadosUsuario;
   'forms/forms': typeof forms_forms;
   'helpers/permisos': typeof helpers_permisos;
+  http: typeof http;
   miembros: typeof miembros;
   monedas: typeof monedas;
   negocios: typeof negocios;
@@ -71,3 +74,7 @@ type ApiCompleta = ApiFromModules<{
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;
 export const internal = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'internal'>>;
+
+export const components = componentsGeneric() as unknown as {
+  betterAuth: ComponenteBetterAuth<'betterAuth'>;
+};

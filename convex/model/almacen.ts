@@ -1,8 +1,8 @@
 // Stored pictures. An upload address is a one-use random key recorded in `subidasPendientes`;
-// the storage (on a deployment an R2-like bucket, here the local runner) asks
-// `almacenLocal:subidaPermitida` before taking the bytes and reports them to
-// `almacenLocal:subidaTerminada`, which records the file in `archivosGuardados`. A picture has an
-// address only while that table knows its key.
+// the upload route (on a deployment the HTTP action of convex/http.ts over Convex file storage,
+// here the local runner's) asks `almacenLocal:subidaPermitida` before taking the bytes and reports
+// them to `almacenLocal:subidaTerminada`, which records the file in `archivosGuardados`. A picture
+// has an address only while that table knows its key.
 import { ConvexError } from 'convex/values';
 
 import { tipoImagen } from '@/domain/tipoImagen';
@@ -15,6 +15,23 @@ export const VIGENCIA_SUBIDA_MS = 60 * 60 * 1000;
 
 export const SOLO_IMAGENES = 'Solo se pueden subir imágenes.';
 
+/** The upload route's answers to bytes that are no picture it takes (415). */
+export const TIPO_NO_ADMITIDO = 'Solo se pueden subir imágenes (JPG, PNG, WebP, GIF, HEIC o AVIF).';
+export const NO_ES_DEL_TIPO = 'El archivo no es una imagen del tipo que dice ser.';
+
+/** The largest picture an upload route takes. */
+export const MAXIMO_BYTES_SUBIDA = 10 * 1024 * 1024;
+
+/** An upload key as crearSubida makes them; a route refuses any other text before a lookup. */
+export const FORMA_CLAVE = /^[0-9A-Za-z_-]{1,100}$/;
+
+// A stored file is only ever an image to the browser: never sniffed into a page, and a page
+// opened from it anyway runs nothing and reaches nothing.
+export const CABECERAS_ARCHIVO = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+} as const;
+
 // The deployment's own HTTP origin (the local runner sets it to its address).
 function origenSitio(): string {
   return process.env.CONVEX_SITE_URL ?? '';
@@ -26,7 +43,7 @@ function claveAleatoria(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-async function archivoGuardado(ctx: QueryCtx, clave: string) {
+export async function archivoGuardado(ctx: QueryCtx, clave: string) {
   return await ctx.db
     .query('archivosGuardados')
     .withIndex('por_clave', (q) => q.eq('clave', clave))
@@ -68,14 +85,27 @@ export async function subidaPermitida(ctx: QueryCtx, clave: string): Promise<{ u
   return { userId: pendiente.userId, ...(pendiente.contentType !== undefined ? { contentType: pendiente.contentType } : {}) };
 }
 
-/** Records the bytes the storage took for `clave`; the address is used up. */
-export async function registrarArchivo(ctx: MutationCtx, clave: string, contentType: string, tamano: number): Promise<void> {
+/** Records the bytes the storage took for `clave` (in Convex file storage as `storageId`); the address is used up. */
+export async function registrarArchivo(
+  ctx: MutationCtx,
+  clave: string,
+  contentType: string,
+  tamano: number,
+  storageId?: Id<'_storage'>,
+): Promise<void> {
   const pendiente = await subidaPendiente(ctx, clave);
   if (!pendiente) throw new ConvexError('La dirección de subida ya no es válida.');
   const tipo = tipoImagen(contentType);
   if (!tipo) throw new ConvexError(SOLO_IMAGENES);
   await ctx.db.delete(pendiente._id);
-  await ctx.db.insert('archivosGuardados', { clave, userId: pendiente.userId, contentType: tipo, tamano, guardadoEn: Date.now() });
+  await ctx.db.insert('archivosGuardados', {
+    clave,
+    userId: pendiente.userId,
+    contentType: tipo,
+    tamano,
+    guardadoEn: Date.now(),
+    ...(storageId ? { storageId } : {}),
+  });
 }
 
 /** Whether the key is an upload of this user whose bytes reached storage: what a store or product may take as a new picture. */

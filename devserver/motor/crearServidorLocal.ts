@@ -11,6 +11,8 @@ import { WebSocketServer } from 'ws';
 
 import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
 
+import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from '../../convex/model/almacen';
+
 import {
   crearServicioAuth,
   tablasVacias,
@@ -136,8 +138,8 @@ export const LIMITES_CUERPO = {
   auth: 64 * 1024,
   /** A batch of at most 100 analytics events. */
   ingest: MIB,
-  /** One picture. */
-  subida: 10 * MIB,
+  /** One picture, as a deployment's upload route takes it. */
+  subida: MAXIMO_BYTES_SUBIDA,
   control: MIB,
 } as const;
 /** The largest sync message: a product form or a counter sale at their bounds is far smaller. */
@@ -146,13 +148,6 @@ export const MAXIMO_MENSAJE_WS = MIB;
 const MAXIMO_BYTES_INGEST = 32 * MIB;
 
 class CuerpoDemasiadoGrande extends Error {}
-
-// A stored file is only ever an image to the browser: never sniffed into a page, and a page
-// opened from it anyway runs nothing and reaches nothing.
-const CABECERAS_ARCHIVO = {
-  'x-content-type-options': 'nosniff',
-  'content-security-policy': "default-src 'none'; sandbox",
-};
 
 function leerCuerpo(req: IncomingMessage, maximo: number): Promise<Buffer> {
   return new Promise((listo, fallo) => {
@@ -487,10 +482,10 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       : null;
     if (!permitida) return json(res, 403, { error: 'invalid upload address' });
     const contentType = tipoImagen(req.headers['content-type'] ?? permitida.contentType);
-    if (!contentType) return json(res, 415, { error: 'Solo se pueden subir imágenes (JPG, PNG, WebP, GIF, HEIC o AVIF).' });
+    if (!contentType) return json(res, 415, { error: TIPO_NO_ADMITIDO });
     const bytes = await leerCuerpo(req, LIMITES_CUERPO.subida);
     // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
-    if (!esImagenDeTipo(bytes, contentType)) return json(res, 415, { error: 'El archivo no es una imagen del tipo que dice ser.' });
+    if (!esImagenDeTipo(bytes, contentType)) return json(res, 415, { error: NO_ES_DEL_TIPO });
     // The bytes are on disk before the functions hear of them, and both before the answer.
     persistencia?.guardarArchivo(clave, bytes);
     persistencia?.anotarArchivo(clave, contentType);

@@ -1,0 +1,108 @@
+// The deployment's HTTP routes: Better Auth's under /api/auth (the auth component's, see auth.ts),
+// the picture uploads (`PUT /upload/<clave>`, the address subidaImg:generateUploadUrl hands out)
+// and the stored pictures (`GET /files/<clave>`), over Convex file storage. The local runner
+// serves the same addresses with its own auth server and file store (devserver/README.md).
+import { httpRouter } from 'convex/server';
+
+import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
+
+import { internal } from './_generated/api';
+import { httpAction } from './_generated/server';
+import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';
+import { CABECERAS_ARCHIVO, FORMA_CLAVE, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from './model/almacen';
+
+const http = httpRouter();
+
+// Built per request: the deployment's variables are read when a route is called, not as this loads.
+authComponent.registerRoutesLazy(http, createAuth, { cors: true, trustedOrigins: origenesConfiables });
+
+// Only the app's own web origins may send an upload from a page and read its answer.
+function cabecerasCors(request: Request): Record<string, string> {
+  const origen = request.headers.get('origin');
+  if (!origen || !origenesWeb().includes(origen)) return {};
+  return { 'access-control-allow-origin': origen, vary: 'Origin' };
+}
+
+function json(request: Request, status: number, cuerpo: unknown): Response {
+  return new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json', ...cabecerasCors(request) } });
+}
+
+/** The key at the end of the route's path, or null for a text no upload key has. */
+function claveDeRuta(request: Request, prefijo: string): string | null {
+  let clave: string;
+  try {
+    clave = decodeURIComponent(new URL(request.url).pathname.slice(prefijo.length));
+  } catch {
+    return null;
+  }
+  return FORMA_CLAVE.test(clave) ? clave : null;
+}
+
+/** The body, or null past the largest picture taken (its stated length is not trusted alone). */
+async function cuerpoAcotado(request: Request): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (Number(request.headers.get('content-length')) > MAXIMO_BYTES_SUBIDA) return null;
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  return bytes.length > MAXIMO_BYTES_SUBIDA ? null : bytes;
+}
+
+const subir = httpAction(async (ctx, request) => {
+  const clave = claveDeRuta(request, '/upload/');
+  const permitida = clave ? await ctx.runQuery(internal.almacenLocal.subidaPermitida, { clave }) : null;
+  if (!clave || !permitida) return json(request, 403, { error: 'invalid upload address' });
+  const contentType = tipoImagen(request.headers.get('content-type') ?? permitida.contentType);
+  if (!contentType) return json(request, 415, { error: TIPO_NO_ADMITIDO });
+  const bytes = await cuerpoAcotado(request);
+  if (!bytes) return json(request, 413, { error: 'El cuerpo de la petición es demasiado grande.' });
+  // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
+  if (!esImagenDeTipo(bytes, contentType)) return json(request, 415, { error: NO_ES_DEL_TIPO });
+  const storageId = await ctx.storage.store(new Blob([bytes], { type: contentType }));
+  try {
+    await ctx.runMutation(internal.almacenLocal.subidaTerminada, { clave, contentType, tamano: bytes.length, storageId });
+  } catch (error) {
+    // The address was used up meanwhile: the bytes are nobody's.
+    await ctx.storage.delete(storageId);
+    return json(request, 403, { error: error instanceof Error ? error.message : 'upload refused' });
+  }
+  return json(request, 200, { clave, url: `${process.env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
+});
+
+for (const method of ['PUT', 'POST'] as const) http.route({ pathPrefix: '/upload/', method, handler: subir });
+
+http.route({
+  pathPrefix: '/upload/',
+  method: 'OPTIONS',
+  handler: httpAction(async (_ctx, request) => {
+    const cors = cabecerasCors(request);
+    const headers: Record<string, string> = cors['access-control-allow-origin']
+      ? {
+          ...cors,
+          'access-control-allow-methods': 'PUT, POST, OPTIONS',
+          'access-control-allow-headers': request.headers.get('access-control-request-headers') ?? 'content-type',
+          'access-control-max-age': '600',
+        }
+      : {};
+    return new Response(null, { status: 204, headers });
+  }),
+});
+
+http.route({
+  pathPrefix: '/files/',
+  method: 'GET',
+  handler: httpAction(async (ctx, request) => {
+    const clave = claveDeRuta(request, '/files/');
+    const archivo = clave ? await ctx.runQuery(internal.almacenLocal.archivoGuardado, { clave }) : null;
+    const bytes = archivo?.storageId ? await ctx.storage.get(archivo.storageId) : null;
+    if (!archivo || !bytes) return json(request, 404, { error: 'not found' });
+    return new Response(bytes, {
+      status: 200,
+      headers: {
+        // A file kept from before uploads were checked is served as bytes, never as what it claimed.
+        'content-type': tipoImagen(archivo.contentType) ?? 'application/octet-stream',
+        ...CABECERAS_ARCHIVO,
+        'cache-control': 'no-cache',
+      },
+    });
+  }),
+});
+
+export default http;
