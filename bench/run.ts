@@ -18,10 +18,11 @@ import { medirNotificaciones } from './notificaciones';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { BENCH, puertoDe } from '../scripts/puertos.cjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 
 // The app on the base port, the bare fixture on the next, the local backend on the one after.
-const PUERTO_BASE = Number(process.env.VLX_BENCH_PORT ?? 8390);
+const PUERTO_BASE = puertoDe('VLX_BENCH_PORT', BENCH);
 // Other test runs share the machine: 15 rounds keep a burst of load from moving a median much.
 const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 15);
 const LLAMADAS = 200;

@@ -5,11 +5,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { E2E, puertoDe } from '../scripts/puertos.cjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 import { resumirContraste, vaciarContraste } from './resumenContraste.mjs';
 
-const PUERTO_BACKEND = Number(process.env.E2E_BACKEND_PORT ?? 3310);
-const PUERTO_WEB = Number(process.env.E2E_WEB_PORT ?? 8310);
+const PUERTO_BACKEND = puertoDe('E2E_BACKEND_PORT', E2E.backend);
+const PUERTO_WEB = puertoDe('E2E_WEB_PORT', E2E.web);
 const PUERTO_WEB_SIN_CONFIG = PUERTO_WEB + 1;
 const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
 const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
