@@ -12,6 +12,9 @@ function Rastreo() {
   return null;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useTivraScreenTracking', () => {
   it('sends one screen event per change of path and none for re-renders or empty paths', () => {
     const screen = jest.fn(async () => undefined);
@@ -20,6 +23,10 @@ describe('useTivraScreenTracking', () => {
 
     ruta.mockReturnValue('/a');
     const vista = render(<Rastreo />);
+    // Not in the commit that draws the screen: a task later.
+    expect(screen).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(screen.mock.calls).toEqual([['/a']]);
     vista.rerender(<Rastreo />);
     ruta.mockReturnValue('/b');
     vista.rerender(<Rastreo />);
@@ -27,6 +34,7 @@ describe('useTivraScreenTracking', () => {
     vista.rerender(<Rastreo />);
     ruta.mockReturnValue('/a');
     vista.rerender(<Rastreo />);
+    jest.runOnlyPendingTimers();
 
     expect(screen.mock.calls).toEqual([['/a'], ['/b'], ['/a']]);
   });
@@ -36,9 +44,11 @@ describe('useTivraScreenTracking', () => {
     jest.mocked(usePathname).mockReturnValue('/inicio');
     jest.mocked(getTivra).mockReturnValue(null);
     const vista = render(<Rastreo />);
+    jest.runOnlyPendingTimers();
 
     jest.mocked(getTivra).mockReturnValue({ screen } as unknown as ReturnType<typeof getTivra>);
     vista.rerender(<Rastreo />);
+    jest.runOnlyPendingTimers();
 
     expect(screen).not.toHaveBeenCalled();
   });
