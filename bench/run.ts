@@ -26,8 +26,8 @@ const PUERTO_BASE = puertoDe('VLX_BENCH_PORT', BENCH);
 // Other test runs share the machine: 15 rounds keep a burst of load from moving a median much.
 const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 15);
 const LLAMADAS = 200;
-const META_PRIMER_TEXTO = 1.3;
-const META_JS_GZIP = 2;
+const META_PRIMER_TEXTO = 1.15;
+const META_JS_GZIP = 1.5;
 
 type Variante = { nombre: string; carpeta: string; url: string; texto: string };
 type Carga = { ms: number; js: string[] };
