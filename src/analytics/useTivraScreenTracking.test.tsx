@@ -12,7 +12,10 @@ function Rastreo() {
   return null;
 }
 
-const conCliente = (screen: jest.Mock): ObtenerTivra => async () => ({ screen }) as unknown as TivraCore;
+const conCliente =
+  (screen: jest.Mock): ObtenerTivra =>
+  async () =>
+    ({ screen }) as unknown as TivraCore;
 
 /** Runs the idle tasks the hook asked for and the answers they wait on. */
 async function enReposo() {
