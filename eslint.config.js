@@ -134,8 +134,9 @@ const PERMITIDOS = {
   // The update prompt of backend/actualizaciones draws with the theme.
   backend: ['domain', 'config', 'ui/theme'],
   ui: ['domain', 'backend', 'config'],
-  // The root layout starts the analytics client and tracks the screens.
-  shell: [...COMUNES, 'analytics'],
+  // The root layout starts the analytics client and tracks the screens; the navigator's chunk
+  // carries the landing page's route (src/shell/ArbolApp.tsx).
+  shell: [...COMUNES, 'analytics', 'app/index.tsx'],
   // Routes read their parameters and render a screen of an area.
   app: [...AREAS, 'shell', 'config'],
 };

@@ -71,6 +71,7 @@ module.exports = {
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/convex/**/*.test.ts',
         '<rootDir>/test-support/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {

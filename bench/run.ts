@@ -20,15 +20,16 @@ import { medirInundacion } from './inundacion';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
 import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { BENCH, puertoDe } from '../scripts/puertos.cjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 
 // The app on the base port, the bare fixture on the next, the local backend on the one after.
-const PUERTO_BASE = Number(process.env.VLX_BENCH_PORT ?? 8390);
+const PUERTO_BASE = puertoDe('VLX_BENCH_PORT', BENCH);
 // Other test runs share the machine: 15 rounds keep a burst of load from moving a median much.
 const RONDAS = Number(process.env.VLX_BENCH_ROUNDS ?? 15);
 const LLAMADAS = 200;
-const META_PRIMER_TEXTO = 1.3;
-const META_JS_GZIP = 2;
+const META_PRIMER_TEXTO = 1.15;
+const META_JS_GZIP = 1.5;
 
 type Variante = { nombre: string; carpeta: string; url: string; texto: string };
 type Carga = { ms: number; js: string[] };

@@ -7,6 +7,7 @@
 // attempt limit, and --lecturas-estrictas fails a read of a growing table that no index narrows:
 // all three for the e2e harness only.
 // Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
+import { START } from '../scripts/puertos.cjs';
 import { iniciarServidor } from './iniciarServidor';
 import { CUENTA_FIADOS_USUARIO } from './seeds/fiadosUsuarioDemo';
 import { CUENTAS_NOTIFICACIONES } from './seeds/notificacionesUsuarioDemo';
@@ -26,13 +27,13 @@ function argumento(nombre: string): string[] {
 }
 
 async function main() {
-  const port = Number(argumento('port')[0] ?? process.env.PORT ?? 3210);
+  const port = Number(argumento('port')[0] ?? process.env.PORT ?? START.backend);
   const nombreSemilla = argumento('seed')[0] ?? process.env.DEVSERVER_SEED ?? 'demo';
   const seed = semillas[nombreSemilla];
   if (!seed) throw new Error(`Unknown seed "${nombreSemilla}"; known: ${Object.keys(semillas).join(', ')}`);
   const webOrigins = [
     ...argumento('web-origin'),
-    ...(process.env.DEVSERVER_WEB_ORIGINS ?? 'http://127.0.0.1:8081').split(',').map((s) => s.trim()),
+    ...(process.env.DEVSERVER_WEB_ORIGINS ?? `http://127.0.0.1:${START.web}`).split(',').map((s) => s.trim()),
   ].filter(Boolean);
   const archivoDatos = argumento('datos')[0];
   const reiniciar = process.argv.includes('--reset');

@@ -4,25 +4,27 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportarWeb } from '../scripts/exportarWeb.mjs';
+import { buildsE2E, exportarWeb } from '../scripts/exportarWeb.mjs';
+import { E2E, puertoDe } from '../scripts/puertos.cjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
 import { resumirContraste, vaciarContraste } from './resumenContraste.mjs';
 
-const PUERTO_BACKEND = Number(process.env.E2E_BACKEND_PORT ?? 3310);
-const PUERTO_WEB = Number(process.env.E2E_WEB_PORT ?? 8310);
+const PUERTO_BACKEND = puertoDe('E2E_BACKEND_PORT', E2E.backend);
+const PUERTO_WEB = puertoDe('E2E_WEB_PORT', E2E.web);
 const PUERTO_WEB_SIN_CONFIG = PUERTO_WEB + 1;
 const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
 const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
 const webSinConfigUrl = `http://127.0.0.1:${PUERTO_WEB_SIN_CONFIG}`;
 
 // One build folder per port pair, so runs on other ports never overwrite this one.
-const carpeta = `dist-e2e-${PUERTO_WEB}`;
-const carpetaSinConfig = `dist-e2e-${PUERTO_WEB}-sin-config`;
+const builds = buildsE2E();
+const carpeta = builds.conConfig.salida;
+const carpetaSinConfig = builds.sinConfig.salida;
 const omitirBuild = process.env.E2E_SKIP_BUILD === '1';
 if (!omitirBuild) {
   console.log('e2e: exporting web builds…');
-  exportarWeb({ salida: carpetaSinConfig });
-  exportarWeb({ salida: carpeta, convexUrl: backendUrl, siteUrl: backendUrl, webUrl: 'https://velastra.test' });
+  exportarWeb(builds.sinConfig);
+  exportarWeb(builds.conConfig);
 }
 
 const web = await servirEstatico(carpeta, PUERTO_WEB);

@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:3310';
-export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8310';
-export const webSinConfigUrl = process.env.E2E_WEB_SIN_CONFIG_URL ?? 'http://127.0.0.1:8311';
+import { E2E } from '../scripts/puertos.cjs';
+
+export const backendUrl = process.env.E2E_BACKEND_URL ?? `http://127.0.0.1:${E2E.backend}`;
+export const webUrl = process.env.E2E_WEB_URL ?? `http://127.0.0.1:${E2E.web}`;
+export const webSinConfigUrl = process.env.E2E_WEB_SIN_CONFIG_URL ?? `http://127.0.0.1:${E2E.web + 1}`;
 
 function rutaChromium(): string {
   const candidatos = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];

@@ -56,9 +56,11 @@ for (const mockFamilia of mockFamiliasIconos) {
 }
 
 // Each jest worker talks to its own local backend on a fixed port, known before the
-// app's modules load (the settings module reads these once, as the build does).
-// VLX_JEST_PORT_BASE lets two checkouts run their tests side by side.
-const puertoBackend = Number(process.env.VLX_JEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1);
+// app's modules load (the settings module reads these once, as the build does): the base
+// (VLX_JEST_PORT_BASE, in a range no other tool's defaults use) plus the worker's id. Two
+// checkouts run their tests side by side with bases at least one worker count apart.
+const { JEST_BASE, puertoDe } = require('../scripts/puertos.cjs');
+const puertoBackend = puertoDe('VLX_JEST_PORT_BASE', JEST_BASE) + Number(process.env.JEST_WORKER_ID ?? 1);
 process.env.EXPO_PUBLIC_CONVEX_URL = process.env.EXPO_PUBLIC_CONVEX_URL || `http://127.0.0.1:${puertoBackend}`;
 process.env.EXPO_PUBLIC_CONVEX_SITE_URL = process.env.EXPO_PUBLIC_CONVEX_SITE_URL || `http://127.0.0.1:${puertoBackend}`;
 process.env.EXPO_PUBLIC_WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || 'https://velastra.test';

@@ -5,8 +5,10 @@
 // signal it got.
 import { execFileSync, spawn } from 'node:child_process';
 
-const PUERTO_BACKEND = Number(process.env.VLX_BACKEND_PORT ?? 3210);
-const PUERTO_WEB = Number(process.env.VLX_WEB_PORT ?? 8081);
+import { START, puertoDe } from './puertos.cjs';
+
+const PUERTO_BACKEND = puertoDe('VLX_BACKEND_PORT', START.backend);
+const PUERTO_WEB = puertoDe('VLX_WEB_PORT', START.web);
 const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
 // The address printed: the backend trusts localhost too, and a page opened there reaches the
 // backend as localhost (mixing the two names would make the auth cookies cross-site).

@@ -15,6 +15,13 @@ export const ORIGEN_PRUEBA = 'http://127.0.0.1:8081';
  */
 export const LIMITE_PRUEBA_BACKEND_MS = 15_000;
 jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
+// Rendering tests wait on that same backend (findBy*, waitFor): the testing library's default
+// second gives up on a busy machine. Tests of rules and hooks (.ts) never load the library.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load the library in every .ts test too
+  const biblioteca = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  biblioteca.configure({ asyncUtilTimeout: LIMITE_PRUEBA_BACKEND_MS });
+}
 
 const clientesPorUrl = new Map<string, Set<ConvexReactClient>>();
 
@@ -29,6 +36,14 @@ export const OPCIONES_JEST = { quiet: true, control: true, limitarIntentosAuth: 
 /** Starts the backend on a free port with `seed` (default: empty). `cerrar()` closes its clients first. */
 export async function iniciarBackendDePrueba(seed?: Semilla, opts: Omit<OpcionesServidor, 'seed' | 'port'> = {}): Promise<BackendDePrueba> {
   const servidor = await iniciarServidor({ ...OPCIONES_JEST, webOrigins: [ORIGEN_PRUEBA], ...opts, seed });
+  // A stopped backend started again: its clients retry with a growing pause, and the next step
+  // would meet them still away. `arrancar()` returns once every client of it is back.
+  const arrancarServidor = servidor.arrancar;
+  servidor.arrancar = async () => {
+    await arrancarServidor();
+    const clientes = [...(clientesPorUrl.get(servidor.url) ?? [])];
+    await esperarQue(() => clientes.every((c) => c.connectionState().isWebSocketConnected), LIMITE_PRUEBA_BACKEND_MS);
+  };
   const cerrarServidor = servidor.cerrar;
   servidor.cerrar = async () => {
     const clientes = clientesPorUrl.get(servidor.url) ?? new Set();

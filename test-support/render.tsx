@@ -12,6 +12,7 @@ import { iniciarServidor, type OpcionesServidor, type ServidorDev } from '@devse
 import type { Semilla } from '@devserver/seeds/Semilla';
 
 import { LIMITE_PRUEBA_BACKEND_MS, OPCIONES_JEST } from './backend';
+import { esperarEstado } from './esperarTexto';
 
 jest.setTimeout(LIMITE_PRUEBA_BACKEND_MS);
 
@@ -25,7 +26,21 @@ function puertoDeLaApp(): number {
 /** Starts the local backend on the address this worker's app build points at. */
 export async function iniciarBackendDeApp(seed?: Semilla, opts: Pick<OpcionesServidor, 'limitarIntentosAuth'> = {}): Promise<ServidorDev> {
   if (servidor) await servidor.cerrar();
-  servidor = await iniciarServidor({ ...OPCIONES_JEST, ...opts, port: puertoDeLaApp(), seed });
+  const iniciado = await iniciarServidor({ ...OPCIONES_JEST, ...opts, port: puertoDeLaApp(), seed });
+  // A stopped backend started again: the app's client retries with a growing pause, so the next
+  // step would meet a screen still loading. `arrancar()` returns once the client is back on it.
+  const arrancar = iniciado.arrancar;
+  iniciado.arrancar = async () => {
+    await arrancar();
+    const actual = cliente;
+    if (!actual) return;
+    // Under the router's fake clock the pause (up to 16 s) is fake time: run it ten times as fast.
+    // Each render of the router installs a new fake clock and drops the old one's timers, so a
+    // retry planned before that render never comes.
+    const descripcion = "the app's client did not reconnect (was the backend stopped before the last render?)";
+    await esperarEstado(() => actual.connectionState().isWebSocketConnected, descripcion, LIMITE_PRUEBA_BACKEND_MS, 250);
+  };
+  servidor = iniciado;
   return servidor;
 }
 

@@ -8,11 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { E2E, puertoDe } from '../../scripts/puertos.cjs';
 import { esperarQue } from '../support';
 
 // Next to the e2e ports (the one after the web port is the build without settings).
-const PUERTO_BACKEND = Number(process.env.E2E_BACKEND_PORT ?? 3310) + 2;
-const PUERTO_WEB = Number(process.env.E2E_WEB_PORT ?? 8310) + 2;
+const PUERTO_BACKEND = puertoDe('E2E_BACKEND_PORT', E2E.backend) + 2;
+const PUERTO_WEB = puertoDe('E2E_WEB_PORT', E2E.web) + 2;
 const PUERTOS = [PUERTO_BACKEND, PUERTO_WEB];
 
 const carpeta = mkdtempSync(join(tmpdir(), 'vlx-arranque-'));

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { esperarCumplido, esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, renderConBackend } from '@test-support/render';
 
 import type { Id } from '@convex/_generated/dataModel';
@@ -96,6 +96,6 @@ describe('the client base tab', () => {
     await esperarTexto('Sin acceso a clientes');
     expect(screen.queryByText('Cliente 8')).toBeNull();
     await act(() => backend.escribir((db) => db.patch(cajeraMiembro, { rol: 'cajero' })));
-    await waitFor(() => expect(screen.getByTestId('tab-Base de clientes')).toBeTruthy());
+    await esperarCumplido(() => screen.getByTestId('tab-Base de clientes'));
   });
 });

@@ -1,3 +1,7 @@
+// The landing page's route, in this chunk rather than one of its own: the navigator draws "/"
+// without another fetch, and its session gate (with the backend client's hooks) stays out of the
+// first screen's scripts.
+import '@/app/index';
 import { authClient } from '@/backend/authClient';
 import { clienteConvex } from '@/backend/clienteConvex';
 

@@ -1,9 +1,10 @@
 import { useQuery } from 'convex/react';
 import { anyApi } from 'convex/server';
-import { act, cleanup, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
+import { esperarTexto } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, authDeApp, renderConBackend } from '@test-support/render';
 
 function Cuerpo() {
@@ -36,20 +37,20 @@ function NotasPublicas() {
 describe('providers against the local backend', () => {
   it("a signed-out visitor's queries still reach the backend", async () => {
     renderConBackend({ index: NotasPublicas }, { initialUrl: '/' });
-    expect(await screen.findByText('notas: 0', {}, { timeout: 8000 })).toBeTruthy();
+    await esperarTexto('notas: 0');
   });
 
   it('goes from the restored (empty) session to signed out, then signed in runs the body as that user', async () => {
     renderConBackend({ index: Pantalla }, { initialUrl: '/' });
-    expect(await screen.findByText('Acceso requerido', {}, { timeout: 8000 })).toBeTruthy();
+    await esperarTexto('Acceso requerido');
     expect(screen.queryByText(/hola/)).toBeNull();
 
     await act(() => iniciarSesionApp('ana@ejemplo.ni', 'clave-segura-1'));
-    expect(await screen.findByText('hola ana@ejemplo.ni', {}, { timeout: 8000 })).toBeTruthy();
+    await esperarTexto('hola ana@ejemplo.ni');
 
     await act(async () => {
       await authDeApp().signOut();
     });
-    await waitFor(() => expect(screen.getByText('Acceso requerido')).toBeTruthy(), { timeout: 8000 });
+    await esperarTexto('Acceso requerido');
   });
 });

@@ -1,9 +1,10 @@
 import { ConvexReactClient } from 'convex/react';
-import { cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { cleanup, renderRouter } from 'expo-router/testing-library';
 
 import { getTivra, shutdownTivra } from '@/analytics/tivra';
 import type { TivraEvent } from '@/analytics/TivraCore';
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarCumplido, esperarTexto } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp } from '@test-support/render';
 
 import { Index } from './Index';
@@ -37,10 +38,10 @@ afterAll(async () => {
 describe('RootLayout with both backend addresses', () => {
   it('shows the landing page to a signed-out visitor and records "/" as its first screen event', async () => {
     renderRouter({ _layout: RootLayout, index: Index, '+not-found': NotFoundScreen }, { initialUrl: '/' });
-    expect(await screen.findByText('Tu tienda digital en una app.')).toBeTruthy();
+    await esperarTexto('Tu tienda digital en una app.');
 
     // The analytics client starts after the first frame; the launch path still reaches it.
-    await waitFor(() => expect(getTivra()?.getQueueLength()).toBeGreaterThan(0));
+    await esperarCumplido(() => expect(getTivra()?.getQueueLength()).toBeGreaterThan(0));
     await getTivra()!.flush({ force: true });
     const eventos = servidor.ingest.flatMap((lote) => (lote.body as { events: TivraEvent[] }).events);
     expect(eventos.filter((e) => e.type === 'screen').map((e) => e.name)).toEqual(['/']);

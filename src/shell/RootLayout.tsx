@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTivraScreenTracking } from '@/analytics/useTivraScreenTracking';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
+import { obtenerTivra } from './analitica';
 import { ArbolApp } from './ArbolApp';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
 import { convexSiteUrl, convexUrl } from '@/config/config';
@@ -12,7 +13,7 @@ import { precargarRutas } from './precargarRutas';
 instalarAlertas();
 
 export function RootLayout() {
-  useTivraScreenTracking();
+  useTivraScreenTracking(obtenerTivra);
   useEffect(() => {
     if (convexUrl && convexSiteUrl) precargarRutas();
   }, []);

@@ -8,6 +8,7 @@ import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { Diferido } from '@/ui/widgets/Diferido';
 
+import { obtenerTivra } from './analitica';
 import { AvisoConfiguracionFaltante } from './AvisoConfiguracionFaltante';
 import { convexSiteUrl, convexUrl } from '@/config/config';
 import { InicioPublico } from './InicioPublico';
@@ -39,7 +40,7 @@ function VistaPrevia() {
 }
 
 export function RootLayout() {
-  useTivraScreenTracking();
+  useTivraScreenTracking(obtenerTivra);
   const configurada = Boolean(convexUrl && convexSiteUrl);
   useEffect(() => {
     if (configurada) precargarRutas();

@@ -85,7 +85,8 @@ export type EntornoFormularios = {
   montar: (ui: ReactElement) => void;
   escribir: typeof escribirCampo;
   llenar: typeof llenarCampos;
-  guardar: typeof pulsarGuardar;
+  /** Presses the save button; a save that reached the backend has its answer when this returns. */
+  guardar: () => Promise<void>;
   /** The stored row of a product the test handed to a form. */
   fila: (producto: Pick<Producto, '_id'>) => Doc<'productos'>;
   /** The product row saved last. */
@@ -111,7 +112,7 @@ export function usarTiendaDePrueba(): EntornoFormularios {
     montar: (ui) => void montarConBackend(entorno.t, ui),
     escribir: escribirCampo,
     llenar: llenarCampos,
-    guardar: pulsarGuardar,
+    guardar: () => pulsarGuardar(entorno.t.cliente),
     fila: (producto) => filaGuardada(entorno.t, producto),
     ultimo: () => entorno.t.backend.db.list('productos').at(-1)!,
     alertaMostrada: (titulo, texto) => waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith(titulo, texto)),
@@ -140,8 +141,14 @@ export function escribirCampo(clave: string, texto: string) {
   fireEvent.changeText(screen.getByTestId(`campo-${clave}`), texto);
 }
 
-export function pulsarGuardar() {
-  return act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
+/**
+ * Presses the save button and, when that sent a call through `cliente`, waits for its answer and
+ * what the form does with it (the alert, the reset): the backend answers over a real socket, in
+ * its own time.
+ */
+export async function pulsarGuardar(cliente?: ConvexReactClient) {
+  await act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
+  if (cliente) await waitFor(() => expect(cliente.connectionState().hasInflightRequests).toBe(false));
 }
 
 /** Types each value into the field of its key, in the order given. */

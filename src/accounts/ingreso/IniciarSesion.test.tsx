@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
-import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { esperarCumplido, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { IniciarSesion } from './IniciarSesion';
@@ -76,14 +76,15 @@ describe('IniciarSesion', () => {
     abrir();
     await act(() => escribir(ANA.email, ANA.password));
     await esperarTexto('Área de usuario');
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await esperarCumplido(() => expect(screen).toHavePathname('/'));
   });
 
-  // Last: the clients take a while to reconnect once the backend is back.
   it('with the backend stopped says in Spanish that the server could not be reached', async () => {
+    // Stopped after the render: the client's retry then runs on this render's fake clock.
+    abrir();
+    await esperarTexto('Mantener sesión iniciada');
     await backend.detener();
     try {
-      abrir();
       await escribir(ANA.email, ANA.password);
       await esperarTexto('No se pudo conectar con el servidor. Revisa tu conexión e intenta nuevamente.');
       expect(screen.queryByText(/fetch/i)).toBeNull();

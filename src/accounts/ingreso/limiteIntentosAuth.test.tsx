@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { agotarIntentosAuth } from '@test-support/backend';
-import { esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { esperarCumplido, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { LayoutAuth } from './LayoutAuth';
@@ -38,7 +38,7 @@ afterAll(() => cerrarBackendDeApp());
 /** Opens the screen at `ruta`, fills its fields by test id (and ticks its terms box when it has one) and presses `boton`. */
 async function enviar(ruta: string, campos: Record<string, string>, boton: string, conTerminos = false) {
   renderConBackend({ '(auth)/_layout': LayoutAuth, '(auth)/registro': Registro, '(auth)/olvide-clave': OlvideClave }, { initialUrl: ruta });
-  await screen.findByTestId(boton, {}, { timeout: 10_000 });
+  await esperarCumplido(() => screen.getByTestId(boton), 10_000);
   for (const [testID, valor] of Object.entries(campos)) fireEvent.changeText(screen.getByTestId(testID), valor);
   if (conTerminos) fireEvent.press(screen.getByRole('checkbox'));
   await act(async () => {

@@ -5,7 +5,7 @@ import type { ServidorDev } from '@devserver/iniciarServidor';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { AVISO_VENTA_SIN_CONEXION } from '@/domain/ventas/crearVenta';
-import { esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
+import { esperarCumplido, esperarSinTexto, esperarTexto, silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, renderConBackend } from '@test-support/render';
 
 import { VentaNegocio } from './VentaNegocio';
@@ -112,14 +112,14 @@ describe('VentaNegocio', () => {
     await esperarTexto('Disponible: 1');
 
     await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
-    await waitFor(() => expect(alertas()).toEqual([['Error al crear venta', `Stock insuficiente para ${LECHE}: quedan 1.`]]));
+    await esperarCumplido(() => expect(alertas()).toEqual([['Error al crear venta', `Stock insuficiente para ${LECHE}: quedan 1.`]]));
     expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('2');
     expect(screen.getByText('ID: cliente-general')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`pos-menos-${lecheId}`));
     expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('1');
     await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
-    await waitFor(() => expect(alertas()[1]).toEqual(['Venta creada', 'La venta local se registró con éxito por C$38.00.']));
+    await esperarCumplido(() => expect(alertas()[1]).toEqual(['Venta creada', 'La venta local se registró con éxito por C$38.00.']));
     await esperarTexto('Todavía no has agregado productos a la venta.');
     expect(backend.db.get(lecheId as never)).toMatchObject({
       inventario: { cantidad: 0 },
@@ -133,10 +133,10 @@ describe('VentaNegocio', () => {
     abrir(tiendaId);
     await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
     fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'arroz');
-    fireEvent.press(await screen.findByText('Agregar'));
+    fireEvent.press(await esperarCumplido(() => screen.getByText('Agregar')));
     fireEvent.press(screen.getByText('Cliente general'));
     await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
-    await waitFor(() => expect(alertas()[0]?.[0]).toBe('Venta creada'));
+    await esperarCumplido(() => expect(alertas()[0]?.[0]).toBe('Venta creada'));
     // The backend's own moment, to the millisecond, not a date the screen took when it opened.
     const registrada = backend.db.list('ventas').at(-1)!;
     expect(registrada.fecha).toBe(registrada.creadoEn);
@@ -148,19 +148,20 @@ describe('VentaNegocio', () => {
     abrir(tiendaId);
     await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
     fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'frijoles');
-    fireEvent.press(await screen.findByText('Agregar'));
+    fireEvent.press(await esperarCumplido(() => screen.getByText('Agregar')));
     fireEvent.press(screen.getByText('Cliente general'));
     const antes = backend.db.list('ventas').length;
     await backend.detener();
     try {
       await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
+      // The notice is the screen's own timer: fake time, which waitFor runs through at once.
       await waitFor(() => expect(alertas()).toEqual([[AVISO_VENTA_SIN_CONEXION.titulo, AVISO_VENTA_SIN_CONEXION.texto]]), {
         timeout: 8000,
       });
     } finally {
       await backend.arrancar();
     }
-    await waitFor(() => expect(alertas()[1]?.[0]).toBe('Venta creada'), { timeout: 15_000 });
+    await esperarCumplido(() => expect(alertas()[1]?.[0]).toBe('Venta creada'), 15_000);
     expect(backend.db.list('ventas')).toHaveLength(antes + 1);
   });
 
@@ -168,7 +169,7 @@ describe('VentaNegocio', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await act(() => iniciarSesionApp(CARMEN.email, CARMEN.password));
     abrir(tiendaId);
-    fireEvent.press(await screen.findByText('Elegir cliente'));
+    fireEvent.press(await esperarCumplido(() => screen.getByText('Elegir cliente')));
     await esperarTexto('Roberto Castillo');
     fireEvent.changeText(screen.getByTestId('pos-cliente-busqueda'), '  MAR');
     // The new search starts from an empty first page.
@@ -203,7 +204,7 @@ describe('VentaNegocio', () => {
     const cemento = backend.db.first('productos', (p) => p.nombre === 'Cemento Canal 42.5 kg')!._id;
     await act(() => iniciarSesionApp(JOSE.email, JOSE.password));
     abrir(ferreteria);
-    fireEvent.press(await screen.findByText('Historial'));
+    fireEvent.press(await esperarCumplido(() => screen.getByText('Historial')));
     await esperarTexto('No hay ventas locales registradas todavía.');
     // Sold, manual discounts and the average ticket.
     expect(screen.getAllByText('C$0.00')).toHaveLength(3);
