@@ -47,6 +47,8 @@ import * as ventas from '../convex/ventas';
 import * as resenias from '../convex/resenias';
 import * as reportes from '../convex/reportes';
 import * as reportesClientes from '../convex/reportesClientes';
+import * as reportesVentas from '../convex/reportesVentas';
+import * as finanzas from '../convex/finanzas';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
 import * as demo from './pruebas/demo';
 
@@ -155,8 +157,10 @@ export const modulosConvex: Registro = comprobarNombres({
   reportes: implementa(api.reportes, reportes),
   'helpers/permisos': implementa(api.helpers.permisos, permisos),
   'forms/forms': implementa(api.forms.forms, forms),
-  // The app calls it through convex/_generated/api, typed from the module itself.
+  // The app calls them through convex/_generated/api, typed from the modules themselves.
   reportesClientes,
+  reportesVentas,
+  finanzas,
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,

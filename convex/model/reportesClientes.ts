@@ -59,11 +59,11 @@ export function inicioDeDia(dia: string): number {
   return instanteEnZonaTienda(d.anio, d.mes, d.dia);
 }
 
-const redondear = (valor: number, decimales: number) => {
+export const redondear = (valor: number, decimales: number) => {
   const factor = 10 ** decimales;
   return Math.round(valor * factor) / factor;
 };
-const porcentaje = (parte: number, total: number, decimales = 1) => (total > 0 ? redondear((parte / total) * 100, decimales) : 0);
+export const porcentaje = (parte: number, total: number, decimales = 1) => (total > 0 ? redondear((parte / total) * 100, decimales) : 0);
 
 type FilaVentasDia = Pick<Doc<'resumenesVentasDia'>, 'moneda'> & CifrasVentasDia;
 

@@ -134,10 +134,13 @@ export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'ne
       creditos: deLaTienda(db.list('creditosFiado')),
       abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
       costos: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo])),
+      categorias: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.categoriaNombre])),
     });
     for (const { cifras, ...fila } of filas.ventasDia) db.insert('resumenesVentasDia', { ...fila, ...cifras });
     for (const { cifras, ...fila } of filas.clientesDia) db.insert('resumenesClientesDia', { ...fila, ...cifras });
     for (const fila of filas.clientes) db.insert('resumenesCliente', fila);
     db.insert('baseClientesTienda', filas.base);
+    for (const fila of filas.detalleDia) db.insert('resumenesDetalleDia', fila);
+    for (const fila of filas.productos) db.insert('resumenesProducto', fila);
   }
 }
