@@ -31,6 +31,7 @@ const LIBRERIAS_PESADAS = {
     'react-native-webview',
     'expo-print',
     'expo-sharing',
+    'expo-file-system',
   ],
   message: 'Only a \'.diferido\' module imports this library (README.md, "What loads with the first screen").',
 };
