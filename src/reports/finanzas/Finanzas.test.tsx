@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
@@ -15,7 +16,7 @@ import { REPORTE_FINANZAS_VACIO, type ReporteFinanzas } from './tiposReporteFina
 jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
 
 const CONSULTA = 'finanzas:getReporteFinanzas';
-const colorDe = (nodo: { props: { style: unknown } }) => StyleSheet.flatten(nodo.props.style as object).color;
+const colorDe = (nodo: ReactTestInstance) => StyleSheet.flatten(nodo.props.style).color;
 /** A figure card's value and value colour. */
 const stat = (titulo: string) => {
   const { valor, colorValor } = screen.UNSAFE_getAllByType(Stats).find((s) => s.props.titulo === titulo)!.props;
