@@ -59,7 +59,8 @@ describe('the promotions report', () => {
     renderConTema(<Frame />);
     const top = (titulo: string, estado: string | undefined, margenEstimado: number) => ({
       titulo,
-      ...(estado ? { estado } : {}),
+      // The state as received, any text (the backend's own rule gives four).
+      ...(estado ? { estado: estado as ResumenPromociones['topPromociones'][number]['estado'] } : {}),
       usosVisibles: 1,
       ingresoAtribuido: 100,
       descuentoOtorgado: 10,
