@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { Id } from '@convex/_generated/dataModel';
 
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
@@ -77,7 +80,7 @@ describe('the promotions report', () => {
     await act(async () => consultasFalsas.fijar(RESUMEN, r));
     const tabla = within(screen.getByTestId('promociones-top'));
     const color = (fila: number, columna: string) =>
-      StyleSheet.flatten(tabla.getByTestId(`tabla-celda-${fila}-${columna}`).children[0].props.style).color;
+      StyleSheet.flatten((tabla.getByTestId(`tabla-celda-${fila}-${columna}`).children[0] as ReactTestInstance).props.style).color;
     expect([color(0, 'Estado'), color(1, 'Estado'), color(2, 'Estado')]).toEqual([
       PALETA_CLARA.danger,
       PALETA_CLARA.mutedForeground,
@@ -110,7 +113,9 @@ describe('the promotions views', () => {
     const tabla = within(screen.getByTestId('promociones-ranking'));
     expect(tabla.getByTestId('tabla-celda-0-Estado')).toHaveTextContent('desconocido');
     expect(
-      [tabla.getByTestId('tabla-celda-0-Margen'), tabla.getByTestId('tabla-celda-1-Margen')].map((c) => c.children[0].props.children),
+      [tabla.getByTestId('tabla-celda-0-Margen'), tabla.getByTestId('tabla-celda-1-Margen')].map(
+        (c) => (c.children[0] as ReactTestInstance).props.children,
+      ),
     ).toEqual(['12.5%', '-3%']);
   });
 
@@ -152,15 +157,15 @@ describe('the promotions views', () => {
               tipo: 'porcentaje',
               cantidadProductos: 2,
               detalle: [
-                { productoId: 'a', nombre: 'Café', unidades: 10, precioFinal: 500, descuento: 50, ganancia: 100 },
-                { productoId: 'b', nombre: 'Vela', precioFinal: 20, descuento: 2, ganancia: 5 },
+                { productoId: 'a' as Id<'productos'>, nombre: 'Café', unidades: 10, precioFinal: 500, descuento: 50, ganancia: 100 },
+                { productoId: 'b' as Id<'productos'>, nombre: 'Vela', precioFinal: 20, descuento: 2, ganancia: 5 },
               ],
             },
             {
               titulo: 'P2',
               tipo: 'bogo',
               cantidadProductos: 1,
-              detalle: [{ productoId: 'a', nombre: 'Café', unidades: 4, precioFinal: 450, descuento: 60, ganancia: 80 }],
+              detalle: [{ productoId: 'a' as Id<'productos'>, nombre: 'Café', unidades: 4, precioFinal: 450, descuento: 60, ganancia: 80 }],
             },
           ],
           moneda: 'NIO',

@@ -1,3 +1,5 @@
+import type { Id } from '@convex/_generated/dataModel';
+
 import {
   cifrasProductos,
   colorEstadoPromocion,
@@ -14,7 +16,7 @@ import type { PromocionConProductos } from './tiposReportePromociones';
 
 type Linea = PromocionConProductos['detalle'][number];
 const linea = (productoId: string, precioFinal: number, unidades?: number, descuento = 0, ganancia = 0): Linea => ({
-  productoId,
+  productoId: productoId as Id<'productos'>,
   nombre: productoId,
   precioFinal,
   descuento,
@@ -23,7 +25,7 @@ const linea = (productoId: string, precioFinal: number, unidades?: number, descu
 });
 const promo = (tipo: string, cantidadProductos: number, detalle: Linea[] = []): PromocionConProductos => ({
   titulo: tipo,
-  tipo,
+  tipo: tipo as PromocionConProductos['tipo'],
   cantidadProductos,
   detalle,
 });
