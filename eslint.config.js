@@ -165,8 +165,8 @@ function zonasDeCarpetas({ enPruebas }) {
 const ZONA_DEVSERVER = zona(
   './devserver',
   './src',
-  'The local backend shares only the typed function references and the pure rules with the app.',
-  ['./backend/api.ts', './backend/funciones', './domain'],
+  "The local backend shares only the pure rules with the app: the app's types come from convex/, never the other way.",
+  ['./domain'],
 );
 const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER] }];
 

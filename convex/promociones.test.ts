@@ -1,8 +1,8 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
 import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
+import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -10,9 +10,9 @@ import {
   observarQuery,
   type BackendDePrueba,
 } from '@test-support/backend';
-
-import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
+
+import { api } from './_generated/api';
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni'; // owns the pulpería, admin of the ferretería

@@ -18,7 +18,7 @@ export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Da
   const codigoCupon = promocion.codigoCupon ?? '';
   const cupoGlobal = promocion.cupoGlobal ?? 0;
   return {
-    id: String(promocion._id),
+    id: promocion._id,
     tiendaId: String(promocion.tiendaId),
     titulo: promocion.titulo,
     descripcion: promocion.descripcion ?? '',
@@ -41,7 +41,7 @@ export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Da
     bogoLleva: bogo.bogoLleva,
     bogoPaga: bogo.bogoPaga,
     categoriasSeleccionadas: promocion.categorias ?? [],
-    productosSeleccionados: (promocion.productosIds ?? []).map(String),
+    productosSeleccionados: promocion.productosIds ?? [],
     fechaInicioTimestamp: inicio,
     fechaFinTimestamp: fin,
     fechaInicio: diaDePromocion(inicio),

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import {
   construirVenta,
   mensajeErrorCrearVenta,
@@ -122,7 +123,7 @@ describe('construirVenta', () => {
     [
       'an online client without a name or phone sends an empty client record',
       clientePOS('online', { nombre: '  ', telefono: ' ' }),
-      { items: [{ productoId: 'p1', cantidad: 1 }] },
+      { items: [{ productoId: 'p1' as Id<'productos'>, cantidad: 1 }] },
       { clienteId: 'c-online', cliente: {} },
     ],
   ])('%s', (_caso, cliente, cambios, extra) => {

@@ -1,8 +1,9 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { etiquetaCategoria, normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 
 /** The fields of a product record (`api.productos.getProductosTiendaPaginated`) that the counter sale reads. */
 export type ProductoPOS = {
-  _id: string;
+  _id: Id<'productos'>;
   nombre: string;
   categoriaNombre?: string | null;
   categoriaTienda?: string | null;
@@ -96,7 +97,7 @@ export function productosDeVentaPOS<P extends ProductoPOS>(
   cantidades: ReadonlyMap<string, number>,
   encontrados: readonly P[],
 ): ReadonlyMap<string, P> {
-  const porId = new Map(encontrados.map((p) => [p._id, p]));
+  const porId = new Map<string, P>(encontrados.map((p) => [p._id, p]));
   const siguientes = new Map<string, P>();
   for (const id of cantidades.keys()) {
     const producto = porId.get(id) ?? previos.get(id);

@@ -31,7 +31,7 @@ export type VentaAbiertaPOS = {
 };
 
 export type LineaVentaPOS = {
-  productoId: string;
+  productoId: ProductoPOS['_id'];
   nombre: string;
   categoria: string;
   precio: number;
@@ -44,7 +44,7 @@ export type LineaVentaPOS = {
 
 /** An item of the preview and of the recorded sale. */
 export type ItemVentaPOS = {
-  productoId: string;
+  productoId: ProductoPOS['_id'];
   cantidad: number;
   descuentoManualTipo?: TipoDescuentoManual;
   descuentoManualValor?: number;
@@ -179,14 +179,14 @@ export function fijarHoraVentaPOS(venta: VentaAbiertaPOS, horaVenta: string): Ve
 
 /** One line per product of the sale that is loaded, in the order products entered it. */
 export function obtenerLineasVentaPOS(cantidades: ReadonlyMap<string, number>, productos: readonly ProductoPOS[]): LineaVentaPOS[] {
-  const porId = new Map(productos.map((p) => [p._id, p]));
+  const porId = new Map<string, ProductoPOS>(productos.map((p) => [p._id, p]));
   const lineas: LineaVentaPOS[] = [];
   for (const [productoId, cantidad] of cantidades) {
     const producto = porId.get(productoId);
     if (!producto || !(cantidad > 0)) continue;
     const { ilimitado, stock } = stockProductoPOS(producto);
     lineas.push({
-      productoId,
+      productoId: producto._id,
       nombre: producto.nombre,
       categoria: categoriaProductoPOS(producto),
       precio: producto.precio,

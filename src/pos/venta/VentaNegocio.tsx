@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import { usePermisosTienda } from '@/pos/usePermisosTienda';
+import { api } from '@convex/_generated/api';
 import { formatearMonto } from '@/domain/formatearMonto';
 import {
   AVISO_VENTA_SIN_CONEXION,
@@ -19,7 +18,6 @@ import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busque
 import { argumentosHistorialPOS, type FiltroMetodoHistorial } from '@/domain/ventas/historialVentasPOS';
 import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
 import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
-import type { Producto } from '@/domain/producto';
 import { productosAlAlcancePOS, productosDeVentaPOS } from '@/domain/ventas/productosPOS';
 import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
 import {
@@ -53,6 +51,7 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+import { usePermisosTienda } from '@/pos/usePermisosTienda';
 
 import { crearVentasNegociosEstilos } from './crearVentasNegociosEstilos';
 import { DialogosVentaPOS, type DialogoVentaPOS } from './DialogosVentaPOS';
@@ -74,6 +73,7 @@ import {
   useProductosVentaPOS,
   usePromocionesActivasPOS,
   useTiendaVentaPOS,
+  type ProductoVentaPOS,
 } from './useDatosVentaPOS';
 
 const PESTANAS = [
@@ -120,7 +120,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const busquedaProductos = useBusquedaDiferida(ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS);
   const encontrados = useProductosVentaPOS(tiendaId, puedeCrearVenta, busquedaProductos.valor);
   // The lines keep their products while a later search lists others.
-  const [deVenta, setDeVenta] = useState<ReadonlyMap<string, Producto>>(() => new Map());
+  const [deVenta, setDeVenta] = useState<ReadonlyMap<string, ProductoVentaPOS>>(() => new Map());
   const deVentaAhora = productosDeVentaPOS(deVenta, venta.cantidades, encontrados.productos);
   if (deVentaAhora !== deVenta) setDeVenta(deVentaAhora);
   const productos = useMemo(() => productosAlAlcancePOS(encontrados.productos, deVentaAhora), [encontrados.productos, deVentaAhora]);

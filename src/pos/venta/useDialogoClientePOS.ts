@@ -2,7 +2,7 @@ import { useMutation } from 'convex/react';
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
 import {
   ALERTA_NOMBRE_REQUERIDO,
