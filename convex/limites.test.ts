@@ -3,10 +3,6 @@ import type { FunctionArgs } from 'convex/server';
 // with a Spanish sentence and writes nothing, and the call at the bound beside it still works.
 import type { ConvexReactClient } from 'convex/react';
 
-import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
-import type { Venta } from '@/domain/ventas/crearVenta';
-import { LARGOS_MAXIMOS_TIENDA } from '@/domain/largosTienda';
-import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
@@ -17,9 +13,14 @@ import {
 } from '@test-support/backend';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
+import { LARGOS_MAXIMOS_TIENDA } from './reglas/largosTienda';
+import { instanteEnZonaTienda, partesEnZonaTienda } from './reglas/tiempo/calendarioTienda';
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { FECHA_VENTA_FUERA } from './model/validadores';
+
+type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
+type RegistroCrearPromocion = FunctionArgs<typeof api.promociones.crearPromocionTienda>;
 
 type SobreCreacionProducto = FunctionArgs<typeof api.forms.forms.crearProductoAccesorio>;
 

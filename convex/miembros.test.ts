@@ -1,6 +1,5 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import type { RolTienda } from '@/domain/rolesTienda';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
@@ -10,6 +9,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import type { RolTienda } from './reglas/rolesTienda';
 import { api } from './_generated/api';
 import { SIN_PERMISO } from './model/permisos';
 import type { Id } from './_generated/dataModel';

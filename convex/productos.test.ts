@@ -1,6 +1,5 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import type { RolTienda } from '@/domain/rolesTienda';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_VARIEDADES, semillaVariedades } from '@devserver/seeds/semillaVariedades';
 import {
@@ -13,6 +12,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import type { RolTienda } from './reglas/rolesTienda';
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 

@@ -4,10 +4,9 @@
 import type { PaginationOptions, PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from '@/domain/categoriasTienda';
-import { criterioBusquedaPOS } from '@/domain/ventas/productosPOS';
-import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
-
+import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from './reglas/categoriasTienda';
+import { criterioBusquedaPOS } from './reglas/ventas/productosPOS';
+import { rolTieneAccion, type AccionTienda } from './reglas/rolesTienda';
 import type { Doc } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';

@@ -1,7 +1,6 @@
 import type { ConvexReactClient } from 'convex/react';
-import { makeFunctionReference } from 'convex/server';
+import { makeFunctionReference, type FunctionArgs } from 'convex/server';
 
-import type { Venta } from '@/domain/ventas/crearVenta';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
@@ -14,6 +13,8 @@ import {
 
 import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
+
+type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
 
 const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
 

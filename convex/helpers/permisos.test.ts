@@ -1,10 +1,10 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import type { AccionTienda } from '@/domain/rolesTienda';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
+import type { AccionTienda } from '../reglas/rolesTienda';
 import { api } from '../_generated/api';
 import type { Id } from '../_generated/dataModel';
 

@@ -1,9 +1,9 @@
 import type { FunctionArgs } from 'convex/server';
 
-import { formatearMonto } from '@/domain/formatearMonto';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { formatearMonto } from '../reglas/formatearMonto';
 import { api, internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { VIGENCIA_PROPUESTA_FIADO } from './fiados';

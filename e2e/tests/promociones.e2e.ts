@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { api } from '@convex/_generated/api';
-import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { diaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA } from '../cuentasDemo';

@@ -6,7 +6,7 @@ import { Alert, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,8 +1,8 @@
 import type { Id } from '@convex/_generated/dataModel';
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { crearFormularioPromocionVacio } from '@/domain/promociones/formularioPromocion';
 import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import type { FormularioPromocion, Promocion, PromocionUi } from '@/domain/promociones/Promocion';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
 // Small builders shared by the promotion tests. Times are on the store clock (UTC−6).
 /** 5 March 2025, 14:35:42 in Managua. */

@@ -1,5 +1,5 @@
 import type { Id } from '@convex/_generated/dataModel';
-import type { ClientePOS } from '@/domain/ventas/clientePOS';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import type { ProductoPOS } from '@/domain/ventas/productosPOS';
 import { crearVentaAbiertaPOS, type VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
+import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@convex/reglas/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
 import { authClient } from '@/backend/authClient';
-import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';

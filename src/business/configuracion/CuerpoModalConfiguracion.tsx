@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { obtenerInformacionRegimenIVA, REGIMENES_IVA, tasaPorRegimen } from '@convex/reglas/iva';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
 import { datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import { obtenerInformacionRegimenIVA, REGIMENES_IVA, tasaPorRegimen } from '@/domain/iva';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';

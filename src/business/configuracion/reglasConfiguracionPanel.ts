@@ -1,6 +1,6 @@
+import { obtenerInformacionRegimenIVA } from '@convex/reglas/iva';
 import type { PlataformaRedSocial } from '@/ui/perfilTienda/redesSociales';
 import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
-import { obtenerInformacionRegimenIVA } from '@/domain/iva';
 import { correoConForma } from '@/business/miembros/reglasMiembros';
 import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 

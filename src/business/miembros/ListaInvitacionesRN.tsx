@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { obtenerEtiquetaRolTienda } from '@/domain/rolesTienda';
+import { obtenerEtiquetaRolTienda } from '@convex/reglas/rolesTienda';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -5,7 +5,7 @@ import { Alert, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import type { RolTienda } from '@/domain/rolesTienda';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
 import type { PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Card } from '@/ui/kit/Card';

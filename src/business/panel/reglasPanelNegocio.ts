@@ -1,6 +1,6 @@
+import { DEPARTAMENTOS_NIC } from '@convex/reglas/listasReferencia';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import { PUNTO_POR_DEFECTO, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
-import { DEPARTAMENTOS_NIC } from '@/domain/listasReferencia';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
 
 import type { PerfilPanel } from '../tienda/tiposPanelNegocio';

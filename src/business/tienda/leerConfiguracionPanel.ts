@@ -1,4 +1,4 @@
-import { SUPPORTED_CURRENCIES, type Moneda } from '@/domain/moneda';
+import { SUPPORTED_CURRENCIES, type Moneda } from '@convex/reglas/moneda';
 
 import type {
   ComercialPanel,

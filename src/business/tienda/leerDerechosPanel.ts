@@ -1,4 +1,4 @@
-import type { RolTienda } from '@/domain/rolesTienda';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
 
 import type { PanelNegocio, PermisosPanel } from './tiposPanelNegocio';
 

@@ -7,7 +7,7 @@ import { Alert, ScrollView, Text, useWindowDimensions, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import { datosEnvioValidos, referenciaDeMetodo } from '@/domain/ventas/pedidoOnline';
+import { datosEnvioValidos, referenciaDeMetodo } from '@convex/reglas/ventas/pedidoOnline';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

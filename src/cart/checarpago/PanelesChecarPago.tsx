@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { direccionEnvioValida, nombreEnvioValido, telefonoEnvioValido } from '@/domain/ventas/pedidoOnline';
+import { direccionEnvioValida, nombreEnvioValido, telefonoEnvioValido } from '@convex/reglas/ventas/pedidoOnline';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { ContextoCheckout } from '../tiposCarrito';

@@ -1,7 +1,7 @@
 // The checkout's rules: steps and method labels, the route's store and coupon, money in the
 // shopper's currency, the coupon's texts, and what still keeps the order from being confirmed.
-import { redondearACentavos } from '@/domain/centavos';
-import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
+import { redondearACentavos } from '@convex/reglas/centavos';
+import { descuentoCupon } from '@convex/reglas/ventas/descuentoCupon';
 
 import type { ContextoCheckout } from '../tiposCarrito';
 import { formatearMonto } from '../formatearMonto';

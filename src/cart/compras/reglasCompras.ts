@@ -3,8 +3,8 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatCompactMoney } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** One of the shopper's orders in the purchases list. */

@@ -4,8 +4,9 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { formatCompactMoney, DEFAULT_CURRENCY } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { DEFAULT_CURRENCY } from '@convex/reglas/moneda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import { formatCompactMoney } from '@/domain/moneda';
 import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 
 /** One of the shopper's credits still owed: an open one, or a proposal to accept. */

@@ -1,6 +1,6 @@
 import type { Id } from '@convex/_generated/dataModel';
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import type { Producto } from '@/domain/producto';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
 import {
   aceptaTextoCantidad,

@@ -5,11 +5,11 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
+import { partesEnZonaTienda, sumarDias } from '@convex/reglas/tiempo/calendarioTienda';
 import { obtenerEstadoNormalizado } from '@/domain/estadoProducto';
 import { obtenerFechaExpirable } from '@/domain/fechaExpirable';
 import { obtenerTextoStock, type Producto } from '@/domain/producto';
-import { partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
 import type { AtributosProducto, ValorAtributo } from '@/domain/atributosProducto';
 
 /** One entry of a store's inventory log. */

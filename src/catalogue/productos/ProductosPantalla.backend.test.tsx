@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import type { Id } from '@convex/_generated/dataModel';
-import type { RolTienda } from '@/domain/rolesTienda';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';

@@ -2,7 +2,7 @@
 import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { coincideBusquedaCliente, normalizarBusquedaClientes } from '@/domain/clientes/listadoClientes';
+import { coincideBusquedaCliente, normalizarBusquedaClientes } from '@convex/reglas/clientes/listadoClientes';
 
 export type ArgumentosListadoClientes = FunctionArgs<typeof api.clientes.getClientesListado>;
 export type ListadoClientes = FunctionReturnType<typeof api.clientes.getClientesListado>;

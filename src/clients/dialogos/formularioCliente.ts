@@ -3,7 +3,7 @@ import type { FunctionArgs } from 'convex/server';
 import * as z from 'zod/mini';
 
 import type { api } from '@convex/_generated/api';
-import { aCentavos, MONTO_MAXIMO } from '@/domain/centavos';
+import { aCentavos, MONTO_MAXIMO } from '@convex/reglas/centavos';
 
 import type { FilaCliente } from '../base/reglasBaseClientes';
 

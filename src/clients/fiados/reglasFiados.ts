@@ -4,7 +4,7 @@ import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
 import type { Doc } from '@convex/_generated/dataModel';
-import { formateador, DEFAULT_CURRENCY, DEFAULT_LOCALE } from '@/domain/moneda';
+import { formateador, DEFAULT_CURRENCY, DEFAULT_LOCALE } from '@convex/reglas/moneda';
 import {
   formatearEnZonaTienda,
   instanteEnZonaTienda,
@@ -12,7 +12,7 @@ import {
   partesEnZonaTienda,
   sumarDias,
   textoDia,
-} from '@/domain/tiempo/calendarioTienda';
+} from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { ClienteListado } from '../base/reglasBaseClientes';
 

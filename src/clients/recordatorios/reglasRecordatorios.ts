@@ -4,8 +4,8 @@ import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
 import type { Doc } from '@convex/_generated/dataModel';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@/domain/moneda';
-import { diaTiendaDe, formatearEnZonaTienda, horaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { diaTiendaDe, formatearEnZonaTienda, horaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { TEXTO_HORA } from '../hora/horaCampo';
 

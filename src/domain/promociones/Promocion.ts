@@ -1,10 +1,8 @@
 import type { Id } from '@convex/_generated/dataModel';
+import type { EstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
 
 export type { TipoPromocion };
-
-/** The states the promotions screen knows. */
-export type EstadoPromocion = 'activa' | 'programada' | 'pausada' | 'agotada';
 
 /** The two states a person can choose in the form. */
 export type EstadoFormularioPromocion = 'programada' | 'pausada';

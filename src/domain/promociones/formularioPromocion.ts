@@ -1,5 +1,5 @@
 import type { Id } from '@convex/_generated/dataModel';
-import { finDelDiaTienda, formatearHoraCortaTienda, partesEnZonaTienda, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
+import { finDelDiaTienda, formatearHoraCortaTienda, partesEnZonaTienda, sumarDias, textoDia } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { FormularioPromocion, PromocionUi, TipoPromocion } from './Promocion';
 

@@ -1,8 +1,8 @@
 import type { Id } from '@convex/_generated/dataModel';
+import { resolverEstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 
 import { combinarFechaConHoraReferencia, esFechaISOValida, inicioDelDia, parsearFechaISO } from './diasPromocion';
-import { resolverEstadoPromocion } from './estadoPromocion';
 import { alcanceAEnvio } from './etiquetasPromocion';
 import type {
   AlcancePromocionEnvio,

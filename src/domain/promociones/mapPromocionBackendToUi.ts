@@ -1,5 +1,6 @@
+import { resolverEstadoPromocion, normalizarEstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
+
 import { diaDePromocion } from './diasPromocion';
-import { resolverEstadoPromocion, normalizarEstadoPromocion } from './estadoPromocion';
 import { alcanceDesdeEnvio } from './etiquetasPromocion';
 import type { Promocion, PromocionUi } from './Promocion';
 

@@ -1,10 +1,11 @@
-import { CLIENTE_GENERAL, type ClientePOS } from './clientePOS';
-import { obtenerFechaISOHoy, obtenerHoraActualHHMM } from './fechaVentaPOS';
-import { leerNumeroDecimal } from './leerNumeroDecimal';
-import { ajustarMetodoPagoPOS, puedeElegirMetodoPOS, type MetodoPago } from './metodosPagoPOS';
-import { categoriaProductoPOS, stockProductoPOS, type ProductoPOS } from './productosPOS';
+import type { ItemVentaPOS, TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
+import { CLIENTE_GENERAL, type ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import { obtenerFechaISOHoy, obtenerHoraActualHHMM } from '@convex/reglas/ventas/fechaVentaPOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
 
-export type TipoDescuentoManual = 'porcentaje' | 'monto_fijo';
+import { leerNumeroDecimal } from './leerNumeroDecimal';
+import { ajustarMetodoPagoPOS, puedeElegirMetodoPOS } from './metodosPagoPOS';
+import { categoriaProductoPOS, stockProductoPOS, type ProductoPOS } from './productosPOS';
 
 /** A line's manual discount as typed; the value stays text until it is read. */
 export type DescuentoManualPOS = { tipo: TipoDescuentoManual; valor: string };
@@ -41,16 +42,6 @@ export type LineaVentaPOS = {
   stockDisponible: number;
   ilimitado: boolean;
 };
-
-/** An item of the preview and of the recorded sale. */
-export type ItemVentaPOS = {
-  productoId: ProductoPOS['_id'];
-  cantidad: number;
-  descuentoManualTipo?: TipoDescuentoManual;
-  descuentoManualValor?: number;
-};
-
-export const LARGO_MAXIMO_MOTIVO_DESCUENTO = 200;
 
 export function crearVentaAbiertaPOS(ahora: number = Date.now()): VentaAbiertaPOS {
   return {

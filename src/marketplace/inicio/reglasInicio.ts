@@ -1,8 +1,8 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatCompactMoney } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
 export type DashboardComprasUsuario = NonNullable<FunctionReturnType<typeof api.compras.getDashboardComprasUsuario>>;
 export type CompraReciente = DashboardComprasUsuario['recentCompras'][number];

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { api } from '@convex/_generated/api';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';

@@ -1,8 +1,8 @@
 import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
-import { DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
+import { DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@convex/reglas/listasReferencia';
 import { PUNTO_POR_DEFECTO, type RegionMapa, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
 
 /** A store as shoppers' discovery lists it. */

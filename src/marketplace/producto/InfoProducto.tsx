@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Button, FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { Input } from '@/ui/kit/Input';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';

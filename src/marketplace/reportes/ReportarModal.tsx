@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@/domain/motivosReporte';
+import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -3,7 +3,7 @@
 import type { FunctionArgs } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE, type MotivoReporte } from '@/domain/motivosReporte';
+import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
 
 export type ArgsReporte = FunctionArgs<typeof api.reportes.crearReporte>;
 export type EntidadReportable = ArgsReporte['entidadTipo'];

@@ -5,7 +5,11 @@ import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import { formatearMonto } from '@/domain/formatearMonto';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@convex/reglas/ventas/busquedaPOS';
+import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
+import type { TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
 import {
   AVISO_VENTA_SIN_CONEXION,
   mensajeErrorCrearVenta,
@@ -14,12 +18,10 @@ import {
   TITULO_VENTA_CREADA,
   validarCrearVenta,
 } from '@/domain/ventas/crearVenta';
-import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
 import { argumentosHistorialPOS, type FiltroMetodoHistorial } from '@/domain/ventas/historialVentasPOS';
-import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import { chipsMetodoPagoPOS } from '@/domain/ventas/metodosPagoPOS';
 import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
 import { productosAlAlcancePOS, productosDeVentaPOS } from '@/domain/ventas/productosPOS';
-import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
 import {
   agregarUnidadPOS,
   ajustarVentaAMetodosPOS,
@@ -41,7 +43,6 @@ import {
   reiniciarVentaAbiertaPOS,
   seguirRelojPOS,
   tieneDescuentoManualPOS,
-  type TipoDescuentoManual,
 } from '@/domain/ventas/ventaAbiertaPOS';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';

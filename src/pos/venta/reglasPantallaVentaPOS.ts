@@ -3,7 +3,7 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import type { TiendaPOS } from '@/domain/ventas/tiendaPOS';
+import type { TiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
 
 /** The member's rights in one store; every flag false (and no role) for someone who takes no part in it. */
 type PermisosTiendaBackend = FunctionReturnType<typeof api.helpers.permisos.obtenerPermisosTienda>;

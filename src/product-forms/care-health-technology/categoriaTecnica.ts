@@ -3,7 +3,7 @@
  * as stored on an edit (a rubro the list lacks lights no chip and must be picked), its alerts,
  * and the field shapes its attributes are drawn with.
  */
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { IMAGENES_PRODUCTO, type AjustesMarcoTecnico } from '@/product-forms/common/ajustesMarcos';
 import type {
   CampoChips,

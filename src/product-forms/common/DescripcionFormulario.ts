@@ -3,7 +3,7 @@
  * backend mutation, how an edit form reads the stored product, and the settings of the frame
  * that lays it out. The frames read these; they never name a category's field.
  */
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
 import type { MutacionCreacion, MutacionEdicion } from './sobresProducto';

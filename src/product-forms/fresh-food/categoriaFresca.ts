@@ -4,8 +4,8 @@
  * "Otro" text, optional chips, dates, check rows). An edit never rewrites a stored value it cannot
  * show: an unlisted subcategory, type, size or packaging goes back as it was.
  */
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { obtenerAtributoTexto, type AtributosProducto } from '@/domain/atributosProducto';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { AjustesMarcoSeccionado } from '@/product-forms/common/ajustesMarcos';
 import { seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type {

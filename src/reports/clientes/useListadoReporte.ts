@@ -2,7 +2,7 @@ import { useQuery } from 'convex/react';
 import { useDeferredValue, useState } from 'react';
 
 import { api } from '@convex/_generated/api';
-import type { FiltroActividad, FiltroFiado, FiltroProspecto } from '@/domain/clientes/listadoClientes';
+import type { FiltroActividad, FiltroFiado, FiltroProspecto } from '@convex/reglas/clientes/listadoClientes';
 
 import { CLIENTES_POR_PAGINA, puedeCargarMas, unirPagina, type ClienteListado, type ListadoClientes } from './reglasListado';
 

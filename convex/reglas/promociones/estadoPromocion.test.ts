@@ -1,6 +1,8 @@
-import { normalizarEstadoPromocion, resolverEstadoPromocion, type EntradaEstadoPromocion } from '@/domain/promociones/estadoPromocion';
-import type { EstadoPromocion } from '@/domain/promociones/Promocion';
-import { AHORA_PROMO } from '@test-support/promociones/constructoresPromocion';
+import { instanteEnZonaTienda } from '../tiempo/calendarioTienda';
+import { normalizarEstadoPromocion, resolverEstadoPromocion, type EntradaEstadoPromocion, type EstadoPromocion } from './estadoPromocion';
+
+/** 5 March 2025, 14:35:42 in Managua. */
+const AHORA_PROMO = instanteEnZonaTienda(2025, 3, 5, 14, 35, 42);
 
 describe('normalizarEstadoPromocion', () => {
   it.each<[unknown, EstadoPromocion]>([

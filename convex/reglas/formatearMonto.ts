@@ -2,7 +2,7 @@
  * The money text of the store's product lists: the store's code as given, at
  * most two decimals. Unlike formatMoney, the code gets no defaulting.
  */
-import { DEFAULT_LOCALE, formateador } from '@/domain/moneda';
+import { DEFAULT_LOCALE, formateador } from './moneda';
 
 const CODIGO_DE_TRES_LETRAS = /^[A-Za-z]{3}$/;
 

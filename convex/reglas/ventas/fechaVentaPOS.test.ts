@@ -1,11 +1,12 @@
+import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
+
 import {
   diaDentroDeLimitesPOS,
   limitesFechaVentaPOS,
   normalizarFechaVentaPOS,
   obtenerFechaISOHoy,
   obtenerHoraActualHHMM,
-} from '@/domain/ventas/fechaVentaPOS';
-import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
+} from './fechaVentaPOS';
 
 const FECHA = 'Selecciona una fecha de venta válida.';
 const FORMATO_HORA = 'Selecciona una hora de venta válida.';
@@ -74,7 +75,7 @@ describe('on a device in another zone', () => {
   it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])('%s records the store-clock instant and day', (zona) => {
     const salida = ejecutarEnZonaHoraria(
       zona,
-      `import { normalizarFechaVentaPOS, obtenerFechaISOHoy, obtenerHoraActualHHMM } from './src/domain/ventas/fechaVentaPOS';
+      `import { normalizarFechaVentaPOS, obtenerFechaISOHoy, obtenerHoraActualHHMM } from './convex/reglas/ventas/fechaVentaPOS';
       const ahora = ${Date.UTC(2026, 0, 1, 3, 10)};
       process.stdout.write(JSON.stringify([normalizarFechaVentaPOS('2025-03-05', '14:35'), obtenerFechaISOHoy(ahora), obtenerHoraActualHHMM(ahora)]));`,
     );

@@ -2,18 +2,18 @@
  * The pickers' lists: store categories, Nicaragua's departments, countries with
  * their currency and the offered currencies.
  */
-import { CATEGORIAS_TIENDA } from '@/domain/categoriasTienda';
-import type { Moneda } from '@/domain/moneda';
+import { CATEGORIAS_TIENDA } from './categoriasTienda';
+import type { Moneda } from './moneda';
 
 // The currency pickers take the list from here; it is the one in moneda.ts.
-export { SUPPORTED_CURRENCIES } from '@/domain/moneda';
+export { SUPPORTED_CURRENCIES } from './moneda';
 
 export type PaisConMoneda = {
   readonly nombre: string;
   readonly moneda: Moneda;
 };
 
-export type { CategoriaTienda } from '@/domain/categoriasTienda';
+export type { CategoriaTienda } from './categoriasTienda';
 
 // Typed as plain texts so callers can look any text up with includes().
 export const CATEGORIAS: readonly string[] = Object.freeze([...CATEGORIAS_TIENDA]);

@@ -1,5 +1,5 @@
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-import { resolverTasaIVA } from '@/domain/iva';
+import { DEFAULT_CURRENCY } from '../moneda';
+import { resolverTasaIVA } from '../iva';
 
 /** The fields of the store record (`api.negocios.getTiendaById`) that the counter sale reads. */
 export type TiendaPOS = {

@@ -6,7 +6,7 @@ import {
   resolverTasaIVA,
   tasaPorRegimen,
   type DesgloseIVA,
-} from '@/domain/iva';
+} from './iva';
 
 describe('REGIMENES_IVA', () => {
   it('has the three regimes in order; only "general" adds tax, and each summary says so', () => {

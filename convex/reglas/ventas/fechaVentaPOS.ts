@@ -6,10 +6,9 @@ import {
   partesEnZonaTienda,
   sumarDias,
   textoDia,
-} from '@/domain/tiempo/calendarioTienda';
+} from '../tiempo/calendarioTienda';
 
 // A sale happens on the store's clock, so a phone set to another zone records the same instant.
-
 export type FechaVentaPOS = { valida: true; timestamp: number } | { valida: false; mensaje: string };
 
 const HORA = /^(\d{2}):(\d{2})$/;

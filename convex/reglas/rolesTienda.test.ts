@@ -20,7 +20,7 @@ import {
   type AccionTienda,
   type OpcionAppTienda,
   type RolTienda,
-} from '@/domain/rolesTienda';
+} from './rolesTienda';
 
 const SIN_ROL: [string, unknown][] = [
   ['an unlisted word', 'gerente'],

@@ -4,8 +4,8 @@ import {
   getMonedaSugeridaPorPais,
   PAISES_CON_MONEDA_PROPIA,
   SUPPORTED_CURRENCIES,
-} from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES as MONEDAS_DEL_MODULO_DE_MONEDA } from '@/domain/moneda';
+} from './listasReferencia';
+import { SUPPORTED_CURRENCIES as MONEDAS_DEL_MODULO_DE_MONEDA } from './moneda';
 
 describe('reference lists', () => {
   it('CATEGORIAS: 34 distinct labels in alphabetical order, from "Abarrotes y Pulpería" to "Vehículos"', () => {

@@ -1,4 +1,4 @@
-import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS, type TiendaPOS } from '@/domain/ventas/tiendaPOS';
+import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS, type TiendaPOS } from './tiendaPOS';
 
 describe('store currency and rate', () => {
   it.each<[string, TiendaPOS | null | undefined, string, number]>([

@@ -10,7 +10,7 @@ import {
   leerDiaEstricto,
   partesEnZonaTienda,
   sumarDias,
-} from '@/domain/tiempo/calendarioTienda';
+} from './calendarioTienda';
 
 // Managua is UTC−6; in the summers of 2005 and 2006 it was UTC−5.
 describe('store clock', () => {
@@ -88,7 +88,7 @@ describe('without zone data on the platform', () => {
     try {
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy must load after the spy
-        const aislado = require('@/domain/tiempo/calendarioTienda') as typeof import('@/domain/tiempo/calendarioTienda');
+        const aislado = require('./calendarioTienda') as typeof import('./calendarioTienda');
         const instante = Date.UTC(2025, 2, 6, 3, 0);
         expect(aislado.diaTiendaDe(instante)).toBe('2025-03-05');
         expect(aislado.horaTiendaDe(instante)).toBe('21:00');

@@ -1,4 +1,4 @@
-import { formatearMonto } from '@/domain/formatearMonto';
+import { formatearMonto } from './formatearMonto';
 
 // What the locale decides (symbol, separators) comes from Intl itself.
 const enNI = (monto: number, codigo: string) =>

@@ -45,8 +45,8 @@ import {
   SIN_CATEGORIA,
   type CategoriaTienda,
   type PruebaCategoria,
-} from '@/domain/categoriasTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
+} from './categoriasTienda';
+import { CATEGORIAS } from './listasReferencia';
 
 const PRUEBAS: Record<CategoriaTienda, PruebaCategoria> = {
   'Abarrotes y Pulpería': esCategoriaPulperia,

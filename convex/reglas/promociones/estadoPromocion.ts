@@ -1,4 +1,8 @@
-import type { EstadoPromocion } from './Promocion';
+// A promotion's state now, from its stored state, its dates and its quota: the promotions screen,
+// the counter sale and the backend read "activa" alike.
+
+/** The states the promotions screen knows. */
+export type EstadoPromocion = 'activa' | 'programada' | 'pausada' | 'agotada';
 
 const ESTADOS_LEIDOS: readonly string[] = ['activa', 'programada', 'pausada', 'agotada'];
 

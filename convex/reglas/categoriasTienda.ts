@@ -3,7 +3,9 @@
  * key, a label or free text) into one of them: one normalisation, one test per
  * category and the classification chain the catalogue groups products by.
  */
-import type { Producto } from '@/domain/producto';
+
+/** The two fields of a product its store category is read from. */
+export type CategoriasDeProducto = { readonly categoriaTienda?: string; readonly categoriaNombre?: string };
 
 /**
  * The store categories as the pickers list them, alphabetically. It is the one list: every order
@@ -304,7 +306,7 @@ export const esCategoriaElectrodomesticos = PRUEBAS_CATEGORIA.Electrodomésticos
  * The group label of a product: a store-category label, the product's own
  * trimmed text when no category takes it, or "Sin categoría".
  */
-export function obtenerCategoriaDeFiltro(producto: Pick<Producto, 'categoriaTienda' | 'categoriaNombre'>): string {
+export function obtenerCategoriaDeFiltro(producto: CategoriasDeProducto): string {
   // An empty categoriaTienda still counts as given: categoriaNombre is only the fallback for an absent one.
   const fuente = producto.categoriaTienda ?? producto.categoriaNombre ?? SIN_CATEGORIA;
   const normalizado = normalizarClaveCategoriaProducto(fuente);
@@ -330,7 +332,7 @@ export function grupoConComidaTipica(grupo: string): string {
  * store that lists typical food and no restaurant shows it. The backend keeps both on the row,
  * so the catalogue's filter is an index read.
  */
-export function gruposFiltroProducto(producto: Pick<Producto, 'categoriaTienda' | 'categoriaNombre'>): {
+export function gruposFiltroProducto(producto: CategoriasDeProducto): {
   grupoCategoria: string;
   grupoCategoriaTipica: string;
 } {
