@@ -1,5 +1,4 @@
 // The cart's records, typed from the backend's own functions.
-
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';

@@ -1,5 +1,4 @@
 // The business panel view of one store and its updates, typed from the backend's own functions.
-
 import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
