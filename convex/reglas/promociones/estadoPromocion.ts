@@ -33,3 +33,20 @@ export function resolverEstadoPromocion(entrada: EntradaEstadoPromocion, ahora: 
   if (fechaInicioTimestamp > ahora) return 'programada';
   return 'activa';
 }
+
+/** A stored promotion's state now: its stored state, its dates (no end is a one-day promotion) and its uses. */
+export function estadoDeRegistro(
+  promocion: { estado: unknown; fechaInicio: number; fechaFin?: number | null; cupoGlobal?: number | null; usosActuales?: number | null },
+  ahora: number = Date.now(),
+): EstadoPromocion {
+  return resolverEstadoPromocion(
+    {
+      estadoBase: normalizarEstadoPromocion(promocion.estado),
+      fechaInicioTimestamp: promocion.fechaInicio,
+      fechaFinTimestamp: promocion.fechaFin ?? promocion.fechaInicio,
+      cupoGlobal: promocion.cupoGlobal ?? 0,
+      usos: promocion.usosActuales ?? 0,
+    },
+    ahora,
+  );
+}

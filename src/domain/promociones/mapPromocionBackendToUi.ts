@@ -1,15 +1,11 @@
-import { resolverEstadoPromocion, normalizarEstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
+import { leerConteosBogo } from '@convex/reglas/promociones/conteosBogo';
+import { estadoDeRegistro } from '@convex/reglas/promociones/estadoPromocion';
 
 import { diaDePromocion } from './diasPromocion';
 import { alcanceDesdeEnvio } from './etiquetasPromocion';
 import type { Promocion, PromocionUi } from './Promocion';
 
-/** Take and pay counts of a BOGO record; a missing count comes from `valor` (half up, at least 2), not from the other count. */
-export function leerConteosBogo(promocion: Pick<Promocion, 'valor' | 'bogoLleva' | 'bogoPaga'>): { bogoLleva: number; bogoPaga: number } {
-  const { valor } = promocion;
-  const base = typeof valor === 'number' && Number.isFinite(valor) && valor >= 2 ? Math.round(valor) : 2;
-  return { bogoLleva: promocion.bogoLleva ?? base, bogoPaga: promocion.bogoPaga ?? base - 1 };
-}
+export { leerConteosBogo };
 
 /** A backend record as the screen's record, its state worked out now. */
 export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Date.now()): PromocionUi {
@@ -23,16 +19,7 @@ export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Da
     tiendaId: String(promocion.tiendaId),
     titulo: promocion.titulo,
     descripcion: promocion.descripcion ?? '',
-    estado: resolverEstadoPromocion(
-      {
-        estadoBase: normalizarEstadoPromocion(promocion.estado),
-        fechaInicioTimestamp: inicio,
-        fechaFinTimestamp: fin,
-        cupoGlobal,
-        usos: promocion.usosActuales ?? 0,
-      },
-      ahora,
-    ),
+    estado: estadoDeRegistro(promocion, ahora),
     tipo: promocion.tipo,
     valor: promocion.valor,
     prioridad: promocion.prioridad,
