@@ -2,8 +2,7 @@
 // list and options answer nothing to anyone else (the screen asks before it knows the role).
 import { ConvexError, v } from 'convex/values';
 
-import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
-
+import { descuentoCupon } from './reglas/ventas/descuentoCupon';
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';

@@ -3,7 +3,7 @@
 // the store's kept summaries and its newest sales of the period (model/reporteVentas.ts).
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { rolTieneAccion } from '@/domain/rolesTienda';
+import { rolTieneAccion } from './reglas/rolesTienda';
 
 import { internal } from './_generated/api';
 import { internalQuery } from './_generated/server';

@@ -4,9 +4,8 @@
 // (model/reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
 import { v, type Infer } from 'convex/values';
 
-import { aCentavos } from '@/domain/centavos';
-import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
-
+import { aCentavos } from '../reglas/centavos';
+import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../reglas/tiempo/calendarioTienda';
 import type { Doc } from '../_generated/dataModel';
 import { LARGO, numero, texto } from './validadores';
 

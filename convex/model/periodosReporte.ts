@@ -3,7 +3,7 @@
 // compared with the span just before it of the same number of days.
 import { v } from 'convex/values';
 
-import { leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
+import { leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
 
 import { desplazarDia, diaDe, diasEntre } from './cifrasResumen';
 import { inicioDeDia } from './reportesClientes';

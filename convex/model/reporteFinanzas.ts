@@ -2,7 +2,7 @@
 // period and of the span before it), receivables from the open credits as the collection view
 // reads them, and the stock at cost from the catalogue with each product's kept sales. Nothing here
 // reads a sale.
-import { deCentavos } from '@/domain/centavos';
+import { deCentavos } from '../reglas/centavos';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';

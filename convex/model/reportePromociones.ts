@@ -2,9 +2,10 @@
 // detail by promotion), the store's promotions by state, the clients who bought with them (the
 // kept client summaries) and the products they push now (the catalogue priced by each running or
 // scheduled promotion). Nothing here reads a sale.
-import { deCentavos, redondearACentavos } from '@/domain/centavos';
-import { leerConteosBogo, mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
-import { leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
+import { deCentavos, redondearACentavos } from '../reglas/centavos';
+import { leerConteosBogo } from '../reglas/promociones/conteosBogo';
+import { estadoDeRegistro, type EstadoPromocion } from '../reglas/promociones/estadoPromocion';
+import { leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
@@ -42,16 +43,14 @@ export const LINEAS_POR_PROMOCION = 50;
 
 const DIAS_SEMANA = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'] as const;
 
-type EstadoUi = ReturnType<typeof mapPromocionBackendToUi>['estado'];
-
 /** Each promotion's state now, by the promotions screen's own rule. */
-export function estadosPromociones(promociones: readonly Doc<'promociones'>[], ahora: number): Map<string, EstadoUi> {
-  return new Map(promociones.map((p) => [p._id as string, mapPromocionBackendToUi(p, ahora).estado]));
+export function estadosPromociones(promociones: readonly Doc<'promociones'>[], ahora: number): Map<string, EstadoPromocion> {
+  return new Map(promociones.map((p) => [p._id as string, estadoDeRegistro(p, ahora)]));
 }
 
 /** The summary's figures of the promotions' sales, and the state counts of the store's promotions. */
-export function resumenPromociones(suma: CifrasVentasDia, estados: ReadonlyMap<string, EstadoUi>) {
-  const contar = (estado: EstadoUi) => [...estados.values()].filter((e) => e === estado).length;
+export function resumenPromociones(suma: CifrasVentasDia, estados: ReadonlyMap<string, EstadoPromocion>) {
+  const contar = (estado: EstadoPromocion) => [...estados.values()].filter((e) => e === estado).length;
   const sinPromo = suma.ventas - suma.ventasConPromocion;
   return {
     totalUsos: suma.usosPromocion,
@@ -70,7 +69,7 @@ export function resumenPromociones(suma: CifrasVentasDia, estados: ReadonlyMap<s
 }
 
 /** The period's promotions by what their sales brought, highest first. */
-export function rankingPromociones(promociones: readonly PromocionDia[], estados: ReadonlyMap<string, EstadoUi>) {
+export function rankingPromociones(promociones: readonly PromocionDia[], estados: ReadonlyMap<string, EstadoPromocion>) {
   return [...promociones]
     .sort((a, b) => b.montoCentavos - a.montoCentavos || b.usos - a.usos || a.titulo.localeCompare(b.titulo, 'es'))
     .slice(0, TOP_PROMOCIONES)
@@ -144,7 +143,7 @@ export function ventasPromociones(
   detalle: readonly FilaDetalleDia[],
   moneda: string,
   rango: Rango,
-  estados: ReadonlyMap<string, EstadoUi>,
+  estados: ReadonlyMap<string, EstadoPromocion>,
 ) {
   return {
     resumen: resumenPromociones(sumarVentasEn(dias, moneda, rango), estados),
@@ -274,7 +273,7 @@ type ProductoPromocion = Pick<
 export function productosPromociones(
   promociones: readonly Doc<'promociones'>[],
   productos: readonly ProductoPromocion[],
-  estados: ReadonlyMap<string, EstadoUi>,
+  estados: ReadonlyMap<string, EstadoPromocion>,
   moneda: string,
 ) {
   const impulsados = new Set<string>();

@@ -2,7 +2,7 @@
 // the period and of the span before it), profitability by category from the days' detail, and the
 // newest accepted sales of the period for the PDF's detail, read through the sales' date index and
 // cut to a number that keeps the document manageable.
-import { deCentavos } from '@/domain/centavos';
+import { deCentavos } from '../reglas/centavos';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';

@@ -4,9 +4,8 @@
 // an operating limit, past which the answer says it is partial) and the open credits. The period
 // is the store's last 30 calendar days, today included; amounts are in the store's currency, and
 // records in another currency stay out of them.
-import { deCentavos } from '@/domain/centavos';
-import { instanteEnZonaTienda, leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
-
+import { deCentavos } from '../reglas/centavos';
+import { instanteEnZonaTienda, leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import {

@@ -3,9 +3,8 @@
 // client), and a shopper's online orders accepted, refused or cancelled. Deterministic for a given
 // `semilla`; dates count back from the seed's day. The stock is left as it is. The report
 // summaries are built afterwards from these records (resumenesDemo.ts).
-import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
-import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
-
+import { desglosarIVA, resolverTasaIVA } from '../../convex/reglas/iva';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../../convex/reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { diaTiendaDe } from '../../src/domain/tiempo/calendarioTienda';
+import { diaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatearMontoCompacto, prefijoMoneda } from '../../src/reports/figuras/formatosReporte';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { PEDRO, SOFIA } from '../cuentasDemo';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
+import { DEFAULT_CURRENCY } from '@convex/reglas/moneda';
 
 export type TiendaDelReporte = {
   /** The route's store id; null when the route names none. */

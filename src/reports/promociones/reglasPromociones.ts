@@ -1,7 +1,7 @@
 // What the promotions sub-tabs work out themselves: the bar charts' scale and size, state colours,
 // the products walk (units over distinct products, sums over every line, the top five by final
 // price, the mix of promotion types), the clients' proportion bars and their dates.
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { ClaveChart } from '../figuras/formatosReporte';
 import type { ProductosPromociones } from './tiposReportePromociones';

@@ -2,7 +2,7 @@
 // nine indicators, the sales series and the profitability by category as tables, and, from a new
 // page, one block per listed sale. Every value taken from the report (texts, numbers, formatted
 // amounts and dates, the payment method whatever it is) is escaped before it reaches the markup.
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { escaparHtml as e } from '../pdf/escaparHtml';
 import { formatearFechaHoraPdf, formatearFechaPdf, formatearMontoPdf } from '../pdf/formatosPdf';
