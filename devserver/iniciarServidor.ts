@@ -3,14 +3,14 @@
 // that grow with use. See README.md.
 import schema from '../convex/schema';
 import type { BaseDeDatosLocal } from './BaseDeDatosLocal';
-import { crearServidorLocal, type OpcionesServidorLocal, type ServidorLocal } from './motor/crearServidorLocal';
+import { crearServidorLocal, type OpcionesServidorLocal, type ServidorLocal } from './crearServidorLocal';
 import { modulosConvex, modulosDePrueba } from './modulosConvex';
 import type { Semilla } from './seeds/Semilla';
 import { semillas } from './seeds/semillas';
 
 export type { BaseDeDatosLocal } from './BaseDeDatosLocal';
 export type { Correo } from './crearServicioAuth';
-export type { Archivo, LoteIngest } from './motor/crearServidorLocal';
+export type { Archivo, LoteIngest } from './crearServidorLocal';
 
 /** Tables whose size the platform bounds (a few counters, the published releases, test notes). */
 const TABLAS_ACOTADAS = new Set(['contadores', 'actualizaciones', 'notas', 'tareasLocales']);

@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 import { esperarQue, iniciarBackendDePrueba, iniciarSesionPrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
 
 import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
-import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './motor/crearServidorLocal';
+import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './rutas/limitesCuerpo';
 import { LIMITES_SINCRONIZACION } from './motor/limitesConexion';
 
 let backend: BackendDePrueba;

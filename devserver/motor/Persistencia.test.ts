@@ -7,7 +7,7 @@ import { ConvexClient } from 'convex/browser';
 import { anyApi } from 'convex/server';
 import { esperarQue, iniciarSesionPrueba, registrarPrueba } from '@test-support/backend';
 
-import type { ServidorLocal } from './crearServidorLocal';
+import type { ServidorLocal } from '../crearServidorLocal';
 import { iniciarServidorDePrueba } from './pruebas/servidorDePrueba';
 
 let carpeta: string;

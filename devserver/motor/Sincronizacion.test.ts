@@ -3,7 +3,7 @@ import { anyApi } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 import { crearClientePrueba, esperarQue, observarQuery, registrarPrueba, type SesionPrueba } from '@test-support/backend';
 
-import type { ServidorLocal } from './crearServidorLocal';
+import type { ServidorLocal } from '../crearServidorLocal';
 import { iniciarServidorDePrueba } from './pruebas/servidorDePrueba';
 import { MAX_CONSULTAS_POR_CONEXION, TEXTO_DEMASIADAS_CONSULTAS } from './Sincronizacion';
 

@@ -1,6 +1,6 @@
 // The local server over the engine's own fixture modules, for the engine's tests; run as a
 // script it serves one on the port and data folder it is given (the crash test's backend).
-import { crearServidorLocal, type OpcionesServidorLocal } from '../crearServidorLocal';
+import { crearServidorLocal, type OpcionesServidorLocal } from '../../crearServidorLocal';
 import { esquemaPrueba } from './esquemaPrueba';
 import { FUNCIONES_PRUEBA, modulosPrueba } from './modulosPrueba';
 

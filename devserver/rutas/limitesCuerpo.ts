@@ -1,0 +1,18 @@
+// The largest body each route of this app's local backend reads; anything larger is refused with
+// 413 before it is kept (see devserver/README.md).
+import { MAXIMO_BYTES_SUBIDA } from '../../convex/model/almacen';
+
+const MIB = 1024 * 1024;
+
+export const LIMITES_CUERPO = {
+  /** Sign-in, sign-up and account forms are a few small fields. */
+  auth: 64 * 1024,
+  /** A batch of at most 100 analytics events. */
+  ingest: MIB,
+  /** One picture, as a deployment's upload route takes it. */
+  subida: MAXIMO_BYTES_SUBIDA,
+  control: MIB,
+} as const;
+
+/** The largest sync message: a product form or a counter sale at their bounds is far smaller. */
+export const MAXIMO_MENSAJE_WS = MIB;
