@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -145,11 +147,19 @@ const PERMITIDOS = {
   shell: [...COMUNES, 'analytics', 'app/index.tsx'],
   // Routes read their parameters and render a screen of an area.
   app: [...AREAS, 'shell', 'config'],
-  // The backend imports nothing from src/. Every folder of src/ may take from convex/ only what
-  // DESDE_CONVEX names: the function references, the data model's types and the rules both sides
-  // use; never a function module, a server helper of model/ or the schema.
-  convex: [],
 };
+
+// A name of the allow list that is no folder or file of src/ would allow nothing and hide a rename.
+for (const [carpeta, permitidas] of Object.entries(PERMITIDOS)) {
+  for (const nombre of [carpeta, ...permitidas]) {
+    if (!existsSync(join(require.resolve('./package.json'), '..', 'src', nombre)))
+      throw new Error(`eslint.config.js: PERMITIDOS names src/${nombre}, which does not exist.`);
+  }
+}
+
+// The backend imports nothing from src/. Every folder of src/ may take from convex/ only what
+// DESDE_CONVEX names: the function references, the data model's types and the rules both sides
+// use; never a function module, a server helper of model/ or the schema.
 
 // What src/ may import from convex/ (paths inside convex/).
 const DESDE_CONVEX = ['./_generated/api.ts', './_generated/dataModel.ts', './reglas'];
