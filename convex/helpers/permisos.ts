@@ -1,4 +1,6 @@
-// The named permission check of the role table, as business screens ask it.
+// The store-rights module: the public queries through which business screens ask the role table
+// (one named right, or the record of every flag). A module of functions like any other, not a
+// shared helper (those live in model/): only its path, `api.helpers.permisos`, says otherwise.
 import { rolTieneAccion, type AccionTienda } from '../reglas/rolesTienda';
 import { query } from '../model/funciones';
 import { tienePermiso, tiendaDelMiembro } from '../model/permisos';

@@ -1,5 +1,6 @@
-// These categories' pages and the modal against the local backend: what the Parts' own rules
-// and the mended behaviours look like to the owner and what reaches the stored row.
+// These categories' pages and the modal against the local backend: what the owner sees of their
+// checks (required fields, bounds, a stored value no chip names, a suspended product) and what
+// reaches the stored row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
