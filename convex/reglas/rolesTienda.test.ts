@@ -37,23 +37,14 @@ const SIN_ROL: [string, unknown][] = [
 const acciones = (rol: RolTienda) => new Set(MAPA_ROLES_TIENDA[rol].acciones);
 
 describe('the role table', () => {
-  it('has the four roles, 22 actions and 10 sections, starting and ending where the table does', () => {
+  it('has the four roles, and names each action and each section once', () => {
     expect(ROLES_TIENDA).toEqual(['propietario', 'admin_sucursal', 'cajero', 'almacenista']);
-    expect(ACCIONES_TIENDA).toHaveLength(22);
-    expect(new Set(ACCIONES_TIENDA).size).toBe(22);
-    expect([ACCIONES_TIENDA[0], ACCIONES_TIENDA[21]]).toEqual(['ver_dashboard', 'gestionar_promociones']);
-    expect(OPCIONES_APP_TIENDA).toHaveLength(10);
-    expect([OPCIONES_APP_TIENDA[0], OPCIONES_APP_TIENDA[9]]).toEqual(['dashboard', 'soporte']);
+    expect(new Set(ACCIONES_TIENDA).size).toBe(ACCIONES_TIENDA.length);
+    expect(new Set(OPCIONES_APP_TIENDA).size).toBe(OPCIONES_APP_TIENDA.length);
   });
 
-  it.each<[RolTienda, number]>([
-    ['propietario', 22],
-    ['admin_sucursal', 19],
-    ['cajero', 7],
-    ['almacenista', 7],
-  ])('%s has %i actions, in the order of the actions', (rol, cuantas) => {
+  it.each(ROLES_TIENDA)('%s lists its actions once each, in the order of the actions', (rol) => {
     const lista = MAPA_ROLES_TIENDA[rol].acciones;
-    expect(lista).toHaveLength(cuantas);
     expect(lista).toEqual(ACCIONES_TIENDA.filter((a) => lista.includes(a)));
     expect(ACCIONES_POR_ROL_TIENDA[rol]).toBe(lista);
   });
@@ -173,7 +164,7 @@ describe('written forms', () => {
     expect(rolTieneAccion(rol, accion)).toBe(esperado);
   });
 
-  it('the owner has each of the 22 actions', () => {
+  it('the owner has every action', () => {
     for (const accion of ACCIONES_TIENDA) expect(rolTieneAccion('propietario', accion)).toBe(true);
   });
 

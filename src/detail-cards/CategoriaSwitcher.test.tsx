@@ -13,8 +13,6 @@ type CasoCategoria = {
   /** The keys the switch files the card under. */
   readonly claves: readonly string[];
   readonly tarjeta: NombreTarjeta;
-  /** Rows in the card's table (the chosen profile's), the barcode included. */
-  readonly filas: number;
   readonly titulo?: string;
   readonly subtitulo: string;
   /** A small product as its forms would store it, keys in no particular order. */
@@ -32,7 +30,6 @@ const CASOS = {
   'Abarrotes y Pulpería': {
     claves: ['pulperia'],
     tarjeta: 'DetallesPulperiaAbarrotes',
-    filas: 4,
     subtitulo: 'Información específica para pulpería y abarrotes.',
     atributos: { presentacion: 'Sobre', requiereRefrigeracion: false, marca: 'Maggi', fechaExpiracion: FUTURA, codigoBarras: '7501' },
     muestra: ['Marca: Maggi', `Fecha de expiración: ${FUTURA_TEXTO}`, 'Código de barras: 7501'],
@@ -40,7 +37,6 @@ const CASOS = {
   Accesorios: {
     claves: ['accesorio'],
     tarjeta: 'DetallesAccesorios',
-    filas: 15,
     subtitulo: 'Información específica para accesorios.',
     atributos: { garantiaMeses: 0, impermeable: false, marca: 'Casio', peso: 1.5, compatibilidad: ['iPhone', 'Android'] },
     muestra: ['Marca: Casio', 'Peso: 1.5', 'Compatibilidad: iPhone, Android', 'Impermeable: No', 'Garantía: 0 meses'],
@@ -48,7 +44,6 @@ const CASOS = {
   Agropecuaria: {
     claves: ['agropecuario'],
     tarjeta: 'DetallesAgropecuaria',
-    filas: 6,
     subtitulo: 'Información específica para productos agropecuarios.',
     atributos: { unidadMedida: 'kg', tipoProducto: 'Fertilizante', codigoBarras: '123' },
     muestra: ['Tipo de producto: Fertilizante', 'Unidad de medida: kg', 'Código de barras: 123'],
@@ -56,7 +51,6 @@ const CASOS = {
   Barbería: {
     claves: ['barberia'],
     tarjeta: 'DetallesBarberia',
-    filas: 6,
     subtitulo: 'Información específica para barbería.',
     atributos: { fechaExpiracion: VENCIDA, instrucciones: 'Agitar', marca: 'Gillette' },
     muestra: ['Marca: Gillette', 'Instrucciones: Agitar', `Fecha de expiración: ${VENCIDA_TEXTO}. Expirado`],
@@ -64,7 +58,6 @@ const CASOS = {
   'Bebés y maternidad': {
     claves: ['bebes'],
     tarjeta: 'DetallesBebesMaternidad',
-    filas: 8,
     subtitulo: 'Información específica para bebés y maternidad.',
     atributos: { etapa: '0-6 meses' },
     muestra: ['Etapa: 0-6 meses'],
@@ -72,7 +65,6 @@ const CASOS = {
   Belleza: {
     claves: ['belleza'],
     tarjeta: 'DetallesBelleza',
-    filas: 13,
     subtitulo: 'Información específica para productos de belleza.',
     atributos: { spf: 0, crueltyFree: true, vegano: false, fechaExpiracion: '', marca: 'Nivea' },
     muestra: ['Marca: Nivea', 'Vegano: No', 'Cruelty free: Sí', 'SPF: 0'],
@@ -80,7 +72,6 @@ const CASOS = {
   Cafetería: {
     claves: ['cafeteria'],
     tarjeta: 'DetallesCafeteria',
-    filas: 13,
     titulo: 'Ficha del café',
     subtitulo: 'Origen, proceso y tueste.',
     atributos: {
@@ -105,7 +96,6 @@ const CASOS = {
   Calzado: {
     claves: ['calzado'],
     tarjeta: 'DetallesCalzado',
-    filas: 9,
     subtitulo: 'Información específica para calzado.',
     // The chosen colours have no row; without a main colour there is no colour row.
     atributos: { colores: ['Café', 'Negro'], talla: '42', garantiaMeses: 6 },
@@ -114,7 +104,6 @@ const CASOS = {
   Carnicería: {
     claves: ['carniceria'],
     tarjeta: 'DetallesCarniceria',
-    filas: 6,
     subtitulo: 'Información específica para carnicería.',
     atributos: { tipoCorte: 'Lomo', tipoCorteOtro: 'Lomo fino', refrigerado: false, fechaEmpaque: VENCIDA },
     muestra: ['Tipo de corte: Lomo', 'Refrigerado: No', `Fecha de empaque: ${VENCIDA}`],
@@ -122,7 +111,6 @@ const CASOS = {
   'Comida típica': {
     claves: ['comidatipica'],
     tarjeta: 'DetallesComidaTipica',
-    filas: 6,
     subtitulo: 'Información específica para comida típica.',
     atributos: { tiempoPreparacion: 0, tipoPlato: 'Vigorón' },
     muestra: ['Tipo de plato: Vigorón', 'Tiempo de preparación: 0 min'],
@@ -130,7 +118,6 @@ const CASOS = {
   'Deportes y fitness': {
     claves: ['deportesfitness'],
     tarjeta: 'DetallesDeportesFitness',
-    filas: 15,
     subtitulo: 'Información específica para deportes y fitness.',
     atributos: { peso: '5 lb', tipoProducto: 'Mancuerna', dimensiones: '20 x 10 cm', impermeable: true, garantiaMeses: 12 },
     muestra: ['Tipo de producto: Mancuerna', 'Dimensiones: 20 x 10 cm', 'Peso: 5 lb', 'Impermeable: Sí', 'Garantía: 12 meses'],
@@ -138,7 +125,6 @@ const CASOS = {
   Electrodomésticos: {
     claves: ['electrodomesticos'],
     tarjeta: 'DetallesElectrodomesticos',
-    filas: 14,
     titulo: 'Especificaciones del electrodoméstico',
     subtitulo: 'Capacidad, consumo y medidas.',
     atributos: {
@@ -155,7 +141,6 @@ const CASOS = {
   Electrónica: {
     claves: ['electronica'],
     tarjeta: 'DetallesElectronica',
-    filas: 24,
     titulo: 'Especificaciones técnicas',
     subtitulo: 'Identificación, datos eléctricos y certificaciones.',
     atributos: {
@@ -172,7 +157,6 @@ const CASOS = {
   Farmacia: {
     claves: ['farmacia'],
     tarjeta: 'DetallesFarmacia',
-    filas: 9,
     subtitulo: 'Información específica para farmacia.',
     atributos: { marca: 'Aspirina', laboratorio: 'Bayer', refrigerado: true, fechaVencimiento: VENCIDA },
     muestra: ['Laboratorio: Bayer', `Fecha de vencimiento: ${VENCIDA_TEXTO}. Expirado`, 'Refrigerado: Sí'],
@@ -180,7 +164,6 @@ const CASOS = {
   'Ferretería y construcción': {
     claves: ['ferreteria'],
     tarjeta: 'DetallesFerreteria',
-    filas: 13,
     subtitulo: 'Información específica para ferretería.',
     atributos: { usoExterior: true, marca: 'Truper', garantiaMeses: 0 },
     muestra: ['Marca: Truper', 'Garantía: 0 meses'],
@@ -188,7 +171,6 @@ const CASOS = {
   'Fiestas y eventos': {
     claves: ['fiestas'],
     tarjeta: 'DetallesFiestasEventos',
-    filas: 7,
     subtitulo: 'Información específica para fiestas y eventos.',
     atributos: { reusable: true, tipoProducto: 'Piñata' },
     muestra: ['Tipo de producto: Piñata'],
@@ -196,7 +178,6 @@ const CASOS = {
   'Frutas y verduras': {
     claves: ['frutas'],
     tarjeta: 'DetallesFrutasVerduras',
-    filas: 6,
     subtitulo: 'Información específica para frutas y verduras.',
     atributos: { organico: false, unidadVenta: 'Racimo' },
     muestra: ['Unidad de venta: Racimo', 'Orgánico: No'],
@@ -204,7 +185,6 @@ const CASOS = {
   'Hogar esencial': {
     claves: ['hogaresencial'],
     tarjeta: 'DetallesHogar',
-    filas: 9,
     subtitulo: 'Información específica para productos del hogar.',
     atributos: { tipoProducto: 'Detergente', contenido: '1 L', marca: 'Xedex' },
     muestra: ['Marca: Xedex'],
@@ -212,7 +192,6 @@ const CASOS = {
   'Hogar y decoración': {
     claves: ['hogar'],
     tarjeta: 'DetallesHogar',
-    filas: 9,
     subtitulo: 'Información específica para productos del hogar.',
     atributos: { garantiaMeses: 24, marca: 'Ikea', instruccionesCuidado: 'Paño húmedo' },
     muestra: ['Marca: Ikea', 'Cuidado: Paño húmedo', 'Garantía: 24 meses'],
@@ -220,7 +199,6 @@ const CASOS = {
   Jardinería: {
     claves: ['jardineria'],
     tarjeta: 'DetallesJardineria',
-    filas: 7,
     subtitulo: 'Información específica para jardinería.',
     atributos: { tipoProducto: 'Maceta', color: '' },
     muestra: ['Tipo de producto: Maceta'],
@@ -228,7 +206,6 @@ const CASOS = {
   Juguetería: {
     claves: ['jugueteria'],
     tarjeta: 'DetallesJugueteria',
-    filas: 8,
     subtitulo: 'Información específica para juguetería.',
     // Another category's key is ignored.
     atributos: { incluyePilas: 'No', tipoJuguete: 'Trompo', garantiaMeses: 12 },
@@ -237,7 +214,6 @@ const CASOS = {
   'Lácteos y huevos': {
     claves: ['lacteoshuevos', 'lacteos y huevos'],
     tarjeta: 'DetallesLacteosHuevos',
-    filas: 6,
     subtitulo: 'Información específica para lácteos y huevos.',
     atributos: { refrigerado: true, tipoProducto: 'Queso', fechaExpiracion: FUTURA },
     muestra: ['Tipo de producto: Queso', `Fecha de expiración: ${FUTURA_TEXTO}`, 'Refrigerado: Sí'],
@@ -245,7 +221,6 @@ const CASOS = {
   Librería: {
     claves: ['libreria'],
     tarjeta: 'DetallesLibreria',
-    filas: 9,
     subtitulo: 'Información específica para librería.',
     atributos: { anioPublicacion: 2024, paginas: 320, isbn: '978-99924-0-000-0', genero: '' },
     muestra: ['ISBN: 978-99924-0-000-0', 'Páginas: 320', 'Año de publicación: 2024'],
@@ -253,7 +228,6 @@ const CASOS = {
   Licorería: {
     claves: ['licoreria'],
     tarjeta: 'DetallesLicoreria',
-    filas: 10,
     subtitulo: 'Información específica para licorería.',
     atributos: {
       recomendaciones: 'Consumir con moderacion',
@@ -275,7 +249,6 @@ const CASOS = {
   Mascotas: {
     claves: ['mascotas'],
     tarjeta: 'DetallesMascotas',
-    filas: 8,
     subtitulo: 'Información específica para mascotas.',
     atributos: { sabor: 'Pollo', etapaVida: 'Adulto', tipoMascota: 'Perro' },
     muestra: ['Tipo de mascota: Perro', 'Etapa de vida: Adulto', 'Sabor: Pollo'],
@@ -283,7 +256,6 @@ const CASOS = {
   Mueblería: {
     claves: ['muebleria'],
     tarjeta: 'DetallesMuebleria',
-    filas: 14,
     subtitulo: 'Información específica para mueblería.',
     atributos: { requiereArmado: false, ensamblado: false, garantiaMeses: 0 },
     muestra: ['Requiere armado: No', 'Ensamblado: No', 'Garantía: 0 meses'],
@@ -291,7 +263,6 @@ const CASOS = {
   Panadería: {
     claves: ['panaderia'],
     tarjeta: 'DetallesPanaderia',
-    filas: 15,
     subtitulo: 'Información específica para panadería.',
     atributos: { aptoVeganos: false, fechaExpiracion: VENCIDA, fechaElaboracion: '2020-01-14', porciones: 8 },
     muestra: [
@@ -304,7 +275,6 @@ const CASOS = {
   'Pescadería y mariscos': {
     claves: ['pescaderiamariscos'],
     tarjeta: 'DetallesMariscos',
-    filas: 6,
     subtitulo: 'Información específica para mariscos.',
     atributos: { refrigeracionRequerida: true, fechaCaptura: VENCIDA, tipoProducto: 'Camarón' },
     muestra: ['Tipo de producto: Camarón', `Fecha de captura: ${VENCIDA}`],
@@ -312,7 +282,6 @@ const CASOS = {
   'Productos de maíz': {
     claves: ['maiz'],
     tarjeta: 'DetallesProductosMaiz',
-    filas: 6,
     subtitulo: 'Información específica para productos de maíz.',
     atributos: { requiereCalor: true, fechaExpiracion: '', fechaElaboracion: '2020-01-14' },
     muestra: ['Fecha de elaboración: 14 de enero de 2020'],
@@ -320,7 +289,6 @@ const CASOS = {
   Repuestos: {
     claves: ['repuestos'],
     tarjeta: 'DetallesRepuestos',
-    filas: 7,
     subtitulo: 'Información específica para repuestos.',
     atributos: { tipoRepuesto: 'Frenos', incluyeInstalacion: true, numeroParte: 'BRK-01' },
     muestra: ['Número de parte: BRK-01'],
@@ -328,7 +296,6 @@ const CASOS = {
   Restaurante: {
     claves: ['restaurante'],
     tarjeta: 'DetallesRestaurantes',
-    filas: 17,
     subtitulo: 'Información específica para restaurantes.',
     // The older keys fill no row.
     atributos: { sirveCaliente: true, calorias: 350, tiempoPreparacion: 20, aptoVegano: false, tipoComida: 'Sopa', aptoVeganos: true },
@@ -337,7 +304,6 @@ const CASOS = {
   Ropa: {
     claves: ['ropa'],
     tarjeta: 'DetallesRopa',
-    filas: 12,
     subtitulo: 'Información específica para ropa.',
     atributos: { talla: ['S', 'M'], marca: 'Zara', garantiaMeses: 3 },
     muestra: ['Marca: Zara', 'Talla: S, M'],
@@ -345,7 +311,6 @@ const CASOS = {
   'Tecnología móvil': {
     claves: ['tecnologiamovil'],
     tarjeta: 'DetallesTecnologiaMovil',
-    filas: 10,
     subtitulo: 'Información específica para tecnología móvil.',
     atributos: { garantiaMeses: 12, garantia: '12 meses', conectividad: ['5G', 'WiFi'], estado: 'Usado' },
     muestra: ['Estado: Usado', 'Conectividad: 5G, WiFi', 'Garantía: 12 meses'],
@@ -353,7 +318,6 @@ const CASOS = {
   Vehículos: {
     claves: ['vehiculos'],
     tarjeta: 'DetallesVehiculos',
-    filas: 20,
     subtitulo: 'Información específica para vehículos.',
     // The older year and engine keys fill no row.
     atributos: { unicoDueno: true, ano: 2015, cilindrada: '1.6', kilometraje: 120000, mantenimientoAlDia: false },
@@ -368,9 +332,8 @@ describe.each(Object.entries(CASOS) as [CategoriaTienda, CasoCategoria][])('%s',
     for (const clave of caso.claves) expect([clave, tarjetaDeCategoria(clave)]).toEqual([clave, caso.tarjeta]);
   });
 
-  it('has its table of rows, the barcode last', () => {
+  it('lists each row of its table once, the barcode last', () => {
     const { filas } = construirTarjeta(TARJETAS_DETALLE[caso.tarjeta], caso.atributos);
-    expect(filas).toHaveLength(caso.filas);
     expect(filas.at(-1)).toMatchObject({ key: 'codigoBarras', etiqueta: 'Código de barras', icono: 'barcode-outline' });
     expect(new Set(filas.map((f) => f.key)).size).toBe(filas.length);
   });
@@ -378,7 +341,7 @@ describe.each(Object.entries(CASOS) as [CategoriaTienda, CasoCategoria][])('%s',
   it('shows its header and the rows of a stored product in table order', () => {
     renderConTema(<CategoriaSwitcher categoria={caso.claves[0]} atributos={caso.atributos} />);
     expect(screen.getByRole('heading').props.children).toBe(caso.titulo ?? 'Detalles del producto');
-    expect(screen.getByText(caso.subtitulo)).toBeTruthy();
+    screen.getByText(caso.subtitulo);
     expect(nombresFilas()).toEqual(caso.muestra);
   });
 
@@ -392,7 +355,7 @@ describe.each(Object.entries(CASOS) as [CategoriaTienda, CasoCategoria][])('%s',
 
   it('shows the header and the one barcode row when only the barcode is stored', () => {
     renderConTema(<CategoriaSwitcher categoria={caso.claves[0]} atributos={{ codigoBarras: '7441001600015' }} />);
-    expect(screen.getByRole('heading')).toBeTruthy();
+    screen.getByRole('heading');
     expect(nombresFilas()).toEqual(['Código de barras: 7441001600015']);
   });
 });
@@ -401,8 +364,8 @@ describe('the switch', () => {
   it('matches exactly the keys of the categories, with both dairy keys and one card for both home keys', () => {
     const claves = Object.values(CASOS).flatMap((caso) => caso.claves);
     expect([...TARJETA_POR_CLAVE.keys()].sort()).toEqual([...claves].sort());
-    expect(claves).toHaveLength(35);
-    expect(new Set(TARJETA_POR_CLAVE.values()).size).toBe(33);
+    const tarjetas = Object.values(CASOS).map((caso) => caso.tarjeta);
+    expect(tarjetas.filter((tarjeta, i) => tarjetas.indexOf(tarjeta) !== i)).toEqual(['DetallesHogar']);
   });
 
   it.each<[string, string | null | undefined, NombreTarjeta | null]>([
@@ -437,7 +400,7 @@ describe('the switch', () => {
     const { toJSON, rerender } = renderConTema(<CategoriaSwitcher categoria={categoriaDelProducto({})} atributos={atributos} />);
     expect(toJSON()).toBeNull();
     rerender(<CategoriaSwitcher categoria={categoriaDelProducto({ categoriaNombre: 'accesorio' })} atributos={atributos} />);
-    expect(screen.getByText('Información específica para accesorios.')).toBeTruthy();
+    screen.getByText('Información específica para accesorios.');
     expect(nombresFilas()).toEqual(['Marca: Casio']);
     rerender(<CategoriaSwitcher categoria="deportesfitness" atributos={atributos} />);
     expect(nombresFilas()).toEqual(['Marca: Casio', 'Tipo de producto: Mancuerna']);

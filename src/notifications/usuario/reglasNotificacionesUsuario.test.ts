@@ -1,5 +1,6 @@
 import type { Id } from '@convex/_generated/dataModel';
-import type { Notificacion, PayloadNotificacion } from '@/notifications/lista/tiposNotificacion';
+import { insigniaNotificacion } from '@/notifications/lista/insigniaNotificacion';
+import { TIPOS_BACKEND_NOTIFICACION, type Notificacion, type PayloadNotificacion } from '@/notifications/lista/tiposNotificacion';
 
 import {
   extraerInvitacionId,
@@ -21,25 +22,25 @@ const notificacion = (tipo: string, payload: Partial<PayloadNotificacion> = {}, 
 });
 const invitacion = (invitacionId: unknown, tipo = 'invitacion_tienda') => notificacion(tipo, { datosExtra: { invitacionId } });
 
-describe('tipoListaUsuario', () => {
+describe('the badge of a shopper row', () => {
+  const insignia = (tipo: string) => insigniaNotificacion(tipoListaUsuario(tipo)).etiqueta;
+
+  it('gives every kind the centres tell apart a badge of its own, never the system one', () => {
+    const sinGrupo = TIPOS_BACKEND_NOTIFICACION.filter((tipo) => insignia(tipo) === 'Sistema');
+    expect(sinGrupo).toEqual([]);
+  });
+
   it.each([
-    ['subida_precio', 'producto-favorito'],
-    ['bajada_precio', 'producto-favorito'],
-    ['cambio_nombre', 'producto-favorito'],
-    ['promocion', 'tienda'],
-    ['cambio_ubicacion', 'tienda'],
-    ['cambio_tienda', 'tienda'],
-    ['invitacion_tienda', 'miembros-tienda'],
-    ['invitacion_aceptada', 'miembros-tienda'],
-    ['invitacion_rechazada', 'miembros-tienda'],
-    ['invitacion_expirada', 'miembros-tienda'],
+    ['a favourite product got cheaper', 'bajada_precio', 'Producto favorito'],
+    ['a followed store moved', 'cambio_ubicacion', 'Tienda'],
+    ['a store team declined an invitation', 'invitacion_rechazada', 'Miembros'],
     // The store centre's prefix rule does not apply here.
-    ['invitacion_otra', 'sistema'],
-    ['venta_online_aceptada', 'sistema'],
-    ['constructor', 'sistema'],
-    ['', 'sistema'],
-  ])('%s → %s', (tipo, lista) => {
-    expect(tipoListaUsuario(tipo)).toBe(lista);
+    ['an invitation kind the centre does not know', 'invitacion_otra', 'Sistema'],
+    ['a store-side kind', 'venta_online_aceptada', 'Sistema'],
+    ['a name of an object prototype', 'constructor', 'Sistema'],
+    ['no kind', '', 'Sistema'],
+  ])('%s: %s → %s', (_caso, tipo, etiqueta) => {
+    expect(insignia(tipo)).toBe(etiqueta);
   });
 
   it('ignores the sub-kind', () => {

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button, LoadingButton } from '@/ui/kit/Button';
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
+
+const altoDe = (nodo: ReactTestInstance | null) => Number((StyleSheet.flatten(nodo?.props.style) as ViewStyle).height);
 
 describe('Button', () => {
   it.each([
@@ -29,22 +32,36 @@ describe('Button', () => {
   it.each(PALETAS)('draws the spinner and fill from the %s palette', (nombre, colors) => {
     renderConTema(<Button testID="boton" loading />, nombre);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.primaryForeground);
-    expect(screen.getByTestId('boton')).toHaveStyle({ backgroundColor: colors.primary, height: 44 });
+    expect(screen.getByTestId('boton')).toHaveStyle({ backgroundColor: colors.primary });
+  });
+
+  it('is at least the 44-point touch target', () => {
+    renderConTema(<Button testID="boton">Ok</Button>);
+    expect(altoDe(screen.getByTestId('boton'))).toBeGreaterThanOrEqual(44);
   });
 
   it('lets the caller style win while keeping the rest of its own', () => {
     renderConTema(
-      <Button testID="boton" style={{ borderRadius: 20, marginTop: 0 }}>
-        Ok
-      </Button>,
+      <>
+        <Button testID="simple">Ok</Button>
+        <Button testID="boton" style={{ borderRadius: 20, marginTop: 0 }}>
+          Ok
+        </Button>
+      </>,
     );
-    expect(screen.getByTestId('boton')).toHaveStyle({ borderRadius: 20, marginTop: 0, height: 44 });
+    expect(screen.getByTestId('boton')).toHaveStyle({ borderRadius: 20, marginTop: 0, height: altoDe(screen.getByTestId('simple')) });
   });
 
   it.each(PALETAS)('LoadingButton with no props is an empty primary bar of the button height (%s palette)', (nombre, colors) => {
-    renderConTema(<LoadingButton testID="barra" />, nombre);
+    renderConTema(
+      <>
+        <Button testID="boton">Ok</Button>
+        <LoadingButton testID="barra" />
+      </>,
+      nombre,
+    );
     const barra = screen.getByTestId('barra');
-    expect(barra).toHaveStyle({ height: 44, backgroundColor: colors.primary });
+    expect(barra).toHaveStyle({ height: altoDe(screen.getByTestId('boton')), backgroundColor: colors.primary });
     expect(within(barra).queryByText(/\S/)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });

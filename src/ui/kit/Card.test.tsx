@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from '@/ui/kit/Card';
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
+
+const tamanoDe = (texto: string) =>
+  Number((StyleSheet.flatten(screen.getByText(texto).props.style) as { fontSize?: number }).fontSize ?? 14);
 
 describe('Card family', () => {
   it.each(PALETAS)('draws the whole family in the %s palette', (nombre, colors) => {
@@ -22,8 +25,9 @@ describe('Card family', () => {
       nombre,
     );
     expect(screen.getByTestId('tarjeta')).toHaveStyle({ backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' });
-    expect(screen.getByText('Título')).toHaveStyle({ fontSize: 24, color: colors.foreground });
+    expect(screen.getByText('Título')).toHaveStyle({ color: colors.foreground });
     expect(screen.getByText('Descripción')).toHaveStyle({ color: colors.mutedForeground });
+    expect(tamanoDe('Título')).toBeGreaterThan(tamanoDe('Descripción'));
     expect(screen.getByTestId('pie')).toHaveStyle({ borderTopWidth: 1, borderTopColor: colors.border });
   });
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 
+import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
@@ -97,12 +98,15 @@ describe('Input decimal edit buffer', () => {
 });
 
 describe('Input layout', () => {
-  it.each(PALETAS)('one line is a 44-high box in the %s palette, caller style on the text only', (nombre, colors) => {
+  it.each(PALETAS)('one line is a box as high as a button in the %s palette, caller style on the text only', (nombre, colors) => {
+    const boton = renderConTema(<Button testID="boton">Ok</Button>, nombre);
+    const altoBoton = Number((StyleSheet.flatten(screen.getByTestId('boton').props.style) as ViewStyle).height);
+    boton.unmount();
     renderConTema(<Input testID="campo" placeholder="Nombre" style={{ fontSize: 18 }} />, nombre);
     const campo = screen.getByTestId('campo');
     expect(campo).toHaveStyle({ fontSize: 18, color: colors.foreground });
     expect(campo.props.placeholderTextColor).toBe(colors.mutedForeground);
-    expect(screen.root).toHaveStyle({ height: 44, backgroundColor: colors.backgrounds.input });
+    expect(screen.root).toHaveStyle({ height: altoBoton, backgroundColor: colors.backgrounds.input });
     expect(screen.root).not.toHaveStyle({ fontSize: 18 });
   });
 

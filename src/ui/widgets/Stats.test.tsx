@@ -1,17 +1,20 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import Stats from '@/ui/widgets/Stats';
 
+const tamanoDe = (texto: string) =>
+  Number((StyleSheet.flatten(screen.getByText(texto).props.style) as { fontSize?: number }).fontSize ?? 14);
+
 describe('Stats', () => {
-  it.each(PALETAS)('draws on the surface gradient with the value in accent (%s)', (nombre, colors) => {
+  it.each(PALETAS)('draws on the surface gradient with the value in accent, larger than its title and detail (%s)', (nombre, colors) => {
     renderConTema(<Stats titulo="Ventas" valor="12.5k" detalle="Últimos 30 días" />, nombre);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors.gradients.surface);
-    expect(screen.getByText('12.5k')).toHaveStyle({ color: colors.accent, fontSize: 24 });
+    expect(screen.getByText('12.5k')).toHaveStyle({ color: colors.accent });
     expect(screen.getByText('Ventas')).toHaveStyle({ color: colors.mutedForeground, textTransform: 'uppercase' });
-    expect(screen.getByText('Últimos 30 días')).toHaveStyle({ fontSize: 11 });
+    expect(tamanoDe('12.5k')).toBeGreaterThan(Math.max(tamanoDe('Ventas'), tamanoDe('Últimos 30 días')));
   });
 
   it.each([

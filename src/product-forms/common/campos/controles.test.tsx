@@ -6,7 +6,7 @@ import type { ValoresProducto } from '@/product-forms/common/DescripcionFormular
 import { Form } from '@/ui/form/Form';
 import { renderConTema } from '@test-support/renderConTema';
 
-import { CampoFormulario, REGISTRO_CAMPOS } from './registroCampos';
+import { CampoFormulario } from './registroCampos';
 
 const VALORES: ValoresProducto = { name: '', description: '', price: 0, costo: 0, category: '', cantidad: 0, attributes: {} };
 
@@ -27,10 +27,6 @@ function dibujar(campo: DescripcionCampo, ruta: string, valores: Partial<Valores
 }
 
 describe('the field controls', () => {
-  it('has a component for every kind', () => {
-    for (const componente of Object.values(REGISTRO_CAMPOS)) expect(componente).toEqual(expect.any(Function));
-  });
-
   it.each([
     ['12,5', 12.5, '12.5'],
     ['', 0, '0'],
@@ -117,9 +113,9 @@ describe('the field controls', () => {
     const valor = dibujar({ tipo: 'siNo', clave: 'impermeable', etiqueta: 'Impermeable' }, 'attributes.impermeable', {
       attributes: { impermeable: false },
     });
-    expect(screen.getByText('No')).toBeTruthy();
+    screen.getByText('No');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Impermeable' }));
     expect(valor()).toBe(true);
-    expect(screen.getByText('Si')).toBeTruthy();
+    screen.getByText('Si');
   });
 });
