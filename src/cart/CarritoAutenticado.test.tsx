@@ -59,14 +59,14 @@ describe('CarritoAutenticado', () => {
   it('lists and totals only the first store of the cart, and follows the chips', async () => {
     abrir();
     expect(screen.getByTestId('carrito-tienda-A')).toHaveProp('aria-pressed', true);
-    expect(screen.getByText('3 productos')).toBeTruthy();
-    expect(screen.getByTestId('carrito-fila-a1')).toBeTruthy();
+    screen.getByText('3 productos');
+    screen.getByTestId('carrito-fila-a1');
     expect(screen.queryByTestId('carrito-fila-b1')).toBeNull();
     expect(screen.getByTestId('carrito-subtotal')).toHaveTextContent('C$160.00');
     expect(screen.getByTestId('carrito-total')).toHaveTextContent('C$160.00');
 
     fireEvent.press(screen.getByTestId('carrito-tienda-B'));
-    expect(screen.getByTestId('carrito-fila-b1')).toBeTruthy();
+    screen.getByTestId('carrito-fila-b1');
     expect(screen.queryByTestId('carrito-fila-a1')).toBeNull();
     expect(screen.getByTestId('carrito-total')).toHaveTextContent('C$40.00');
 
@@ -118,10 +118,10 @@ describe('CarritoAutenticado', () => {
     consultasFalsas.mutacion(RECONCILIAR).mockImplementation(respuesta);
     consultasFalsas.fijar(CARRITO, paginaFalsa([], 'LoadingFirstPage'));
     renderConTema(<CarritoAutenticado />);
-    expect(screen.getByText('Cargando productos de tu carrito...')).toBeTruthy();
+    screen.getByText('Cargando productos de tu carrito...');
     expect(consultasFalsas.mutacion(RECONCILIAR)).not.toHaveBeenCalled();
     await act(async () => consultasFalsas.fijar(CARRITO, paginaFalsa([], 'Exhausted')));
-    expect(screen.getByText('Tu carrito esta vacio')).toBeTruthy();
+    screen.getByText('Tu carrito esta vacio');
     // Lines come and go again: a success is not repeated, a failure is.
     await act(async () => consultasFalsas.fijar(CARRITO, paginaFalsa(LINEAS)));
     await act(async () => consultasFalsas.fijar(CARRITO, paginaFalsa([])));
@@ -138,7 +138,7 @@ describe('CarritoAutenticado', () => {
     expect(screen.getByTestId('carrito-cupon')).toHaveProp('value', 'ABC');
     expect(ultimaLlamada(CARRITO)).toEqual({ codigoCupon: 'ABC' });
     expect(ultimaLlamada(CUPON)).toEqual({ tiendaId: 'A', codigoCupon: 'ABC' });
-    expect(screen.getByText('Validando...')).toBeTruthy();
+    screen.getByText('Validando...');
     expect(screen.getByTestId('carrito-cupon-mensaje')).toHaveTextContent('Validando cupón...');
 
     // The backend's own discount on A's lines: off the total, into the savings.
@@ -205,7 +205,7 @@ describe('CarritoAutenticado', () => {
     fireEvent.press(screen.getByText('Aplicar'));
     fijar(CUPON, { valid: false, message: 'El cupón MALO no existe o no está vigente en esta tienda.', descuento: 0 });
     expect(screen.getByTestId('carrito-cupon-mensaje')).toHaveTextContent('El cupón MALO no existe o no está vigente en esta tienda.');
-    expect(screen.getByText('Aplicar')).toBeTruthy();
+    screen.getByText('Aplicar');
     fireEvent.press(screen.getByText('Continuar al pago'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/(usuario)/checarpago', params: { tiendaId: 'A' } });
   });

@@ -83,7 +83,7 @@ describe('the client base tab', () => {
     fireEvent.press(screen.getByTestId('detalle-editar'));
     fireEvent.changeText(screen.getByTestId('editar-nombre'), '');
     // The name under the picture follows the field as it is typed.
-    expect(screen.getByText('Cliente sin nombre')).toBeTruthy();
+    screen.getByText('Cliente sin nombre');
     fireEvent.press(screen.getByTestId('detalle-eliminar'));
     expect(alertas().at(-1)).toEqual(['Eliminar cliente', '¿Deseas eliminar a Cliente 8? Esta acción no se puede deshacer.']);
   });

@@ -81,7 +81,7 @@ describe.each(PALETAS)('TarjetaDetallesProducto in the %s palette', (paleta, col
       backgroundColor: colors.backgrounds.badge,
     });
     expect(circulo).toHaveStyle({ width: 34, height: 34, borderRadius: 17, borderColor: colors.border, backgroundColor: colors.surface });
-    expect(within(circulo).getByText('[Ionicons:pricetag-outline]', { includeHiddenElements: true })).toBeTruthy();
+    within(circulo).getByText('[Ionicons:pricetag-outline]', { includeHiddenElements: true });
     expect(within(fila).getByText('Marca')).toHaveStyle({ fontSize: 12, fontWeight: '600', color: colors.mutedForeground });
     expect(within(fila).getByText('Bimbo')).toHaveStyle({ fontSize: 14, fontWeight: '700', color: colors.foreground });
   });

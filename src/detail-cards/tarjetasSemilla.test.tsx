@@ -71,7 +71,7 @@ it('opens, on each seeded product of a category with forms, its card with a row 
     if (esperadas.length === 0) {
       expect([producto.nombre, toJSON()]).toEqual([producto.nombre, null]);
     } else {
-      expect(screen.getByRole('heading', { name: titulo })).toBeTruthy();
+      screen.getByRole('heading', { name: titulo });
       expect([producto.nombre, screen.getAllByRole('listitem').map((fila) => fila.props.testID)]).toEqual([producto.nombre, esperadas]);
     }
     unmount();

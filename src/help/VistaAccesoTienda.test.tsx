@@ -58,8 +58,8 @@ describe.each(PANTALLAS)('$nombre: who sees it', (pantalla) => {
       await screen.findByText(pantalla.cuerpo);
       expect(screen.queryByText(SIN_ACCESO)).toBeNull();
     } else {
-      expect(screen.getByText(SIN_ACCESO)).toBeTruthy();
-      expect(screen.getByText(pantalla.textoSinAcceso)).toBeTruthy();
+      screen.getByText(SIN_ACCESO);
+      screen.getByText(pantalla.textoSinAcceso);
       expect(screen.queryByText(VALIDANDO)).toBeNull();
       expect(screen.queryByText(pantalla.cuerpo)).toBeNull();
     }
@@ -68,12 +68,12 @@ describe.each(PANTALLAS)('$nombre: who sees it', (pantalla) => {
 
   it('waits on the role check, then follows the live answer', async () => {
     montar(pantalla, 'k7tienda', undefined);
-    expect(screen.getByText(VALIDANDO)).toBeTruthy();
+    screen.getByText(VALIDANDO);
     expect(screen.queryByText(pantalla.cuerpo)).toBeNull();
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'admin_sucursal' } }));
     await screen.findByText(pantalla.cuerpo);
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'cajero' } }));
-    expect(screen.getByText(SIN_ACCESO)).toBeTruthy();
+    screen.getByText(SIN_ACCESO);
     expect(screen.queryByText(pantalla.cuerpo)).toBeNull();
   });
 
@@ -90,10 +90,10 @@ describe('the store screens keep their state while the role card shows', () => {
     montar(PANTALLAS[0]!, 'k7tienda', { permisos: { rolActual: 'propietario' } });
     fireEvent.press(await screen.findByRole('tab', { name: 'Monedas' }));
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'almacenista' } }));
-    expect(screen.getByText(SIN_ACCESO)).toBeTruthy();
+    screen.getByText(SIN_ACCESO);
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'propietario' } }));
     expect(screen.getByRole('tab', { name: 'Monedas' })).toBeSelected();
-    expect(screen.getByText('Monedas y montos')).toBeTruthy();
+    screen.getByText('Monedas y montos');
   });
 
   it('the support page keeps what was typed and chosen', async () => {
@@ -101,7 +101,7 @@ describe('the store screens keep their state while the role card shows', () => {
     fireEvent.changeText(await screen.findByLabelText('Que paso'), 'El total quedó en cero');
     fireEvent.press(screen.getByRole('radio', { name: 'Inventario' }));
     act(() => consultasFalsas.fijar(PANEL, undefined));
-    expect(screen.getByText(VALIDANDO)).toBeTruthy();
+    screen.getByText(VALIDANDO);
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'propietario' } }));
     expect(screen.getByLabelText('Que paso').props.value).toBe('El total quedó en cero');
     expect(screen.getByRole('radio', { name: 'Inventario' })).toBeChecked();

@@ -50,36 +50,34 @@ beforeEach(() => {
 describe('the reports screen', () => {
   it('gives an owner the five tabs, "Ventas" first and selected', async () => {
     renderConTema(<ReportesNegociosAutenticado tiendaId="t1" />);
-    expect(screen.getByText('Cargando permisos de reportes...')).toBeTruthy();
-    expect(screen.getByText('Verificando permisos de reportes para tu rol actual.')).toBeTruthy();
+    screen.getByText('Cargando permisos de reportes...');
+    screen.getByText('Verificando permisos de reportes para tu rol actual.');
     await fijar(PANEL, { perfil: {}, permisos: { rolActual: 'propietario' }, configuracion: { comercial: { moneda: 'USD' } } });
     await fijar(DERECHOS, TODO);
     await fijar(CHEQUEO, true);
     expect(pestanas()).toEqual(['Ventas', 'Productos', 'Promos', 'Clientes', 'Finanzas']);
     expect(elegida()).toBe('Ventas');
-    expect(screen.getByTestId('reporte-ventas')).toBeTruthy();
+    screen.getByTestId('reporte-ventas');
     expect(consultasFalsas.mutacion('reportesVentas:getReporteVentasRentabilidad')).toHaveBeenCalledWith({
       tiendaId: 't1',
       periodo: 'Mes',
     });
-    expect(
-      screen.getByText('Tu rol tiene acceso completo a reportes de ventas, productos, promociones, clientes y finanzas.'),
-    ).toBeTruthy();
+    screen.getByText('Tu rol tiene acceso completo a reportes de ventas, productos, promociones, clientes y finanzas.');
     fireEvent.press(screen.getByTestId('tab-Clientes'));
-    expect(await screen.findByText('Estados de tus clientes')).toBeTruthy();
+    await screen.findByText('Estados de tus clientes');
   });
 
   it('a storekeeper allowed by the inventory check alone gets "Productos", selected by the fallback', async () => {
     renderConTema(<ReportesNegociosAutenticado tiendaId="t1" />);
     await fijar(CHEQUEO, true);
     // The rights have not arrived: the products report already shows under the loading line.
-    expect(screen.getByText('Cargando permisos de reportes...')).toBeTruthy();
-    expect(screen.getByTestId('reporte-pendiente-Productos')).toBeTruthy();
+    screen.getByText('Cargando permisos de reportes...');
+    screen.getByTestId('reporte-pendiente-Productos');
     await fijar(PANEL, null);
     await fijar(DERECHOS, NADA);
     expect(pestanas()).toEqual(['Productos']);
     expect(elegida()).toBe('Productos');
-    expect(screen.getByText('Tu rol almacenista puede consultar reportes operativos de productos e inventario.')).toBeTruthy();
+    screen.getByText('Tu rol almacenista puede consultar reportes operativos de productos e inventario.');
     // "Ventas" joining later leaves "Productos" selected.
     await fijar(DERECHOS, { ...NADA, puedeVerReporteVentas: true });
     expect(pestanas()).toEqual(['Ventas', 'Productos']);
@@ -92,19 +90,19 @@ describe('the reports screen', () => {
     await fijar(DERECHOS, TODO);
     await fijar(CHEQUEO, false);
     fireEvent.press(screen.getByTestId('tab-Clientes'));
-    expect(await screen.findByText('Estados de tus clientes')).toBeTruthy();
+    await screen.findByText('Estados de tus clientes');
     await fijar(DERECHOS, { ...TODO, puedeVerReporteClientes: false });
     expect(elegida()).toBe('Ventas');
     expect(screen.queryByText('Estados de tus clientes')).toBeNull();
     await fijar(DERECHOS, NADA);
-    expect(screen.getByText('Tu rol no tiene acceso a módulos de reportes.')).toBeTruthy();
+    screen.getByText('Tu rol no tiene acceso a módulos de reportes.');
     expect(screen.queryByTestId(/^reporte-(pendiente-|ventas)/)).toBeNull();
   });
 
   it('without a store id asks nothing and offers no tab', () => {
     renderConTema(<ReportesNegociosAutenticado tiendaId={null} />);
-    expect(screen.getByText('Tu rol no tiene acceso a módulos de reportes.')).toBeTruthy();
-    expect(screen.getByText('Verificando permisos de reportes para tu rol actual.')).toBeTruthy();
+    screen.getByText('Tu rol no tiene acceso a módulos de reportes.');
+    screen.getByText('Verificando permisos de reportes para tu rol actual.');
     expect([PANEL, DERECHOS, CHEQUEO].flatMap((n) => consultasFalsas.llamadas.get(n) ?? [])).toEqual(['skip', 'skip', 'skip']);
   });
 });

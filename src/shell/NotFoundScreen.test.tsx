@@ -19,10 +19,10 @@ const rutas = {
 describe('NotFoundScreen', () => {
   it('an unknown path shows the card, and its link leads to "/"', () => {
     renderRouter(rutas, { initialUrl: '/no/existe' });
-    expect(screen.getByText('Página no encontrada')).toBeTruthy();
-    expect(screen.getByText('Parece que esta ruta no existe o fue movida.')).toBeTruthy();
+    screen.getByText('Página no encontrada');
+    screen.getByText('Parece que esta ruta no existe o fue movida.');
     fireEvent.press(screen.getByText('¡Ir a la pantalla principal!'));
     expect(screen).toHavePathname('/');
-    expect(screen.getByText('Inicio')).toBeTruthy();
+    screen.getByText('Inicio');
   });
 });

@@ -16,8 +16,8 @@ describe('RootLayout without a backend address', () => {
   it('shows only the notice, with its two texts', () => {
     expect(clienteConvex).toBeUndefined();
     render(<RootLayout />);
-    expect(screen.getByText('Faltan variables de entorno de Convex')).toBeTruthy();
-    expect(screen.getByText('Configura Las variables para habilitar autenticación y datos remotos.')).toBeTruthy();
+    screen.getByText('Faltan variables de entorno de Convex');
+    screen.getByText('Configura Las variables para habilitar autenticación y datos remotos.');
     expect(screen.queryByText('Velastra')).toBeNull();
     // No analytics client was started, so no screen event can be queued.
     expect(getTivra()).toBeNull();

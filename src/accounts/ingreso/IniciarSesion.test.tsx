@@ -58,7 +58,7 @@ describe('IniciarSesion', () => {
     abrir();
     await escribir(' ana@ejemplo.ni', '12345');
     await esperarTexto('Por favor ingresa un correo válido.');
-    expect(screen.getByText('La contraseña debe tener al menos 6 caracteres.')).toBeTruthy();
+    screen.getByText('La contraseña debe tener al menos 6 caracteres.');
     expect(backend.db.list('limitesAuth')).toHaveLength(0);
   });
 
@@ -68,7 +68,7 @@ describe('IniciarSesion', () => {
     await esperarTexto('Correo o contraseña incorrectos.');
     expect(screen.queryByText('Invalid email or password')).toBeNull();
     expect(screen.getByTestId('ingreso-email').props.value).toBe(ANA.email);
-    expect(screen.getByText('Iniciar Sesión')).toBeTruthy();
+    screen.getByText('Iniciar Sesión');
   });
 
   it('signs in and lands in the shopper area even while the gate refuses every attempt', async () => {

@@ -71,7 +71,7 @@ describe('ResetPassword', () => {
     });
     // The service's refusal in Spanish, on the form (the fields stay).
     await esperarTexto('El enlace no es válido o ya expiró. Solicita un nuevo correo de recuperación.');
-    expect(screen.getByTestId('reset-nueva')).toBeTruthy();
+    screen.getByTestId('reset-nueva');
     cleanup();
 
     await backend.auth.auth.api.requestPasswordReset({ body: { email: 'ana@ejemplo.ni' } });

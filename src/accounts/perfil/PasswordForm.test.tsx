@@ -47,8 +47,8 @@ describe('PasswordForm', () => {
     await montar();
     escribir('contrasena-nueva', 'a!');
     escribir('contrasena-confirmar', 'a!');
-    expect(await screen.findByText('La contraseña debe tener al menos 8 caracteres')).toBeTruthy();
-    expect(screen.getByText('La confirmación coincide correctamente.')).toBeTruthy();
+    await screen.findByText('La contraseña debe tener al menos 8 caracteres');
+    screen.getByText('La confirmación coincide correctamente.');
     expect(botonDeshabilitado()).toBe(true);
   });
 
@@ -57,7 +57,7 @@ describe('PasswordForm', () => {
     escribir('contrasena-actual', 'clave-vieja-1!');
     escribir('contrasena-nueva', 'TorvaPelsim!');
     escribir('contrasena-confirmar', 'TorvaPelsim?');
-    expect(await screen.findByText('La confirmación no coincide con la nueva contraseña.')).toBeTruthy();
+    await screen.findByText('La confirmación no coincide con la nueva contraseña.');
     expect(screen.queryByText('La confirmación coincide correctamente.')).toBeNull();
     expect(botonDeshabilitado()).toBe(true);
   });
@@ -83,7 +83,7 @@ describe('PasswordForm', () => {
     await waitFor(() => expect(botonDeshabilitado()).toBe(false));
     fireEvent.press(screen.getByTestId('contrasena-enviar'));
 
-    expect(await screen.findByText('Contraseña actualizada correctamente.', {}, { timeout: 8000 })).toBeTruthy();
+    await screen.findByText('Contraseña actualizada correctamente.', {}, { timeout: 8000 });
     expect(screen.getByTestId('contrasena-nueva').props.value).toBe('');
     expect(screen.getByTestId('contrasena-confirmar').props.value).toBe('');
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);

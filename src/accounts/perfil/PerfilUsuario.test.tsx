@@ -31,7 +31,7 @@ describe('PerfilUsuario: the address notice', () => {
   it('back from an expired link says so; "Reenviar correo" mails a link that verifies the address', async () => {
     abrir('/perfil?verificado=1&error=TOKEN_EXPIRED');
     await screen.findByText(ENLACE_FALLIDO, {}, ESPERA);
-    expect(screen.getByText('Correo sin verificar')).toBeTruthy();
+    screen.getByText('Correo sin verificar');
     expect(screen.queryByText(enlaceEnviado(NUEVA.email))).toBeNull();
 
     const antes = backend.outbox.length;

@@ -60,10 +60,10 @@ describe('ProfileDetailsForm', () => {
     // Changed in another tab: the untouched form takes it and offers nothing to send.
     volverAPintar({ ...PERFIL, telefono: '8999 2222' });
     expect(valor('perfil-telefono')).toBe('8999 2222');
-    expect(screen.getByText('Sin cambios')).toBeTruthy();
+    screen.getByText('Sin cambios');
 
     fireEvent.changeText(screen.getByTestId('perfil-nombre'), 'Anita');
-    expect(screen.getByText('Enviar informacion')).toBeTruthy();
+    screen.getByText('Enviar informacion');
     // The last-connection beat gives a new result for the same account.
     volverAPintar({ ...PERFIL, telefono: '8999 2222', ultimaConexion: 1_700_000_060_000 });
     expect(valor('perfil-nombre')).toBe('Anita');
@@ -71,7 +71,7 @@ describe('ProfileDetailsForm', () => {
     volverAPintar({ ...PERFIL, id: 'cuenta-luis', email: 'luis@ejemplo.ni', nombre: 'Luis', apellido: 'Pérez' });
     expect(valor('perfil-nombre')).toBe('Luis');
     expect(valor('perfil-apellido')).toBe('Pérez');
-    expect(screen.getByText('Sin cambios')).toBeTruthy();
+    screen.getByText('Sin cambios');
   });
 
   it('suggests the currency of a chosen country; a currency chip only selects', () => {
@@ -102,8 +102,8 @@ describe('ProfileDetailsForm', () => {
   it('shows the validity hint and keeps the button disabled for a 7-digit phone', () => {
     montar(PERFIL);
     fireEvent.changeText(screen.getByTestId('perfil-telefono'), '888-1111');
-    expect(screen.getByText('Revisa el formulario')).toBeTruthy();
-    expect(screen.getByText('Completa correctamente nombre, apellido, pais y telefono/direccion si aplica.')).toBeTruthy();
+    screen.getByText('Revisa el formulario');
+    screen.getByText('Completa correctamente nombre, apellido, pais y telefono/direccion si aplica.');
     expect(screen.getByTestId('perfil-guardar').props.accessibilityState.disabled).toBe(true);
   });
 
@@ -116,7 +116,7 @@ describe('ProfileDetailsForm', () => {
     const resultado = await screen.findByTestId('perfil-datos-resultado', {}, { timeout: 8000 });
     // By the button, where the person pressed, as well as in the strip at the top of the card.
     expect(resultado.props.children).toBe('Cambios guardados correctamente.');
-    expect(screen.getByTestId('perfil-datos-mensaje')).toBeTruthy();
+    screen.getByTestId('perfil-datos-mensaje');
     expect(backend.db.first('usuarios', (u) => u.userId === uid)).toMatchObject({
       nombre: 'Ana María',
       apellido: 'Ruiz',

@@ -125,7 +125,7 @@ describe('ActualizacionModalGlobal against the local backend', () => {
       release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }),
     );
     await montar();
-    expect(screen.getByText('Para todos')).toBeTruthy();
+    screen.getByText('Para todos');
   });
 
   it('leaves out runtime and channel when the build reports none, and then every channel counts', async () => {
@@ -135,7 +135,7 @@ describe('ActualizacionModalGlobal against the local backend', () => {
       release('informativa', { titulo: 'Solo beta', fecha: 2, canal: 'beta' }),
     );
     await montar();
-    expect(screen.getByText('Solo beta')).toBeTruthy();
+    screen.getByText('Solo beta');
   });
 
   it('shows nothing while the backend has no release', async () => {
@@ -149,10 +149,10 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     const vista = await montar();
 
     expect(aviso()).toBeTruthy();
-    expect(screen.getByText('Versión 1.3.0 · Novedades de la app')).toBeTruthy();
-    expect(screen.getByText('Novedades de marzo')).toBeTruthy();
-    expect(screen.getByText('09 de marzo de 2025')).toBeTruthy();
-    expect(screen.getByText('• f')).toBeTruthy();
+    screen.getByText('Versión 1.3.0 · Novedades de la app');
+    screen.getByText('Novedades de marzo');
+    screen.getByText('09 de marzo de 2025');
+    screen.getByText('• f');
     expect(screen.queryByText('• g')).toBeNull();
 
     fireEvent.press(screen.getByText('Entendido'));
@@ -169,13 +169,13 @@ describe('ActualizacionModalGlobal against the local backend', () => {
         campos: { titulo: 'Novedades de abril', fecha: Date.now() },
       });
     });
-    await waitFor(() => expect(screen.getByText('Novedades de abril')).toBeTruthy());
+    await waitFor(() => screen.getByText('Novedades de abril'));
   });
 
   it('keeps a postponed APK hidden until it becomes mandatory, which offers no "Más tarde"', async () => {
     const [id] = await publicar(release('apk', { version: '2.0.0', urlDescarga: 'https://descargas.velastra.app/v2.apk' }));
     const vista = await montar();
-    expect(screen.getByText('Descargar actualización')).toBeTruthy();
+    screen.getByText('Descargar actualización');
 
     fireEvent.press(screen.getByTestId('actualizacion-mas-tarde'));
     expect(aviso()).toBeNull();
@@ -209,7 +209,7 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     fireEvent.press(principal());
 
     expect(abrir).not.toHaveBeenCalled();
-    expect(screen.getByText('No hay enlace de descarga disponible para esta APK.')).toBeTruthy();
+    screen.getByText('No hay enlace de descarga disponible para esta APK.');
     expect(aviso()).toBeTruthy();
   });
 
@@ -235,13 +235,13 @@ describe('ActualizacionModalGlobal against the local backend', () => {
       descargarActualizacion: jest.fn(async () => true),
     });
     vista.rerender();
-    expect(screen.getByText('Actualizar ahora')).toBeTruthy();
+    screen.getByText('Actualizar ahora');
 
     await act(async () => {
       fireEvent.press(principal());
     });
     expect(updates.buscarActualizacionDetallada).toHaveBeenCalledWith(false);
-    expect(screen.getByText('Actualización descargada. Reinicia la app para aplicarla.')).toBeTruthy();
+    screen.getByText('Actualización descargada. Reinicia la app para aplicarla.');
 
     await act(async () => {
       fireEvent.press(screen.getByText('Reiniciar y actualizar'));
@@ -270,9 +270,9 @@ describe('ActualizacionModalGlobal against the local backend', () => {
       updates = { ...updates, hayActualizacion: false };
       vista.rerender();
 
-      expect(screen.getByText('No se pudo buscar actualizaciones.')).toBeTruthy();
+      screen.getByText('No se pudo buscar actualizaciones.');
       expect(screen.queryByText('No hay actualización OTA disponible para este build.')).toBeNull();
-      expect(screen.getByText('Reintentar')).toBeTruthy();
+      screen.getByText('Reintentar');
     },
   );
 
@@ -287,8 +287,8 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     await act(async () => {
       fireEvent.press(principal());
     });
-    expect(screen.getByText('No se descargó una actualización nueva para este build.')).toBeTruthy();
-    expect(screen.getByText('Actualizar ahora')).toBeTruthy();
+    screen.getByText('No se descargó una actualización nueva para este build.');
+    screen.getByText('Actualizar ahora');
 
     jest.mocked(updates.buscarActualizacionDetallada).mockResolvedValue('ninguna');
     await act(async () => {
@@ -314,8 +314,8 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     await act(async () => {
       fireEvent.press(principal());
     });
-    expect(screen.getByText('No se pudo reiniciar la app.')).toBeTruthy();
-    expect(screen.getByText('Reintentar')).toBeTruthy();
+    screen.getByText('No se pudo reiniciar la app.');
+    screen.getByText('Reintentar');
   });
 
   it('disables the main button and warns when the release is for another runtime', async () => {
@@ -323,9 +323,7 @@ describe('ActualizacionModalGlobal against the local backend', () => {
     await publicar(release('ota', { updateId: 'u-nuevo', runtimeVersion: '2.0.0' }));
     await montar();
 
-    expect(
-      screen.getByText('Esta actualización es para el runtime 2.0.0 y tu app usa 1.2.0. Instala una APK nueva para recibirla.'),
-    ).toBeTruthy();
+    screen.getByText('Esta actualización es para el runtime 2.0.0 y tu app usa 1.2.0. Instala una APK nueva para recibirla.');
     fireEvent.press(principal());
     expect(updates.buscarActualizacionDetallada).not.toHaveBeenCalled();
   });

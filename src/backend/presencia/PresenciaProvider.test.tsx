@@ -24,7 +24,7 @@ describe('PresenciaProvider', () => {
         <Text>hijo</Text>
       </PresenciaProvider>,
     );
-    expect(screen.getByText('hijo')).toBeTruthy();
+    screen.getByText('hijo');
     expect(heartbeat).toHaveBeenCalledTimes(1);
     expect(heartbeat).toHaveBeenCalledWith({});
 

@@ -66,7 +66,7 @@ describe('store administration: the outcome per role', () => {
     montar(vista);
     for (const titulo of ['Acceso limitado', 'Permiso requerido']) expect(screen.queryByText(titulo) !== null).toBe(titulo === tarjeta);
     expect(screen.queryByTestId('zona-peligro') !== null).toBe(zona);
-    expect(screen.getByText('Volver a configuracion')).toBeTruthy();
+    screen.getByText('Volver a configuracion');
   });
 
   it('shows the internal data, dates that are missing as "No disponible", and the app picture for missing images', () => {
@@ -118,7 +118,7 @@ describe('the deletion dialog', () => {
     consultasFalsas.mutacion(ELIMINAR).mockImplementation(() => new Promise((ok) => (terminar = ok)));
     abrirYEscribir('ELIMINAR');
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-tienda-confirmar')));
-    expect(screen.getByText('Eliminando...')).toBeTruthy();
+    screen.getByText('Eliminando...');
     for (const cierre of ['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo', 'eliminar-tienda-confirmar'])
       fireEvent.press(screen.getByTestId(cierre));
     expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('ELIMINAR');

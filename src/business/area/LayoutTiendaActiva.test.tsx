@@ -60,8 +60,8 @@ describe('LayoutTiendaActiva', () => {
     expect(consultasFalsas.llamadas.get(CUENTA)?.at(-1)).toEqual({ tiendaId: 'k7tienda' });
     expect(consultasFalsas.llamadas.get(ACCESO)?.at(-1)).toEqual({ negocioId: 'k7tienda' });
     // The access record has not arrived: the area is usable meanwhile.
-    for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
-    expect(screen.getByTestId('pendiente-ventaNegocio')).toBeTruthy();
+    for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) screen.getByLabelText(etiqueta);
+    screen.getByTestId('pendiente-ventaNegocio');
     // Only the focused tab draws its label.
     expect(screen.getAllByText('Vender')).toHaveLength(3);
     expect(screen.queryByText('Reportes')).toBeNull();
@@ -87,9 +87,9 @@ describe('LayoutTiendaActiva', () => {
     await abrir('/k7tienda/ventaNegocio');
     fireEvent.press(screen.getByLabelText('Miembros'));
     expect(screen).toHavePathname('/k7tienda/miembrosTienda');
-    expect(screen.getByTestId('pendiente-miembrosTienda')).toBeTruthy();
+    screen.getByTestId('pendiente-miembrosTienda');
     // The buttons stand on routes without a tab too.
-    for (const etiqueta of BOTONES) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
+    for (const etiqueta of BOTONES) screen.getByLabelText(etiqueta);
     act(() => router.back());
     expect(screen).toHavePathname('/k7tienda/ventaNegocio');
   });
@@ -110,19 +110,19 @@ describe('LayoutTiendaActiva', () => {
     fireEvent.press(screen.getByLabelText('Config'));
     expect(screen).toHavePathname('/k7tienda/configuracionNegocio');
     expect(screen.getAllByText('Configuración').length).toBeGreaterThan(0);
-    expect(screen.getByText('Config')).toBeTruthy();
+    screen.getByText('Config');
   });
 
   it('follows the sanction both ways: the suspended screen alone while sanctioned, the tabs again once lifted', async () => {
     await abrir('/k7tienda/ventaNegocio');
     fijar(ACCESO, null);
-    expect(screen.getByLabelText('Vender')).toBeTruthy();
+    screen.getByLabelText('Vender');
     fijar(ACCESO, { sancionada: true, nombre: 'Farmacia San Rafael' });
-    expect(screen.getByText('Tienda suspendida')).toBeTruthy();
+    screen.getByText('Tienda suspendida');
     for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.queryByLabelText(etiqueta)).toBeNull();
     fijar(ACCESO, { sancionada: false, nombre: 'Farmacia San Rafael' });
     expect(screen.queryByText('Tienda suspendida')).toBeNull();
-    for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.getByLabelText(etiqueta)).toBeTruthy();
+    for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) screen.getByLabelText(etiqueta);
   });
 
   it.each(['/ruta-inexistente', '/k7otra/ventaNegocio'])(
@@ -132,7 +132,7 @@ describe('LayoutTiendaActiva', () => {
       renderRouter(rutas, { initialUrl: url });
       await screen.findByText('Página no encontrada');
       expect(consultasFalsas.llamadas.get(TIENDA)?.at(-1)).toEqual({ id: url.split('/')[1] });
-      expect(screen.getByText('¡Ir a la pantalla principal!')).toBeTruthy();
+      screen.getByText('¡Ir a la pantalla principal!');
       for (const etiqueta of [...ETIQUETAS_TABS, ...BOTONES]) expect(screen.queryByLabelText(etiqueta)).toBeNull();
       expect(screen.queryByTestId('pendiente-ventaNegocio')).toBeNull();
     },
@@ -143,8 +143,8 @@ describe('LayoutTiendaActiva', () => {
     await screen.findByText('Cargando tienda...');
     expect(screen.queryByLabelText('Perfil')).toBeNull();
     fijar(TIENDA, { _id: 'k7tienda' });
-    expect(screen.getByLabelText('Perfil')).toBeTruthy();
-    expect(screen.getByTestId('pendiente-index')).toBeTruthy();
+    screen.getByLabelText('Perfil');
+    screen.getByTestId('pendiente-index');
   });
 
   it('signed out, asks the backend nothing about the store and leaves the screens to ask for a session', async () => {

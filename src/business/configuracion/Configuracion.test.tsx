@@ -72,8 +72,7 @@ describe('store settings hub', () => {
     }
     expect(screen.queryByText('Contadores administrativos') !== null).toBe(contadores);
     // The profile card, the way back and the version stand for every role.
-    for (const texto of ['Administra tu tienda', 'Ver en web', 'Ir a usuario', 'Información de la app'])
-      expect(screen.getByText(texto)).toBeTruthy();
+    for (const texto of ['Administra tu tienda', 'Ver en web', 'Ir a usuario', 'Información de la app']) screen.getByText(texto);
   });
 
   it.each([
@@ -100,7 +99,7 @@ describe('store settings hub', () => {
     const abrir = jest.spyOn(Linking, 'openURL');
     montar({ tiendaId: null, vista: panel('propietario') });
     expect(consultasFalsas.llamadas.get(PANEL)?.every((a) => a === 'skip')).toBe(true);
-    expect(screen.getByText('Nombre de la tienda')).toBeTruthy();
+    screen.getByText('Nombre de la tienda');
     for (const fila of ['config-tienda-promocion', 'config-tienda-abrir-area', 'config-tienda-web'])
       fireEvent.press(screen.getByTestId(fila));
     expect(mockRouter.push).not.toHaveBeenCalled();

@@ -40,10 +40,10 @@ describe('ConfiguracionTiendaPanel: read-only blocks', () => {
     montar();
     expect(bloque('legalFiscal').getAllByText('Pendiente')).toHaveLength(8);
     expect(bloque('comercial').getAllByText('Pendiente')).toHaveLength(4);
-    expect(bloque('comercial').getByText('Inactivo')).toBeTruthy();
+    bloque('comercial').getByText('Inactivo');
     expect(bloque('pagos').getAllByText('Inactivo')).toHaveLength(4);
     expect(bloque('estado').getAllByText('Pendiente')).toHaveLength(3);
-    expect(screen.getByText('Aún no agregas enlaces de redes sociales para esta tienda.')).toBeTruthy();
+    screen.getByText('Aún no agregas enlaces de redes sociales para esta tienda.');
     expect(bloque('faltantes').getAllByText('Completo')).toHaveLength(2);
   });
 
@@ -53,17 +53,17 @@ describe('ConfiguracionTiendaPanel: read-only blocks', () => {
       { plataforma: 'tiktok', url: '  ', visible: true },
     ];
     montar({ redesSociales, faltantes: { legalFiscal: ['RUC'], comercial: [] } });
-    expect(bloque('redesSociales').getByText('Oculta')).toBeTruthy();
-    expect(bloque('redesSociales').getByText('@buenprecio')).toBeTruthy();
+    bloque('redesSociales').getByText('Oculta');
+    bloque('redesSociales').getByText('@buenprecio');
     expect(bloque('redesSociales').queryByText('TikTok')).toBeNull();
-    expect(bloque('faltantes').getByText('RUC')).toBeTruthy();
+    bloque('faltantes').getByText('RUC');
     expect(bloque('faltantes').getAllByText('Completo')).toHaveLength(1);
   });
 
   it('takes all blocks again when the caller passes new ones', () => {
     const { rerender } = montar();
     rerender(<ConfiguracionTiendaPanel {...props({ pagos: { transferencia: false, efectivo: true, fiado: false, pasarela: false } })} />);
-    expect(within(screen.getByTestId('config-pago-tile-efectivo')).getByText('Activo')).toBeTruthy();
+    within(screen.getByTestId('config-pago-tile-efectivo')).getByText('Activo');
   });
 });
 
@@ -91,7 +91,7 @@ describe('ConfiguracionTiendaPanel: editing', () => {
         },
       },
     ]);
-    expect(bloque('legalFiscal').getByText('Exento')).toBeTruthy();
+    bloque('legalFiscal').getByText('Exento');
     expect(alerta).not.toHaveBeenCalled();
   });
 
@@ -111,7 +111,7 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     }
     expect(alerta).toHaveBeenCalledWith('Correo inválido', 'Escribe un correo de facturación válido, como ventas@mitienda.com.');
     expect(enviados()).toEqual([]);
-    expect(screen.getByTestId('config-modal')).toBeTruthy();
+    screen.getByTestId('config-modal');
   });
 
   it("shows the moderation reason read-only, as the store's state, and sends both back as loaded", async () => {
@@ -119,7 +119,7 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     montar({ estado });
     editar('estado');
     expect(screen.queryByTestId('config-campo-motivoModeracion')).toBeNull();
-    expect(within(screen.getByTestId('config-motivoModeracion')).getByText('Falta el RUC')).toBeTruthy();
+    within(screen.getByTestId('config-motivoModeracion')).getByText('Falta el RUC');
     fireEvent.press(screen.getByRole('radio', { name: 'Operaciones configuradas' }));
     await guardarYEsperar();
     expect(enviados()).toEqual([{ id: 'k7tienda', estado: { ...estado, estadoRegistro: 'operaciones_configuradas' } }]);
@@ -150,9 +150,9 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     montar();
     fireEvent.press(screen.getByTestId('config-agregar-enlace'));
     for (const p of ['facebook', 'instagram', 'whatsapp', 'tiktok']) fireEvent.press(screen.getByTestId(`config-agregar-${p}`));
-    expect(screen.getByText('Ya agregaste todas las redes disponibles.')).toBeTruthy();
+    screen.getByText('Ya agregaste todas las redes disponibles.');
     fireEvent.press(screen.getByRole('button', { name: 'Quitar Instagram' }));
-    expect(screen.getByTestId('config-agregar-instagram')).toBeTruthy();
+    screen.getByTestId('config-agregar-instagram');
   });
 
   it('a link saved with an empty address goes with "" and does not show in the block', async () => {
@@ -173,10 +173,10 @@ describe('ConfiguracionTiendaPanel: editing', () => {
     fireEvent(screen.getByTestId('config-pago-efectivo'), 'valueChange', true);
     guardar();
     guardar();
-    expect(screen.getByText('Guardando...')).toBeTruthy();
+    screen.getByText('Guardando...');
     await act(async () => terminar());
     expect(enviados()).toEqual([{ id: 'k7tienda', pagos: { transferencia: false, efectivo: true, fiado: false, pasarela: false } }]);
-    expect(within(screen.getByTestId('config-pago-tile-efectivo')).getByText('Activo')).toBeTruthy();
+    within(screen.getByTestId('config-pago-tile-efectivo')).getByText('Activo');
   });
 
   it("a refused save shows the backend's sentence and keeps the modal with what was typed", async () => {

@@ -57,8 +57,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('members screen: what it shows', () => {
   it('a refused permission shows the header and the refusal only, and the lists never run', () => {
     montar({ permiso: false });
-    expect(screen.getByText('Miembros de tu tienda')).toBeTruthy();
-    expect(screen.getByText('No tienes permiso para ver miembros de esta tienda.')).toBeTruthy();
+    screen.getByText('Miembros de tu tienda');
+    screen.getByText('No tienes permiso para ver miembros de esta tienda.');
     for (const ausente of ['miembros-lista', 'permisos-por-rol', 'invitaciones-lista']) expect(screen.queryByTestId(ausente)).toBeNull();
     for (const q of [Q.miembros, Q.conteo, Q.invitaciones]) expect(consultasFalsas.llamadas.get(q)?.every((a) => a === 'skip')).toBe(true);
   });
@@ -73,11 +73,11 @@ describe('members screen: what it shows', () => {
   it("lists the team; the owner's row has no role chips and no remove control", () => {
     montar();
     expect(screen.getByTestId('miembros-pendientes')).toHaveTextContent('Invitaciones pendientes: 3');
-    expect(screen.getByText('María González')).toBeTruthy();
+    screen.getByText('María González');
     expect(screen.queryByTestId('miembro-rol-maria@demo.ni')).toBeNull();
     expect(screen.queryByTestId('miembro-quitar-maria@demo.ni')).toBeNull();
     expect(elegido('miembro-rol-carmen@demo.ni-cajero')).toBe(true);
-    expect(screen.getByTestId('miembro-quitar-carmen@demo.ni')).toBeTruthy();
+    screen.getByTestId('miembro-quitar-carmen@demo.ni');
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('members screen: what it shows', () => {
     ['a page loading', paginaFalsa([CARMEN], 'LoadingMore'), paginaFalsa([], 'LoadingMore'), [], []],
   ])('%s', (_caso, miembros, invitaciones, textos, botones) => {
     montar({ miembros, invitaciones });
-    for (const texto of textos) expect(screen.getByText(texto)).toBeTruthy();
+    for (const texto of textos) screen.getByText(texto);
     for (const boton of ['miembros-cargar-mas', 'invitaciones-cargar-mas'])
       expect(screen.queryByTestId(boton) !== null).toBe(botones.includes(boton));
   });
@@ -114,13 +114,13 @@ describe('members screen: what it shows', () => {
 
   it('the roles card opens "Admin" first, closes it on a second press, and opens one role at a time', () => {
     montar();
-    expect(screen.getByTestId('permisos-cuerpo-admin_sucursal')).toBeTruthy();
+    screen.getByTestId('permisos-cuerpo-admin_sucursal');
     fireEvent.press(screen.getByTestId('permisos-rol-admin_sucursal'));
     expect(screen.queryByTestId('permisos-cuerpo-admin_sucursal')).toBeNull();
     fireEvent.press(screen.getByTestId('permisos-rol-cajero'));
     fireEvent.press(screen.getByTestId('permisos-rol-almacenista'));
     expect(screen.queryByTestId('permisos-cuerpo-cajero')).toBeNull();
-    expect(screen.getByText('No puede registrar ventas ni gestionar clientes')).toBeTruthy();
+    screen.getByText('No puede registrar ventas ni gestionar clientes');
   });
 });
 
@@ -163,11 +163,11 @@ describe('removal', () => {
   it('asks first; a failure keeps the dialog, a success drops the row', async () => {
     montar();
     fireEvent.press(screen.getByTestId('miembro-quitar-carmen@demo.ni'));
-    expect(screen.getByText('Se retirara a Carmen López del equipo de la tienda.')).toBeTruthy();
+    screen.getByText('Se retirara a Carmen López del equipo de la tienda.');
     consultasFalsas.mutacion(M.eliminar).mockRejectedValueOnce(new ConvexError('Miembro no encontrado en esta tienda.'));
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-miembro-confirmar')));
     expect(alerta).toHaveBeenLastCalledWith('No se pudo eliminar', 'Miembro no encontrado en esta tienda.');
-    expect(screen.getByTestId('eliminar-miembro-dialogo')).toBeTruthy();
+    screen.getByTestId('eliminar-miembro-dialogo');
 
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-miembro-confirmar')));
     expect(consultasFalsas.mutacion(M.eliminar)).toHaveBeenLastCalledWith({ tiendaId: 'k7tienda', miembroId: 'm2' });

@@ -92,11 +92,11 @@ describe('NuevaTienda: steps', () => {
       'Selecciona al menos una categoria.',
       'Ingresa una direccion de referencia.',
     ]) {
-      expect(screen.getByText(mensaje)).toBeTruthy();
+      screen.getByText(mensaje);
     }
     escribir('nueva-tienda-nombre', 'C');
     expect(screen.queryByText('Ingresa el nombre comercial.')).toBeNull();
-    expect(screen.getByText('Ingresa una direccion de referencia.')).toBeTruthy();
+    screen.getByText('Ingresa una direccion de referencia.');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ropa' }));
     expect(screen.queryByText('Selecciona al menos una categoria.')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('NuevaTienda: steps', () => {
     principal();
     principal();
     expect(screen.getByTestId('nueva-tienda-whatsapp').props.value).toBe('+505 8888 9999');
-    expect(screen.getByText('Negocio:  Café Las Flores ')).toBeTruthy();
+    screen.getByText('Negocio:  Café Las Flores ');
   });
 
   it('delivery switched off hides its fields and messages; back on, the messages are still there', () => {
@@ -121,11 +121,11 @@ describe('NuevaTienda: steps', () => {
     fireEvent.press(screen.getByTestId('nueva-tienda-anterior'));
     fireEvent(screen.getByTestId('nueva-tienda-delivery'), 'valueChange', true);
     principal();
-    expect(screen.getByText('Ingresa el costo del delivery.')).toBeTruthy();
+    screen.getByText('Ingresa el costo del delivery.');
     fireEvent(screen.getByTestId('nueva-tienda-delivery'), 'valueChange', false);
     expect(screen.queryByText('Ingresa el costo del delivery.')).toBeNull();
     fireEvent(screen.getByTestId('nueva-tienda-delivery'), 'valueChange', true);
-    expect(screen.getByText('Ingresa el costo del delivery.')).toBeTruthy();
+    screen.getByText('Ingresa el costo del delivery.');
   });
 });
 
@@ -139,7 +139,7 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     principal();
     // In flight: a second press does nothing and both buttons wait.
     principal();
-    expect(screen.getByText('Creando tienda...')).toBeTruthy();
+    screen.getByText('Creando tienda...');
     expect(screen.getByTestId('nueva-tienda-anterior')).toBeDisabled();
     await act(async () => terminar({ tiendaId: 'k7nueva' }));
 
@@ -175,7 +175,7 @@ describe('NuevaTienda: "Crear Tienda"', () => {
   ])('a loaded profile %j keeps "Crear Tienda" disabled under the verification message', (perfil) => {
     montar(perfil);
     hastaElUltimoPaso();
-    expect(screen.getByText('Debes verificar tu correo para poder crear una tienda.')).toBeTruthy();
+    screen.getByText('Debes verificar tu correo para poder crear una tienda.');
     expect(screen.getByTestId('nueva-tienda-principal')).toBeDisabled();
   });
 
@@ -183,8 +183,8 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     montar();
     hastaElUltimoPaso();
     principal();
-    expect(screen.getByText('Sube el logo del negocio.')).toBeTruthy();
-    expect(screen.getByText('Sube el banner del negocio.')).toBeTruthy();
+    screen.getByText('Sube el logo del negocio.');
+    screen.getByText('Sube el banner del negocio.');
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
 
@@ -197,7 +197,7 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     escribir('nueva-tienda-tiempo', '30 min');
     escribir('nueva-tienda-zonas', 'Centro');
     principal();
-    expect(screen.getByText('Ingresa un costo de 0 o más, sin signo.')).toBeTruthy();
+    screen.getByText('Ingresa un costo de 0 o más, sin signo.');
     expect(tituloPaso()).toHaveTextContent('Operaciones');
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
@@ -237,7 +237,7 @@ describe('NuevaTienda: "Crear Tienda"', () => {
     montar();
     hastaElUltimoPaso();
     fireEvent.press(screen.getByTestId('empezar-Logo'));
-    expect(screen.getByText('Subiendo imagenes del negocio...')).toBeTruthy();
+    screen.getByText('Subiendo imagenes del negocio...');
     expect(screen.getByTestId('nueva-tienda-principal')).toBeDisabled();
     expect(screen.getByTestId('nueva-tienda-anterior')).toBeDisabled();
   });

@@ -123,7 +123,7 @@ describe('NegocioPrincipal: what it shows', () => {
   it('asks for the store with 5 preview products and shows only the loading text meanwhile', () => {
     montar(undefined);
     expect(consultasFalsas.llamadas.get(PANEL)?.at(-1)).toEqual({ id: 'k7tienda', limitProductos: 5 });
-    expect(screen.getByText('Cargando panel del negocio...')).toBeTruthy();
+    screen.getByText('Cargando panel del negocio...');
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
@@ -142,7 +142,7 @@ describe('NegocioPrincipal: what it shows', () => {
       'Sin métodos activos',
       'No hay productos públicos activos para vista previa.',
     ]) {
-      expect(screen.getByText(texto)).toBeTruthy();
+      screen.getByText(texto);
     }
     expect(screen.getByTestId('panel-editar-perfil')).not.toBeDisabled();
     pestana('Horarios');
@@ -151,13 +151,13 @@ describe('NegocioPrincipal: what it shows', () => {
 
   it('shows only the visible links on the profile; the configuration tab gets them all', () => {
     montar();
-    expect(screen.getByText('Instagram')).toBeTruthy();
+    screen.getByText('Instagram');
     expect(screen.queryByText('TikTok')).toBeNull();
-    expect(within(screen.getByTestId('panel-delivery')).getByText('Zonas: Centro, Altamira')).toBeTruthy();
-    expect(within(screen.getByTestId('panel-pagos')).getByText('efectivo, fiado')).toBeTruthy();
+    within(screen.getByTestId('panel-delivery')).getByText('Zonas: Centro, Altamira');
+    within(screen.getByTestId('panel-pagos')).getByText('efectivo, fiado');
     pestana('Configuración');
-    expect(screen.getByText('@oculta')).toBeTruthy();
-    expect(screen.getByText('Oculta')).toBeTruthy();
+    screen.getByText('@oculta');
+    screen.getByText('Oculta');
   });
 });
 
@@ -222,7 +222,7 @@ describe('NegocioPrincipal: the profile editor', () => {
     abrir();
     expect(screen.getByRole('radio', { name: 'León' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Costa Rica CRC' }));
-    expect(screen.getByText('Estado/Provincia')).toBeTruthy();
+    screen.getByText('Estado/Provincia');
     expect(screen.getByTestId('editor-perfil-provincia').props.value).toBe('');
     fireEvent.press(screen.getByRole('radio', { name: 'Nicaragua NIO' }));
     expect(screen.getByRole('radio', { name: 'Boaco' })).toBeChecked();
@@ -242,7 +242,7 @@ describe('NegocioPrincipal: the profile editor', () => {
     abrir();
     fireEvent.press(screen.getByTestId('subir-Imagen de perfil'));
     fireEvent.press(screen.getByTestId('editor-perfil-cancelar'));
-    expect(screen.getByTestId('editor-perfil')).toBeTruthy();
+    screen.getByTestId('editor-perfil');
     expect(screen.getByTestId('editor-perfil-guardar')).toBeDisabled();
     act(() => mockSubidas[0]('r2/logo-nuevo'));
     await guardar();

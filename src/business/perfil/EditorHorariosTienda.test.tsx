@@ -50,12 +50,12 @@ describe('EditorHorariosTienda', () => {
     const dias = screen.getAllByTestId(/^horario-[A-Za-z]+$/).map((t) => t.props.testID);
     expect(dias).toEqual(['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'].map((d) => `horario-${d}`));
     for (const dia of ['Lunes', 'Sabado']) {
-      expect(tarjeta(dia).getByText('Configura apertura y cierre')).toBeTruthy();
+      tarjeta(dia).getByText('Configura apertura y cierre');
       expect(tarjeta(dia).getByRole('switch', { name: `Abierto el ${dia}`, checked: true })).toHaveTextContent(/Abierto/);
-      expect(within(campo(dia, 'apertura')).getByText('08:00')).toBeTruthy();
-      expect(within(campo(dia, 'cierre')).getByText('18:00')).toBeTruthy();
+      within(campo(dia, 'apertura')).getByText('08:00');
+      within(campo(dia, 'cierre')).getByText('18:00');
     }
-    expect(tarjeta('Domingo').getByText('Sin atencion al publico')).toBeTruthy();
+    tarjeta('Domingo').getByText('Sin atencion al publico');
     expect(tarjeta('Domingo').getByRole('switch', { name: 'Abierto el Domingo', checked: false })).toHaveTextContent(/Cerrado/);
     expect(screen.queryByTestId('horario-Domingo-apertura')).toBeNull();
     expect(screen.queryByTestId('selector-hora')).toBeNull();
@@ -114,7 +114,7 @@ describe('EditorHorariosTienda', () => {
   ])('%s', (_caso, dia, c, titulo, hora, minuto, escrito, inicio) => {
     const cambios = montar([dia, vacio('Martes')]);
     fireEvent.press(campo('Lunes', c));
-    expect(screen.getByText(titulo)).toBeTruthy();
+    screen.getByText(titulo);
     const [h, m] = inicio.split(':');
     expect([elegidas('hora'), elegidas('minuto')]).toEqual([[`selector-hora-${h}`], [`selector-minuto-${m}`]]);
     if (hora !== null) fireEvent.press(screen.getByTestId(`selector-hora-${String(hora).padStart(2, '0')}`));
@@ -123,7 +123,7 @@ describe('EditorHorariosTienda', () => {
     fireEvent.press(screen.getByText('Guardar hora'));
     expect(cambios).toEqual([[{ ...dia, [c]: escrito }, vacio('Martes')]]);
     expect(screen.queryByTestId('selector-hora')).toBeNull();
-    expect(within(campo('Lunes', c)).getByText(escrito)).toBeTruthy();
+    within(campo('Lunes', c)).getByText(escrito);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('EditorHorariosTienda', () => {
     cerrar();
     expect(screen.queryByTestId('selector-hora')).toBeNull();
     expect(cambios).toEqual([]);
-    expect(within(campo('Jueves', 'cierre')).getByText('18:00')).toBeTruthy();
+    within(campo('Jueves', 'cierre')).getByText('18:00');
     // The next opening starts from the stored time again.
     fireEvent.press(campo('Jueves', 'cierre'));
     expect(elegidas('hora')).toEqual(['selector-hora-18']);
@@ -159,7 +159,7 @@ describe('EditorHorariosTienda', () => {
     fireEvent.press(campo('Lunes', 'apertura'));
     expect(screen.getAllByTestId(/^selector-hora-\d\d$/)).toHaveLength(24);
     expect(screen.getAllByTestId(/^selector-minuto-\d\d$/)).toHaveLength(60);
-    expect(screen.getByTestId('selector-hora-23')).toBeTruthy();
-    expect(screen.getByTestId('selector-minuto-59')).toBeTruthy();
+    screen.getByTestId('selector-hora-23');
+    screen.getByTestId('selector-minuto-59');
   });
 });

@@ -22,7 +22,7 @@ function montar(acceso: unknown, apelacion: unknown) {
 describe('TiendaSancionada', () => {
   it('shows a spinner alone until the access record arrives', () => {
     montar(undefined, { abierta: false });
-    expect(screen.getByTestId('tienda-sancionada-cargando')).toBeTruthy();
+    screen.getByTestId('tienda-sancionada-cargando');
     expect(screen.queryByText('Tienda suspendida')).toBeNull();
   });
 
@@ -37,25 +37,25 @@ describe('TiendaSancionada', () => {
       },
       { abierta: false },
     );
-    expect(screen.getByText('Tienda suspendida')).toBeTruthy();
-    expect(screen.getByText('Farmacia San Rafael', { exact: false })).toBeTruthy();
-    expect(screen.getByText(/fue retirada del catálogo por incumplir los términos de uso\./)).toBeTruthy();
+    screen.getByText('Tienda suspendida');
+    screen.getByText('Farmacia San Rafael', { exact: false });
+    screen.getByText(/fue retirada del catálogo por incumplir los términos de uso\./);
     expect(screen.getByTestId('tienda-sancionada-estado')).toHaveTextContent('Cerrado Temporal');
-    expect(screen.getByText('Venta sin receta')).toBeTruthy();
-    expect(screen.getByText('Aplicada el 14 de octubre de 2025')).toBeTruthy();
-    expect(screen.getByText('Sin acceso')).toBeTruthy();
-    expect(screen.getByText('Apelar sanción')).toBeTruthy();
-    expect(screen.getByText('La sanción se retira solo si el equipo acepta tu apelación.')).toBeTruthy();
+    screen.getByText('Venta sin receta');
+    screen.getByText('Aplicada el 14 de octubre de 2025');
+    screen.getByText('Sin acceso');
+    screen.getByText('Apelar sanción');
+    screen.getByText('La sanción se retira solo si el equipo acepta tu apelación.');
   });
 
   it('without details says "Tu tienda" and the general reason, and leaves out the chip and the date', () => {
     montar({ sancionada: true, detalleSancion: { motivoEtiqueta: '  ' } }, undefined);
-    expect(screen.getByText(/^Tu tienda/)).toBeTruthy();
-    expect(screen.getByText('Incumplimiento de los términos de uso')).toBeTruthy();
+    screen.getByText(/^Tu tienda/);
+    screen.getByText('Incumplimiento de los términos de uso');
     expect(screen.queryByTestId('tienda-sancionada-estado')).toBeNull();
     expect(screen.queryByText(/Aplicada el/)).toBeNull();
     // While the appeal state loads, everything but the appeal block is there.
-    expect(screen.getByText('Sin acceso')).toBeTruthy();
+    screen.getByText('Sin acceso');
     expect(screen.queryByText('Apelar sanción')).toBeNull();
   });
 });

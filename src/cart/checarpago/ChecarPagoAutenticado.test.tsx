@@ -70,7 +70,7 @@ describe('ChecarPagoAutenticado', () => {
     renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="" />);
     // Opened by its chip: no press has asked for the errors yet.
     fireEvent.press(screen.getByTestId('checkout-paso-2'));
-    expect(screen.getByTestId('checkout-panel-2')).toBeTruthy();
+    screen.getByTestId('checkout-panel-2');
     expect(screen.queryByText('Ingresa un nombre valido.')).toBeNull();
 
     fireEvent.press(screen.getByTestId('checkout-continuar'));
@@ -79,7 +79,7 @@ describe('ChecarPagoAutenticado', () => {
       'El telefono debe tener al menos 8 digitos.',
       'La direccion debe ser mas detallada.',
     ]) {
-      expect(screen.getByText(error)).toBeTruthy();
+      screen.getByText(error);
     }
     escribir('nombre', 'Ana');
     escribir('telefono', '(505) 8888 8888');
@@ -110,7 +110,7 @@ describe('ChecarPagoAutenticado', () => {
       codigoCupon: 'DIEZ',
       datosEnvio: { nombre: 'Ana Rocha', telefono: '8888 8888', direccion: 'Del parque 2 c. al sur' },
     });
-    expect(screen.getByText('Hay una confirmacion en curso.')).toBeTruthy();
+    screen.getByText('Hay una confirmacion en curso.');
 
     await act(async () => responder({ ventaId: 'v1' }));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -118,7 +118,7 @@ describe('ChecarPagoAutenticado', () => {
       'Total final para ti: C$225.00.\n\nLa venta fue creada en estado pendiente con el id v1. La tienda debe revisarla para aceptarla.',
       expect.any(Array),
     );
-    expect(screen.getByTestId('checkout-enviado')).toBeTruthy();
+    screen.getByTestId('checkout-enviado');
     // The order spent its coupon: the cart is told to let it go.
     expect(mockCupones).toEqual(['DIEZ']);
     fireEvent.press(screen.getByText('Ver mis compras'));
@@ -135,8 +135,8 @@ describe('ChecarPagoAutenticado', () => {
 
     // The order took the store's lines from the cart: what was sent stays on screen.
     act(() => consultasFalsas.fijar(CONTEXTO, contexto({ items: [], subtotal: 0 })));
-    expect(screen.getByTestId('checkout-enviado')).toBeTruthy();
-    expect(screen.getByTestId('checkout-panel-3')).toBeTruthy();
+    screen.getByTestId('checkout-enviado');
+    screen.getByTestId('checkout-panel-3');
 
     // "Seguir comprando", a new line of the same store, "Continuar al pago" with the same route.
     act(() =>
@@ -146,7 +146,7 @@ describe('ChecarPagoAutenticado', () => {
       ),
     );
     expect(screen.queryByTestId('checkout-enviado')).toBeNull();
-    expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();
+    screen.getByTestId('checkout-panel-1');
   });
 
   it('starts again at step 1 when it is opened with another coupon for the same store', () => {
@@ -154,14 +154,14 @@ describe('ChecarPagoAutenticado', () => {
     const { rerender } = renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="" />);
     fireEvent.press(screen.getByTestId('checkout-paso-3'));
     rerender(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
-    expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();
+    screen.getByTestId('checkout-panel-1');
   });
 
   it('leaves a coupon out while it is validating, and blocks a refused one even without a message', () => {
     consultasFalsas.fijar(CONTEXTO, contexto({}, { nombre: 'Ana', telefono: '88888888', direccion: 'Del parque 2 c. al sur' }));
     consultasFalsas.mutacion(CREAR).mockResolvedValue({ ventaId: 'v1' });
     renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
-    expect(screen.getByText('Validando cupón: DIEZ')).toBeTruthy();
+    screen.getByText('Validando cupón: DIEZ');
     fireEvent.press(confirmar());
     expect(consultasFalsas.mutacion(CREAR).mock.calls[0][0]).not.toHaveProperty('codigoCupon');
 
@@ -177,7 +177,7 @@ describe('ChecarPagoAutenticado', () => {
     );
     renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="" />);
     expect(screen.getByTestId('checkout-correo-sin-verificar')).toHaveTextContent(/^Correo sin verificar/);
-    expect(screen.getByText('El correo del usuario no esta verificado.')).toBeTruthy();
+    screen.getByText('El correo del usuario no esta verificado.');
     fireEvent.press(confirmar());
     expect(consultasFalsas.mutacion(CREAR)).not.toHaveBeenCalled();
   });
@@ -191,6 +191,6 @@ describe('ChecarPagoAutenticado', () => {
 
     rerender(<ChecarPagoAutenticado tiendaIdRuta="t2" cuponRuta="" />);
     expect(ultima(CONTEXTO)).toEqual({ tiendaId: 't2' });
-    expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();
+    screen.getByTestId('checkout-panel-1');
   });
 });

@@ -66,11 +66,11 @@ describe('MisCompras', () => {
   it('asks for the list only once a session exists, and shows sign-in to a signed-out visitor', () => {
     sesionFalsa.estado = 'cargando';
     const { rerender } = renderConTema(<MisCompras />);
-    expect(screen.getByText('Cargando compras...')).toBeTruthy();
+    screen.getByText('Cargando compras...');
     sesionFalsa.estado = 'sin-sesion';
     rerender(<MisCompras />);
-    expect(screen.getByText('Accede para revisar tu historial')).toBeTruthy();
-    expect(screen.getByText('Iniciar sesión y ver compras')).toBeTruthy();
+    screen.getByText('Accede para revisar tu historial');
+    screen.getByText('Iniciar sesión y ver compras');
     expect(consultasFalsas.llamadas.get(LISTA)).toBeUndefined();
   });
 
@@ -89,11 +89,11 @@ describe('MisCompras', () => {
       expect(screen.getByTestId(`compras-filtro-${valor}`)).toBeSelected();
     }
     fijar(LISTA, undefined);
-    expect(screen.getByText('Fecha')).toBeTruthy();
-    expect(screen.getByText('Cargando compras...')).toBeTruthy();
+    screen.getByText('Fecha');
+    screen.getByText('Cargando compras...');
     expect(screen.queryByText('No hay compras para este filtro.')).toBeNull();
     fijar(LISTA, paginaFalsa([]));
-    expect(screen.getByText('No hay compras para este filtro.')).toBeTruthy();
+    screen.getByText('No hay compras para este filtro.');
     expect(screen.queryByText('Cargando compras...')).toBeNull();
   });
 
@@ -126,7 +126,7 @@ describe('MisCompras', () => {
     abrir();
     fireEvent.press(screen.getByTestId('compra-cancelar-p1'));
     expect(consultasFalsas.mutacion(CANCELAR)).not.toHaveBeenCalled();
-    expect(screen.getByText('¿Seguro que deseas cancelar esta compra pendiente?')).toBeTruthy();
+    screen.getByText('¿Seguro que deseas cancelar esta compra pendiente?');
 
     fireEvent.press(screen.getByTestId('cancelar-confirmar'));
     fireEvent.press(screen.getByTestId('cancelar-confirmar'));
@@ -149,7 +149,7 @@ describe('MisCompras', () => {
     fireEvent.press(screen.getByTestId('cancelar-confirmar'));
     await act(async () => respuestas[0].mal(new Error('Solo puedes cancelar una compra pendiente.')));
     expect(screen.getByTestId('compras-aviso')).toHaveTextContent(/Error al cancelar la compra\.$/);
-    expect(screen.getByTestId('cancelar-dialogo')).toBeTruthy();
+    screen.getByTestId('cancelar-dialogo');
     fireEvent.press(screen.getByTestId('cancelar-confirmar'));
     expect(consultasFalsas.mutacion(CANCELAR)).toHaveBeenCalledTimes(2);
     await act(async () => respuestas[1].ok({ mensaje: 'Compra cancelada. Le avisamos a la tienda.' }));
@@ -193,11 +193,11 @@ describe('MisCompras', () => {
     expect(ultimaLlamada(DETALLE)).toBe('skip');
     fireEvent.press(screen.getByTestId('compra-detalle-p1'));
     expect(ultimaLlamada(DETALLE)).toEqual({ compraId: 'p1' });
-    expect(screen.getByText('Cargando detalle...')).toBeTruthy();
+    screen.getByText('Cargando detalle...');
     expect(screen.getByTestId('compra-detalle-p1')).toBeBusy();
 
     fijar(DETALLE, null);
-    expect(screen.getByText('No se pudo cargar el detalle de la compra.')).toBeTruthy();
+    screen.getByText('No se pudo cargar el detalle de la compra.');
 
     const detalle: DetalleCompra = {
       tiendaNombre: 'Tecno',

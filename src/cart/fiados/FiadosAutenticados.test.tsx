@@ -76,35 +76,35 @@ describe('FiadosAutenticados', () => {
   it('shows the loading box, then the empty box with zero figures', () => {
     consultasFalsas.fijar(LISTA, paginaFalsa([], 'LoadingFirstPage'));
     renderConTema(<FiadosAutenticados />);
-    expect(screen.getByText('Cargando tus fiados...')).toBeTruthy();
-    expect(within(screen.getByTestId('fiados-deuda')).getByText(formatCompactMoney(0, 'NIO'))).toBeTruthy();
+    screen.getByText('Cargando tus fiados...');
+    within(screen.getByTestId('fiados-deuda')).getByText(formatCompactMoney(0, 'NIO'));
     act(() => consultasFalsas.fijar(LISTA, paginaFalsa([])));
-    expect(screen.getByText('No tienes compras al fiado pendientes')).toBeTruthy();
-    expect(within(screen.getByTestId('fiados-tiendas')).getByText('0')).toBeTruthy();
+    screen.getByText('No tienes compras al fiado pendientes');
+    within(screen.getByTestId('fiados-tiendas')).getByText('0');
     expect(screen.queryByTestId('fiados-propuestas')).toBeNull();
   });
 
   it('numbers the credits of a store and gives each its badge and button', () => {
     abrir();
     const tienda = screen.getByTestId('tienda-f');
-    expect(within(tienda).getByText('3 crédito(s) · 1 abono(s) por aprobar')).toBeTruthy();
+    within(tienda).getByText('3 crédito(s) · 1 abono(s) por aprobar');
     const viejo = screen.getByTestId('credito-credito-viejo01');
-    expect(within(viejo).getByText('Compra fiada 3')).toBeTruthy();
-    expect(within(viejo).getByText('Abono por aprobar')).toBeTruthy();
-    expect(within(viejo).getByText('Pago en efectivo')).toBeTruthy();
+    within(viejo).getByText('Compra fiada 3');
+    within(viejo).getByText('Abono por aprobar');
+    within(viejo).getByText('Pago en efectivo');
     expect(screen.getByTestId('credito-solicitar-credito-propuesta')).toBeDisabled();
-    expect(within(screen.getByTestId('credito-credito-propuesta')).getByText('Crédito por aceptar')).toBeTruthy();
-    expect(within(screen.getByTestId('fiados-creditos')).getByText('3')).toBeTruthy();
+    within(screen.getByTestId('credito-credito-propuesta')).getByText('Crédito por aceptar');
+    within(screen.getByTestId('fiados-creditos')).getByText('3');
   });
 
   it('"Pagar total" prefills what is free on the store (not the proposal), and sends no credit id', async () => {
     abrir();
     fireEvent.press(screen.getByTestId('tienda-pagar-f'));
     expect(screen.getByTestId('abono-monto')).toHaveProp('value', '110.25');
-    expect(screen.getByText('Total acumulado de la tienda')).toBeTruthy();
+    screen.getByText('Total acumulado de la tienda');
     fireEvent.press(screen.getByTestId('abono-metodo-efectivo'));
     fireEvent.press(screen.getByTestId('abono-dias-1'));
-    expect(screen.getByText(/expirará automáticamente en 1 día\.$/)).toBeTruthy();
+    screen.getByText(/expirará automáticamente en 1 día\.$/);
     await act(async () => fireEvent.press(screen.getByTestId('abono-enviar')));
     expect(consultasFalsas.mutacion(SOLICITAR)).toHaveBeenCalledWith({
       tiendaId: 'f',
@@ -113,12 +113,10 @@ describe('FiadosAutenticados', () => {
       diasExpiracion: 1,
     });
     expect(screen.queryByTestId('modal-solicitar-abono')).toBeNull();
-    expect(within(screen.getByTestId('fiados-banner')).getByText('Solicitud enviada')).toBeTruthy();
-    expect(
-      screen.getByText(
-        `Solicitud por ${formatCompactMoney(110.25, 'NIO')} enviada a Ferretería. Quedará pendiente hasta que la tienda la acepte.`,
-      ),
-    ).toBeTruthy();
+    within(screen.getByTestId('fiados-banner')).getByText('Solicitud enviada');
+    screen.getByText(
+      `Solicitud por ${formatCompactMoney(110.25, 'NIO')} enviada a Ferretería. Quedará pendiente hasta que la tienda la acepte.`,
+    );
   });
 
   it.each([
@@ -132,7 +130,7 @@ describe('FiadosAutenticados', () => {
     fireEvent.press(screen.getByTestId('abono-enviar'));
     expect(alerta).toHaveBeenCalledWith('Monto no válido', `Ingresa un monto entre 0.01 y ${formatCompactMoney(60, 'NIO')}.`);
     expect(consultasFalsas.mutacion(SOLICITAR)).not.toHaveBeenCalled();
-    expect(screen.getByTestId('modal-solicitar-abono')).toBeTruthy();
+    screen.getByTestId('modal-solicitar-abono');
   });
 
   it('sends a comma amount on one credit with its id; a failure keeps the dialog, and reopening resets it', async () => {
@@ -166,7 +164,7 @@ describe('FiadosAutenticados', () => {
     expect(consultasFalsas.mutacion(CANCELAR)).not.toHaveBeenCalled();
     await act(async () => botonDeAlerta('Eliminar intento').onPress?.());
     expect(consultasFalsas.mutacion(CANCELAR)).toHaveBeenCalledWith({ abonoId: 'abono1' });
-    expect(screen.getByText('La solicitud de abono fue cancelada y la tienda recibió el aviso.')).toBeTruthy();
+    screen.getByText('La solicitud de abono fue cancelada y la tienda recibió el aviso.');
   });
 });
 
@@ -184,13 +182,13 @@ describe('FiadosPendientes', () => {
 
   it('lists each proposal in its store currency with its countdown; a lapsed one cannot be answered', () => {
     abrir([], [propuesta('p1', { motivo: 'Pedido en línea en Ferretería' }), propuesta('p2', { vencida: true })]);
-    expect(screen.getByText('2 fiado(s) por confirmar')).toBeTruthy();
+    screen.getByText('2 fiado(s) por confirmar');
     const primera = screen.getByTestId('propuesta-p1');
-    expect(within(primera).getByText(formatCompactMoney(1185, 'USD'))).toBeTruthy();
-    expect(within(primera).getByText('Vence en 1 h 30 min')).toBeTruthy();
+    within(primera).getByText(formatCompactMoney(1185, 'USD'));
+    within(primera).getByText('Vence en 1 h 30 min');
     const segunda = screen.getByTestId('propuesta-p2');
-    expect(within(segunda).getByText('Fiado')).toBeTruthy();
-    expect(within(segunda).getByText('Plazo vencido')).toBeTruthy();
+    within(segunda).getByText('Fiado');
+    within(segunda).getByText('Plazo vencido');
     expect(screen.getByTestId('propuesta-aceptar-p2')).toBeDisabled();
     expect(screen.getByTestId('propuesta-rechazar-p2')).toBeDisabled();
   });

@@ -39,7 +39,7 @@ describe('FilaCarritoAnimada', () => {
     );
     expect(screen.getByTestId('carrito-importe-1')).toHaveTextContent('C$37.50');
     expect(screen.queryAllByText('C$12.50')).toHaveLength(1);
-    expect(screen.getByText('Moneda original: NIO')).toBeTruthy();
+    screen.getByText('Moneda original: NIO');
   });
 
   it('keeps decrease enabled at one unit, and does nothing while blocked', () => {

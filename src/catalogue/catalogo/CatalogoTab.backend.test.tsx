@@ -95,8 +95,8 @@ describe('CatalogoTab against the local backend', () => {
     // The file's first render loads the tab's modules and opens the client's connection: it may take seconds.
     await screen.findByText('Sin productos para mostrar.', {}, { timeout: 10_000 });
     await waitFor(() => expect(screen.queryByText('Cargando productos...')).toBeNull(), { timeout: 10_000 });
-    expect(screen.getByText('Todos')).toBeTruthy();
-    expect(screen.getByText('Sin categoría')).toBeTruthy();
+    screen.getByText('Todos');
+    screen.getByText('Sin categoría');
     fireEvent.press(screen.getByText('Agregar producto + Sin categoría'));
     // The beauty form is the fallback of every unknown label; it is not built yet.
     await screen.findByText('Agregar producto - Sin categoría');
@@ -110,7 +110,7 @@ describe('CatalogoTab against the local backend', () => {
     expect(screen.getAllByTestId(/^catalogo-chip-/).map((c) => c.props.testID)).toEqual(['catalogo-chip-Todos', 'catalogo-chip-Ropa']);
     fireEvent.press(screen.getByText('Agregar producto + Ropa'));
     await screen.findByText(`Formulario de alta ${tiendaId} Ropa`);
-    expect(screen.getByText('Agregar producto - Ropa')).toBeTruthy();
+    screen.getByText('Agregar producto - Ropa');
     // The form's onClose closes the dialog.
     fireEvent.press(screen.getByText(`Formulario de alta ${tiendaId} Ropa`));
     await waitFor(() => expect(screen.queryByText('Agregar producto - Ropa')).toBeNull());
@@ -134,7 +134,7 @@ describe('CatalogoTab against the local backend', () => {
     fireEvent.press(screen.getByText('Agregar producto + Calzado'));
     await screen.findByText('Agregar producto - Calzado');
     cambiar({ categoriasTienda: ['Ropa'] });
-    expect(screen.getByText('Agregar producto - Calzado')).toBeTruthy();
+    screen.getByText('Agregar producto - Calzado');
   });
 
   it('filters by chip, accents and case aside, and lists a product of no chip only under "Todos"', async () => {
@@ -245,7 +245,7 @@ describe('CatalogoTab against the local backend', () => {
       return;
     }
     await screen.findByText(cuerpo!);
-    expect(screen.getByText('Elige un editor específico para esta categoría.')).toBeTruthy();
+    screen.getByText('Elige un editor específico para esta categoría.');
   });
 
   it("the edit dialog follows the live list: a product deleted elsewhere leaves 'Selecciona un producto para editar.'", async () => {

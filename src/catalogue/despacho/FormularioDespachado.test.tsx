@@ -63,7 +63,7 @@ describe('the form dispatch', () => {
     vista.unmount();
     mockFallarDescarga = false;
     renderConTema(<>{renderFormularioAgregar('Ropa', 't1', cerrar)}</>);
-    expect(screen.getByLabelText('Cargando formulario')).toBeTruthy();
+    screen.getByLabelText('Cargando formulario');
     await screen.findByText('Alta de Ropa en t1 (Ropa)');
     expect(mockDescargas).toBe(2);
   });

@@ -80,7 +80,7 @@ describe('InventarioTab against the local backend', () => {
     fireEvent.changeText(screen.getByTestId('inventario-cantidad'), '0');
     fireEvent.press(screen.getByTestId('inventario-aplicar'));
     await waitFor(() => expect(cifra('En cero')).toBe('2'));
-    expect(within(filaDe('Camisa')).getByText('Sin stock')).toBeTruthy();
+    within(filaDe('Camisa')).getByText('Sin stock');
     expect(backend.db.get(ids.Camisa)!.inventario.cantidad).toBe(0);
     // The log shows the adjustment, signed by the member.
     await within(screen.getByTestId('inventario-movimientos')).findByText('Rosa');
@@ -98,8 +98,8 @@ describe('InventarioTab against the local backend', () => {
       },
       { como: 'pedro@ejemplo.ni' },
     );
-    await waitFor(() => expect(within(filaDe('Camisa')).getByText('3')).toBeTruthy());
-    expect(within(filaDe('Camisa')).getByText('Activo')).toBeTruthy();
+    await waitFor(() => within(filaDe('Camisa')).getByText('3'));
+    within(filaDe('Camisa')).getByText('Activo');
     expect(cifra('En cero')).toBe('1');
     expect(cifra('Stock bajo')).toBe('0');
     expect(screen.getByTestId('inventario-cantidad').props.value).toBe('3');
@@ -126,14 +126,14 @@ describe('InventarioTab against the local backend', () => {
     fireEvent.press(screen.getByTestId('inventario-aplicar'));
     await waitFor(() => expect(alerta).toHaveBeenCalledWith('No se pudo ajustar el inventario', expect.stringMatching(/permiso/i)));
     expect(screen.getByTestId('inventario-cantidad').props.value).toBe('9');
-    expect(within(screen.getByTestId('inventario-aplicar')).getByText('Aplicar ajuste')).toBeTruthy();
+    within(screen.getByTestId('inventario-aplicar')).getByText('Aplicar ajuste');
     expect(backend.db.get(ids.Camisa)!.inventario.cantidad).toBe(4);
   });
 
   it('without the adjust right every button reads "No editable"', async () => {
     montarInventario(false);
     await screen.findByTestId('inventario-chip-' + ids.Camisa, {}, { timeout: 10_000 });
-    expect(within(screen.getByTestId('inventario-aplicar')).getByText('No editable')).toBeTruthy();
+    within(screen.getByTestId('inventario-aplicar')).getByText('No editable');
     expect(screen.getByTestId('inventario-cantidad').props.editable).toBe(false);
   });
 });
@@ -147,14 +147,14 @@ describe('CategoriasTab against the local backend', () => {
     );
     const valor = () => within(screen.getByTestId('categorias-total-Valor estimado'));
     // Camisa 250 × 4; Zapato at -1 adds nothing; Collar is unlimited.
-    await waitFor(() => expect(valor().getByText(/1[.,]000[.,]00/)).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => valor().getByText(/1[.,]000[.,]00/), { timeout: 10_000 });
     expect(screen.getByTestId('tabla-celda-0-Productos')).toHaveTextContent('1');
     expect(screen.getByTestId('tabla-celda-1-Productos')).toHaveTextContent('1');
     expect(screen.getByTestId('tabla-celda-2-Productos')).toHaveTextContent('0');
-    expect(within(screen.getByTestId('categorias-total-Productos contados')).getByText('2')).toBeTruthy();
-    expect(within(screen.getByTestId('categorias-total-Ilimitados')).getByText('1')).toBeTruthy();
+    within(screen.getByTestId('categorias-total-Productos contados')).getByText('2');
+    within(screen.getByTestId('categorias-total-Ilimitados')).getByText('1');
 
     await backend.ejecutar('productos:ajustarInventarioTienda', { productoId: ids.Zapato, nuevaCantidad: 1 }, { como: 'ana@ejemplo.ni' });
-    await waitFor(() => expect(valor().getByText(/1[.,]900[.,]00/)).toBeTruthy());
+    await waitFor(() => valor().getByText(/1[.,]900[.,]00/));
   });
 });

@@ -69,15 +69,15 @@ const campo = () => screen.getByTestId('inventario-cantidad');
 describe('InventarioTiendaPanel', () => {
   it('shows the figures, and the "Por vencer" detail says when no product has a date', () => {
     montar();
-    expect(screen.getByText('Stock bajo')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('No hay fechas de expiración usables en los productos actuales.')).toBeTruthy();
+    screen.getByText('Stock bajo');
+    screen.getByText('3');
+    screen.getByText('No hay fechas de expiración usables en los productos actuales.');
   });
 
   it('selects the first product, and a field that takes digits only', () => {
     const { onCambiarCantidad, onAplicarAjuste, rerender } = montar();
     const card = within(screen.getByTestId('inventario-seleccionado'));
-    expect(card.getByText('Camisa')).toBeTruthy();
+    card.getByText('Camisa');
     // A stored day is shown as a date, not "No aplica".
     expect(card.queryByText('No aplica')).toBeNull();
     for (const texto of ['1a', '-1', '1.5', ' 2']) fireEvent.changeText(campo(), texto);
@@ -105,14 +105,14 @@ describe('InventarioTiendaPanel', () => {
   it('reads "Guardando..." while the call runs', () => {
     const { rerender } = montar({ productos: [fila('Camisa', { ajusteCantidad: '5' })] });
     rerender({ ajusteGuardandoId: 'Camisa' });
-    expect(within(boton()).getByText('Guardando...')).toBeTruthy();
+    within(boton()).getByText('Guardando...');
   });
 
   it('shows an expiry stored in milliseconds as its Managua day', () => {
     montar({ productos: [fila('Leche', { fechaExpiracion: 1781654400000 })] });
     const card = within(screen.getByTestId('inventario-seleccionado'));
     expect(card.queryByText('1781654400000')).toBeNull();
-    expect(card.getByText(/16 de junio de 2026/)).toBeTruthy();
+    card.getByText(/16 de junio de 2026/);
   });
 
   it('gives an unlimited product an empty read-only field and "No editable"; without a handler nothing applies', () => {
@@ -120,7 +120,7 @@ describe('InventarioTiendaPanel', () => {
     fireEvent.press(screen.getByTestId('inventario-chip-Collar'));
     expect(campo().props.editable).toBe(false);
     expect(campo().props.placeholder).toBe('Inventario ilimitado');
-    expect(within(boton()).getByText('No editable')).toBeTruthy();
+    within(boton()).getByText('No editable');
     const card = within(screen.getByTestId('inventario-seleccionado'));
     expect(['Ilimitado', 'No definido', 'No aplica'].every((t) => card.queryByText(t))).toBe(true);
   });
@@ -139,29 +139,29 @@ describe('InventarioTiendaPanel', () => {
         movimiento('m2', { usuarioNombre: ' ' }),
       ],
     });
-    expect(within(screen.getByTestId('tabla-celda-1-Usuario')).getByText('Sistema')).toBeTruthy();
+    within(screen.getByTestId('tabla-celda-1-Usuario')).getByText('Sistema');
     fireEvent.press(screen.getByTestId('movimiento-detalle-m1'));
     const detalle = within(screen.getByTestId('detalle-movimiento'));
-    expect(detalle.getByText('Importación')).toBeTruthy();
-    expect(detalle.getByText('ord-9')).toBeTruthy();
-    expect(detalle.getByText('fecha Expiracion')).toBeTruthy();
+    detalle.getByText('Importación');
+    detalle.getByText('ord-9');
+    detalle.getByText('fecha Expiracion');
     const previos = within(screen.getByTestId('detalle-seccion-Valores anteriores'));
     expect(['Precio', '100', 'Publicación', 'Sí', 'Descripción', 'Sin valor'].every((t) => previos.queryByText(t))).toBe(true);
     const nuevos = within(screen.getByTestId('detalle-seccion-Valores nuevos'));
-    expect(nuevos.getByText('valor')).toBeTruthy();
-    expect(nuevos.getByText('7')).toBeTruthy();
+    nuevos.getByText('valor');
+    nuevos.getByText('7');
     expect(detalle.queryByText(/formato anterior/)).toBeNull();
 
     fireEvent.press(screen.getAllByLabelText('Cerrar detalle')[1]);
     expect(screen.queryByTestId('detalle-movimiento')).toBeNull();
     fireEvent.press(screen.getByTestId('movimiento-detalle-m2'));
-    expect(screen.getByText('Este movimiento pertenece al formato anterior y no tiene información adicional.')).toBeTruthy();
+    screen.getByText('Este movimiento pertenece al formato anterior y no tiene información adicional.');
   });
 
   it('shows the empty texts without products or movements', () => {
     montar({ productos: [] });
-    expect(screen.getByText('Sin inventario para mostrar.')).toBeTruthy();
-    expect(screen.getByText('No hay productos cargados para ajustar.')).toBeTruthy();
-    expect(screen.getByText('Sin movimientos recientes para mostrar.')).toBeTruthy();
+    screen.getByText('Sin inventario para mostrar.');
+    screen.getByText('No hay productos cargados para ajustar.');
+    screen.getByText('Sin movimientos recientes para mostrar.');
   });
 });

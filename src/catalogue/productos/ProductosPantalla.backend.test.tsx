@@ -101,7 +101,7 @@ describe('ProductosPantalla against the local backend', () => {
     fireEvent.press(screen.getByTestId('productos-pestana-Inventario'));
     expect(activa()).toBe('Inventario');
     expect(screen.queryByTestId('catalogo-tab')).toBeNull();
-    expect(within(screen.getByTestId('inventario-tab')).getByText('Inventario actual')).toBeTruthy();
+    within(screen.getByTestId('inventario-tab')).getByText('Inventario actual');
   });
 
   it("hands the catalogue the store's currency trimmed and in capitals", async () => {
@@ -112,9 +112,9 @@ describe('ProductosPantalla against the local backend', () => {
 
   it('without a store id asks to open it from a store, blocks every tab and shows no body', () => {
     montar('propietario', null);
-    expect(screen.getByText('Abre esta pantalla desde una tienda seleccionada para cargar el contexto correcto.')).toBeTruthy();
+    screen.getByText('Abre esta pantalla desde una tienda seleccionada para cargar el contexto correcto.');
     expect(bloqueadas()).toEqual(PESTANAS);
-    expect(screen.getByText('Acceso restringido')).toBeTruthy();
+    screen.getByText('Acceso restringido');
     expect(screen.queryByTestId('catalogo-tab')).toBeNull();
   });
 });

@@ -18,8 +18,8 @@ describe('SelectorHoraCampo', () => {
     ['18:45', '18:45', '18:45'],
   ])('value %p shows %p and opens at %s', (value, mostrado, apertura) => {
     renderConTema(<SelectorHoraCampo value={value} onChange={jest.fn()} />);
-    expect(screen.getByText(mostrado)).toBeTruthy();
-    expect(screen.getByLabelText(`Seleccionar hora, valor actual ${value}`)).toBeTruthy();
+    screen.getByText(mostrado);
+    screen.getByLabelText(`Seleccionar hora, valor actual ${value}`);
     abrir();
     expect(reloj()).toHaveTextContent(apertura);
   });

@@ -90,7 +90,7 @@ describe('the about screen', () => {
     expect(ota.descargar).toHaveBeenCalledTimes(1);
     expect(estado()).toBe('Actualización descargada');
     expect(principal()).toHaveTextContent('Aplicar actualización', { exact: false });
-    expect(screen.getByText('[Ionicons:refresh]')).toBeTruthy();
+    screen.getByText('[Ionicons:refresh]');
 
     await act(async () => {
       fireEvent.press(principal());

@@ -26,23 +26,23 @@ beforeEach(() => {
 describe('the how-it-works guide', () => {
   it('opens on "Cómo funciona" with the header card and the five steps', () => {
     montar();
-    expect(screen.getByText('Información de la app')).toBeTruthy();
+    screen.getByText('Información de la app');
     expect(pestana('Cómo funciona')).toBeSelected();
     expect(pestana('FAQ')).not.toBeSelected();
-    expect(screen.getByText('Explorar negocios')).toBeTruthy();
-    expect(screen.getByText('Guardar favoritos')).toBeTruthy();
+    screen.getByText('Explorar negocios');
+    screen.getByText('Guardar favoritos');
     expect(screen.queryByText('Monedas y montos')).toBeNull();
   });
 
   it("shows each tab's body; pressing the chosen tab changes nothing", () => {
     montar();
     fireEvent.press(pestana('Recomendaciones'));
-    expect(screen.getByText('Refuerza la seguridad de tu cuenta')).toBeTruthy();
+    screen.getByText('Refuerza la seguridad de tu cuenta');
     expect(screen.queryByText('Explorar negocios')).toBeNull();
     fireEvent.press(pestana('Monedas'));
-    expect(screen.getByText('Monedas y montos')).toBeTruthy();
-    expect(screen.getByText('Referencias utiles antes de confirmar una compra.')).toBeTruthy();
-    expect(screen.getByText('Procesamiento de pagos')).toBeTruthy();
+    screen.getByText('Monedas y montos');
+    screen.getByText('Referencias utiles antes de confirmar una compra.');
+    screen.getByText('Procesamiento de pagos');
     // Pressing the chosen tab changes nothing.
     fireEvent.press(pestana('Monedas'));
     expect(pestana('Monedas')).toBeSelected();
@@ -53,7 +53,7 @@ describe('the how-it-works guide', () => {
     fireEvent.press(pestana('FAQ'));
     expect(abiertas()).toEqual(['comprar']);
     expect(screen.getByTestId('guia-pregunta-comprar')).toBeExpanded();
-    expect(screen.getByText('[Ionicons:chevron-up-outline]')).toBeTruthy();
+    screen.getByText('[Ionicons:chevron-up-outline]');
     expect(screen.getAllByText('[Ionicons:chevron-down-outline]')).toHaveLength(5);
 
     fireEvent.press(screen.getByText('¿Cómo empiezo una compra dentro de la app?'));
@@ -74,7 +74,7 @@ describe('the how-it-works guide', () => {
     fireEvent.press(pestana('FAQ'));
     fireEvent.press(screen.getByText('¿Para qué sirven favoritos?'));
     rerender(<GuiaComoFuncionaCuerpo titulo="Información de la app" subtitulo="Revisa" sustituto={<Text>Rol no admitido</Text>} />);
-    expect(screen.getByText('Rol no admitido')).toBeTruthy();
+    screen.getByText('Rol no admitido');
     expect(screen.queryByRole('tab')).toBeNull();
     rerender(<GuiaComoFuncionaCuerpo titulo="Información de la app" subtitulo="Revisa" />);
     expect(pestana('FAQ')).toBeSelected();

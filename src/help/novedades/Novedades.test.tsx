@@ -30,10 +30,10 @@ describe('the release notes', () => {
   it('asks for the android releases at once and waits under its header', () => {
     montar(undefined);
     expect(consultasFalsas.llamadas.get(LISTA)?.[0]).toEqual({ plataforma: 'android' });
-    expect(screen.getByText('Cambios publicados para la app móvil.')).toBeTruthy();
-    expect(screen.getByText('Cargando novedades...')).toBeTruthy();
+    screen.getByText('Cambios publicados para la app móvil.');
+    screen.getByText('Cargando novedades...');
     act(() => consultasFalsas.fijar(LISTA, []));
-    expect(screen.getByText('No hay novedades publicadas por ahora.')).toBeTruthy();
+    screen.getByText('No hay novedades publicadas por ahora.');
     expect(screen.queryByText('Cargando novedades...')).toBeNull();
   });
 
@@ -50,15 +50,15 @@ describe('the release notes', () => {
       'Versión 1.5.0',
     ]);
     const [apk, informativa, ota] = tarjetas as [(typeof tarjetas)[0], (typeof tarjetas)[0], (typeof tarjetas)[0]];
-    expect(within(apk).getByText('APK')).toBeTruthy();
-    expect(within(apk).getByText('[Ionicons:download-outline]')).toBeTruthy();
-    expect(within(apk).getByText('05 de marzo de 2025')).toBeTruthy();
-    expect(within(apk).getByText('• Carrito')).toBeTruthy();
-    expect(within(apk).getByText('• Fiados')).toBeTruthy();
-    expect(within(informativa).getByText('INFORMATIVA')).toBeTruthy();
-    expect(within(informativa).getByText('[Ionicons:information-circle-outline]')).toBeTruthy();
+    within(apk).getByText('APK');
+    within(apk).getByText('[Ionicons:download-outline]');
+    within(apk).getByText('05 de marzo de 2025');
+    within(apk).getByText('• Carrito');
+    within(apk).getByText('• Fiados');
+    within(informativa).getByText('INFORMATIVA');
+    within(informativa).getByText('[Ionicons:information-circle-outline]');
     expect(within(informativa).queryByText(/^• /)).toBeNull();
-    expect(within(ota).getByText('[Ionicons:cloud-download-outline]')).toBeTruthy();
+    within(ota).getByText('[Ionicons:cloud-download-outline]');
     expect(within(ota).queryByText(/^• /)).toBeNull();
   });
 
@@ -67,6 +67,6 @@ describe('the release notes', () => {
     act(() => consultasFalsas.fijar(LISTA, [release({ _id: 'b', version: '1.0.1' }), release({ _id: 'a', version: '1.0.0' })]));
     expect(screen.getAllByTestId('novedad')).toHaveLength(2);
     act(() => consultasFalsas.fijar(LISTA, []));
-    expect(screen.getByText('No hay novedades publicadas por ahora.')).toBeTruthy();
+    screen.getByText('No hay novedades publicadas por ahora.');
   });
 });

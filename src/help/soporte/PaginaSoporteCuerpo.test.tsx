@@ -22,8 +22,8 @@ const escribir = (etiqueta: string, texto: string) => fireEvent.changeText(scree
 describe('the support page', () => {
   it('shows no case figures of its own', () => {
     montar();
-    expect(screen.getByRole('heading', { name: 'Estado de mis reportes' })).toBeTruthy();
-    expect(screen.getByText('Aún no tienes reportes.')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Estado de mis reportes' });
+    screen.getByText('Aún no tienes reportes.');
     for (const cifra of ['02', '01', '14', 'Abiertos', 'En revisión', 'Resueltos']) expect(screen.queryByText(cifra)).toBeNull();
   });
 
@@ -62,14 +62,14 @@ describe('the support page', () => {
     montar();
     fireEvent.press(screen.getByText('Agregar captura'));
     fireEvent.press(screen.getByText('Agregar video'));
-    expect(screen.getByText('Captura-1.png')).toBeTruthy();
-    expect(screen.getByText('Video-2.mp4')).toBeTruthy();
+    screen.getByText('Captura-1.png');
+    screen.getByText('Video-2.mp4');
     fireEvent.press(screen.getByRole('button', { name: 'Quitar Captura-1.png' }));
     expect(screen.queryByText('Captura-1.png')).toBeNull();
     fireEvent.press(screen.getByText('Agregar captura'));
     expect(screen.getAllByTestId('soporte-evidencia')).toHaveLength(2);
-    expect(screen.getByText('Captura-2.png')).toBeTruthy();
-    expect(screen.getByText('Video-2.mp4')).toBeTruthy();
+    screen.getByText('Captura-2.png');
+    screen.getByText('Video-2.mp4');
   });
 
   it('starts on the first category, "Media" and the first type; a chip stays chosen; "Otro" adds no field', () => {
@@ -100,8 +100,8 @@ describe('the support page', () => {
 
   it("shows the store page's own texts and its business address", () => {
     renderConTema(<PaginaSoporteCuerpo config={SOPORTE_TIENDA} />);
-    expect(screen.getByText('Soporte del negocio')).toBeTruthy();
-    expect(screen.getByText('Enviar incidencia')).toBeTruthy();
+    screen.getByText('Soporte del negocio');
+    screen.getByText('Enviar incidencia');
     expect(screen.queryByText('WhatsApp empresarial')).toBeNull();
     fireEvent.press(screen.getByText('Enviar incidencia'));
     expect(alerta).toHaveBeenLastCalledWith('Falta informacion', 'Describe que paso en la operacion antes de enviar el reporte.');

@@ -10,8 +10,8 @@ const buscar = (texto: string) => fireEvent.changeText(screen.getByTestId('categ
 
 it('opens on "Electrónica profesional", its information tab and the group "Tecnología"', () => {
   renderConTema(<CategoriasScreen />);
-  expect(detalle().getByText('Electrónica profesional')).toBeTruthy();
-  expect(detalle().getByText('Electronica')).toBeTruthy();
+  detalle().getByText('Electrónica profesional');
+  detalle().getByText('Electronica');
   expect(screen.getByTestId('pestana-informacion')).toBeSelected();
   expect(pulsado('grupo-tecnologia')).toBe(true);
   expect(pulsado('categoria-electronica')).toBe(true);
@@ -21,9 +21,9 @@ it('opens on "Electrónica profesional", its information tab and the group "Tecn
 it('keeps the tab and closes the open rubro when another entry is chosen; the open chip closes its box', () => {
   renderConTema(<CategoriasScreen />);
   fireEvent.press(screen.getByTestId('pestana-rubros'));
-  expect(screen.getByText('11 rubros. Toca uno para ver qué se vende en él.')).toBeTruthy();
+  screen.getByText('11 rubros. Toca uno para ver qué se vende en él.');
   fireEvent.press(screen.getByTestId('rubro-Sensores'));
-  expect(within(screen.getByTestId('rubro-abierto')).getByText('Sensores de temperatura, movimiento y gas.')).toBeTruthy();
+  within(screen.getByTestId('rubro-abierto')).getByText('Sensores de temperatura, movimiento y gas.');
   fireEvent.press(screen.getByTestId('rubro-Sensores'));
   expect(screen.queryByTestId('rubro-abierto')).toBeNull();
 
@@ -31,7 +31,7 @@ it('keeps the tab and closes the open rubro when another entry is chosen; the op
   fireEvent.press(screen.getByTestId('categoria-redes'));
   expect(screen.getByTestId('pestana-rubros')).toBeSelected();
   expect(screen.queryByTestId('rubro-abierto')).toBeNull();
-  expect(detalle().getByText('Equipos y cableado para redes de datos.')).toBeTruthy();
+  detalle().getByText('Equipos y cableado para redes de datos.');
 });
 
 it('keeps the detail on its entry when the group changes, with no chip of the new group filled', () => {
@@ -40,7 +40,7 @@ it('keeps the detail on its entry when the group changes, with no chip of the ne
   expect(screen.queryByTestId('categoria-electronica')).toBeNull();
   expect(pulsado('categoria-farmacia')).toBe(false);
   expect(pulsado('categoria-bebes-maternidad')).toBe(false);
-  expect(detalle().getByText('Electrónica profesional')).toBeTruthy();
+  detalle().getByText('Electrónica profesional');
 });
 
 it('hides the groups while searching, repeats a fruitless text as typed and brings the group back', () => {
@@ -49,13 +49,13 @@ it('hides the groups while searching, repeats a fruitless text as typed and brin
   buscar('  zzz ');
   expect(screen.queryByTestId('grupo-moda')).toBeNull();
   expect(screen.getByTestId('categorias-etiqueta')).toHaveTextContent('0 resultados');
-  expect(screen.getByText('No encontramos categorías con «  zzz ». Prueba con otra palabra.')).toBeTruthy();
-  expect(detalle().getByText('Electrónica profesional')).toBeTruthy();
+  screen.getByText('No encontramos categorías con «  zzz ». Prueba con otra palabra.');
+  detalle().getByText('Electrónica profesional');
 
   buscar('   ');
   expect(screen.getByTestId('categorias-etiqueta')).toHaveTextContent('Elige una categoría');
   expect(pulsado('grupo-moda')).toBe(true);
-  expect(screen.getByTestId('categoria-ropa')).toBeTruthy();
+  screen.getByTestId('categoria-ropa');
 });
 
 it('lists both attribute blocks with the required mark, and what is sold', () => {
@@ -63,10 +63,10 @@ it('lists both attribute blocks with the required mark, and what is sold', () =>
   fireEvent.press(screen.getByTestId('grupo-otros'));
   fireEvent.press(screen.getByTestId('categoria-libreria'));
   fireEvent.press(screen.getByTestId('pestana-atributos'));
-  expect(within(screen.getByTestId('atributo-isbn')).getByText('Obligatorio')).toBeTruthy();
+  within(screen.getByTestId('atributo-isbn')).getByText('Obligatorio');
   expect(within(screen.getByTestId('atributo-genero')).queryByText('Obligatorio')).toBeNull();
-  expect(screen.getByText('Comerciales')).toBeTruthy();
-  expect(screen.getByTestId('atributo-codigoBarras')).toBeTruthy();
+  screen.getByText('Comerciales');
+  screen.getByTestId('atributo-codigoBarras');
   fireEvent.press(screen.getByTestId('pestana-venta'));
-  expect(screen.getByText('Libros y textos escolares.')).toBeTruthy();
+  screen.getByText('Libros y textos escolares.');
 });

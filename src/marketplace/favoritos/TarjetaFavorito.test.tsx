@@ -42,7 +42,7 @@ it('without an image shows "Sin imagen"; the body opens the page and the remove 
   renderConTema(
     <TarjetaFavorito nombre="Pan" subtitulo="Panadería" imagenUrl={null} onPress={abrir} onQuitarFavorito={jest.fn(async () => null)} />,
   );
-  expect(screen.getByText('Sin imagen')).toBeTruthy();
+  screen.getByText('Sin imagen');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quitar Pan de favoritos' })));
   expect(abrir).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('link', { name: 'Pan' }));

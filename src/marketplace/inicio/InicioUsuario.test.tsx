@@ -36,10 +36,10 @@ afterEach(() => jest.useRealTimers());
 
 it('"Reciente" times follow the clock while the home stays open', () => {
   renderConTema(<InicioUsuarioAutenticado />);
-  expect(screen.getByText(/ · Ahora$/)).toBeTruthy();
+  screen.getByText(/ · Ahora$/);
   // At each turn of the minute the clock is read again: 18:03:00 is 2 min 50 s after the order.
   act(() => jest.advanceTimersByTime(151_000));
-  expect(screen.getByText(/ · Hace 2 min$/)).toBeTruthy();
+  screen.getByText(/ · Hace 2 min$/);
   act(() => jest.advanceTimersByTime(60 * 60_000));
-  expect(screen.getByText(/ · Hace 1 h$/)).toBeTruthy();
+  screen.getByText(/ · Hace 1 h$/);
 });

@@ -119,7 +119,7 @@ it.each([
   dibujar({ precio: 80, precioOriginal: 100, ...(promocionActiva ? { promocionActiva } : {}) });
   expect(screen.queryByText(/ · 20% real$/) !== null).toBe(conInsignia);
   expect(screen.queryByTestId('producto-acciones-promocion') !== null).toBe(conInsignia);
-  expect(screen.getByText(/^Antes: /)).toBeTruthy();
+  screen.getByText(/^Antes: /);
 });
 
 it('prints the price and the earlier one in full, with two decimals', () => {

@@ -33,7 +33,7 @@ it('prints prices in full with two decimals and categories by their labels', () 
   renderConTema(<InfoProducto producto={{ ...funda, precio: 3185.5, precioOriginal: 3200 }} />);
   expect(screen.getByTestId('producto-info-precio')).toHaveTextContent('C$3,185.50');
   expect(screen.getByTestId('producto-info-antes')).toHaveTextContent('C$3,200.00');
-  expect(screen.getByText('Tecnología móvil')).toBeTruthy();
-  expect(screen.getByText('Fundas')).toBeTruthy();
+  screen.getByText('Tecnología móvil');
+  screen.getByText('Fundas');
   expect(screen.queryByText('tecnologiamovil')).toBeNull();
 });

@@ -37,7 +37,7 @@ const cancelar = () => fireEvent.press(screen.getByRole('button', { name: 'Cance
 describe('ReportarModal', () => {
   it('"Cancelar" closes without a send and the next opening starts empty', () => {
     const { onClose, onEnviado } = montar();
-    expect(screen.getByText('Denunciar Tienda')).toBeTruthy();
+    screen.getByText('Denunciar Tienda');
     elegir('Contenido inapropiado');
     escribir('Fotos ofensivas en el perfil');
     cancelar();

@@ -54,28 +54,28 @@ describe('ReseniasTienda', () => {
 
   it('opens with the own review, to edit or delete it; the own card carries "Tu reseña"', () => {
     montar({ mia: MIA });
-    expect(screen.getByText('Tu reseña')).toBeTruthy();
+    screen.getByText('Tu reseña');
     // A reviewer without name or comment.
-    expect(screen.getByText('Cliente')).toBeTruthy();
-    expect(screen.getByText('Sin comentario.')).toBeTruthy();
+    screen.getByText('Cliente');
+    screen.getByText('Sin comentario.');
     fireEvent.press(cabecera());
     expect(comentario().props.value).toBe('Tardaron');
     expect(screen.getByRole('radio', { name: '3 estrellas' })).toBeChecked();
-    expect(screen.getByText('Estás editando tu reseña actual.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Eliminar' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeTruthy();
+    screen.getByText('Estás editando tu reseña actual.');
+    screen.getByRole('button', { name: 'Eliminar' });
+    screen.getByRole('button', { name: 'Guardar cambios' });
   });
 
   it('with an unverified address the header button only alerts, also over a form opened through "Editar"', () => {
     montar({ mia: MIA, emailVerificado: false });
-    expect(screen.getByText('Verifica tu correo para poder comentar tiendas.')).toBeTruthy();
+    screen.getByText('Verifica tu correo para poder comentar tiendas.');
     fireEvent.press(cabecera());
     expect(alerta).toHaveBeenCalledWith('Correo sin verificar', 'Verifica tu correo antes de comentar esta tienda.');
     expect(screen.queryByTestId('resenias-formulario')).toBeNull();
     fireEvent.press(screen.getByText('Editar'));
     expect(cabecera()).toHaveTextContent('Cancelar');
     fireEvent.press(cabecera());
-    expect(screen.getByTestId('resenias-formulario')).toBeTruthy();
+    screen.getByTestId('resenias-formulario');
   });
 
   it.each([
@@ -127,10 +127,10 @@ describe('ReseniasProductos', () => {
   it('counts 0 with the average 0.0 until its summary comes, and speaks of the product', () => {
     consultasFalsas.fijar('resenias:listarPorProducto', paginaFalsa([]));
     renderConTema(<ReseniasProductos productoId="p1" emailVerificado={false} />);
-    expect(screen.getByText('Opiniones de clientes')).toBeTruthy();
+    screen.getByText('Opiniones de clientes');
     expect(screen.getByTestId('resenias-promedio')).toHaveTextContent('0.0');
     expect(screen.getByTestId('resenias-conteo')).toHaveTextContent('0 reseñas');
-    expect(screen.getByText('Todavía no hay reseñas para este producto.')).toBeTruthy();
+    screen.getByText('Todavía no hay reseñas para este producto.');
     fireEvent.press(screen.getByTestId('resenias-abrir'));
     expect(alerta).toHaveBeenCalledWith('Correo sin verificar', 'Verifica tu correo antes de comentar este producto.');
   });

@@ -77,7 +77,7 @@ describe.each<[string, ConfiguracionAlertas, string[], [string, string][], strin
     montar();
     for (const [clave, insignia] of noDisponibles) {
       expect([valor(clave), inactivo(clave)]).toEqual([false, true]);
-      expect(within(screen.getByTestId(`alertas-${clave}-fila`)).getByText(insignia)).toBeTruthy();
+      within(screen.getByTestId(`alertas-${clave}-fila`)).getByText(insignia);
     }
     // "No disponible" marks only an alert-type row that is not available.
     expect(screen.queryAllByText('No disponible')).toHaveLength(noDisponibles.filter(([, i]) => i === 'No disponible').length);
@@ -136,7 +136,7 @@ describe.each<[string, ConfiguracionAlertas, string[], [string, string][], strin
     expect(indicadores()[2]).toBe('4');
     expect(titulosHistorial().slice(0, 3)).toEqual([tituloPrueba, tituloPrueba, config.historial.iniciales[0].titulo]);
     const primera = within(screen.getByTestId('alertas-historial')).getAllByTestId('alerta-historial')[0];
-    for (const texto of ['Ahora', 'No leída', 'Administrativas']) expect(within(primera).getByText(texto)).toBeTruthy();
+    for (const texto of ['Ahora', 'No leída', 'Administrativas']) within(primera).getByText(texto);
     expect(alerta).toHaveBeenCalledTimes(2);
     expect(alerta).toHaveBeenLastCalledWith('Prueba simulada', config.prueba.aviso);
     fireEvent.press(screen.getByTestId('alertas-filtro-leidas'));

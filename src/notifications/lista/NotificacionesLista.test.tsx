@@ -46,7 +46,7 @@ describe('NotificacionesLista', () => {
 
   it('keeps the stripe and dot of an unread row in a list without "Marcar leída"', () => {
     dibujar([fila('nueva')], []);
-    expect(screen.getByTestId('notificacion-nueva-punto')).toBeTruthy();
+    screen.getByTestId('notificacion-nueva-punto');
     expect(screen.queryByText('Marcar leída')).toBeNull();
   });
 
@@ -85,15 +85,15 @@ describe('NotificacionesLista', () => {
 
   it('shows the empty block, with the loading footer under it while a page loads', () => {
     dibujar([], [], { cargandoMas: true });
-    expect(screen.getByText('No hay notificaciones recientes')).toBeTruthy();
-    expect(screen.getByText('Cuando exista actividad relevante, aparecerá aquí.')).toBeTruthy();
-    expect(screen.getByText('Cargando más notificaciones...')).toBeTruthy();
+    screen.getByText('No hay notificaciones recientes');
+    screen.getByText('Cuando exista actividad relevante, aparecerá aquí.');
+    screen.getByText('Cargando más notificaciones...');
   });
 
   it('cuts the title to one line and the detail to two, and badges an unknown kind "General"', () => {
     dibujar([fila('n1', { tipo: 'otro' })], []);
     expect(screen.getByText('Título n1')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('Detalle n1')).toHaveProp('numberOfLines', 2);
-    expect(screen.getByText('General')).toBeTruthy();
+    screen.getByText('General');
   });
 });

@@ -54,15 +54,15 @@ beforeEach(() => {
 describe('the store notification centre', () => {
   it('shows a store without notifications its header and the empty block, and asks no states', () => {
     abrir([]);
-    expect(screen.getByText('Notificaciones de tienda')).toBeTruthy();
-    expect(screen.getByText('No hay notificaciones recientes')).toBeTruthy();
+    screen.getByText('Notificaciones de tienda');
+    screen.getByText('No hay notificaciones recientes');
     expect(screen.queryByText('Marcar leídas')).toBeNull();
     expect([...llamadas(ESTADOS_VENTAS), ...llamadas(ESTADOS_ABONOS)].every((a) => a === 'skip')).toBe(true);
   });
 
   it('keeps the storekeeper out, without asking any state', () => {
     abrir([PEDIDO, ABONOS], 'almacenista');
-    expect(screen.getByText('No disponible para tu rol')).toBeTruthy();
+    screen.getByText('No disponible para tu rol');
     expect(screen.queryByTestId('notificaciones-lista')).toBeNull();
     expect([...llamadas(ESTADOS_VENTAS), ...llamadas(ESTADOS_ABONOS)].every((a) => a === 'skip')).toBe(true);
   });
@@ -94,7 +94,7 @@ describe('the store notification centre', () => {
     abrir([PEDIDO]);
     fireEvent.press(screen.getByTestId('notificacion-n1-aceptar-venta'));
     await waitFor(() => expect(alerta).toHaveBeenCalledWith('No se pudo gestionar la venta', 'Este pedido ya fue gestionado.'));
-    expect(screen.getByTestId('notificacion-n1-aceptar-venta')).toBeTruthy();
+    screen.getByTestId('notificacion-n1-aceptar-venta');
     expect(consultasFalsas.mutacion(MARCAR)).not.toHaveBeenCalled();
   });
 
@@ -127,16 +127,16 @@ describe('the store notification centre', () => {
     expect(llamadas(DETALLE_ABONOS).at(-1)).toEqual({ tiendaId: 't1', abonoIds: ['a1', 'a2', 'a3'] });
     expect(consultasFalsas.mutacion(MARCAR)).toHaveBeenCalledWith({ id: 'n2' });
     fijar(DETALLE_ABONOS, []);
-    expect(screen.getByText('No se encontró información de esta solicitud.')).toBeTruthy();
+    screen.getByText('No se encontró información de esta solicitud.');
     expect(screen.queryByTestId('detalle-abono-aceptar')).toBeNull();
   });
 
   it('shows an order detail that answers nothing as unavailable, not as loading forever', () => {
     abrir([PEDIDO]);
     fireEvent.press(screen.getByTestId('notificacion-n1-ver-venta'));
-    expect(screen.getByText('Cargando detalle de venta...')).toBeTruthy();
+    screen.getByText('Cargando detalle de venta...');
     fijar(DETALLE_VENTA, null);
-    expect(screen.getByText('No disponible')).toBeTruthy();
+    screen.getByText('No disponible');
   });
 
   it("shows the order's delivery data and each line's promotional discount beside its unit price", () => {
@@ -154,9 +154,9 @@ describe('the store notification centre', () => {
     });
     const entrega = within(screen.getByTestId('detalle-venta-entrega'));
     for (const linea of ['Nombre: Nadia Solís', 'Teléfono: 8888 1234', 'Dirección: Del parque central 2 c. al sur']) {
-      expect(entrega.getByText(linea)).toBeTruthy();
+      entrega.getByText(linea);
     }
-    expect(screen.getByText(/^2 x C\$\s?95\.00 − C\$\s?28\.50 de promoción = C\$\s?161\.50$/)).toBeTruthy();
+    screen.getByText(/^2 x C\$\s?95\.00 − C\$\s?28\.50 de promoción = C\$\s?161\.50$/);
   });
 
   it('opens a tapped row only once it is marked read', async () => {

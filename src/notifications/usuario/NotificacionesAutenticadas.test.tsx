@@ -87,15 +87,15 @@ describe('shopper notification centre', () => {
 
   it('keeps the header card while the first page loads, and shows nothing else', () => {
     montar({ cargando: true });
-    expect(screen.getByText('Aquí encontrarás todas tus notificaciones recientes.')).toBeTruthy();
-    expect(screen.getByText('Cargando notificaciones...')).toBeTruthy();
+    screen.getByText('Aquí encontrarás todas tus notificaciones recientes.');
+    screen.getByText('Cargando notificaciones...');
     expect(screen.queryByTestId('notificaciones-lista')).toBeNull();
     expect(screen.queryByTestId('notificaciones-marcar-leidas')).toBeNull();
   });
 
   it('an empty inbox shows the empty block, no "Marcar leídas", and asks no invitation states', () => {
     montar({ lista: paginaFalsa([]) });
-    expect(screen.getByText('No hay notificaciones recientes')).toBeTruthy();
+    screen.getByText('No hay notificaciones recientes');
     expect(screen.queryByTestId('notificaciones-marcar-leidas')).toBeNull();
     expect(consultasFalsas.llamadas.get(Q.estados)?.every((a) => a === 'skip')).toBe(true);
   });

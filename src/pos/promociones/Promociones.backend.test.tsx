@@ -137,7 +137,7 @@ describe('the promotions screen of an owner', () => {
     expect(promocionesGuardadas()).toHaveLength(antes + 1);
     await esperar(() => expect(titulosEnTabla()[0]).toBe('Semana del grano'));
     const fila = screen.getByTestId(`promocion-${promocionesGuardadas().at(-1)!._id}`);
-    expect(within(fila).getByText('Activa')).toBeTruthy();
+    within(fila).getByText('Activa');
   });
 
   it('a refused check shows its alert and keeps the form as typed', async () => {
@@ -154,19 +154,19 @@ describe('the promotions screen of an owner', () => {
     await pantallaDeAna();
     const promo4 = promocionesGuardadas().find((p) => p.titulo === 'Promo 4')!;
     await pulsar(screen.getByTestId(`editar-${promo4._id}`));
-    expect(screen.getByText('Editar Promoción')).toBeTruthy();
+    screen.getByText('Editar Promoción');
     expect(screen.getByTestId('aviso-edicion-local').props.children).toBe(AVISO_EDICION_LOCAL);
     // Said as a shopkeeper reads it, with no word of how the screen is built.
-    expect(screen.getByText('Los cambios a una promoción existente aún no se guardan.')).toBeTruthy();
+    screen.getByText('Los cambios a una promoción existente aún no se guardan.');
     expect(screen.queryByText(/backend/)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Título'), 'Promo 4 editada');
     await pulsar(screen.getByText('Actualizar'));
 
     await esperar(() => expect(presente('formulario-promocion')).toBe(false));
     const fila = screen.getByTestId(`promocion-${promo4._id}`);
-    expect(within(fila).getByText('Promo 4 editada')).toBeTruthy();
-    expect(within(fila).getByText(MARCA_EDICION_LOCAL)).toBeTruthy();
-    expect(screen.getByText(AVISO_LISTA_EDITADA)).toBeTruthy();
+    within(fila).getByText('Promo 4 editada');
+    within(fila).getByText(MARCA_EDICION_LOCAL);
+    screen.getByText(AVISO_LISTA_EDITADA);
     expect(titulosEnTabla()[0]).toBe('Promo 4 editada');
     expect(backend.db.get(promo4._id)?.titulo).toBe('Promo 4');
   });
@@ -176,10 +176,10 @@ describe('the promotions screen of an owner', () => {
     await pulsar(screen.getByText('Cargar 5 más'));
     await esperar(() => expect(titulosEnTabla()).toHaveLength(7));
     const promo1 = promocionesGuardadas().find((p) => p.titulo === 'Promo 1')!;
-    expect(within(screen.getByTestId(`promocion-${promo1._id}`)).getByText('Agotada')).toBeTruthy();
+    within(screen.getByTestId(`promocion-${promo1._id}`)).getByText('Agotada');
     await pulsar(screen.getByTestId(`editar-${promo1._id}`));
-    expect(screen.getByText('Detalle de Promoción')).toBeTruthy();
-    expect(screen.getByText('Cerrar')).toBeTruthy();
+    screen.getByText('Detalle de Promoción');
+    screen.getByText('Cerrar');
     expect(screen.queryByTestId('guardar-promocion')).toBeNull();
     expect(screen.getByLabelText('Título').props.editable).toBe(false);
     expect(screen.getByTestId('campo-fechaInicio').props.accessibilityState).toMatchObject({ disabled: true });
@@ -195,7 +195,7 @@ describe('the promotions screen of an owner', () => {
       return (texto: string) => alerta.botones!.find((b) => b.text === texto)!;
     };
     (await pedir())('Cancelar').onPress?.();
-    expect(screen.getByTestId(`promocion-${promo3._id}`)).toBeTruthy();
+    screen.getByTestId(`promocion-${promo3._id}`);
 
     const eliminar = (await pedir())('Eliminar');
     expect(eliminar.style).toBe('destructive');
@@ -212,7 +212,7 @@ describe('the promotions screen of an owner', () => {
 
 it('a cashier sees only the refusal card', async () => {
   await pantallaDe('beto@ejemplo.ni');
-  await esperar(() => expect(screen.getByText('No disponible para tu rol')).toBeTruthy());
-  expect(screen.getByText('Solo propietario y admin de sucursal pueden crear o editar promociones.')).toBeTruthy();
+  await esperar(() => screen.getByText('No disponible para tu rol'));
+  screen.getByText('Solo propietario y admin de sucursal pueden crear o editar promociones.');
   expect(screen.queryByText('Nueva Promoción')).toBeNull();
 });

@@ -62,7 +62,7 @@ describe('VentaNegocio', () => {
     abrir(tiendaId);
     await esperarTexto('Escribe el nombre del producto para buscarlo y mostrar resultados debajo.');
     // The row's button is the product search's; the client dialog opens from the client box.
-    expect(screen.getByRole('button', { name: 'Buscar productos' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Buscar productos' });
     expect(screen.queryByText('Busqueda cliente')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'LÉCHE entera');
@@ -77,7 +77,7 @@ describe('VentaNegocio', () => {
     expect(screen.queryByTestId(`pos-producto-${lecheId}`)).toBeNull();
     // The milk's line still stands, with its stock.
     expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('1');
-    expect(screen.getByText('Disponible: 2')).toBeTruthy();
+    screen.getByText('Disponible: 2');
 
     fireEvent.changeText(screen.getByTestId('pos-busqueda'), 'lomo');
     await esperarTexto('No se encontraron productos para la búsqueda actual.');
@@ -114,7 +114,7 @@ describe('VentaNegocio', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pos-crear-venta')));
     await esperarCumplido(() => expect(alertas()).toEqual([['Error al crear venta', `Stock insuficiente para ${LECHE}: quedan 1.`]]));
     expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('2');
-    expect(screen.getByText('ID: cliente-general')).toBeTruthy();
+    screen.getByText('ID: cliente-general');
 
     fireEvent.press(screen.getByTestId(`pos-menos-${lecheId}`));
     expect(screen.getByTestId(`pos-cantidad-${lecheId}`)).toHaveTextContent('1');
@@ -179,7 +179,7 @@ describe('VentaNegocio', () => {
 
     const marta = backend.db.first('clientesTienda', (c) => c.nombre === 'Marta Ruiz')!;
     expect(screen.queryByTestId('pos-dialogo-cliente')).toBeNull();
-    expect(screen.getByText(`ID: ${marta._id}`)).toBeTruthy();
+    screen.getByText(`ID: ${marta._id}`);
     expect(screen.getByTestId('pos-metodo-efectivo')).toBeChecked();
 
     fireEvent.press(screen.getAllByText('Busqueda cliente')[0]);
@@ -188,8 +188,8 @@ describe('VentaNegocio', () => {
     await esperarTexto('Roberto Castillo');
     expect(screen.getByTestId(`pos-cliente-fila-${marta._id}`)).toBeChecked();
     fireEvent.press(screen.getByText('Limpiar selección'));
-    expect(screen.getByTestId('pos-dialogo-cliente')).toBeTruthy();
-    expect(screen.getByText('Ningún cliente seleccionado')).toBeTruthy();
+    screen.getByTestId('pos-dialogo-cliente');
+    screen.getByText('Ningún cliente seleccionado');
     expect(screen.getByTestId('pos-metodo-efectivo')).not.toBeChecked();
 
     const antes = backend.db.list('clientesTienda').length;

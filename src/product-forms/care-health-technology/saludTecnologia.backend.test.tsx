@@ -86,7 +86,7 @@ describe('the pharmacy add form', () => {
     entorno.llenar({ name: 'Paracetamol 500', description: 'Para el dolor', price: '115', costo: '60' });
     await entorno.guardar();
     expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(5);
-    expect(screen.getByText('Usa el formato YYYY-MM-DD')).toBeTruthy();
+    screen.getByText('Usa el formato YYYY-MM-DD');
     entorno.llenar({
       laboratorio: 'Bayer',
       presentacion: 'Tabletas',
@@ -94,9 +94,9 @@ describe('the pharmacy add form', () => {
       viaAdministracion: 'Oral',
       registroSanitario: 'RS-998',
     });
-    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+    screen.getByText('Estado actual: No');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Requiere refrigeración' }));
-    expect(screen.getByText('Estado actual: Sí')).toBeTruthy();
+    screen.getByText('Estado actual: Sí');
     elegirFecha('2027-03-15');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto creado', 'Producto de farmacia creado exitosamente.');
@@ -125,7 +125,7 @@ describe('the electronics form', () => {
     entorno.llenar({ name: 'Switch 8p', description: 'Gigabit', price: '900', costo: '500', fabricante: 'TP-Link', numeroParte: 'SG108' });
     pulsar('Rubro', 'Redes');
     await entorno.guardar();
-    expect(screen.getByText('Selecciona el tipo de equipo de red')).toBeTruthy();
+    screen.getByText('Selecciona el tipo de equipo de red');
     pulsar('Tipo de equipo (obligatorio en Redes)', 'Switch');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Soporta PoE' }));
     pulsar('Rubro', 'Sensores');
@@ -155,7 +155,7 @@ describe('the electronics form', () => {
     entorno.montar(<EditProductElectronica producto={producto} />);
     expect(screen.getByTestId('campo-codigoBarras').props.value).toBe('7790001');
     await entorno.guardar();
-    expect(screen.getByText('Elige una de las opciones.')).toBeTruthy();
+    screen.getByText('Elige una de las opciones.');
     pulsar('Rubro', 'Instrumentación');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto actualizado', 'Se guardaron los cambios.');
@@ -199,7 +199,7 @@ describe('the mobile technology forms', () => {
       categoriaNombre: 'Tablets',
     });
     entorno.montar(<EditarProductTecnologiaMovil producto={producto} />);
-    expect(screen.getByText('Guardar producto')).toBeTruthy();
+    screen.getByText('Guardar producto');
     pulsar('Categoria', 'Audio');
     confirmarMargen();
     await entorno.guardar();

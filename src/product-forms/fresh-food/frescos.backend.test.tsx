@@ -112,7 +112,7 @@ describe.each(CASOS)('the %s forms on the sectioned page', (_categoria, caso) =>
 
   it('adds a product: the header, the cards in order, the first subcategory lit, and the subcategory picked sent', async () => {
     entorno.montar(<caso.agregar idTienda={entorno.t.ropa} />);
-    expect(screen.getByText(caso.insignia)).toBeTruthy();
+    screen.getByText(caso.insignia);
     const tarjetas = screen.getAllByRole('heading').map((h) => within(h).getByText(/.+/).props.children);
     expect(tarjetas.slice(0, 5)).toEqual(['Agregar producto', 'Información básica', 'Imágenes', 'Precio y costo', 'Inventario']);
     expect(tarjetas.at(-1)).toBe('Identificación');
@@ -174,7 +174,7 @@ it('sends the stored pictures and the new one that reached storage, never one wh
     imagenesStorageIds: ['foto-1'],
   }))();
   fireEvent.press(screen.getByTestId('cargador-imagen-area'));
-  await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
+  await waitFor(() => screen.getByText('2/3'), { timeout: 8000 });
   await entorno.guardar();
   await entorno.alertaMostrada('Producto editado', 'Se guardaron cambios en Panes.');
   const claves = entorno.fila(producto).imagenesStorageIds!;

@@ -54,16 +54,16 @@ describe('the hardware forms', () => {
     abrirAgregar();
     const antes = contarProductos();
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     expect(contarProductos()).toBe(antes);
   });
 
   it('turns the outdoor line with its box, leaves an emptied warranty out and stores a typed 0', async () => {
     abrirAgregar();
     entorno.llenar({ marca: 'Truper', garantiaMeses: '0' });
-    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+    screen.getByText('Estado actual: No');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Apto para uso exterior' }));
-    expect(screen.getByText('Estado actual: Sí')).toBeTruthy();
+    screen.getByText('Estado actual: Sí');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto creado', 'Producto de ferretería creado exitosamente.');
     expect(entorno.ultimo()).toMatchObject({
@@ -81,7 +81,7 @@ describe('the hardware forms', () => {
 
   it('names the stored subcategory in its title and alert, and sends one no chip names back unchanged', async () => {
     const producto = editar(EditProductFerreteria, 'ferreteria', { categoriaNombre: 'Cemento', attributes: { marca: 'Canal' } });
-    expect(screen.getByText('Editar Cemento')).toBeTruthy();
+    screen.getByText('Editar Cemento');
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     entorno.escribir('name', 'Cemento gris');
     await entorno.guardar();
@@ -93,7 +93,7 @@ describe('the hardware forms', () => {
     const producto = editar(EditProductFerreteria, 'ferreteria', { categoriaNombre: 'Pinturas', attributes: {} });
     expect(campo('marca').props).toMatchObject({ value: '', placeholder: 'Sin marca' });
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     expect(entorno.fila(producto).attributes).toEqual({});
   });
 
@@ -113,7 +113,7 @@ describe('the hardware forms', () => {
 describe('the home edit page', () => {
   it('opens on the display category, sends the chip picked and still names the category it opened on', async () => {
     const producto = editar(EditarProductoHogar, 'hogar', { categoriaNombre: 'Cocina', attributes: {} });
-    expect(screen.getByText('Editar producto Cocina')).toBeTruthy();
+    screen.getByText('Editar producto Cocina');
     expect(radio('Cocina')).toBeChecked();
     fireEvent.press(radio('Textiles'));
     await entorno.guardar();
@@ -148,7 +148,7 @@ describe('the shape B edit pages', () => {
     });
     entorno.escribir('garantiaMeses', '-2');
     await entorno.guardar();
-    expect(screen.getByText('Debe ser mayor o igual a 0.')).toBeTruthy();
+    screen.getByText('Debe ser mayor o igual a 0.');
     expect(entorno.fila(producto).attributes).not.toHaveProperty('garantiaMeses');
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
@@ -161,7 +161,7 @@ describe('a stored empty type', () => {
   ])('%s: lights no chip, stops the save with its message until a chip is pressed', async (_caso, Editar, clave, tipo, chip) => {
     const producto = editar(Editar, clave, { categoriaNombre: 'Otros', attributes: { [tipo]: '' } });
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     expect(entorno.alerta).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(radio(chip)));
     expect(screen.queryByText('Este campo es obligatorio.')).toBeNull();
@@ -198,7 +198,7 @@ describe('the vehicle add page', () => {
     const antes = contarProductos();
     entorno.escribir('anio', '1899');
     await entorno.guardar();
-    expect(screen.getByText('Debe ser mayor o igual a 1900.')).toBeTruthy();
+    screen.getByText('Debe ser mayor o igual a 1900.');
     expect(contarProductos()).toBe(antes);
   });
 
@@ -229,7 +229,7 @@ it.each([
   expect(campo('anio').props.value).toBe('');
   expect(campo('anio').props.placeholder).toBe(String(anioActualTienda()));
   await entorno.guardar();
-  expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+  screen.getByText('Este campo es obligatorio.');
   expect(entorno.alerta).not.toHaveBeenCalled();
   entorno.escribir('anio', '2012');
   await entorno.guardar();
@@ -246,7 +246,7 @@ describe('the farm-supply modal edit form', () => {
 
   it('reads its states as they are, keeps the stored one and saves the chip picked', async () => {
     const producto = abrir({ estado: 'agotado', attributes: { tipoProducto: 'Manguera' } });
-    expect(screen.getByText('Categoria: Riego')).toBeTruthy();
+    screen.getByText('Categoria: Riego');
     expect(screen.queryByRole('radio', { name: 'Agotado' })).toBeNull();
     expect(radio('agotado')).toBeChecked();
     fireEvent.press(radio('inactivo'));
@@ -259,7 +259,7 @@ describe('the farm-supply modal edit form', () => {
     const producto = abrir({ attributes: {} });
     expect(campo('tipoProducto').props).toMatchObject({ value: '', placeholder: 'Semilla' });
     await entorno.guardar();
-    expect(screen.getByText('El tipo de producto es obligatorio')).toBeTruthy();
+    screen.getByText('El tipo de producto es obligatorio');
     expect(entorno.fila(producto).attributes).toEqual({});
   });
 });

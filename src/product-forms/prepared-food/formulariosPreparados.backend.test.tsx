@@ -105,7 +105,7 @@ it.each(RESPALDOS)(
     expect([campo.props.value, campo.props.placeholder]).toEqual(['', respaldo]);
     await entorno.guardar();
     if (mensaje) {
-      expect(screen.getByText(mensaje)).toBeTruthy();
+      screen.getByText(mensaje);
       expect(entorno.alerta).not.toHaveBeenCalled();
       return;
     }
@@ -125,7 +125,7 @@ it.each(BLOQUEOS)('the %s edit form says why a chip section stops the save', asy
   const producto = abrirEdicion(categoria, campos);
   const antes = entorno.fila(producto);
   await entorno.guardar();
-  expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+  screen.getByText('Este campo es obligatorio.');
   expect(entorno.alerta).not.toHaveBeenCalled();
   expect(entorno.fila(producto)).toEqual(antes);
 });

@@ -164,7 +164,7 @@ describe('dates of the fish and maize forms', () => {
     }));
     const producto = abrir();
     await entorno.guardar();
-    expect(screen.getByText('Usa una fecha válida (YYYY-MM-DD)')).toBeTruthy();
+    screen.getByText('Usa una fecha válida (YYYY-MM-DD)');
     fireEvent.press(fechaDe('Fecha de elaboracion (opcional)'));
     fireEvent.press(screen.getByText('Limpiar'));
     await entorno.guardar();

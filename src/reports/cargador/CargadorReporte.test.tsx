@@ -74,7 +74,7 @@ describe('CargadorReporte', () => {
     rerender(<Sonda tiendaId="t2" />);
     await act(async () => pendientes[1].rechazar(new Error('caído')));
     expect(cifra()).toBe('0 NIO');
-    expect(screen.getByText('No se pudieron cargar los datos.')).toBeTruthy();
+    screen.getByText('No se pudieron cargar los datos.');
     fireEvent.press(screen.getByText('Reintentar'));
     expect(llamadas()).toEqual([{ tiendaId: 't1' }, { tiendaId: 't2' }, { tiendaId: 't2' }]);
     await act(async () => pendientes[2].resolver(conTotal(9)));

@@ -57,8 +57,8 @@ beforeEach(() => consultasFalsas.reiniciar());
 describe('the client list view', () => {
   it('asks for eight at a time, joins the pages and keeps a client returned again in its place', async () => {
     montar();
-    expect(screen.getByText('Cargando clientes...')).toBeTruthy();
-    expect(screen.getByText('No hay clientes que coincidan con la búsqueda o filtros activos.')).toBeTruthy();
+    screen.getByText('Cargando clientes...');
+    screen.getByText('No hay clientes que coincidan con la búsqueda o filtros activos.');
     expect(ultimaLlamada()).toEqual({
       tiendaId: 't1',
       filtroProspecto: 'todos',

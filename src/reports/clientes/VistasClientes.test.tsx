@@ -55,27 +55,27 @@ describe('the summary view', () => {
     expect(screen.getByTestId('reporte-hero-valor')).toHaveTextContent('17');
     expect(colorDe('-3.3% crecimiento')).toBe(PALETA_CLARA.danger);
     expect(colorDe('-3.3%')).toBe(PALETA_CLARA.danger);
-    expect(screen.getByText('USD 1.5K')).toBeTruthy();
+    screen.getByText('USD 1.5K');
     const ranking = within(screen.getByTestId('resumen-descuentos'));
-    expect(ranking.getByText('1. Cliente 1')).toBeTruthy();
-    expect(ranking.getByText('5. Cliente 5')).toBeTruthy();
-    expect(ranking.getByText('5 venta(s) · 10% de cortesía · neto en esas ventas USD 900')).toBeTruthy();
-    expect(within(screen.getByTestId('resumen-canales')).getByText('5 cliente(s) · 12 venta(s) · 80% de las ventas')).toBeTruthy();
+    ranking.getByText('1. Cliente 1');
+    ranking.getByText('5. Cliente 5');
+    ranking.getByText('5 venta(s) · 10% de cortesía · neto en esas ventas USD 900');
+    within(screen.getByTestId('resumen-canales')).getByText('5 cliente(s) · 12 venta(s) · 80% de las ventas');
     expect(screen.queryByText(/límite operativo/)).toBeNull();
   });
 
   it('with the default record: +0.0 in the success colour, NIO 0 and two insights', () => {
     renderConTema(<CuerpoResumen r={RESUMEN_POR_DEFECTO} estado={QUIETO} periodoEtiqueta="período activo" />);
     expect(colorDe('+0.0% crecimiento')).toBe(PALETA_CLARA.success);
-    expect(screen.getByText('NIO 0')).toBeTruthy();
-    expect(screen.getByText('Todavía no hay descuentos manuales asociados a clientes reales.')).toBeTruthy();
+    screen.getByText('NIO 0');
+    screen.getByText('Todavía no hay descuentos manuales asociados a clientes reales.');
     expect(within(screen.getByTestId('resumen-insights')).getAllByText(/\.$/)).toHaveLength(2);
   });
 
   it('warns of partial data, with an empty currency written as "$"', () => {
     renderConTema(<CuerpoResumen r={{ ...resumen, datosParciales: true, moneda: '' }} estado={QUIETO} periodoEtiqueta="período activo" />);
-    expect(screen.getByText('El volumen superó el límite operativo; el ranking y los totales pueden ser parciales.')).toBeTruthy();
-    expect(screen.getByText('$1.5K')).toBeTruthy();
+    screen.getByText('El volumen superó el límite operativo; el ranking y los totales pueden ser parciales.');
+    screen.getByText('$1.5K');
   });
 });
 
@@ -109,7 +109,7 @@ describe('the activity view', () => {
     expect(dormidos.getAllByText(/^\d+ días$/).map((t) => t.props.children)).toEqual(['70 días', '45 días', '10 días']);
     expect(colorDe('70 días')).toBe(PALETA_CLARA.danger);
     expect(colorDe('10 días')).toBe(PALETA_CLARA.warning);
-    expect(dormidos.getByText('10 días sin comprar, última compra 05 mar 2025')).toBeTruthy();
+    dormidos.getByText('10 días sin comprar, última compra 05 mar 2025');
   });
 
   it('fills the ranking table and the proportion bars', () => {
@@ -118,8 +118,8 @@ describe('the activity view', () => {
     expect(screen.getByTestId('tabla-celda-0-Última compra')).toHaveTextContent('Sin compras');
     expect(StyleSheet.flatten(screen.getByTestId('barra-Recurrentes').props.style).width).toBe('25%');
     expect(StyleSheet.flatten(screen.getByTestId('barra-Nuevos').props.style).width).toBe('75%');
-    expect(screen.getByText('60% local / 40% online')).toBeTruthy();
-    expect(screen.getByText('No hay datos suficientes para resumir fidelidad en este período.')).toBeTruthy();
+    screen.getByText('60% local / 40% online');
+    screen.getByText('No hay datos suficientes para resumir fidelidad en este período.');
   });
 });
 
@@ -153,15 +153,15 @@ describe('the collection view', () => {
       PALETA_CLARA.danger,
     );
     expect(screen.getByTestId('tabla-celda-1-Compromiso')).toHaveTextContent('Sin fecha');
-    expect(screen.getByText('3 ya enviados')).toBeTruthy();
-    expect(screen.getByText('3 recordatorios enviados')).toBeTruthy();
-    expect(screen.getByText('La cartera no presenta alertas relevantes en este momento.')).toBeTruthy();
+    screen.getByText('3 ya enviados');
+    screen.getByText('3 recordatorios enviados');
+    screen.getByText('La cartera no presenta alertas relevantes en este momento.');
   });
 
   it('lists whom to collect from today: the overdue first, the rest "Vence pronto"', () => {
     renderConTema(<CuerpoCobranza r={cobranza} estado={QUIETO} />);
-    expect(within(screen.getByTestId('cobranza-del-dia-0')).getByText('10 días vencido')).toBeTruthy();
-    expect(within(screen.getByTestId('cobranza-del-dia-1')).getByText('Vence pronto')).toBeTruthy();
+    within(screen.getByTestId('cobranza-del-dia-0')).getByText('10 días vencido');
+    within(screen.getByTestId('cobranza-del-dia-1')).getByText('Vence pronto');
   });
 
   it('with the default record: zeros, 0.0% in the warning colour and every empty text', () => {
@@ -172,7 +172,7 @@ describe('the collection view', () => {
       'No hay clientes con saldo abierto para priorizar hoy.',
       'La cartera no presenta alertas relevantes en este momento.',
     ]) {
-      expect(screen.getByText(texto)).toBeTruthy();
+      screen.getByText(texto);
     }
   });
 });
@@ -189,12 +189,12 @@ describe('the clients report frame', () => {
         <Clientes />
       </ProveedorTiendaReporte>,
     );
-    expect(await screen.findByText('Vista rápida del estado de tu base de clientes')).toBeTruthy();
+    await screen.findByText('Vista rápida del estado de tu base de clientes');
     await act(async () => undefined);
     expect(screen.getByTestId('reporte-hero-valor')).toHaveTextContent('17');
     fireEvent.press(screen.getByTestId('tab-cobranza'));
     expect(screen.queryByTestId('reporte-clientes-resumen')).toBeNull();
-    expect(await screen.findByTestId('reporte-clientes-cobranza')).toBeTruthy();
+    await screen.findByTestId('reporte-clientes-cobranza');
     fireEvent.press(screen.getByTestId('tab-resumen'));
     // The default figures until the new answer arrives.
     expect(screen.getByTestId('reporte-hero-valor')).toHaveTextContent('0');
@@ -213,11 +213,11 @@ describe('the clients report frame', () => {
         <Clientes />
       </ProveedorTiendaReporte>,
     );
-    expect(await screen.findByText('No se pudo mostrar esta vista del reporte.')).toBeTruthy();
-    expect(screen.getByText('Estados de tus clientes')).toBeTruthy();
+    await screen.findByText('No se pudo mostrar esta vista del reporte.');
+    screen.getByText('Estados de tus clientes');
     consultasFalsas.mutacion(COBRANZA).mockResolvedValue(COBRANZA_POR_DEFECTO);
     fireEvent.press(screen.getByTestId('tab-cobranza'));
-    expect(await screen.findByTestId('reporte-clientes-cobranza')).toBeTruthy();
+    await screen.findByTestId('reporte-clientes-cobranza');
     error.mockRestore();
   });
 });

@@ -56,8 +56,8 @@ describe('the finance tab', () => {
   it('subscribes for "Mes" with the loading line and the zero record, then for the chosen period', async () => {
     renderConTema(<Tab />);
     expect(consultasFalsas.llamadas.get(CONSULTA)).toContainEqual({ tiendaId: 't1', periodo: 'Mes' });
-    expect(screen.getByText('Cargando panorama financiero...')).toBeTruthy();
-    expect(screen.getByText('La presión financiera del período está controlada y sin focos críticos inmediatos.')).toBeTruthy();
+    screen.getByText('Cargando panorama financiero...');
+    screen.getByText('La presión financiera del período está controlada y sin focos críticos inmediatos.');
     await act(async () => consultasFalsas.fijar(CONSULTA, reporte));
     expect(screen.queryByText('Cargando panorama financiero...')).toBeNull();
     fireEvent.press(screen.getByTestId('periodo-Trimestre'));
@@ -78,9 +78,9 @@ describe('the finance tab', () => {
     expect(stat('Ganancia neta')).toEqual(['NIO -1.5K', PALETA_CLARA.danger]);
     expect(stat('Margen')).toEqual(['-15.0%', PALETA_CLARA.danger]);
     expect(stat('Variación')).toEqual(['-0.0%', PALETA_CLARA.danger]);
-    expect(screen.getByText('-0.0% vs período anterior')).toBeTruthy();
+    screen.getByText('-0.0% vs período anterior');
     expect(stat('Porcentaje vencido')).toEqual(['25.0%', PALETA_CLARA.danger]);
-    expect(screen.getByText('Top deudores críticos')).toBeTruthy();
+    screen.getByText('Top deudores críticos');
     // Receivables in whole units, stock with its cents.
     expect([stat('Total pendiente')[0], stat('Valor total')[0]]).toEqual(['NIO 999', 'NIO 999.99']);
   });
@@ -89,7 +89,7 @@ describe('the finance tab', () => {
     renderConTema(<Tab />);
     await act(async () => consultasFalsas.fijar(CONSULTA, reporte));
     const deudores = within(screen.getByTestId('finanzas-deudores'));
-    expect(deudores.getByText('#12 mayor saldo pendiente')).toBeTruthy();
+    deudores.getByText('#12 mayor saldo pendiente');
     const saldo = (i: number) => within(screen.getByTestId(`finanzas-deudor-${i}`)).getByText(`NIO ${100 - i}`);
     expect([colorDe(saldo(0)), colorDe(saldo(1)), colorDe(saldo(2))]).toEqual([
       PALETA_CLARA.danger,
@@ -97,7 +97,7 @@ describe('the finance tab', () => {
       PALETA_CLARA.mutedForeground,
     ]);
     // Alert 1 (25 or more), alert 2 (35 points down), 3 and 5 do not hold, 4 does not either.
-    expect(screen.getByText('El fiado vencido ya es alto y está presionando la liquidez.')).toBeTruthy();
-    expect(screen.getByText('El margen cayó 35.0 pts frente al período anterior.')).toBeTruthy();
+    screen.getByText('El fiado vencido ya es alto y está presionando la liquidez.');
+    screen.getByText('El margen cayó 35.0 pts frente al período anterior.');
   });
 });

@@ -25,10 +25,10 @@ describe('GraficoReporte', () => {
       const { unmount } = renderConTema(
         <GraficoReporte tipo="barras" datos={DATOS} descripcion="Ventas por mes" ancho={280} prefijo="NIO " />,
       );
-      expect(screen.getByText('Cargando gráfico...')).toBeTruthy();
+      screen.getByText('Cargando gráfico...');
       await act(async () => undefined);
       expect(screen.getByTestId('grafico-barras')).toHaveProp('aria-label', 'Ventas por mes');
-      expect(screen.getByText('NIO 1.5K')).toBeTruthy();
+      screen.getByText('NIO 1.5K');
       act(() => jest.runOnlyPendingTimers());
       unmount();
     },
@@ -56,7 +56,7 @@ describe('GraficoReporte', () => {
       />,
     );
     expect(screen.getByTestId('grafico-linea')).toHaveProp('aria-label', 'Ventas del período');
-    expect(screen.getByText('1.8K')).toBeTruthy();
+    screen.getByText('1.8K');
     act(() => jest.runOnlyPendingTimers());
     unmount();
   });

@@ -39,11 +39,11 @@ describe('the promotions report', () => {
     renderConTema(<Frame />);
     expect(screen.getByTestId('tab-resumen').props.accessibilityState?.selected).toBe(true);
     expect(consultasFalsas.llamadas.get(RESUMEN)).toContainEqual({ tiendaId: 't1', periodo: 'Mes' });
-    expect(screen.getByText('Cargando resumen de promociones...')).toBeTruthy();
-    expect(screen.getByText('Ingreso neto para el periodo seleccionado: Mes en curso.')).toBeTruthy();
-    expect(screen.getByText('0 agotadas')).toBeTruthy();
+    screen.getByText('Cargando resumen de promociones...');
+    screen.getByText('Ingreso neto para el periodo seleccionado: Mes en curso.');
+    screen.getByText('0 agotadas');
     expect(screen.getByTestId('reporte-hero-valor')).toHaveTextContent('USD 0');
-    expect(screen.getByText('Todavía no hay promociones para mostrar.')).toBeTruthy();
+    screen.getByText('Todavía no hay promociones para mostrar.');
   });
 
   it('builds only the chosen view; back on "Resumen" the period is "Mes" again', () => {
@@ -52,7 +52,7 @@ describe('the promotions report', () => {
     expect(consultasFalsas.llamadas.get(RESUMEN)).toContainEqual({ tiendaId: 't1', periodo: 'Trimestre' });
     fireEvent.press(screen.getByTestId('tab-ventas'));
     expect(screen.queryByTestId('promociones-resumen')).toBeNull();
-    expect(screen.getByText('Cargando impacto de ventas...')).toBeTruthy();
+    screen.getByText('Cargando impacto de ventas...');
     expect(consultasFalsas.llamadas.get(VENTAS)).toContainEqual({ tiendaId: 't1', diasAtras: 90 });
     fireEvent.press(screen.getByTestId('tab-resumen'));
     expect(screen.getByTestId('periodo-Mes').props.accessibilityState).toEqual({ checked: true });
@@ -89,7 +89,7 @@ describe('the promotions report', () => {
     expect(tabla.getByTestId('tabla-celda-2-Estado')).toHaveTextContent('-');
     expect([color(0, 'Margen'), color(1, 'Margen')]).toEqual([PALETA_CLARA.success, PALETA_CLARA.danger]);
     expect(tabla.getByTestId('tabla-celda-1-Margen')).toHaveTextContent('NIO -20');
-    expect(screen.getByText('Se muestran datos parciales por volumen alto de ventas en el periodo.')).toBeTruthy();
+    screen.getByText('Se muestran datos parciales por volumen alto de ventas en el periodo.');
   });
 });
 
@@ -107,9 +107,9 @@ describe('the promotions views', () => {
         }}
       />,
     );
-    expect(screen.getByText('2 promos')).toBeTruthy();
+    screen.getByText('2 promos');
     expect(screen.getByTestId('promociones-ticket')).toHaveTextContent('USD 1.5K');
-    expect(screen.getByText('Comparado contra USD 999 sin descuento.')).toBeTruthy();
+    screen.getByText('Comparado contra USD 999 sin descuento.');
     const tabla = within(screen.getByTestId('promociones-ranking'));
     expect(tabla.getByTestId('tabla-celda-0-Estado')).toHaveTextContent('desconocido');
     expect(
@@ -135,7 +135,7 @@ describe('the promotions views', () => {
         }}
       />,
     );
-    expect(screen.getByText('37.5% adopción')).toBeTruthy();
+    screen.getByText('37.5% adopción');
     expect(StyleSheet.flatten(screen.getByTestId('barra-Sensibles al descuento').props.style).width).toBe('100%');
     expect(StyleSheet.flatten(screen.getByTestId('barra-Recompra con promo').props.style).width).toBe('40%');
     const tabla = within(screen.getByTestId('promociones-tabla-clientes'));
@@ -143,7 +143,7 @@ describe('the promotions views', () => {
     expect(tabla.getByTestId('tabla-celda-0-Última compra')).toHaveTextContent('5/3/2026');
     const sensibles = screen.UNSAFE_getAllByType(Stats).find((c) => c.props.titulo === 'Sensibles al descuento')!.props;
     expect([sensibles.valor, sensibles.colorValor]).toEqual(['17', PALETA_CLARA.warning]);
-    expect(screen.getByText('17 sensibles')).toBeTruthy();
+    screen.getByText('17 sensibles');
   });
 
   it('the products view: a line per product of each promotion, uncounted stock as "∞"', () => {
@@ -176,8 +176,8 @@ describe('the promotions views', () => {
     expect(tabla.getAllByTestId(/^tabla-fila-/)).toHaveLength(3);
     expect(tabla.getByTestId('tabla-celda-1-Unidades')).toHaveTextContent('∞');
     expect(tabla.getByTestId('tabla-celda-2-Promo aplicada')).toHaveTextContent('P2');
-    expect(screen.getByText('2 tipos')).toBeTruthy();
-    expect(screen.getByText('2 items')).toBeTruthy();
-    expect(screen.getByText('NIO 112')).toBeTruthy();
+    screen.getByText('2 tipos');
+    screen.getByText('2 items');
+    screen.getByText('NIO 112');
   });
 });

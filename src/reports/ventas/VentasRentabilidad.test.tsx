@@ -51,9 +51,9 @@ describe('the sales tab', () => {
     ]);
     await act(async () => pendientes[1].resolver(con({ titulo: 'Segunda', ventasTotales: 1500, moneda: 'USD' })));
     await act(async () => pendientes[0].resolver(con({ titulo: 'Primera' })));
-    expect(screen.getByText('Segunda')).toBeTruthy();
-    expect(screen.getByText('USD 1.5K')).toBeTruthy();
-    expect(screen.getByText('Panorama comercial del periodo seleccionado.')).toBeTruthy();
+    screen.getByText('Segunda');
+    screen.getByText('USD 1.5K');
+    screen.getByText('Panorama comercial del periodo seleccionado.');
   });
 
   it('keeps the figures of the period before under the loading line, the export disabled, until the new period’s land', async () => {
@@ -69,7 +69,7 @@ describe('the sales tab', () => {
     ]).toHaveLength(3);
     expect(exportar()).toBeDisabled();
     await act(async () => pendientes[1].resolver(con({ titulo: 'Año en curso' })));
-    expect(screen.getByText('Año en curso')).toBeTruthy();
+    screen.getByText('Año en curso');
   });
 
   it('runs again every minute while it is shown', async () => {
@@ -89,9 +89,9 @@ describe('the sales tab', () => {
     await act(async () => pendientes[0].resolver(con({ titulo: 'Mes en curso', ventasTotales: 900 })));
     fireEvent.press(screen.getByTestId('periodo-Semana'));
     await act(async () => pendientes[1].rechazar(new Error('caído')));
-    expect(screen.getByText('Sin ventas en el período')).toBeTruthy();
+    screen.getByText('Sin ventas en el período');
     expect(screen.getAllByText('NIO 0').length).toBeGreaterThan(0);
-    expect(screen.getByText('No se pudieron cargar los datos.')).toBeTruthy();
+    screen.getByText('No se pudieron cargar los datos.');
     expect(exportar()).toBeDisabled();
     fireEvent.press(screen.getByText('Reintentar'));
     expect(pendientes).toHaveLength(3);
@@ -139,10 +139,10 @@ describe('what the sales tab draws', () => {
       />,
     );
     expect(screen.getAllByText('$-1.5K')).toHaveLength(2);
-    expect(screen.getByText('-12.3% margen')).toBeTruthy();
+    screen.getByText('-12.3% margen');
     expect(colorDe('-12.3%')).toBe(PALETA_CLARA.danger);
-    expect(screen.getByText('40% de 5 ventas')).toBeTruthy();
-    expect(screen.getByText('No hay categorías con ganancia calculable en este período.')).toBeTruthy();
+    screen.getByText('40% de 5 ventas');
+    screen.getByText('No hay categorías con ganancia calculable en este período.');
   });
 
   it('lists each category in the legend, the badge counting the points', () => {
@@ -159,8 +159,8 @@ describe('what the sales tab draws', () => {
         })}
       />,
     );
-    expect(screen.getByText('2 puntos')).toBeTruthy();
-    expect(screen.getByText('Bebidas: NIO 600')).toBeTruthy();
+    screen.getByText('2 puntos');
+    screen.getByText('Bebidas: NIO 600');
     expect(screen.queryByText('No hay ventas aceptadas suficientes para construir este reporte en el período seleccionado.')).toBeNull();
   });
 

@@ -53,7 +53,7 @@ describe('ApelarModal: the block', () => {
     consultasFalsas.fijar(ESTADO, estado);
     const { toJSON } = renderConTema(<ApelarModal entidadTipo="tienda" tiendaId="k7tienda" nombre="Farmacia" />);
     if (texto === null) expect(toJSON()).toBeNull();
-    else expect(screen.getByText(texto)).toBeTruthy();
+    else screen.getByText(texto);
     if (texto !== 'Apelar sanción') expect(screen.queryByText('Apelar sanción')).toBeNull();
   });
 
@@ -67,9 +67,9 @@ describe('ApelarModal: the block', () => {
 
   it('follows its state live: a filed appeal turns the button into the review notice', () => {
     montarTienda();
-    expect(screen.getByText('Apelar sanción')).toBeTruthy();
+    screen.getByText('Apelar sanción');
     act(() => consultasFalsas.fijar(ESTADO, { abierta: true }));
-    expect(screen.getByTestId('apelacion-en-revision')).toBeTruthy();
+    screen.getByTestId('apelacion-en-revision');
   });
 });
 
@@ -77,7 +77,7 @@ describe('ApelarModal: the dialog', () => {
   it('counts every character typed, and sends nothing until 20 remain after trimming', () => {
     montarTienda();
     fireEvent.press(screen.getByText('Apelar sanción'));
-    expect(screen.getByText('Farmacia San Rafael')).toBeTruthy();
+    screen.getByText('Farmacia San Rafael');
     escribir(`  ${DIECINUEVE}  `);
     expect(contador()).toHaveTextContent('Mínimo 20 caracteres. 23/1500');
     expect(screen.getByTestId('apelar-enviar')).toBeDisabled();
@@ -138,6 +138,6 @@ describe('ApelarModal: the dialog', () => {
     escribir(VEINTE);
     enviar();
     await waitFor(() => expect(alerta).toHaveBeenCalledWith('No se pudo enviar', 'Inténtalo de nuevo.'));
-    expect(screen.getByTestId('apelar-dialogo')).toBeTruthy();
+    screen.getByTestId('apelar-dialogo');
   });
 });

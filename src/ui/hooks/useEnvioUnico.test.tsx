@@ -31,12 +31,12 @@ describe('useEnvioUnico', () => {
       fireEvent.press(screen.getByTestId('enviar'));
     });
     expect(accion).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Enviando...')).toBeTruthy();
+    screen.getByText('Enviando...');
     fireEvent.press(screen.getByTestId('enviar'));
     expect(accion).toHaveBeenCalledTimes(1);
 
     await act(async () => pendientes[0].resolver());
-    expect(screen.getByText('Enviar')).toBeTruthy();
+    screen.getByText('Enviar');
     fireEvent.press(screen.getByTestId('enviar'));
     expect(accion).toHaveBeenCalledTimes(2);
   });

@@ -30,12 +30,12 @@ describe('useGuardado', () => {
       fireEvent.press(screen.getByTestId('guardar'));
     });
     expect(llamada).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Guardando...')).toBeTruthy();
+    screen.getByText('Guardando...');
 
     await act(async () => responder(150));
     expect(alGuardar).toHaveBeenCalledWith(150);
     expect(alerta).toHaveBeenCalledWith('Venta creada', 'Total 150');
-    expect(screen.getByText('Guardar')).toBeTruthy();
+    screen.getByText('Guardar');
     alerta.mockRestore();
   });
 });

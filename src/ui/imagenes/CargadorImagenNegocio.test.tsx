@@ -162,7 +162,7 @@ describe('CargadorImagenNegocio, item list (product forms)', () => {
     expect([a.uri, b.uri]).toEqual([foto('a').uri, foto('b').uri]);
     expect([await bytesDe(a.storageId), await bytesDe(b.storageId)]).toEqual(['bytes-a', 'bytes-b']);
     expect(backend.db.first('imagenesSubidas', (f) => f.key === a.storageId)).toMatchObject({ entidad: 'producto', estado: 'subida' });
-    expect(screen.getByText('3/3')).toBeTruthy();
+    screen.getByText('3/3');
     expect(screen.queryByTestId('cargador-imagen-agregar')).toBeNull();
     expect(alerta).not.toHaveBeenCalled();
   });
@@ -208,9 +208,9 @@ describe('CargadorImagenNegocio, item list (product forms)', () => {
 
   it('removes a thumbnail at once and shows the first item large with the counter', () => {
     const registro = montar({ inicialItems: [anterior(1), anterior(2)] });
-    expect(screen.getByText('2/3')).toBeTruthy();
-    expect(screen.getByText('Agregar más')).toBeTruthy();
-    expect(screen.getByTestId('cargador-imagen-agregar')).toBeTruthy();
+    screen.getByText('2/3');
+    screen.getByText('Agregar más');
+    screen.getByTestId('cargador-imagen-agregar');
     expect(screen.getByTestId('cargador-imagen-principal').props.source).toEqual([{ uri: anterior(1).uri }]);
 
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
@@ -225,7 +225,7 @@ describe('CargadorImagenNegocio, key list', () => {
     elegidas(foto('g'), foto('h'));
     rechazarSubidaDe('g');
     const registro = montar({ inicialClaves: ['', 'clave-previa'] });
-    expect(screen.getByText('1/3')).toBeTruthy();
+    screen.getByText('1/3');
     await pulsarYEsperar(registro);
 
     expect(galeria.mock.calls[0][0]).toMatchObject({ selectionLimit: 2, allowsMultipleSelection: true });
@@ -243,7 +243,7 @@ describe('CargadorImagenNegocio, single picture', () => {
     async (entidad) => {
       elegidas(foto('avatar'), foto('sobra'));
       const registro = montar({ entidad, aspectRatio: [1, 1], valor: '' });
-      expect(screen.getByText('Subir imagen')).toBeTruthy();
+      screen.getByText('Subir imagen');
       await pulsarYEsperar(registro);
 
       expect(galeria).toHaveBeenCalledWith({
@@ -261,7 +261,7 @@ describe('CargadorImagenNegocio, single picture', () => {
       await waitFor(() =>
         expect(screen.getByTestId('cargador-imagen-principal').props.source).toEqual([{ uri: `${backend.url}/files/${clave}` }]),
       );
-      expect(screen.getByText('Cambiar imagen')).toBeTruthy();
+      screen.getByText('Cambiar imagen');
       expect(screen.queryByText(/\/3/)).toBeNull();
     },
   );
@@ -352,9 +352,9 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
     );
     const area = screen.getByTestId('cargador-imagen-area');
     expect(area).toHaveStyle({ opacity: 0.7, minHeight: 170 });
-    expect(screen.getByText('Subiendo...')).toBeTruthy();
-    expect(screen.getByText('Banner')).toBeTruthy();
-    expect(screen.getByText('Imagen ancha.')).toBeTruthy();
+    screen.getByText('Subiendo...');
+    screen.getByText('Banner');
+    screen.getByText('Imagen ancha.');
     await act(async () => {
       fireEvent.press(area);
     });
@@ -366,9 +366,9 @@ describe('CargadorImagenNegocio, before and around the pick', () => {
     ['an empty key list', { inicialClaves: [] }, 'Subir imágenes'],
   ])('shows the placeholder for %s', (_caso, props, accion) => {
     montar(props);
-    expect(screen.getByText('Seleccionar imagen')).toBeTruthy();
-    expect(screen.getByText('JPG o PNG desde tu galeria')).toBeTruthy();
-    expect(screen.getByText(accion)).toBeTruthy();
+    screen.getByText('Seleccionar imagen');
+    screen.getByText('JPG o PNG desde tu galeria');
+    screen.getByText(accion);
     expect(screen.queryByTestId('cargador-imagen-principal')).toBeNull();
   });
 });

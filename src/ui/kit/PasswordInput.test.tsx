@@ -11,11 +11,11 @@ describe('PasswordInput', () => {
     renderConTema(<PasswordInput testID="clave" value="abc" onChangeText={onChangeText} placeholder="Contraseña" />);
     const oculto = () => screen.getByTestId('clave').props.secureTextEntry;
     expect(oculto()).toBe(true);
-    expect(screen.UNSAFE_getByProps({ name: 'eye-off' })).toBeTruthy();
+    screen.UNSAFE_getByProps({ name: 'eye-off' });
     // The icon-only toggle says what a press will do.
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(oculto()).toBe(false);
-    expect(screen.UNSAFE_getByProps({ name: 'eye' })).toBeTruthy();
+    screen.UNSAFE_getByProps({ name: 'eye' });
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
     expect(oculto()).toBe(true);
     fireEvent.changeText(screen.getByTestId('clave'), 'x,y');

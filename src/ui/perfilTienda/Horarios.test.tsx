@@ -16,9 +16,9 @@ describe('Horarios', () => {
   it('with no inputs shows the title, the empty table and delivery off with the shared hours', () => {
     const [, colors] = PALETAS[0];
     renderConTema(<Horarios />);
-    expect(screen.getByRole('heading', { name: 'Horarios de atencion' })).toBeTruthy();
-    for (const columna of ['Dia', 'Estado', 'Apertura', 'Cierre']) expect(screen.getByText(columna)).toBeTruthy();
-    expect(screen.getByText('No hay horarios disponibles.')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Horarios de atencion' });
+    for (const columna of ['Dia', 'Estado', 'Apertura', 'Cierre']) screen.getByText(columna);
+    screen.getByText('No hay horarios disponibles.');
     expect(screen.getByText('Delivery no habilitado')).toHaveStyle({ color: colors.danger });
     expect(screen.getByText('Usa el mismo horario general de atención.')).toHaveStyle({ color: colors.mutedForeground });
     expect(screen.queryAllByTestId('horario-delivery-chip')).toHaveLength(0);
@@ -44,7 +44,7 @@ describe('Horarios', () => {
       <Horarios deliveryHabilitado usaHorarioDeliverySeparado horariosDelivery={['Lunes a viernes 9:00 - 17:00', 'Sabado 9:00 - 12:00']} />,
     );
     expect(screen.getByText('Delivery habilitado')).toHaveStyle({ color: colors.success });
-    expect(screen.getByText('Usa un horario separado para delivery.')).toBeTruthy();
+    screen.getByText('Usa un horario separado para delivery.');
     expect(screen.getAllByTestId('horario-delivery-chip').map((c) => within(c).getByText(/.+/).props.children)).toEqual([
       'Lunes a viernes 9:00 - 17:00',
       'Sabado 9:00 - 12:00',

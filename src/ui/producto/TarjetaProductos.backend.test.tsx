@@ -49,8 +49,8 @@ describe('TarjetaProductos against the local backend', () => {
     const boton = () => screen.getByTestId(`tarjeta-producto-agregar-${productoId}`);
     const agregarYEsperar = async (texto: string) => {
       await act(async () => fireEvent.press(boton()));
-      await waitFor(() => expect(screen.getByText(texto)).toBeTruthy(), { timeout: 5000 });
-      await waitFor(() => expect(screen.getByText('Agregar')).toBeTruthy());
+      await waitFor(() => screen.getByText(texto), { timeout: 5000 });
+      await waitFor(() => screen.getByText('Agregar'));
     };
 
     await agregarYEsperar('Producto agregados al carrito.');

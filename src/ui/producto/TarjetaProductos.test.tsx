@@ -45,9 +45,9 @@ describe('TarjetaProductos', () => {
     expect(screen.getByText('Camisa de lino')).toHaveStyle({ color: PALETA_CLARA.accent });
     expect(screen.getByText('C$100.00')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.queryByText(/Antes:/)).toBeNull();
-    expect(screen.getByText('Ropa')).toBeTruthy();
-    expect(screen.getByText('Tienda Sol')).toBeTruthy();
-    expect(screen.getByText('Con imagen')).toBeTruthy();
+    screen.getByText('Ropa');
+    screen.getByText('Tienda Sol');
+    screen.getByText('Con imagen');
     expect(getFunctionName(useMutationFalso.mock.calls[0][0] as FunctionReference<'mutation'>)).toBe('carrito:agregarProductoActual');
 
     fireEvent.press(screen.getByTestId('tarjeta-producto-p1'));
@@ -64,7 +64,7 @@ describe('TarjetaProductos', () => {
         promocionActiva={{ tipo: 'monto_fijo', valor: 7, titulo: 'Rebaja' }}
       />,
     );
-    expect(screen.getByText('Paga ahora C$80.00')).toBeTruthy();
+    screen.getByText('Paga ahora C$80.00');
     expect(screen.getByText('Antes: C$100.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('-C$20.00')).toHaveStyle({ color: PALETA_CLARA.success });
   });
@@ -78,8 +78,8 @@ describe('TarjetaProductos', () => {
     renderConTema(<TarjetaProductos {...BASE} promocionActiva={promocion} />);
     const bloque = within(screen.getByTestId('tarjeta-producto-promocion-p1'));
     expect(bloque.getByText(etiqueta)).toHaveStyle({ textTransform: 'uppercase' });
-    expect(bloque.getByText('Semana loca')).toBeTruthy();
-    expect(bloque.getByText(detalle)).toBeTruthy();
+    bloque.getByText('Semana loca');
+    bloque.getByText(detalle);
     expect(screen.getByTestId('tarjeta-producto-promocion-p1')).toHaveStyle({ borderColor: PALETA_CLARA.primary });
   });
 
@@ -105,7 +105,7 @@ describe('TarjetaProductos', () => {
     renderConTema(<TarjetaProductos {...BASE} mostrarBotonAgregar={false} categoriaTienda={undefined} categoriaNombre={undefined} />);
     expect(screen.queryByTestId('tarjeta-producto-agregar-p1')).toBeNull();
     expect(screen.queryByText('Tienda Sol')).toBeNull();
-    expect(screen.getByText('Sin categoría')).toBeTruthy();
+    screen.getByText('Sin categoría');
   });
 
   it('adds one unit once while the call runs, confirms, and clears the message after 2600 ms', async () => {
@@ -118,16 +118,16 @@ describe('TarjetaProductos', () => {
     fireEvent.press(boton());
     expect(agregar).toHaveBeenCalledTimes(1);
     expect(agregar).toHaveBeenCalledWith({ productoId: 'p1', cantidad: 1 });
-    expect(screen.getByText('Agregando...')).toBeTruthy();
+    screen.getByText('Agregando...');
     expect(boton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
 
     await act(async () => responder(null));
-    expect(screen.getByText('Agregar')).toBeTruthy();
-    expect(screen.getByText('Producto agregados al carrito.')).toBeTruthy();
+    screen.getByText('Agregar');
+    screen.getByText('Producto agregados al carrito.');
     expect(screen.getByTestId('tarjeta-producto-mensaje-p1')).toHaveStyle({ borderColor: PALETA_CLARA.success });
 
     act(() => jest.advanceTimersByTime(2599));
-    expect(screen.getByText('Producto agregados al carrito.')).toBeTruthy();
+    screen.getByText('Producto agregados al carrito.');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('tarjeta-producto-mensaje-p1')).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('TarjetaProductos', () => {
     renderConTema(<TarjetaProductos {...BASE} />);
 
     await act(async () => fireEvent.press(boton()));
-    expect(screen.getByText('Error al agregar el producto.')).toBeTruthy();
+    screen.getByText('Error al agregar el producto.');
     expect(screen.getByTestId('tarjeta-producto-mensaje-p1')).toHaveStyle({ borderColor: PALETA_CLARA.danger });
     expect(boton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
 
@@ -146,7 +146,7 @@ describe('TarjetaProductos', () => {
     act(() => jest.advanceTimersByTime(2000));
     await act(async () => fireEvent.press(boton()));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Error al agregar el producto.')).toBeTruthy();
+    screen.getByText('Error al agregar el producto.');
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Error al agregar el producto.')).toBeNull();
   });
@@ -154,17 +154,17 @@ describe('TarjetaProductos', () => {
   it('falls back to the logo when there is no picture or it fails to load, and tries a new address', () => {
     const { rerender } = renderConTema(<TarjetaProductos {...BASE} imagenesUrls={[]} />);
     expect(imagen().props.source).toEqual(LOGO);
-    expect(screen.getByText('Sin imagen')).toBeTruthy();
+    screen.getByText('Sin imagen');
 
     rerender(<TarjetaProductos {...BASE} />);
     expect(imagen().props.source).toEqual([{ uri: 'https://cdn.test/camisa.jpg' }]);
     fireEvent(imagen(), 'error', { nativeEvent: { error: 'no carga' } });
     expect(imagen().props.source).toEqual(LOGO);
-    expect(screen.getByText('Sin imagen')).toBeTruthy();
+    screen.getByText('Sin imagen');
 
     rerender(<TarjetaProductos {...BASE} imagenesUrls={['https://cdn.test/otra.jpg']} />);
     expect(imagen().props.source).toEqual([{ uri: 'https://cdn.test/otra.jpg' }]);
-    expect(screen.getByText('Con imagen')).toBeTruthy();
+    screen.getByText('Con imagen');
   });
 
   it('is drawn again only when one of its inputs changes', () => {
@@ -180,6 +180,6 @@ describe('TarjetaProductos', () => {
 
   it('writes amounts compactly when asked', () => {
     renderConTema(<TarjetaProductos {...BASE} precio={1500} moneda={undefined} formatoCompacto />);
-    expect(screen.getByText('1.5k')).toBeTruthy();
+    screen.getByText('1.5k');
   });
 });

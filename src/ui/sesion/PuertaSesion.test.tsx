@@ -45,17 +45,17 @@ describe('PuertaSesion', () => {
   ])('in state %s shows only its own branch', (estado, visible, ocultos) => {
     sesionFalsa.estado = estado;
     renderRouter(rutas, { initialUrl: '/protegida' });
-    expect(screen.getByText(visible)).toBeTruthy();
+    screen.getByText(visible);
     for (const texto of ocultos) expect(screen.queryByText(texto)).toBeNull();
   });
 
   it('signed out: the default button pushes the sign-in screen so Back returns', () => {
     sesionFalsa.estado = 'sin-sesion';
     renderRouter(rutas, { initialUrl: '/protegida' });
-    expect(screen.getByText('Acceso requerido')).toBeTruthy();
+    screen.getByText('Acceso requerido');
     fireEvent.press(screen.getByText('Ir a iniciar sesión'));
     expect(screen).toHavePathname('/iniciar-sesion');
-    expect(screen.getByText('Pantalla de ingreso')).toBeTruthy();
+    screen.getByText('Pantalla de ingreso');
   });
 });
 
@@ -67,7 +67,7 @@ describe('PuertaInvertida', () => {
   ])('in state %s shows %s', (estado, visible) => {
     sesionFalsa.estado = estado;
     renderRouter(rutas, { initialUrl: '/' });
-    expect(screen.getByText(visible)).toBeTruthy();
+    screen.getByText(visible);
     if (estado === 'con-sesion') expect(screen.queryByText('Contenido público')).toBeNull();
   });
 });
@@ -89,7 +89,7 @@ describe('PantallaCargaSesion', () => {
       },
       { initialUrl: '/' },
     );
-    expect(screen.getByText(esperado)).toBeTruthy();
-    expect(screen.getByText('Velastra')).toBeTruthy();
+    screen.getByText(esperado);
+    screen.getByText('Velastra');
   });
 });

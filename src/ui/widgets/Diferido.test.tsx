@@ -28,8 +28,8 @@ describe('crearCargaDiferida', () => {
 describe('Diferido', () => {
   it('shows its placeholder until the component arrives, then the component with its props', async () => {
     render(<Diferido carga={crearCargaDiferida(modulo)} props={{ nombre: 'Ana' }} mientras={<Text>Cargando...</Text>} />);
-    expect(screen.getByText('Cargando...')).toBeTruthy();
-    expect(await screen.findByText('Hola Ana')).toBeTruthy();
+    screen.getByText('Cargando...');
+    await screen.findByText('Hola Ana');
     expect(screen.queryByText('Cargando...')).toBeNull();
   });
 
@@ -37,7 +37,7 @@ describe('Diferido', () => {
     const carga = crearCargaDiferida(modulo);
     await carga.obtener();
     render(<Diferido carga={carga} props={{ nombre: 'Luis' }} mientras={<Text>Cargando...</Text>} />);
-    expect(screen.getByText('Hola Luis')).toBeTruthy();
+    screen.getByText('Hola Luis');
   });
 
   it('tries again after a failed load, keeping the placeholder meanwhile', async () => {
@@ -46,11 +46,11 @@ describe('Diferido', () => {
       const cargar = jest.fn<Promise<typeof Saludo>, []>().mockRejectedValueOnce(new Error('sin red')).mockImplementation(modulo);
       render(<Diferido carga={crearCargaDiferida(cargar)} props={{ nombre: 'Eva' }} mientras={<Text>Cargando...</Text>} />);
       await act(async () => undefined);
-      expect(screen.getByText('Cargando...')).toBeTruthy();
+      screen.getByText('Cargando...');
       await act(async () => {
         jest.advanceTimersByTime(2000);
       });
-      expect(screen.getByText('Hola Eva')).toBeTruthy();
+      screen.getByText('Hola Eva');
       expect(cargar).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();

@@ -37,7 +37,7 @@ it('shows the stand-in figures and follows them while open', async () => {
       <ResumenPresenciaAdmin />
     </ConvexProvider>,
   );
-  expect(screen.getByTestId('contadores-cargando')).toBeTruthy();
+  screen.getByTestId('contadores-cargando');
   const valor = (clave: string, texto: string) => within(screen.getByTestId(`contador-${clave}`)).getByText(texto);
 
   // Counting 1,200 rows takes longer than waitFor's default second while the whole suite runs.

@@ -31,9 +31,9 @@ describe('ResumenPresenciaAdmin', () => {
   ])('waits with a spinner while %s', (_caso, contadores, enLinea) => {
     responder(contadores, enLinea);
     renderConTema(<ResumenPresenciaAdmin />);
-    expect(screen.getByText('Contadores administrativos')).toBeTruthy();
-    expect(screen.getByText('Visible solo para admin o superadmin')).toBeTruthy();
-    expect(screen.getByTestId('contadores-cargando')).toBeTruthy();
+    screen.getByText('Contadores administrativos');
+    screen.getByText('Visible solo para admin o superadmin');
+    screen.getByTestId('contadores-cargando');
     expect(screen.queryByText('En linea')).toBeNull();
   });
 
@@ -65,8 +65,8 @@ describe('ResumenPresenciaAdmin', () => {
     expect(casillas.map((c) => c.props.testID)).toEqual(filas.map(([clave]) => `contador-${clave}`));
     filas.forEach(([, etiqueta, valor, color], i) => {
       const casilla = within(casillas[i]);
-      expect(casilla.getByText(etiqueta)).toBeTruthy();
-      expect(casilla.getByText(valor)).toBeTruthy();
+      casilla.getByText(etiqueta);
+      casilla.getByText(valor);
       expect(casilla.UNSAFE_getByType(Ionicons).props.color).toBe(color);
     });
     expect(screen.getByText('1,234,567')).toHaveStyle({ fontSize: 22, color: colors.foreground });

@@ -34,7 +34,7 @@ describe('SelectorFechaCampo', () => {
     ['2023-10-31', '2023-10-31', true, 'Octubre De 2023', 6, 31, '2023-10-31'],
   ])('value %p shows %p, Limpiar %p, opens at %s with %i blanks and %i days', (value, texto, limpiar, mes, vacias, dias, elegido) => {
     renderConTema(<SelectorFechaCampo value={value} onChange={jest.fn()} />);
-    expect(screen.getByText(texto)).toBeTruthy();
+    screen.getByText(texto);
     abrir();
     expect(titulo()).toHaveTextContent(mes);
     expect(screen.queryAllByTestId('calendario-vacia')).toHaveLength(vacias);
@@ -58,7 +58,7 @@ describe('SelectorFechaCampo', () => {
     fireEvent.press(screen.getByTestId('calendario-dia-2024-03-09'));
     expect(onChange).toHaveBeenCalledWith('2024-03-09');
     expect(screen.queryByTestId('calendario')).toBeNull();
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    screen.getByText('2024-03-05');
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('SelectorFechaCampo', () => {
     expect(screen.getByTestId('calendario-dia-2024-06-16')).toHaveStyle({ borderWidth: 1, borderColor: colors.border });
     // Picking reaches the caller, which passes the day back.
     fireEvent.press(screen.getByTestId('calendario-dia-2024-06-16'));
-    expect(screen.getByText('2024-06-16')).toBeTruthy();
+    screen.getByText('2024-06-16');
   });
 
   it('fits seven day cells and six gaps in the card', () => {

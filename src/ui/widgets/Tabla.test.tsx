@@ -30,18 +30,18 @@ describe('Tabla', () => {
     ['empty', [], 'No hay ventas.', 'No hay ventas.'],
   ])('with rows %s shows the header and the empty message', (_caso, rows, emptyMessage, texto) => {
     renderConTema(<Tabla columns={columnas} rows={rows} emptyMessage={emptyMessage} />);
-    for (const c of columnas) expect(screen.getByText(c)).toBeTruthy();
-    expect(screen.getByText(texto)).toBeTruthy();
+    for (const c of columnas) screen.getByText(c);
+    screen.getByText(texto);
     expect(screen.queryByTestId('tabla-fila-0')).toBeNull();
   });
 
   it('shows "-" for missing values, keeps 0 and "", and ignores keys that are no column', () => {
     renderConTema(<Tabla columns={columnas} rows={filas} />);
     const celda = (r: number, c: string) => within(screen.getByTestId(`tabla-celda-${r}-${c}`));
-    expect(celda(0, 'Stock').getByText('0')).toBeTruthy();
-    expect(celda(1, 'Producto').getByText('')).toBeTruthy();
-    expect(celda(1, 'Stock').getByText('-')).toBeTruthy();
-    expect(celda(1, 'Estado').getByText('-')).toBeTruthy();
+    celda(0, 'Stock').getByText('0');
+    celda(1, 'Producto').getByText('');
+    celda(1, 'Stock').getByText('-');
+    celda(1, 'Estado').getByText('-');
     expect(screen.queryByText('p1')).toBeNull();
   });
 

@@ -34,10 +34,8 @@ describe('the store alert preferences: who sees them', () => {
       await screen.findByText(CUERPO);
       expect(screen.queryByText(SIN_ACCESO)).toBeNull();
     } else {
-      expect(screen.getByText(SIN_ACCESO)).toBeTruthy();
-      expect(
-        screen.getByText('Esta pantalla de configuración de alertas está disponible solo para propietario o admin de sucursal.'),
-      ).toBeTruthy();
+      screen.getByText(SIN_ACCESO);
+      screen.getByText('Esta pantalla de configuración de alertas está disponible solo para propietario o admin de sucursal.');
       expect(screen.queryByText('Validando permisos de la tienda...')).toBeNull();
       expect(screen.queryByText('Canales de entrega')).toBeNull();
     }
@@ -46,11 +44,11 @@ describe('the store alert preferences: who sees them', () => {
 
   it('waits on "Validando permisos de la tienda..." and follows the live answer', async () => {
     montar('k7tienda', undefined);
-    expect(screen.getByText('Validando permisos de la tienda...')).toBeTruthy();
+    screen.getByText('Validando permisos de la tienda...');
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'propietario' } }));
     await screen.findByText(CUERPO);
     act(() => consultasFalsas.fijar(PANEL, { permisos: { rolActual: 'cajero' } }));
-    expect(screen.getByText(SIN_ACCESO)).toBeTruthy();
+    screen.getByText(SIN_ACCESO);
     expect(screen.queryByText(CUERPO)).toBeNull();
   });
 

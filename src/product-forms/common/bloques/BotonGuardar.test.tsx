@@ -23,7 +23,7 @@ describe('the save button', () => {
     renderConTema(<BotonGuardar estado={{ etiquetaBoton: 'Agregar producto', guardando, subiendo, guardar }} ocupado={ocupado} />);
     fireEvent.press(screen.getByTestId('boton-guardar'));
     expect(guardar).toHaveBeenCalledTimes(pulsable ? 1 : 0);
-    if (texto) expect(screen.getByText(texto)).toBeTruthy();
+    if (texto) screen.getByText(texto);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(texto ? 0 : 1);
   });
 });

@@ -50,19 +50,19 @@ const tarjetaDe = (id: string) => screen.getByTestId(`tarjeta-${id}`);
 describe('the sectioned frame', () => {
   it('puts each field in the card it names, the barcode last, and saves with the record of every frame', async () => {
     montarConBackend(entorno.t, <FormularioAgregarSeccionado descripcion={SECCIONADO} idTienda={entorno.t.ropa} />);
-    expect(screen.getByText('CARNICERÍA')).toBeTruthy();
-    expect(within(tarjetaDe('basica')).getByText('Origen')).toBeTruthy();
-    expect(within(tarjetaDe('inventario')).getByText('Lote')).toBeTruthy();
-    expect(within(tarjetaDe('detalle')).getByText('Corte')).toBeTruthy();
-    expect(within(tarjetaDe('identificacion')).getByText('Código de barras (opcional)')).toBeTruthy();
-    expect(screen.getByText('El costo es mayor o igual al precio de venta')).toBeTruthy();
+    screen.getByText('CARNICERÍA');
+    within(tarjetaDe('basica')).getByText('Origen');
+    within(tarjetaDe('inventario')).getByText('Lote');
+    within(tarjetaDe('detalle')).getByText('Corte');
+    within(tarjetaDe('identificacion')).getByText('Código de barras (opcional)');
+    screen.getByText('El costo es mayor o igual al precio de venta');
 
     fireEvent.changeText(screen.getByTestId('campo-name'), 'Lomo');
     fireEvent.changeText(screen.getByTestId('campo-description'), 'Fresco');
     fireEvent.changeText(screen.getByTestId('campo-price'), '115');
-    await waitFor(() => expect(screen.getByText('Régimen: GENERAL')).toBeTruthy());
+    await waitFor(() => screen.getByText('Régimen: GENERAL'));
     await act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
-    expect(screen.getByText('Escribe el corte')).toBeTruthy();
+    screen.getByText('Escribe el corte');
     fireEvent.changeText(screen.getByTestId('campo-corte'), 'Lomo fino');
     fireEvent.press(screen.getByRole('radio', { name: 'Cerdo' }));
     await act(async () => fireEvent.press(screen.getByTestId('boton-guardar')));
@@ -114,8 +114,8 @@ describe('the combined technical frame', () => {
       attributes: { origen: 'China', corte: 'x' },
     });
     montarConBackend(entorno.t, <FormularioTecnico producto={producto} agregar={agregar} editar={editar} />);
-    expect(screen.getByText('Editar producto')).toBeTruthy();
-    expect(screen.getByText('Rubro')).toBeTruthy();
+    screen.getByText('Editar producto');
+    screen.getByText('Rubro');
     expect(screen.getByRole('radio', { name: 'Cerdo' })).toBeChecked();
     expect(screen.getByTestId('campo-origen').props.value).toBe('China');
     fireEvent.changeText(screen.getByTestId('campo-corte'), 'Brocas incluidas');

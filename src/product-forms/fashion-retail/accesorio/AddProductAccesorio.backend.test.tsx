@@ -60,7 +60,7 @@ describe('the accessory add form', () => {
     const antes = entorno.t.backend.db.list('productos').length;
     entorno.escribir(clave, texto);
     await entorno.guardar();
-    expect(screen.getByText(mensaje)).toBeTruthy();
+    screen.getByText(mensaje);
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
   });
 
@@ -70,13 +70,13 @@ describe('the accessory add form', () => {
     // With the backend away the call waits, so the busy state stays in view.
     await entorno.t.backend.detener();
     fireEvent.press(screen.getByTestId('boton-guardar'));
-    expect(await screen.findByText('Guardando...')).toBeTruthy();
+    await screen.findByText('Guardando...');
     fireEvent.press(screen.getByTestId('boton-guardar'));
     await entorno.t.backend.arrancar();
     await waitFor(() => expect(entorno.alerta).toHaveBeenCalledWith('Producto creado', 'Producto de accesorio creado.'), {
       timeout: 8000,
     });
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes + 1);
-    expect(screen.getByText('Agregar producto')).toBeTruthy();
+    screen.getByText('Agregar producto');
   });
 });

@@ -44,9 +44,9 @@ describe('the accessory modal edit form', () => {
     entorno.montar(<EditProductAccesorio producto={producto} />);
     expect(screen.queryByText('Editar producto')).toBeNull();
     fireEvent.press(screen.getByTestId('abrir-editar'));
-    expect(screen.getByText('Editar producto')).toBeTruthy();
-    expect(screen.getByText('Categoria: Gafas')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Nombre para Gafas')).toBeTruthy();
+    screen.getByText('Editar producto');
+    screen.getByText('Categoria: Gafas');
+    screen.getByPlaceholderText('Nombre para Gafas');
   });
 
   it('reads kinds of other stored types, sends the chosen state and closes without opening any page', async () => {
@@ -82,8 +82,8 @@ describe('the accessory modal edit form', () => {
     expect(screen.getByTestId('campo-tipoAccesorio').props).toMatchObject({ value: '', placeholder: 'Accesorio' });
     entorno.llenar({ name: '   ' });
     await entorno.guardar();
-    expect(screen.getByText('El tipo de accesorio es obligatorio')).toBeTruthy();
-    expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();
+    screen.getByText('El tipo de accesorio es obligatorio');
+    screen.getByText('El nombre es obligatorio');
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
 
@@ -96,7 +96,7 @@ describe('the accessory modal edit form', () => {
 
   it("leaves a suspended product's state to the platform", async () => {
     const { fila } = abrir({ estado: 'suspendido' });
-    expect(screen.getByText(TEXTO_ESTADO_SUSPENDIDO)).toBeTruthy();
+    screen.getByText(TEXTO_ESTADO_SUSPENDIDO);
     expect(screen.queryByRole('radio', { name: 'Activo' })).toBeNull();
     await entorno.guardar();
     await actualizado();
@@ -105,13 +105,13 @@ describe('the accessory modal edit form', () => {
 
   it('drops an image removed before "Cancelar": the next opening shows the stored ones', () => {
     const { onClose } = abrir({ imagenesStorageIds: ['foto-1', 'otra'] });
-    expect(screen.getByText('2/3')).toBeTruthy();
+    screen.getByText('2/3');
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
-    expect(screen.getByText('1/3')).toBeTruthy();
+    screen.getByText('1/3');
     fireEvent.press(screen.getByText('Cancelar'));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('abrir-editar'));
-    expect(screen.getByText('2/3')).toBeTruthy();
+    screen.getByText('2/3');
   });
 
   it('keeps the card open with everything typed when the save fails', async () => {

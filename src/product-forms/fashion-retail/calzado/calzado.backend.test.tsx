@@ -45,7 +45,7 @@ describe('the footwear colours', () => {
     const antes = entorno.t.backend.db.list('productos').length;
     expect(ayuda('Sin seleccionar')).toBeTruthy();
     await entorno.guardar();
-    expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
+    screen.getByText(SELECCIONA_UN_COLOR);
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
@@ -75,7 +75,7 @@ describe('the footwear colours', () => {
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('sin');
     for (const genero of ['Masculino', 'Femenino', 'Ambos']) expect(screen.getByRole('radio', { name: genero })).not.toBeChecked();
     await entorno.guardar();
-    expect(screen.getByText('Escribe un número.')).toBeTruthy();
+    screen.getByText('Escribe un número.');
     expect(entorno.alerta).not.toHaveBeenCalled();
     entorno.escribir('garantiaMeses', '12');
     await entorno.guardar();
@@ -113,7 +113,7 @@ describe('the footwear colours', () => {
     const producto = abrirEditar({ attributes: { marca: 'CAT', modelo: 'X', talla: '41' } });
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     await entorno.guardar();
-    expect(screen.getByText(SELECCIONA_UN_COLOR)).toBeTruthy();
+    screen.getByText(SELECCIONA_UN_COLOR);
     fireEvent.press(color('Negro'));
     await entorno.guardar();
     await editado();

@@ -54,7 +54,7 @@ describe('the sports and fitness forms', () => {
     entorno.escribir('garantiaMeses', texto);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
     await entorno.guardar();
-    expect(screen.getByText('Escribe un número.')).toBeTruthy();
+    screen.getByText('Escribe un número.');
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe(texto);
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
   });
@@ -76,7 +76,7 @@ describe('the sports and fitness forms', () => {
     entorno.escribir('tipoProducto', '');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo guardar con margen negativo' }));
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     expect(entorno.alerta).not.toHaveBeenCalled();
     entorno.escribir('tipoProducto', '  ');
     await entorno.guardar();
@@ -95,7 +95,7 @@ describe('the sports and fitness forms', () => {
       attributes: { impermeable: 'TRUE', garantiaMeses: '6', genero: 'Niños' },
     });
     entorno.montar(<EditProductDeportesFitness producto={producto} />);
-    expect(screen.getByText('Editar producto (Deportes y fitness)')).toBeTruthy();
+    screen.getByText('Editar producto (Deportes y fitness)');
     expect(screen.getByRole('radio', { name: 'Cardio' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Es impermeable' })).toBeChecked();
     expect(screen.getByTestId('campo-garantiaMeses').props.value).toBe('6');
@@ -103,7 +103,7 @@ describe('the sports and fitness forms', () => {
     expect(screen.getByTestId('campo-tipoProducto').props).toMatchObject({ value: '', placeholder: 'Accesorio fitness' });
     for (const g of ['Masculino', 'Femenino', 'Ambos']) expect(genero(g)).not.toBeChecked();
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     entorno.escribir('tipoProducto', 'Cuerda de saltar');
     await entorno.guardar();
     await entorno.alertaMostrada('Producto editado', 'Se guardaron cambios en Cardio.');

@@ -65,7 +65,7 @@ describe('the party add form', () => {
     const tick = tickSinMarcar();
     if (tick) fireEvent.press(tick);
     await entorno.guardar();
-    expect(screen.getByText(mensaje)).toBeTruthy();
+    screen.getByText(mensaje);
     expect(campo(clave).props.value).toBe(texto.replace(',', '.'));
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
     expect(entorno.alerta).not.toHaveBeenCalled();
@@ -74,20 +74,20 @@ describe('the party add form', () => {
   it('leaves emptied price and cost inputs empty at 0: no tax box, the margin box shows', () => {
     abrirAgregar();
     teclear('price', '100');
-    expect(screen.getByTestId('caja-iva')).toBeTruthy();
+    screen.getByTestId('caja-iva');
     teclear('price', '');
     teclear('costo', '');
     expect([campo('price').props.value, campo('costo').props.value]).toEqual(['', '']);
     expect(screen.queryByTestId('caja-iva')).toBeNull();
-    expect(screen.getByTestId('caja-margen')).toBeTruthy();
+    screen.getByTestId('caja-margen');
   });
 
   it('sends the defaults of an untouched product, the check box as its state line says, and starts over on "0"', async () => {
     abrirAgregar();
     expect(screen.getByRole('radio', { name: 'Globos' })).toBeChecked();
-    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+    screen.getByText('Estado actual: No');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Producto reutilizable' }));
-    expect(screen.getByText('Estado actual: Sí')).toBeTruthy();
+    screen.getByText('Estado actual: Sí');
     teclear('cantidad', '7');
     const producto = await crear();
     expect(producto).toMatchObject({
@@ -96,7 +96,7 @@ describe('the party add form', () => {
       attributes: { tipoProducto: 'Decoración', reusable: true, evento: '', marca: '', tamano: '', codigoBarras: '' },
     });
     expect(['cantidad', 'price', 'costo'].map((clave) => campo(clave).props.value)).toEqual(['0', '0', '0']);
-    expect(screen.getByText('Estado actual: No')).toBeTruthy();
+    screen.getByText('Estado actual: No');
   });
 });
 
@@ -141,8 +141,8 @@ describe('the party edit form', () => {
     [undefined, false],
   ] as const)('reads a stored reusable %j as %p', (reusable, marcado) => {
     abrirEditar({ attributes: { tipoProducto: 'Piñata', ...(reusable === undefined ? {} : { reusable }) } });
-    expect(screen.getByRole('checkbox', { name: 'Producto reutilizable', checked: marcado })).toBeTruthy();
-    expect(screen.getByText(`Estado actual: ${marcado ? 'Sí' : 'No'}`)).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Producto reutilizable', checked: marcado });
+    screen.getByText(`Estado actual: ${marcado ? 'Sí' : 'No'}`);
   });
 
   it('opens a row without a name or price as it is, and saves only once they are typed', async () => {

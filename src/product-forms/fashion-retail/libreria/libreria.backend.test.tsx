@@ -34,7 +34,7 @@ const actualizado = (categoria: string) => entorno.alertaMostrada('Producto actu
 describe('the bookshop forms', () => {
   it('add: a cost left at 0 below the price shows no margin box and is sent as 0, with the year of today', async () => {
     entorno.montar(<AddProductLibreria idTienda={entorno.t.ropa} categoriaTienda="Librería" />);
-    expect(screen.getByText('Costo unitario (opcional)')).toBeTruthy();
+    screen.getByText('Costo unitario (opcional)');
     expect([valor('paginas'), valor('anioPublicacion')]).toEqual(['1', String(anio)]);
     for (const [clave, texto] of [
       ['name', 'El país bajo mi piel'],
@@ -48,7 +48,7 @@ describe('the bookshop forms', () => {
     ]) {
       entorno.escribir(clave, texto);
     }
-    await waitFor(() => expect(screen.getByText('Régimen: GENERAL')).toBeTruthy());
+    await waitFor(() => screen.getByText('Régimen: GENERAL'));
     expect(screen.queryByTestId('caja-margen')).toBeNull();
     await entorno.guardar();
     await entorno.alertaMostrada('Producto creado', 'Producto de librería creado exitosamente.');
@@ -78,7 +78,7 @@ describe('the bookshop forms', () => {
     // An untouched save writes no placeholder: the book's data is asked for.
     await entorno.guardar();
     expect(screen.getAllByText('Este campo es obligatorio.')).toHaveLength(6);
-    expect(screen.getByText('Debe tener al menos 10 caracteres.')).toBeTruthy();
+    screen.getByText('Debe tener al menos 10 caracteres.');
     expect(entorno.fila(producto).attributes).toBeUndefined();
     entorno.llenar({
       autor: 'Gioconda Belli',

@@ -26,7 +26,7 @@ const editado = () => entorno.alertaMostrada('Producto editado', 'Producto de ma
 describe('the pet supplies forms', () => {
   it('add: sends the kinds picked, "Otro" as a plain value', async () => {
     entorno.montar(<AddProductMascotas idTienda={entorno.t.ropa} categoriaTienda="Mascotas" />);
-    expect(screen.getByText('Imágenes del producto')).toBeTruthy();
+    screen.getByText('Imágenes del producto');
     expect([encendidos('Categoria'), encendidos('Tipo de mascota'), encendidos('Tipo de producto')]).toEqual([
       ['Alimentos'],
       ['Perro'],
@@ -52,7 +52,7 @@ describe('the pet supplies forms', () => {
     ['neither', {}, ['Alimentos'], undefined],
   ])('edit: a product with %s opens on it and keeps it when no chip is pressed', async (_caso, campos, lit, guardada) => {
     const producto = abrirEditar(campos);
-    expect(screen.getByText('Imagen principal')).toBeTruthy();
+    screen.getByText('Imagen principal');
     expect(encendidos('Categoria')).toEqual(lit);
     await entorno.guardar();
     await editado();

@@ -30,9 +30,9 @@ function montar(tiendaId = entorno.t.ropa) {
 describe('the clothing add form', () => {
   it('opens on the first subcategory with the margin box, asks for the tick, then creates the product and starts over', async () => {
     const onClose = montar();
-    expect(screen.getByText('Agregar producto (Ropa)')).toBeTruthy();
+    screen.getByText('Agregar producto (Ropa)');
     expect(screen.getByRole('radio', { name: 'Camisetas' })).toBeChecked();
-    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio de venta.')).toBeTruthy();
+    screen.getByText('Advertencia: el costo es mayor o igual al precio de venta.');
     expect(screen.queryByTestId('caja-iva')).toBeNull();
     llenarObligatorios();
     const antes = productos().length;
@@ -72,21 +72,21 @@ describe('the clothing add form', () => {
   it("splits the gross price under the store's general regime and hides the margin box above the cost", async () => {
     montar();
     entorno.escribir('price', '115');
-    await waitFor(() => expect(screen.getByText('Regimen: GENERAL')).toBeTruthy());
-    expect(screen.getByText('Monto IVA (15%):')).toBeTruthy();
-    expect(screen.getByText('C$100.00')).toBeTruthy();
-    expect(screen.getByText('C$15.00')).toBeTruthy();
+    await waitFor(() => screen.getByText('Regimen: GENERAL'));
+    screen.getByText('Monto IVA (15%):');
+    screen.getByText('C$100.00');
+    screen.getByText('C$15.00');
     entorno.escribir('costo', '114.99');
     expect(screen.queryByTestId('caja-margen')).toBeNull();
     entorno.escribir('costo', '115');
-    expect(screen.getByTestId('caja-margen')).toBeTruthy();
+    screen.getByTestId('caja-margen');
   });
 
   it('takes the brand and the colour as optional, as their labels say, and requires the size', async () => {
     montar();
     entorno.llenar({ name: 'Camisa', description: 'Algodón', price: '300' });
     await entorno.guardar();
-    expect(screen.getByText('Este campo es obligatorio.')).toBeTruthy();
+    screen.getByText('Este campo es obligatorio.');
     expect(screen.queryByText('La marca es obligatoria')).toBeNull();
     expect(entorno.alerta).not.toHaveBeenCalled();
     entorno.escribir('talla', 'M');
@@ -148,7 +148,7 @@ describe('the clothing add form', () => {
     llenarObligatorios();
     entorno.llenar({ price: '500', costo: '200' });
     fireEvent.press(screen.getByTestId('cargador-imagen-area'));
-    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => screen.getByText('2/3'), { timeout: 8000 });
     await entorno.guardar();
     await entorno.alertaMostrada('Producto creado', 'Producto de ropa creado exitosamente.');
     const claves = productos().at(-1)!.imagenesStorageIds!;

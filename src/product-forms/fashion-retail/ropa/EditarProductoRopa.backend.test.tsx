@@ -35,7 +35,7 @@ const guardadoComo = (mensaje: string) => entorno.alertaMostrada('Producto actua
 describe('the clothing edit page', () => {
   it('opens on the stored product, saves a change and names the subcategory stored before the save', async () => {
     const { producto, onClose } = abrir();
-    expect(screen.getByText('Editar producto (Ropa)')).toBeTruthy();
+    screen.getByText('Editar producto (Ropa)');
     expect(screen.getByTestId('campo-name').props.value).toBe('Vestido midi');
     expect(screen.getByTestId('campo-cantidad').props.value).toBe('6');
     expect(screen.getByRole('radio', { name: 'Vestidos' })).toBeChecked();
@@ -98,9 +98,9 @@ describe('the clothing edit page', () => {
 
   it('draws the short tax and margin boxes', async () => {
     abrir({ precio: 115, costo: 200 });
-    await waitFor(() => expect(screen.getByText('IVA (15%):')).toBeTruthy());
+    await waitFor(() => screen.getByText('IVA (15%):'));
     expect(screen.queryByText(/^Regimen:/)).toBeNull();
-    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio.')).toBeTruthy();
+    screen.getByText('Advertencia: el costo es mayor o igual al precio.');
     await entorno.guardar();
     expect(entorno.alerta).toHaveBeenCalledWith('Advertencia', 'El costo es mayor o igual al precio. Confirma para continuar.');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo margen negativo' }));
@@ -118,7 +118,7 @@ describe('the clothing edit page', () => {
 
   it('sends back a stored picture without an address and drops a removed one', async () => {
     const { producto } = abrir({ imagenesStorageIds: ['foto-1', 'sin-direccion'] });
-    expect(screen.getByText('2/3')).toBeTruthy();
+    screen.getByText('2/3');
     fireEvent.press(screen.getByTestId('cargador-imagen-miniatura-0'));
     await entorno.guardar();
     await guardadoComo('Se guardaron cambios en Vestidos.');

@@ -34,7 +34,7 @@ describe('the butcher forms', () => {
   it('start on "Res" and "Lomo", no packaging, refrigerated, and send the empty texts but no empty packaging or date', async () => {
     const atributos = await agregar(() => {
       expect([lit('Subcategoría'), lit('Tipo de corte'), lit('Tipo de empaque (opcional)')]).toEqual([['Res'], ['Lomo'], []]);
-      expect(screen.getByText('Se mantiene en frío hasta la entrega.')).toBeTruthy();
+      screen.getByText('Se mantiene en frío hasta la entrega.');
       expect(screen.queryByTestId('campo-tipoCorteOtro')).toBeNull();
     });
     expect(atributos).toEqual({ tipoCorte: 'Lomo', pesoAprox: '', refrigerado: true, codigoBarras: '' });
@@ -48,7 +48,7 @@ describe('the butcher forms', () => {
   ])('"Otro" with %s sends the cut it folds in', async (_caso, escribir, enviado) => {
     const atributos = await agregar(() => {
       chip('Otro');
-      expect(screen.getByText('¿Cuál es el corte?')).toBeTruthy();
+      screen.getByText('¿Cuál es el corte?');
       escribir();
     });
     expect(atributos.tipoCorte).toBe(enviado);
@@ -93,7 +93,7 @@ describe('the butcher forms', () => {
   it('edit: a packing date stored as a number stops the save under its field until it is cleared', async () => {
     abrirEditar({ attributes: { tipoCorte: 'Lomo', fechaEmpaque: 1767225600000 } });
     await entorno.guardar();
-    expect(screen.getByText('Usa una fecha válida (YYYY-MM-DD)')).toBeTruthy();
+    screen.getByText('Usa una fecha válida (YYYY-MM-DD)');
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
 });

@@ -56,7 +56,7 @@ describe('the dairy and egg forms', () => {
   ])('edit: an expiry date stored as %s stops the save under its field', async (_caso, fechaExpiracion) => {
     const producto = abrirEditar({ attributes: { tipoProducto: 'Queso fresco', fechaExpiracion } });
     await entorno.guardar();
-    expect(screen.getByText('Usa el formato YYYY-MM-DD')).toBeTruthy();
+    screen.getByText('Usa el formato YYYY-MM-DD');
     expect(entorno.alerta).not.toHaveBeenCalled();
     expect(entorno.fila(producto).attributes?.fechaExpiracion).toBe(fechaExpiracion);
   });

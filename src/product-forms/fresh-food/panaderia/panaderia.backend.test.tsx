@@ -41,7 +41,7 @@ describe('the bakery forms', () => {
       'Aviso de alérgenos visible para el cliente.',
       'Se conserva a temperatura ambiente.',
     ]) {
-      expect(screen.getByText(nota)).toBeTruthy();
+      screen.getByText(nota);
     }
     expect(await creado()).toEqual({
       tipoProducto: 'Pan',

@@ -59,8 +59,8 @@ describe('the corner-store forms', () => {
     montarAgregar({});
     expect([lit('Subcategoría'), lit('Presentación')]).toEqual([['Abarrotes'], []]);
     await entorno.guardar();
-    expect(screen.getByText('Escribe la marca')).toBeTruthy();
-    expect(screen.getByText('Indica la cantidad o el peso')).toBeTruthy();
+    screen.getByText('Escribe la marca');
+    screen.getByText('Indica la cantidad o el peso');
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('the corner-store forms', () => {
       attributes: { marca: 'Rojita', contenido: '2.5 L', presentacion: 'Garrafa', requiereRefrigeracion: 'TRUE' },
     });
     expect(lit('Presentación')).toEqual([]);
-    expect(screen.getByText('Se guarda en frío (lácteos, carnes, bebidas frías).')).toBeTruthy();
+    screen.getByText('Se guarda en frío (lácteos, carnes, bebidas frías).');
     await editado();
     expect(entorno.fila(producto).attributes).toMatchObject({ presentacion: 'Garrafa', requiereRefrigeracion: true });
   });
@@ -122,7 +122,7 @@ describe('the corner-store forms', () => {
     abrirEditar({ attributes: {} });
     expect(screen.getByTestId('campo-marca').props.value).toBe('');
     await entorno.guardar();
-    expect(screen.getByText('Escribe la marca')).toBeTruthy();
+    screen.getByText('Escribe la marca');
     expect(entorno.alerta).not.toHaveBeenCalled();
   });
 });

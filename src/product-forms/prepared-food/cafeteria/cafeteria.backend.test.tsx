@@ -47,13 +47,13 @@ describe('the café profile', () => {
     entorno.montar(<AddProductCafeteria idTienda={entorno.t.ropa} />);
     expect(screen.getByRole('radio', { name: BEBIDA })).toBeChecked();
     expect(subcategoriaLit()).toBe('Café caliente');
-    expect(screen.getByText('Cómo se prepara')).toBeTruthy();
+    screen.getByText('Cómo se prepara');
     expect(screen.getByRole('checkbox', { name: 'Es una bebida fría' })).not.toBeChecked();
     for (const fila of ['Intensidad (opcional)', 'Leche (opcional)']) expect(chipsDeFila(fila).some(([, lit]) => lit)).toBe(false);
 
     pulsar(CAFE);
     expect(subcategoriaLit()).toBe('Otros');
-    expect(screen.getByText('Datos del café')).toBeTruthy();
+    screen.getByText('Datos del café');
     expect(screen.queryByText('Cómo se prepara')).toBeNull();
     pulsar('Snacks');
     pulsar(CAFE);
@@ -77,10 +77,10 @@ describe('the café profile', () => {
     pulsar(BEBIDA);
     const antes = entorno.t.backend.db.list('productos').length;
     await entorno.guardar();
-    expect(screen.getByText('Revisa «Datos del café»: Altitud en msnm (opcional): Debe ser menor o igual a 3000.')).toBeTruthy();
+    screen.getByText('Revisa «Datos del café»: Altitud en msnm (opcional): Debe ser menor o igual a 3000.');
     expect(entorno.t.backend.db.list('productos')).toHaveLength(antes);
     pulsar(CAFE);
-    expect(screen.getByText('Debe ser menor o igual a 3000.')).toBeTruthy();
+    screen.getByText('Debe ser menor o igual a 3000.');
   });
 
   it("never carries one profile's typed type into the other's: a drink's name is no coffee's lot", async () => {
@@ -151,7 +151,7 @@ describe('the café edit form', () => {
   it('opens on the drink block for a stored profile that is not exactly "cafe"', () => {
     editar({ attributes: { ...FIXTURE.attributes, perfil: 'Cafe' } as never });
     expect(screen.getByRole('radio', { name: BEBIDA })).toBeChecked();
-    expect(screen.getByText('Cómo se prepara')).toBeTruthy();
+    screen.getByText('Cómo se prepara');
   });
 
   it('keeps an unknown certificate, the roast date and a weight stored as text, and ticks esFrio stored as "TRUE"', async () => {

@@ -76,8 +76,8 @@ describe('the restaurant edit form', () => {
     entorno.escribir('tipoPlato', '');
     entorno.escribir('name', '');
     await entorno.guardar();
-    expect(screen.getByText('El tipo de plato es obligatorio')).toBeTruthy();
-    expect(screen.getByText('El nombre es obligatorio')).toBeTruthy();
+    screen.getByText('El tipo de plato es obligatorio');
+    screen.getByText('El nombre es obligatorio');
     entorno.llenar({ tipoPlato: 'Sopa marinera', name: 'Sopa' });
     expect(await guardarEdicion(producto)).toMatchObject({ tipoPlato: 'Sopa marinera', calorias: 12.5, tiempoPreparacion: 20 });
   });
@@ -85,8 +85,8 @@ describe('the restaurant edit form', () => {
   it('draws the short price boxes, and a new subcategory is sent while the alert names the stored one', async () => {
     const producto = editar({ attributes: { tipoPlato: 'Sopa' } });
     entorno.escribir('costo', '200');
-    expect(screen.getByText('Advertencia: el costo es mayor o igual al precio.')).toBeTruthy();
-    expect(await screen.findByText('IVA (15%):')).toBeTruthy();
+    screen.getByText('Advertencia: el costo es mayor o igual al precio.');
+    await screen.findByText('IVA (15%):');
     expect(screen.queryByText(/^Regimen:/)).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Postres' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmo margen negativo' }));

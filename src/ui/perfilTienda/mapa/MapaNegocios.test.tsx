@@ -48,10 +48,8 @@ describe('MapaNegocios without a web view', () => {
   it('lists the first three stores and opens the zone with the first 25 as markers', async () => {
     const abrir = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('sin navegador'));
     renderConTema(<MapaNegocios {...props()} />);
-    expect(screen.getByRole('heading', { name: 'Vista de mapa externa' })).toBeTruthy();
-    expect(
-      screen.getByText('Esta build no trae visor embebido. Puedes abrir OpenStreetMap con la zona actual y las tiendas visibles.'),
-    ).toBeTruthy();
+    screen.getByRole('heading', { name: 'Vista de mapa externa' });
+    screen.getByText('Esta build no trae visor embebido. Puedes abrir OpenStreetMap con la zona actual y las tiendas visibles.');
     const cajas = screen.getAllByTestId('mapa-negocios-tienda');
     expect(
       cajas.map((c) =>
@@ -127,7 +125,7 @@ describe('LimiteVisorMapa', () => {
         <Roto />
       </LimiteVisorMapa>,
     );
-    expect(screen.getByText('Vista de mapa externa')).toBeTruthy();
+    screen.getByText('Vista de mapa externa');
     silencio.mockRestore();
   });
 });

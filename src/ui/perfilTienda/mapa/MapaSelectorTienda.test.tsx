@@ -52,11 +52,9 @@ describe('MapaSelectorTienda without a web view', () => {
 
   it('shows the external map card and the current point', () => {
     renderConTema(<Anfitrion puntos={[]} />);
-    expect(screen.getByRole('heading', { name: 'Vista de mapa externa' })).toBeTruthy();
-    expect(
-      screen.getByText('Esta build aun no incluye el visor embebido. Puedes ajustar el pin con los controles o abrir OpenStreetMap.'),
-    ).toBeTruthy();
-    expect(screen.getByText('Punto actual: 12.13640, -86.25140')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Vista de mapa externa' });
+    screen.getByText('Esta build aun no incluye el visor embebido. Puedes ajustar el pin con los controles o abrir OpenStreetMap.');
+    screen.getByText('Punto actual: 12.13640, -86.25140');
   });
 
   it.each([
@@ -68,9 +66,9 @@ describe('MapaSelectorTienda without a web view', () => {
     const puntos: [number, number][] = [];
     renderConTema(<Anfitrion puntos={puntos} />);
     fireEvent.press(screen.getByRole('button', { name: `Mover el pin al ${rumbo}` }));
-    expect(screen.getByText(etiqueta)).toBeTruthy();
+    screen.getByText(etiqueta);
     expect(puntos).toEqual([esperado]);
-    expect(screen.getByText(linea)).toBeTruthy();
+    screen.getByText(linea);
   });
 
   it('"Abrir OpenStreetMap" opens the point on the web site; a failure to open shows nothing', async () => {
@@ -79,7 +77,7 @@ describe('MapaSelectorTienda without a web view', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Abrir OpenStreetMap' }));
     await act(async () => undefined);
     expect(abrir).toHaveBeenCalledWith('https://www.openstreetmap.org/?mlat=12.1364&mlon=-86.2514#map=16/12.1364/-86.2514');
-    expect(screen.getByText('Punto actual: 12.13640, -86.25140')).toBeTruthy();
+    screen.getByText('Punto actual: 12.13640, -86.25140');
     abrir.mockRestore();
   });
 });
