@@ -1,9 +1,9 @@
 import type { FunctionArgs } from 'convex/server';
-import type { ConvexReactClient } from 'convex/react';
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import type { BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo, type Escenario } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
@@ -14,22 +14,18 @@ const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 const VEINTE = 'Vendemos con receta.';
 
 let backend: BackendDePrueba;
-const clientes = new Map<string, ConvexReactClient>();
+let escenario: Escenario;
 let farmacia: Id<'negocios'>;
 let pulperia: Id<'negocios'>;
 let suspendido: Id<'productos'>;
 let activo: Id<'productos'>;
 
-const cliente = (cuenta: string) => clientes.get(cuenta)!;
+const cliente = (cuenta: string) => escenario.como(cuenta);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  for (const { email, password } of CUENTAS_DEMO) {
-    const sesion = await iniciarSesionPrueba(backend.url, email, password);
-    clientes.set(email, crearClientePrueba(backend.url, sesion.token));
-  }
-  clientes.set('anonimo', crearClientePrueba(backend.url));
-  const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
+  escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  const id = escenario.tienda;
   farmacia = id('Farmacia San Rafael');
   pulperia = id('Pulpería La Esperanza');
   activo = backend.db.first('productos', (p) => p.tiendaId === pulperia)!._id;

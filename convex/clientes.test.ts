@@ -1,14 +1,8 @@
 import type { FunctionArgs } from 'convex/server';
-import type { ConvexReactClient } from 'convex/react';
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioTienda, type EscenarioTienda } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
@@ -16,31 +10,25 @@ import type { Id } from './_generated/dataModel';
 type ArgumentosListadoClientes = FunctionArgs<typeof api.clientes.getClientesListado>;
 type CamposCliente = Omit<FunctionArgs<typeof api.clientes.crearCliente>, 'tiendaId'>;
 
-const CLAVE = 'clave-segura-1';
 const DUENA = 'duena@libro.ni';
 const CAJERO = 'cajero@libro.ni';
 const ALMACENISTA = 'almacen@libro.ni';
 const OTRO = 'otro@libro.ni';
 
+let escenario: EscenarioTienda;
 let backend: BackendDePrueba;
 let tienda: Id<'negocios'>;
 let otraTienda: Id<'negocios'>;
-const clientes = new Map<string, ConvexReactClient>();
-const como = (email: string) => clientes.get(email)!;
+const como = (email: string) => escenario.como(email);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
-    const [duena, cajero, almacenista, otro] = await Promise.all(
-      [DUENA, CAJERO, ALMACENISTA, OTRO].map((email) => crearUsuario({ email, password: CLAVE, name: email })),
-    );
-    tienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: duena.id, nombreComercial: 'Pulpería' }));
-    otraTienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: otro.id, nombreComercial: 'Otra' }));
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: cajero.id, rol: 'cajero' }));
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: almacenista.id, rol: 'almacenista' }));
-  });
-  for (const email of [DUENA, CAJERO, ALMACENISTA, OTRO]) {
-    clientes.set(email, crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, CLAVE)).token));
-  }
+  escenario = await iniciarEscenarioTienda(
+    { nombreComercial: 'Pulpería', duena: DUENA, equipo: { [CAJERO]: 'cajero', [ALMACENISTA]: 'almacenista' }, fuera: [OTRO] },
+    ({ db, ids }) => {
+      otraTienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: ids[OTRO], nombreComercial: 'Otra' }));
+    },
+  );
+  ({ backend, tiendaId: tienda } = escenario);
 });
 
 afterAll(() => backend.cerrar());

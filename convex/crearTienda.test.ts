@@ -1,15 +1,9 @@
 import type { FunctionArgs } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import {
-  crearClientePrueba,
-  guardarArchivoPrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  registrarPrueba,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import { crearClientePrueba, guardarArchivoPrueba, registrarPrueba, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 
@@ -22,8 +16,9 @@ let maria: ConvexReactClient;
 let nueva: ConvexReactClient;
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  maria = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, MARIA.email, MARIA.password)).token);
+  const escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  maria = escenario.como(MARIA.email);
   // Just registered: no app profile yet, e-mail not verified.
   const sesion = await registrarPrueba(backend.url, { email: 'nueva@ejemplo.ni', password: 'clave-segura-1', name: 'Nueva' });
   nueva = crearClientePrueba(backend.url, sesion.token);

@@ -1,55 +1,41 @@
-import type { ConvexReactClient } from 'convex/react';
-
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioTienda, type EscenarioTienda } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 
-const CLAVE = 'clave-segura-1';
 const DUENA = 'duena@fiado.ni';
 const CAJERO = 'cajero@fiado.ni';
 const ALMACENISTA = 'almacen@fiado.ni';
 const COMPRADORA = 'compradora@fiado.ni';
 const DIA = 24 * 60 * 60 * 1000;
 
+let escenario: EscenarioTienda;
 let backend: BackendDePrueba;
 let tienda: Id<'negocios'>;
 let producto: Id<'productos'>;
 let compradoraId: string;
-const clientes = new Map<string, ConvexReactClient>();
-const como = (email: string) => clientes.get(email)!;
+const como = (email: string) => escenario.como(email);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
-    const [duena, cajero, almacenista, compradora] = await Promise.all(
-      [DUENA, CAJERO, ALMACENISTA, COMPRADORA].map((email) => crearUsuario({ email, password: CLAVE, name: email })),
-    );
-    compradoraId = compradora.id;
-    tienda = db.insert(
-      'negocios',
-      nuevoDocumento('negocios', {
-        propietarioId: duena.id,
-        nombreComercial: 'Pulpería',
-        metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false },
-      }),
-    );
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: cajero.id, rol: 'cajero' }));
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: almacenista.id, rol: 'almacenista' }));
-    producto = db.insert(
-      'productos',
-      nuevoDocumento('productos', { tiendaId: tienda, nombre: 'Arroz', precio: 45.5, inventario: { cantidad: 100, ilimitado: false } }),
-    );
-  });
-  for (const email of [DUENA, CAJERO, ALMACENISTA, COMPRADORA]) {
-    clientes.set(email, crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, CLAVE)).token));
-  }
+  escenario = await iniciarEscenarioTienda(
+    {
+      nombreComercial: 'Pulpería',
+      duena: DUENA,
+      equipo: { [CAJERO]: 'cajero', [ALMACENISTA]: 'almacenista' },
+      fuera: [COMPRADORA],
+      campos: { metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } },
+    },
+    ({ db, tiendaId }) => {
+      producto = db.insert(
+        'productos',
+        nuevoDocumento('productos', { tiendaId, nombre: 'Arroz', precio: 45.5, inventario: { cantidad: 100, ilimitado: false } }),
+      );
+    },
+  );
+  ({ backend, tiendaId: tienda } = escenario);
+  compradoraId = escenario.idDe(COMPRADORA);
 });
 
 afterAll(() => backend.cerrar());

@@ -3,14 +3,9 @@ import type { FunctionArgs } from 'convex/server';
 // with a Spanish sentence and writes nothing, and the call at the bound beside it still works.
 import type { ConvexReactClient } from 'convex/react';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import { mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo } from '@test-support/escenarios';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
 import { LARGOS_MAXIMOS_TIENDA } from './reglas/largosTienda';
@@ -34,10 +29,11 @@ let arroz: Id<'productos'>;
 let recarga: Id<'productos'>;
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  maria = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, MARIA.email, MARIA.password)).token);
-  lucia = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, LUCIA.email, LUCIA.password)).token);
-  pulperia = backend.db.first('negocios', (n) => n.nombreComercial === 'Pulpería La Esperanza')!._id;
+  const escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  maria = escenario.como(MARIA.email);
+  lucia = escenario.como(LUCIA.email);
+  pulperia = escenario.tienda('Pulpería La Esperanza');
   arroz = backend.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb')!._id;
   // An uncounted product: only the bounds on quantities and totals stop a sale of it.
   recarga = backend.db.first('productos', (p) => p.nombre === 'Café Presto 50 g')!._id;

@@ -1,13 +1,6 @@
-import type { ConvexReactClient } from 'convex/react';
-
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import {
-  crearClientePrueba,
-  hacerAdminPlataforma,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import { hacerAdminPlataforma, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo, type Escenario } from '@test-support/escenarios';
 
 import type { RolTienda } from './reglas/rolesTienda';
 import { api } from './_generated/api';
@@ -19,11 +12,11 @@ const [MARIA, JOSE, CARMEN, LUCIA, LUIS] = CUENTAS_DEMO;
 const PRIMERA = { numItems: 5, cursor: null };
 
 let backend: BackendDePrueba;
-const clientes = new Map<string, ConvexReactClient>();
+let escenario: Escenario;
 let pulperia: Id<'negocios'>;
 let ferreteria: Id<'negocios'>;
 
-const cliente = (cuenta: string) => clientes.get(cuenta)!;
+const cliente = (cuenta: string) => escenario.como(cuenta);
 const filaDe = (tiendaId: Id<'negocios'>, email: string) =>
   backend.db.first('miembros', (m) => m.tiendaId === tiendaId && m.userId === backend.auth.usuarioPorEmail(email)!.id)!._id;
 
@@ -32,12 +25,9 @@ async function miembros(cuenta: string, tiendaId: string) {
 }
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  for (const { email, password } of CUENTAS_DEMO) {
-    const sesion = await iniciarSesionPrueba(backend.url, email, password);
-    clientes.set(email, crearClientePrueba(backend.url, sesion.token));
-  }
-  const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
+  escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  const id = escenario.tienda;
   pulperia = id('Pulpería La Esperanza');
   ferreteria = id('Ferretería El Buen Precio');
 });

@@ -1,15 +1,8 @@
 import type { FunctionArgs, FunctionReturnType } from 'convex/server';
-import type { ConvexReactClient } from 'convex/react';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import {
-  crearClientePrueba,
-  guardarArchivoPrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  observarQuery,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import { guardarArchivoPrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo, type Escenario } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
@@ -22,19 +15,15 @@ const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 type Tienda = 'pulperia' | 'ferreteria' | 'farmacia';
 
 let backend: BackendDePrueba;
-const clientes = new Map<string, ConvexReactClient>();
+let escenario: Escenario;
 let tiendas: Record<Tienda, Id<'negocios'>>;
 
-const cliente = (cuenta: string) => clientes.get(cuenta)!;
+const cliente = (cuenta: string) => escenario.como(cuenta);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  for (const { email, password } of CUENTAS_DEMO) {
-    const sesion = await iniciarSesionPrueba(backend.url, email, password);
-    clientes.set(email, crearClientePrueba(backend.url, sesion.token));
-  }
-  clientes.set('anonimo', crearClientePrueba(backend.url));
-  const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
+  escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  const id = escenario.tienda;
   tiendas = { pulperia: id('Pulpería La Esperanza'), ferreteria: id('Ferretería El Buen Precio'), farmacia: id('Farmacia San Rafael') };
 });
 

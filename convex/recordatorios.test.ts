@@ -1,45 +1,32 @@
-import type { ConvexReactClient } from 'convex/react';
-
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import {
-  crearClientePrueba,
-  esperarQue,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { esperarQue, mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioTienda, type EscenarioTienda } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { DEMASIADOS_AVISOS_CLIENTE, ESPERA_RECORDAR_AHORA, RECORDADO_HACE_POCO } from './recordatorios';
 
-const CLAVE = 'clave-segura-1';
 const DUENA = 'duena@recordatorio.ni';
 const ALMACENISTA = 'almacen@recordatorio.ni';
 const COMPRADORA = 'compradora@recordatorio.ni';
 const DIA = 24 * 60 * 60 * 1000;
 
+let escenario: EscenarioTienda;
 let backend: BackendDePrueba;
 let tienda: Id<'negocios'>;
 let otraTienda: Id<'negocios'>;
 let compradoraId: string;
-const sesiones = new Map<string, ConvexReactClient>();
-const como = (email: string) => sesiones.get(email)!;
+const como = (email: string) => escenario.como(email);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(async ({ db, crearUsuario }) => {
-    const [duena, almacenista, compradora] = await Promise.all(
-      [DUENA, ALMACENISTA, COMPRADORA].map((email) => crearUsuario({ email, password: CLAVE, name: email })),
-    );
-    compradoraId = compradora.id;
-    tienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: duena.id, nombreComercial: 'Pulpería Sol' }));
-    otraTienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: duena.id, nombreComercial: 'Otra' }));
-    db.insert('miembros', nuevoDocumento('miembros', { tiendaId: tienda, userId: almacenista.id, rol: 'almacenista' }));
-  });
-  for (const email of [DUENA, ALMACENISTA]) {
-    sesiones.set(email, crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, CLAVE)).token));
-  }
+  escenario = await iniciarEscenarioTienda(
+    { nombreComercial: 'Pulpería Sol', duena: DUENA, equipo: { [ALMACENISTA]: 'almacenista' }, fuera: [COMPRADORA] },
+    ({ db, ids }) => {
+      otraTienda = db.insert('negocios', nuevoDocumento('negocios', { propietarioId: ids[DUENA], nombreComercial: 'Otra' }));
+    },
+  );
+  ({ backend, tiendaId: tienda } = escenario);
+  compradoraId = escenario.idDe(COMPRADORA);
 });
 
 afterAll(() => backend.cerrar());

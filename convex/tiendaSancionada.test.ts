@@ -3,15 +3,10 @@
 // call in her store that is not sanctioned still works.
 import type { ConvexReactClient } from 'convex/react';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo } from '@test-support/escenarios';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
 import { api } from './_generated/api';
@@ -29,9 +24,10 @@ let sancionada: Tienda;
 let abierta: Tienda;
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  maria = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, MARIA.email, MARIA.password)).token);
-  lucia = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, LUCIA.email, LUCIA.password)).token);
+  const escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  maria = escenario.como(MARIA.email);
+  lucia = escenario.como(LUCIA.email);
   const carmen = backend.auth.usuarioPorEmail(CARMEN.email)!.id;
   const tienda = (nombre: string): Tienda => {
     const tiendaId = backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;

@@ -1,15 +1,9 @@
-import type { ConvexReactClient } from 'convex/react';
 import { makeFunctionReference, type FunctionArgs } from 'convex/server';
 
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import {
-  crearClientePrueba,
-  iniciarBackendDePrueba,
-  iniciarSesionPrueba,
-  mensajeDeRechazo,
-  type BackendDePrueba,
-} from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import { mensajeDeRechazo, type BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo, type Escenario } from '@test-support/escenarios';
 
 import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
@@ -19,21 +13,18 @@ type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
 const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
 
 let backend: BackendDePrueba;
-const clientes = new Map<string, ConvexReactClient>();
+let escenario: Escenario;
 let pulperia: Id<'negocios'>;
 let ferreteria: Id<'negocios'>;
 
 const productoId = (nombre: string) => backend.db.first('productos', (p) => p.nombre === nombre)!._id;
 const stock = (nombre: string) => backend.db.first('productos', (p) => p.nombre === nombre)!.inventario.cantidad;
-const como = (email: string) => clientes.get(email)!;
+const como = (email: string) => escenario.como(email);
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  for (const { email, password } of CUENTAS_DEMO) {
-    clientes.set(email, crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, password)).token));
-  }
-  clientes.set('anonimo', crearClientePrueba(backend.url));
-  const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
+  escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  const id = escenario.tienda;
   pulperia = id('Pulpería La Esperanza');
   ferreteria = id('Ferretería El Buen Precio');
   backend.db.patch(pulperia, { regimenIVA: 'general' });

@@ -1,8 +1,7 @@
-import type { ConvexReactClient } from 'convex/react';
-
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
+import { CUENTAS_DEMO } from '@devserver/seeds/semillaDemo';
+import type { BackendDePrueba } from '@test-support/backend';
+import { iniciarEscenarioDemo, type Escenario } from '@test-support/escenarios';
 
 import type { AccionTienda } from '../reglas/rolesTienda';
 import { api } from '../_generated/api';
@@ -11,17 +10,13 @@ import type { Id } from '../_generated/dataModel';
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 
 let backend: BackendDePrueba;
-const clientes = new Map<string, ConvexReactClient>();
+let escenario: Escenario;
 let tiendas: Record<'pulperia' | 'ferreteria', string>;
 
 beforeAll(async () => {
-  backend = await iniciarBackendDePrueba(semillaDemo);
-  for (const { email, password } of CUENTAS_DEMO) {
-    const sesion = await iniciarSesionPrueba(backend.url, email, password);
-    clientes.set(email, crearClientePrueba(backend.url, sesion.token));
-  }
-  clientes.set('anonimo', crearClientePrueba(backend.url));
-  const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)?._id ?? '';
+  escenario = await iniciarEscenarioDemo();
+  ({ backend } = escenario);
+  const id = escenario.tienda;
   tiendas = { pulperia: id('Pulpería La Esperanza'), ferreteria: id('Ferretería El Buen Precio') };
   // José once worked in the corner store; his row stays, switched off.
   const jose = backend.auth.usuarioPorEmail(JOSE.email)!;
@@ -47,7 +42,7 @@ describe('helpers/permisos:verificarPermiso', () => {
     ['anyone, for a text that names no store', MARIA.email, 'ninguna', 'ver_dashboard', false],
   ])('answers %s (%s) in %s for %s: %s', async (_quien, cuenta, tienda, accion, esperado) => {
     const tiendaId = tienda === 'ninguna' ? 'no-es-una-tienda' : tiendas[tienda];
-    expect(await clientes.get(cuenta)!.query(api.helpers.permisos.verificarPermiso, { tiendaId, accion })).toBe(esperado);
+    expect(await escenario.como(cuenta).query(api.helpers.permisos.verificarPermiso, { tiendaId, accion })).toBe(esperado);
   });
 });
 
@@ -64,7 +59,7 @@ describe('helpers/permisos:obtenerPermisosTienda', () => {
     ['anyone, for a text that names no store', MARIA.email, 'ninguna', null, [false, false, false, false, false, false]],
   ])('%s (%s) in %s', async (_quien, cuenta, tienda, rolActual, banderas) => {
     const tiendaId = tienda === 'ninguna' ? 'no-es-una-tienda' : tiendas[tienda];
-    const permisos = await clientes.get(cuenta)!.query(api.helpers.permisos.obtenerPermisosTienda, { tiendaId });
+    const permisos = await escenario.como(cuenta).query(api.helpers.permisos.obtenerPermisosTienda, { tiendaId });
     expect(permisos).toEqual({
       rolActual,
       puedeVerReportes: banderas[0],
