@@ -235,4 +235,11 @@ describe('restart and reset', () => {
     expect((await notas.esperar((v) => v.length === 2)).map((n) => n.texto)).toEqual(['x', 'y']);
     expect(backend.auth.usuarioPorEmail(ANA.email)).toBeNull();
   });
+
+  test.each(['ninguna', 'constructor', 'toString'])('/__dev/reset refuses the seed name %j and keeps the data', async (seed) => {
+    const r = await fetch(`${backend.url}/__dev/reset`, { method: 'POST', body: JSON.stringify({ seed }) });
+    expect(r.status).toBe(400);
+    expect(((await r.json()) as { error: string }).error).toMatch(/^Unknown seed/);
+    expect(backend.db.list('notas').map((n) => n.texto)).toEqual(['antes']);
+  });
 });
