@@ -47,6 +47,7 @@ import * as ventas from '../convex/ventas';
 import * as resenias from '../convex/resenias';
 import * as reportes from '../convex/reportes';
 import * as reportesClientes from '../convex/reportesClientes';
+import * as reportesProductos from '../convex/reportesProductos';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
 import * as demo from './pruebas/demo';
 
@@ -157,6 +158,7 @@ export const modulosConvex: Registro = comprobarNombres({
   'forms/forms': implementa(api.forms.forms, forms),
   // The app calls it through convex/_generated/api, typed from the module itself.
   reportesClientes,
+  reportesProductos,
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,

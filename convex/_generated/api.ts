@@ -36,6 +36,7 @@ import type * as ventas from '../ventas';
 import type * as resenias from '../resenias';
 import type * as reportes from '../reportes';
 import type * as reportesClientes from '../reportesClientes';
+import type * as reportesProductos from '../reportesProductos';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
@@ -70,6 +71,7 @@ type ApiCompleta = ApiFromModules<{
   resenias: typeof resenias;
   reportes: typeof reportes;
   reportesClientes: typeof reportesClientes;
+  reportesProductos: typeof reportesProductos;
 }>;
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;

@@ -28,6 +28,8 @@ import {
   type CifrasVentasDia,
   type ComprasCliente,
 } from './cifrasResumen';
+import { monedaDeTienda } from './clientes';
+import { calcularResumenesProductos, filasPorTabla, TABLAS_RESUMEN_PRODUCTOS } from './reconstruccionProductos';
 
 export type RegistrosTienda = {
   tiendaId: Id<'negocios'>;
@@ -149,7 +151,8 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
 
 /** Replaces the store's summary rows with those its records give, in one transaction. */
 export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<FilasResumen> {
-  const filas = calcularResumenes(await leerRegistrosTienda(ctx, tiendaId));
+  const registros = await leerRegistrosTienda(ctx, tiendaId);
+  const filas = calcularResumenes(registros);
   const viejas = [
     ...(await ctx.db
       .query('resumenesVentasDia')
@@ -173,5 +176,48 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
   for (const { cifras, ...fila } of filas.clientesDia) await ctx.db.insert('resumenesClientesDia', { ...fila, ...cifras });
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);
   await ctx.db.insert('baseClientesTienda', filas.base);
+  await reconstruirResumenesProductos(ctx, registros);
   return filas;
 }
+
+/** Replaces the store's products-report rows with those its products, sales and inventory log give. */
+async function reconstruirResumenesProductos(ctx: MutationCtx, { tiendaId, ventas, costos }: RegistrosTienda): Promise<void> {
+  const tienda = await ctx.db.get('negocios', tiendaId);
+  if (!tienda) return;
+  const filas = calcularResumenesProductos({
+    tiendaId,
+    moneda: monedaDeTienda(tienda),
+    hoy: diaDe(Date.now()),
+    productos: await ctx.db
+      .query('productos')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined))
+      .collect(),
+    ventas,
+    movimientos: await ctx.db
+      .query('movimientosInventario')
+      .withIndex('por_tienda_y_fecha', (q) => q.eq('tiendaId', tiendaId))
+      .collect(),
+    costoDe: (linea) => linea.costoUnitario ?? costos.get(linea.productoId) ?? 0,
+  });
+  for (const tabla of TABLAS_RESUMEN_PRODUCTOS) {
+    // Every one of these tables is read by the store first.
+    const viejas = await ctx.db
+      .query(tabla)
+      .withIndex(indicePorTienda[tabla] as never, (q) =>
+        (q as unknown as { eq(campo: string, valor: string): never }).eq('tiendaId', tiendaId),
+      )
+      .collect();
+    for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  }
+  for (const [tabla, fila] of filasPorTabla(filas)) await ctx.db.insert(tabla, fila as never);
+}
+
+const indicePorTienda: Record<(typeof TABLAS_RESUMEN_PRODUCTOS)[number], string> = {
+  ventanasProductosTienda: 'por_tienda',
+  resumenesProducto: 'por_tienda_y_referencia',
+  resumenesProductoDia: 'por_tienda_y_dia',
+  ventanasProducto: 'por_tienda_ventana_e_ingresos',
+  resumenesCategoria: 'por_tienda_y_categoria',
+  ventanasCategoria: 'por_tienda_ventana_y_categoria',
+  resumenesProductosDia: 'por_tienda_y_dia',
+};

@@ -26,6 +26,7 @@ import {
   type CifraVentasDia,
   type ComprasCliente,
 } from './cifrasResumen';
+import { resumirVentaProductos } from './resumenesProductos';
 
 async function filaVentasDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string) {
   return await ctx.db
@@ -160,13 +161,10 @@ export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Pro
   // The walk-in client is no client of the book; a sale naming a client since deleted still is one's.
   const deCliente = venta.clienteId !== undefined && cliente?.general !== true;
   const costos = await costoDeLineas(ctx, venta);
-  await sumarVentasDia(
-    ctx,
-    venta.tiendaId,
-    dia,
-    venta.moneda,
-    cifrasDeVentaAceptada(venta, (linea) => costos.get(linea.productoId) ?? 0, deCliente),
-  );
+  const costoDe = (linea: Doc<'ventas'>['items'][number]) => costos.get(linea.productoId) ?? 0;
+  await sumarVentasDia(ctx, venta.tiendaId, dia, venta.moneda, cifrasDeVentaAceptada(venta, costoDe, deCliente));
+  // Each product's units, revenue and last sale, for the products report.
+  await resumirVentaProductos(ctx, venta, costoDe);
   if (!deCliente) return;
   await resumirCompraDeCliente(ctx, venta, cliente);
   // The counter sale records the client's purchase itself (model/fiados.ts); an accepted order is a
