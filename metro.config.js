@@ -26,9 +26,10 @@ const ENTRADAS_ZOD = [path.join('zod', 'v4', 'core', 'index.js'), path.join('zod
 // The app takes only function references from `convex/server` (makeFunctionReference,
 // getFunctionName, anyApi), all in its `api.js`; the entry would also bring the server's
 // registration, schema, router and database builders (some 60 KiB) to the first screen. The app
-// also reads `convex/_generated/api.ts`, which takes `anyApi` from there.
+// also reads `convex/_generated/api.ts`, which takes `anyApi` and `componentsGeneric` from there.
 const CODIGO_APP = path.join(__dirname, 'src') + path.sep;
 const API_GENERADA = path.join(__dirname, 'convex', '_generated', 'api.ts');
+const SERVIDOR_API_GENERADA = path.join(__dirname, 'scripts', 'convexServerApp.js');
 
 const resolverBase = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
@@ -36,7 +37,9 @@ config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
     return { type: 'empty' };
   }
   const resuelto = (resolverBase ?? contexto.resolveRequest)(contexto, nombre, plataforma);
-  const desdeLaApp = contexto.originModulePath.startsWith(CODIGO_APP) || contexto.originModulePath === API_GENERADA;
+  // The generated api also names the components (`componentsGeneric`), which api.js lacks.
+  if (nombre === 'convex/server' && contexto.originModulePath === API_GENERADA) return { type: 'sourceFile', filePath: SERVIDOR_API_GENERADA };
+  const desdeLaApp = contexto.originModulePath.startsWith(CODIGO_APP);
   if (nombre === 'convex/server' && desdeLaApp) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(resuelto.filePath), 'api.js') };
   }

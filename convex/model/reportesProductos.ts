@@ -550,9 +550,14 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     insights.push(
       `${masRota.l.producto.nombre} es el de mayor rotación: sus salidas del período equivalen a ${redondear(masRota.veces, 1)} veces su stock actual.`,
     );
-  if (totales.ilimitados > 0 || totales.sinCosto > 0) {
+  const { ilimitados, sinCosto } = totales;
+  if (ilimitados > 0 || sinCosto > 0) {
+    const partes = [
+      ilimitados > 0 ? `${ilimitados} ${plural(ilimitados, 'producto', 'productos')} con inventario ilimitado` : null,
+      sinCosto > 0 ? `${sinCosto}${ilimitados > 0 ? '' : ` ${plural(sinCosto, 'producto', 'productos')}`} sin costo registrado` : null,
+    ].filter((p): p is string => p !== null);
     insights.push(
-      `${totales.ilimitados} ${plural(totales.ilimitados, 'producto', 'productos')} con inventario ilimitado y ${totales.sinCosto} sin costo registrado quedan fuera del valor del inventario y de los días para agotarse.`,
+      `${partes.join(' y ')} ${plural(ilimitados + sinCosto, 'queda', 'quedan')} fuera del valor del inventario y de los días para agotarse.`,
     );
   }
 

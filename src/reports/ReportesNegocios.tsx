@@ -25,6 +25,7 @@ import {
   rolDelMiembro,
   type PestanaReporte,
 } from './pestanasReportes';
+import { DesempenioProductos } from './productos/DesempenioProductos';
 import { ReportePendiente } from './ReportePendiente';
 import { ProveedorTiendaReporte } from './TiendaReporte';
 import { usePermisosReportes } from './usePermisosReportes';
@@ -55,7 +56,9 @@ export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
 }
 
 function Reporte({ pestana }: { pestana: PestanaReporte }) {
-  return pestana === 'Clientes' ? <Clientes /> : <ReportePendiente nombre={pestana} />;
+  if (pestana === 'Clientes') return <Clientes />;
+  if (pestana === 'Productos') return <DesempenioProductos />;
+  return <ReportePendiente nombre={pestana} />;
 }
 
 export function ReportesNegociosAutenticado({ tiendaId }: ReportesNegociosProps) {
