@@ -613,6 +613,7 @@ export default defineSchema({
   resumenesProducto: defineTable({
     tiendaId: v.id('negocios'),
     productoId: v.id('productos'),
+    nombre: texto(LARGO.nombre * 2),
     categoria: texto(LARGO.nombre * 2),
     activo: v.boolean(),
     ilimitado: v.boolean(),

@@ -76,6 +76,8 @@ export const categoriaDia = v.object({ categoria: texto(LARGO.nombre * 2), conSt
 
 /** What a product is now, as its figures read it. */
 export type EstadoProducto = {
+  /** Its name now: the lists show it without reading the product. */
+  nombre: string;
   categoria: string;
   activo: boolean;
   ilimitado: boolean;
@@ -102,6 +104,7 @@ export function estadoDeProducto(
 ): EstadoProducto {
   const ilimitado = producto.inventario.ilimitado;
   return {
+    nombre: producto.nombre,
     categoria: categoriaDeProducto(producto),
     activo: producto.estado === 'activo',
     ilimitado,

@@ -48,7 +48,7 @@ const REPOSICION = 10;
 const MOVIMIENTOS_RECIENTES = 10;
 const CATEGORIAS_GRAFICO = 6;
 /** Rows read in one list's order before it is filtered: the list shows far fewer. */
-const LECTURA_CANDIDATOS = 40;
+const LECTURA_CANDIDATOS = 20;
 
 export type PeriodoProductos = {
   dias: Ventana;
@@ -100,7 +100,7 @@ export async function tiendaReporte(ctx: QueryCtx, tienda: Doc<'negocios'>) {
 
 // ------------------------------------------------------------------------------------ reading
 
-type LeidoProducto = { producto: Doc<'productos'>; estado: EstadoProducto; ventana: CifrasVentana };
+type LeidoProducto = { productoId: Id<'productos'>; estado: EstadoProducto; ventana: CifrasVentana };
 
 const VENTANA_VACIA: CifrasVentana = {
   unidades: 0,
@@ -112,9 +112,13 @@ const VENTANA_VACIA: CifrasVentana = {
   gananciaCentavos: 0,
 };
 
-/** What a report reads of the store: its categories, the period's days, and each listed product once. */
+/**
+ * What a report reads of the store: its categories, the period's days, and each listed product's
+ * summary row and period window once. A product's name comes with its row, so no product is read.
+ */
 class Lector {
-  private productos = new Map<string, Promise<LeidoProducto | null>>();
+  private estados = new Map<string, Promise<Doc<'resumenesProducto'> | null>>();
+  private ventanas = new Map<string, Promise<CifrasVentana>>();
 
   constructor(
     private ctx: QueryCtx,
@@ -150,37 +154,42 @@ class Lector {
       .collect();
   }
 
-  /** The product, its state and its figures over the period; null for one gone since. */
-  producto(productoId: Id<'productos'>, fila?: Doc<'resumenesProducto'>): Promise<LeidoProducto | null> {
-    let leido = this.productos.get(productoId);
+  private estado(productoId: Id<'productos'>): Promise<Doc<'resumenesProducto'> | null> {
+    let leido = this.estados.get(productoId);
     if (!leido) {
-      leido = (async () => {
-        const producto = await this.ctx.db.get('productos', productoId);
-        const resumen =
-          fila ??
-          (await this.ctx.db
-            .query('resumenesProducto')
-            .withIndex('por_producto', (q) => q.eq('productoId', productoId))
-            .unique());
-        if (!producto || producto.eliminadoEn !== undefined || !resumen) return null;
-        const ventana = await this.ctx.db
-          .query('ventanasProducto')
-          .withIndex('por_producto_y_ventana', (q) => q.eq('productoId', productoId).eq('ventana', this.periodo.dias))
-          .unique();
-        return { producto, estado: estadoDeFila(resumen), ventana: ventana ?? VENTANA_VACIA };
-      })();
-      this.productos.set(productoId, leido);
+      leido = this.ctx.db
+        .query('resumenesProducto')
+        .withIndex('por_producto', (q) => q.eq('productoId', productoId))
+        .unique();
+      this.estados.set(productoId, leido);
     }
     return leido;
   }
 
-  async varios(ids: readonly Id<'productos'>[]): Promise<LeidoProducto[]> {
-    const leidos = await Promise.all(ids.map((id) => this.producto(id)));
-    return leidos.filter((l): l is LeidoProducto => l !== null);
+  private ventana(productoId: Id<'productos'>, fila?: Doc<'ventanasProducto'>): Promise<CifrasVentana> {
+    let leida = this.ventanas.get(productoId);
+    if (!leida) {
+      leida = fila
+        ? Promise.resolve(fila)
+        : this.ctx.db
+            .query('ventanasProducto')
+            .withIndex('por_producto_y_ventana', (q) => q.eq('productoId', productoId).eq('ventana', this.periodo.dias))
+            .unique()
+            .then((v) => v ?? VENTANA_VACIA);
+      this.ventanas.set(productoId, leida);
+    }
+    return leida;
+  }
+
+  /** Summary rows with their period windows. */
+  async conVentana(filas: readonly Doc<'resumenesProducto'>[]): Promise<LeidoProducto[]> {
+    return await Promise.all(
+      filas.map(async (f) => ({ productoId: f.productoId, estado: estadoDeFila(f), ventana: await this.ventana(f.productoId) })),
+    );
   }
 
   /** The products with the most revenue, profit or exits over the period (above zero), most first. */
-  async topVentana(por: 'ingresos' | 'ganancia' | 'salidas', n: number) {
+  async topVentana(por: 'ingresos' | 'ganancia' | 'salidas', n: number): Promise<LeidoProducto[]> {
     const base = this.ctx.db.query('ventanasProducto');
     const { tiendaId } = this;
     const ventana = this.periodo.dias;
@@ -194,24 +203,33 @@ class Lector {
               q.eq('tiendaId', tiendaId).eq('ventana', ventana).gt('gananciaCentavos', 0),
             )
           : base.withIndex('por_tienda_ventana_y_salidas', (q) => q.eq('tiendaId', tiendaId).eq('ventana', ventana).gt('salidas', 0));
-    const filas = await consulta.order('desc').take(n);
-    return await this.varios(filas.map((f) => f.productoId));
+    return await this.deVentanas(await consulta.order('desc').take(n));
   }
 
   /** The products that lost money over the period, the largest loss first. */
-  async conPerdida(n: number) {
+  async conPerdida(n: number): Promise<LeidoProducto[]> {
     const filas = await this.ctx.db
       .query('ventanasProducto')
       .withIndex('por_tienda_ventana_y_ganancia', (q) =>
         q.eq('tiendaId', this.tiendaId).eq('ventana', this.periodo.dias).lt('gananciaCentavos', 0),
       )
       .take(n);
-    return await this.varios(filas.map((f) => f.productoId));
+    return await this.deVentanas(filas);
   }
 
-  /** Products by how long they have gone without a sale, longest first (only those in stock, when asked). */
-  async porReferencia(n: number, soloEnStock: boolean, antesDe?: number) {
-    const filas = soloEnStock
+  private async deVentanas(filas: readonly Doc<'ventanasProducto'>[]): Promise<LeidoProducto[]> {
+    const leidos = await Promise.all(
+      filas.map(async (f) => {
+        const estado = await this.estado(f.productoId);
+        return estado ? { productoId: f.productoId, estado: estadoDeFila(estado), ventana: await this.ventana(f.productoId, f) } : null;
+      }),
+    );
+    return leidos.filter((l): l is LeidoProducto => l !== null);
+  }
+
+  /** Summary rows by how long their products have gone without a sale, longest first (only those in stock, when asked). */
+  async porReferencia(n: number, soloEnStock: boolean, antesDe?: number): Promise<Doc<'resumenesProducto'>[]> {
+    return soloEnStock
       ? await this.ctx.db
           .query('resumenesProducto')
           .withIndex('por_tienda_en_stock_y_referencia', (q) => {
@@ -223,18 +241,15 @@ class Lector {
           .query('resumenesProducto')
           .withIndex('por_tienda_y_referencia', (q) => q.eq('tiendaId', this.tiendaId))
           .take(n);
-    const leidos = await Promise.all(filas.map((f) => this.producto(f.productoId, f)));
-    return leidos.filter((l): l is LeidoProducto => l !== null);
   }
 
-  /** Counted products with the fewest units, out of stock first. */
-  async menorStock(n: number) {
+  /** Counted products with the fewest units, out of stock first, with their windows. */
+  async menorStock(n: number): Promise<LeidoProducto[]> {
     const filas = await this.ctx.db
       .query('resumenesProducto')
       .withIndex('por_tienda_limitado_y_stock', (q) => q.eq('tiendaId', this.tiendaId).eq('ilimitado', false))
       .take(n);
-    const leidos = await Promise.all(filas.map((f) => this.producto(f.productoId, f)));
-    return leidos.filter((l): l is LeidoProducto => l !== null);
+    return await this.conVentana(filas);
   }
 
   async movimientosRecientes(n: number) {
@@ -246,7 +261,7 @@ class Lector {
   }
 }
 
-const unicos = (lista: readonly LeidoProducto[]) => [...new Map(lista.map((l) => [l.producto._id as string, l])).values()];
+const unicos = (lista: readonly LeidoProducto[]) => [...new Map(lista.map((l) => [l.productoId as string, l])).values()];
 
 function totalesCategorias(filas: readonly Doc<'resumenesCategoria'>[]): CifrasCategoria {
   const cero = Object.fromEntries(CIFRAS_CATEGORIA.map((c) => [c, 0])) as CifrasCategoria;
@@ -299,15 +314,18 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
   const conVentaReciente = diasPeriodo.reduce((s, d) => s + d.conUltimaVenta, 0);
 
   const top = await lector.topVentana('ingresos', TOP_VENDIDOS);
-  const topVendidos = top.map(({ producto, ventana }) => ({
-    nombre: producto.nombre,
+  const topVendidos = top.map(({ estado, ventana }) => ({
+    nombre: estado.nombre,
     ingresos: aMonto(ventana.ingresosCentavos),
     unidades: ventana.unidades,
   }));
+  // Filtered on their rows first: only the products shown have their windows read.
   const candidatosEstancados = await lector.porReferencia(LECTURA_CANDIDATOS, false);
-  const estancadosLeidos = candidatosEstancados.filter((l) => estancadoEnResumen(l.estado, hoy)).slice(0, ESTANCADOS_RESUMEN);
-  const estancados = estancadosLeidos.map(({ producto, estado, ventana }) => ({
-    nombre: producto.nombre,
+  const estancadosLeidos = await lector.conVentana(
+    candidatosEstancados.filter((f) => estancadoEnResumen(estadoDeFila(f), hoy)).slice(0, ESTANCADOS_RESUMEN),
+  );
+  const estancados = estancadosLeidos.map(({ estado, ventana }) => ({
+    nombre: estado.nombre,
     unidades: ventana.unidades,
     diasSinVenta: diasSinVenta(estado, hoy),
     diasDesdeCreacion: diasDesdeCreacion(estado, hoy),
@@ -319,8 +337,8 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     .filter((l) => !l.estado.ilimitado)
     .sort((a, b) => b.ventana.salidas - a.ventana.salidas)
     .slice(0, ROTACION)
-    .map(({ producto, estado, ventana }) => ({
-      nombre: producto.nombre,
+    .map(({ estado, ventana }) => ({
+      nombre: estado.nombre,
       entradas: ventana.entradas,
       salidas: ventana.salidas,
       stock: estado.stock,
@@ -336,8 +354,8 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
   const productos = unicos([...rentables, ...perdidas])
     .filter(({ ventana }) => ventana.ingresosCentavos - ventana.ingresosSinCostoCentavos > 0)
     .sort((a, b) => b.ventana.gananciaCentavos - a.ventana.gananciaCentavos)
-    .map(({ producto, estado, ventana }) => ({
-      nombre: producto.nombre,
+    .map(({ estado, ventana }) => ({
+      nombre: estado.nombre,
       categoria: estado.categoria,
       ingresos: aMonto(ventana.ingresosCentavos),
       costos: aMonto(ventana.costoCentavos),
@@ -440,9 +458,8 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
   const estancadosCuenta = Math.max(0, totales.conStock - conStockMovido.conStock);
   const valorDetenido = Math.max(0, totales.valorCentavos - conStockMovido.valorCentavos);
 
-  const estancadosLeidos = await lector.porReferencia(ESTANCADOS_INVENTARIO, true, periodo.inicio);
-  const estancados = estancadosLeidos.map(({ producto, estado }) => ({
-    nombre: producto.nombre,
+  const estancados = (await lector.porReferencia(ESTANCADOS_INVENTARIO, true, periodo.inicio)).map(estadoDeFila).map((estado) => ({
+    nombre: estado.nombre,
     stockActual: estado.stock,
     diasSinVenta: diasSinVenta(estado, hoy),
     valorRetenido: aMonto(valorEnStockCentavos(estado)),
@@ -458,7 +475,7 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     .sort((a, b) => a.agota - b.agota || a.l.estado.stock - b.l.estado.stock)
     .slice(0, RIESGO_QUIEBRE);
   const riesgoQuiebre = riesgo.map(({ l, agota }) => ({
-    nombre: l.producto.nombre,
+    nombre: l.estado.nombre,
     stockActual: l.estado.stock,
     ventasPeriodo: l.ventana.unidades,
     promedioDiario: redondear(promedioDiario(l.ventana.salidas, P)),
@@ -469,7 +486,7 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     .filter((x): x is { l: LeidoProducto; r: Reposicion } => x.r !== null)
     .sort((a, b) => (a.r.prioridad === b.r.prioridad ? a.l.estado.stock - b.l.estado.stock : a.r.prioridad === 'Alta' ? -1 : 1))
     .slice(0, REPOSICION);
-  const reposicion = reponer.map(({ l, r }) => ({ nombre: l.producto.nombre, stockActual: l.estado.stock, ...r }));
+  const reposicion = reponer.map(({ l, r }) => ({ nombre: l.estado.nombre, stockActual: l.estado.stock, ...r }));
   const valorEnRiesgo = valorDetenido + riesgo.reduce((s, { l }) => s + valorEnStockCentavos(l.estado), 0);
 
   const porCategoria = categorias
@@ -548,7 +565,7 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     .sort((a, b) => b.veces - a.veces)[0];
   if (masRota)
     insights.push(
-      `${masRota.l.producto.nombre} es el de mayor rotación: sus salidas del período equivalen a ${redondear(masRota.veces, 1)} veces su stock actual.`,
+      `${masRota.l.estado.nombre} es el de mayor rotación: sus salidas del período equivalen a ${redondear(masRota.veces, 1)} veces su stock actual.`,
     );
   const { ilimitados, sinCosto } = totales;
   if (ilimitados > 0 || sinCosto > 0) {

@@ -65,8 +65,9 @@ export async function filaResumenProducto(ctx: QueryCtx, productoId: ProductoId)
 }
 
 export function estadoDeFila(fila: Doc<'resumenesProducto'>): EstadoProducto {
-  const { categoria, activo, ilimitado, stock, minimo, costoCentavos, creadoEn, ultimaVenta, ultimoMovimiento } = fila;
+  const { nombre, categoria, activo, ilimitado, stock, minimo, costoCentavos, creadoEn, ultimaVenta, ultimoMovimiento } = fila;
   return {
+    nombre,
     categoria,
     activo,
     ilimitado,
