@@ -11,7 +11,7 @@ import { anyApi } from 'convex/server';
 import { ConvexClient } from 'convex/browser';
 import WebSocket from 'ws';
 
-import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { Id } from '../convex/_generated/dataModel';
 import { iniciarServidor } from '../devserver/iniciarServidor';

@@ -1,8 +1,7 @@
 // Payment requests on store credit: the store's side (the waiting requests and their decision).
 import { ConvexError, v } from 'convex/values';
 
-import { deCentavos } from '@/domain/centavos';
-
+import { deCentavos } from './reglas/centavos';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { paginacionClientes } from './model/clientes';

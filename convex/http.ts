@@ -4,8 +4,7 @@
 // serves the same addresses with its own auth server and file store (devserver/README.md).
 import { httpRouter } from 'convex/server';
 
-import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
-
+import { esImagenDeTipo, tipoImagen } from './reglas/tipoImagen';
 import { internal } from './_generated/api';
 import { httpAction } from './_generated/server';
 import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';

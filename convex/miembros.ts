@@ -3,8 +3,7 @@
 // sent, role changes and removals, each checked against the role table.
 import { ConvexError, v } from 'convex/values';
 
-import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from '@/domain/rolesTienda';
-
+import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { avisarATienda } from './model/avisos';

@@ -4,14 +4,12 @@
 import type { PaginationOptions, PaginationResult } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import type { TiendaDocumento } from '@/backend/funciones/negocios';
-import { tasaPorRegimen } from '@/domain/iva';
-import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from '@/domain/largosTienda';
-import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
-
+import { tasaPorRegimen } from './reglas/iva';
+import { normalizarClaveCategoriaProducto } from './reglas/categoriasTienda';
+import { CATEGORIAS } from './reglas/listasReferencia';
+import { SUPPORTED_CURRENCIES } from './reglas/moneda';
+import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from './reglas/largosTienda';
+import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almacen';
@@ -540,6 +538,17 @@ export const crearTienda = mutation({
     return { tiendaId };
   },
 });
+
+/** The store for its members, with the bank account and tax rate the counter sale reads at the top. */
+type TiendaDocumento = Pick<
+  Doc<'negocios'>,
+  '_id' | 'nombreComercial' | 'descripcion' | 'categorias' | 'estado' | 'metodosPago' | 'regimenIVA'
+> & {
+  configuracion: Pick<Doc<'negocios'>['configuracion'], 'moneda' | 'permitePromociones'>;
+  cuentaBancaria?: string;
+  /** Percent, from the regime. */
+  tasaIVA: number;
+};
 
 // For the store's members only: anyone else, and a text that names no store, get null. The
 // fields the screens read, no more; the bank account only to those who sell (the counter shows it).

@@ -2,9 +2,8 @@
 // backend's processing of each reminder at its instant or on "Recordar ahora".
 import { ConvexError, v } from 'convex/values';
 
-import { deCentavos } from '@/domain/centavos';
-import { formatearMonto } from '@/domain/formatearMonto';
-
+import { deCentavos } from './reglas/centavos';
+import { formatearMonto } from './reglas/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';

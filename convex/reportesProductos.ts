@@ -5,7 +5,7 @@
 // inventory or its reports, the two rights that open the "Productos" report.
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { rolTieneAccion } from '@/domain/rolesTienda';
+import { rolTieneAccion } from './reglas/rolesTienda';
 
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery, type QueryCtx } from './_generated/server';

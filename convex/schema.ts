@@ -58,8 +58,15 @@ import {
   tipoTareaLocal,
   unaDe,
 } from './model/validadores';
-import { CIFRAS_CLIENTES_DIA, CIFRAS_VENTAS_DIA, camposCifras, diaRecienteCliente } from './model/cifrasResumen';
-import { CIFRAS_CATEGORIA, CIFRAS_VENTANA, categoriaDia, dineroDia } from './model/cifrasProductos';
+import {
+  CIFRAS_CLIENTES_DIA,
+  CIFRAS_VENTAS_DIA,
+  camposCifras,
+  categoriaDia,
+  diaRecienteCliente,
+  promocionDia,
+} from './model/cifrasResumen';
+import { CIFRAS_CATEGORIA, CIFRAS_VENTANA, categoriaEnStockDia, dineroDia } from './model/cifrasProductos';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -438,6 +445,8 @@ export default defineSchema({
         total: monto(),
         /** The product's cost when the line was recorded, so a later cost edit leaves the sale's profit as it was. */
         costoUnitario: v.optional(monto()),
+        /** The product's category when the line was recorded (empty: it had none), for the same reason. */
+        categoriaNombre: v.optional(texto(LARGO.nombre)),
       }),
       CUENTA.lineasVenta,
     ),
@@ -572,6 +581,15 @@ export default defineSchema({
     moneda: c.moneda(),
     ...camposCifras(CIFRAS_VENTAS_DIA),
   }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
+  // The same days' sales by product category and by promotion (the sales report's profitability,
+  // the promotions report): a day and currency with sales has one row.
+  resumenesDetalleDia: defineTable({
+    tiendaId: v.id('negocios'),
+    dia: texto(LARGO.dia),
+    moneda: c.moneda(),
+    categorias: lista(categoriaDia, ELEMENTOS_ARRAY_CONVEX),
+    promociones: lista(promocionDia, ELEMENTOS_ARRAY_CONVEX),
+  }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
   // Client counts of one day: book changes, and how many clients of the book have their first or
   // last purchase (of each channel) or their last manual discount on that day.
   resumenesClientesDia: defineTable({
@@ -676,7 +694,7 @@ export default defineSchema({
     dia: texto(LARGO.dia),
     conUltimaVenta: numero(),
     conUltimoMovimiento: numero(),
-    porCategoria: lista(categoriaDia, ELEMENTOS_ARRAY_CONVEX),
+    porCategoria: lista(categoriaEnStockDia, ELEMENTOS_ARRAY_CONVEX),
     porMoneda: registro(c.moneda(), v.object({ ingresosSinCostoCentavos: numero() }), CUENTA.monedas),
   }).index('por_tienda_y_dia', ['tiendaId', 'dia']),
   // The day the store's windows end on, and their money's currency.

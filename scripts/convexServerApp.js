@@ -1,4 +1,5 @@
-// What convex/_generated/api.ts takes from `convex/server` in the app's bundle (metro.config.js):
-// the function references and the components' reference proxy, without the server's builders.
-export { anyApi } from '../node_modules/convex/dist/esm/server/api.js';
-export { componentsGeneric } from '../node_modules/convex/dist/esm/server/components/index.js';
+// What the app's bundle gets for `convex/server` (metro.config.js): the function references, and
+// an empty `componentsGeneric`, since the app calls no component's functions directly.
+export { anyApi, getFunctionName, makeFunctionReference } from 'convex/server';
+
+export const componentsGeneric = () => ({});

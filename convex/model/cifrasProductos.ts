@@ -6,7 +6,7 @@
 // and the report (model/reportesProductos.ts) all go through these.
 import { v } from 'convex/values';
 
-import { etiquetaCategoria, SIN_CATEGORIA } from '@/domain/categoriasTienda';
+import { etiquetaCategoria, SIN_CATEGORIA } from '../reglas/categoriasTienda';
 
 import type { Doc } from '../_generated/dataModel';
 import { centavos, desplazarDia, diaDe, diasEntre, type CostoDeLinea } from './cifrasResumen';
@@ -72,7 +72,7 @@ export const dineroDia = v.object({
 });
 export type DineroDia = { ingresosCentavos: number; costoCentavos: number; ingresosSinCostoCentavos: number; gananciaCentavos: number };
 
-export const categoriaDia = v.object({ categoria: texto(LARGO.nombre * 2), conStock: numero(), valorCentavos: numero() });
+export const categoriaEnStockDia = v.object({ categoria: texto(LARGO.nombre * 2), conStock: numero(), valorCentavos: numero() });
 
 /** What a product is now, as its figures read it. */
 export type EstadoProducto = {

@@ -8,11 +8,14 @@ import type { MutationCtx } from '../_generated/server';
 import {
   CIFRAS_CLIENTES_DIA,
   CIFRAS_VENTAS_DIA,
+  categoriaDeLinea,
   cifrasDePedidoNoAceptado,
   cifrasDeVentaAceptada,
   cifrasEnCero,
   compraDeVenta,
   creditoOtorgado,
+  detalleDeVentaAceptada,
+  detalleVacio,
   diaDe,
   diaDelAbono,
   diasDelCliente,
@@ -20,6 +23,7 @@ import {
   esProspectoSegun,
   sumarCifras,
   sumarCompra,
+  sumarDetalle,
   todasEnCero,
   type Cambios,
   type CifraClientesDia,
@@ -27,6 +31,8 @@ import {
   type CifrasClientesDia,
   type CifrasVentasDia,
   type ComprasCliente,
+  type DatosDeLinea,
+  type DetalleDia,
 } from './cifrasResumen';
 import { monedaDeTienda } from './clientes';
 import { calcularResumenesProductos, filasPorTabla, TABLAS_RESUMEN_PRODUCTOS } from './reconstruccionProductos';
@@ -37,8 +43,9 @@ export type RegistrosTienda = {
   ventas: readonly Doc<'ventas'>[];
   creditos: readonly Doc<'creditosFiado'>[];
   abonos: readonly Doc<'abonosFiado'>[];
-  /** The cost of each of the store's products now, for lines recorded without their own. */
+  /** The cost and category of each of the store's products now, for lines recorded without their own. */
   costos: ReadonlyMap<string, number>;
+  categorias: ReadonlyMap<string, string | undefined>;
 };
 
 export type FilasResumen = {
@@ -46,6 +53,7 @@ export type FilasResumen = {
   clientesDia: { tiendaId: Id<'negocios'>; dia: string; cifras: CifrasClientesDia }[];
   clientes: ({ tiendaId: Id<'negocios'>; clienteId: string; enBase: boolean } & ComprasCliente)[];
   base: { tiendaId: Id<'negocios'>; total: number; prospectos: number; conCompra: number };
+  detalleDia: ({ tiendaId: Id<'negocios'>; dia: string; moneda: string } & DetalleDia)[];
 };
 
 /** Every summary row of the store, from its records. */
@@ -59,6 +67,7 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
     ventasDia.set(clave, fila);
   };
 
+  const detalles = new Map<string, { dia: string; moneda: string; detalle: DetalleDia }>();
   const compras = new Map<string, ComprasCliente>();
   for (const venta of r.ventas) {
     if (venta.tiendaId !== r.tiendaId || venta.estado === 'pendiente') continue;
@@ -69,8 +78,21 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
     }
     const cliente = venta.clienteId === undefined ? undefined : clientesPorId.get(venta.clienteId);
     const deCliente = venta.clienteId !== undefined && cliente?.general !== true;
-    const costoDe = (linea: Doc<'ventas'>['items'][number]) => linea.costoUnitario ?? r.costos.get(linea.productoId) ?? 0;
-    sumarVentas(dia, venta.moneda, cifrasDeVentaAceptada(venta, costoDe, deCliente));
+    const datosDe: DatosDeLinea = (linea) => ({
+      costo: linea.costoUnitario ?? r.costos.get(linea.productoId) ?? 0,
+      categoria: categoriaDeLinea(linea, r.categorias.get(linea.productoId)),
+    });
+    sumarVentas(
+      dia,
+      venta.moneda,
+      cifrasDeVentaAceptada(venta, (linea) => datosDe(linea).costo, deCliente),
+    );
+    const clave = `${dia}|${venta.moneda}`;
+    detalles.set(clave, {
+      dia,
+      moneda: venta.moneda,
+      detalle: sumarDetalle(detalles.get(clave)?.detalle ?? null, detalleDeVentaAceptada(venta, datosDe)),
+    });
     if (deCliente) compras.set(venta.clienteId!, sumarCompra(compras.get(venta.clienteId!) ?? null, compraDeVenta(venta)));
   }
   for (const credito of r.creditos) {
@@ -112,6 +134,9 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
       ...suyas,
     })),
     base,
+    detalleDia: [...detalles.values()]
+      .filter((d) => !detalleVacio(d.detalle))
+      .map(({ dia, moneda, detalle }) => ({ tiendaId: r.tiendaId, dia, moneda, ...detalle })),
   };
 }
 
@@ -146,6 +171,7 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
       .withIndex('por_tienda_estado_y_resuelto', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'aprobado'))
       .collect(),
     costos: new Map(productos.map((p) => [p._id as string, p.costo])),
+    categorias: new Map(productos.map((p) => [p._id as string, p.categoriaNombre])),
   };
 }
 
@@ -170,12 +196,17 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
       .query('baseClientesTienda')
       .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
       .collect()),
+    ...(await ctx.db
+      .query('resumenesDetalleDia')
+      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+      .collect()),
   ];
   for (const vieja of viejas) await ctx.db.delete(vieja._id);
   for (const { cifras, ...fila } of filas.ventasDia) await ctx.db.insert('resumenesVentasDia', { ...fila, ...cifras });
   for (const { cifras, ...fila } of filas.clientesDia) await ctx.db.insert('resumenesClientesDia', { ...fila, ...cifras });
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);
   await ctx.db.insert('baseClientesTienda', filas.base);
+  for (const fila of filas.detalleDia) await ctx.db.insert('resumenesDetalleDia', fila);
   await reconstruirResumenesProductos(ctx, registros);
   return filas;
 }

@@ -4,9 +4,9 @@
 // bounded: the period's day rows, the store's categories, and the few product rows each list
 // shows, through the windows' indexes. The period is the store's last 7, 30 or 90 calendar days,
 // today included; amounts are in the store's currency.
-import { deCentavos } from '@/domain/centavos';
-import { formatearMonto } from '@/domain/formatearMonto';
-import { finDelDiaTienda } from '@/domain/tiempo/calendarioTienda';
+import { deCentavos } from '../reglas/centavos';
+import { formatearMonto } from '../reglas/formatearMonto';
+import { finDelDiaTienda } from '../reglas/tiempo/calendarioTienda';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';

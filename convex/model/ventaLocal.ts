@@ -3,10 +3,9 @@
 // share this, so the total a cashier sees is the total that is recorded.
 import { ConvexError } from 'convex/values';
 
-import { redondearACentavos } from '@/domain/centavos';
-import { desglosarIVA } from '@/domain/iva';
-import type { ItemVentaPOS, TipoDescuentoManual } from '@/domain/ventas/ventaAbiertaPOS';
-
+import { redondearACentavos } from '../reglas/centavos';
+import { desglosarIVA } from '../reglas/iva';
+import type { ItemVentaPOS, TipoDescuentoManual } from '../reglas/ventas/ventaAbiertaPOS';
 import type { Doc, Id } from '../_generated/dataModel';
 import { MONTO_MAXIMO } from './validadores';
 

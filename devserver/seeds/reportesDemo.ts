@@ -1,5 +1,6 @@
 // The demo's report data: Variedades Sofía's last 120 days (clients who joined over them, counter
-// sales rung up by its cashier, Ana Rocha's online orders, its inventory log, credits with payments, reminders sent),
+// sales rung up by its cashier, a quarter of the last 45 days' with its running promotion, Ana
+// Rocha's online orders, its inventory log, credits with payments, reminders sent),
 // so every view of its reports shows real figures; then every store's report summaries, built
 // from the records the seeds wrote, as the rebuild builds them.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
@@ -8,6 +9,7 @@ import { monedaDeTienda } from '../../convex/model/clientes';
 import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reconstruccionProductos';
 import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
+import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarHistoriaVentas } from './historiaVentas';
 import { sembrarInventarioDemo } from './inventarioDemo';
 
@@ -32,6 +34,7 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
   if (!tienda) throw new Error('the demo has no Variedades Sofía');
   const cajero = db.first('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'cajero');
   const comprador = db.first('clientesTienda', (c) => c.tiendaId === tienda._id && c.userId !== undefined);
+  const promocion = sembrarPromocionesVariedades(db, tienda);
   sembrarHistoriaVentas(db, {
     tiendaId: tienda._id,
     vendedor: { id: cajero?.userId ?? tienda.propietarioId, nombre: 'Pedro Sánchez' },
@@ -42,6 +45,7 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
     comprador: comprador?.userId ? { clienteId: comprador._id, usuarioId: comprador.userId, pedidos: 10 } : undefined,
     // Stock that stopped moving, for the products report's stalled lists.
     sinVentasRecientes: { nombres: ['Bolso de cuero', 'Botas de trabajo', 'Muñeca de trapo'], dias: 45 },
+    promocion: { promocionId: promocion, titulo: 'Semana de la artesanía', porcentaje: 10, ultimosDias: 45, proporcion: 0.25 },
     semilla: 2025,
   });
   const almacenista = db.first('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'almacenista');
@@ -56,6 +60,63 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
     ],
   });
   sembrarCreditosDemo(db, tienda);
+}
+
+/**
+ * The store's promotions: "Semana de la artesanía", 10 % on everything, running for the last 45
+ * days and two more weeks (a quarter of the counter sales since applied it), one scheduled and one
+ * paused. Gives the running one.
+ */
+function sembrarPromocionesVariedades(db: BaseDeDatosLocal, tienda: Doc<'negocios'>): Id<'promociones'> {
+  const ahora = Date.now();
+  const producto = (nombre: string) => db.first('productos', (p) => p.tiendaId === tienda._id && p.nombre === nombre)!._id;
+  const comun = { tiendaId: tienda._id, creadoEn: ahora - 46 * DIA };
+  const artesania = db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Semana de la artesanía',
+      descripcion: '10 % en toda la tienda.',
+      estado: 'activa',
+      valor: 10,
+      prioridad: 1,
+      fechaInicio: ahora - 45 * DIA,
+      fechaFin: ahora + 14 * DIA,
+    }),
+  );
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Caites 2x1',
+      descripcion: 'Lleva dos pares de caites y paga uno.',
+      tipo: 'bogo',
+      valor: 0,
+      bogoLleva: 2,
+      bogoPaga: 1,
+      prioridad: 2,
+      alcance: 'producto',
+      productosIds: [producto('Caites tradicionales')],
+      fechaInicio: ahora + 5 * DIA,
+      fechaFin: ahora + 20 * DIA,
+    }),
+  );
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Bolsos C$100 menos',
+      descripcion: 'C$100 menos en cada bolso de cuero.',
+      estado: 'pausada',
+      tipo: 'monto_fijo',
+      valor: 100,
+      alcance: 'producto',
+      productosIds: [producto('Bolso de cuero')],
+      fechaInicio: ahora - 10 * DIA,
+      fechaFin: ahora + 30 * DIA,
+    }),
+  );
+  return artesania;
 }
 
 function sembrarCreditosDemo(db: BaseDeDatosLocal, tienda: Doc<'negocios'>): void {
@@ -144,28 +205,31 @@ function sembrarRecordatorios(
 export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'negocios'>[]): void {
   for (const tiendaId of tiendas ?? db.list('negocios').map((t) => t._id)) {
     const deLaTienda = <T extends { tiendaId: Id<'negocios'> }>(filas: T[]) => filas.filter((f) => f.tiendaId === tiendaId);
+    const productos = deLaTienda(db.list('productos'));
+    const costos = new Map(productos.map((p) => [p._id as string, p.costo]));
     const filas = calcularResumenes({
       tiendaId,
       clientes: deLaTienda(db.list('clientesTienda')),
       ventas: deLaTienda(db.list('ventas')),
       creditos: deLaTienda(db.list('creditosFiado')),
       abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
-      costos: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo])),
+      costos,
+      categorias: new Map(productos.map((p) => [p._id as string, p.categoriaNombre])),
     });
     for (const { cifras, ...fila } of filas.ventasDia) db.insert('resumenesVentasDia', { ...fila, ...cifras });
     for (const { cifras, ...fila } of filas.clientesDia) db.insert('resumenesClientesDia', { ...fila, ...cifras });
     for (const fila of filas.clientes) db.insert('resumenesCliente', fila);
     db.insert('baseClientesTienda', filas.base);
-    const costos = new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo]));
-    const productos = calcularResumenesProductos({
+    for (const fila of filas.detalleDia) db.insert('resumenesDetalleDia', fila);
+    const deProductos = calcularResumenesProductos({
       tiendaId,
       moneda: monedaDeTienda(db.get(tiendaId)!),
       hoy: diaDe(Date.now()),
-      productos: deLaTienda(db.list('productos')),
+      productos,
       ventas: deLaTienda(db.list('ventas')),
       movimientos: deLaTienda(db.list('movimientosInventario')),
       costoDe: (linea) => linea.costoUnitario ?? costos.get(linea.productoId) ?? 0,
     });
-    for (const [tabla, fila] of filasPorTabla(productos)) db.insert(tabla, fila as never);
+    for (const [tabla, fila] of filasPorTabla(deProductos)) db.insert(tabla, fila as never);
   }
 }

@@ -1,7 +1,9 @@
 // The chart kit of the reports, in a chunk of its own: only a report that draws a chart loads it.
-// Each chart is an image with a Spanish description; its figures and colours come from the report.
+// Each chart is an image with a Spanish description; its figures, scale, sizes and colours come
+// from the report. All share one look: no axis lines, light rules, bold labels under the points.
+import type { ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { TEXTO } from '@/ui/theme/medidas';
@@ -11,25 +13,40 @@ import { crearEtiquetasEjeYMonetario, obtenerColorChart, type ClaveChart } from 
 
 export type DatoGrafico = { valor: number; etiqueta: string };
 
+/** What a touch on a line chart shows: the point's value and label, drawn by the report. */
+export type EtiquetaPuntero = (punto: { valor?: number; etiqueta?: string } | undefined) => ReactNode;
+
 export type GraficoProps = {
-  tipo: 'barras' | 'dona';
+  tipo: 'barras' | 'dona' | 'linea';
   datos: readonly DatoGrafico[];
   /** What the chart shows, for screen readers. */
   descripcion: string;
   ancho: number;
   alto?: number;
-  /** The money prefix of the axis labels (bar charts). */
+  /** The money prefix of the axis labels (bar charts without labels of their own). */
   prefijo?: string;
   claves?: readonly ClaveChart[];
-  /** Bars: their width and the space between them (the kit's own otherwise). */
+  /** A fixed top of the value axis, and (line charts) its label texts from the bottom. */
+  maximo?: number;
+  etiquetasEje?: readonly string[];
+  /** Bars: width, gap and the room before the first and after the last; rounded ends. */
   anchoBarra?: number;
-  espaciado?: number;
-  /** Bars: each value written above its bar, rounded tops, no horizontal rules, animated. */
+  espacio?: number;
+  margenInicial?: number;
+  margenFinal?: number;
+  /** Bars: each value written above its bar, axes in the border colour, no rules, animated (the look of the inventory's bars). */
   barrasDetalladas?: boolean;
-  /** Donut: outer and inner radius, and each slice's label written on it (half and a quarter of the size otherwise). */
+  /** The entry animation, in ms; none when absent. */
+  animacion?: number;
+  /** Line charts: the pointer's label. */
+  etiquetaPuntero?: EtiquetaPuntero;
+  /** Donuts: what the hole shows, and whether each segment is labelled by its value instead of its name. */
+  centro?: ReactNode;
+  etiquetaPorValor?: boolean;
+  /** Donuts: outer and inner radius (half and a quarter of the size otherwise) and the labels' size. */
   radio?: number;
   radioInterno?: number;
-  textoEnPorciones?: boolean;
+  tamanoTexto?: number;
 };
 
 const SECCIONES = 4;
@@ -39,67 +56,167 @@ const crearEstilosGrafico = memoPorPaleta(() => ({
   ejeValores: { fontSize: TEXTO.mini },
 }));
 
-export default function Grafico({
-  tipo,
+export default function Grafico(props: GraficoProps) {
+  const { tipo, descripcion } = props;
+  return (
+    <View role="img" aria-label={descripcion} testID={`grafico-${tipo}`}>
+      {tipo === 'barras' ? <Barras {...props} /> : tipo === 'linea' ? <Linea {...props} /> : <Dona {...props} />}
+    </View>
+  );
+}
+
+function Barras({
   datos,
-  descripcion,
   ancho,
   alto = 200,
   prefijo = '$',
   claves,
+  maximo,
   anchoBarra,
-  espaciado,
+  espacio,
+  margenInicial,
+  margenFinal,
+  animacion,
   barrasDetalladas = false,
-  radio,
-  radioInterno,
-  textoEnPorciones = false,
 }: GraficoProps) {
   const { colors } = useTheme();
   const e = crearEstilosGrafico(colors);
-  const color = (i: number) => obtenerColorChart(colors, i, claves);
-  const maximo = Math.max(0, ...datos.map((d) => d.valor));
+  const mayor = Math.max(0, ...datos.map((d) => d.valor));
+  const tope = maximo ?? (mayor > 0 ? mayor : 1);
+  const detalle = barrasDetalladas
+    ? {
+        xAxisColor: colors.border,
+        yAxisColor: colors.border,
+        hideRules: true,
+        yAxisTextStyle: { ...e.ejeValores, color: colors.mutedForeground },
+        // On the web the kit's animated axis labels stay transparent: the bars appear without it there.
+        isAnimated: Platform.OS !== 'web',
+      }
+    : { xAxisThickness: 0, yAxisThickness: 0, isAnimated: animacion !== undefined, animationDuration: animacion };
   return (
-    <View role="img" aria-label={descripcion} testID={`grafico-${tipo}`}>
-      {tipo === 'barras' ? (
-        <BarChart
-          data={datos.map((d, i) => ({
-            value: d.valor,
-            label: d.etiqueta,
-            frontColor: color(i),
-            ...(barrasDetalladas
-              ? { topLabelComponent: () => <Text style={[e.valorBarra, { color: colors.foreground }]}>{d.valor}</Text> }
-              : {}),
-          }))}
-          width={ancho}
-          height={alto}
-          noOfSections={SECCIONES}
-          maxValue={maximo > 0 ? maximo : 1}
-          yAxisLabelTexts={crearEtiquetasEjeYMonetario(maximo, SECCIONES, prefijo)}
-          yAxisTextStyle={{ ...e.ejeValores, color: colors.mutedForeground }}
-          xAxisLabelTextStyle={{ color: colors.mutedForeground }}
-          rulesColor={colors.border}
-          xAxisColor={colors.border}
-          yAxisColor={colors.border}
-          barWidth={anchoBarra}
-          spacing={espaciado}
-          roundedTop={barrasDetalladas}
-          hideRules={barrasDetalladas}
-          disableScroll={barrasDetalladas}
-          // On the web the kit's animated axis labels stay transparent: the bars appear without it there.
-          isAnimated={barrasDetalladas && Platform.OS !== 'web'}
-        />
-      ) : (
-        <PieChart
-          data={datos.map((d, i) => ({ value: d.valor, color: color(i), text: d.etiqueta }))}
-          donut
-          radius={radio ?? Math.min(ancho, alto) / 2}
-          innerRadius={radioInterno ?? Math.min(ancho, alto) / 4}
-          innerCircleColor={textoEnPorciones ? colors.background : colors.surface}
-          {...(textoEnPorciones
-            ? { showText: true, textColor: colors.foreground, textSize: TEXTO.micro, strokeWidth: 2, strokeColor: colors.background }
-            : {})}
-        />
-      )}
-    </View>
+    <BarChart
+      data={datos.map((d, i) => ({
+        value: d.valor,
+        label: d.etiqueta,
+        frontColor: obtenerColorChart(colors, i, claves),
+        ...(barrasDetalladas
+          ? { topLabelComponent: () => <Text style={[e.valorBarra, { color: colors.foreground }]}>{d.valor}</Text> }
+          : {}),
+      }))}
+      width={ancho}
+      height={alto}
+      noOfSections={SECCIONES}
+      maxValue={tope}
+      yAxisLabelTexts={maximo === undefined ? crearEtiquetasEjeYMonetario(mayor, SECCIONES, prefijo) : undefined}
+      yAxisTextStyle={{ color: colors.mutedForeground }}
+      xAxisLabelTextStyle={{ color: colors.foreground, fontWeight: '700' }}
+      rulesColor={colors.borderLight}
+      barWidth={anchoBarra}
+      spacing={espacio}
+      initialSpacing={margenInicial}
+      endSpacing={margenFinal}
+      barBorderRadius={anchoBarra === undefined ? undefined : anchoBarra / 2}
+      disableScroll
+      {...detalle}
+    />
+  );
+}
+
+function Linea({
+  datos,
+  ancho,
+  alto = 180,
+  claves,
+  maximo,
+  etiquetasEje,
+  espacio,
+  margenInicial,
+  margenFinal,
+  animacion,
+  etiquetaPuntero,
+}: GraficoProps) {
+  const { colors } = useTheme();
+  return (
+    <LineChart
+      data={datos.map((d, i) => ({ value: d.valor, label: d.etiqueta, dataPointColor: obtenerColorChart(colors, i, claves) }))}
+      width={ancho}
+      height={alto}
+      curved
+      areaChart
+      color={colors.primary}
+      startFillColor={colors.primary}
+      endFillColor={colors.primary}
+      startOpacity={0.26}
+      endOpacity={0.03}
+      noOfSections={SECCIONES}
+      maxValue={maximo}
+      yAxisLabelTexts={etiquetasEje ? [...etiquetasEje] : undefined}
+      yAxisTextStyle={{ color: colors.mutedForeground }}
+      xAxisLabelTextStyle={{ color: colors.foreground, fontWeight: '700' }}
+      rulesColor={colors.borderLight}
+      xAxisThickness={0}
+      yAxisThickness={0}
+      spacing={espacio}
+      initialSpacing={margenInicial}
+      endSpacing={margenFinal}
+      showScrollIndicator={false}
+      focusedDataPointColor={colors.primary}
+      focusedDataPointRadius={6}
+      isAnimated={animacion !== undefined}
+      animationDuration={animacion}
+      pointerConfig={
+        etiquetaPuntero
+          ? {
+              activatePointersOnLongPress: false,
+              persistPointer: true,
+              pointerStripUptoDataPoint: true,
+              pointerStripColor: colors.primary,
+              pointerStripWidth: 2,
+              pointerColor: colors.primary,
+              radius: 5,
+              autoAdjustPointerLabelPosition: true,
+              pointerLabelWidth: 110,
+              pointerLabelHeight: 52,
+              pointerLabelComponent: (items: { value?: number; label?: string }[] | undefined) =>
+                etiquetaPuntero(items?.[0] ? { valor: items[0].value, etiqueta: items[0].label } : undefined),
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+function Dona({
+  datos,
+  ancho,
+  alto = 200,
+  claves,
+  centro,
+  etiquetaPorValor,
+  radio: exterior,
+  radioInterno,
+  tamanoTexto = 11,
+}: GraficoProps) {
+  const { colors } = useTheme();
+  const radio = exterior ?? Math.min(ancho, alto) / 2;
+  return (
+    <PieChart
+      data={datos.map((d, i) => ({
+        value: d.valor,
+        color: obtenerColorChart(colors, i, claves),
+        text: etiquetaPorValor || d.etiqueta === '' ? String(d.valor) : d.etiqueta,
+      }))}
+      donut
+      radius={radio}
+      innerRadius={radioInterno ?? radio / 2}
+      innerCircleColor={colors.background}
+      strokeColor={colors.background}
+      strokeWidth={2}
+      showText
+      textColor={colors.foreground}
+      textSize={tamanoTexto}
+      focusOnPress
+      centerLabelComponent={centro === undefined ? undefined : () => centro}
+    />
   );
 }

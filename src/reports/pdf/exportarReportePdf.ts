@@ -25,10 +25,12 @@ export type ExportacionPdf<D> = {
   datos: D;
   tituloDialogo: string;
   textoRegistro: string;
+  /** The alert's text when the build lacks the print or share service, where a report words it its own way. */
+  mensajeSinModulos?: string;
 };
 
 export async function exportarReportePdf<D>(
-  { construir, datos, tituloDialogo, textoRegistro }: ExportacionPdf<D>,
+  { construir, datos, tituloDialogo, textoRegistro, mensajeSinModulos = MENSAJE_SIN_MODULOS_PDF }: ExportacionPdf<D>,
   fijarOcupado: (ocupado: boolean) => void,
   servicios: ServiciosPdf = serviciosPdf,
 ): Promise<void> {
@@ -52,7 +54,7 @@ export async function exportarReportePdf<D>(
   } catch (error) {
     console.error(textoRegistro, error);
     // Looked up at each call: the web build installs its own alert at start.
-    Alert.alert(TITULO_FALLO_PDF, error instanceof ServicioPdfFaltante ? MENSAJE_SIN_MODULOS_PDF : MENSAJE_REINTENTAR_PDF);
+    Alert.alert(TITULO_FALLO_PDF, error instanceof ServicioPdfFaltante ? mensajeSinModulos : MENSAJE_REINTENTAR_PDF);
   } finally {
     // The file was only the way to the share sheet or the dialog: it does not stay on the device.
     if (archivo !== null) await servicios.eliminarArchivo(archivo).catch(() => undefined);

@@ -1,8 +1,8 @@
 // The money, date and decimal texts of the PDF documents: "es-NI", the store's time zone, and
 // the documents' one-decimal numbers. A value a document formats that is no number makes its
 // build fail, so the export says so instead of printing the current time or "NaN".
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { formatearUnDecimal } from '../figuras/decimales';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { Button } from '@/ui/kit/Button';
 
 import { useCargadorReporte } from '../cargador/useCargadorReporte';

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/ui/kit/Button';
+import { TEXTO } from '@/ui/theme/medidas';
 
 import { useCargadorReporte } from '../cargador/useCargadorReporte';
 import { formatearMonto, obtenerColorChart, prefijoMoneda } from '../figuras/formatosReporte';
@@ -52,7 +53,7 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
 
   const ancho = anchoGrafico(width);
   const barras = r.charts.reposicionSugerida;
-  const { anchoBarra, espaciado } = tamanoBarras(barras.length, ancho);
+  const { anchoBarra, espacio } = tamanoBarras(barras.length, ancho);
   const reporte = carga.reporte;
   const alExportar = () => {
     if (!reporte || !tiendaId) return;
@@ -126,7 +127,7 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
               prefijo=""
               claves={CLAVES_BARRAS}
               anchoBarra={anchoBarra}
-              espaciado={espaciado}
+              espacio={espacio}
               barrasDetalladas
             />
           </View>
@@ -181,7 +182,7 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
               claves={CLAVES_DONA}
               radio={88}
               radioInterno={52}
-              textoEnPorciones
+              tamanoTexto={TEXTO.micro}
             />
           </View>
         ) : null}

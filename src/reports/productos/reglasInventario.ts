@@ -1,6 +1,6 @@
 // The inventory view's derived values: chart sizes and labels, figure boxes, table rows and the
 // colours of its tables and alerts.
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { formatearUnDecimal } from '../figuras/decimales';
 import { formatearMonto, formatearMontoCompacto } from '../figuras/formatosReporte';
@@ -11,10 +11,10 @@ import type { ReporteInventarioProductos } from './tiposReporteProductos';
 export const anchoGrafico = (anchoVentana: number) => Math.min(360, Math.max(220, anchoVentana - 92));
 
 /** Bar width and spacing of the restock chart for `n` bars in a chart `ancho` wide. */
-export function tamanoBarras(n: number, ancho: number): { anchoBarra: number; espaciado: number } {
+export function tamanoBarras(n: number, ancho: number): { anchoBarra: number; espacio: number } {
   const anchoBarra = Math.min(32, Math.max(18, (ancho - 72) / Math.max(1.7 * n, 1)));
-  const espaciado = Math.max(8, (ancho - 90) / Math.max(n, 1) - 18);
-  return { anchoBarra, espaciado };
+  const espacio = Math.max(8, (ancho - 90) / Math.max(n, 1) - 18);
+  return { anchoBarra, espacio };
 }
 
 /** An axis label of at most 10 characters, a longer one cut and followed by "…". */

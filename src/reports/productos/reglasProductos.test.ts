@@ -197,7 +197,7 @@ describe('the inventory view’s rules', () => {
     [30, 360, 18, 8],
     [0, 300, 32, 192],
   ])('%p bars in %p: width %p, spacing %p', (n, ancho, barra, espacio) => {
-    expect(tamanoBarras(n, ancho)).toEqual({ anchoBarra: barra, espaciado: espacio });
+    expect(tamanoBarras(n, ancho)).toEqual({ anchoBarra: barra, espacio });
   });
 
   it.each([
