@@ -7,34 +7,25 @@
 // period's day rows, the store's categories and the few products each list shows, through the
 // windows' indexes. Nothing fails on a figure.
 import type { Page } from 'playwright-core';
+import type { ConvexClient } from 'convex/browser';
 import { anyApi } from 'convex/server';
-import { ConvexClient } from 'convex/browser';
-import WebSocket from 'ws';
 
 import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { Id } from '../convex/_generated/dataModel';
-import { iniciarServidor } from '../devserver/iniciarServidor';
 import type { BaseDeDatosLocal } from '../devserver/BaseDeDatosLocal';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
 import { sembrarResumenes } from '../devserver/seeds/reportesDemo';
 import type { Semilla } from '../devserver/seeds/Semilla';
 import { abrirPantallaComoDuena, medirEnRondas } from './abrirPantalla';
+import { mediana, medirAccionesAlternas, ms, veredicto } from './accionesAlternas';
 
 const CUENTA = { email: 'bench.productos@ejemplo.ni', password: 'clave-de-bench-1', name: 'Dueña de bench' };
 const TAMANOS = [100, 20_000] as const;
 const PRODUCTOS: Record<(typeof TAMANOS)[number], number> = { 100: 20, 20_000: 2000 };
 const CATEGORIAS = ['Granos', 'Bebidas', 'Limpieza', 'Lácteos', 'Snacks', 'Higiene', 'Ferretería', 'Papelería'];
 const DIAS = 365;
-const META = 1.2;
 const LLAMADAS = 40;
-
-const ms = (v: number) => `${v.toFixed(1)} ms`;
-function percentil(valores: number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.max(0, Math.ceil((p / 100) * orden.length) - 1))];
-}
-const veredicto = (r: number) => `${r.toFixed(2)}× (goal ≤ ${META.toFixed(1)}×: ${r <= META ? 'within' : 'OVER'})`;
 
 /** A fixed pseudo-random sequence: the same stores on every run. */
 function generador(semilla: number) {
@@ -156,63 +147,24 @@ function semilla(tiendas: Map<number, string>): Semilla {
   };
 }
 
-async function tokenDeDuena(url: string, origen: string): Promise<string> {
-  const ingreso = await fetch(`${url}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: origen },
-    body: JSON.stringify({ email: CUENTA.email, password: CUENTA.password }),
-  });
-  if (!ingreso.ok) throw new Error(`sign-in ${ingreso.status}`);
-  const cookie = ingreso.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
-  const respuesta = await fetch(`${url}/api/auth/convex/token`, { headers: { cookie, origin: origen } });
-  return ((await respuesta.json()) as { token: string }).token;
-}
-
 async function medirAcciones(puertoBackend: number): Promise<void> {
   const tiendas = new Map<number, string>();
-  const origen = 'http://127.0.0.1:8081';
-  const backend = await iniciarServidor({
-    port: puertoBackend,
-    quiet: true,
-    webOrigins: [origen],
-    seed: semilla(tiendas),
-    limitarIntentosAuth: false,
+  const informe = (nombre: string, funcion: typeof anyApi.reportesProductos.getReporteDesempenioProductos) => ({
+    nombre: `products report ${nombre} action (30 days)`,
+    llamar: (cliente: ConvexClient, t: number) => cliente.action(funcion, { tiendaId: tiendas.get(t)!, periodoDias: 30 }),
   });
-  const cliente = new ConvexClient(backend.url, {
-    webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
-    unsavedChangesWarning: false,
+  await medirAccionesAlternas({
+    puertoBackend,
+    semilla: semilla(tiendas),
+    cuenta: CUENTA,
+    tamanos: TAMANOS,
+    llamadas: LLAMADAS,
+    tienda: (t) => `${String(t).padStart(6)} sales, ${String(PRODUCTOS[t as (typeof TAMANOS)[number]]).padStart(4)} products`,
+    acciones: [
+      informe('performance', anyApi.reportesProductos.getReporteDesempenioProductos),
+      informe('inventory', anyApi.reportesProductos.getReporteInventarioProductos),
+    ],
   });
-  const token = await tokenDeDuena(backend.url, origen);
-  cliente.setAuth(async () => token);
-  console.log(`\nproducts report actions, ${LLAMADAS} alternating calls per store and report (30 days) as its owner:`);
-  for (const [nombre, funcion] of [
-    ['performance', anyApi.reportesProductos.getReporteDesempenioProductos],
-    ['inventory', anyApi.reportesProductos.getReporteInventarioProductos],
-  ] as const) {
-    const llamar = (t: number) => cliente.action(funcion, { tiendaId: tiendas.get(t)!, periodoDias: 30 });
-    for (const t of TAMANOS) await llamar(t);
-    const tiempos = new Map<number, number[]>(TAMANOS.map((t) => [t, []]));
-    for (let i = 0; i < LLAMADAS; i++) {
-      for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) {
-        const t0 = performance.now();
-        await llamar(t);
-        tiempos.get(t)!.push(performance.now() - t0);
-      }
-    }
-    for (const t of TAMANOS) {
-      const lista = tiempos.get(t)!;
-      console.log(
-        `  ${nombre.padEnd(11)} ${String(t).padStart(6)} sales, ${String(PRODUCTOS[t]).padStart(4)} products: median ${ms(percentil(lista, 50))}, p95 ${ms(percentil(lista, 95))}`,
-      );
-    }
-    const [chica, grande] = TAMANOS.map((t) => percentil(tiempos.get(t)!, 50));
-    console.log(`  ratio 20000/100, ${nombre} round trip: ${veredicto(grande / chica)}`);
-  }
-  await cliente.close();
-  await backend.cerrar();
 }
 
 /** From a press until an element matching `listo` is in the page. */
@@ -260,16 +212,7 @@ export async function medirReportesProductos(puertoWeb: number, puertoBackend: n
   console.log(`\nproducts report on the reports screen, ${rondas} alternating loads per store as its owner (fresh context each):`);
   const porTamano = TAMANOS.map((t) => {
     const lista = medidas.get(t)!;
-    const m = {
-      resumen: percentil(
-        lista.map((x) => x.resumen),
-        50,
-      ),
-      inventario: percentil(
-        lista.map((x) => x.inventario),
-        50,
-      ),
-    };
+    const m = { resumen: mediana(lista, (x) => x.resumen), inventario: mediana(lista, (x) => x.inventario) };
     console.log(
       `  ${String(t).padStart(6)} sales: "Productos" pressed to the best sellers ${ms(m.resumen)}; "Inventario" to its figures ${ms(m.inventario)}`,
     );

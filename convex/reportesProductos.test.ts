@@ -235,6 +235,26 @@ describe('the products report on a store with a small, known history', () => {
     }
   });
 
+  it('after an edit of name and cost, lists the new name and values the stock at the new cost, but keeps past profit at the cost sold at', async () => {
+    const editada = await tiendaConHistoria();
+    await editada.c.duena.como.mutation(api.forms.forms.editarProductoPulperia, {
+      productoId: editada.arroz,
+      nombre: 'Arroz precocido',
+      descripcion: '',
+      precio: 50,
+      costo: 40,
+      cantidadInventario: 93,
+      categoriaTienda: 'Básicos',
+      imagenes: [],
+      attributes: {},
+    });
+    const r = await desempenio(editada, 'duena');
+    expect(r.topVendidos[0]).toEqual({ nombre: 'Arroz precocido', ingresos: 150, unidades: 3 });
+    expect(r.rentabilidad.resumenKpis).toMatchObject({ costosTotales: 135, gananciaNeta: 75 });
+    // 93 units at the new 40.
+    expect((await inventario(editada, 'duena')).valorInventario.valorTotalStock).toBe(3720);
+  });
+
   it('refuses a period other than 7, 30 or 90 days', async () => {
     await expect(
       s.c.duena.como.action(api.reportesProductos.getReporteDesempenioProductos, { tiendaId: s.tiendaId, periodoDias: 15 as 7 }),
