@@ -27,7 +27,7 @@ async function objetivoDe(
     return tienda && { tienda, producto: null, sancionada: tienda.sancion !== undefined };
   }
   const productoId = args.productoId === undefined ? null : ctx.db.normalizeId('productos', args.productoId);
-  const producto = productoId === null ? null : await ctx.db.get(productoId);
+  const producto = productoId === null ? null : await ctx.db.get('productos', productoId);
   if (!producto || producto.eliminadoEn !== undefined) return null;
   const tienda = await tiendaVigente(ctx, producto.tiendaId);
   if (!tienda || (args.tiendaId !== undefined && args.tiendaId !== tienda._id)) return null;

@@ -23,7 +23,7 @@ export async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: st
     .query('limitesAuth')
     .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).lte('en', desde))
     .collect();
-  for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  for (const vieja of viejas) await ctx.db.delete('limitesAuth', vieja._id);
   const recientes = await ctx.db
     .query('limitesAuth')
     .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).gt('en', desde))

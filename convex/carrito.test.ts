@@ -108,7 +108,7 @@ beforeEach(async () => {
       }),
     );
     const agregar = async (usuarioId: string, nombre: string, cantidad: number, orden: number) => {
-      const tiendaId = (await ctx.db.get(producto(nombre)))!.tiendaId;
+      const tiendaId = (await ctx.db.get('productos', producto(nombre)))!.tiendaId;
       const id = await ctx.db.insert(
         'carritoItems',
         nuevoDocumento('carritoItems', { usuarioId, productoId: producto(nombre), tiendaId, cantidad }, 1_000 + orden),
@@ -188,7 +188,7 @@ describe('carrito:getDashboardCarrito', () => {
 });
 
 describe('line changes', () => {
-  const cantidadDe = (nombre: string) => t.run(async (ctx) => (await ctx.db.get(lineas.get(nombre)!))?.cantidad ?? null);
+  const cantidadDe = (nombre: string) => t.run(async (ctx) => (await ctx.db.get('carritoItems', lineas.get(nombre)!))?.cantidad ?? null);
 
   it.each<[string, () => Promise<unknown>, string]>([
     [

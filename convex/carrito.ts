@@ -56,7 +56,7 @@ export const agregarProductoActual = mutation({
 
     const ahora = Date.now();
     if (linea) {
-      await ctx.db.patch(linea._id, { cantidad: total, actualizadoEn: ahora });
+      await ctx.db.patch('carritoItems', linea._id, { cantidad: total, actualizadoEn: ahora });
       return linea._id;
     }
     return await ctx.db.insert('carritoItems', {
@@ -114,7 +114,7 @@ export const incrementarCantidadItemActual = mutation({
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     const producto = await requerirProductoComprable(ctx, linea.productoId);
     comprobarStock(producto, linea.cantidad + 1);
-    await ctx.db.patch(linea._id, { cantidad: linea.cantidad + 1, actualizadoEn: Date.now() });
+    await ctx.db.patch('carritoItems', linea._id, { cantidad: linea.cantidad + 1, actualizadoEn: Date.now() });
     return null;
   },
 });
@@ -125,7 +125,7 @@ export const decrementarCantidadItemActual = mutation({
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     if (linea.cantidad <= 1) throw new ConvexError(CANTIDAD_MINIMA);
-    await ctx.db.patch(linea._id, { cantidad: linea.cantidad - 1, actualizadoEn: Date.now() });
+    await ctx.db.patch('carritoItems', linea._id, { cantidad: linea.cantidad - 1, actualizadoEn: Date.now() });
     return null;
   },
 });
@@ -134,7 +134,7 @@ export const eliminarItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
-    await ctx.db.delete(linea._id);
+    await ctx.db.delete('carritoItems', linea._id);
     return null;
   },
 });
@@ -160,14 +160,14 @@ export const reconciliarCarritoActual = mutation({
       const { producto, tienda } = await leer(linea);
       const motivo = motivoNoComprable(producto, tienda);
       if (motivo !== null) {
-        await ctx.db.delete(linea._id);
+        await ctx.db.delete('carritoItems', linea._id);
         resultado.eliminadas++;
         resultado.avisos.push(
           `Se quitó ${nombreDe(producto)} del carrito: ${motivo === 'agotado' ? 'se agotó' : 'ya no está disponible'}.`,
         );
       } else if (producto && linea.cantidad > stockDisponible(producto)) {
         const cantidad = stockDisponible(producto);
-        await ctx.db.patch(linea._id, { cantidad, actualizadoEn: Date.now() });
+        await ctx.db.patch('carritoItems', linea._id, { cantidad, actualizadoEn: Date.now() });
         resultado.ajustadas++;
         resultado.avisos.push(
           `${nombreDe(producto)} quedó en ${cantidad} ${cantidad === 1 ? 'unidad' : 'unidades'}: es lo que hay en stock.`,

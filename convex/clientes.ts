@@ -200,7 +200,7 @@ export const crearCliente = mutation({
       actualizadoEn: ahora,
     });
     await resumirClienteNuevo(ctx, id);
-    return clienteParaApp((await ctx.db.get(id))!);
+    return clienteParaApp((await ctx.db.get('clientesTienda', id))!);
   },
 });
 
@@ -211,8 +211,8 @@ export const actualizarCliente = mutation({
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
-    await ctx.db.patch(clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
-    return clienteParaApp((await ctx.db.get(clienteId))!);
+    await ctx.db.patch('clientesTienda', clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
+    return clienteParaApp((await ctx.db.get('clientesTienda', clienteId))!);
   },
 });
 
@@ -224,7 +224,7 @@ export const eliminarCliente = mutation({
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     if (cliente.tieneFiado === true) {
       // Its credit stays: the receivables go on listing the client, with its sheet and history.
-      await ctx.db.patch(clienteId, { eliminadoEn: Date.now() });
+      await ctx.db.patch('clientesTienda', clienteId, { eliminadoEn: Date.now() });
       await resumirClienteRetirado(ctx, cliente, false);
       return null;
     }
@@ -309,7 +309,7 @@ export const getDetalleFiadoCliente = query({
   handler: async (ctx, { tiendaId, clienteId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     const id = ctx.db.normalizeId('clientesTienda', clienteId);
-    const cliente = id && (await ctx.db.get(id));
+    const cliente = id && (await ctx.db.get('clientesTienda', id));
     if (!miembro || !cliente || cliente.tiendaId !== miembro.tienda._id) return null;
     const ahora = Date.now();
     const deuda = deudaDeCliente(await saldosDe(ctx, cliente), monedaDeTienda(miembro.tienda));
@@ -350,7 +350,7 @@ export const getDetalleFiadoCliente = query({
 async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: string) {
   const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
   const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = id && (await ctx.db.get('clientesTienda', id));
   if (!cliente || cliente.tiendaId !== miembro.tienda._id) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   return { miembro, cliente };
 }

@@ -88,11 +88,11 @@ export const getDetalleCompra = query({
     const usuarioId = await usuarioIdActual(ctx);
     const venta = usuarioId ? await compraPropia(ctx, usuarioId, compraId) : null;
     if (!venta) return null;
-    const tienda = await ctx.db.get(venta.tiendaId);
+    const tienda = await ctx.db.get('negocios', venta.tiendaId);
     const items = await Promise.all(
       venta.items.map(async (item) => {
-        const producto = await ctx.db.get(item.productoId);
-        const productoTienda = producto ? await ctx.db.get(producto.tiendaId) : null;
+        const producto = await ctx.db.get('productos', item.productoId);
+        const productoTienda = producto ? await ctx.db.get('negocios', producto.tiendaId) : null;
         return {
           productoId: item.productoId,
           imagenProducto: producto ? ((await imagenesProducto(ctx, producto))[0] ?? '') : '',

@@ -38,7 +38,7 @@ async function favoritoDe(ctx: QueryCtx, usuarioId: string, productoId: Id<'prod
 }
 
 async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): Promise<void> {
-  await ctx.db.delete(fila._id);
+  await ctx.db.delete('tiendasFavoritas', fila._id);
   await sumarSeguidores(ctx, fila.tiendaId, -1);
 }
 
@@ -92,7 +92,7 @@ export const getProductosFavoritos = query({
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {
-        const producto = await ctx.db.get(fila.productoId);
+        const producto = await ctx.db.get('productos', fila.productoId);
         const tienda = producto && (await tiendaPublica(producto.tiendaId));
         if (!esProductoPublico(producto) || !tienda) return null;
         const [imagenUrl] = await imagenesProducto(ctx, producto);
@@ -156,7 +156,7 @@ export const toggleProductoFavoritoActual = mutation({
     const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
     const fila = await favoritoDe(ctx, usuarioId, producto._id);
     if (fila) {
-      await ctx.db.delete(fila._id);
+      await ctx.db.delete('productosFavoritos', fila._id);
       return { favorito: false };
     }
     await ctx.db.insert('productosFavoritos', { usuarioId, productoId: producto._id, tiendaId: producto.tiendaId, creadoEn: Date.now() });
@@ -170,7 +170,7 @@ export const quitarProductoFavoritoActual = mutation({
     const usuarioId = await requerirUsuarioId(ctx);
     const id = ctx.db.normalizeId('productos', acotarId(productoId));
     const fila = id && (await favoritoDe(ctx, usuarioId, id));
-    if (fila) await ctx.db.delete(fila._id);
+    if (fila) await ctx.db.delete('productosFavoritos', fila._id);
     return null;
   },
 });

@@ -40,7 +40,7 @@ export const listarAbonosPendientesTienda = query({
     const vigentes = pagina.page.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente');
     const page = [];
     for (const abono of vigentes) {
-      const cliente = await ctx.db.get(abono.clienteId);
+      const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
       page.push({
         abonoId: abono._id,
         clienteNombre: cliente?.nombre ?? '',
@@ -59,7 +59,7 @@ export const listarAbonosPendientesTienda = query({
 export const resolverAbonoPendiente = mutation({
   args: { abonoId: v.id('abonosFiado'), decision: unaDe(['aprobar', 'rechazar']) },
   handler: async (ctx, { abonoId, decision }) => {
-    const abono = await ctx.db.get(abonoId);
+    const abono = await ctx.db.get('abonosFiado', abonoId);
     if (!abono) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
     const miembro = await requerirPermiso(ctx, abono.tiendaId, 'gestionar_creditos');
     await resolverSolicitud(ctx, miembro, abono, decision);
@@ -75,16 +75,16 @@ async function resolverSolicitud(ctx: MutationCtx, miembro: MiembroDeTienda, abo
   const estado = estadoAbonoVigente(abono, ahora);
   if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
   if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
-  const cliente = await ctx.db.get(abono.clienteId);
+  const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
   if (!cliente) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
   const resuelto = { resueltoEn: ahora, resueltoPorId: miembro.usuarioId };
   const monto = textoMonto(abono.montoCentavos, abono.moneda);
   if (decision === 'aprobar') {
     const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
-    await ctx.db.patch(abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
+    await ctx.db.patch('abonosFiado', abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
     await resumirAbono(ctx, abono._id);
   } else {
-    await ctx.db.patch(abono._id, { estado: 'rechazado', ...resuelto });
+    await ctx.db.patch('abonosFiado', abono._id, { estado: 'rechazado', ...resuelto });
   }
   await avisarAlCliente(ctx, cliente, {
     tipo: decision === 'aprobar' ? 'abono_aprobado' : 'abono_rechazado',
@@ -108,7 +108,7 @@ async function abonosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: read
   const abonos = [];
   for (const texto of new Set(ids)) {
     const id = ctx.db.normalizeId('abonosFiado', texto);
-    const abono = id && (await ctx.db.get(id));
+    const abono = id && (await ctx.db.get('abonosFiado', id));
     if (abono && abono.tiendaId === tiendaId) abonos.push(abono);
   }
   return abonos;
@@ -145,8 +145,8 @@ export const obtenerDetalleAbonosPorIds = query({
     const ahora = Date.now();
     const detalles = [];
     for (const abono of await abonosDeTienda(ctx, miembro.tienda._id, abonoIds)) {
-      const cliente = await ctx.db.get(abono.clienteId);
-      const credito = abono.creditoId ? await ctx.db.get(abono.creditoId) : null;
+      const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
+      const credito = abono.creditoId ? await ctx.db.get('creditosFiado', abono.creditoId) : null;
       // A request on one credit shows that credit's balance; one on the whole debt, the client's in its currency.
       const saldoCentavos = credito ? credito.saldoCentavos : cliente ? ((await saldosDe(ctx, cliente))[abono.moneda] ?? 0) : 0;
       detalles.push({

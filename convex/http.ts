@@ -7,7 +7,7 @@ import { httpRouter } from 'convex/server';
 import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
 
 import { internal } from './_generated/api';
-import { httpAction } from './_generated/server';
+import { env, httpAction } from './_generated/server';
 import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';
 import { CABECERAS_ARCHIVO, FORMA_CLAVE, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from './model/almacen';
 
@@ -63,7 +63,7 @@ const subir = httpAction(async (ctx, request) => {
     await ctx.storage.delete(storageId);
     return json(request, 403, { error: error instanceof Error ? error.message : 'upload refused' });
   }
-  return json(request, 200, { clave, url: `${process.env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
+  return json(request, 200, { clave, url: `${env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
 });
 
 for (const method of ['PUT', 'POST'] as const) http.route({ pathPrefix: '/upload/', method, handler: subir });

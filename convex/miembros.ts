@@ -33,7 +33,7 @@ async function membresiasAjenas(ctx: QueryCtx, uid: string): Promise<Membresia[]
     .withIndex('por_usuario', (q) => q.eq('userId', uid).eq('activo', true))
     .collect();
   for (const miembro of miembros) {
-    const tienda = await ctx.db.get(miembro.tiendaId);
+    const tienda = await ctx.db.get('negocios', miembro.tiendaId);
     if (!tienda || tienda.eliminadoEn !== undefined || tienda.propietarioId === uid || vistas.has(tienda._id)) continue;
     vistas.add(tienda._id);
     filas.push({ miembro, tienda });
@@ -237,7 +237,7 @@ export const invitarMiembroTienda = mutation({
 /** The store's active membership row the id names, for a change by someone with `accion`. */
 async function miembroACambiar(ctx: MutationCtx, tiendaId: string, miembroId: Id<'miembros'>, accion: 'cambiar_rol' | 'eliminar_miembro') {
   const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, accion);
-  const fila = await ctx.db.get(miembroId);
+  const fila = await ctx.db.get('miembros', miembroId);
   if (!fila || fila.tiendaId !== tienda._id || !fila.activo) throw new ConvexError(MIEMBRO_NO_ENCONTRADO);
   if (esDelPropietario(tienda, fila)) throw new ConvexError(PROPIETARIO_INTOCABLE);
   if (fila.userId === usuarioId) throw new ConvexError('No puedes cambiar tu propia membresía.');
@@ -250,7 +250,7 @@ export const cambiarRolMiembroTienda = mutation({
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'cambiar_rol');
     if (!ROLES_ASIGNABLES_TIENDA.includes(rolNuevo)) throw new ConvexError('Ese rol no se puede asignar.');
     if (fila.rol === rolNuevo) return null;
-    await ctx.db.patch(fila._id, { rol: rolNuevo });
+    await ctx.db.patch('miembros', fila._id, { rol: rolNuevo });
     await avisar(ctx, fila.userId, tienda, 'cambio_rol_tienda', {
       titulo: 'Tu rol cambió',
       mensaje: `Ahora eres ${obtenerEtiquetaRolTienda(rolNuevo)} en ${tienda.nombreComercial}.`,
@@ -264,7 +264,7 @@ export const eliminarMiembroTienda = mutation({
   args: { tiendaId: idTexto(), miembroId: v.id('miembros') },
   handler: async (ctx, { tiendaId, miembroId }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'eliminar_miembro');
-    await ctx.db.delete(fila._id);
+    await ctx.db.delete('miembros', fila._id);
     await avisar(ctx, fila.userId, tienda, 'miembro_eliminado', {
       titulo: 'Ya no formas parte del equipo',
       mensaje: `Se te retiró del equipo de ${tienda.nombreComercial}.`,
@@ -283,7 +283,7 @@ const VERIFICA_PARA_RESPONDER = 'Debes verificar tu correo antes de responder in
 /** The invitation the text names when it was sent to this address; null for anyone else's. */
 async function invitacionPara(ctx: QueryCtx, texto: string, email: string): Promise<Doc<'invitaciones'> | null> {
   const id = ctx.db.normalizeId('invitaciones', texto);
-  const invitacion = id === null ? null : await ctx.db.get(id);
+  const invitacion = id === null ? null : await ctx.db.get('invitaciones', id);
   return invitacion?.emailInvitado === email.toLowerCase() ? invitacion : null;
 }
 
@@ -310,7 +310,7 @@ async function hacerMiembro(ctx: MutationCtx, tiendaId: Id<'negocios'>, userId: 
     .withIndex('por_tienda_y_usuario', (q) => q.eq('tiendaId', tiendaId).eq('userId', userId))
     .collect();
   const fila = filas.find((m) => m.activo) ?? filas[0];
-  if (fila) await ctx.db.patch(fila._id, { rol, activo: true });
+  if (fila) await ctx.db.patch('miembros', fila._id, { rol, activo: true });
   else await ctx.db.insert('miembros', { tiendaId, userId, rol, activo: true });
 }
 
@@ -332,7 +332,7 @@ export const resolverInvitacionPendiente = mutation({
     const acepta = decision === 'aceptar';
     // Joining is a write in the store; declining stays open, so the invitation does not linger.
     if (acepta) requerirTiendaNoSancionada(tienda);
-    await ctx.db.patch(invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
+    await ctx.db.patch('invitaciones', invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
     const nombre = await nombreDe(ctx, cuenta.authId, cuenta.email);
     const etiqueta = obtenerEtiquetaRolTienda(invitacion.rolOfrecido);
     // Told before joining, so the new member does not get the team's notice about itself.

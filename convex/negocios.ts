@@ -82,6 +82,7 @@ async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: 
   const productos = await ctx.db
     .query('productos')
     .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).eq('estado', 'activo'))
+    // eslint-disable-next-line @convex-dev/no-filter-in-query -- the index already narrows to the store's shown products; a hidden one is rare, and `publica` may be missing, which no index range leaves out
     .filter((q) => q.neq(q.field('publica'), false))
     .take(limite);
   return await Promise.all(
@@ -226,7 +227,7 @@ async function imagenAGuardar(
 
 /** The store's logo and banner, as the pictures it shows. */
 async function registrarImagenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<void> {
-  const tienda = await ctx.db.get(tiendaId);
+  const tienda = await ctx.db.get('negocios', tiendaId);
   if (tienda) await fijarUsosImagen(ctx, tiendaId, undefined, [tienda.avatar, tienda.imgBanner]);
 }
 
@@ -293,7 +294,7 @@ export const actualizarPerfilNegocioPanel = mutation({
     });
 
     // A field the editor leaves out was emptied there: it is cleared here too.
-    await ctx.db.patch(tienda._id, {
+    await ctx.db.patch('negocios', tienda._id, {
       nombreComercial,
       categorias,
       descripcion: args.descripcion.trim(),
@@ -337,7 +338,7 @@ export const actualizarHorariosNegocioPanel = mutation({
   args: { id: idTexto(), horarios: c.semana() },
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    await ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
+    await ctx.db.patch('negocios', tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
     return null;
   },
 });
@@ -390,7 +391,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     const ahora = Date.now();
 
     if (legalFiscal) {
-      await ctx.db.patch(tienda._id, {
+      await ctx.db.patch('negocios', tienda._id, {
         emailFacturacion: guardable(legalFiscal.emailFacturacion),
         tipoIdentificacionFiscal: guardable(legalFiscal.tipoIdentificacionFiscal),
         ruc: guardable(legalFiscal.ruc),
@@ -408,7 +409,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       if (moneda !== guardada && !SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
       const factura = comercial.siguienteFactura;
       if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
-      await ctx.db.patch(tienda._id, {
+      await ctx.db.patch('negocios', tienda._id, {
         configuracion: {
           moneda,
           permitePromociones: comercial.permitePromociones,
@@ -419,7 +420,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
         actualizadoEn: ahora,
       });
     }
-    if (pagos) await ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
+    if (pagos) await ctx.db.patch('negocios', tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
     if (estado) {
       // The store's state, its registration stage and the moderation reason belong to the
       // platform: the team may only send them back as they are, which changes nothing.
@@ -433,7 +434,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     if (redesSociales) {
       const plataformas = redesSociales.map((r) => r.plataforma);
       if (new Set(plataformas).size !== plataformas.length) throw new ConvexError('Cada red social va una sola vez.');
-      await ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
+      await ctx.db.patch('negocios', tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
     }
     return null;
   },
@@ -667,7 +668,7 @@ async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number |
   for await (const resumen of resumenes) {
     const cifras = await cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: resumen.tiendaId }, resumen.tiendaId, resumen);
     const alcanza = cifras !== null && cifras.total > 0 && cifras.promedio >= minimo;
-    yield { resumen, alcanza, tienda: await ctx.db.get(resumen.tiendaId) };
+    yield { resumen, alcanza, tienda: await ctx.db.get('negocios', resumen.tiendaId) };
   }
 }
 
@@ -770,14 +771,17 @@ const MAXIMO_ID_PUBLICO = 64;
 
 /** The store's public products: active or sold out, not hidden, active ones first. */
 function productosPublicosDe(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
-  return ctx.db
-    .query('productos')
-    .withIndex('por_tienda_y_estado', (q) =>
-      // "activo" and "agotado" are the only states between these two.
-      q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
-    )
-    .filter((q) => q.neq(q.field('publica'), false))
-    .paginate(acotarPagina(opts, MAXIMO_PAGINA_PUBLICA));
+  return (
+    ctx.db
+      .query('productos')
+      .withIndex('por_tienda_y_estado', (q) =>
+        // "activo" and "agotado" are the only states between these two.
+        q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
+      )
+      // eslint-disable-next-line @convex-dev/no-filter-in-query -- the index already narrows to the store's shown products; a hidden one is rare, and `publica` may be missing, which no index range leaves out
+      .filter((q) => q.neq(q.field('publica'), false))
+      .paginate(acotarPagina(opts, MAXIMO_PAGINA_PUBLICA))
+  );
 }
 
 async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'productos'>) {

@@ -69,9 +69,9 @@ export const marcarLeida = mutation({
   args: { id: v.id('notificaciones') },
   handler: async (ctx, { id }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const fila = await ctx.db.get(id);
+    const fila = await ctx.db.get('notificaciones', id);
     if (!fila || fila.usuarioId !== usuarioId) throw new ConvexError(NOTIFICACION_NO_ENCONTRADA);
-    if (!fila.leida) await ctx.db.patch(id, { leida: true });
+    if (!fila.leida) await ctx.db.patch('notificaciones', id, { leida: true });
     return null;
   },
 });
@@ -84,7 +84,7 @@ export const marcarTodasLeidasPorTienda = mutation({
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id).eq('leida', false))
       .collect();
-    for (const fila of noLeidas) await ctx.db.patch(fila._id, { leida: true });
+    for (const fila of noLeidas) await ctx.db.patch('notificaciones', fila._id, { leida: true });
     return null;
   },
 });
@@ -112,7 +112,7 @@ export const marcarTodasLeidas = mutation({
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', uid).eq('tiendaId', undefined).eq('leida', false))
       .collect();
-    for (const { _id } of noLeidas) await ctx.db.patch(_id, { leida: true });
+    for (const { _id } of noLeidas) await ctx.db.patch('notificaciones', _id, { leida: true });
     return null;
   },
 });

@@ -16,7 +16,7 @@ export const heartbeat = mutation({
       .query('presencia')
       .withIndex('por_usuario', (q) => q.eq('userId', uid))
       .first();
-    if (previo) await ctx.db.patch(previo._id, { ultimoLatido: ahora });
+    if (previo) await ctx.db.patch('presencia', previo._id, { ultimoLatido: ahora });
     else await ctx.db.insert('presencia', { userId: uid, ultimoLatido: ahora });
     return null;
   },

@@ -121,7 +121,7 @@ async function sumarProductoBorrado(ctx: MutationCtx): Promise<void> {
     .query('contadores')
     .withIndex('por_clave', (q) => q.eq('clave', 'productosBorrados'))
     .first();
-  if (fila) await ctx.db.patch(fila._id, { valor: fila.valor + 1 });
+  if (fila) await ctx.db.patch('contadores', fila._id, { valor: fila.valor + 1 });
   else await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: 1 });
 }
 
@@ -150,7 +150,7 @@ export const ajustarInventarioTienda = mutation({
     if (previo.cantidad === nuevaCantidad) return null;
     const inventario = { ...previo, cantidad: nuevaCantidad };
     comprobarStockSobreReservado(producto, inventario);
-    await ctx.db.patch(productoId, { inventario, actualizadoEn: Date.now() });
+    await ctx.db.patch('productos', productoId, { inventario, actualizadoEn: Date.now() });
     await registrarMovimiento(
       ctx,
       { ...producto, inventario },

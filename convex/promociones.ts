@@ -59,7 +59,7 @@ export const crearPromocionTienda = mutation({
       const ids = args.productosIds ?? [];
       if (ids.length === 0) rechazar('Selecciona al menos un producto para la promoción.');
       for (const id of ids) {
-        const producto = await ctx.db.get(id);
+        const producto = await ctx.db.get('productos', id);
         if (!producto || producto.tiendaId !== tienda._id || producto.eliminadoEn !== undefined) {
           rechazar('Un producto elegido no pertenece a esta tienda.');
         }
@@ -94,7 +94,7 @@ export const crearPromocionTienda = mutation({
       creadoEn: Date.now(),
     };
     const promocionId = await ctx.db.insert('promociones', nueva);
-    return { promocionId, promocion: await ctx.db.get(promocionId) };
+    return { promocionId, promocion: await ctx.db.get('promociones', promocionId) };
   },
 });
 
@@ -141,7 +141,7 @@ export const eliminarPromocionTienda = mutation({
   args: { promocionId: v.id('promociones'), tiendaId: idTexto() },
   handler: async (ctx, { promocionId, tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
-    const promocion = await ctx.db.get(promocionId);
+    const promocion = await ctx.db.get('promociones', promocionId);
     if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
     // The row and its per-client use counts go: sales that applied it keep what they recorded.
     await borrarEnCascada(ctx, 'promociones', promocionId);

@@ -14,7 +14,7 @@ export const registrarToken = mutation({
       .query('pushTokens')
       .withIndex('por_token', (q) => q.eq('token', token))
       .first();
-    if (previo) await ctx.db.patch(previo._id, { userId: uid, actualizadoEn: Date.now() });
+    if (previo) await ctx.db.patch('pushTokens', previo._id, { userId: uid, actualizadoEn: Date.now() });
     else await ctx.db.insert('pushTokens', { token, userId: uid, actualizadoEn: Date.now() });
     return null;
   },

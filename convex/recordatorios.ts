@@ -135,7 +135,7 @@ type CamposRecordatorio = {
 /** The fields checked against the store: its client (not removed), that client's credit, amount, instant and message. */
 async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: CamposRecordatorio) {
   const clienteId = ctx.db.normalizeId('clientesTienda', campos.clienteId);
-  const cliente = clienteId && (await ctx.db.get(clienteId));
+  const cliente = clienteId && (await ctx.db.get('clientesTienda', clienteId));
   if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
     throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   let creditoId: Id<'creditosFiado'> | undefined;
@@ -143,7 +143,7 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   let moneda = monedaDeTienda(miembro.tienda);
   if (campos.creditoId !== undefined && campos.creditoId !== '') {
     const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
-    const credito = id && (await ctx.db.get(id));
+    const credito = id && (await ctx.db.get('creditosFiado', id));
     if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
     creditoId = credito._id;
     moneda = credito.moneda;
@@ -173,13 +173,13 @@ async function reprogramar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>)
 }
 
 async function cancelarTarea(ctx: MutationCtx, tareaId: Id<'_scheduled_functions'>): Promise<void> {
-  const tarea = await ctx.db.system.get(tareaId);
+  const tarea = await ctx.db.system.get('_scheduled_functions', tareaId);
   if (tarea && (tarea.state.kind === 'pending' || tarea.state.kind === 'inProgress')) await ctx.scheduler.cancel(tareaId);
 }
 
 /** The reminder named by `recordatorioId`, for staff of its store who may manage credit. */
 async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordatorios'>) {
-  const recordatorio = await ctx.db.get(recordatorioId);
+  const recordatorio = await ctx.db.get('recordatorios', recordatorioId);
   if (!recordatorio) throw new ConvexError(RECORDATORIO_NO_ENCONTRADO);
   const miembro = await requerirPermiso(ctx, recordatorio.tiendaId, 'gestionar_creditos');
   return { recordatorio, miembro };
@@ -209,8 +209,8 @@ export const crear = mutation({
       creadoEn: ahora,
       actualizadoEn: ahora,
     });
-    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorioId))!);
-    await ctx.db.patch(recordatorioId, { tareaId });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get('recordatorios', recordatorioId))!);
+    await ctx.db.patch('recordatorios', recordatorioId, { tareaId });
     return { recordatorioId };
   },
 });
@@ -220,7 +220,7 @@ export const actualizar = mutation({
   handler: async (ctx, args) => {
     const { recordatorio, miembro } = await requerirRecordatorio(ctx, args.recordatorioId);
     const campos = await leerCampos(ctx, miembro, args);
-    await ctx.db.patch(recordatorio._id, {
+    await ctx.db.patch('recordatorios', recordatorio._id, {
       clienteId: campos.cliente._id,
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
@@ -233,8 +233,8 @@ export const actualizar = mutation({
       canal: args.canal,
       actualizadoEn: Date.now(),
     });
-    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorio._id))!);
-    await ctx.db.patch(recordatorio._id, { tareaId });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get('recordatorios', recordatorio._id))!);
+    await ctx.db.patch('recordatorios', recordatorio._id, { tareaId });
     return null;
   },
 });
@@ -244,7 +244,7 @@ export const eliminar = mutation({
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
-    await ctx.db.delete(recordatorioId);
+    await ctx.db.delete('recordatorios', recordatorioId);
     return null;
   },
 });
@@ -260,15 +260,15 @@ export function mensajePorDefecto(recordatorio: Doc<'recordatorios'>): string {
  * delivered from here, so it fails, never "sent".
  */
 async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<void> {
-  const cliente = await ctx.db.get(recordatorio.clienteId);
+  const cliente = await ctx.db.get('clientesTienda', recordatorio.clienteId);
   const ahora = Date.now();
   let error: string | undefined;
   if (recordatorio.canal === 'whatsapp') error = WHATSAPP_NO_DISPONIBLE;
   else if (!cliente?.userId) error = CLIENTE_SIN_CUENTA;
   else if (avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) error = DEMASIADOS_AVISOS_CLIENTE;
   else {
-    await ctx.db.patch(cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
-    const tienda = await ctx.db.get(recordatorio.tiendaId);
+    await ctx.db.patch('clientesTienda', cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
+    const tienda = await ctx.db.get('negocios', recordatorio.tiendaId);
     await avisarAlCliente(ctx, cliente, {
       tipo: 'recordatorio_fiado',
       titulo: tienda ? `Recordatorio de ${tienda.nombreComercial}` : 'Recordatorio de pago',
@@ -276,7 +276,7 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
       datos: { recordatorioId: recordatorio._id },
     });
   }
-  await ctx.db.patch(recordatorio._id, {
+  await ctx.db.patch('recordatorios', recordatorio._id, {
     estado: error === undefined ? 'enviado' : 'fallido',
     intentos: recordatorio.intentos + 1,
     ultimoError: error,
@@ -296,12 +296,12 @@ export const recordarAhora = mutation({
     if (recordatorio.recordadoAhoraEn !== undefined && ahora - recordatorio.recordadoAhoraEn < ESPERA_RECORDAR_AHORA) {
       throw new ConvexError(RECORDADO_HACE_POCO);
     }
-    const cliente = await ctx.db.get(recordatorio.clienteId);
+    const cliente = await ctx.db.get('clientesTienda', recordatorio.clienteId);
     if (recordatorio.canal === 'app' && cliente && avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) {
       throw new ConvexError(DEMASIADOS_AVISOS_CLIENTE);
     }
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
-    await ctx.db.patch(recordatorio._id, { recordadoAhoraEn: ahora });
+    await ctx.db.patch('recordatorios', recordatorio._id, { recordadoAhoraEn: ahora });
     await entregar(ctx, recordatorio);
     return null;
   },
@@ -311,7 +311,7 @@ export const recordarAhora = mutation({
 export const procesar = internalMutation({
   args: { recordatorioId: v.id('recordatorios') },
   handler: async (ctx, { recordatorioId }) => {
-    const recordatorio = await ctx.db.get(recordatorioId);
+    const recordatorio = await ctx.db.get('recordatorios', recordatorioId);
     if (!recordatorio || recordatorio.estado !== 'pendiente') return null;
     await entregar(ctx, recordatorio);
     return null;

@@ -158,7 +158,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
       const previa = await reseniaDe(ctx, usuarioId, objetivo.clave);
       const fecha = Date.now();
       if (previa) {
-        await ctx.db.replace(previa._id, { ...previa, calificacion: estrellas, comentario: limpio, fecha });
+        await ctx.db.replace('resenias', previa._id, { ...previa, calificacion: estrellas, comentario: limpio, fecha });
       } else {
         const productoId = objetivo.clave.entidadTipo === 'producto' ? objetivo.clave.productoId : undefined;
         await ctx.db.insert('resenias', {
@@ -183,7 +183,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
       const clave = destino.clave(ctx, texto(a));
       const resenia = clave && (await reseniaDe(ctx, usuarioId, clave));
       if (!clave || !resenia) throw new ConvexError('No tienes una reseña que eliminar.');
-      await ctx.db.delete(resenia._id);
+      await ctx.db.delete('resenias', resenia._id);
       await cambiarResumen(ctx, clave, resenia.tiendaId, { quitar: resenia.calificacion });
       return null;
     },

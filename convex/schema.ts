@@ -156,6 +156,7 @@ export default defineSchema({
     actualizadoEn: instante(),
     eliminadoEn: v.optional(instante()),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId', 'eliminadoEn'])
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
     .index('por_eliminado', ['eliminadoEn'])
@@ -211,6 +212,7 @@ export default defineSchema({
     creadoEn: instante(),
     expiraEn: instante(),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
     .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
@@ -357,6 +359,7 @@ export default defineSchema({
     usosActuales: cantidad(),
     creadoEn: instante(),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_fin', ['tiendaId', 'estado', 'fechaFin']),
 
@@ -402,6 +405,7 @@ export default defineSchema({
     /** When the client got its reminder notices of the last 24 hours (a few a day at most). */
     avisosRecordatorio: v.optional(lista(instante(), 10)),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
     .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos'])

@@ -36,7 +36,7 @@ export const syncMetadata = mutation({
     const fila = await subidaPropia(ctx, key, usuarioId);
     // The PUT goes straight to storage; a key whose bytes never arrived is not an image.
     if (!(await urlArchivo(ctx, key))) throw new ConvexError('La imagen no se terminó de subir.');
-    await ctx.db.patch(fila._id, { estado: 'subida', sincronizadoEn: Date.now() });
+    await ctx.db.patch('imagenesSubidas', fila._id, { estado: 'subida', sincronizadoEn: Date.now() });
     return null;
   },
 });
@@ -46,7 +46,7 @@ export const registrarUploadR2 = mutation({
   handler: async (ctx, { r2Key, entidad }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await subidaPropia(ctx, r2Key, usuarioId);
-    await ctx.db.patch(fila._id, { entidad, registradoEn: Date.now() });
+    await ctx.db.patch('imagenesSubidas', fila._id, { entidad, registradoEn: Date.now() });
     return null;
   },
 });

@@ -66,7 +66,7 @@ export const actualizarPerfil = mutation({
     };
     if (!/^[A-Z]{3}$/.test(cambios.monedaPreferida)) throw new ConvexError('La moneda preferida no es válida.');
     const fila = await perfilDe(ctx, uid);
-    if (fila) await ctx.db.patch(fila._id, { ...cambios, actualizadoEn: Date.now() });
+    if (fila) await ctx.db.patch('usuarios', fila._id, { ...cambios, actualizadoEn: Date.now() });
     else await ctx.db.insert('usuarios', { userId: uid, ...cambios, actualizadoEn: Date.now() });
     return { ok: true };
   },
@@ -111,7 +111,7 @@ export const borrarCuentaConfirmada = internalMutation({
         .query('invitaciones')
         .withIndex('por_email_y_estado', (q) => q.eq('emailInvitado', cuenta.email).eq('estado', estado))
         .collect();
-      for (const invitacion of respondidas) await ctx.db.delete(invitacion._id);
+      for (const invitacion of respondidas) await ctx.db.delete('invitaciones', invitacion._id);
     }
     await borrarDatosDeCuenta(ctx, cuenta.authId);
     // Its password-change attempts are keyed by the account, not marked as its rows: they go here.
@@ -119,7 +119,7 @@ export const borrarCuentaConfirmada = internalMutation({
       .query('limitesAuth')
       .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', 'changePassword').eq('clave', cuenta.authId))
       .collect();
-    for (const intento of intentos) await ctx.db.delete(intento._id);
+    for (const intento of intentos) await ctx.db.delete('limitesAuth', intento._id);
     await borrarCuentaAuth(ctx, cuenta.authId);
     return null;
   },

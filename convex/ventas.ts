@@ -43,7 +43,7 @@ async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVe
   const vistos = new Set<string>();
   const lineas = [];
   for (const item of items) {
-    const producto = await ctx.db.get(item.productoId as Id<'productos'>);
+    const producto = await ctx.db.get('productos', item.productoId as Id<'productos'>);
     if (!producto || producto.tiendaId !== tiendaId || producto.eliminadoEn !== undefined) {
       throw new ConvexError('Producto no encontrado.');
     }
@@ -70,7 +70,7 @@ async function calcular(
 /** The person behind the store's own client the text names, or null (the preview takes no one else's limits). */
 async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined): Promise<PersonaPromocion> {
   const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = id && (await ctx.db.get('clientesTienda', id));
   return personaDeCliente(cliente && cliente.tiendaId === tiendaId ? cliente : null);
 }
 
@@ -101,7 +101,7 @@ async function leerCliente(
       : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general', persona: null };
   }
   const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = id && (await ctx.db.get('clientesTienda', id));
   if (!cliente || cliente.tiendaId !== tiendaId) throw new ConvexError('Cliente no encontrado.');
   return {
     clienteId: cliente._id,
@@ -174,7 +174,7 @@ export const crearVentaLocalDesdePOS = mutation({
     for (const { producto, item } of lineas) {
       if (producto.inventario.ilimitado) continue;
       const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad };
-      await ctx.db.patch(producto._id, { inventario, actualizadoEn: ahora });
+      await ctx.db.patch('productos', producto._id, { inventario, actualizadoEn: ahora });
       await registrarMovimiento(
         ctx,
         { ...producto, inventario },
@@ -279,7 +279,7 @@ export const crearClienteTiendaDesdePOS = mutation({
       actualizadoEn: ahora,
     });
     await resumirClienteNuevo(ctx, id);
-    const creado = await ctx.db.get(id);
+    const creado = await ctx.db.get('clientesTienda', id);
     return creado && clientePublico(creado);
   },
 });

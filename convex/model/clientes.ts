@@ -69,7 +69,7 @@ export async function requerirClienteDeTienda(
   clienteId: Id<'clientesTienda'>,
   accion: AccionTienda,
 ): Promise<{ cliente: Doc<'clientesTienda'>; miembro: MiembroDeTienda }> {
-  const cliente = await ctx.db.get(clienteId);
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   const miembro = await requerirPermiso(ctx, cliente.tiendaId, accion);
   return { cliente, miembro };

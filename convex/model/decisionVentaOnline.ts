@@ -25,7 +25,7 @@ export const FIADO_VENCIDO = 'El cliente no confirmó el fiado a tiempo: rechaza
 
 /** A "fiado" order goes on only once its buyer accepted the credit; a lapsed proposal can only be refused. */
 async function comprobarFiadoConfirmado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<void> {
-  const credito = venta.creditoId ? await ctx.db.get(venta.creditoId) : null;
+  const credito = venta.creditoId ? await ctx.db.get('creditosFiado', venta.creditoId) : null;
   if (!credito || credito.estado !== 'pendiente_confirmacion') return;
   throw new ConvexError((credito.expiraEn ?? Infinity) <= Date.now() ? FIADO_VENCIDO : FIADO_SIN_CONFIRMAR);
 }
@@ -35,7 +35,7 @@ export type DecisionVenta = 'aceptar' | 'rechazar';
 /** The store's online order the text names, or null (another store's, a counter sale, no such id). */
 export async function ventaOnlineDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string): Promise<Doc<'ventas'> | null> {
   const id = ctx.db.normalizeId('ventas', texto);
-  const venta = id && (await ctx.db.get(id));
+  const venta = id && (await ctx.db.get('ventas', id));
   return venta && venta.tiendaId === tiendaId && venta.tipo === 'online' ? venta : null;
 }
 
@@ -63,14 +63,14 @@ export async function decidirVentaOnline(
   if (decision === 'aceptar') {
     await comprobarFiadoConfirmado(ctx, venta);
     await tomarUnidades(ctx, venta);
-    await ctx.db.patch(venta._id, { estado: 'aceptada', ...resuelta });
+    await ctx.db.patch('ventas', venta._id, { estado: 'aceptada', ...resuelta });
     await sumarVenta(ctx, tienda._id);
     await resumirVenta(ctx, venta._id);
   } else {
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
-    await ctx.db.patch(venta._id, { estado: 'rechazada', ...resuelta });
+    await ctx.db.patch('ventas', venta._id, { estado: 'rechazada', ...resuelta });
     await resumirVenta(ctx, venta._id);
   }
   if (!venta.compradorId) return;
@@ -104,7 +104,7 @@ export async function decidirVentaOnline(
 export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
   const comprador = venta.compradorId ? await cuentaPorId(ctx, venta.compradorId) : null;
   const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
-  const cliente = clienteId && (await ctx.db.get(clienteId));
+  const cliente = clienteId && (await ctx.db.get('clientesTienda', clienteId));
   const vendedor = venta.estado === 'aceptada' && venta.resueltaPorId ? await cuentaPorId(ctx, venta.resueltaPorId) : null;
   return {
     estado: venta.estado,

@@ -197,7 +197,7 @@ export async function insertarFilaProducto(
   requerirTiendaNoSuspendida(tienda);
   const limpios = await comprobarDatos(ctx, usuarioId, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
-  const producto = (await ctx.db.get(id))!;
+  const producto = (await ctx.db.get('productos', id))!;
   await fijarUsosImagen(ctx, tienda._id, id, producto.imagenesStorageIds ?? []);
   const campos = (Object.keys(limpios) as (keyof DatosProducto)[]).filter((k) => limpios[k] !== undefined);
   await registrarMovimiento(ctx, producto, {
@@ -213,7 +213,7 @@ export async function insertarFilaProducto(
 
 /** The product, unless it does not exist or was withdrawn; refuses otherwise. */
 export async function requerirProducto(ctx: QueryCtx, productoId: Id<'productos'>): Promise<Doc<'productos'>> {
-  const producto = await ctx.db.get(productoId);
+  const producto = await ctx.db.get('productos', productoId);
   if (!producto || producto.eliminadoEn !== undefined) rechazar(PRODUCTO_NO_ENCONTRADO);
   return producto;
 }
@@ -252,8 +252,8 @@ export async function actualizarFilaProducto(
   if (cambiados.length === 0) return;
   if (cambiados.includes('inventario') && propuestos.inventario) comprobarStockSobreReservado(antes, propuestos.inventario);
   const escritos = Object.fromEntries(cambiados.map((k) => [k, propuestos[k]])) as Partial<NuevoProducto>;
-  await ctx.db.patch(productoId, { ...escritos, actualizadoEn: Date.now() });
-  const despues = (await ctx.db.get(productoId))!;
+  await ctx.db.patch('productos', productoId, { ...escritos, actualizadoEn: Date.now() });
+  const despues = (await ctx.db.get('productos', productoId))!;
   if (cambiados.includes('imagenesStorageIds')) await fijarUsosImagen(ctx, despues.tiendaId, productoId, despues.imagenesStorageIds ?? []);
   await registrarMovimiento(ctx, despues, {
     tipo: 'edicion',

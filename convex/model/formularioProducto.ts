@@ -85,7 +85,7 @@ export function editarProductoDeCategoria(clave: string) {
   return mutation({
     args: argsEdicion,
     handler: async (ctx, a) => {
-      const producto = await ctx.db.get(a.productoId);
+      const producto = await ctx.db.get('productos', a.productoId);
       await actualizarFilaProducto(ctx, clave, a.productoId, {
         nombre: a.nombre,
         descripcion: a.descripcion,

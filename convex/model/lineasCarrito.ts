@@ -26,9 +26,9 @@ export function motivoNoComprable(producto: Doc<'productos'> | null, tienda: Doc
 
 /** A product a line may take units of: active, public, of a public, operating store (its stock is checked apart). */
 export async function requerirProductoComprable(ctx: QueryCtx, productoId: Id<'productos'>): Promise<Doc<'productos'>> {
-  const producto = await ctx.db.get(productoId);
+  const producto = await ctx.db.get('productos', productoId);
   if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
-  const tienda = await ctx.db.get(producto.tiendaId);
+  const tienda = await ctx.db.get('negocios', producto.tiendaId);
   if (tienda && estaSancionada(tienda)) throw new ConvexError('Producto no disponible: su tienda está suspendida.');
   if (producto.estado !== 'activo' || producto.publica === false || !esTiendaPublica(tienda)) {
     throw new ConvexError(PRODUCTO_NO_DISPONIBLE_CARRITO);
@@ -43,7 +43,7 @@ export function comprobarStock(producto: Doc<'productos'>, cantidad: number): vo
 
 /** The caller's own line; another shopper's line is refused exactly as a missing one. */
 export async function requerirLineaPropia(ctx: QueryCtx, usuarioId: string, carritoItemId: Id<'carritoItems'>) {
-  const linea = await ctx.db.get(carritoItemId);
+  const linea = await ctx.db.get('carritoItems', carritoItemId);
   if (!linea || linea.usuarioId !== usuarioId) throw new ConvexError(LINEA_NO_ENCONTRADA);
   return linea;
 }
@@ -62,10 +62,10 @@ export type LineaLeida = { linea: Doc<'carritoItems'>; producto: Doc<'productos'
 export function lectorLineas(ctx: QueryCtx) {
   const tiendas = new Map<string, Promise<Doc<'negocios'> | null>>();
   return async (linea: Doc<'carritoItems'>): Promise<LineaLeida> => {
-    const producto = await ctx.db.get(linea.productoId);
+    const producto = await ctx.db.get('productos', linea.productoId);
     const tiendaId = producto?.tiendaId ?? linea.tiendaId;
     let tienda = tiendas.get(tiendaId);
-    if (!tienda) tiendas.set(tiendaId, (tienda = ctx.db.get(tiendaId)));
+    if (!tienda) tiendas.set(tiendaId, (tienda = ctx.db.get('negocios', tiendaId)));
     return { linea, producto, tienda: await tienda };
   };
 }

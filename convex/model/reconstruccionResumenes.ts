@@ -150,25 +150,26 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
 /** Replaces the store's summary rows with those its records give, in one transaction. */
 export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<FilasResumen> {
   const filas = calcularResumenes(await leerRegistrosTienda(ctx, tiendaId));
-  const viejas = [
-    ...(await ctx.db
-      .query('resumenesVentasDia')
-      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('resumenesClientesDia')
-      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('resumenesCliente')
-      .withIndex('por_tienda_y_cliente', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('baseClientesTienda')
-      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-  ];
-  for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesVentasDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesVentasDia', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesClientesDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesClientesDia', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesCliente')
+    .withIndex('por_tienda_y_cliente', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesCliente', vieja._id);
+  for (const vieja of await ctx.db
+    .query('baseClientesTienda')
+    .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('baseClientesTienda', vieja._id);
   for (const { cifras, ...fila } of filas.ventasDia) await ctx.db.insert('resumenesVentasDia', { ...fila, ...cifras });
   for (const { cifras, ...fila } of filas.clientesDia) await ctx.db.insert('resumenesClientesDia', { ...fila, ...cifras });
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);

@@ -31,7 +31,7 @@ export async function filaResumen(ctx: QueryCtx, clave: ClaveResenia): Promise<D
 
 /** The store's team: its owner and its active members. A team is a handful of people. */
 async function equipoDe(ctx: QueryCtx, tiendaId: Id<'negocios'>): Promise<Set<string>> {
-  const tienda = await ctx.db.get(tiendaId);
+  const tienda = await ctx.db.get('negocios', tiendaId);
   const miembros = await ctx.db
     .query('miembros')
     .withIndex('por_tienda_y_activo', (q) => q.eq('tiendaId', tiendaId).eq('activo', true))
@@ -113,7 +113,7 @@ export async function cambiarResumen(
   if (poner !== undefined) cifras = sumarCalificacion(cifras, poner, 1);
   const { total, suma, porEstrellas, promedio } = cifras;
   if (fila) {
-    await ctx.db.patch(fila._id, { total, suma, porEstrellas, promedio });
+    await ctx.db.patch('resumenesResenias', fila._id, { total, suma, porEstrellas, promedio });
   } else if (poner !== undefined) {
     const productoId = clave.entidadTipo === 'producto' ? clave.productoId : undefined;
     await ctx.db.insert('resumenesResenias', { entidadTipo: clave.entidadTipo, tiendaId, productoId, total, suma, porEstrellas, promedio });
