@@ -323,6 +323,15 @@ export default defineSchema({
     storageId: v.optional(v.id('_storage')),
   }).index('por_clave', ['clave']),
 
+  // The app's analytics batches (`POST /tivra/ingest`), the bytes in file storage, the newest kept
+  // (model/ingest.ts); `acumulado` is every byte received up to this batch.
+  lotesIngest: defineTable({
+    recibidoEn: instante(),
+    bytes: numero({ minimo: 0, entero: true }),
+    acumulado: numero({ minimo: 0, entero: true }),
+    archivo: v.id('_storage'),
+  }),
+
   // Which stored pictures a store or one of its products shows, so a file still shown is never
   // removed with its uploader's account.
   usosImagen: defineTable({

@@ -18,6 +18,7 @@ import { api } from '@/backend/api';
 
 import * as actualizaciones from '../convex/actualizaciones';
 import * as almacenLocal from '../convex/almacenLocal';
+import * as analitica from '../convex/analitica';
 import * as apelaciones from '../convex/apelaciones';
 import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
@@ -160,6 +161,8 @@ export const modulosConvex: Registro = comprobarNombres({
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,
+  // Internal only: the deployment's analytics route writes through it (the runner keeps batches in memory).
+  analitica,
 });
 
 /**
