@@ -7,7 +7,7 @@ import type { QueryCtx } from './_generated/server';
 import { mutation, query } from './model/funciones';
 import { rolEnTienda, SIN_PERMISO, tiendaDeTexto, tiendaVigente } from './model/permisos';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
-import { entidadApelable, idTexto, LARGO_APELACION, texto } from './model/validadores';
+import { entidadApelable, estadoApelacion as validadorEstado, idTexto, LARGO_APELACION, texto } from './model/validadores';
 
 const MINIMO_MENSAJE = 20;
 const MAXIMO_MENSAJE = LARGO_APELACION;
@@ -56,6 +56,7 @@ async function esMiembro(ctx: QueryCtx, { tienda }: Objetivo): Promise<boolean> 
 // Outside the store's team nothing is told: the answer is the one of an entity never appealed.
 export const estadoApelacion = query({
   args: entidad,
+  returns: v.object({ abierta: v.boolean(), resuelta: v.optional(v.object({ estado: validadorEstado, respuestaAdmin: v.string() })) }),
   handler: async (ctx, args) => {
     const objetivo = await objetivoDe(ctx, args);
     if (!objetivo || !(await esMiembro(ctx, objetivo))) return { abierta: false };
@@ -71,6 +72,7 @@ export const estadoApelacion = query({
 
 export const crearApelacion = mutation({
   args: { ...entidad, mensajeUsuario: texto(MAXIMO_MENSAJE, DEMASIADO_LARGO) },
+  returns: v.null(),
   handler: async (ctx, { mensajeUsuario, ...args }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const objetivo = await objetivoDe(ctx, args);

@@ -23,6 +23,7 @@ import { sincronizarPerfilVerificado } from './model/perfilVerificado';
 
 export const getCurrentUser = query({
   args: {},
+  returns: v.union(v.object({ _id: v.string(), name: v.string(), email: v.string(), image: v.union(v.string(), v.null()) }), v.null()),
   handler: async (ctx) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return null;

@@ -1,7 +1,7 @@
 // The signed-in shopper's cart: one `carritoItems` row per product, with its quantity. Every
 // function acts on the caller's own lines only.
-import type { PaginationResult } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator, type PaginationResult } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
@@ -10,6 +10,7 @@ import {
   comprobarStock,
   lectorLineas,
   lineasComprables,
+  lineaCarritoVista,
   lineasDeUsuario,
   MAXIMO_CODIGO_CUPON,
   motivoNoComprable,
@@ -20,7 +21,7 @@ import {
   type LineaCarritoVista,
 } from './model/lineasCarrito';
 import { acotarPagina, antesAscendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
-import { contextoCheckout } from './model/contextoCheckout';
+import { contextoCheckout, contextoCheckoutVista } from './model/contextoCheckout';
 import { acotarTexto, stockDisponible } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { cantidad as validadorCantidad, LARGO, paginacion, texto } from './model/validadores';
@@ -31,6 +32,7 @@ export const CANTIDAD_MINIMA = 'La cantidad mínima es 1. Para quitar el product
 /** Units in the cart, over the lines the cart shows, so the badge and the cart agree; 0 when signed out. */
 export const contarItemsActual = query({
   args: {},
+  returns: v.number(),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return 0;
@@ -41,6 +43,7 @@ export const contarItemsActual = query({
 // Adds to the line of that product, or opens one; stock is checked against the whole line.
 export const agregarProductoActual = mutation({
   args: { productoId: v.id('productos'), cantidad: validadorCantidad() },
+  returns: v.id('carritoItems'),
   handler: async (ctx, { productoId, cantidad }) => {
     const uid = await requerirUsuarioId(ctx);
     if (!Number.isInteger(cantidad) || cantidad <= 0) throw new ConvexError('Cantidad no válida.');
@@ -88,6 +91,7 @@ async function* lineasDesde(ctx: QueryCtx, usuarioId: string, cursor: string | n
  */
 export const getDashboardCarrito = query({
   args: { paginationOpts: paginacion, codigoCupon: v.optional(texto(LARGO.descripcion)) },
+  returns: paginationResultValidator(lineaCarritoVista),
   handler: async (ctx, { paginationOpts, codigoCupon }): Promise<PaginationResult<LineaCarritoVista>> => {
     if (codigoCupon !== undefined) acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón');
     const uid = await usuarioIdActual(ctx);
@@ -110,6 +114,7 @@ export const getDashboardCarrito = query({
 
 export const incrementarCantidadItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     const producto = await requerirProductoComprable(ctx, linea.productoId);
@@ -122,6 +127,7 @@ export const incrementarCantidadItemActual = mutation({
 // At one unit the line stays: removing it is the delete button's, which asks nothing by mistake.
 export const decrementarCantidadItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     if (linea.cantidad <= 1) throw new ConvexError(CANTIDAD_MINIMA);
@@ -132,6 +138,7 @@ export const decrementarCantidadItemActual = mutation({
 
 export const eliminarItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     await ctx.db.delete('carritoItems', linea._id);
@@ -140,7 +147,8 @@ export const eliminarItemActual = mutation({
 });
 
 /** What the reconcile changed, with one Spanish sentence per line. */
-export type ResultadoReconciliacion = { eliminadas: number; ajustadas: number; avisos: string[] };
+const resultadoReconciliacion = v.object({ eliminadas: v.number(), ajustadas: v.number(), avisos: v.array(v.string()) });
+export type ResultadoReconciliacion = Infer<typeof resultadoReconciliacion>;
 
 function nombreDe(producto: Doc<'productos'> | null): string {
   return producto ? `«${producto.nombre}»` : 'un producto';
@@ -152,6 +160,7 @@ function nombreDe(producto: Doc<'productos'> | null): string {
  */
 export const reconciliarCarritoActual = mutation({
   args: {},
+  returns: resultadoReconciliacion,
   handler: async (ctx): Promise<ResultadoReconciliacion> => {
     const uid = await requerirUsuarioId(ctx);
     const leer = lectorLineas(ctx);
@@ -189,6 +198,7 @@ export const reconciliarCarritoActual = mutation({
  */
 export const getResumenTiendaActual = query({
   args: { tiendaId: texto(LARGO.id) },
+  returns: v.union(v.object({ subtotal: v.number(), ahorroPromocion: v.number(), promocionAutomaticaActiva: v.boolean() }), v.null()),
   handler: async (ctx, { tiendaId }) => {
     const uid = await usuarioIdActual(ctx);
     const id = ctx.db.normalizeId('negocios', tiendaId);
@@ -200,5 +210,6 @@ export const getResumenTiendaActual = query({
 
 export const getCheckoutContext = query({
   args: { tiendaId: v.optional(texto(LARGO.id)) },
+  returns: contextoCheckoutVista,
   handler: async (ctx, { tiendaId }) => await contextoCheckout(ctx, tiendaId),
 });

@@ -23,13 +23,16 @@ import { borrarEnCascada } from './model/cascada';
 import {
   argLimiteFiado,
   clienteParaApp,
+  clienteVista,
   CLIENTE_NO_ENCONTRADO,
   deudaDeCliente,
   esActivo,
   esProspecto,
+  filaClienteVista,
   filaListadoCliente,
   limiteFiadoValido,
   monedaDeTienda,
+  montoEnMoneda,
   paginacionClientes,
   requerirClienteDeTienda,
   textoCliente,
@@ -55,7 +58,7 @@ import { mutation, query } from './model/funciones';
 import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { camposTienda, idTexto, LARGO, texto, unaDe } from './model/validadores';
+import { camposTienda, estadoAbono, idTexto, LARGO, texto, unaDe } from './model/validadores';
 
 // The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
 // only capped here.
@@ -136,6 +139,7 @@ export const getClientesListado = query({
     filtroActividad: unaDe(FILTROS_ACTIVIDAD),
     paginationOpts: paginacionClientes,
   },
+  returns: v.object({ moneda: v.string(), items: v.array(filaClienteVista), continueCursor: v.string(), isDone: v.boolean() }),
   handler: async (ctx, args) => {
     const busqueda = normalizarBusquedaClientes(textoCliente('busqueda', args.busqueda) ?? '');
     const miembro = await miembroDelLibro(ctx, args.tiendaId);
@@ -189,6 +193,7 @@ function datosCliente(campos: CamposCliente, miembro: MiembroDeTienda, limiteAnt
 
 export const crearCliente = mutation({
   args: { tiendaId: idTexto(), ...camposCliente },
+  returns: clienteVista,
   handler: async (ctx, { tiendaId, ...campos }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
@@ -207,6 +212,7 @@ export const crearCliente = mutation({
 // The dialog sends the whole record: a field left out (notes, the limit) is cleared.
 export const actualizarCliente = mutation({
   args: { clienteId: v.id('clientesTienda'), ...camposCliente },
+  returns: clienteVista,
   handler: async (ctx, { clienteId, ...campos }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
@@ -218,6 +224,7 @@ export const actualizarCliente = mutation({
 
 export const eliminarCliente = mutation({
   args: { clienteId: v.id('clientesTienda') },
+  returns: v.null(),
   handler: async (ctx, { clienteId }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
@@ -246,6 +253,18 @@ function inicioDelMes(ahora: number): number {
 // what credits granted in another currency still owe, or payments collected in one, go per currency.
 export const getReporteClientesCobranza = query({
   args: { tiendaId: idTexto() },
+  returns: v.union(
+    v.object({
+      moneda: v.string(),
+      totalPendiente: v.number(),
+      recuperadoPeriodo: v.number(),
+      clientesConSaldo: v.number(),
+      abonosPendientes: v.number(),
+      pendientePorMoneda: v.array(v.object({ moneda: v.string(), total: v.number(), clientesConSaldo: v.number() })),
+      recuperadoPorMoneda: v.array(v.object({ moneda: v.string(), total: v.number() })),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { tiendaId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return null;
@@ -289,7 +308,29 @@ export const getReporteClientesCobranza = query({
 /** The credits and payments a client's sheet shows at most, newest first. */
 export const MAXIMO_DETALLE_FIADO = 100;
 
-/** A payment as the client's history shows it. */
+/** A payment as the client's history shows it (`abonoParaApp`). */
+export const abonoVista = v.object({
+  id: v.id('abonosFiado'),
+  fecha: v.number(),
+  monto: v.number(),
+  moneda: v.string(),
+  metodo: v.string(),
+  estado: estadoAbono,
+  expiraEn: v.optional(v.number()),
+  registradoPor: unaDe(['tienda', 'cliente']),
+});
+
+/** A credit as the client's sheet and the reminders' list show it. */
+export const creditoVista = v.object({
+  id: v.id('creditosFiado'),
+  estado: v.string(),
+  fecha: v.number(),
+  vencimiento: v.number(),
+  saldoPendiente: v.number(),
+  montoOriginal: v.number(),
+  moneda: v.string(),
+});
+
 export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
   return {
     id: abono._id,
@@ -306,6 +347,21 @@ export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
 // A removed client with credit is still found here, so its history stays reachable.
 export const getDetalleFiadoCliente = query({
   args: { tiendaId: idTexto(), clienteId: idTexto() },
+  returns: v.union(
+    v.object({
+      cliente: v.object({
+        id: v.id('clientesTienda'),
+        nombre: v.string(),
+        telefono: v.optional(v.string()),
+        deudaTotal: v.number(),
+        deudaOtrasMonedas: v.array(montoEnMoneda),
+        eliminado: v.boolean(),
+      }),
+      creditos: v.array(creditoVista),
+      historialAbonos: v.array(abonoVista),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { tiendaId, clienteId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     const id = ctx.db.normalizeId('clientesTienda', clienteId);
@@ -367,6 +423,7 @@ export const registrarAbonoClienteFiado = mutation({
     metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
     moneda: v.optional(camposTienda.moneda()),
   },
+  returns: v.object({ abonoId: v.id('abonosFiado') }),
   handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo, moneda: pedida }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoAbono, 'El abono');
@@ -406,6 +463,7 @@ export const crearCreditoManualCliente = mutation({
     montoOriginal: montoFiado('El monto del crédito'),
     fechaVencimiento: vencimientoFiado(),
   },
+  returns: v.object({ creditoId: v.id('creditosFiado') }),
   handler: async (ctx, { tiendaId, clienteId, montoOriginal, fechaVencimiento }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoOriginal, 'El monto del crédito');

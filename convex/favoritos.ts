@@ -1,6 +1,9 @@
 // The signed-in shopper's followed stores and favourite products: listed newest first, toggled
 // from the store and product pages, removed from the favourites screen. Only what shoppers may
 // still see is listed; removing works whatever became of the store or product.
+import { paginationResultValidator } from 'convex/server';
+import { v, type Infer } from 'convex/values';
+
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
@@ -23,6 +26,23 @@ const MAXIMO_PAGINA = 50;
 
 const acotarId = (texto: string) => acotarTexto(texto, MAXIMO_ID, 'El identificador');
 
+const tiendaSeguida = v.object({
+  _id: v.id('tiendasFavoritas'),
+  tiendaId: v.id('negocios'),
+  nombreComercial: v.string(),
+  avatar: v.optional(v.string()),
+  imgBanner: v.optional(v.string()),
+});
+
+const productoFavorito = v.object({
+  favoritoId: v.id('productosFavoritos'),
+  productoId: v.id('productos'),
+  nombre: v.string(),
+  imagenUrl: v.optional(v.string()),
+  tienda: v.optional(v.object({ nombreComercial: v.string() })),
+  categoriaNombre: v.optional(v.string()),
+});
+
 async function seguimiento(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>) {
   return await ctx.db
     .query('tiendasFavoritas')
@@ -44,9 +64,10 @@ async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): P
 
 export const getTiendasSeguidas = query({
   args: { paginationOpts: paginacion },
+  returns: paginationResultValidator(tiendaSeguida),
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    type Fila = { _id: string; tiendaId: string; nombreComercial: string; avatar?: string; imgBanner?: string };
+    type Fila = Infer<typeof tiendaSeguida>;
     if (!usuarioId) return paginaVacia<Fila>();
     const pagina = await ctx.db
       .query('tiendasFavoritas')
@@ -73,16 +94,10 @@ export const getTiendasSeguidas = query({
 
 export const getProductosFavoritos = query({
   args: { paginationOpts: paginacion },
+  returns: paginationResultValidator(productoFavorito),
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    type Fila = {
-      favoritoId: string;
-      productoId: string;
-      nombre: string;
-      imagenUrl?: string;
-      tienda?: { nombreComercial: string };
-      categoriaNombre?: string;
-    };
+    type Fila = Infer<typeof productoFavorito>;
     if (!usuarioId) return paginaVacia<Fila>();
     const pagina = await ctx.db
       .query('productosFavoritos')
@@ -113,6 +128,7 @@ export const getProductosFavoritos = query({
 /** Follows a public store, or stops following it; gives whether it is followed now. */
 export const toggleTiendaFavorita = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.object({ favorita: v.boolean() }),
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const tienda = await requerirTiendaPublica(ctx, acotarId(tiendaId));
@@ -129,6 +145,7 @@ export const toggleTiendaFavorita = mutation({
 
 export const quitarTiendaFavoritaActual = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const id = ctx.db.normalizeId('negocios', acotarId(tiendaId));
@@ -140,6 +157,7 @@ export const quitarTiendaFavoritaActual = mutation({
 
 export const isProductoFavoritoActual = query({
   args: { productoId: idTexto() },
+  returns: v.boolean(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const id = ctx.db.normalizeId('productos', acotarId(productoId));
@@ -151,6 +169,7 @@ export const isProductoFavoritoActual = query({
 /** Marks a public product as a favourite, or unmarks it; gives whether it is one now. */
 export const toggleProductoFavoritoActual = mutation({
   args: { productoId: idTexto() },
+  returns: v.object({ favorito: v.boolean() }),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
@@ -166,6 +185,7 @@ export const toggleProductoFavoritoActual = mutation({
 
 export const quitarProductoFavoritoActual = mutation({
   args: { productoId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const id = ctx.db.normalizeId('productos', acotarId(productoId));

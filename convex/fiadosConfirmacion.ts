@@ -28,6 +28,17 @@ const PROPUESTAS_LISTADAS = 50;
 /** The caller's proposals still to answer, newest first; the amount in the store's currency. */
 export const misPropuestasPendientes = query({
   args: {},
+  returns: v.array(
+    v.object({
+      creditoId: v.id('creditosFiado'),
+      motivo: v.string(),
+      monto: v.number(),
+      moneda: v.string(),
+      creadoEn: v.number(),
+      expiraEn: v.union(v.number(), v.null()),
+      vencida: v.boolean(),
+    }),
+  ),
   handler: async (ctx) => {
     const usuarioId = await usuarioIdActual(ctx);
     if (!usuarioId) return [];
@@ -78,6 +89,7 @@ async function nombreDelCliente(ctx: MutationCtx, credito: Doc<'creditosFiado'>)
 /** The shopper accepts: the credit opens (the client's limit is checked again) and the store may go on with the sale. */
 export const aceptarFiadoPublico = mutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
     const { credito, tienda, venta } = await propuestaPorResponder(ctx, creditoId);
     if (estaSancionada(tienda)) throw new ConvexError(TIENDA_SANCIONADA);
@@ -127,6 +139,7 @@ async function anularPropuesta(
 /** The shopper refuses: the credit is annulled and its pending sale refused, its units given back; nothing is owed. */
 export const rechazarFiadoPublico = mutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
     const { usuarioId, ...propuesta } = await propuestaPorResponder(ctx, creditoId);
     const { credito } = propuesta;

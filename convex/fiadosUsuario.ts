@@ -1,4 +1,5 @@
 // Payment requests on store credit: the store's side (the waiting requests and their decision).
+import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { deCentavos } from '@/domain/centavos';
@@ -10,6 +11,7 @@ import { aplicarPago, avisarAlCliente, estadoAbonoVigente, saldosDe, textoMonto 
 import {
   argsListarMisFiados,
   argsSolicitarAbono,
+  filaFiadoUsuarioVista,
   listarMisFiadosDe,
   retirarSolicitud,
   solicitarAbonoDe,
@@ -19,7 +21,7 @@ import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { resumirAbono } from './model/resumenesTienda';
-import { idTexto, lista, unaDe } from './model/validadores';
+import { estadoAbono, idTexto, lista, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
 export const SOLICITUD_RESUELTA = 'Esta solicitud de abono ya fue resuelta.';
@@ -29,6 +31,17 @@ export const SOLICITUD_EXPIRADA = 'Esta solicitud de abono expiró.';
 // the store's credit get an empty, finished list.
 export const listarAbonosPendientesTienda = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(
+    v.object({
+      abonoId: v.id('abonosFiado'),
+      clienteNombre: v.string(),
+      fecha: v.number(),
+      montoTienda: v.number(),
+      monedaTienda: v.string(),
+      metodo: v.string(),
+      expiraEn: v.optional(v.number()),
+    }),
+  ),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
@@ -58,6 +71,7 @@ export const listarAbonosPendientesTienda = query({
 // A request is decided once: approving applies it to the client's credit in the same write.
 export const resolverAbonoPendiente = mutation({
   args: { abonoId: v.id('abonosFiado'), decision: unaDe(['aprobar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { abonoId, decision }) => {
     const abono = await ctx.db.get('abonosFiado', abonoId);
     if (!abono) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
@@ -116,6 +130,7 @@ async function abonosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: read
 
 export const obtenerEstadosAbonosPorIds = query({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  returns: v.array(v.object({ abonoId: v.id('abonosFiado'), estado: estadoAbono })),
   handler: async (ctx, { tiendaId, abonoIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
     if (!miembro) return [];
@@ -128,6 +143,7 @@ export const obtenerEstadosAbonosPorIds = query({
 // notification's requests never end half decided.
 export const resolverAbonosPendientes = mutation({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos(), decision: unaDe(['aprobar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, abonoIds, decision }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
     const abonos = await abonosDeTienda(ctx, miembro.tienda._id, abonoIds);
@@ -139,6 +155,18 @@ export const resolverAbonosPendientes = mutation({
 
 export const obtenerDetalleAbonosPorIds = query({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  returns: v.array(
+    v.object({
+      abonoId: v.id('abonosFiado'),
+      clienteNombre: v.string(),
+      monto: v.number(),
+      moneda: v.string(),
+      metodo: v.string(),
+      estado: estadoAbono,
+      fecha: v.number(),
+      saldoCredito: v.number(),
+    }),
+  ),
   handler: async (ctx, { tiendaId, abonoIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
     if (!miembro) return [];
@@ -166,13 +194,18 @@ export const obtenerDetalleAbonosPorIds = query({
 
 // The shopper's side: their open credits, the payment requests they send and withdraw.
 
-export const listarMisFiados = query({ args: argsListarMisFiados, handler: listarMisFiadosDe });
+export const listarMisFiados = query({
+  args: argsListarMisFiados,
+  returns: paginationResultValidator(filaFiadoUsuarioVista),
+  handler: listarMisFiadosDe,
+});
 
-export const solicitarAbono = mutation({ args: argsSolicitarAbono, handler: solicitarAbonoDe });
+export const solicitarAbono = mutation({ args: argsSolicitarAbono, returns: v.null(), handler: solicitarAbonoDe });
 
 /** The caller withdraws one of their undecided requests; the store is told. */
 export const cancelarAbonoPendiente = mutation({
   args: { abonoId: v.id('abonosFiado') },
+  returns: v.null(),
   handler: async (ctx, { abonoId }) => {
     const propia = await solicitudPropia(ctx, abonoId);
     if (!propia) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);

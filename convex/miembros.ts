@@ -197,6 +197,7 @@ export const listarInvitacionesTiendaPaginated = query({
 // one yet, gets a notification to answer.
 export const invitarMiembroTienda = mutation({
   args: { tiendaId: idTexto(), emailInvitado: texto(LARGO.correo, 'Ingresa un correo electrónico válido.'), rolOfrecido: rolTienda },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, emailInvitado, rolOfrecido }) => {
     const { tienda, rol } = await requerirPermisoPorTexto(ctx, tiendaId, 'invitar_miembro');
     const actor = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de invitar miembros.');
@@ -246,6 +247,7 @@ async function miembroACambiar(ctx: MutationCtx, tiendaId: string, miembroId: Id
 
 export const cambiarRolMiembroTienda = mutation({
   args: { tiendaId: idTexto(), miembroId: v.id('miembros'), rolNuevo: rolTienda },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, miembroId, rolNuevo }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'cambiar_rol');
     if (!ROLES_ASIGNABLES_TIENDA.includes(rolNuevo)) throw new ConvexError('Ese rol no se puede asignar.');
@@ -262,6 +264,7 @@ export const cambiarRolMiembroTienda = mutation({
 
 export const eliminarMiembroTienda = mutation({
   args: { tiendaId: idTexto(), miembroId: v.id('miembros') },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, miembroId }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'eliminar_miembro');
     await ctx.db.delete('miembros', fila._id);
@@ -318,6 +321,7 @@ async function hacerMiembro(ctx: MutationCtx, tiendaId: Id<'negocios'>, userId: 
 // sign up with an address they do not own), once, and before it lapses. The store hears either way.
 export const resolverInvitacionPendiente = mutation({
   args: { invitacionId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { invitacionId, decision }) => {
     const cuenta = await requerirUsuario(ctx);
     const invitacion = await invitacionPara(ctx, invitacionId, cuenta.email);

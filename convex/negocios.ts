@@ -201,6 +201,7 @@ export const estadoAccesoTienda = query({
 // invitations, notifications, appeals, carts). The platform counters keep what went.
 export const eliminarTienda = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
     await borrarTienda(ctx, tienda._id);
@@ -281,6 +282,7 @@ export const actualizarPerfilNegocioPanel = mutation({
     lng: c.lng(),
     perfilPublico: v.boolean(),
   },
+  returns: v.null(),
   handler: async (ctx, { id, ...args }) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const { nombreComercial, categorias } = identidadValida(args);
@@ -336,6 +338,7 @@ function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
 
 export const actualizarHorariosNegocioPanel = mutation({
   args: { id: idTexto(), horarios: c.semana() },
+  returns: v.null(),
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     await ctx.db.patch('negocios', tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
@@ -383,6 +386,7 @@ const bloquesConfiguracion = {
 
 export const actualizarConfiguracionNegocioPanel = mutation({
   args: { id: idTexto(), ...bloquesConfiguracion },
+  returns: v.null(),
   handler: async (ctx, { id, ...bloques }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);

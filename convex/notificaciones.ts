@@ -67,6 +67,7 @@ export const listarPorTienda = query({
 // Only the person the row was written for marks it; anyone else learns nothing of it.
 export const marcarLeida = mutation({
   args: { id: v.id('notificaciones') },
+  returns: v.null(),
   handler: async (ctx, { id }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await ctx.db.get('notificaciones', id);
@@ -78,6 +79,7 @@ export const marcarLeida = mutation({
 
 export const marcarTodasLeidasPorTienda = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
     const noLeidas = await ctx.db
@@ -106,6 +108,7 @@ export const listar = query({
 
 export const marcarTodasLeidas = mutation({
   args: {},
+  returns: v.null(),
   handler: async (ctx) => {
     const uid = await requerirUsuarioId(ctx);
     const noLeidas = await ctx.db

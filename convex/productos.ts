@@ -129,6 +129,7 @@ async function sumarProductoBorrado(ctx: MutationCtx): Promise<void> {
 // counter of deleted products keeps counting it.
 export const eliminarProductoDeTienda = mutation({
   args: { productoId: v.id('productos') },
+  returns: v.null(),
   handler: async (ctx, { productoId }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'eliminar_producto');
@@ -140,6 +141,7 @@ export const eliminarProductoDeTienda = mutation({
 
 export const ajustarInventarioTienda = mutation({
   args: { productoId: v.id('productos'), nuevaCantidad: cantidad() },
+  returns: v.null(),
   handler: async (ctx, { productoId, nuevaCantidad }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'ajustar_inventario');

@@ -139,6 +139,7 @@ export const getOpcionesSegmentacionPromociones = query({
 
 export const eliminarPromocionTienda = mutation({
   args: { promocionId: v.id('promociones'), tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { promocionId, tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
     const promocion = await ctx.db.get('promociones', promocionId);

@@ -217,6 +217,7 @@ export const crear = mutation({
 
 export const actualizar = mutation({
   args: { recordatorioId: v.id('recordatorios'), estado: estadoRecordatorio, ...camposRecordatorio },
+  returns: v.null(),
   handler: async (ctx, args) => {
     const { recordatorio, miembro } = await requerirRecordatorio(ctx, args.recordatorioId);
     const campos = await leerCampos(ctx, miembro, args);
@@ -241,6 +242,7 @@ export const actualizar = mutation({
 
 export const eliminar = mutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
@@ -289,6 +291,7 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
 // a client who got the day's share of notices gets no more (refused, nothing written).
 export const recordarAhora = mutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.estado === 'cancelado') throw new ConvexError('Este recordatorio está cancelado.');

@@ -22,6 +22,7 @@ import {
   entidadImagen,
   entidadReportable,
   entidadResenable,
+  datosEnvio,
   estadoAbono,
   estadoReporte,
   estadoApelacion,
@@ -42,6 +43,7 @@ import {
   LARGO_NOMBRE_CUENTA,
   limiteAuth,
   lista,
+  estadoVenta,
   metodoPago,
   metodosPagoTienda,
   monto,
@@ -428,7 +430,7 @@ export default defineSchema({
     tipo: unaDe(['local', 'online']),
     // An online order waits "pendiente" (its units held) until the store accepts or refuses it,
     // or its buyer cancels it.
-    estado: unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada']),
+    estado: estadoVenta,
     fecha: instante(),
     metodoPago,
     moneda: c.moneda(),
@@ -473,7 +475,7 @@ export default defineSchema({
     /** The shopper's account of an online order: a plain text, so the store's sale outlives it. */
     compradorId: v.optional(texto(LARGO.id)),
     /** An online order's delivery data, as the shopper confirmed them. */
-    datosEnvio: v.optional(v.object({ nombre: texto(LARGO.persona), telefono: texto(LARGO.telefono), direccion: texto(LARGO.direccion) })),
+    datosEnvio: v.optional(datosEnvio),
     referencia: v.optional(texto(LARGO.codigo)),
     codigoCupon: v.optional(texto(LARGO.codigo)),
     descuentoCupon: v.optional(monto()),

@@ -1,6 +1,6 @@
 // Image uploads: the app asks for a one-use PUT address, sends the bytes there itself, then
 // confirms the object and registers what it belongs to. Keys are resolved back to addresses.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v } from 'convex/values';
 
 import type { QueryCtx } from './_generated/server';
 import { crearSubida, urlArchivo } from './model/almacen';
@@ -31,6 +31,7 @@ export const generateUploadUrl = mutation({
 
 export const syncMetadata = mutation({
   args: { key: texto(LARGO.imagen) },
+  returns: v.null(),
   handler: async (ctx, { key }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await subidaPropia(ctx, key, usuarioId);
@@ -43,6 +44,7 @@ export const syncMetadata = mutation({
 
 export const registrarUploadR2 = mutation({
   args: { r2Key: texto(LARGO.imagen), entidad: entidadImagen },
+  returns: v.null(),
   handler: async (ctx, { r2Key, entidad }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const fila = await subidaPropia(ctx, r2Key, usuarioId);

@@ -127,6 +127,7 @@ export const borrarCuentaConfirmada = internalMutation({
 
 export const deleteAccountCompletely = action({
   args: { password: v.optional(texto(LARGO.contrasena)) },
+  returns: v.null(),
   handler: async (ctx, args): Promise<null> => {
     await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
     // Every account here signs in with e-mail and password, so the password is always asked for.

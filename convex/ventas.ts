@@ -385,6 +385,7 @@ export const obtenerEstadosVentasPorIds = query({
 
 export const gestionarVentaOnlinePendiente = mutation({
   args: { tiendaId: idTexto(), ventaId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, ventaId, decision }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     await decidirVentaOnline(ctx, miembro, ventaId, decision);

@@ -1,6 +1,6 @@
 // A shopper's online orders as the buyer sees them: only their own, totals in their currency
 // where a rate is known, and what a repeat can still put in the cart.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { formatearMonto } from '@/domain/formatearMonto';
 import { DEFAULT_CURRENCY } from '@/domain/moneda';
@@ -17,6 +17,7 @@ import { stockDisponible } from './publico';
 import { liberarUnidades } from './reservasStock';
 import { resumirVenta } from './resumenesTienda';
 import { perfilDe } from './usuario';
+import { estadoVenta } from './validadores';
 
 export const COMPRA_NO_ENCONTRADA = 'Compra no encontrada.';
 export const SOLO_PENDIENTE = 'Solo puedes cancelar una compra pendiente.';
@@ -69,17 +70,19 @@ export async function cancelarPedidosPendientesDe(ctx: MutationCtx, usuarioId: s
   return pendientes.length;
 }
 
-export type FilaCompra = {
-  _id: Id<'ventas'>;
-  fecha: number;
-  tiendaNombre: string;
-  estado: Doc<'ventas'>['estado'];
-  totalEnMonedaUsuario: number;
-  monedaUsuario: string;
-  tiendaMoneda: string;
+/** One of the shopper's orders as their purchases list shows it. */
+export const filaCompraVista = v.object({
+  _id: v.id('ventas'),
+  fecha: v.number(),
+  tiendaNombre: v.string(),
+  estado: estadoVenta,
+  totalEnMonedaUsuario: v.number(),
+  monedaUsuario: v.string(),
+  tiendaMoneda: v.string(),
   /** A pending "fiado" order whose credit still waits for the shopper to accept it. */
-  fiadoPorAceptar: boolean;
-};
+  fiadoPorAceptar: v.boolean(),
+});
+export type FilaCompra = Infer<typeof filaCompraVista>;
 
 /** Whether the order is held by a credit proposal the shopper has not answered and that has not lapsed. */
 async function esperaFiado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<boolean> {
@@ -123,7 +126,8 @@ export function unidadesPorProducto(items: Doc<'ventas'>['items']): Map<Id<'prod
   return suma;
 }
 
-export type ResultadoRepeticion = { mensaje: string };
+export const resultadoRepeticion = v.object({ mensaje: v.string() });
+export type ResultadoRepeticion = Infer<typeof resultadoRepeticion>;
 
 const unidades = (n: number) => `${n} ${n === 1 ? 'unidad' : 'unidades'}`;
 

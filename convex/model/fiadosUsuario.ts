@@ -1,7 +1,7 @@
 // The shopper's side of store credit: each open credit as the shopper sees it (in their own
 // currency where a rate is known), what may still be asked for on it, and how a request is split.
 import type { PaginationOptions } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { aCentavos, deCentavos } from '@/domain/centavos';
 import { DEFAULT_CURRENCY } from '@/domain/moneda';
@@ -126,17 +126,33 @@ export function repartirAbono(centavosUsuario: number, disponibles: readonly Dis
   return partes;
 }
 
-export type SolicitudPendienteUsuario = {
-  abonoId: Id<'abonosFiado'>;
-  montoUsuario: number;
-  monedaUsuario: string;
-  montoTienda: number;
-  monedaTienda: string;
-  metodo: string;
-  expiraEn?: number;
-};
+const solicitudPendienteUsuario = v.object({
+  abonoId: v.id('abonosFiado'),
+  montoUsuario: v.number(),
+  monedaUsuario: v.string(),
+  montoTienda: v.number(),
+  monedaTienda: v.string(),
+  metodo: v.string(),
+  expiraEn: v.optional(v.number()),
+});
+export type SolicitudPendienteUsuario = Infer<typeof solicitudPendienteUsuario>;
 
-/** One row of the shopper's credit list. */
+/** One row of the shopper's credit list (`filaFiadoUsuario`). */
+export const filaFiadoUsuarioVista = v.object({
+  creditoId: v.id('creditosFiado'),
+  tiendaId: v.id('negocios'),
+  tiendaNombre: v.string(),
+  fecha: v.number(),
+  fechaVencimiento: v.number(),
+  saldoPendienteUsuario: v.number(),
+  monedaUsuario: v.string(),
+  montoPendienteAprobacionUsuario: v.number(),
+  saldoPendienteTienda: v.number(),
+  monedaTienda: v.string(),
+  estado: v.string(),
+  solicitudesPendientes: v.array(solicitudPendienteUsuario),
+});
+
 export function filaFiadoUsuario(vista: VistaCredito, tiendaNombre: string, ahora: number) {
   const { credito, cambio } = vista;
   const solicitudesPendientes: SolicitudPendienteUsuario[] = vista.solicitudes.map(({ abono, centavosUsuario }) => ({

@@ -1,6 +1,6 @@
 // A shopper's cart lines: which of them can still be bought, and each as the cart shows it, priced
 // by the one shoppers' price rule so the cart shows what the order will charge.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
@@ -71,22 +71,24 @@ export function lectorLineas(ctx: QueryCtx) {
 }
 
 /** A line as the cart lists it (the app's `CarritoItem`): public fields only. */
-export type LineaCarritoVista = {
-  _id: Id<'carritoItems'>;
-  cantidad: number;
-  precioUnitario: number;
-  subtotalCalculado: number;
-  ahorroPromocion: number;
-  producto: {
-    nombre: string;
-    imagenesUrls: string[];
-    precio: number;
-    precioCalculado: number;
-    precioOriginal?: number;
-    tiendaId: Id<'negocios'>;
-  };
-  tienda: { _id: Id<'negocios'>; nombreComercial: string; configuracion: { moneda: string } };
-};
+/** A cart line as the cart lists it, priced by the shoppers' price rule. */
+export const lineaCarritoVista = v.object({
+  _id: v.id('carritoItems'),
+  cantidad: v.number(),
+  precioUnitario: v.number(),
+  subtotalCalculado: v.number(),
+  ahorroPromocion: v.number(),
+  producto: v.object({
+    nombre: v.string(),
+    imagenesUrls: v.array(v.string()),
+    precio: v.number(),
+    precioCalculado: v.number(),
+    precioOriginal: v.optional(v.number()),
+    tiendaId: v.id('negocios'),
+  }),
+  tienda: v.object({ _id: v.id('negocios'), nombreComercial: v.string(), configuracion: v.object({ moneda: v.string() }) }),
+});
+export type LineaCarritoVista = Infer<typeof lineaCarritoVista>;
 
 /** Prices lines by their stores' running automatic promotions, each store's read once. */
 export function tasadorLineas(ctx: QueryCtx) {
