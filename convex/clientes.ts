@@ -25,6 +25,7 @@ import {
   clienteParaApp,
   clienteVista,
   CLIENTE_NO_ENCONTRADO,
+  creditoVista,
   deudaDeCliente,
   esActivo,
   esProspecto,
@@ -318,17 +319,6 @@ export const abonoVista = v.object({
   estado: estadoAbono,
   expiraEn: v.optional(v.number()),
   registradoPor: unaDe(['tienda', 'cliente']),
-});
-
-/** A credit as the client's sheet and the reminders' list show it. */
-export const creditoVista = v.object({
-  id: v.id('creditosFiado'),
-  estado: v.string(),
-  fecha: v.number(),
-  vencimiento: v.number(),
-  saldoPendiente: v.number(),
-  montoOriginal: v.number(),
-  moneda: v.string(),
 });
 
 export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {

@@ -1,7 +1,8 @@
 // The stores of the signed-in user: the ones it owns (`negocios.propietarioId`) and the ones where
 // it is an active team member (`miembros`). And one store's team: its members, the invitations it
 // sent, role changes and removals, each checked against the role table.
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from '@/domain/rolesTienda';
 
@@ -20,7 +21,7 @@ import {
   tiendaVigente,
 } from './model/permisos';
 import { perfilDe, requerirCuentaVerificada, requerirUsuario, usuarioIdActual } from './model/usuario';
-import { idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
+import { estadoInvitacion, estadoTienda, idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
 
 type Membresia = { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> };
 
@@ -47,6 +48,15 @@ function conDescripcion(tienda: Doc<'negocios'>) {
 
 export const misTiendasComoMiembro = query({
   args: {},
+  returns: v.array(
+    v.object({
+      tiendaId: v.id('negocios'),
+      rol: rolTienda,
+      nombreComercial: v.string(),
+      descripcion: v.optional(v.string()),
+      perfilPublico: v.boolean(),
+    }),
+  ),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return [];
@@ -62,6 +72,17 @@ export const misTiendasComoMiembro = query({
 
 export const misTiendasTodas = query({
   args: {},
+  returns: v.array(
+    v.object({
+      tiendaId: v.id('negocios'),
+      nombreComercial: v.string(),
+      descripcion: v.optional(v.string()),
+      esPropietario: v.boolean(),
+      rol: rolTienda,
+      etiquetaRol: v.string(),
+      estado: estadoTienda,
+    }),
+  ),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return [];
@@ -123,13 +144,21 @@ async function avisar(ctx: MutationCtx, usuarioId: string, tienda: Doc<'negocios
   await ctx.db.insert('notificaciones', { usuarioId, tiendaRelacionadaId: tienda._id, tipo, leida: false, creadoEn: Date.now(), payload });
 }
 
-type FilaMiembro = { id: Id<'miembros'>; userId: string; nombre: string; email: string; rol: Doc<'miembros'>['rol'] };
-type FilaInvitacion = Pick<Doc<'invitaciones'>, 'emailInvitado' | 'rolOfrecido' | 'estado' | 'creadoEn' | 'expiraEn'> & {
-  id: Id<'invitaciones'>;
-};
+const filaMiembro = v.object({ id: v.id('miembros'), userId: v.string(), nombre: v.string(), email: v.string(), rol: rolTienda });
+type FilaMiembro = Infer<typeof filaMiembro>;
+const filaInvitacion = v.object({
+  id: v.id('invitaciones'),
+  emailInvitado: v.string(),
+  rolOfrecido: rolTienda,
+  estado: estadoInvitacion,
+  creadoEn: v.number(),
+  expiraEn: v.number(),
+});
+type FilaInvitacion = Infer<typeof filaInvitacion>;
 
 export const getMiembrosTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(filaMiembro),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaMiembro>();
@@ -153,6 +182,7 @@ export const getMiembrosTiendaPaginated = query({
 
 export const contarDedicadoMiembrosEInvitaciones = query({
   args: { tiendaId: idTexto() },
+  returns: v.object({ miembrosActivos: v.number(), invitacionesPendientes: v.number() }),
   handler: async (ctx, { tiendaId }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return { miembrosActivos: 0, invitacionesPendientes: 0 };
@@ -170,6 +200,7 @@ export const contarDedicadoMiembrosEInvitaciones = query({
 
 export const listarInvitacionesTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(filaInvitacion),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaInvitacion>();
@@ -293,6 +324,7 @@ async function invitacionPara(ctx: QueryCtx, texto: string, email: string): Prom
 // Another person's invitation is simply not listed: its id says nothing to whoever asks.
 export const obtenerEstadosInvitacionesPorIds = query({
   args: { invitacionIds: lista(idTexto(), 50) },
+  returns: v.array(v.object({ invitacionId: v.id('invitaciones'), estado: estadoInvitacion })),
   handler: async (ctx, { invitacionIds }) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return [];

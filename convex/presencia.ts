@@ -28,6 +28,7 @@ export const heartbeat = mutation({
 // For the platform's counters card only.
 export const totalOnline = query({
   args: {},
+  returns: v.number(),
   handler: async (ctx) => {
     await requerirAdminPlataforma(ctx);
     const desde = Date.now() - VENTANA_EN_LINEA_MS;

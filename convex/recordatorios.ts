@@ -1,6 +1,7 @@
 // Payment reminders of a store to its clients with credit: the agenda, its writes and the
 // backend's processing of each reminder at its instant or on "Recordar ahora".
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { deCentavos } from '@/domain/centavos';
 import { formatearMonto } from '@/domain/formatearMonto';
@@ -8,7 +9,7 @@ import { formatearMonto } from '@/domain/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, deudaDeCliente, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { CLIENTE_NO_ENCONTRADO, creditoVista, deudaDeCliente, monedaDeTienda, montoEnMoneda, paginacionClientes } from './model/clientes';
 import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado, saldosDe } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
@@ -36,7 +37,25 @@ export const DEMASIADOS_AVISOS_CLIENTE = `Este cliente ya recibió ${MAXIMO_AVIS
 const avisosRecientes = (cliente: Doc<'clientesTienda'>, ahora: number) =>
   (cliente.avisosRecordatorio ?? []).filter((en) => en > ahora - 24 * HORA);
 
-function recordatorioParaApp(r: Doc<'recordatorios'>) {
+const recordatorioVista = v.object({
+  _id: v.id('recordatorios'),
+  clienteId: v.id('clientesTienda'),
+  creditoId: v.optional(v.id('creditosFiado')),
+  clienteNombre: v.string(),
+  monto: v.number(),
+  moneda: v.string(),
+  fechaProgramada: v.number(),
+  estado: estadoRecordatorio,
+  mensaje: v.optional(v.string()),
+  tipo: tipoRecordatorio,
+  canal: canalRecordatorio,
+  intentos: v.number(),
+  ultimoError: v.optional(v.string()),
+  creadoEn: v.number(),
+  actualizadoEn: v.number(),
+});
+
+function recordatorioParaApp(r: Doc<'recordatorios'>): Infer<typeof recordatorioVista> {
   return {
     _id: r._id,
     clienteId: r.clienteId,
@@ -59,6 +78,7 @@ function recordatorioParaApp(r: Doc<'recordatorios'>) {
 // Latest scheduled first; staff who may not manage the store's credit get an empty, finished list.
 export const listar = query({
   args: { tiendaId: idTexto(), estado: v.optional(estadoRecordatorio), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(recordatorioVista),
   handler: async (ctx, { tiendaId, estado, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<ReturnType<typeof recordatorioParaApp>>();
@@ -75,6 +95,18 @@ export const listar = query({
 // The clients who owe the store something, most owed first, each with its open credits.
 export const listarClientesFiado = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(
+    v.object({
+      id: v.id('clientesTienda'),
+      nombre: v.string(),
+      telefono: v.string(),
+      saldoPendiente: v.number(),
+      saldoOtrasMonedas: v.array(montoEnMoneda),
+      esOnline: v.boolean(),
+      moneda: v.string(),
+      creditos: v.array(creditoVista),
+    }),
+  ),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
@@ -188,6 +220,7 @@ async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordato
 // A new reminder starts pending; the backend decides its state from then on.
 export const crear = mutation({
   args: { tiendaId: idTexto(), ...camposRecordatorio },
+  returns: v.object({ recordatorioId: v.id('recordatorios') }),
   handler: async (ctx, args) => {
     const miembro = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_creditos');
     const campos = await leerCampos(ctx, miembro, args);

@@ -10,7 +10,7 @@ import type { QueryCtx } from './_generated/server';
 import { mutation } from './model/funciones';
 import { acotarTexto, PRODUCTO_NO_DISPONIBLE, productoPublicoDeTexto, tiendaPublicaDeTexto, TIENDA_NO_DISPONIBLE } from './model/publico';
 import { requerirCuentaVerificada } from './model/usuario';
-import { entidadReportable, idTexto, LARGO, motivoReporte, texto } from './model/validadores';
+import { entidadReportable, idTexto, LARGO, motivoReporte, prioridadReporte, texto } from './model/validadores';
 
 export const REPORTE_SIN_VERIFICAR = 'Verifica tu correo antes de reportar contenido.';
 
@@ -58,6 +58,7 @@ export const crearReporte = mutation({
     // Trimmed before its own length (and sentence) applies: only capped as it arrives.
     descripcion: texto(LARGO.descripcion),
   },
+  returns: v.object({ prioridad: prioridadReporte }),
   handler: async (ctx, args): Promise<{ prioridad: 'alta' | 'normal' }> => {
     // As a review does: an address nobody verified could file reports in bulk.
     const usuarioId = await requerirCuentaVerificada(ctx, REPORTE_SIN_VERIFICAR);

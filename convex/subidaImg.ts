@@ -21,6 +21,7 @@ async function subidaPropia(ctx: QueryCtx, key: string, usuarioId: string) {
 
 export const generateUploadUrl = mutation({
   args: {},
+  returns: v.object({ key: v.string(), url: v.string() }),
   handler: async (ctx) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const { clave, url } = await crearSubida(ctx, usuarioId);
@@ -55,6 +56,7 @@ export const registrarUploadR2 = mutation({
 
 export const resolverImagen = query({
   args: { valor: texto(LARGO.imagen) },
+  returns: v.union(v.string(), v.null()),
   handler: async (ctx, { valor }) => {
     const clave = valor.trim();
     return clave ? await urlArchivo(ctx, clave) : null;

@@ -19,6 +19,28 @@ function sinIndefinidos<T extends Record<string, unknown>>(registro: T): T {
 
 export const obtenerPerfil = query({
   args: {},
+  returns: v.union(
+    v.object({
+      id: v.string(),
+      nombre: v.string(),
+      apellido: v.string(),
+      email: v.string(),
+      image: v.optional(v.string()),
+      emailVerificado: v.boolean(),
+      rolGlobal: v.string(),
+      estadoCuenta: v.string(),
+      pais: v.optional(v.string()),
+      departamento: v.optional(v.string()),
+      ciudad: v.optional(v.string()),
+      telefono: v.optional(v.string()),
+      direccion: v.optional(v.string()),
+      monedaPreferida: v.string(),
+      fechaRegistro: v.optional(v.number()),
+      ultimaConexion: v.optional(v.number()),
+      sincronizado: v.boolean(),
+    }),
+    v.null(),
+  ),
   handler: async (ctx) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return null;
@@ -54,6 +76,7 @@ export const obtenerPerfil = query({
 
 export const actualizarPerfil = mutation({
   args: camposPerfil,
+  returns: v.object({ ok: v.boolean() }),
   handler: async (ctx, args) => {
     const uid = await requerirUsuarioId(ctx);
     const cambios = {
