@@ -1,4 +1,5 @@
 // Sales at the counter: the preview of an open sale and its record, the client search and the history.
+import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { resolverTasaIVA } from '@/domain/iva';
@@ -21,12 +22,21 @@ import { conCostoUnitario } from './model/costoLineas';
 import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
 import { contarUsosPromociones, personaDeCliente, promocionesVigentesPOS, type PersonaPromocion } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
-import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
+import { calcularVentaLocal, ventaCalculada, type ItemVentaPedido } from './model/ventaLocal';
 import { crearVentaOnline } from './model/ventaOnline';
-import { decidirVentaOnline, detalleVentaOnline, estadosVentas, ventaOnlineDeTienda } from './model/decisionVentaOnline';
+import {
+  decidirVentaOnline,
+  detalleVentaOnline,
+  detalleVentaOnlineVista,
+  estadosVentas,
+  estadoVentaVista,
+  ventaOnlineDeTienda,
+} from './model/decisionVentaOnline';
+import { documento } from './model/documentos';
 import {
   argsClienteTienda,
   comprobarFechaVenta,
+  estadoVenta,
   idTexto,
   itemsVenta,
   LARGO,
@@ -78,6 +88,7 @@ async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: s
 // promotion's per-user limit sees it left out before the sale, not after.
 export const previsualizarVentaLocalPOS = query({
   args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(idTexto()) },
+  returns: ventaCalculada,
   handler: async (ctx, { tiendaId, aplicarPromociones, items, clienteId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     return (await calcular(ctx, tienda, items, aplicarPromociones, await clienteDeTienda(ctx, tienda._id, clienteId))).venta;
@@ -131,6 +142,7 @@ export const crearVentaLocalDesdePOS = mutation({
     clienteId: v.optional(idTexto()),
     cliente: v.optional(v.object({ nombre: v.optional(texto(LARGO.nombre)), telefono: v.optional(texto(LARGO.telefono)) })),
   },
+  returns: v.object({ ventaId: v.id('ventas'), total: v.number() }),
   handler: async (ctx, args) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
     if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
@@ -218,6 +230,7 @@ export const crearVentaLocalDesdePOS = mutation({
 // Coupon promotions are left out: the counter sale applies promotions by itself.
 export const getPromocionesActivasPOS = query({
   args: { tiendaId: idTexto() },
+  returns: v.array(v.object({ promocionId: v.string(), titulo: v.string(), tipo: v.string() })),
   handler: async (ctx, { tiendaId }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'crear_venta'))?.tienda;
     if (!tienda) return [];
@@ -231,6 +244,8 @@ const contiene = (campo: string | undefined, busqueda: string) => campo !== unde
 const claveNombre = (nombre: string) => nombre.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /** Public fields of a store client. */
+const clientePublicoVista = documento('clientesTienda').omit('creadoEn', 'actualizadoEn');
+
 function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'clientesTienda'>) {
   return cliente;
 }
@@ -240,6 +255,7 @@ function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'cl
 // the book, narrowed to the store by its index, is read whole: a store's client book is small.
 export const buscarClientesTiendaPaginated = query({
   args: { tiendaId: idTexto(), busqueda: v.optional(texto(LARGO.busqueda)), paginationOpts: paginacion },
+  returns: paginationResultValidator(clientePublicoVista),
   handler: async (ctx, { tiendaId, busqueda, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const texto = valorBusquedaPOS(busqueda ?? '');
@@ -262,6 +278,7 @@ export const buscarClientesTiendaPaginated = query({
 // client book's business, so a cashier cannot open credit in a stranger's name by typing an e-mail.
 export const crearClienteTiendaDesdePOS = mutation({
   args: { tiendaId: idTexto(), ...argsClienteTienda },
+  returns: v.union(clientePublicoVista, v.null()),
   handler: async (ctx, { tiendaId, nombre, ...contacto }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const nombreLimpio = nombre.trim();
@@ -285,6 +302,22 @@ export const crearClienteTiendaDesdePOS = mutation({
 });
 
 /** What the history shows of a sale: the seller's account id and the prices stay on the backend. */
+const ventaHistorialVista = v.object({
+  _id: v.id('ventas'),
+  clienteNombre: v.string(),
+  clienteNaturaleza: unaDe(['online', 'local', 'general']),
+  metodoPago,
+  estado: estadoVenta,
+  fecha: v.number(),
+  descuentoManual: v.number(),
+  total: v.number(),
+  moneda: v.string(),
+  items: v.array(v.object({ cantidad: v.number(), nombre: v.string(), descuentoManual: v.number() })),
+  descuentoManualNota: v.optional(v.string()),
+  vendedorNombre: v.optional(v.string()),
+  descuentoManualAplicadoPor: v.optional(v.string()),
+});
+
 function ventaDeHistorial(venta: Doc<'ventas'>) {
   return {
     _id: venta._id,
@@ -337,6 +370,7 @@ export const getHistorialVentasLocalTiendaPaginated = query({
     metodoPago: v.optional(metodoPago),
     paginationOpts: paginacion,
   },
+  returns: paginationResultValidator(ventaHistorialVista),
   handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
     const texto = valorBusquedaPOS(busqueda ?? '');
@@ -366,6 +400,7 @@ export const crearVentaOnlineDesdeCarrito = mutation({
       direccion: texto(LARGO.direccion, `La direccion no puede superar ${LARGO.direccion} caracteres.`),
     }),
   },
+  returns: v.object({ ventaId: v.id('ventas') }),
   handler: async (ctx, pedido) => await crearVentaOnline(ctx, pedido),
 });
 
@@ -377,6 +412,7 @@ const MAXIMO_VENTAS_ESTADOS = 50;
 
 export const obtenerEstadosVentasPorIds = query({
   args: { tiendaId: idTexto(), ventaIds: lista(idTexto(), MAXIMO_VENTAS_ESTADOS) },
+  returns: v.array(estadoVentaVista),
   handler: async (ctx, { tiendaId, ventaIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
     return miembro ? await estadosVentas(ctx, miembro.tienda._id, ventaIds) : [];
@@ -395,6 +431,7 @@ export const gestionarVentaOnlinePendiente = mutation({
 
 export const getDetalleVentaOnline = query({
   args: { tiendaId: idTexto(), ventaId: idTexto() },
+  returns: v.union(detalleVentaOnlineVista, v.null()),
   handler: async (ctx, { tiendaId, ventaId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
     const venta = miembro && (await ventaOnlineDeTienda(ctx, miembro.tienda._id, ventaId));

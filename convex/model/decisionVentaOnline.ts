@@ -2,7 +2,7 @@
 // one decision it takes. Accepting takes the held units from the stock; refusing gives them back
 // and voids the credit a "fiado" order proposed. Either way the buyer is told, and the order is
 // decided once: a decided or cancelled order refuses any further decision, whoever sends it.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { formatearMonto } from '@/domain/formatearMonto';
 
@@ -16,6 +16,8 @@ import type { MiembroDeTienda } from './permisos';
 import { devolverUsosPromociones } from './promociones';
 import { liberarUnidades, tomarUnidades } from './reservasStock';
 import { resumirVenta } from './resumenesTienda';
+import { datosEnvio, estadoVenta, metodoPago } from './validadores';
+import { promocionAplicada } from './ventaLocal';
 
 export const VENTA_NO_ENCONTRADA = 'Pedido no encontrado.';
 export const VENTA_YA_GESTIONADA = 'Este pedido ya fue gestionado.';
@@ -40,8 +42,10 @@ export async function ventaOnlineDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'
 }
 
 /** The state of each of the store's online orders among `ids`; the others are left out. */
+export const estadoVentaVista = v.object({ ventaId: v.id('ventas'), estado: estadoVenta });
+
 export async function estadosVentas(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: readonly string[]) {
-  const estados: { ventaId: Id<'ventas'>; estado: Doc<'ventas'>['estado'] }[] = [];
+  const estados: Infer<typeof estadoVentaVista>[] = [];
   for (const id of new Set(ids)) {
     const venta = await ventaOnlineDeTienda(ctx, tiendaId, id);
     if (venta) estados.push({ ventaId: venta._id, estado: venta.estado });
@@ -101,7 +105,31 @@ export async function decidirVentaOnline(
  * the shopper confirmed go to the members who may see sales (the only callers), so the store
  * knows where to deliver.
  */
-export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
+const nombreOpcional = v.object({ nombre: v.optional(v.string()) });
+
+/** An online order as the store's notification centre shows it (`detalleVentaOnline`). */
+export const detalleVentaOnlineVista = v.object({
+  estado: estadoVenta,
+  resumen: v.object({ total: v.number(), metodoPago }),
+  tienda: v.object({ moneda: v.string() }),
+  cupon: v.object({ aplicado: v.boolean(), codigo: v.optional(v.string()) }),
+  entrega: v.union(datosEnvio, v.null()),
+  participantes: v.object({ comprador: v.object({ nombre: v.string() }), cliente: nombreOpcional, vendedor: nombreOpcional }),
+  items: v.array(
+    v.object({
+      id: v.string(),
+      nombre: v.string(),
+      cantidad: v.number(),
+      precioUnit: v.number(),
+      descuento: v.number(),
+      subtotal: v.number(),
+      promocion: v.optional(v.object({})),
+    }),
+  ),
+  promocionesAplicadas: v.array(promocionAplicada),
+});
+
+export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<Infer<typeof detalleVentaOnlineVista>> {
   const comprador = venta.compradorId ? await cuentaPorId(ctx, venta.compradorId) : null;
   const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
   const cliente = clienteId && (await ctx.db.get('clientesTienda', clienteId));

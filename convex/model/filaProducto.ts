@@ -3,7 +3,7 @@
 // `categoriaTienda` holds that key and `categoriaNombre` the subcategory the form sent. The
 // member's right, the checks of what was sent and the inventory log entry come along.
 import type { WithoutSystemFields } from 'convex/server';
-import { ConvexError, type Infer } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
@@ -12,6 +12,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
+import { documento } from './documentos';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { perfilDe, usuarioIdActual } from './usuario';
@@ -267,7 +268,12 @@ export async function actualizarFilaProducto(
 }
 
 /** The row as the store's lists give it: the image keys resolved to addresses, same order; no bookkeeping times. */
-export async function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>) {
+/** A product as the store's catalogue lists it (`productoParaApp`): the row less its instants, with its pictures' addresses. */
+export const productoVista = documento('productos')
+  .omit('creadoEn', 'actualizadoEn', 'eliminadoEn')
+  .extend({ imagenesResueltas: v.array(v.string()) });
+
+export async function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>): Promise<Infer<typeof productoVista>> {
   const { creadoEn: _creadoEn, actualizadoEn: _actualizadoEn, eliminadoEn: _eliminadoEn, ...fila } = producto;
   const imagenesResueltas = await Promise.all(
     (producto.imagenesStorageIds ?? []).map(async (clave) => (await urlArchivo(ctx, clave)) ?? ''),
