@@ -85,6 +85,7 @@ export const { onCreate, onUpdate, onDelete } = authComponent.triggersApi();
 /** One password check of the account deletion; false once the account used its attempts. */
 export const contarComprobacion = internalMutation({
   args: { authId: v.string() },
+  returns: v.boolean(),
   handler: async (ctx, { authId }): Promise<boolean> => {
     try {
       await consumir(ctx, 'signInEmail', `${PREFIJO_COMPROBACION}${authId}`);

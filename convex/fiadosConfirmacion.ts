@@ -156,6 +156,7 @@ export const rechazarFiadoPublico = mutation({
 /** When a proposal's time is up: unanswered, it lapses as a refusal would. */
 export const caducarPropuesta = internalMutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
     const credito = await ctx.db.get('creditosFiado', creditoId);
     if (!credito || credito.estado !== 'pendiente_confirmacion' || !propuestaVencida(credito, Date.now())) return null;

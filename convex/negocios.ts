@@ -1,10 +1,9 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
-import type { PaginationOptions, PaginationResult } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
-import type { TiendaDocumento } from '@/backend/funciones/negocios';
 import { tasaPorRegimen } from '@/domain/iva';
 import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
 import { CATEGORIAS } from '@/domain/listasReferencia';
@@ -33,15 +32,19 @@ import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import {
   camposTienda as c,
   CUENTA,
+  estadoProducto,
   estadoRegistroTienda,
   estadoTienda,
+  horarioDia,
   idTexto,
   LARGO,
   metodosPagoTienda,
   monto,
   numero,
   paginacion,
+  redSocialTienda,
   regimenIVA,
+  rolTienda,
   texto,
   textoTiendaLargo,
 } from './model/validadores';
@@ -49,6 +52,150 @@ import { cifrasDeTienda } from './model/cifrasTienda';
 import { cifrasPublicas } from './model/resumenResenias';
 
 const LIMITE_PREVIEW = 50;
+
+// What the answers below hold, one validator per record.
+const textoOpc = v.optional(v.string());
+const numeroONulo = v.union(v.number(), v.null());
+const textoONulo = v.union(v.string(), v.null());
+const direccionVista = { direccion: textoOpc, ciudad: textoOpc, departamento: textoOpc, pais: textoOpc };
+
+const productoPreview = v.object({
+  _id: v.id('productos'),
+  nombre: v.string(),
+  precio: v.number(),
+  categoriaNombre: textoOpc,
+  categoriaTienda: textoOpc,
+  estado: estadoProducto,
+  inventario: v.object({ cantidad: v.number(), ilimitado: v.boolean() }),
+  imagenesUrls: v.array(v.string()),
+});
+
+const panelNegocio = v.object({
+  tiendaId: v.id('negocios'),
+  perfil: v.object({
+    hero: v.object({
+      nombreComercial: v.string(),
+      descripcion: v.string(),
+      categorias: v.array(v.string()),
+      avatar: textoOpc,
+      imgBanner: textoOpc,
+      estado: estadoTienda,
+    }),
+    contacto: v.object({ telefonoPublico: textoOpc, whatsapp: textoOpc, ...direccionVista }),
+    ubicacion: v.object({ lat: v.optional(v.number()), lng: v.optional(v.number()), ...direccionVista }),
+    perfilPublico: v.boolean(),
+    redesSociales: v.array(redSocialTienda),
+    delivery: v.object({ habilitado: v.boolean(), zonas: v.array(v.string()) }),
+    operaciones: v.object({ moneda: v.string(), metodosPago: metodosPagoTienda }),
+    productosPreview: v.array(productoPreview),
+  }),
+  configuracion: v.optional(
+    v.object({
+      legalFiscal: v.object({
+        emailFacturacion: textoONulo,
+        tipoIdentificacionFiscal: textoONulo,
+        ruc: textoONulo,
+        razonSocial: textoONulo,
+        codigoCAU: textoONulo,
+        direccionFiscal: textoONulo,
+        tasaIVA: numeroONulo,
+        regimenIVA: v.union(regimenIVA, v.null()),
+      }),
+      comercial: v.object({
+        moneda: v.string(),
+        permitePromociones: v.boolean(),
+        siguienteFactura: v.optional(v.number()),
+        cuentaBancaria: textoOpc,
+        politicas: textoOpc,
+      }),
+      pagos: metodosPagoTienda,
+      estado: v.object({ estado: estadoTienda, estadoRegistro: v.union(estadoRegistroTienda, v.null()), motivoModeracion: textoONulo }),
+      faltantes: v.object({ legalFiscal: v.array(v.string()), comercial: v.array(v.string()) }),
+    }),
+  ),
+  horarios: v.object({
+    atencion: v.optional(v.array(horarioDia)),
+    delivery: v.array(v.string()),
+    resumen: v.object({ deliveryHabilitado: v.boolean(), usaHorarioDeliverySeparado: v.boolean() }),
+  }),
+  permisos: v.object({
+    rolActual: rolTienda,
+    puedeVerConfiguracion: v.boolean(),
+    puedeEditarConfiguracion: v.boolean(),
+    puedeGestionarHorarios: v.boolean(),
+    puedeEditarPerfil: v.boolean(),
+  }),
+  resumenInterno: v.optional(
+    v.object({
+      nombreComercial: v.string(),
+      propietarioId: v.string(),
+      creadoEn: v.number(),
+      actualizadoEn: v.number(),
+      estado: estadoTienda,
+      estadoRegistro: v.optional(estadoRegistroTienda),
+    }),
+  ),
+});
+
+const tiendaDocumento = v.object({
+  _id: v.id('negocios'),
+  nombreComercial: v.string(),
+  descripcion: v.string(),
+  categorias: v.array(v.string()),
+  estado: estadoTienda,
+  configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
+  metodosPago: v.optional(metodosPagoTienda),
+  cuentaBancaria: textoOpc,
+  regimenIVA: v.optional(regimenIVA),
+  tasaIVA: v.number(),
+});
+
+const negocioPublicoFila = v.object({
+  id: v.id('negocios'),
+  nombreComercial: v.string(),
+  estado: estadoTienda,
+  categorias: v.array(v.string()),
+  departamento: textoOpc,
+  ciudad: textoOpc,
+  pais: textoOpc,
+  latitud: v.optional(v.number()),
+  longitud: v.optional(v.number()),
+  logoUrl: textoOpc,
+});
+
+const productoPublicoNegocio = v.object({
+  id: v.id('productos'),
+  nombre: v.string(),
+  precio: v.number(),
+  categoriaNombre: textoOpc,
+  categoriaTienda: textoOpc,
+  estado: estadoProducto,
+  inventario: v.object({ ilimitado: v.boolean(), cantidad: v.number() }),
+  imagenesUrls: v.array(v.string()),
+});
+
+const tiendaPublicaPagina = v.object({
+  id: v.id('negocios'),
+  nombreComercial: v.string(),
+  descripcion: textoOpc,
+  categorias: v.array(v.string()),
+  telefono: textoOpc,
+  emailFacturacion: textoOpc,
+  whatsapp: textoOpc,
+  direccion: textoOpc,
+  departamento: textoOpc,
+  redesSociales: v.optional(v.array(redSocialTienda.pick('plataforma', 'url'))),
+  latitud: v.optional(v.number()),
+  longitud: v.optional(v.number()),
+  logoUrl: textoOpc,
+  bannerUrl: textoOpc,
+  metodosPago: v.optional(metodosPagoTienda),
+  delivery: v.optional(
+    v.object({ habilitado: v.boolean(), zonas: v.array(v.string()), tiempoEstimado: textoOpc, costo: v.optional(v.number()) }),
+  ),
+  moneda: v.string(),
+  horarios: v.optional(v.array(horarioDia)),
+});
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function permisosDe(rol: RolTienda) {
@@ -173,6 +320,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
 // Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
 export const getPanelNegocioById = query({
   args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
+  returns: v.union(panelNegocio, v.null()),
   handler: async (ctx, { id, limitProductos }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
@@ -184,6 +332,15 @@ export const getPanelNegocioById = query({
 // The sanction's details are the team's business: others get null, like an unknown store.
 export const estadoAccesoTienda = query({
   args: { negocioId: idTexto() },
+  returns: v.union(
+    v.object({
+      sancionada: v.boolean(),
+      nombre: v.string(),
+      estado: estadoTienda,
+      detalleSancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { negocioId }) => {
     const miembro = await tiendaDelMiembro(ctx, negocioId);
     if (!miembro) return null;
@@ -478,6 +635,7 @@ export const crearTienda = mutation({
     avatar: v.optional(c.imagen()),
     imgBanner: v.optional(c.imagen()),
   },
+  returns: v.object({ tiendaId: v.id('negocios') }),
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
     const { nombreComercial, categorias } = identidadValida(args);
@@ -550,7 +708,8 @@ export const crearTienda = mutation({
 // fields the screens read, no more; the bank account only to those who sell (the counter shows it).
 export const getTiendaById = query({
   args: { id: idTexto() },
-  handler: async (ctx, { id }): Promise<TiendaDocumento | null> => {
+  returns: v.union(tiendaDocumento, v.null()),
+  handler: async (ctx, { id }): Promise<Infer<typeof tiendaDocumento> | null> => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
     const { tienda, rol } = miembro;
@@ -573,6 +732,7 @@ export const getTiendaById = query({
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
   args: { id: idTexto() },
+  returns: v.union(v.object({ moneda: v.string(), regimenIVA: v.optional(regimenIVA) }), v.null()),
   handler: async (ctx, { id }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
@@ -688,6 +848,7 @@ export const getNegociosPublicos = query({
     categoria: v.optional(textoAcotado(MAXIMO_FILTRO, 'La categoría')),
     pais: textoAcotado(MAXIMO_FILTRO, 'El país'),
   },
+  returns: paginationResultValidator(negocioPublicoFila),
   handler: async (ctx, args): Promise<PaginationResult<FilaNegocioPublico>> => {
     if (!(await hayComprador(ctx))) return paginaVacia();
     const texto = normalizarClaveCategoriaProducto(acotarTexto(args.busqueda ?? '', MAXIMO_BUSQUEDA, 'La búsqueda'));
@@ -741,6 +902,7 @@ export const getNegociosCercanos = query({
     maxDistanciaKm: numero({ minimo: 0, maximo: 100, mensaje: 'La distancia debe estar entre 0 y 100 km.' }),
     limite: numero({ minimo: 1, maximo: 100, entero: true, mensaje: 'El límite debe ser un entero entre 1 y 100.' }),
   },
+  returns: v.object({ ok: v.boolean(), tiendas: v.array(v.object({ negocioId: v.id('negocios'), distanciaKm: v.number() })) }),
   handler: async (ctx, { latitude, longitude, maxDistanciaKm, limite }) => {
     if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) throw new ConvexError('La ubicación no es válida.');
     if (!(maxDistanciaKm > 0 && maxDistanciaKm <= 100)) throw new ConvexError('La distancia debe estar entre 0 y 100 km.');
@@ -835,6 +997,12 @@ const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, tota
 // One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
 export const getTiendaPorIdPublica = query({
   args: { negocioId: idTexto(), paginationOpts: paginacion, incluirProductos: v.boolean() },
+  returns: v.object({
+    tienda: v.union(tiendaPublicaPagina, v.null()),
+    stats: v.object({ totalVentas: v.number(), seguidores: v.number(), resenas: v.object({ promedio: v.number(), total: v.number() }) }),
+    esFavorita: v.boolean(),
+    productos: v.optional(paginationResultValidator(productoPublicoNegocio)),
+  }),
   handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
@@ -862,6 +1030,7 @@ export const getTiendaPorIdPublica = query({
 
 export const getProductosPublicosNegocioPaginated = query({
   args: { negocioId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(productoPublicoNegocio),
   handler: async (ctx, { negocioId, paginationOpts }) => {
     const tienda = (await hayComprador(ctx))
       ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))

@@ -346,6 +346,7 @@ export const recordarAhora = mutation({
 // At the reminder's instant; one that is no longer pending (sent now, cancelled, edited) is left as it is.
 export const procesar = internalMutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
     const recordatorio = await ctx.db.get('recordatorios', recordatorioId);
     if (!recordatorio || recordatorio.estado !== 'pendiente') return null;

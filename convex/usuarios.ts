@@ -115,6 +115,7 @@ async function comprobarContrasena(origen: string, sessionId: string, password: 
 /** The signed-in account's address, for the password check; refuses a signed-out caller. */
 export const correoParaBorrar = internalQuery({
   args: {},
+  returns: v.string(),
   handler: async (ctx) => (await requerirUsuario(ctx)).email,
 });
 
@@ -126,6 +127,7 @@ export const correoParaBorrar = internalQuery({
  */
 export const borrarCuentaConfirmada = internalMutation({
   args: {},
+  returns: v.null(),
   handler: async (ctx) => {
     const cuenta = await requerirUsuario(ctx);
     await cancelarPedidosPendientesDe(ctx, cuenta.authId, 'Cancelada: el comprador eliminó su cuenta.');

@@ -60,6 +60,7 @@ const argsEdicion = {
 export function crearProductoDeCategoria(clave: string) {
   return mutation({
     args: argsCreacion,
+    returns: v.null(),
     handler: async (ctx, a) => {
       await insertarFilaProducto(ctx, clave, a.tiendaId, {
         nombre: a.nombre,
@@ -84,6 +85,7 @@ export function crearProductoDeCategoria(clave: string) {
 export function editarProductoDeCategoria(clave: string) {
   return mutation({
     args: argsEdicion,
+    returns: v.null(),
     handler: async (ctx, a) => {
       const producto = await ctx.db.get('productos', a.productoId);
       await actualizarFilaProducto(ctx, clave, a.productoId, {
