@@ -5,9 +5,9 @@ import { ConvexError, v, type Infer } from 'convex/values';
 
 import { redondearACentavos } from '@/domain/centavos';
 import { desglosarIVA } from '@/domain/iva';
-import type { ItemVentaPOS, TipoDescuentoManual } from '@/domain/ventas/ventaAbiertaPOS';
+import type { ItemVentaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
-import type { Doc, Id } from '../_generated/dataModel';
+import type { Doc } from '../_generated/dataModel';
 import { MONTO_MAXIMO, tipoDescuentoManual } from './validadores';
 
 /** A line as the app sends it: product id, quantity and manual discount, never a price. */
