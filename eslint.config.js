@@ -7,6 +7,11 @@ const convexPlugin = require('@convex-dev/eslint-plugin');
 const IMPORTS_PROHIBIDOS = [
   { name: 'zod', message: "Import 'zod/mini': the classic API brings every locale and cannot be trimmed." },
   { name: '@expo/vector-icons', message: "Import one family ('@expo/vector-icons/Ionicons'): the index bundles every family's glyph map." },
+  {
+    name: '@convex/_generated/api',
+    importNames: ['internal', 'components'],
+    message: "The app calls the backend's public functions only ('api'): internal functions and components are the backend's own.",
+  },
 ];
 // metro.config.js gives the app's code only the function-reference module of `convex/server`.
 const CONVEX_SERVER = {
@@ -32,6 +37,7 @@ const LIBRERIAS_PESADAS = {
     'react-native-webview',
     'expo-print',
     'expo-sharing',
+    'expo-file-system',
   ],
   message: 'Only a \'.diferido\' module imports this library (README.md, "What loads with the first screen").',
 };
@@ -140,7 +146,14 @@ const PERMITIDOS = {
   shell: [...COMUNES, 'analytics', 'app/index.tsx'],
   // Routes read their parameters and render a screen of an area.
   app: [...AREAS, 'shell', 'config'],
+  // The backend imports nothing from src/. Every folder of src/ may take from convex/ only what
+  // DESDE_CONVEX names: the function references, the data model's types and the rules both sides
+  // use; never a function module, a server helper of model/ or the schema.
+  convex: [],
 };
+
+// What src/ may import from convex/ (paths inside convex/).
+const DESDE_CONVEX = ['./_generated/api.ts', './_generated/dataModel.ts', './reglas'];
 
 const MENSAJES = {
   domain: 'domain/ holds pure rules: no React, no backend, no area.',
@@ -165,10 +178,25 @@ function zonasDeCarpetas({ enPruebas }) {
 const ZONA_DEVSERVER = zona(
   './devserver',
   './src',
-  'The local backend shares only the typed function references and the pure rules with the app.',
-  ['./backend/api.ts', './backend/funciones', './domain'],
+  "The local backend shares only the pure rules with the app: the app's types come from convex/, never the other way.",
+  ['./domain'],
 );
-const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER] }];
+const ZONAS_CONVEX = [
+  zona(
+    './convex',
+    './src',
+    'convex/ is the backend as it deploys: it imports nothing from src/ (a rule both sides use lives in convex/reglas/).',
+  ),
+  zona('./src', './convex', `src/ takes from convex/ only ${DESDE_CONVEX.join(', ')}: a function is called through 'api'.`, DESDE_CONVEX),
+  // The shared rules are pure: the app bundles them, so they import no server code.
+  zona(
+    './convex/reglas',
+    './convex',
+    'convex/reglas/ holds pure rules the app bundles too: they import only each other and the data model types.',
+    ['./reglas', './_generated/dataModel.ts'],
+  ),
+];
+const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER, ...ZONAS_CONVEX] }];
 
 // Convex's recommended rules for the functions (the plugin's CommonJS build hands them in ESLint 8's shape).
 const CONVEX_RECOMENDADO = convexPlugin.configs.recommended.overrides.map(({ files, rules }) => ({

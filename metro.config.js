@@ -25,10 +25,13 @@ const ENTRADAS_ZOD = [path.join('zod', 'v4', 'core', 'index.js'), path.join('zod
 
 // The app takes only function references from `convex/server` (makeFunctionReference,
 // getFunctionName, anyApi), all in its `api.js`; the entry would also bring the server's
-// registration, schema, router and database builders (some 60 KiB) to the first screen. The app
-// also reads `convex/_generated/api.ts`, which takes `anyApi` from there.
-const CODIGO_APP = path.join(__dirname, 'src') + path.sep;
+// registration, schema, router and database builders (some 60 KiB) to the first screen. The app's
+// code is src/ and what it bundles of convex/: the rules both sides use (convex/reglas/) and
+// `convex/_generated/api.ts`, which takes `anyApi` and `componentsGeneric` from there: it gets
+// scripts/convexServerApp.js, which re-exports the references.
+const CODIGO_APP = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'convex', 'reglas') + path.sep];
 const API_GENERADA = path.join(__dirname, 'convex', '_generated', 'api.ts');
+const SERVER_APP = path.join(__dirname, 'scripts', 'convexServerApp.js');
 
 const resolverBase = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
@@ -36,7 +39,10 @@ config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
     return { type: 'empty' };
   }
   const resuelto = (resolverBase ?? contexto.resolveRequest)(contexto, nombre, plataforma);
-  const desdeLaApp = contexto.originModulePath.startsWith(CODIGO_APP) || contexto.originModulePath === API_GENERADA;
+  if (nombre === 'convex/server' && contexto.originModulePath === API_GENERADA) {
+    return { type: 'sourceFile', filePath: SERVER_APP };
+  }
+  const desdeLaApp = CODIGO_APP.some((c) => contexto.originModulePath.startsWith(c)) || contexto.originModulePath === SERVER_APP;
   if (nombre === 'convex/server' && desdeLaApp) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(resuelto.filePath), 'api.js') };
   }

@@ -5,7 +5,8 @@
 // the small one: the screen loads pages, never the whole catalogue. Nothing fails on a figure.
 import type { Browser, Page } from 'playwright-core';
 
-import { ORDEN_CLASIFICACION } from '../src/domain/categoriasTienda';
+import { ORDEN_CLASIFICACION } from '@convex/reglas/categoriasTienda';
+
 import { abrirPantallaComoDuena, medirEnRondas } from './abrirPantalla';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
 import { claveCategoriaGuardada, construirFilaProducto } from '../convex/model/filaProducto';

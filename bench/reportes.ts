@@ -1,10 +1,11 @@
-// The clients report's summary at scale: one store with 100 sales over the last year beside one
-// with 20,000 (20 clients and 400), both seeded as the demo is, their summaries built from the
-// records. It prints the summary action's round trip from a signed-in client, and, in headless
-// Chromium as the owner, the time from pressing "Clientes" on the reports screen to the summary's
-// figures, and from returning to "Resumen" to its figures again. The big store should stay within
-// 1.2× of the small one: the summary reads a month of day rows and the clients it ranks, never the
-// sales. Nothing fails on a figure.
+// The clients report's summary and the sales report for "Año" at scale: one store with 100 sales
+// over the last year beside one with 20,000 (20 clients and 400), both seeded as the demo is, their
+// summaries built from the records. It prints both actions' round trips from a signed-in client,
+// and, in headless Chromium as the owner, the time from pressing "Año" on the sales tab to its
+// figures, from pressing "Clientes" on the reports screen to the summary's figures, and from
+// returning to "Resumen" to its figures again. The big store should stay within 1.2× of the small
+// one: the reports read day rows (a year's at most) and the clients they rank, and the sales
+// report its newest 100 sales, never all of them. Nothing fails on a figure.
 import { anyApi } from 'convex/server';
 import { ConvexClient } from 'convex/browser';
 import type { Browser, Page } from 'playwright-core';
@@ -25,7 +26,7 @@ const LLAMADAS = 60;
 // Returns to "Resumen" measured in each load, after the first opening.
 const VUELTAS = 4;
 
-type Medida = { apertura: number; vueltas: number[] };
+type Medida = { ventasAnio: number; apertura: number; vueltas: number[] };
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 function percentil(valores: number[], p: number): number {
@@ -103,27 +104,58 @@ async function medirAccion(puertoBackend: number): Promise<void> {
   });
   const token = await tokenDeDuena(backend.url, origen);
   cliente.setAuth(async () => token);
-  const resumen = (tamano: number) => cliente.action(anyApi.reportesClientes.getReporteClientesResumen, { tiendaId: tiendas.get(tamano)! });
-  for (const t of TAMANOS) await resumen(t);
-  const tiempos = new Map<number, number[]>(TAMANOS.map((t) => [t, []]));
-  for (let i = 0; i < LLAMADAS; i++) {
-    for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) {
-      const t0 = performance.now();
-      await resumen(t);
-      tiempos.get(t)!.push(performance.now() - t0);
+  const acciones = [
+    {
+      nombre: 'clients summary action',
+      llamar: (tamano: number) => cliente.action(anyApi.reportesClientes.getReporteClientesResumen, { tiendaId: tiendas.get(tamano)! }),
+    },
+    {
+      nombre: 'sales report action for "Año"',
+      llamar: (tamano: number) =>
+        cliente.action(anyApi.reportesVentas.getReporteVentasRentabilidad, { tiendaId: tiendas.get(tamano)!, periodo: 'Año' }),
+    },
+  ];
+  for (const { nombre, llamar } of acciones) {
+    for (const t of TAMANOS) await llamar(t);
+    const tiempos = new Map<number, number[]>(TAMANOS.map((t) => [t, []]));
+    for (let i = 0; i < LLAMADAS; i++) {
+      for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) {
+        const t0 = performance.now();
+        await llamar(t);
+        tiempos.get(t)!.push(performance.now() - t0);
+      }
     }
+    console.log(`\n${nombre}, ${LLAMADAS} alternating calls per store as its owner:`);
+    for (const t of TAMANOS) {
+      const lista = tiempos.get(t)!;
+      console.log(
+        `  ${String(t).padStart(6)} sales, ${CLIENTES[t]} clients: median ${ms(percentil(lista, 50))}, p95 ${ms(percentil(lista, 95))}`,
+      );
+    }
+    const [chica, grande] = TAMANOS.map((t) => percentil(tiempos.get(t)!, 50));
+    console.log(`  ratio 20000/100, action round trip: ${veredicto(grande / chica)}`);
   }
   await cliente.close();
   await backend.cerrar();
-  console.log(`\nclients summary action, ${LLAMADAS} alternating calls per store as its owner:`);
-  for (const t of TAMANOS) {
-    const lista = tiempos.get(t)!;
-    console.log(
-      `  ${String(t).padStart(6)} sales, ${CLIENTES[t]} clients: median ${ms(percentil(lista, 50))}, p95 ${ms(percentil(lista, 95))}`,
-    );
-  }
-  const [chica, grande] = TAMANOS.map((t) => percentil(tiempos.get(t)!, 50));
-  console.log(`  ratio 20000/100, action round trip: ${veredicto(grande / chica)}`);
+}
+
+/** From pressing "Año" on the sales tab to its figures: the year's title, with no run under way. */
+async function hastaVentasAnio(page: Page): Promise<number> {
+  const t0 = await page.evaluate(() => {
+    const ahora = performance.now();
+    (document.querySelector('[data-testid="periodo-Año"]') as HTMLElement).click();
+    return ahora;
+  });
+  const listo = await page.waitForFunction(
+    () => {
+      const vista = document.querySelector('[data-testid="reporte-ventas"]');
+      const texto = vista?.textContent ?? '';
+      return texto.includes('Año en curso') && texto.includes('Panorama comercial del periodo seleccionado.') ? performance.now() : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return ((await listo.jsonValue()) as number) - t0;
 }
 
 /** From a press to the summary view showing its answer: the view is there and its loading line gone. */
@@ -155,6 +187,9 @@ async function medir(navegador: Browser, url: string, origen: string, backendUrl
     titulo: 'Explora los reportes',
     primeraFila: '[data-testid="tab-Clientes"]',
   });
+  // The sales tab shows first, for "Mes"; once its own runs settled, "Año" is pressed.
+  await page.getByText('Panorama comercial del periodo seleccionado.').waitFor({ timeout: 30_000 });
+  const ventasAnio = await hastaVentasAnio(page);
   const apertura = await hastaResumen(page, '[data-testid="tab-Clientes"]');
   const vueltas: number[] = [];
   for (let i = 0; i < VUELTAS; i++) {
@@ -163,7 +198,7 @@ async function medir(navegador: Browser, url: string, origen: string, backendUrl
     vueltas.push(await hastaResumen(page, '[data-testid="tab-resumen"]'));
   }
   await contexto.close();
-  return { apertura, vueltas };
+  return { ventasAnio, apertura, vueltas };
 }
 
 export async function medirReportes(puertoWeb: number, puertoBackend: number, rondas: number): Promise<void> {
@@ -180,10 +215,16 @@ export async function medirReportes(puertoWeb: number, puertoBackend: number, ro
     medir: (navegador, tamano, { origen, backendUrl }) =>
       medir(navegador, `${origen}/${tiendas.get(tamano)}/reportesNegocios`, origen, backendUrl),
   });
-  console.log(`\nclients summary on the reports screen, ${rondas} alternating loads per store as its owner (fresh context each):`);
+  console.log(
+    `\nsales tab and clients summary on the reports screen, ${rondas} alternating loads per store as its owner (fresh context each):`,
+  );
   const resumen = TAMANOS.map((t) => {
     const lista = medidas.get(t)!;
     const r = {
+      ventasAnio: percentil(
+        lista.map((m) => m.ventasAnio),
+        50,
+      ),
       apertura: percentil(
         lista.map((m) => m.apertura),
         50,
@@ -194,11 +235,12 @@ export async function medirReportes(puertoWeb: number, puertoBackend: number, ro
       ),
     };
     console.log(
-      `  ${String(t).padStart(6)} sales: "Clientes" pressed to the summary's figures ${ms(r.apertura)}; back to "Resumen" ${ms(r.vuelta)}`,
+      `  ${String(t).padStart(6)} sales: "Año" pressed to the sales tab's figures ${ms(r.ventasAnio)}; "Clientes" pressed to the summary's figures ${ms(r.apertura)}; back to "Resumen" ${ms(r.vuelta)}`,
     );
     return r;
   });
   const [chica, grande] = resumen;
+  console.log(`  ratio 20000/100, the sales tab for "Año": ${veredicto(grande.ventasAnio / chica.ventasAnio)}`);
   console.log(`  ratio 20000/100, opening the summary:   ${veredicto(grande.apertura / chica.apertura)}`);
   console.log(`  ratio 20000/100, returning to it:       ${veredicto(grande.vuelta / chica.vuelta)}`);
 }

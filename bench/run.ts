@@ -251,7 +251,7 @@ async function main() {
     });
   }
   if (process.env.VLX_BENCH_SKIP_INUNDACION !== '1') {
-    await medirInundacion({ puerto: PUERTO_BASE + 13, segundos: Number(process.env.VLX_BENCH_INUNDACION_SEGUNDOS ?? 10) });
+    await medirInundacion({ puerto: PUERTO_BASE + 15, segundos: Number(process.env.VLX_BENCH_INUNDACION_SEGUNDOS ?? 10) });
   }
 }
 

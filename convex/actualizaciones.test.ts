@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
+import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevaActualizacion } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import { MAXIMO_NOVEDADES } from './actualizaciones';
 
 const DIA = 24 * 60 * 60 * 1000;

@@ -1,9 +1,8 @@
 import { anyApi } from 'convex/server';
 
-import { api } from '@/backend/api';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
-import { internal } from './_generated/api';
+import { api, internal } from './_generated/api';
 import { SOLO_IMAGENES, VIGENCIA_SUBIDA_MS } from './model/almacen';
 
 const SITIO = 'http://127.0.0.1:3999';

@@ -1,12 +1,14 @@
+import type { FunctionArgs } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { Apelacion } from '@/backend/funciones/apelaciones';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+
+type Apelacion = FunctionArgs<typeof api.apelaciones.crearApelacion>;
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 const VEINTE = 'Vendemos con receta.';

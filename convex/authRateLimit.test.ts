@@ -1,9 +1,8 @@
 import http from 'node:http';
-
 import { anyApi } from 'convex/server';
 import { ConvexError } from 'convex/values';
 
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   esperarQue,
@@ -16,7 +15,7 @@ import {
   type SesionPrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import { LIMITES } from './authRateLimit';
 import { DEMASIADOS_INTENTOS, FALLOS_POR_CUENTA } from './model/limitesAuth';
 import { CONTRASENA_INCORRECTA } from './usuarios';

@@ -3,7 +3,7 @@
 // stores that remain, and its stores and products count in the platform counters.
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   esperarQue,
@@ -14,7 +14,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 
 const CLAVE = 'clave-segura-1';

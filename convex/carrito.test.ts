@@ -1,11 +1,12 @@
-import type { PaginationResult } from 'convex/server';
+import type { FunctionReturnType, PaginationResult } from 'convex/server';
 
-import { api } from '@/backend/api';
-import type { CarritoItem } from '@/backend/funciones/carrito';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
+
+type CarritoItem = FunctionReturnType<typeof api.carrito.getDashboardCarrito>['page'][number];
 
 const DIA = 24 * 60 * 60 * 1000;
 
@@ -18,7 +19,7 @@ let tiendas: Record<'panaderia' | 'tecno' | 'cerrada', Id<'negocios'>>;
 const productos = new Map<string, Id<'productos'>>();
 const lineas = new Map<string, Id<'carritoItems'>>();
 const producto = (nombre: string) => productos.get(nombre)!;
-const linea = (nombre: string) => lineas.get(nombre)! as string;
+const linea = (nombre: string) => lineas.get(nombre)!;
 
 // Ana's cart: lines of two stores added in turn (A, B, A), one of each kind the reconcile settles,
 // and Beto's own line of the same bread.

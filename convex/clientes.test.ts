@@ -1,7 +1,7 @@
+import type { FunctionArgs } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { ArgumentosListadoClientes, CamposCliente } from '@/backend/funciones/clientes';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -10,8 +10,11 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
+
+type ArgumentosListadoClientes = FunctionArgs<typeof api.clientes.getClientesListado>;
+type CamposCliente = Omit<FunctionArgs<typeof api.clientes.crearCliente>, 'tiendaId'>;
 
 const CLAVE = 'clave-segura-1';
 const DUENA = 'duena@libro.ni';

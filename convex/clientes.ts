@@ -11,12 +11,11 @@ import {
   type FiltroActividad,
   type FiltroFiado,
   type FiltroProspecto,
-} from '@/domain/clientes/listadoClientes';
-import { deCentavos } from '@/domain/centavos';
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
-import { rolTieneAccion } from '@/domain/rolesTienda';
-
+} from './reglas/clientes/listadoClientes';
+import { deCentavos } from './reglas/centavos';
+import { DEFAULT_CURRENCY } from './reglas/moneda';
+import { instanteEnZonaTienda, partesEnZonaTienda } from './reglas/tiempo/calendarioTienda';
+import { rolTieneAccion } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';

@@ -1,4 +1,4 @@
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -7,7 +7,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import { SOLO_PLATAFORMA } from './model/usuario';
 
 const CLAVE = 'clave-segura-1';

@@ -1,7 +1,7 @@
+import type { FunctionArgs } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { ArgsCrearTienda } from '@/backend/funciones/negocios';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -11,7 +11,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { api } from './_generated/api';
+
+type ArgsCrearTienda = FunctionArgs<typeof api.negocios.crearTienda>;
 
 const [MARIA] = CUENTAS_DEMO;
 

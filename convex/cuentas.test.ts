@@ -1,7 +1,6 @@
-import { api } from '@/backend/api';
 import { crearConvexDePrueba } from '@test-support/convexTest';
 
-import { internal } from './_generated/api';
+import { api, internal } from './_generated/api';
 
 const cuenta = { authId: 'u1', email: 'Ana.Rocha@Ejemplo.NI', nombre: 'Ana', emailVerificado: false, creadaEn: 1 };
 

@@ -51,8 +51,9 @@ it('bundles for the default runtime, without the local backend or a Node-only mo
   const fuentes = fuentesDe(metafile);
   const raiz = path.resolve(CARPETA, '..');
   expect(fuentes.filter((f) => f.startsWith(path.join(raiz, 'devserver')))).toEqual([]);
-  // The app's pure rules are bundled in, through the `@/` alias.
-  expect(fuentes).toContain(path.join(raiz, 'src/domain/rolesTienda.ts'));
+  // Nothing of the app: the rules both sides use are the folder's own.
+  expect(fuentes.filter((f) => f.startsWith(path.join(raiz, 'src') + path.sep))).toEqual([]);
+  expect(fuentes).toContain(path.join(CARPETA, 'reglas/rolesTienda.ts'));
 });
 
 it('bundles the auth config as one module, and the app definition with the auth component it installs', async () => {

@@ -1,6 +1,6 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -9,7 +9,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 
 const CLAVE = 'clave-segura-1';
@@ -63,8 +63,8 @@ beforeEach(async () => {
 });
 
 /** A client of the store, online when `enLinea`. */
-async function nuevoCliente(nombre: string, campos: { enLinea?: boolean; limiteFiado?: number } = {}): Promise<string> {
-  let id = '';
+async function nuevoCliente(nombre: string, campos: { enLinea?: boolean; limiteFiado?: number } = {}): Promise<Id<'clientesTienda'>> {
+  let id = '' as Id<'clientesTienda'>;
   await backend.escribir((db) => {
     id = db.insert(
       'clientesTienda',
@@ -209,14 +209,16 @@ describe('payment requests', () => {
     const { creditoId } = await credito(lucia, 20);
     const id = await solicitud(lucia, 25, { creditoId });
     expect(await reporte()).toMatchObject({ abonosPendientes: 1 });
-    await como(CAJERO).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: id, decision: 'aprobar' });
+    await como(CAJERO).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: id as Id<'abonosFiado'>, decision: 'aprobar' });
     const hoja = (await detalle(lucia))!;
     expect(hoja.creditos.map((c) => c.saldoPendiente)).toEqual([0, 25]);
     expect(hoja.historialAbonos[0]).toMatchObject({ id, estado: 'aprobado', registradoPor: 'cliente' });
     for (const decision of ['aprobar', 'rechazar'] as const) {
-      expect(await mensajeDeRechazo(como(CAJERO).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: id, decision }))).toContain(
-        'ya fue resuelta',
-      );
+      expect(
+        await mensajeDeRechazo(
+          como(CAJERO).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: id as Id<'abonosFiado'>, decision }),
+        ),
+      ).toContain('ya fue resuelta');
     }
     expect((await detalle(lucia))!.cliente.deudaTotal).toBe(25);
     expect(await reporte()).toMatchObject({ abonosPendientes: 0, recuperadoPeriodo: 25 });
@@ -228,14 +230,16 @@ describe('payment requests', () => {
     const rechazada = await solicitud(lucia, 5);
     const vencida = await solicitud(lucia, 5, { expiraEn: Date.now() - 1000 });
     const vigente = await solicitud(lucia, 7);
-    await como(DUENA).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: rechazada, decision: 'rechazar' });
+    await como(DUENA).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: rechazada as Id<'abonosFiado'>, decision: 'rechazar' });
     const pagina = await como(DUENA).query(api.fiadosUsuario.listarAbonosPendientesTienda, {
       tiendaId: tienda,
       paginationOpts: { numItems: 10, cursor: null },
     });
     expect(pagina.page.map((s) => [s.abonoId, s.clienteNombre, s.montoTienda])).toEqual([[vigente, 'Lucía', 7]]);
     expect(
-      await mensajeDeRechazo(como(DUENA).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: vencida, decision: 'aprobar' })),
+      await mensajeDeRechazo(
+        como(DUENA).mutation(api.fiadosUsuario.resolverAbonoPendiente, { abonoId: vencida as Id<'abonosFiado'>, decision: 'aprobar' }),
+      ),
     ).toContain('expiró');
     expect((await detalle(lucia))!.cliente.deudaTotal).toBe(30);
   });

@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { MOTIVO_RECHAZO, PROPUESTA_NO_ENCONTRADA, PROPUESTA_RESPONDIDA, PROPUESTA_VENCIDA } from './fiadosConfirmacion';
 

@@ -2,8 +2,7 @@
 // becomes a credit the store collects, or refuses it, and the sale behind it is void.
 import { ConvexError, v } from 'convex/values';
 
-import { deCentavos } from '@/domain/centavos';
-
+import { deCentavos } from './reglas/centavos';
 import type { Doc } from './_generated/dataModel';
 import { internalMutation, type MutationCtx } from './_generated/server';
 import { avisarATienda } from './model/avisos';

@@ -1,9 +1,9 @@
 // A credit keeps the currency it was granted in when the store changes its own: the requests,
 // payments and reminders on it are in that currency, and the store's totals are kept per currency.
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 
 const DIA = 24 * 60 * 60 * 1000;

@@ -2,8 +2,7 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { deCentavos } from '@/domain/centavos';
-
+import { deCentavos } from './reglas/centavos';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { paginacionClientes } from './model/clientes';

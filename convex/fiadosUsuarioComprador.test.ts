@@ -1,7 +1,9 @@
-import { api } from '@/backend/api';
+import type { FunctionArgs } from 'convex/server';
+
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { SOLICITUD_EXPIRADA, SOLICITUD_NO_ENCONTRADA, SOLICITUD_RESUELTA } from './fiadosUsuario';
 import { CREDITO_NO_ENCONTRADO, CREDITO_POR_ACEPTAR, PLAZO_NO_VALIDO, SIN_SALDO_DISPONIBLE } from './model/fiadosUsuario';
@@ -103,10 +105,7 @@ const misFiados = (como: Como = ana, numItems = 20, cursor: string | null = null
 const solicitar = (args: Partial<Parameters<typeof pedir>[0]> & { montoTotalUsuario: number }, como: Como = ana) =>
   pedir({ tiendaId: tiendas.ferreteria, metodo: 'Transferencia bancaria', diasExpiracion: 7, ...args }, como);
 
-function pedir(
-  args: { tiendaId: string; creditoId?: string; montoTotalUsuario: number; metodo: string; diasExpiracion: number },
-  como: Como,
-) {
+function pedir(args: FunctionArgs<typeof api.fiadosUsuario.solicitarAbono>, como: Como) {
   return como.mutation(api.fiadosUsuario.solicitarAbono, args);
 }
 

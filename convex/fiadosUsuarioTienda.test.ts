@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { SOLICITUD_NO_ENCONTRADA, SOLICITUD_RESUELTA } from './fiadosUsuario';
 import { SIN_PERMISO } from './model/permisos';

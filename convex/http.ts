@@ -5,8 +5,7 @@
 // server, file store and analytics buffer (devserver/README.md).
 import { httpRouter } from 'convex/server';
 
-import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
-
+import { esImagenDeTipo, tipoImagen } from './reglas/tipoImagen';
 import { internal } from './_generated/api';
 import { env, httpAction } from './_generated/server';
 import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';

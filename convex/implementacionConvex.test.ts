@@ -1,14 +1,16 @@
+import type { FunctionArgs } from 'convex/server';
+
 // convex/ under Convex's own implementation (convex-test): the counter sale's stock rule, its
 // behaviour under concurrent sales, the role table on a write, the store and account deletions,
 // and the lists that page through an index in an order of their own.
-import { api } from '@/backend/api';
-import type { Venta } from '@/domain/ventas/crearVenta';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
-
+import { api } from './_generated/api';
 import type { Id, TableNames } from './_generated/dataModel';
 import { SIN_PERMISO } from './model/permisos';
+
+type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
 
 const AHORA = Date.now();
 
@@ -37,7 +39,7 @@ const venta = (tiendaId: string, productoId: string, cantidad: number): Venta =>
   fechaVenta: AHORA,
   aplicarPromociones: true,
   metodoPago: 'efectivo',
-  items: [{ productoId, cantidad }],
+  items: [{ productoId: productoId as Id<'productos'>, cantidad }],
 });
 
 const stock = (t: ConvexDePrueba, id: Id<'productos'>) => t.run(async (ctx) => (await ctx.db.get('productos', id))!.inventario.cantidad);

@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { INVITACION_EXPIRADA, INVITACION_NO_ENCONTRADA, INVITACION_RESPONDIDA } from './miembros';
 import { TIENDA_NO_ENCONTRADA } from './model/permisos';

@@ -1,13 +1,9 @@
+import type { FunctionArgs } from 'convex/server';
 // Sizes and numbers as a careless or hostile member sends them: each call past a bound is refused
 // with a Spanish sentence and writes nothing, and the call at the bound beside it still works.
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
-import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
-import type { Venta } from '@/domain/ventas/crearVenta';
-import { LARGOS_MAXIMOS_TIENDA } from '@/domain/largosTienda';
-import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -15,11 +11,18 @@ import {
   mensajeDeRechazo,
   type BackendDePrueba,
 } from '@test-support/backend';
-
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
+
+import { LARGOS_MAXIMOS_TIENDA } from './reglas/largosTienda';
+import { instanteEnZonaTienda, partesEnZonaTienda } from './reglas/tiempo/calendarioTienda';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { FECHA_VENTA_FUERA } from './model/validadores';
+
+type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
+type RegistroCrearPromocion = FunctionArgs<typeof api.promociones.crearPromocionTienda>;
+
+type SobreCreacionProducto = FunctionArgs<typeof api.forms.forms.crearProductoAccesorio>;
 
 const [MARIA, , , LUCIA] = CUENTAS_DEMO;
 

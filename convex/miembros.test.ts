@@ -1,7 +1,6 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { RolTienda } from '@/domain/rolesTienda';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   hacerAdminPlataforma,
@@ -10,9 +9,10 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import type { RolTienda } from './reglas/rolesTienda';
+import { api } from './_generated/api';
 import { SIN_PERMISO } from './model/permisos';
 import type { Id } from './_generated/dataModel';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { MIEMBRO_NO_ENCONTRADO, PROPIETARIO_INTOCABLE, VIGENCIA_INVITACION } from './miembros';
 
 const [MARIA, JOSE, CARMEN, LUCIA, LUIS] = CUENTAS_DEMO;

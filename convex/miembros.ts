@@ -4,8 +4,7 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from '@/domain/rolesTienda';
-
+import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { avisarATienda } from './model/avisos';

@@ -1,8 +1,7 @@
 // Exchange rates for shoppers' totals: the stored rates of `tasasCambio`, kept against the córdoba.
 import { ConvexError, v } from 'convex/values';
 
-import { convertAmount as convertirMonto } from '@/domain/moneda';
-
+import { convertAmount as convertirMonto } from './reglas/moneda';
 import { query } from './model/funciones';
 import { codigoMoneda, tasaDeCambio } from './model/monedas';
 import { MAXIMO_MONEDA } from './model/productoPublico';

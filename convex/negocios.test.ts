@@ -1,7 +1,7 @@
+import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { ArgsActualizarConfiguracionPanel, PanelNegocio } from '@/backend/funciones/negocios';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -11,9 +11,12 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { TIENDA_SANCIONADA } from './model/permisos';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+
+type ArgsActualizarConfiguracionPanel = FunctionArgs<typeof api.negocios.actualizarConfiguracionNegocioPanel>;
+type PanelNegocio = NonNullable<FunctionReturnType<typeof api.negocios.getPanelNegocioById>>;
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 type Tienda = 'pulperia' | 'ferreteria' | 'farmacia';

@@ -4,13 +4,12 @@
 import { paginationResultValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { tasaPorRegimen } from '@/domain/iva';
-import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from '@/domain/largosTienda';
-import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '@/domain/rolesTienda';
-
+import { tasaPorRegimen } from './reglas/iva';
+import { normalizarClaveCategoriaProducto } from './reglas/categoriasTienda';
+import { CATEGORIAS } from './reglas/listasReferencia';
+import { SUPPORTED_CURRENCIES } from './reglas/moneda';
+import { LARGOS_MAXIMOS_TIENDA, type TextoLimitadoTienda } from './reglas/largosTienda';
+import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen, esSubidaPropia, fijarUsosImagen } from './model/almacen';
@@ -137,6 +136,7 @@ const panelNegocio = v.object({
   ),
 });
 
+/** The store for its members, with the bank account and tax rate the counter sale reads at the top. */
 const tiendaDocumento = v.object({
   _id: v.id('negocios'),
   nombreComercial: v.string(),
@@ -147,6 +147,7 @@ const tiendaDocumento = v.object({
   metodosPago: v.optional(metodosPagoTienda),
   cuentaBancaria: textoOpc,
   regimenIVA: v.optional(regimenIVA),
+  /** Percent, from the regime. */
   tasaIVA: v.number(),
 });
 

@@ -1,12 +1,13 @@
-import type { PaginationResult } from 'convex/server';
+import type { FunctionReturnType, PaginationResult } from 'convex/server';
 
-import { api } from '@/backend/api';
-import type { NegocioPublicoFila } from '@/backend/funciones/negocios';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc } from './_generated/dataModel';
 import { cifrasDe } from './model/cifrasResenias';
+
+type NegocioPublicoFila = FunctionReturnType<typeof api.negocios.getNegociosPublicos>['page'][number];
 
 type Campos = Partial<Doc<'negocios'>> & { nombreComercial: string };
 

@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { avisarATienda, avisarAUsuario } from './model/avisos';
 

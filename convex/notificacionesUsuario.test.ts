@@ -1,11 +1,12 @@
-import type { PaginationResult } from 'convex/server';
+import type { FunctionReturnType, PaginationResult } from 'convex/server';
 
-import { api } from '@/backend/api';
-import type { NotificacionListada } from '@/backend/funciones/notificaciones';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
+
+type NotificacionListada = FunctionReturnType<typeof api.notificaciones.listar>['page'][number];
 
 type Como = Awaited<ReturnType<typeof crearCuenta>>['como'];
 let t: ConvexDePrueba;

@@ -1,7 +1,7 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { RolTienda } from '@/domain/rolesTienda';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { CUENTAS_VARIEDADES, semillaVariedades } from '@devserver/seeds/semillaVariedades';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -12,9 +12,9 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { RolTienda } from './reglas/rolesTienda';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
-import { CUENTAS_VARIEDADES, semillaVariedades } from '@devserver/seeds/semillaVariedades';
 
 const [SOFIA, LUIS, PEDRO] = CUENTAS_VARIEDADES;
 const CLAVE = 'Velastra2025';

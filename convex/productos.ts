@@ -4,11 +4,9 @@
 import { paginationResultValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
-import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from '@/domain/categoriasTienda';
-import { criterioBusquedaPOS } from '@/domain/ventas/productosPOS';
-import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
-
+import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from './reglas/categoriasTienda';
+import { criterioBusquedaPOS } from './reglas/ventas/productosPOS';
+import { rolTieneAccion, type AccionTienda } from './reglas/rolesTienda';
 import type { Doc } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
@@ -37,7 +35,10 @@ const ACCION_POR_BANDERA = {
   puedeEditarProducto: 'editar_producto',
   puedeEliminarProducto: 'eliminar_producto',
   puedeAjustarInventario: 'ajustar_inventario',
-} as const satisfies Record<keyof PermisosPantallaProductos, AccionTienda>;
+} as const satisfies Record<string, AccionTienda>;
+
+/** The member's rights on the products screen. */
+type PermisosPantallaProductos = Record<keyof typeof ACCION_POR_BANDERA, boolean>;
 
 const permisosPantallaProductos = v.object({
   puedeVerCatalogo: v.boolean(),

@@ -1,11 +1,12 @@
-import type { PaginationResult } from 'convex/server';
+import type { FunctionReturnType, PaginationResult } from 'convex/server';
 
-import { api } from '@/backend/api';
-import type { ProductoPublicoFila } from '@/backend/funciones/productos';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
+
+type ProductoPublicoFila = FunctionReturnType<typeof api.productos.listarProductosPublicosApp>['page'][number];
 
 const DIA = 24 * 60 * 60 * 1000;
 

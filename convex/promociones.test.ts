@@ -1,8 +1,7 @@
+import type { FunctionArgs } from 'convex/server';
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
-import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
+import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -10,9 +9,12 @@ import {
   observarQuery,
   type BackendDePrueba,
 } from '@test-support/backend';
-
-import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
+
+import { api } from './_generated/api';
+import { estaActivaPromocion } from './model/promociones';
+
+type RegistroCrearPromocion = FunctionArgs<typeof api.promociones.crearPromocionTienda>;
 
 const CLAVE = 'Velastra2025';
 const MARIA = 'maria.gonzalez@demo.velastra.ni'; // owns the pulpería, admin of the ferretería
@@ -135,7 +137,9 @@ describe('crearPromocionTienda', () => {
     });
     expect(promocion).not.toHaveProperty('codigoCupon');
     expect(promocion).not.toHaveProperty('productosIds');
-    expect(mapPromocionBackendToUi(promocion!)).toMatchObject({ estado: 'activa', alcance: 'categoria', bogoLleva: 3, bogoPaga: 2 });
+    // Stored as scheduled from now, it runs now.
+    expect(promocion).toMatchObject({ alcance: 'categoria' });
+    expect(estaActivaPromocion(promocion!, Date.now())).toBe(true);
   });
 
   it.each<[string, Partial<RegistroCrearPromocion>, RegExp]>([

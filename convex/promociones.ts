@@ -3,17 +3,24 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
-
+import { descuentoCupon } from './reglas/ventas/descuentoCupon';
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
+import { monedaDeTienda } from './model/clientes';
 import { documento } from './model/documentos';
 import { mutation, query } from './model/funciones';
 import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
+import { periodoReporte } from './model/periodosReporte';
 import { promocionesActivasDeTienda } from './model/promociones';
+import {
+  leerClientesPromociones,
+  leerProductosPromociones,
+  leerResumenPromociones,
+  leerVentasPromociones,
+} from './model/reportePromociones';
 import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
 import { SIN_SESION, usuarioIdActual } from './model/usuario';
 import {
@@ -22,6 +29,7 @@ import {
   comprobarPeriodoPromocion,
   idTexto,
   LARGO,
+  numero,
   paginacion,
   texto,
   TIPOS_PROMOCION,
@@ -196,5 +204,131 @@ export const validarCupon = query({
     if (!promocion) return cuponRechazado(`El cupón ${codigo} no existe o no está vigente en esta tienda.`);
     const resumen = { tipo: promocion.tipo, valor: promocion.valor, titulo: promocion.titulo };
     return { valid: true, promocion: resumen, descuento: descuentoCupon(resumen, await subtotalDeTienda(ctx, uid, tienda._id)) };
+  },
+});
+
+// --- The promotions report: live queries for members whose role may see reports ---
+
+const resumenReportePromociones = v.object({
+  totalUsos: v.number(),
+  ingresoBruto: v.number(),
+  descuentoTotal: v.number(),
+  ingresoNeto: v.number(),
+  activas: v.number(),
+  programadas: v.number(),
+  pausadas: v.number(),
+  agotadas: v.number(),
+  ticketPromedioConPromo: v.number(),
+  ticketPromedioSinPromo: v.number(),
+});
+
+const estadoReporte = v.optional(v.string());
+/** The report's windows of days back from today. */
+const diasAtras = numero({ minimo: 1, maximo: 365, entero: true, mensaje: 'El período debe ser de 1 a 365 días.' });
+
+async function tiendaDelReporteDePromociones(ctx: QueryCtx, tiendaId: string) {
+  const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_reportes');
+  return { tiendaId: tienda._id, moneda: monedaDeTienda(tienda) };
+}
+
+export const getReportePromocionesResumen = query({
+  args: { tiendaId: idTexto(), periodo: periodoReporte },
+  returns: v.object({
+    resumen: resumenReportePromociones,
+    tendenciaDescuento: v.array(v.object({ label: v.string(), value: v.number() })),
+    topPromociones: v.array(
+      v.object({
+        titulo: v.string(),
+        estado: estadoReporte,
+        usosVisibles: v.number(),
+        ingresoAtribuido: v.number(),
+        descuentoOtorgado: v.number(),
+        margenEstimado: v.number(),
+      }),
+    ),
+    tituloPeriodo: v.string(),
+    datosParciales: v.boolean(),
+    moneda: v.string(),
+  }),
+  handler: async (ctx, { tiendaId, periodo }) => {
+    const t = await tiendaDelReporteDePromociones(ctx, tiendaId);
+    return await leerResumenPromociones(ctx, t.tiendaId, t.moneda, periodo, Date.now());
+  },
+});
+
+export const getStatsVentasPromociones = query({
+  args: { tiendaId: idTexto(), diasAtras },
+  returns: v.object({
+    resumen: resumenReportePromociones,
+    topPromociones: v.array(
+      v.object({
+        titulo: v.string(),
+        estado: estadoReporte,
+        usos: v.number(),
+        ingresoNeto: v.number(),
+        descuentoAplicado: v.number(),
+        margenPct: v.number(),
+      }),
+    ),
+    moneda: v.string(),
+  }),
+  handler: async (ctx, { tiendaId, diasAtras }) => {
+    const t = await tiendaDelReporteDePromociones(ctx, tiendaId);
+    return await leerVentasPromociones(ctx, t.tiendaId, t.moneda, diasAtras, Date.now());
+  },
+});
+
+export const getStatsClientesPromociones = query({
+  args: { tiendaId: idTexto(), diasAtras },
+  returns: v.object({
+    nuevos: v.number(),
+    recurrentes: v.number(),
+    adopcion: v.number(),
+    recompra: v.number(),
+    sensibles: v.number(),
+    tablaClientes: v.array(
+      v.object({
+        nombre: v.string(),
+        compras: v.number(),
+        descuentoAcumulado: v.number(),
+        ticketPromedio: v.number(),
+        ultimaCompra: v.number(),
+      }),
+    ),
+    moneda: v.string(),
+    datosParciales: v.optional(v.boolean()),
+  }),
+  handler: async (ctx, { tiendaId, diasAtras }) => {
+    const t = await tiendaDelReporteDePromociones(ctx, tiendaId);
+    return await leerClientesPromociones(ctx, t.tiendaId, t.moneda, diasAtras, Date.now());
+  },
+});
+
+export const getStatsPromocionesProductos = query({
+  args: { tiendaId: idTexto() },
+  returns: v.object({
+    totalProductosImpulsados: v.number(),
+    resumenPorPromo: v.array(
+      v.object({
+        titulo: v.string(),
+        tipo: v.string(),
+        cantidadProductos: v.number(),
+        detalle: v.array(
+          v.object({
+            productoId: v.string(),
+            nombre: v.string(),
+            unidades: v.optional(v.number()),
+            precioFinal: v.number(),
+            descuento: v.number(),
+            ganancia: v.number(),
+          }),
+        ),
+      }),
+    ),
+    moneda: v.string(),
+  }),
+  handler: async (ctx, { tiendaId }) => {
+    const t = await tiendaDelReporteDePromociones(ctx, tiendaId);
+    return await leerProductosPromociones(ctx, t.tiendaId, t.moneda, Date.now());
   },
 });

@@ -1,6 +1,6 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   esperarQue,
@@ -10,7 +10,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { DEMASIADOS_AVISOS_CLIENTE, ESPERA_RECORDAR_AHORA, RECORDADO_HACE_POCO } from './recordatorios';
 
@@ -54,7 +54,7 @@ beforeEach(async () => {
 
 /** A client of `enTienda` owing `deuda` on one credit (none when 0); online when `enLinea`. */
 async function clienteConDeuda(nombre: string, deuda: number, { enLinea = false, enTienda = tienda } = {}) {
-  let clienteId = '';
+  let clienteId = '' as Id<'clientesTienda'>;
   await backend.escribir((db) => {
     clienteId = db.insert(
       'clientesTienda',

@@ -3,9 +3,8 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { deCentavos } from '@/domain/centavos';
-import { formatearMonto } from '@/domain/formatearMonto';
-
+import { deCentavos } from './reglas/centavos';
+import { formatearMonto } from './reglas/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';

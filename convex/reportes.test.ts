@@ -1,9 +1,12 @@
-import { api } from '@/backend/api';
-import type { ArgsReporte } from '@/backend/funciones/reportes';
+import type { FunctionArgs } from 'convex/server';
+
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import { REPORTE_SIN_VERIFICAR } from './reportes';
+
+type ArgsReporte = FunctionArgs<typeof api.reportes.crearReporte>;
 
 async function fixture() {
   const t = crearConvexDePrueba();

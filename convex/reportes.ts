@@ -3,8 +3,7 @@
 // a target reported by several people is marked for review with priority.
 import { ConvexError, v } from 'convex/values';
 
-import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE } from '@/domain/motivosReporte';
-
+import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE } from './reglas/motivosReporte';
 import type { Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { mutation } from './model/funciones';

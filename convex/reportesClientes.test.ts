@@ -1,5 +1,6 @@
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
+import { filasResumen } from '@test-support/filasResumen';
 
 import { api, internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
@@ -278,42 +279,6 @@ describe('the clients report on a store with a small, known history', () => {
   });
 });
 
-type FilasGuardadas = Record<string, string[]>;
-
-/** The store's summary rows, without their ids, sorted: what the writes kept, or the rebuild wrote. */
-async function filasResumen(t: ConvexDePrueba, tiendaId: Id<'negocios'>): Promise<FilasGuardadas> {
-  return await t.run(async (ctx) => {
-    const limpias = (filas: { _id: unknown; _creationTime: unknown }[]) =>
-      filas.map(({ _id, _creationTime, ...resto }) => JSON.stringify(resto, Object.keys(resto).sort())).sort();
-    const base = await ctx.db
-      .query('baseClientesTienda')
-      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
-      .collect();
-    return {
-      ventasDia: limpias(
-        await ctx.db
-          .query('resumenesVentasDia')
-          .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-          .collect(),
-      ),
-      clientesDia: limpias(
-        await ctx.db
-          .query('resumenesClientesDia')
-          .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-          .collect(),
-      ),
-      clientes: limpias(
-        await ctx.db
-          .query('resumenesCliente')
-          .withIndex('por_tienda_y_cliente', (q) => q.eq('tiendaId', tiendaId))
-          .collect(),
-      ),
-      // A store without clients may have no base row yet: the same as one of zeros.
-      base: limpias(base.filter((b) => b.total !== 0 || b.prospectos !== 0 || b.conCompra !== 0)),
-    };
-  });
-}
-
 describe('the summaries the writes keep', () => {
   it('equal those rebuilt from the records after a history of sales, refusals, cancellations, credits, payments and removals', async () => {
     const s = await conHistoria();
@@ -378,7 +343,7 @@ describe('the summaries the writes keep', () => {
     const reconstruidas = await filasResumen(s.t, s.tiendaId);
     expect(reconstruidas).toEqual(guardadas);
     // The history reached every kind of figure the comparison is meant to hold.
-    const dias = guardadas.ventasDia.map((f) => JSON.parse(f) as Doc<'resumenesVentasDia'>);
+    const dias = guardadas.resumenesVentasDia.map((f) => JSON.parse(f) as Doc<'resumenesVentasDia'>);
     const total = (cifra: keyof Doc<'resumenesVentasDia'>) => dias.reduce((suma, d) => suma + (d[cifra] as number), 0);
     expect({
       rechazadas: total('rechazadas'),
@@ -392,7 +357,7 @@ describe('the summaries the writes keep', () => {
       // The credit of the refused "fiado" order was annulled: only Ana's stands.
       creditos: 1,
     });
-    expect(JSON.parse(guardadas.base[0])).toMatchObject({ total: 1, prospectos: 0, conCompra: 1 });
+    expect(JSON.parse(guardadas.baseClientesTienda[0])).toMatchObject({ total: 1, prospectos: 0, conCompra: 1 });
   });
 });
 

@@ -4,8 +4,7 @@
 // summaries from the records is internal.
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { rolTieneAccion } from '@/domain/rolesTienda';
-
+import { rolTieneAccion } from './reglas/rolesTienda';
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery, type QueryCtx } from './_generated/server';
 import { monedaDeTienda } from './model/clientes';

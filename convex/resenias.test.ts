@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { api } from './_generated/api';
 import { borrarDatosDeCuenta, borrarEnCascada } from './model/cascada';
 import { RESENIA_PROPIA } from './resenias';
 import { cifrasDe } from './model/cifrasResenias';

@@ -60,7 +60,15 @@ import {
   tipoTareaLocal,
   unaDe,
 } from './model/validadores';
-import { CIFRAS_CLIENTES_DIA, CIFRAS_VENTAS_DIA, camposCifras, diaRecienteCliente } from './model/cifrasResumen';
+import {
+  CIFRAS_CLIENTES_DIA,
+  CIFRAS_VENTAS_DIA,
+  camposCifras,
+  categoriaDia,
+  diaRecienteCliente,
+  diaVentaProducto,
+  promocionDia,
+} from './model/cifrasResumen';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -452,6 +460,8 @@ export default defineSchema({
         total: monto(),
         /** The product's cost when the line was recorded, so a later cost edit leaves the sale's profit as it was. */
         costoUnitario: v.optional(monto()),
+        /** The product's category when the line was recorded (empty: it had none), for the same reason. */
+        categoriaNombre: v.optional(texto(LARGO.nombre)),
       }),
       CUENTA.lineasVenta,
     ),
@@ -586,6 +596,23 @@ export default defineSchema({
     moneda: c.moneda(),
     ...camposCifras(CIFRAS_VENTAS_DIA),
   }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
+  // The same days' sales by product category and by promotion (the sales report's profitability,
+  // the promotions report): a day and currency with sales has one row.
+  resumenesDetalleDia: defineTable({
+    tiendaId: v.id('negocios'),
+    dia: texto(LARGO.dia),
+    moneda: c.moneda(),
+    categorias: lista(categoriaDia, ELEMENTOS_ARRAY_CONVEX),
+    promociones: lista(promocionDia, ELEMENTOS_ARRAY_CONVEX),
+  }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
+  // One product's sales as the finance report's stock rotation reads them: its last sale and its
+  // units per day within 30 days of it. The product is a plain text, as on the sale line.
+  resumenesProducto: defineTable({
+    tiendaId: v.id('negocios'),
+    productoId: texto(LARGO.id),
+    ultimaVenta: instante(),
+    recientes: lista(diaVentaProducto, ELEMENTOS_ARRAY_CONVEX),
+  }).index('por_tienda_y_producto', ['tiendaId', 'productoId']),
   // Client counts of one day: book changes, and how many clients of the book have their first or
   // last purchase (of each channel) or their last manual discount on that day.
   resumenesClientesDia: defineTable({

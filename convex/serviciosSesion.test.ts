@@ -1,4 +1,4 @@
-import { api } from '@/backend/api';
+import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   hacerAdminPlataforma,
@@ -7,7 +7,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevaActualizacion } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 
 let backend: BackendDePrueba;
 let anaId = '';

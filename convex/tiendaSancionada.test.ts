@@ -3,7 +3,8 @@
 // call in her store that is not sanctioned still works.
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -13,8 +14,7 @@ import {
 } from '@test-support/backend';
 import { registroPromocion } from '@test-support/promociones/constructoresPromocion';
 
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { TIENDA_SANCIONADA } from './model/permisos';
 

@@ -1,4 +1,5 @@
-import { api } from '@/backend/api';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -8,8 +9,7 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { semillaDemo } from '@devserver/seeds/semillaDemo';
+import { api } from './_generated/api';
 
 const MARIA = { email: 'maria.gonzalez@demo.velastra.ni', password: 'Velastra2025' };
 

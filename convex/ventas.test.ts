@@ -1,8 +1,8 @@
 import type { ConvexReactClient } from 'convex/react';
-import { makeFunctionReference } from 'convex/server';
+import { makeFunctionReference, type FunctionArgs } from 'convex/server';
 
-import { api } from '@/backend/api';
-import type { Venta } from '@/domain/ventas/crearVenta';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import {
   crearClientePrueba,
   iniciarBackendDePrueba,
@@ -11,9 +11,10 @@ import {
   type BackendDePrueba,
 } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
+
+type Venta = FunctionArgs<typeof api.ventas.crearVentaLocalDesdePOS>;
 
 const [MARIA, JOSE, CARMEN, , LUIS] = CUENTAS_DEMO;
 
@@ -137,7 +138,7 @@ describe('ventas:previsualizarVentaLocalPOS', () => {
     ['a product of another store', CARMEN.email, () => ({ productoId: productoId('Cemento Canal 42.5 kg') }), 'Producto no encontrado.'],
     ['a store id that names no store', CARMEN.email, () => ({ tiendaId: 'no-es-una-tienda' }), 'Tienda no encontrada.'],
   ])('refuses %s', async (_caso, cuenta, cambio, mensaje) => {
-    const { productoId: otro, ...resto } = cambio() as { productoId?: string };
+    const { productoId: otro, ...resto } = cambio() as { productoId?: Id<'productos'> };
     const items = [{ productoId: otro ?? productoId('Arroz Faisán 1 lb'), cantidad: 1 }];
     const args = {
       tiendaId: pulperia as string,

@@ -2,13 +2,12 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
-import { resolverTasaIVA } from '@/domain/iva';
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type NaturalezaCliente } from '@/domain/ventas/clientePOS';
-import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
-import { valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
-import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from '@/domain/ventas/ventaAbiertaPOS';
-
+import { resolverTasaIVA } from './reglas/iva';
+import { DEFAULT_CURRENCY } from './reglas/moneda';
+import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type NaturalezaCliente } from './reglas/ventas/clientePOS';
+import { obtenerMetodosHabilitadosPOS, type MetodoPago } from './reglas/ventas/metodosPagoPOS';
+import { valorBusquedaPOS } from './reglas/ventas/busquedaPOS';
+import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from './reglas/ventas/ventaAbiertaPOS';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { sumarVenta } from './model/cifrasTienda';

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { OPCIONES_JEST, ORIGEN_PRUEBA, crearClientePrueba, iniciarSesionPrueba } from '@test-support/backend';
 
 import { iniciarServidor, type OpcionesServidor, type ServidorDev } from './iniciarServidor';

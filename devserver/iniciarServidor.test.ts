@@ -1,6 +1,6 @@
 import { anyApi } from 'convex/server';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   ORIGEN_PRUEBA,
   crearClientePrueba,

@@ -1,36 +1,22 @@
-import { getFunctionName, makeFunctionReference, type FunctionReference } from 'convex/server';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { api } from '@/backend/api';
+import { modulosConvex, modulosDePrueba } from './modulosConvex';
 
-import { comprobarNombres, implementa, modulosConvex, modulosDePrueba } from './modulosConvex';
-
-/** "modulo:funcion" of every reference the app declares. */
-function nombresDeLaApp(nodo: object): string[] {
-  return Object.values(nodo).flatMap((valor: FunctionReference<'query'> | object) => {
-    try {
-      return [getFunctionName(valor as FunctionReference<'query'>)];
-    } catch {
-      return nombresDeLaApp(valor);
-    }
-  });
+// The modules the app's types are built from: the `import type * as x from '../<ruta>'` lines of
+// the hand-kept convex/_generated/api.ts.
+function modulosDeLaApi(): string[] {
+  const texto = readFileSync(path.join(__dirname, '../convex/_generated/api.ts'), 'utf8');
+  return [...texto.matchAll(/^import type \* as \w+ from '\.\.\/([^']+)';$/gm)].map((m) => m[1]);
 }
 
 describe('modulosConvex', () => {
-  it('serves every function the app references as a public function of its module', () => {
-    const nombres = nombresDeLaApp(api);
-    expect(nombres).toContain('helpers/permisos:verificarPermiso');
-    for (const nombre of nombres) {
-      const [ruta, funcion] = nombre.split(':');
-      expect([nombre, (modulosConvex[ruta]?.[funcion] as { isPublic?: boolean } | undefined)?.isPublic]).toEqual([nombre, true]);
-    }
-  });
-
-  it('refuses an app reference whose name is not its module path and function', () => {
-    const mal = makeFunctionReference<'query', Record<string, never>, number>('carrito:contarItemsActul');
-    const modulo = { contarItemsActual: modulosConvex.carrito.contarItemsActual };
-    expect(() => comprobarNombres({ otro: implementa({ contarItemsActual: mal } as never, modulo as never) })).toThrow(
-      'The app\'s reference otro.contarItemsActual names "carrito:contarItemsActul"',
-    );
+  it('serves every module the app is typed from', () => {
+    const api = modulosDeLaApi();
+    expect(api).toContain('helpers/permisos');
+    // The runner answers HTTP itself; convex-test registers http.ts on its own.
+    expect([...api.filter((ruta) => ruta !== 'http')].sort()).toEqual(Object.keys(modulosConvex).sort());
+    expect((modulosConvex['helpers/permisos'].verificarPermiso as { isPublic?: boolean }).isPublic).toBe(true);
   });
 
   it('keeps the test-only functions out of the modules a deployment serves', () => {

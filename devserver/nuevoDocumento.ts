@@ -4,8 +4,7 @@
 // not fit is refused by the schema at insert.
 import type { WithoutSystemFields } from 'convex/server';
 
-import { gruposFiltroProducto } from '@/domain/categoriasTienda';
-
+import { gruposFiltroProducto } from '../convex/reglas/categoriasTienda';
 import type { Doc, TableNames as NombreTabla } from '../convex/_generated/dataModel';
 
 type Nuevo<T extends NombreTabla> = WithoutSystemFields<Doc<T>>;

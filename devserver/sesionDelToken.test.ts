@@ -3,7 +3,7 @@
 // was already open, while a token of a live session still does.
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   crearClientePrueba,
   esperarQue,

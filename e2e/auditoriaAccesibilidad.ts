@@ -203,6 +203,26 @@ export async function auditarConImagenesRetenidas(page: Page, pantalla: string, 
   }
 }
 
+type SesionCdp = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/**
+ * The first accessibility node of the selector's element. A render between the query and the
+ * read replaces the element and Chromium forgets its id, so the query is made again.
+ */
+async function nodoDelArbol(cdp: SesionCdp, selector: string) {
+  for (let intento = 1; ; intento++) {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) throw new Error(`no element matches ${selector}`);
+    try {
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      return nodes[0];
+    } catch (error) {
+      if (intento >= 5 || !/Could not find node/.test(String(error))) throw error;
+    }
+  }
+}
+
 export type NodoAccesible = {
   rol: string;
   nombre: string;
@@ -215,11 +235,7 @@ export type NodoAccesible = {
 export async function nodoAccesible(page: Page, selector: string): Promise<NodoAccesible> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    if (!nodeId) throw new Error(`no element matches ${selector}`);
-    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
-    const nodo = nodes[0];
+    const nodo = await nodoDelArbol(cdp, selector);
     return {
       rol: String(nodo?.role?.value ?? ''),
       nombre: String(nodo?.name?.value ?? ''),

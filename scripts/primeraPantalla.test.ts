@@ -17,6 +17,8 @@ const carpeta = join(RAIZ, build.salida);
 // What the build is made of: a change to any of them makes the last export stale.
 const FUENTES = [
   'src',
+  // The app bundles the generated api and the shared rules of convex/.
+  'convex',
   'assets',
   'index.js',
   'app.json',

@@ -8,9 +8,9 @@
 const START = { backend: 3210, web: 8081 };
 /** The end-to-end run: its backend, its web build; the build without settings takes the web port + 1, the `npm start` check both + 2. */
 const E2E = { backend: 3310, web: 8310 };
-/** npm run bench: the app's web port; the bare app, the local backends and the other builds take the next 12. */
+/** npm run bench: the app's web port; the bare app, the local backends and the other builds take the next 15. */
 const BENCH = 8390;
-const BENCH_PUERTOS = 13;
+const BENCH_PUERTOS = 16;
 /** jest: each worker's app build talks to a backend on this base + its worker id (1, 2, …). */
 const JEST_BASE = 7400;
 const JEST_TRABAJADORES = 99;

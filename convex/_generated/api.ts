@@ -37,6 +37,8 @@ import type * as ventas from '../ventas';
 import type * as resenias from '../resenias';
 import type * as reportes from '../reportes';
 import type * as reportesClientes from '../reportesClientes';
+import type * as reportesVentas from '../reportesVentas';
+import type * as finanzas from '../finanzas';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
@@ -72,6 +74,8 @@ type ApiCompleta = ApiFromModules<{
   resenias: typeof resenias;
   reportes: typeof reportes;
   reportesClientes: typeof reportesClientes;
+  reportesVentas: typeof reportesVentas;
+  finanzas: typeof finanzas;
 }>;
 
 export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;

@@ -1,10 +1,6 @@
-import { api } from '@/backend/api';
-import type { SobreCreacionProducto } from '@/backend/funciones/forms/forms';
+import type { FunctionArgs } from 'convex/server';
+
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import type { Id } from '../_generated/dataModel';
-import { TEXTO_PRODUCTO_LARGO } from '../model/limitesProducto';
-import { TIENDA_SANCIONADA } from '../model/permisos';
-import { admite, LARGOS_MAXIMOS_PRODUCTO as L } from '../model/validadores';
 import {
   crearClientePrueba,
   guardarArchivoPrueba,
@@ -12,6 +8,14 @@ import {
   iniciarSesionPrueba,
   type BackendDePrueba,
 } from '@test-support/backend';
+
+import { api } from '../_generated/api';
+import type { Id } from '../_generated/dataModel';
+import { TEXTO_PRODUCTO_LARGO } from '../model/limitesProducto';
+import { TIENDA_SANCIONADA } from '../model/permisos';
+import { admite, LARGOS_MAXIMOS_PRODUCTO as L } from '../model/validadores';
+
+type SobreCreacionProducto = FunctionArgs<typeof api.forms.forms.crearProductoAccesorio>;
 
 const CLAVE = 'clave-segura-1';
 let backend: BackendDePrueba;

@@ -1,12 +1,12 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { AccionTienda } from '@/domain/rolesTienda';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import type { AccionTienda } from '../reglas/rolesTienda';
+import { api } from '../_generated/api';
 import type { Id } from '../_generated/dataModel';
-import { CUENTAS_DEMO, semillaDemo } from '@devserver/seeds/semillaDemo';
 
 const [MARIA, JOSE, CARMEN] = CUENTAS_DEMO;
 

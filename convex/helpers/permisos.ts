@@ -1,8 +1,7 @@
 // The named permission check of the role table, as business screens ask it.
 import { v } from 'convex/values';
 
-import { rolTieneAccion, type AccionTienda } from '@/domain/rolesTienda';
-
+import { rolTieneAccion, type AccionTienda } from '../reglas/rolesTienda';
 import { query } from '../model/funciones';
 import { tienePermiso, tiendaDelMiembro } from '../model/permisos';
 import { accionTienda, idTexto, rolTienda } from '../model/validadores';

@@ -5,8 +5,7 @@
 // has an address only while that table knows its key.
 import { ConvexError } from 'convex/values';
 
-import { tipoImagen } from '@/domain/tipoImagen';
-
+import { tipoImagen } from '../reglas/tipoImagen';
 import type { Id } from '../_generated/dataModel';
 import { env, type MutationCtx, type QueryCtx } from '../_generated/server';
 

@@ -2,11 +2,10 @@
 // or cancelled order, a credit or a payment adds to them, and a client's purchases folded one at
 // a time. The writes (model/resumenesTienda.ts) and the rebuild from the records
 // (model/reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
-import { v } from 'convex/values';
+import { v, type Infer } from 'convex/values';
 
-import { aCentavos } from '@/domain/centavos';
-import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
-
+import { aCentavos } from '../reglas/centavos';
+import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../reglas/tiempo/calendarioTienda';
 import type { Doc } from '../_generated/dataModel';
 import { LARGO, numero, texto } from './validadores';
 
@@ -25,6 +24,12 @@ export const CIFRAS_VENTAS_DIA = [
   'descuentoManualCentavos',
   /** Promotions and coupons. */
   'descuentoPromocionalCentavos',
+  'ventasConDescuentoManual',
+  // Of those, the sales that applied a promotion (a coupon included), what they came to, and the
+  // promotion uses they recorded (one per promotion a sale applied).
+  'ventasConPromocion',
+  'montoConPromocionCentavos',
+  'usosPromocion',
   // Of those, the sales to a client of the book.
   'ventasClientes',
   'ventasClientesLocales',
@@ -121,6 +126,8 @@ export function cifrasDeVentaAceptada(venta: Doc<'ventas'>, costoDe: CostoDeLine
     impuestoCentavos: centavos(venta.impuesto),
     descuentoManualCentavos: manual,
     descuentoPromocionalCentavos: centavos(venta.descuentoTotal) - manual,
+    ventasConDescuentoManual: manual > 0 ? 1 : 0,
+    ...cifrasDePromocion(venta),
   };
   if (!deCliente) return cambios;
   return {
@@ -131,6 +138,26 @@ export function cifrasDeVentaAceptada(venta: Doc<'ventas'>, costoDe: CostoDeLine
     [local ? 'montoClientesLocalCentavos' : 'montoClientesOnlineCentavos']: monto,
     descuentoManualClientesCentavos: manual,
   };
+}
+
+/** The promotions a sale applied, each once. */
+export function promocionesDeVenta(venta: Pick<Doc<'ventas'>, 'promocionesAplicadas'>) {
+  const porId = new Map<string, { promocionId: string; titulo: string; descuentoCentavos: number }>();
+  for (const p of venta.promocionesAplicadas) {
+    const previa = porId.get(p.promocionId);
+    porId.set(p.promocionId, {
+      promocionId: p.promocionId,
+      titulo: p.titulo,
+      descuentoCentavos: (previa?.descuentoCentavos ?? 0) + centavos(p.descuentoAplicado),
+    });
+  }
+  return [...porId.values()];
+}
+
+function cifrasDePromocion(venta: Doc<'ventas'>): Cambios<CifraVentasDia> {
+  const usos = promocionesDeVenta(venta).length;
+  if (usos === 0) return {};
+  return { ventasConPromocion: 1, montoConPromocionCentavos: centavos(venta.total), usosPromocion: usos };
 }
 
 /** What an online order refused or cancelled adds, on its own day. */
@@ -154,12 +181,25 @@ export const diaRecienteCliente = v.object({
   conDescuento: numero(),
   montoConDescuentoCentavos: numero(),
   descuentoCentavos: numero(),
+  /** Purchases that applied a promotion, what they came to and the promotions' discount. */
+  conPromocion: numero(),
+  montoConPromocionCentavos: numero(),
+  descuentoPromocionCentavos: numero(),
 });
 
-/** A client's days kept back from its last purchase: enough for any 30-day window up to today. */
-export const DIAS_RECIENTES_CLIENTE = 30;
+/** A client's days kept back from its last purchase: enough for any 90-day window up to today. */
+export const DIAS_RECIENTES_CLIENTE = 90;
 
-export type CompraDeCliente = { fecha: number; local: boolean; moneda: string; montoCentavos: number; descuentoCentavos: number };
+export type CompraDeCliente = {
+  fecha: number;
+  local: boolean;
+  moneda: string;
+  montoCentavos: number;
+  descuentoCentavos: number;
+  /** The promotions' discount; a purchase with a promotion applied has one, even of 0 (free shipping). */
+  promocion: boolean;
+  descuentoPromocionCentavos: number;
+};
 
 export function compraDeVenta(venta: Doc<'ventas'>): CompraDeCliente {
   return {
@@ -168,6 +208,8 @@ export function compraDeVenta(venta: Doc<'ventas'>): CompraDeCliente {
     moneda: venta.moneda,
     montoCentavos: centavos(venta.total),
     descuentoCentavos: centavos(venta.descuentoManual),
+    promocion: venta.promocionesAplicadas.length > 0,
+    descuentoPromocionCentavos: centavos(venta.descuentoTotal) - centavos(venta.descuentoManual),
   };
 }
 
@@ -191,6 +233,9 @@ export function sumarCompra(antes: ComprasCliente | null, compra: CompraDeClient
       conDescuento: 0,
       montoConDescuentoCentavos: 0,
       descuentoCentavos: 0,
+      conPromocion: 0,
+      montoConPromocionCentavos: 0,
+      descuentoPromocionCentavos: 0,
     };
     recientes.push(entrada);
   }
@@ -202,6 +247,9 @@ export function sumarCompra(antes: ComprasCliente | null, compra: CompraDeClient
     conDescuento: entrada.conDescuento + (conDescuento ? 1 : 0),
     montoConDescuentoCentavos: entrada.montoConDescuentoCentavos + (conDescuento ? compra.montoCentavos : 0),
     descuentoCentavos: entrada.descuentoCentavos + compra.descuentoCentavos,
+    conPromocion: entrada.conPromocion + (compra.promocion ? 1 : 0),
+    montoConPromocionCentavos: entrada.montoConPromocionCentavos + (compra.promocion ? compra.montoCentavos : 0),
+    descuentoPromocionCentavos: entrada.descuentoPromocionCentavos + (compra.promocion ? compra.descuentoPromocionCentavos : 0),
   });
   const desde = desplazarDia(diaDe(ultimaCompra), -DIAS_RECIENTES_CLIENTE);
   return {
@@ -245,3 +293,126 @@ export const creditoOtorgado = (credito: Doc<'creditosFiado'>) => credito.estado
 
 /** The day a payment counts on: when it was approved. */
 export const diaDelAbono = (abono: Doc<'abonosFiado'>) => diaDe(abono.resueltoEn ?? abono.fecha);
+
+// --- A day's sales by category and by promotion ---
+
+/** The category a sale line counts under when its product had none. */
+export const SIN_CATEGORIA = 'Sin categoría';
+
+export const categoriaDia = v.object({ nombre: texto(LARGO.nombre), montoCentavos: numero(), costoCentavos: numero(), unidades: numero() });
+export const promocionDia = v.object({
+  promocionId: texto(LARGO.id),
+  titulo: texto(LARGO.nombre),
+  usos: numero(),
+  /** What the sales that applied it came to, what it took off them, and what they cost the store. */
+  montoCentavos: numero(),
+  descuentoCentavos: numero(),
+  costoCentavos: numero(),
+});
+
+export type CategoriaDia = Infer<typeof categoriaDia>;
+export type PromocionDia = Infer<typeof promocionDia>;
+/** One day's sales of one currency by product category and by promotion; amounts in cents. */
+export type DetalleDia = { categorias: CategoriaDia[]; promociones: PromocionDia[] };
+
+/** What a line cost the store and the category it counts under. */
+export type DatosDeLinea = (linea: Doc<'ventas'>['items'][number]) => { costo: number; categoria: string };
+
+/** The category a line recorded, else its product's now; none of either counts as "Sin categoría". */
+export function categoriaDeLinea(linea: Doc<'ventas'>['items'][number], delProducto: string | undefined): string {
+  return (linea.categoriaNombre ?? delProducto ?? '').trim() || SIN_CATEGORIA;
+}
+
+/** What an accepted sale adds to its day's detail. */
+export function detalleDeVentaAceptada(venta: Doc<'ventas'>, datosDe: DatosDeLinea): DetalleDia {
+  const categorias = new Map<string, CategoriaDia>();
+  let costoVenta = 0;
+  for (const linea of venta.items) {
+    const { costo, categoria } = datosDe(linea);
+    const costoCentavos = centavos(costo * linea.cantidad);
+    costoVenta += costoCentavos;
+    const previa = categorias.get(categoria) ?? { nombre: categoria, montoCentavos: 0, costoCentavos: 0, unidades: 0 };
+    categorias.set(categoria, {
+      nombre: categoria,
+      montoCentavos: previa.montoCentavos + centavos(linea.total),
+      costoCentavos: previa.costoCentavos + costoCentavos,
+      unidades: previa.unidades + linea.cantidad,
+    });
+  }
+  return {
+    categorias: [...categorias.values()],
+    promociones: promocionesDeVenta(venta).map((p) => ({
+      promocionId: p.promocionId,
+      titulo: p.titulo,
+      usos: 1,
+      montoCentavos: centavos(venta.total),
+      descuentoCentavos: p.descuentoCentavos,
+      costoCentavos: costoVenta,
+    })),
+  };
+}
+
+/** Entries of one key added figure by figure, sorted by key; those whose figures all come back to zero go. */
+function fundir<C extends string, E extends { [k in C]: number }>(
+  antes: readonly E[],
+  cambios: readonly E[],
+  claveDe: (e: E) => string,
+  cifras: readonly C[],
+): E[] {
+  const porClave = new Map<string, E>();
+  for (const entrada of [...antes, ...cambios]) {
+    const previa = porClave.get(claveDe(entrada));
+    if (!previa) {
+      porClave.set(claveDe(entrada), { ...entrada });
+      continue;
+    }
+    for (const cifra of cifras) previa[cifra] = (previa[cifra] + entrada[cifra]) as E[C];
+  }
+  return [...porClave.entries()]
+    .filter(([, e]) => cifras.some((c) => e[c] !== 0))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, e]) => e);
+}
+
+/** A day's detail with more sales in it; entries come back to zero leave it. The order of the sales does not change the result. */
+export function sumarDetalle(antes: DetalleDia | null, cambios: DetalleDia): DetalleDia {
+  return {
+    categorias: fundir(antes?.categorias ?? [], cambios.categorias, (c) => c.nombre, ['montoCentavos', 'costoCentavos', 'unidades']),
+    promociones: fundir(antes?.promociones ?? [], cambios.promociones, (p) => p.promocionId, [
+      'usos',
+      'montoCentavos',
+      'descuentoCentavos',
+      'costoCentavos',
+    ]),
+  };
+}
+
+export const detalleVacio = (d: DetalleDia) => d.categorias.length === 0 && d.promociones.length === 0;
+
+// --- A product's sales ---
+
+/** A product's days kept back from its last sale: enough for the 30-day rotation up to today. */
+export const DIAS_RECIENTES_PRODUCTO = 30;
+
+export const diaVentaProducto = v.object({ dia: texto(LARGO.dia), unidades: numero() });
+
+export type VentasProducto = { ultimaVenta: number; recientes: Infer<typeof diaVentaProducto>[] };
+
+/** The units of each product a sale took. */
+export function unidadesPorProducto(venta: Pick<Doc<'ventas'>, 'items'>): Map<string, number> {
+  const unidades = new Map<string, number>();
+  for (const linea of venta.items) unidades.set(linea.productoId, (unidades.get(linea.productoId) ?? 0) + linea.cantidad);
+  return unidades;
+}
+
+/** The product's sales with one more; the order sales come in does not change the result. */
+export function sumarVentaProducto(antes: VentasProducto | null, fecha: number, unidades: number): VentasProducto {
+  const ultimaVenta = mayor(antes?.ultimaVenta, fecha);
+  const dia = diaDe(fecha);
+  const recientes = (antes?.recientes ?? []).map((r) => ({ ...r }));
+  const entrada = recientes.find((r) => r.dia === dia);
+  if (entrada) entrada.unidades += unidades;
+  else recientes.push({ dia, unidades });
+  const desde = desplazarDia(diaDe(ultimaVenta), -DIAS_RECIENTES_PRODUCTO);
+  return { ultimaVenta, recientes: recientes.filter((r) => r.dia >= desde).sort((a, b) => a.dia.localeCompare(b.dia)) };
+}

@@ -2,11 +2,15 @@
 // of its texts and limit, and the client a store-side call names.
 import { ConvexError, v } from 'convex/values';
 
-import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
-import { DIAS_ACTIVIDAD_CLIENTE, estadoCliente, LARGO_MAXIMO_CLIENTE, MAXIMO_POR_PAGINA_CLIENTES } from '@/domain/clientes/listadoClientes';
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-import type { AccionTienda } from '@/domain/rolesTienda';
-
+import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
+import {
+  DIAS_ACTIVIDAD_CLIENTE,
+  estadoCliente,
+  LARGO_MAXIMO_CLIENTE,
+  MAXIMO_POR_PAGINA_CLIENTES,
+} from '../reglas/clientes/listadoClientes';
+import { DEFAULT_CURRENCY } from '../reglas/moneda';
+import type { AccionTienda } from '../reglas/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';

@@ -1,10 +1,9 @@
 // What the checkout shows for one store of the caller's cart: the shopper, the store, the other
 // stores of the cart, and the lines priced exactly as the order will be priced.
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-import { metodosPagoOnline } from '@/domain/ventas/pedidoOnline';
-
 import { v, type Infer } from 'convex/values';
 
+import { DEFAULT_CURRENCY } from '../reglas/moneda';
+import { metodosPagoOnline } from '../reglas/ventas/pedidoOnline';
 import type { Doc } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { monedaDeTienda } from './clientes';

@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
+import { api } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { FIADO_SIN_CONFIRMAR, FIADO_VENCIDO, VENTA_CANCELADA, VENTA_NO_ENCONTRADA, VENTA_YA_GESTIONADA } from './decisionVentaOnline';
 import { SIN_PERMISO } from './permisos';

@@ -2,10 +2,9 @@
 // changes in the same write as each of them, and what the shopper is told.
 import { ConvexError } from 'convex/values';
 
-import { aCentavos, deCentavos, MONTO_MAXIMO } from '@/domain/centavos';
-import { formatearMonto } from '@/domain/formatearMonto';
-import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
-
+import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
+import { formatearMonto } from '../reglas/formatearMonto';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, type SaldosPorMoneda } from './clientes';

@@ -3,9 +3,8 @@
 import type { PaginationOptions } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { aCentavos, deCentavos } from '@/domain/centavos';
-import { DEFAULT_CURRENCY } from '@/domain/moneda';
-
+import { aCentavos, deCentavos } from '../reglas/centavos';
+import { DEFAULT_CURRENCY } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';

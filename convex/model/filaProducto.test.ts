@@ -1,8 +1,8 @@
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import { obtenerCategoriaDeFiltro, type CategoriaTienda } from '@/domain/categoriasTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
 import { crearConvexDePrueba } from '@test-support/convexTest';
 
+import { obtenerCategoriaDeFiltro, type CategoriaTienda } from '../reglas/categoriasTienda';
+import { CATEGORIAS } from '../reglas/listasReferencia';
 import type { Id } from '../_generated/dataModel';
 import type { MutationCtx } from '../_generated/server';
 import {

@@ -5,9 +5,7 @@
 import type { WithoutSystemFields } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
-import type { EstadoProductoEditable } from '@/domain/estadoProducto';
-
+import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '../reglas/categoriasTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
@@ -16,7 +14,9 @@ import { documento } from './documentos';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { perfilDe, usuarioIdActual } from './usuario';
-import type { atributosProducto } from './validadores';
+import type { atributosProducto, estadoProductoEditable } from './validadores';
+
+type EstadoProductoEditable = Infer<typeof estadoProductoEditable>;
 
 export const PRODUCTO_NO_ENCONTRADO = 'Producto no encontrado.';
 export const IMAGEN_NO_SUBIDA = 'Una de las imágenes no se terminó de subir.';

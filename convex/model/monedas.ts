@@ -1,6 +1,5 @@
 // Shoppers see prices in their own currency where the backend holds a rate for it.
-import { convertAmount } from '@/domain/moneda';
-
+import { convertAmount } from '../reglas/moneda';
 import type { QueryCtx } from '../_generated/server';
 
 /** A currency code as the app sends it: trimmed, upper case; null for what is no code (nothing is converted then). */

@@ -5,8 +5,7 @@
 // team but not operated: every action but the reading ones is refused there.
 import { ConvexError } from 'convex/values';
 
-import { normalizarRolTienda, rolTieneAccion, type AccionTienda, type RolTienda } from '@/domain/rolesTienda';
-
+import { normalizarRolTienda, rolTieneAccion, type AccionTienda, type RolTienda } from '../reglas/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirUsuarioId, usuarioIdActual } from './usuario';

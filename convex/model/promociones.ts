@@ -1,13 +1,19 @@
-// Which of a store's promotions run now: the app's own state rule over the stored record, so the
-// promotions screen, the counter sale's list and its totals agree on "activa".
-import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
-
+// Which of a store's promotions run now: the state rule the promotions screen reads too, over the
+// stored record, so the screen, the counter sale's list and its totals agree on "activa".
+import { normalizarEstadoPromocion, resolverEstadoPromocion } from '../reglas/promociones/estadoPromocion';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import type { PromocionVigente } from './ventaLocal';
 
 export function estaActivaPromocion(promocion: Doc<'promociones'>, ahora: number): boolean {
-  return mapPromocionBackendToUi(promocion, ahora).estado === 'activa';
+  const entrada = {
+    estadoBase: normalizarEstadoPromocion(promocion.estado),
+    fechaInicioTimestamp: promocion.fechaInicio,
+    fechaFinTimestamp: promocion.fechaFin ?? promocion.fechaInicio,
+    cupoGlobal: promocion.cupoGlobal ?? 0,
+    usos: promocion.usosActuales,
+  };
+  return resolverEstadoPromocion(entrada, ahora) === 'activa';
 }
 
 // Only these stored states can run (a pause or a close by hand stays as it is).

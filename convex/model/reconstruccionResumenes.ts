@@ -8,11 +8,14 @@ import type { MutationCtx } from '../_generated/server';
 import {
   CIFRAS_CLIENTES_DIA,
   CIFRAS_VENTAS_DIA,
+  categoriaDeLinea,
   cifrasDePedidoNoAceptado,
   cifrasDeVentaAceptada,
   cifrasEnCero,
   compraDeVenta,
   creditoOtorgado,
+  detalleDeVentaAceptada,
+  detalleVacio,
   diaDe,
   diaDelAbono,
   diasDelCliente,
@@ -20,13 +23,19 @@ import {
   esProspectoSegun,
   sumarCifras,
   sumarCompra,
+  sumarDetalle,
+  sumarVentaProducto,
   todasEnCero,
+  unidadesPorProducto,
   type Cambios,
   type CifraClientesDia,
   type CifraVentasDia,
   type CifrasClientesDia,
   type CifrasVentasDia,
   type ComprasCliente,
+  type DatosDeLinea,
+  type DetalleDia,
+  type VentasProducto,
 } from './cifrasResumen';
 
 export type RegistrosTienda = {
@@ -35,8 +44,9 @@ export type RegistrosTienda = {
   ventas: readonly Doc<'ventas'>[];
   creditos: readonly Doc<'creditosFiado'>[];
   abonos: readonly Doc<'abonosFiado'>[];
-  /** The cost of each of the store's products now, for lines recorded without their own. */
+  /** The cost and category of each of the store's products now, for lines recorded without their own. */
   costos: ReadonlyMap<string, number>;
+  categorias: ReadonlyMap<string, string | undefined>;
 };
 
 export type FilasResumen = {
@@ -44,6 +54,8 @@ export type FilasResumen = {
   clientesDia: { tiendaId: Id<'negocios'>; dia: string; cifras: CifrasClientesDia }[];
   clientes: ({ tiendaId: Id<'negocios'>; clienteId: string; enBase: boolean } & ComprasCliente)[];
   base: { tiendaId: Id<'negocios'>; total: number; prospectos: number; conCompra: number };
+  detalleDia: ({ tiendaId: Id<'negocios'>; dia: string; moneda: string } & DetalleDia)[];
+  productos: ({ tiendaId: Id<'negocios'>; productoId: string } & VentasProducto)[];
 };
 
 /** Every summary row of the store, from its records. */
@@ -57,6 +69,8 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
     ventasDia.set(clave, fila);
   };
 
+  const detalles = new Map<string, { dia: string; moneda: string; detalle: DetalleDia }>();
+  const productos = new Map<string, VentasProducto>();
   const compras = new Map<string, ComprasCliente>();
   for (const venta of r.ventas) {
     if (venta.tiendaId !== r.tiendaId || venta.estado === 'pendiente') continue;
@@ -67,8 +81,24 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
     }
     const cliente = venta.clienteId === undefined ? undefined : clientesPorId.get(venta.clienteId);
     const deCliente = venta.clienteId !== undefined && cliente?.general !== true;
-    const costoDe = (linea: Doc<'ventas'>['items'][number]) => linea.costoUnitario ?? r.costos.get(linea.productoId) ?? 0;
-    sumarVentas(dia, venta.moneda, cifrasDeVentaAceptada(venta, costoDe, deCliente));
+    const datosDe: DatosDeLinea = (linea) => ({
+      costo: linea.costoUnitario ?? r.costos.get(linea.productoId) ?? 0,
+      categoria: categoriaDeLinea(linea, r.categorias.get(linea.productoId)),
+    });
+    sumarVentas(
+      dia,
+      venta.moneda,
+      cifrasDeVentaAceptada(venta, (linea) => datosDe(linea).costo, deCliente),
+    );
+    const clave = `${dia}|${venta.moneda}`;
+    detalles.set(clave, {
+      dia,
+      moneda: venta.moneda,
+      detalle: sumarDetalle(detalles.get(clave)?.detalle ?? null, detalleDeVentaAceptada(venta, datosDe)),
+    });
+    for (const [productoId, unidades] of unidadesPorProducto(venta)) {
+      productos.set(productoId, sumarVentaProducto(productos.get(productoId) ?? null, venta.fecha, unidades));
+    }
     if (deCliente) compras.set(venta.clienteId!, sumarCompra(compras.get(venta.clienteId!) ?? null, compraDeVenta(venta)));
   }
   for (const credito of r.creditos) {
@@ -110,6 +140,10 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
       ...suyas,
     })),
     base,
+    detalleDia: [...detalles.values()]
+      .filter((d) => !detalleVacio(d.detalle))
+      .map(({ dia, moneda, detalle }) => ({ tiendaId: r.tiendaId, dia, moneda, ...detalle })),
+    productos: [...productos.entries()].map(([productoId, ventas]) => ({ tiendaId: r.tiendaId, productoId, ...ventas })),
   };
 }
 
@@ -144,6 +178,7 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
       .withIndex('por_tienda_estado_y_resuelto', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'aprobado'))
       .collect(),
     costos: new Map(productos.map((p) => [p._id as string, p.costo])),
+    categorias: new Map(productos.map((p) => [p._id as string, p.categoriaNombre])),
   };
 }
 
@@ -170,9 +205,21 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
     .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
     .collect())
     await ctx.db.delete('baseClientesTienda', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesDetalleDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesDetalleDia', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesProducto')
+    .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesProducto', vieja._id);
   for (const { cifras, ...fila } of filas.ventasDia) await ctx.db.insert('resumenesVentasDia', { ...fila, ...cifras });
   for (const { cifras, ...fila } of filas.clientesDia) await ctx.db.insert('resumenesClientesDia', { ...fila, ...cifras });
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);
   await ctx.db.insert('baseClientesTienda', filas.base);
+  for (const fila of filas.detalleDia) await ctx.db.insert('resumenesDetalleDia', fila);
+  for (const fila of filas.productos) await ctx.db.insert('resumenesProducto', fila);
   return filas;
 }

@@ -4,9 +4,8 @@
 // an operating limit, past which the answer says it is partial) and the open credits. The period
 // is the store's last 30 calendar days, today included; amounts are in the store's currency, and
 // records in another currency stay out of them.
-import { deCentavos } from '@/domain/centavos';
-import { instanteEnZonaTienda, leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
-
+import { deCentavos } from '../reglas/centavos';
+import { instanteEnZonaTienda, leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import {
@@ -59,11 +58,11 @@ export function inicioDeDia(dia: string): number {
   return instanteEnZonaTienda(d.anio, d.mes, d.dia);
 }
 
-const redondear = (valor: number, decimales: number) => {
+export const redondear = (valor: number, decimales: number) => {
   const factor = 10 ** decimales;
   return Math.round(valor * factor) / factor;
 };
-const porcentaje = (parte: number, total: number, decimales = 1) => (total > 0 ? redondear((parte / total) * 100, decimales) : 0);
+export const porcentaje = (parte: number, total: number, decimales = 1) => (total > 0 ? redondear((parte / total) * 100, decimales) : 0);
 
 type FilaVentasDia = Pick<Doc<'resumenesVentasDia'>, 'moneda'> & CifrasVentasDia;
 

@@ -1,7 +1,7 @@
-import { api } from '@/backend/api';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
+import { api } from '../_generated/api';
 import { cantidadALaVenta, estaAgotado } from './publico';
 import { liberarUnidades, reservarUnidades, stockDisponible, tomarUnidades } from './reservasStock';
 

@@ -8,11 +8,14 @@ import {
   CIFRAS_CLIENTES_DIA,
   CIFRAS_VENTAS_DIA,
   centavos,
+  categoriaDeLinea,
   cifrasDePedidoNoAceptado,
   cifrasDeVentaAceptada,
   cifrasEnCero,
   compraDeVenta,
   creditoOtorgado,
+  detalleDeVentaAceptada,
+  detalleVacio,
   diaDe,
   diaDelAbono,
   diasDelCliente,
@@ -20,11 +23,16 @@ import {
   esProspectoSegun,
   sumarCifras,
   sumarCompra,
+  sumarDetalle,
+  sumarVentaProducto,
   todasEnCero,
+  unidadesPorProducto,
   type Cambios,
   type CifraClientesDia,
   type CifraVentasDia,
   type ComprasCliente,
+  type DatosDeLinea,
+  type DetalleDia,
 } from './cifrasResumen';
 
 async function filaVentasDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string) {
@@ -56,6 +64,38 @@ async function sumarClientesDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia:
   if (fila && todasEnCero(cifras, CIFRAS_CLIENTES_DIA)) await ctx.db.delete('resumenesClientesDia', fila._id);
   else if (fila) await ctx.db.patch('resumenesClientesDia', fila._id, cambiosDe(cifras, CIFRAS_CLIENTES_DIA));
   else if (!todasEnCero(cifras, CIFRAS_CLIENTES_DIA)) await ctx.db.insert('resumenesClientesDia', { tiendaId, dia, ...cifras });
+}
+
+export async function filaDetalleDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string) {
+  return await ctx.db
+    .query('resumenesDetalleDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId).eq('dia', dia).eq('moneda', moneda))
+    .unique();
+}
+
+async function sumarDetalleDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string, cambios: DetalleDia) {
+  const fila = await filaDetalleDia(ctx, tiendaId, dia, moneda);
+  const detalle = sumarDetalle(fila, cambios);
+  if (fila && detalleVacio(detalle)) await ctx.db.delete('resumenesDetalleDia', fila._id);
+  else if (fila) await ctx.db.patch('resumenesDetalleDia', fila._id, detalle);
+  else if (!detalleVacio(detalle)) await ctx.db.insert('resumenesDetalleDia', { tiendaId, dia, moneda, ...detalle });
+}
+
+export async function filaProducto(ctx: QueryCtx, tiendaId: Id<'negocios'>, productoId: string) {
+  return await ctx.db
+    .query('resumenesProducto')
+    .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId).eq('productoId', productoId))
+    .unique();
+}
+
+/** Each product of an accepted sale: its last sale and its units of the day. */
+async function resumirVentasProductos(ctx: MutationCtx, venta: Doc<'ventas'>) {
+  for (const [productoId, unidades] of unidadesPorProducto(venta)) {
+    const fila = await filaProducto(ctx, venta.tiendaId, productoId);
+    const despues = sumarVentaProducto(fila, venta.fecha, unidades);
+    if (fila) await ctx.db.patch('resumenesProducto', fila._id, despues);
+    else await ctx.db.insert('resumenesProducto', { tiendaId: venta.tiendaId, productoId, ...despues });
+  }
 }
 
 function cambiosDe<K extends string>(cifras: Record<K, number>, claves: readonly K[]): Record<K, number> {
@@ -119,13 +159,21 @@ async function clienteDeTexto(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: st
   return cliente && cliente.tiendaId === tiendaId ? cliente : null;
 }
 
-/** What it costs the store to sell a line: its recorded cost, or the product's for a line recorded without one. */
-async function costoDeLineas(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<Map<string, number>> {
-  const costos = new Map<string, number>();
+/**
+ * What it costs the store to sell a line and the category it counts under: what the line recorded,
+ * or its product's now for a line recorded without them.
+ */
+async function datosDeLineas(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<DatosDeLinea> {
+  const productos = new Map<string, Doc<'productos'> | null>();
   for (const linea of venta.items) {
-    costos.set(linea.productoId, linea.costoUnitario ?? (await ctx.db.get('productos', linea.productoId))?.costo ?? 0);
+    if ((linea.costoUnitario === undefined || linea.categoriaNombre === undefined) && !productos.has(linea.productoId)) {
+      productos.set(linea.productoId, await ctx.db.get('productos', linea.productoId));
+    }
   }
-  return costos;
+  return (linea) => {
+    const producto = productos.get(linea.productoId);
+    return { costo: linea.costoUnitario ?? producto?.costo ?? 0, categoria: categoriaDeLinea(linea, producto?.categoriaNombre) };
+  };
 }
 
 /** An accepted sale with a client of the book: the client's purchases, their days, and the base's counts. */
@@ -145,8 +193,9 @@ async function resumirCompraDeCliente(ctx: MutationCtx, venta: Doc<'ventas'>, cl
 }
 
 /**
- * A sale recorded, or an online order decided: an accepted sale adds its figures (and the client's
- * purchase), a refused or cancelled order its own; a pending order nothing yet.
+ * A sale recorded, or an online order decided: an accepted sale adds its figures (of its day, by
+ * category and promotion, by product, and the client's purchase), a refused or cancelled order its
+ * own; a pending order nothing yet.
  */
 export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Promise<void> {
   const venta = await ctx.db.get('ventas', ventaId);
@@ -159,14 +208,16 @@ export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Pro
   const cliente = await clienteDeTexto(ctx, venta.tiendaId, venta.clienteId);
   // The walk-in client is no client of the book; a sale naming a client since deleted still is one's.
   const deCliente = venta.clienteId !== undefined && cliente?.general !== true;
-  const costos = await costoDeLineas(ctx, venta);
+  const datos = await datosDeLineas(ctx, venta);
   await sumarVentasDia(
     ctx,
     venta.tiendaId,
     dia,
     venta.moneda,
-    cifrasDeVentaAceptada(venta, (linea) => costos.get(linea.productoId) ?? 0, deCliente),
+    cifrasDeVentaAceptada(venta, (linea) => datos(linea).costo, deCliente),
   );
+  await sumarDetalleDia(ctx, venta.tiendaId, dia, venta.moneda, detalleDeVentaAceptada(venta, datos));
+  await resumirVentasProductos(ctx, venta);
   if (!deCliente) return;
   await resumirCompraDeCliente(ctx, venta, cliente);
   // The counter sale records the client's purchase itself (model/fiados.ts); an accepted order is a

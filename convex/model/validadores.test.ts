@@ -2,8 +2,8 @@ import type { GenericValidator } from 'convex/values';
 import { v } from 'convex/values';
 
 import { modulosConvex } from '@devserver/modulosConvex';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
+import { instanteEnZonaTienda } from '../reglas/tiempo/calendarioTienda';
 import schema from '../schema';
 import { ARGUMENTOS } from './funciones';
 import {

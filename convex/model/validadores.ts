@@ -13,15 +13,14 @@ import {
   type VUnion,
 } from 'convex/values';
 
-import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
-import { VALORES_MOTIVO_REPORTE } from '@/domain/motivosReporte';
-import { ACCIONES_TIENDA, ROLES_TIENDA } from '@/domain/rolesTienda';
-import { DIAS_ATRAS_VENTA_POS } from '@/domain/ventas/fechaVentaPOS';
-import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
+import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '../reglas/largosTienda';
+import { CATEGORIAS } from '../reglas/listasReferencia';
+import { VALORES_MOTIVO_REPORTE } from '../reglas/motivosReporte';
+import { ACCIONES_TIENDA, ROLES_TIENDA } from '../reglas/rolesTienda';
+import { DIAS_ATRAS_VENTA_POS } from '../reglas/ventas/fechaVentaPOS';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../reglas/tiempo/calendarioTienda';
 
 // ---------------------------------------------------------------------------------------- bounds
-
 /**
  * The longest texts the screens let people type, or that they can show (most inputs set no limit:
  * these are lengths their cards and rows still show).

@@ -3,10 +3,9 @@
 // share this, so the total a cashier sees is the total that is recorded.
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { redondearACentavos } from '@/domain/centavos';
-import { desglosarIVA } from '@/domain/iva';
-import type { ItemVentaPOS } from '@/domain/ventas/ventaAbiertaPOS';
-
+import { redondearACentavos } from '../reglas/centavos';
+import { desglosarIVA } from '../reglas/iva';
+import type { ItemVentaPOS } from '../reglas/ventas/ventaAbiertaPOS';
 import type { Doc } from '../_generated/dataModel';
 import { MONTO_MAXIMO, tipoDescuentoManual } from './validadores';
 

@@ -1,10 +1,10 @@
-import { api } from '@/backend/api';
-import { formatearMonto } from '@/domain/formatearMonto';
-import type { ArgumentosVentaOnline } from '@/backend/funciones/ventas';
+import type { FunctionArgs } from 'convex/server';
+
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
-import { internal } from '../_generated/api';
+import { formatearMonto } from '../reglas/formatearMonto';
+import { api, internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { VIGENCIA_PROPUESTA_FIADO } from './fiados';
 import { TIENDA_SANCIONADA } from './permisos';
@@ -18,6 +18,8 @@ import {
   TIENDA_NO_OPERABLE,
   TOTAL_NO_POSITIVO,
 } from './ventaOnline';
+
+type ArgumentosVentaOnline = FunctionArgs<typeof api.ventas.crearVentaOnlineDesdeCarrito>;
 
 const DIA = 24 * 60 * 60 * 1000;
 

@@ -4,13 +4,12 @@
 // context prices with the same function, so the total shown is the total recorded.
 import { ConvexError } from 'convex/values';
 
-import { aCentavos, redondearACentavos } from '@/domain/centavos';
-import { formatearMonto } from '@/domain/formatearMonto';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
-import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
-import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
-import { datosEnvioValidos, metodoDeReferencia, metodosPagoOnline, type DatosEnvio } from '@/domain/ventas/pedidoOnline';
-
+import { aCentavos, redondearACentavos } from '../reglas/centavos';
+import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearEnZonaTienda } from '../reglas/tiempo/calendarioTienda';
+import { desglosarIVA, resolverTasaIVA } from '../reglas/iva';
+import { descuentoCupon } from '../reglas/ventas/descuentoCupon';
+import { datosEnvioValidos, metodoDeReferencia, metodosPagoOnline, type DatosEnvio } from '../reglas/ventas/pedidoOnline';
 import { internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';

@@ -9,11 +9,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { jsonToConvex, type JSONValue, type Value } from 'convex/values';
 import { WebSocketServer } from 'ws';
 
-import { esImagenDeTipo, tipoImagen } from '@/domain/tipoImagen';
-
+import { esImagenDeTipo, tipoImagen } from '../../convex/reglas/tipoImagen';
 import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from '../../convex/model/almacen';
 import { CUERPO_NO_JSON, MAXIMO_BYTES_INGEST, MAXIMO_BYTES_LOTE_INGEST } from '../../convex/model/ingest';
-
 import {
   crearServicioAuth,
   tablasVacias,

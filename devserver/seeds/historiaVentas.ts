@@ -3,9 +3,8 @@
 // client), and a shopper's online orders accepted, refused or cancelled. Deterministic for a given
 // `semilla`; dates count back from the seed's day. The stock is left as it is. The report
 // summaries are built afterwards from these records (resumenesDemo.ts).
-import { desglosarIVA, resolverTasaIVA } from '@/domain/iva';
-import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
-
+import { desglosarIVA, resolverTasaIVA } from '../../convex/reglas/iva';
+import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../../convex/reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
@@ -43,6 +42,8 @@ export type HistoriaVentas = {
   clientesExistentes?: readonly Id<'clientesTienda'>[];
   /** A shopper's client record and how many orders they placed online. */
   comprador?: { clienteId: Id<'clientesTienda'>; usuarioId: string; pedidos: number };
+  /** A percentage promotion on every product that a share of the counter sales of its last days applied. */
+  promocion?: { promocionId: Id<'promociones'>; titulo: string; porcentaje: number; ultimosDias: number; proporcion: number };
   semilla: number;
 };
 
@@ -67,33 +68,36 @@ const redondear = (monto: number) => Math.round(monto * 100) / 100;
 
 type Linea = Doc<'ventas'>['items'][number];
 
-function lineaDe(producto: Doc<'productos'>, cantidad: number, descuentoManual = 0): Linea {
+function lineaDe(producto: Doc<'productos'>, cantidad: number, descuentoManual = 0, porcentajePromocion = 0): Linea {
   const subtotal = redondear(producto.precio * cantidad);
+  const descuentoPromocional = redondear((subtotal * porcentajePromocion) / 100);
   return {
     productoId: producto._id,
     nombre: producto.nombre,
     cantidad,
     precioUnitario: producto.precio,
     subtotal,
-    descuentoPromocional: 0,
+    descuentoPromocional,
     descuentoManual,
     ...(descuentoManual > 0 ? { descuentoManualTipo: 'monto_fijo' as const, descuentoManualValor: descuentoManual } : {}),
-    total: redondear(subtotal - descuentoManual),
+    total: redondear(subtotal - descuentoPromocional - descuentoManual),
     costoUnitario: producto.costo,
+    categoriaNombre: producto.categoriaNombre ?? '',
   };
 }
 
 /** The money fields of a sale of these lines, VAT included in the prices. */
 function importes(tienda: Doc<'negocios'>, items: Linea[]) {
   const bruto = redondear(items.reduce((s, l) => s + l.subtotal, 0));
+  const descuentoPromocional = redondear(items.reduce((s, l) => s + l.descuentoPromocional, 0));
   const descuentoManual = redondear(items.reduce((s, l) => s + l.descuentoManual, 0));
-  const total = redondear(bruto - descuentoManual);
+  const total = redondear(bruto - descuentoPromocional - descuentoManual);
   const { neto, iva } = desglosarIVA(total, resolverTasaIVA(tienda.regimenIVA));
   return {
     subtotalSinDescuento: bruto,
-    descuentoPromocional: 0,
+    descuentoPromocional,
     descuentoManual,
-    descuentoTotal: descuentoManual,
+    descuentoTotal: redondear(descuentoPromocional + descuentoManual),
     subtotal: neto,
     impuesto: iva,
     total,
@@ -103,6 +107,9 @@ function importes(tienda: Doc<'negocios'>, items: Linea[]) {
 export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): void {
   const ahora = Date.now();
   const azar = generador(h.semilla);
+  // Apart, so a promotion leaves the rest of the history as it was.
+  const azarPromocion = generador(h.semilla + 7);
+  let usosPromocion = 0;
   const tienda = db.get(h.tiendaId)!;
   const moneda = tienda.configuracion.moneda;
   const productos = db.list('productos', (p) => p.tiendaId === h.tiendaId && p.estado === 'activo' && p.eliminadoEn === undefined);
@@ -144,8 +151,11 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
         : candidatos[azar.siguiente() < 0.5 ? azar.entero(Math.min(4, candidatos.length)) : azar.entero(candidatos.length)];
     const items: Linea[] = [];
     const cuantos = 1 + azar.entero(Math.min(3, productos.length));
+    const p = h.promocion;
+    const promocion = p !== undefined && haceDias < p.ultimosDias && azarPromocion.siguiente() < p.proporcion ? p : null;
+    const porcentaje = promocion?.porcentaje ?? 0;
     for (const producto of [...productos].sort(() => azar.siguiente() - 0.5).slice(0, cuantos)) {
-      items.push(lineaDe(producto, 1 + azar.entero(2)));
+      items.push(lineaDe(producto, 1 + azar.entero(2), 0, porcentaje));
     }
     if (cliente && azar.siguiente() < 0.08) {
       const [primera, ...resto] = items;
@@ -156,6 +166,7 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
           productos.find((p) => p._id === primera.productoId)!,
           primera.cantidad,
           redondear(primera.subtotal * 0.1),
+          porcentaje,
         ),
         ...resto,
       );
@@ -174,6 +185,10 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
         clienteTelefono: cliente?.telefono,
         items,
         ...dinero,
+        aplicarPromociones: promocion !== null,
+        promocionesAplicadas: promocion
+          ? [{ promocionId: promocion.promocionId, titulo: promocion.titulo, descuentoAplicado: dinero.descuentoPromocional }]
+          : [],
         descuentoManualNota: dinero.descuentoManual > 0 ? 'Cliente frecuente' : undefined,
         vendedorId: h.vendedor.id,
         vendedorNombre: h.vendedor.nombre,
@@ -181,6 +196,11 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
       }),
     );
     if (cliente) anotar(cliente._id, fecha, dinero.total);
+    if (promocion) usosPromocion += 1;
+  }
+  if (h.promocion) {
+    const promocion = db.get(h.promocion.promocionId)!;
+    db.patch(promocion._id, { usosActuales: promocion.usosActuales + usosPromocion });
   }
 
   if (h.comprador) {

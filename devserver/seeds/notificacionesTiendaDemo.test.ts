@@ -1,4 +1,4 @@
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { CUENTAS_DEMO, semillaDemo } from './semillaDemo';
@@ -31,13 +31,13 @@ it("gives the hardware store's centre every kind of row, with an order and a req
   const maria = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, correoMaria, claveMaria)).token);
   expect(await maria.query(api.notificaciones.contarNoLeidasPorTienda, { tiendaId })).toBe(0);
 
-  const ventaIds = page.flatMap((n) => (n.payload.datosExtra as { ventaId?: string }).ventaId ?? []);
+  const ventaIds = page.flatMap((n) => ((n.payload as { datosExtra?: { ventaId?: string } }).datosExtra ?? {}).ventaId ?? []);
   const estados = await jose.query(api.ventas.obtenerEstadosVentasPorIds, { tiendaId, ventaIds });
   expect(estados.map((e) => e.estado)).toEqual(['pendiente', 'aceptada']);
   const clavos = backend.db.first('productos', (p) => p.tiendaId === tiendaId && p.nombre.startsWith('Clavos'))!;
   expect(clavos.reservado).toBe(3);
 
-  const [abonoId] = (page[1].payload.datosExtra as { solicitudes: string[] }).solicitudes;
+  const [abonoId] = (page[1].payload as unknown as { datosExtra: { solicitudes: string[] } }).datosExtra.solicitudes;
   expect(await jose.query(api.fiadosUsuario.obtenerDetalleAbonosPorIds, { tiendaId, abonoIds: [abonoId] })).toMatchObject([
     { clienteNombre: 'Carmen López', monto: 200, estado: 'pendiente', saldoCredito: 600 },
   ]);

@@ -1,8 +1,7 @@
 // The shopper's notification centre in the demo: Ana's inbox holds one notification of each kind
 // the centre groups (favourite products, stores, team invitations and their outcomes, the rest),
 // with a pending invitation to answer and a lapsed one; Jorge has an empty inbox, to be invited.
-import { obtenerEtiquetaRolTienda } from '@/domain/rolesTienda';
-
+import { obtenerEtiquetaRolTienda } from '../../convex/reglas/rolesTienda';
 import type { Id } from '../../convex/_generated/dataModel';
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Semilla } from './Semilla';

@@ -1,7 +1,6 @@
 // The demo store's promotions: seven of every kind and state, dated around the moment the seed
 // runs, so the list has a second page and the counter sale has some running.
-import { finDelDiaTienda, inicioDelDiaTienda } from '@/domain/tiempo/calendarioTienda';
-
+import { finDelDiaTienda, inicioDelDiaTienda } from '../../convex/reglas/tiempo/calendarioTienda';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import type { Id } from '../../convex/_generated/dataModel';

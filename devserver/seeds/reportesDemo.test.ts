@@ -1,8 +1,7 @@
 import { api } from '@convex/_generated/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
-import { instanteEnZonaTienda, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
-
+import { instanteEnZonaTienda, partesEnZonaTienda } from '../../convex/reglas/tiempo/calendarioTienda';
 import { CUENTAS_VARIEDADES } from './semillaVariedades';
 import { semillaDemo } from './semillaDemo';
 

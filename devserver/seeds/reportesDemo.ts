@@ -1,10 +1,12 @@
 // The demo's report data: Variedades Sofía's last 120 days (clients who joined over them, counter
-// sales rung up by its cashier, Ana Rocha's online orders, credits with payments, reminders sent),
+// sales rung up by its cashier, a quarter of the last 45 days' with its running promotion, Ana
+// Rocha's online orders, credits with payments, reminders sent),
 // so every view of its reports shows real figures; then every store's report summaries, built
 // from the records the seeds wrote, as the rebuild builds them.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
+import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarHistoriaVentas } from './historiaVentas';
 
 const DIA = 24 * 60 * 60 * 1000;
@@ -28,6 +30,7 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
   if (!tienda) throw new Error('the demo has no Variedades Sofía');
   const cajero = db.first('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'cajero');
   const comprador = db.first('clientesTienda', (c) => c.tiendaId === tienda._id && c.userId !== undefined);
+  const promocion = sembrarPromocionesVariedades(db, tienda);
   sembrarHistoriaVentas(db, {
     tiendaId: tienda._id,
     vendedor: { id: cajero?.userId ?? tienda.propietarioId, nombre: 'Pedro Sánchez' },
@@ -36,9 +39,67 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
     clientesNuevos: 16,
     clientesExistentes: comprador ? [comprador._id] : [],
     comprador: comprador?.userId ? { clienteId: comprador._id, usuarioId: comprador.userId, pedidos: 10 } : undefined,
+    promocion: { promocionId: promocion, titulo: 'Semana de la artesanía', porcentaje: 10, ultimosDias: 45, proporcion: 0.25 },
     semilla: 2025,
   });
   sembrarCreditosDemo(db, tienda);
+}
+
+/**
+ * The store's promotions: "Semana de la artesanía", 10 % on everything, running for the last 45
+ * days and two more weeks (a quarter of the counter sales since applied it), one scheduled and one
+ * paused. Gives the running one.
+ */
+function sembrarPromocionesVariedades(db: BaseDeDatosLocal, tienda: Doc<'negocios'>): Id<'promociones'> {
+  const ahora = Date.now();
+  const producto = (nombre: string) => db.first('productos', (p) => p.tiendaId === tienda._id && p.nombre === nombre)!._id;
+  const comun = { tiendaId: tienda._id, creadoEn: ahora - 46 * DIA };
+  const artesania = db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Semana de la artesanía',
+      descripcion: '10 % en toda la tienda.',
+      estado: 'activa',
+      valor: 10,
+      prioridad: 1,
+      fechaInicio: ahora - 45 * DIA,
+      fechaFin: ahora + 14 * DIA,
+    }),
+  );
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Caites 2x1',
+      descripcion: 'Lleva dos pares de caites y paga uno.',
+      tipo: 'bogo',
+      valor: 0,
+      bogoLleva: 2,
+      bogoPaga: 1,
+      prioridad: 2,
+      alcance: 'producto',
+      productosIds: [producto('Caites tradicionales')],
+      fechaInicio: ahora + 5 * DIA,
+      fechaFin: ahora + 20 * DIA,
+    }),
+  );
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      ...comun,
+      titulo: 'Bolsos C$100 menos',
+      descripcion: 'C$100 menos en cada bolso de cuero.',
+      estado: 'pausada',
+      tipo: 'monto_fijo',
+      valor: 100,
+      alcance: 'producto',
+      productosIds: [producto('Bolso de cuero')],
+      fechaInicio: ahora - 10 * DIA,
+      fechaFin: ahora + 30 * DIA,
+    }),
+  );
+  return artesania;
 }
 
 function sembrarCreditosDemo(db: BaseDeDatosLocal, tienda: Doc<'negocios'>): void {
@@ -134,10 +195,13 @@ export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'ne
       creditos: deLaTienda(db.list('creditosFiado')),
       abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
       costos: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo])),
+      categorias: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.categoriaNombre])),
     });
     for (const { cifras, ...fila } of filas.ventasDia) db.insert('resumenesVentasDia', { ...fila, ...cifras });
     for (const { cifras, ...fila } of filas.clientesDia) db.insert('resumenesClientesDia', { ...fila, ...cifras });
     for (const fila of filas.clientes) db.insert('resumenesCliente', fila);
     db.insert('baseClientesTienda', filas.base);
+    for (const fila of filas.detalleDia) db.insert('resumenesDetalleDia', fila);
+    for (const fila of filas.productos) db.insert('resumenesProducto', fila);
   }
 }

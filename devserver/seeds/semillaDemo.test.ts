@@ -1,4 +1,4 @@
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { CUENTAS_DEMO, semillaDemo } from './semillaDemo';

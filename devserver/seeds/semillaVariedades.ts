@@ -1,7 +1,6 @@
 // A demo store with a catalogue of several categories, over two pages of products, and its team
 // of every operative role: the products screen shows its chips, paging, states and blocked tabs.
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
-
+import type { CategoriaTienda } from '../../convex/reglas/categoriasTienda';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import { claveCategoriaGuardada, construirFilaProducto } from '../../convex/model/filaProducto';

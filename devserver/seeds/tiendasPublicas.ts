@@ -8,8 +8,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { HORARIOS_INICIALES } from '@/domain/HorarioDia';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
 
+import type { CategoriaTienda } from '../../convex/reglas/categoriasTienda';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import { cifrasDe } from '../../convex/model/cifrasResenias';

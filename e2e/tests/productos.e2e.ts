@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
-import { formatearMonto } from '@/domain/formatearMonto';
+import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUIS_RIVERA, PEDRO, SOFIA, type Cuenta } from '../cuentasDemo';

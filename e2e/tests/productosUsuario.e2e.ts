@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { tarjetaDeCategoria } from '../../src/detail-cards/tarjetaDeCategoria';
-import { ETIQUETAS_CATEGORIA_TIENDA } from '@/domain/categoriasTienda';
+import { ETIQUETAS_CATEGORIA_TIENDA } from '@convex/reglas/categoriasTienda';
 
+import { tarjetaDeCategoria } from '../../src/detail-cards/tarjetaDeCategoria';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { MARIA } from '../cuentasDemo';
 import {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import { ConvexClient } from 'convex/browser';
 import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
-import { api } from '@/backend/api';
-import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { api } from '@convex/_generated/api';
+import { diaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA } from '../cuentasDemo';

@@ -3,12 +3,12 @@
 // can neither sell nor add a product there; a shopper's browser session cannot put its product in a cart.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import { ConvexClient } from 'convex/browser';
 import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
-import { api } from '../../src/backend/api';
+import type { Id } from '../../convex/_generated/dataModel';
+import { api } from '../../convex/_generated/api';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUCIA, MARIA } from '../cuentasDemo';
 import { abrirNavegador, backendUrl, captura, control, nuevaPaginaConSesion, webUrl } from '../support';
@@ -83,7 +83,7 @@ describe('a sanctioned store', () => {
         fechaVenta: Date.now(),
         aplicarPromociones: false,
         metodoPago: 'efectivo',
-        items: [{ productoId, cantidad: 1 }],
+        items: [{ productoId: productoId as Id<'productos'>, cantidad: 1 }],
       });
     const producto = (tiendaId: string) =>
       cliente.mutation(api.forms.forms.crearProductoRopa, {
@@ -114,7 +114,8 @@ describe('a sanctioned store', () => {
   it("keeps its product out of a shopper's cart, while another store's goes in", async () => {
     const compradora = await nuevaPaginaConSesion(navegador, LUCIA.email, LUCIA.password);
     const cliente = await clienteDelNavegador(compradora.page);
-    const agregar = (productoId: string) => cliente.mutation(api.carrito.agregarProductoActual, { productoId, cantidad: 1 });
+    const agregar = (productoId: string) =>
+      cliente.mutation(api.carrito.agregarProductoActual, { productoId: productoId as Id<'productos'>, cantidad: 1 });
     try {
       await assert.rejects(agregar(productoFarmacia), (e: Error) =>
         e.message.includes('Producto no disponible: su tienda está suspendida.'),

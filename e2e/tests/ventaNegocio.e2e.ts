@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { horaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { horaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, LUIS, MARIA } from '../cuentasDemo';

@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 import { ConvexReactClient } from 'convex/react';
 import { anyApi } from 'convex/server';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { iniciarBackendDePrueba, type BackendDePrueba } from '@test-support/backend';
 
 import { esRechazoDelBackend, registroConvex } from './registroConvex';

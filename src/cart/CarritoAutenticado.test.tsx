@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { CarritoItem } from '@/backend/funciones/carrito';
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { CarritoItem } from './tiposCarrito';
 import { CarritoAutenticado } from './CarritoAutenticado';
 import { avisarCuponUsado } from './cuponUsado';
 
@@ -22,13 +23,19 @@ const MAS = 'carrito:incrementarCantidadItemActual';
 const RESUMEN = 'carrito:getResumenTiendaActual';
 
 const linea = (id: string, tienda: 'A' | 'B', cantidad: number, subtotal: number): CarritoItem => ({
-  _id: id,
+  _id: id as Id<'carritoItems'>,
   cantidad,
   precioUnitario: subtotal / cantidad,
   subtotalCalculado: subtotal,
   ahorroPromocion: 0,
-  producto: { nombre: `Producto ${id}`, precioCalculado: subtotal / cantidad, tiendaId: tienda },
-  tienda: { _id: tienda, nombreComercial: `Tienda ${tienda}`, configuracion: { moneda: 'NIO' } },
+  producto: {
+    nombre: `Producto ${id}`,
+    imagenesUrls: [],
+    precio: subtotal / cantidad,
+    precioCalculado: subtotal / cantidad,
+    tiendaId: tienda as Id<'negocios'>,
+  },
+  tienda: { _id: tienda as Id<'negocios'>, nombreComercial: `Tienda ${tienda}`, configuracion: { moneda: 'NIO' } },
 });
 
 // Lines A, B, A: the chips read A then B, and A is listed and totalled.

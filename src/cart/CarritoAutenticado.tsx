@@ -5,15 +5,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { api } from '@convex/_generated/api';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from './crearCarritoEstilos';
 import { useCuponUsado } from './cuponUsado';
 import { CarritoListaProductos } from './lista/CarritoListaProductos';
-import { estadoCupon, monedaDeTienda, resumenTienda, seleccionTienda, tiendasDelCarrito, vistaItem } from './reglasCarrito';
+import {
+  estadoCupon,
+  monedaDeTienda,
+  resumenTienda,
+  seleccionTienda,
+  tiendasDelCarrito,
+  vistaItem,
+  type ItemCarritoVista,
+} from './reglasCarrito';
 import { CarritoResumenCompra } from './resumen/CarritoResumenCompra';
 import { EmptyCartState } from './resumen/EmptyCartState';
 import { useLineasCarrito, useMonedaUsuario, useResumenTienda, useTasaCambio, useValidacionCupon } from './useDatosCarrito';
@@ -65,7 +73,7 @@ export function CarritoAutenticado() {
   const decrementar = useMutation(api.carrito.decrementarCantidadItemActual);
   const eliminar = useMutation(api.carrito.eliminarItemActual);
   const cambioDeLinea = useCallback(
-    (mutacion: typeof incrementar, texto: string) => (carritoItemId: string) =>
+    (mutacion: typeof incrementar, texto: string) => (carritoItemId: ItemCarritoVista['id']) =>
       guardar(carritoItemId, { llamada: () => mutacion({ carritoItemId }), alGuardar: actualizar, fallo: { titulo: 'Carrito', texto } }),
     [guardar, actualizar],
   );
@@ -73,7 +81,7 @@ export function CarritoAutenticado() {
   const onDecrementar = useMemo(() => cambioDeLinea(decrementar, 'No se pudo disminuir la cantidad.'), [cambioDeLinea, decrementar]);
   const onEliminar = useMemo(() => {
     const quitar = cambioDeLinea(eliminar, 'No se pudo eliminar el producto del carrito.');
-    return async (id: string) => (await quitar(id)) === 'guardado';
+    return async (id: ItemCarritoVista['id']) => (await quitar(id)) === 'guardado';
   }, [cambioDeLinea, eliminar]);
 
   // An empty cart asks the backend once to settle lines it no longer shows; a failure may try again.

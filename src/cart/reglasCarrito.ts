@@ -1,11 +1,10 @@
 // What the cart screen derives from the loaded lines: the rows, the stores, the selected store's
 // totals and the coupon's state. The backend prices every line; this fills only what a line lacks.
-import type { CarritoItem, ResumenTiendaCarrito } from '@/backend/funciones/carrito';
-import type { ValidacionCupon } from '@/backend/funciones/promociones';
+import type { CarritoItem, ResumenTiendaCarrito, ValidacionCupon } from './tiposCarrito';
 
 /** One row of the cart list. */
 export type ItemCarritoVista = {
-  id: string;
+  id: CarritoItem['_id'];
   nombre: string;
   tiendaId: string;
   tiendaNombre: string;
@@ -32,7 +31,7 @@ export function vistaItem(item: CarritoItem): ItemCarritoVista {
   const precio = producto.precioCalculado ?? item.precioUnitario;
   const referencia = producto.precioOriginal ?? producto.precio ?? item.precioUnitario;
   return {
-    id: String(item._id),
+    id: item._id,
     nombre: producto.nombre,
     tiendaId: tiendaIdDe(item),
     tiendaNombre: item.tienda?.nombreComercial ?? 'Tienda desconocida',

@@ -3,10 +3,10 @@
 import { usePaginatedQuery, useQuery } from 'convex/react';
 import { useState } from 'react';
 
-import { api } from '@/backend/api';
-import type { CarritoItem } from '@/backend/funciones/carrito';
+import { api } from '@convex/_generated/api';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 
+import type { CarritoItem } from './tiposCarrito';
 import { monedaDeUsuario } from './reglasCarrito';
 
 export const PRIMERA_PAGINA_CARRITO = 5;

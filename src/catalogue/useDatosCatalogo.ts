@@ -1,7 +1,7 @@
 // What the products screen and its tabs read from the backend.
 import { usePaginatedQuery, useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export function useTiendaProductos(tiendaId: string | null) {
   return useQuery(api.negocios.getTiendaById, tiendaId ? { id: tiendaId } : 'skip');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { AtributosProducto } from '@/domain/atributosProducto';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { CategoriaSwitcher } from './CategoriaSwitcher';

@@ -3,7 +3,7 @@
  * and home essentials share theirs), reached by the category's short keys as the catalogue
  * stores them, or by its normalised label when it has none.
  */
-import { ETIQUETAS_CATEGORIA_TIENDA, normalizarClaveCategoriaProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
+import { ETIQUETAS_CATEGORIA_TIENDA, normalizarClaveCategoriaProducto, type CategoriaTienda } from '@convex/reglas/categoriasTienda';
 
 import type { NombreTarjeta } from './tarjetasDetalle';
 

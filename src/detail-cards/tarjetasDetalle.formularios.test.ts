@@ -1,4 +1,4 @@
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { categoriasConFormulario, clavesEscritasPorCategoria } from '@test-support/formularios/clavesEscritasPorCategoria';
 
 import { FILA_CODIGO_BARRAS, type DefinicionFila, type DefinicionTarjeta } from './filasDetalle';

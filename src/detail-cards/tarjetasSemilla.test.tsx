@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Doc } from '@convex/_generated/dataModel';
-
-import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
 import { semillaDemo } from '@devserver/seeds/semillaDemo';
 import { iniciarBackendDePrueba } from '@test-support/backend';
 import { categoriasConFormulario } from '@test-support/formularios/clavesEscritasPorCategoria';

@@ -4,7 +4,7 @@
  * never fails: what it cannot read gives its fallback.
  */
 
-import { diaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { diaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 /** "YYYY-MM-DD" dates are texts; a date may also be stored as epoch milliseconds. */
 export type ValorAtributo = string | number | boolean | readonly string[] | null;

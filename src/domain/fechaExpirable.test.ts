@@ -1,6 +1,6 @@
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { obtenerFechaExpirable } from '@/domain/fechaExpirable';
 import type { AtributosProducto } from '@/domain/atributosProducto';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 // Expected instants are built in local time (or the store's), so the table holds in any time zone.

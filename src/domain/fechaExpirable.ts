@@ -2,8 +2,8 @@
  * The expiry instant of a product, read from its attributes, for the inventory
  * figures that count what expires soon.
  */
+import { instanteEnZonaTienda, leerDiaEstricto } from '@convex/reglas/tiempo/calendarioTienda';
 import type { AtributosProducto } from '@/domain/atributosProducto';
-import { instanteEnZonaTienda, leerDiaEstricto } from '@/domain/tiempo/calendarioTienda';
 
 const LIMITE_FECHAS_MS = 8.64e15;
 

@@ -1,5 +1,5 @@
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatearFechaExpiracion, obtenerEstadoExpiracion } from '@/domain/fechaExpiracion';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 // Expected texts are written by Intl itself: a day as it stands, an instant on Managua's calendar.

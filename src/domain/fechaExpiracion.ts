@@ -3,7 +3,7 @@
  * and whether it has passed. Days are the store's calendar days ("America/Managua"),
  * as the inventory counts them, so a phone set to another zone sees the same day.
  */
-import { leerDiaEstricto, partesEnZonaTienda, type DiaCalendario } from '@/domain/tiempo/calendarioTienda';
+import { leerDiaEstricto, partesEnZonaTienda, type DiaCalendario } from '@convex/reglas/tiempo/calendarioTienda';
 
 export type EstadoExpiracion = 'expirado' | 'vigente';
 

@@ -1,5 +1,5 @@
+import * as iva from '@convex/reglas/iva';
 import { agregarIVA, desglosarIVA, nombrarRegimenIVA, obtenerFilasIVA, resumirFiscalTienda, tasaPorRegimen } from '@/domain/fiscalTienda';
-import * as iva from '@/domain/iva';
 import { formatMoney } from '@/domain/moneda';
 
 describe('resumirFiscalTienda', () => {

@@ -4,10 +4,11 @@
  * The tax functions are offered here too, so a form takes its price rules from
  * one place.
  */
-import { desglosarIVA, tasaPorRegimen, type RegimenIVA } from '@/domain/iva';
-import { formatMoney, type Moneda } from '@/domain/moneda';
+import { desglosarIVA, tasaPorRegimen, type RegimenIVA } from '@convex/reglas/iva';
+import type { Moneda } from '@convex/reglas/moneda';
+import { formatMoney } from '@/domain/moneda';
 
-export { agregarIVA, desglosarIVA, tasaPorRegimen } from '@/domain/iva';
+export { agregarIVA, desglosarIVA, tasaPorRegimen } from '@convex/reglas/iva';
 
 /** The fields the forms read of the store's fiscal record. */
 export type ConfiguracionFiscalTienda = {

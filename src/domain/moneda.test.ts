@@ -1,13 +1,5 @@
-import {
-  convertAmount,
-  DEFAULT_CURRENCY,
-  DEFAULT_LOCALE,
-  formatCompactMoney,
-  formatCompactNumber,
-  formatMoney,
-  normalizeCurrency,
-  SUPPORTED_CURRENCIES,
-} from '@/domain/moneda';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
+import { formatCompactMoney, formatCompactNumber, formatMoney, normalizeCurrency } from '@/domain/moneda';
 
 // What the locale decides (symbol, separators, grouping) is taken from Intl itself.
 const numero = (v: number, locale = 'es-NI') => new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(v);
@@ -26,15 +18,6 @@ const partesDeCero = (codigo: string, locale = 'es-NI') =>
     maximumFractionDigits: 0,
   }).formatToParts(0);
 const simbolo = (codigo: string, locale = 'es-NI') => partesDeCero(codigo, locale).find((p) => p.type === 'currency')!.value;
-
-describe('constants', () => {
-  it('offers the nine currencies in order, NIO by default and the es-NI locale', () => {
-    expect(SUPPORTED_CURRENCIES).toEqual(['NIO', 'USD', 'EUR', 'CRC', 'MXN', 'COP', 'GTQ', 'HNL', 'PAB']);
-    expect(DEFAULT_CURRENCY).toBe('NIO');
-    expect(DEFAULT_LOCALE).toBe('es-NI');
-    expect(Object.isFrozen(SUPPORTED_CURRENCIES)).toBe(true);
-  });
-});
 
 describe('normalizeCurrency', () => {
   it.each<[string | null | undefined, string]>([
@@ -184,24 +167,5 @@ describe('formatCompactMoney', () => {
     [2500, 'CORDOBAS', `CORDOBAS ${numero(2.5)}k`],
   ])('a refused code: %p in %j gives %j', (monto, codigo, esperado) => {
     expect(formatCompactMoney(monto, codigo)).toBe(esperado);
-  });
-});
-
-describe('convertAmount', () => {
-  it.each<[number | null | undefined, number | null | undefined, number]>([
-    [10, 36.6243, 366.24],
-    [100, 0.0273, 2.73],
-    [1, 1, 1],
-    [0.125, 1, 0.13],
-    [10, 0, 0],
-    [10, -1, 0],
-    [NaN, 2, 0],
-    [Infinity, 2, 0],
-    [10, Infinity, 0],
-    [10, NaN, 0],
-    [undefined, 2, 0],
-    [10, null, 0],
-  ])('%p at rate %p gives %p', (monto, tasa, esperado) => {
-    expect(convertAmount(monto, tasa)).toBe(esperado);
   });
 });

@@ -1,35 +1,11 @@
 /**
- * Amounts: currency codes, full and compact texts, and conversion by rate.
+ * Amount texts: full and compact, in the locale's currency format.
  * Symbols, separators and grouping come from the platform's Intl data.
  */
-
-/** An upper-case ISO 4217 currency code. A code outside the list is accepted and formatted all the same. */
-export type Moneda = string;
-
-export const SUPPORTED_CURRENCIES: readonly Moneda[] = Object.freeze(['NIO', 'USD', 'EUR', 'CRC', 'MXN', 'COP', 'GTQ', 'HNL', 'PAB']);
-
-export const DEFAULT_CURRENCY: Moneda = 'NIO';
-
-export const DEFAULT_LOCALE = 'es-NI';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador, type Moneda } from '@convex/reglas/moneda';
 
 const SUFIJOS_COMPACTOS = ['', 'k', 'M', 'B', 'T', 'Q'] as const;
 const NIVEL_MAXIMO = SUFIJOS_COMPACTOS.length - 1;
-
-// Lists and cards format hundreds of amounts per screen; building an
-// Intl.NumberFormat on every call is the costly part, so they are cached by options.
-const formateadores = new Map<string, Intl.NumberFormat>();
-
-/** A cached Intl.NumberFormat; throws RangeError for options the platform refuses. */
-export function formateador(locale: string, opciones: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const clave = `${locale}|${JSON.stringify(opciones)}`;
-  let nf = formateadores.get(clave);
-  if (!nf) {
-    // Throws RangeError for a code the platform refuses; nothing is cached then.
-    nf = new Intl.NumberFormat(locale, opciones);
-    formateadores.set(clave, nf);
-  }
-  return nf;
-}
 
 function numeroFinito(valor: unknown): number {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
@@ -112,12 +88,4 @@ export function formatCompactMoney(monto: number | null | undefined, moneda?: st
     .map((p) => p.value)
     .join('');
   return signo + cuerpo + entre + simbolo;
-}
-
-/** Amount times rate, rounded to the cent; 0 if either is not finite or the rate is not positive. */
-export function convertAmount(monto: number | null | undefined, tasa: number | null | undefined): number {
-  if (typeof monto !== 'number' || typeof tasa !== 'number') return 0;
-  if (!Number.isFinite(monto) || !Number.isFinite(tasa) || tasa <= 0) return 0;
-  // "+ 0" turns -0 into 0.
-  return Math.round(monto * tasa * 100) / 100 + 0;
 }

@@ -1,5 +1,5 @@
-import { ETIQUETAS_CATEGORIA_TIENDA, PRUEBAS_CATEGORIA, type CategoriaTienda } from '@/domain/categoriasTienda';
-import { CATEGORIAS } from '@/domain/listasReferencia';
+import { ETIQUETAS_CATEGORIA_TIENDA, PRUEBAS_CATEGORIA, type CategoriaTienda } from '@convex/reglas/categoriasTienda';
+import { CATEGORIAS } from '@convex/reglas/listasReferencia';
 
 import { elegirCategoriaAgregar, elegirCategoriaEditar, nombraAlgunaCategoria, ORDEN_AGREGAR, ORDEN_EDITAR } from './ordenDespacho';
 

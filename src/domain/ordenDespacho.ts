@@ -14,7 +14,7 @@ import {
   PRUEBAS_CATEGORIA,
   PULPERIA_POR_SU_CLAVE,
   type CategoriaTienda,
-} from '@/domain/categoriasTienda';
+} from '@convex/reglas/categoriasTienda';
 
 /**
  * The add buttons' order: mobile before electronics. Beauty is asked last, so every label another

@@ -3,6 +3,7 @@
  * readings both product tables share: the stock text and whether there is a
  * picture.
  */
+import type { Id } from '@convex/_generated/dataModel';
 import type { AtributosProducto } from '@/domain/atributosProducto';
 import type { EstadoProducto } from '@/domain/estadoProducto';
 
@@ -16,8 +17,8 @@ export type InventarioProducto = {
 };
 
 export type Producto = {
-  readonly _id: string;
-  readonly tiendaId: string;
+  readonly _id: Id<'productos'>;
+  readonly tiendaId: Id<'negocios'>;
   readonly nombre: string;
   readonly descripcion: string;
   /** Sale price in the store currency, tax included. */

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { esRolOperativo } from '@/domain/rolesTienda';
+import { esRolOperativo } from '@convex/reglas/rolesTienda';
 import type { RolEnTienda } from '@/ui/hooks/useRolEnTienda';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';

@@ -1,6 +1,6 @@
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 /** The member's rights in the store, decided by the backend: undefined while they load or without a store id. */
 export function usePermisosTienda(tiendaId: string | null | undefined) {

@@ -4,7 +4,7 @@
  * `React.lazy(() => import('@/product-forms/FormularioProducto.diferido'))` gives the form of a
  * category; each form is also a named export, for a dispatch that picks them itself.
  */
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { PaginaAgregarProps, PaginaEditarProps } from '@/product-forms/common/marcos/paginasDeMarco';
 import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 

@@ -1,5 +1,5 @@
 /** Every category's add and edit form built so far, by the label of its store category. */
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { formulariosDe, type FormulariosCategoria } from '@/product-forms/common/marcos/formularioDe';
 import { CATEGORIA_ACCESORIO } from '@/product-forms/fashion-retail/accesorio/categoriaAccesorio';
 import { CATEGORIA_CALZADO } from '@/product-forms/fashion-retail/calzado/categoriaCalzado';

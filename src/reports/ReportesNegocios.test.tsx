@@ -9,6 +9,8 @@ import { ReportesNegociosAutenticado } from './ReportesNegocios';
 // jest.mock's factory runs before the imports, so it can only require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
+// The tabs' charts are the charts' own tests' business: here they draw nothing.
+jest.mock('./graficos/GraficoReporte', () => ({ GraficoReporte: () => null }));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { SafeAreaView: View };
@@ -41,6 +43,8 @@ const fijar = (nombre: string, valor: unknown) => act(() => consultasFalsas.fija
 beforeEach(() => {
   consultasFalsas.reiniciar();
   consultasFalsas.mutacion('reportesClientes:getReporteClientesResumen').mockResolvedValue(RESUMEN_POR_DEFECTO);
+  // The sales report stays under way: its own tests look at what it draws.
+  consultasFalsas.mutacion('reportesVentas:getReporteVentasRentabilidad').mockReturnValue(new Promise(() => undefined));
 });
 
 describe('the reports screen', () => {
@@ -53,7 +57,11 @@ describe('the reports screen', () => {
     await fijar(CHEQUEO, true);
     expect(pestanas()).toEqual(['Ventas', 'Productos', 'Promos', 'Clientes', 'Finanzas']);
     expect(elegida()).toBe('Ventas');
-    expect(screen.getByTestId('reporte-pendiente-Ventas')).toBeTruthy();
+    expect(screen.getByTestId('reporte-ventas')).toBeTruthy();
+    expect(consultasFalsas.mutacion('reportesVentas:getReporteVentasRentabilidad')).toHaveBeenCalledWith({
+      tiendaId: 't1',
+      periodo: 'Mes',
+    });
     expect(
       screen.getByText('Tu rol tiene acceso completo a reportes de ventas, productos, promociones, clientes y finanzas.'),
     ).toBeTruthy();
@@ -90,7 +98,7 @@ describe('the reports screen', () => {
     expect(screen.queryByText('Estados de tus clientes')).toBeNull();
     await fijar(DERECHOS, NADA);
     expect(screen.getByText('Tu rol no tiene acceso a módulos de reportes.')).toBeTruthy();
-    expect(screen.queryByTestId(/^reporte-pendiente-/)).toBeNull();
+    expect(screen.queryByTestId(/^reporte-(pendiente-|ventas)/)).toBeNull();
   });
 
   it('without a store id asks nothing and offers no tab', () => {

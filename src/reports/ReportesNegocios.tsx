@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { Clientes } from './clientes/Clientes';
+import Finanzas from './finanzas/Finanzas';
 import { LimiteErrorReporte } from './LimiteErrorReporte';
 import {
   banderasPestanas,
@@ -25,9 +27,11 @@ import {
   rolDelMiembro,
   type PestanaReporte,
 } from './pestanasReportes';
+import { Promociones } from './promociones/Promociones';
 import { ReportePendiente } from './ReportePendiente';
 import { ProveedorTiendaReporte } from './TiendaReporte';
 import { usePermisosReportes } from './usePermisosReportes';
+import { VentasRentabilidad } from './ventas/VentasRentabilidad';
 
 export const crearReportesNegociosEstilos = memoPorPaleta((colors: ColoresTema) => ({
   contenedor: { flex: 1 },
@@ -38,10 +42,14 @@ export const crearReportesNegociosEstilos = memoPorPaleta((colors: ColoresTema) 
 export type ReportesNegociosProps = {
   /** The route's store id; null when the route has none. */
   tiendaId: string | null;
+  /** How many times the screen has gained focus (the sales report runs again on each). */
+  enfoques?: number;
 };
 
 /** "Reportes": the session gate around the store's reports. */
 export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
+  const [enfoques, setEnfoques] = useState(0);
+  useFocusEffect(useCallback(() => setEnfoques((n) => n + 1), []));
   return (
     <PuertaSesion
       mensajeCarga="Cargando reportes..."
@@ -49,16 +57,20 @@ export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
       mensaje="Accede a tu cuenta para consultar ventas, productos, promociones, clientes y finanzas de tu negocio."
       ctaLabel="Entrar a reportes"
     >
-      <ReportesNegociosAutenticado key={tiendaId ?? ''} tiendaId={tiendaId} />
+      <ReportesNegociosAutenticado key={tiendaId ?? ''} tiendaId={tiendaId} enfoques={enfoques} />
     </PuertaSesion>
   );
 }
 
 function Reporte({ pestana }: { pestana: PestanaReporte }) {
-  return pestana === 'Clientes' ? <Clientes /> : <ReportePendiente nombre={pestana} />;
+  if (pestana === 'Ventas') return <VentasRentabilidad />;
+  if (pestana === 'Promos') return <Promociones />;
+  if (pestana === 'Clientes') return <Clientes />;
+  if (pestana === 'Finanzas') return <Finanzas />;
+  return <ReportePendiente nombre={pestana} />;
 }
 
-export function ReportesNegociosAutenticado({ tiendaId }: ReportesNegociosProps) {
+export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: ReportesNegociosProps) {
   const { colors } = useTheme();
   const r = crearReportesNegociosEstilos(colors);
   const p = crearProductosEstilos(colors);
@@ -94,7 +106,7 @@ export function ReportesNegociosAutenticado({ tiendaId }: ReportesNegociosProps)
             <Text style={r.aviso}>Tu rol no tiene acceso a módulos de reportes.</Text>
           )}
           {banderas[seleccion] ? (
-            <ProveedorTiendaReporte tienda={{ tiendaId, moneda: normalizeCurrency(moneda) }}>
+            <ProveedorTiendaReporte tienda={{ tiendaId, moneda: normalizeCurrency(moneda), enfoques }}>
               {/* Keyed by tab: another tab starts from scratch, its boundary too. */}
               <LimiteErrorReporte key={seleccion}>
                 <Reporte pestana={seleccion} />

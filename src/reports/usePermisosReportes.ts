@@ -1,6 +1,6 @@
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 import type { RespuestasPermisos } from './pestanasReportes';
 

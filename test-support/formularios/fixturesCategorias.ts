@@ -1,7 +1,7 @@
 // A small filled product per category built on the form engine, as a user would fill its add
 // form, and the short key the stand-in stores for the category. The engine's table test runs
 // over these: a new category adds its fixture here.
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { ValorCampo } from '@/product-forms/common/DescripcionCampo';
 import type { ValoresProducto } from '@/product-forms/common/DescripcionFormulario';
 

@@ -1,10 +1,10 @@
+import type { Id } from '@convex/_generated/dataModel';
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { crearFormularioPromocionVacio } from '@/domain/promociones/formularioPromocion';
 import type { RegistroCrearPromocion } from '@/domain/promociones/guardarPromocion';
 import type { FormularioPromocion, Promocion, PromocionUi } from '@/domain/promociones/Promocion';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
 // Small builders shared by the promotion tests. Times are on the store clock (UTC−6).
-
 /** 5 March 2025, 14:35:42 in Managua. */
 export const AHORA_PROMO = instanteEnZonaTienda(2025, 3, 5, 14, 35, 42);
 
@@ -34,7 +34,7 @@ export const registroPromocion = (tiendaId: string, campos: Partial<RegistroCrea
 });
 
 export const promocionBackend = (campos: Partial<Promocion> = {}): Promocion => ({
-  _id: 'pr1',
+  _id: 'pr1' as Id<'promociones'>,
   tiendaId: 't1',
   titulo: '10 % en granos',
   estado: 'activa',
@@ -50,7 +50,7 @@ export const promocionBackend = (campos: Partial<Promocion> = {}): Promocion => 
 });
 
 export const promocionUi = (campos: Partial<PromocionUi> = {}): PromocionUi => ({
-  id: 'pr1',
+  id: 'pr1' as Id<'promociones'>,
   tiendaId: 't1',
   titulo: '10 % en granos',
   descripcion: 'En todo el pasillo',

@@ -1,11 +1,11 @@
-import type { ClientePOS } from '@/domain/ventas/clientePOS';
+import type { Id } from '@convex/_generated/dataModel';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import type { ProductoPOS } from '@/domain/ventas/productosPOS';
 import { crearVentaAbiertaPOS, type VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
 // Small builders shared by the counter-sale tests.
-
 export const productoPOS = (_id: string, campos: Partial<ProductoPOS> = {}): ProductoPOS => ({
-  _id,
+  _id: _id as Id<'productos'>,
   nombre: `Producto ${_id}`,
   precio: 100,
   estado: 'activo',

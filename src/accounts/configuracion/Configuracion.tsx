@@ -1,11 +1,11 @@
+import type { FunctionReturnType } from 'convex/server';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Alert, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSignOut } from '@/accounts/useSignOut';
-import type { TiendaComoMiembro, TiendaDelUsuario } from '@/backend/funciones/miembros';
+import type { api } from '@convex/_generated/api';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
@@ -19,10 +19,14 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { FilaAjuste } from '@/ui/widgets/FilaAjuste';
 import { FilaModoOscuro } from '@/ui/widgets/FilaModoOscuro';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
+import { useSignOut } from '@/accounts/useSignOut';
 
 import { etiquetaRolMiembro } from './etiquetaRolMiembro';
 import { OPCIONES_CONFIGURACION, type OpcionConfiguracion } from './opcionesConfiguracion';
 import { useCuentaActual, useMisTiendas } from './useDatosConfiguracion';
+
+type TiendaDelUsuario = FunctionReturnType<typeof api.miembros.misTiendasTodas>[number];
+type TiendaComoMiembro = FunctionReturnType<typeof api.miembros.misTiendasComoMiembro>[number];
 
 const LOGO = require('../../../assets/images/logo.png');
 

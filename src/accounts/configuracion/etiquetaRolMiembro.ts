@@ -1,4 +1,4 @@
-import { MAPA_ROLES_TIENDA } from '@/domain/rolesTienda';
+import { MAPA_ROLES_TIENDA } from '@convex/reglas/rolesTienda';
 
 /** The badge of a member-store card: the role's label by its exact key, else "Miembro". */
 export function etiquetaRolMiembro(rol: unknown): string {

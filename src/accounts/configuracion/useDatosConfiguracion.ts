@@ -1,7 +1,7 @@
 // What the account's settings hub reads: the account and the stores the person owns or belongs to.
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export function useCuentaActual() {
   return useQuery(api.auth.getCurrentUser, {});

@@ -4,11 +4,7 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { MarcoAuth } from '@/accounts/MarcoAuth';
-import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormControl, FormField, FormItem, FormLabel, FormMessage } from '@/ui/form/Form';
@@ -16,6 +12,10 @@ import { Button } from '@/ui/kit/Button';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import { PasswordInput } from '@/ui/kit/PasswordInput';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 
 import { esquemaIniciarSesion, type ValoresIniciarSesion } from './esquemasCuenta';
 import { useEnvioCuenta } from './useEnvioCuenta';

@@ -4,16 +4,16 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { api } from '@convex/_generated/api';
+import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
+import { Form } from '@/ui/form/Form';
+import { Button } from '@/ui/kit/Button';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
 import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
 import { esRechazoPorLimite } from '@/accounts/esRechazoPorLimite';
 import { esLimiteDelServicio } from '@/accounts/mensajeErrorAuth';
 import { MarcoAuth } from '@/accounts/MarcoAuth';
-import { api } from '@/backend/api';
-import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
-import { Form } from '@/ui/form/Form';
-import { Button } from '@/ui/kit/Button';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaOlvideClave, type ValoresOlvideClave } from './esquemasCuenta';

@@ -4,17 +4,17 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { MarcoAuth } from '@/accounts/MarcoAuth';
-import { esLimiteDelServicio, esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem, FormMessage } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { Checkbox } from '@/ui/kit/Checkbox';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { esLimiteDelServicio, esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 
 import { esquemaRegistro, type ValoresRegistro } from './esquemasCuenta';
 import { useEnvioCuenta } from './useEnvioCuenta';

@@ -4,15 +4,15 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { MarcoAuth } from '@/accounts/MarcoAuth';
-import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form } from '@/ui/form/Form';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { MarcoAuth } from '@/accounts/MarcoAuth';
+import { esSinConexion, mensajeErrorAuth, SIN_CONEXION } from '@/accounts/mensajeErrorAuth';
 
 import { crearResultadoEstilos } from './crearResultadoEstilos';
 import { esquemaNuevaClave, type ValoresNuevaClave } from './esquemasCuenta';

@@ -1,10 +1,9 @@
 import type { ServerResponse } from 'node:http';
-
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useQuery } from 'convex/react';
 import { Text } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
 

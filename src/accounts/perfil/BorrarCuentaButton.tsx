@@ -3,15 +3,15 @@ import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { esSinConexion, mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { authClient } from '@/backend/authClient';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { esSinConexion, mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 
 import { argumentosBorrado, estaConfirmado, PALABRA_CONFIRMACION } from './borradoCuenta';
 import { crearPerfilUsuarioEstilos } from './crearPerfilUsuarioEstilos';

@@ -4,10 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { mensajeErrorAuth, mensajeFallo } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { authClient } from '@/backend/authClient';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Form, FormField, FormItem } from '@/ui/form/Form';
@@ -19,6 +16,9 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CampoTextoCuenta } from '@/accounts/CampoTextoCuenta';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { mensajeErrorAuth, mensajeFallo } from '@/accounts/mensajeErrorAuth';
 
 import {
   confirmacionCoincide,

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Usuario } from '@/backend/funciones/usuarios';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -18,7 +17,7 @@ import { PerfilCargando } from './PerfilCargando';
 import { ProfileAvatarEditor } from './ProfileAvatarEditor';
 import { ProfileDetailsForm } from './ProfileDetailsForm';
 import { ProfileInformation } from './ProfileInformation';
-import { construirVistaPerfil } from './vistaPerfil';
+import { construirVistaPerfil, type Usuario } from './vistaPerfil';
 
 export const ANCHO_ESCRITORIO = 1024;
 

@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Usuario } from '@/backend/funciones/usuarios';
 import type { ServidorDev } from '@devserver/iniciarServidor';
 import { cerrarBackendDeApp, iniciarBackendDeApp, iniciarSesionApp, ProveedoresDePrueba } from '@test-support/render';
 
 import { ProfileDetailsForm } from './ProfileDetailsForm';
-import { construirVistaPerfil } from './vistaPerfil';
+import { construirVistaPerfil, type Usuario } from './vistaPerfil';
 
 const EMAIL = 'ana@ejemplo.ni';
-const PERFIL: Usuario = {
+const PERFIL: Partial<Usuario> = {
   id: 'cuenta-ana',
   nombre: 'Ana',
   apellido: 'Ruiz',
@@ -42,14 +41,14 @@ beforeAll(async () => {
 afterEach(() => cleanup());
 afterAll(() => cerrarBackendDeApp());
 
-function montar(perfil: Usuario) {
-  const ui = (p: Usuario) => (
+function montar(perfil: Partial<Usuario>) {
+  const ui = (p: Partial<Usuario>) => (
     <ProveedoresDePrueba>
       <ProfileDetailsForm user={construirVistaPerfil(p)} />
     </ProveedoresDePrueba>
   );
   const r = render(ui(perfil));
-  return { volverAPintar: (p: Usuario) => r.rerender(ui(p)) };
+  return { volverAPintar: (p: Partial<Usuario>) => r.rerender(ui(p)) };
 }
 
 const valor = (testID: string) => screen.getByTestId(testID).props.value;

@@ -2,12 +2,10 @@ import { useMutation } from 'convex/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
-import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
+import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@convex/reglas/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
 import { authClient } from '@/backend/authClient';
-import { getMonedaSugeridaPorPais, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { Input } from '@/ui/kit/Input';
@@ -15,6 +13,8 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, RELLENO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { conLimiteDeEspera } from '@/accounts/conLimiteDeEspera';
+import { mensajeErrorAuth } from '@/accounts/mensajeErrorAuth';
 
 import {
   argumentosActualizarPerfil,
@@ -136,7 +136,7 @@ export function ProfileDetailsForm({ user }: ProfileDetailsFormProps) {
         if (cuenta?.error) throw new Error(mensajeErrorAuth(cuenta.error, 'No se pudo actualizar la identidad de la cuenta.'));
         return conLimiteDeEspera(actualizarPerfil(argumentosActualizarPerfil(campos)));
       },
-      exito: ({ mensaje: propio }) => ({ titulo: 'Perfil', texto: propio || 'Cambios guardados correctamente.' }),
+      exito: () => ({ titulo: 'Perfil', texto: 'Cambios guardados correctamente.' }),
       // The backend's framing (request id, labels) is not for the user.
       fallo: (error) => ({ titulo: 'Perfil', texto: mensajeErrorAuth(error, 'No se pudo guardar el perfil.') }),
     });

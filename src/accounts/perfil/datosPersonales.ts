@@ -1,6 +1,11 @@
-import type { ArgsActualizarPerfil } from '@/backend/funciones/usuarios';
+import type { FunctionArgs } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 
 import { normalizarMoneda, type VistaPerfil } from './vistaPerfil';
+
+/** The six fields of the personal data form, always all of them. */
+export type ArgsActualizarPerfil = FunctionArgs<typeof api.usuarios.actualizarPerfil>;
 
 /** The personal data form's fields, as typed: the six the profile update takes. */
 export type CamposDatosPersonales = ArgsActualizarPerfil;

@@ -1,6 +1,4 @@
-import type { Usuario } from '@/backend/funciones/usuarios';
-
-import { construirVistaPerfil, type VistaPerfil } from './vistaPerfil';
+import { construirVistaPerfil, type Usuario, type VistaPerfil } from './vistaPerfil';
 
 const VACIA: VistaPerfil = {
   id: '',
@@ -18,7 +16,8 @@ const VACIA: VistaPerfil = {
 };
 
 describe('construirVistaPerfil', () => {
-  it.each<[string, Usuario, Partial<VistaPerfil>]>([
+  // Rows as they may arrive: the rule reads any record, whatever its fields' types.
+  it.each<[string, Record<string, unknown>, Partial<VistaPerfil>]>([
     ['an empty profile gives empty texts, no flags and NIO', {}, {}],
     [
       'names and country are trimmed; phone and address are kept as typed',
@@ -30,9 +29,8 @@ describe('construirVistaPerfil', () => {
         contacto: { telefono: ' 8888-1111 ', ubicacion: ' Nicaragua ', direccion: ' Km 5 ' },
       },
     ],
-    ['rolGlobal wins over role', { rolGlobal: 'superadmin', role: 'admin' }, { rol: 'superadmin' }],
-    ['role stands in when rolGlobal is absent', { role: 'admin' }, { rol: 'admin' }],
-    ['an empty rolGlobal is present, so role is not read', { rolGlobal: '', role: 'admin' }, { rol: '' }],
+    ['the global role is the role', { rolGlobal: 'superadmin' }, { rol: 'superadmin' }],
+    ['an empty global role stays empty', { rolGlobal: '' }, { rol: '' }],
     ['a lower-case currency with blanks is trimmed and upper-cased', { monedaPreferida: ' usd ' }, { monedaPreferida: 'USD' }],
     [
       'epoch milliseconds and ISO texts both become ISO (UTC)',
@@ -57,11 +55,11 @@ describe('construirVistaPerfil', () => {
       { email: 'ana@x.ni', image: 'https://x/a.png', emailVerificado: true, sincronizado: true, estadoCuenta: 'suspendida' },
     ],
   ])('%s', (_caso, usuario, esperado) => {
-    expect(construirVistaPerfil(usuario)).toEqual({ ...VACIA, ...esperado });
+    expect(construirVistaPerfil(usuario as Partial<Usuario>)).toEqual({ ...VACIA, ...esperado });
   });
 
   it('gives the same view for the same result', () => {
-    const usuario: Usuario = { nombre: 'Ana', fechaRegistro: 1_700_000_000_000, ciudad: 'León' };
+    const usuario: Partial<Usuario> = { nombre: 'Ana', fechaRegistro: 1_700_000_000_000, ciudad: 'León' };
     expect(construirVistaPerfil(usuario)).toEqual(construirVistaPerfil({ ...usuario }));
   });
 });

@@ -1,4 +1,9 @@
-import type { Usuario } from '@/backend/funciones/usuarios';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+/** The signed-in user's profile. */
+export type Usuario = NonNullable<FunctionReturnType<typeof api.usuarios.obtenerPerfil>>;
 
 /** What the profile's cards show, built once per query result. */
 export type VistaPerfil = {
@@ -37,7 +42,8 @@ export function normalizarMoneda(valor: unknown): string {
   return (texto(valor) ?? 'NIO').trim().toUpperCase();
 }
 
-export function construirVistaPerfil(usuario: Usuario): VistaPerfil {
+// Tolerant of a partial record: a field the backend left out counts as absent.
+export function construirVistaPerfil(usuario: Partial<Usuario>): VistaPerfil {
   const ubicacion = [usuario.ciudad, usuario.departamento, usuario.pais]
     .map(texto)
     .filter((parte): parte is string => parte !== undefined && parte.trim() !== '')
@@ -49,7 +55,7 @@ export function construirVistaPerfil(usuario: Usuario): VistaPerfil {
     email: texto(usuario.email) ?? '',
     image: texto(usuario.image) ?? '',
     emailVerificado: usuario.emailVerificado === true,
-    rol: texto(usuario.rolGlobal) ?? texto(usuario.role) ?? '',
+    rol: texto(usuario.rolGlobal) ?? '',
     estadoCuenta: texto(usuario.estadoCuenta) ?? '',
     pais: (texto(usuario.pais) ?? '').trim(),
     monedaPreferida: normalizarMoneda(usuario.monedaPreferida),

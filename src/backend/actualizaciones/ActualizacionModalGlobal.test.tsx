@@ -4,9 +4,9 @@ import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import type { WithoutSystemFields } from 'convex/server';
 import { AppState, Linking, Modal } from 'react-native';
 
-import { api } from '@/backend/api';
-import { nuevaActualizacion } from '@devserver/nuevoDocumento';
+import { api } from '@convex/_generated/api';
 import type { Doc, Id } from '@convex/_generated/dataModel';
+import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
 import { renderConTema } from '@test-support/renderConTema';
 

@@ -1,3 +1,4 @@
+import type { FunctionArgs } from 'convex/server';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from 'convex/react';
@@ -5,8 +6,7 @@ import Constants from 'expo-constants';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Linking, Modal, Pressable, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { ArgsActualizacionActiva } from '@/backend/funciones/actualizaciones';
+import { api } from '@convex/_generated/api';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearActualizacionEstilos } from './crearActualizacionEstilos';
@@ -21,6 +21,8 @@ import {
   type EstadoAccionOta,
 } from './textosActualizacion';
 import { TEXTO_BUSQUEDA_FALLIDA, useAppUpdates } from './useAppUpdates';
+
+type ArgsActualizacionActiva = FunctionArgs<typeof api.actualizaciones.obtenerActualizacionActiva>;
 
 export const CLAVE_ULTIMA_VISTA = 'ultimaActualizacionVista';
 export const CLAVE_POSPUESTAS = 'actualizacionesPosPuestas';

@@ -1,7 +1,7 @@
 import { useMutation } from 'convex/react';
 import { useEffect } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export const INTERVALO_HEARTBEAT_MS = 60000;
 

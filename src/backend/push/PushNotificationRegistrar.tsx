@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 import { abrirDestino } from './abrirDestino';
 import { registrar } from './registrar';

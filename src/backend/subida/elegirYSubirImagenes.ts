@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { tipoImagen } from '@convex/reglas/tipoImagen';
 import { mensajeDeError } from '@/domain/mensajeDeError';
-import { tipoImagen } from '@/domain/tipoImagen';
 
 import type { ImagenSubida } from './ImagenSubida';
 import { ArchivoNoEsImagen, type SubirImagen } from './subirImagenR2';

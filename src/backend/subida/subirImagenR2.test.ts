@@ -1,6 +1,6 @@
 import type { ConvexReactClient } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
 import type { EntidadSubida } from './ImagenSubida';

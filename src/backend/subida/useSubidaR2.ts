@@ -1,7 +1,7 @@
 import { useMutation } from 'convex/react';
 import { useCallback } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 import type { EntidadSubida } from './ImagenSubida';
 import { subirImagenR2, type SubirImagen } from './subirImagenR2';

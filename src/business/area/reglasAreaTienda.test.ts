@@ -1,6 +1,11 @@
-import type { AccesoTienda } from '@/backend/funciones/negocios';
-
-import { estaSancionada, estadoAreaTienda, textoInsigniaTienda, type DatosAreaTienda, type EstadoAreaTienda } from './reglasAreaTienda';
+import {
+  estadoAreaTienda,
+  estaSancionada,
+  textoInsigniaTienda,
+  type AccesoTienda,
+  type DatosAreaTienda,
+  type EstadoAreaTienda,
+} from './reglasAreaTienda';
 
 describe('textoInsigniaTienda', () => {
   it.each<[unknown, string | null]>([
@@ -22,13 +27,13 @@ describe('textoInsigniaTienda', () => {
 });
 
 describe('estaSancionada', () => {
+  const ACCESO: AccesoTienda = { sancionada: false, nombre: 'Pulpería', estado: 'activo' };
   it.each<[string, AccesoTienda | null | undefined, boolean]>([
     ['not arrived yet', undefined, false],
     ['no record', null, false],
-    ['sancionada false', { sancionada: false, nombre: 'Pulpería' }, false],
-    ['sancionada true', { sancionada: true }, true],
-    ['a record without the field', { nombre: 'Pulpería', estado: 'suspendido' }, false],
-    ['a truthy value that is not true', { sancionada: 'true' as unknown as boolean }, false],
+    ['sancionada false', ACCESO, false],
+    ['sancionada true', { ...ACCESO, sancionada: true, estado: 'suspendido' }, true],
+    ['a truthy value that is not true', { ...ACCESO, sancionada: 'true' as unknown as boolean }, false],
   ])('%s → %p', (_caso, acceso, esperado) => {
     expect(estaSancionada(acceso)).toBe(esperado);
   });
@@ -39,11 +44,11 @@ describe('estadoAreaTienda', () => {
   const SIN_SESION = { isLoading: false, isAuthenticated: false };
   const RESTAURANDO = { isLoading: true, isAuthenticated: false };
   const TIENDA = { _id: 'k7tienda' };
-  const SANCIONADA = { sancionada: true };
+  const SANCIONADA: AccesoTienda = { sancionada: true, nombre: 'Pulpería', estado: 'suspendido' };
 
   it.each<[string, Partial<DatosAreaTienda>, EstadoAreaTienda]>([
     ['a member, access pending', { tienda: TIENDA, acceso: undefined }, 'abierta'],
-    ['a member, not sanctioned', { tienda: TIENDA, acceso: { sancionada: false } }, 'abierta'],
+    ['a member, not sanctioned', { tienda: TIENDA, acceso: { ...SANCIONADA, sancionada: false, estado: 'activo' } }, 'abierta'],
     ['a member of a sanctioned store', { tienda: TIENDA, acceso: SANCIONADA }, 'suspendida'],
     ['sanctioned, before the record arrives', { tienda: undefined, acceso: SANCIONADA }, 'suspendida'],
     ['the record on its way', { tienda: undefined }, 'cargando'],

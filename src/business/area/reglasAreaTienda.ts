@@ -1,4 +1,9 @@
-import type { AccesoTienda } from '@/backend/funciones/negocios';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+/** Whether a store is sanctioned, with what the suspended-store screen tells about it. */
+export type AccesoTienda = NonNullable<FunctionReturnType<typeof api.negocios.estadoAccesoTienda>>;
 
 /** The unread badge: none unless above 0, then the whole count in plain digits, no cap. */
 export function textoInsigniaTienda(cuenta: unknown): string | null {

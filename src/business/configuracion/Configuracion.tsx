@@ -5,12 +5,12 @@ import { useRouter } from 'expo-router';
 import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { esRolOperativo } from '@convex/reglas/rolesTienda';
 import { usePanelNegocio } from '@/business/tienda/usePanelNegocio';
 import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 import { abrirWeb } from '@/config/abrirWeb';
 import { appVersion } from '@/config/config';
 import { etiquetaVersion } from '@/domain/etiquetaVersion';
-import { esRolOperativo } from '@/domain/rolesTienda';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Imagen } from '@/ui/imagenes/Imagen';

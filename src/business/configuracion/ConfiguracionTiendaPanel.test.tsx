@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ConvexError } from 'convex/values';
 import { Alert } from 'react-native';
 
-import type { RedSocialTienda } from '@/backend/funciones/negocios';
 import { leerConfiguracionPanel } from '@/business/tienda/leerConfiguracionPanel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { RedSocialTienda } from '../tienda/tiposPanelNegocio';
 import { ConfiguracionTiendaPanel, type ConfiguracionTiendaPanelProps } from './ConfiguracionTiendaPanel';
 
 // jest.mock's factory runs before the imports, so it can only require.

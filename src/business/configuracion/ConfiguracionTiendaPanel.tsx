@@ -3,15 +3,15 @@ import { useMutation } from 'convex/react';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Alert, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { EstadoBloqueTienda, FaltantesTienda, LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/funciones/negocios';
+import { api } from '@convex/_generated/api';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
 
+import type { EstadoBloqueTienda, FaltantesTienda, LegalFiscalTienda, PagosTienda, RedSocialTienda } from '../tienda/tiposPanelNegocio';
 import { crearConfiguracionPanelEstilos } from './crearConfiguracionPanelEstilos';
 import { CuerpoModalConfiguracion } from './CuerpoModalConfiguracion';
 import {

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LegalFiscalTienda, PagosTienda, RedSocialTienda } from '@/backend/funciones/negocios';
+import { obtenerInformacionRegimenIVA, REGIMENES_IVA, tasaPorRegimen } from '@convex/reglas/iva';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
+import { datosPlataforma } from '@/ui/perfilTienda/redesSociales';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
 import { GrupoOpciones, OpcionPildora } from '@/business/controles/OpcionPildora';
-import { datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import { obtenerInformacionRegimenIVA, REGIMENES_IVA, tasaPorRegimen } from '@/domain/iva';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { LegalFiscalTienda, PagosTienda, RedSocialTienda } from '../tienda/tiposPanelNegocio';
 import { crearConfiguracionPanelEstilos } from './crearConfiguracionPanelEstilos';
 import {
   ESTADOS_REGISTRO,

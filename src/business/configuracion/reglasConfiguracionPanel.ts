@@ -1,3 +1,9 @@
+import { obtenerInformacionRegimenIVA } from '@convex/reglas/iva';
+import type { PlataformaRedSocial } from '@/ui/perfilTienda/redesSociales';
+import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
+import { correoConForma } from '@/business/miembros/reglasMiembros';
+import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
+
 import type {
   ArgsActualizarConfiguracionPanel,
   EstadoBloqueTienda,
@@ -5,13 +11,8 @@ import type {
   EstadoTienda,
   LegalFiscalTienda,
   PagosTienda,
-  PlataformaRedSocial,
   RedSocialTienda,
-} from '@/backend/funciones/negocios';
-import { correoConForma } from '@/business/miembros/reglasMiembros';
-import { PLATAFORMAS_REDES } from '@/ui/perfilTienda/redesSociales';
-import type { ComercialTienda } from '@/business/tienda/leerConfiguracionPanel';
-import { obtenerInformacionRegimenIVA } from '@/domain/iva';
+} from '../tienda/tiposPanelNegocio';
 
 export type BloqueConfiguracion = 'legalFiscal' | 'comercial' | 'pagos' | 'estado' | 'redesSociales';
 

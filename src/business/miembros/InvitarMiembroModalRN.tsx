@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Alert, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { obtenerDefinicionRolTienda, type RolTienda } from '@/domain/rolesTienda';
+import { obtenerDefinicionRolTienda, type RolTienda } from '@convex/reglas/rolesTienda';
 import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -1,12 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { InvitacionTiendaFila } from '@/backend/funciones/miembros';
-import { obtenerEtiquetaRolTienda } from '@/domain/rolesTienda';
+import { obtenerEtiquetaRolTienda } from '@convex/reglas/rolesTienda';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
-import { etiquetaEstadoInvitacion } from './reglasMiembros';
+import { etiquetaEstadoInvitacion, type InvitacionTiendaFila } from './reglasMiembros';
 import { SkeletonMiembroRN } from './SkeletonMiembroRN';
 
 export type ListaInvitacionesRNProps = {

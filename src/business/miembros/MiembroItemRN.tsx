@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RolTienda } from '@/domain/rolesTienda';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
 import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -4,16 +4,15 @@ import { useState } from 'react';
 import { Alert, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import type { MiembroTiendaFila } from '@/backend/funciones/miembros';
-import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
-import type { RolTienda } from '@/domain/rolesTienda';
+import { api } from '@convex/_generated/api';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
 import type { PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+import { useTiendaIdRuta } from '@/business/tienda/useTiendaIdRuta';
 
 import { ConfirmDeleteModalRN } from './ConfirmDeleteModalRN';
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
@@ -29,6 +28,7 @@ import {
   puedeInvitarPerfil,
   sinMiembro,
   type MiembroTienda,
+  type MiembroTiendaFila,
 } from './reglasMiembros';
 import { PAGINA_MIEMBROS, useDatosMiembros } from './useDatosMiembros';
 
@@ -104,7 +104,7 @@ export function MiembrosTiendaAutenticada() {
       // The row shows the new role while the change is on its way, and the old one if it fails.
       llamada: () => {
         editar((actuales) => conRol(actuales, miembroId, rol));
-        return cambiarRol({ tiendaId, miembroId, rolNuevo: rol });
+        return cambiarRol({ tiendaId, miembroId: miembro.id, rolNuevo: rol });
       },
       alFallar: () => editar((actuales) => conRol(actuales, miembroId, miembro.rol)),
       exito: { titulo: 'Rol actualizado', texto: 'El cambio de rol se guardó y se notificó al miembro.' },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MAPA_ROLES_TIENDA, ROLES_TIENDA, type RolTienda } from '@/domain/rolesTienda';
+import { MAPA_ROLES_TIENDA, ROLES_TIENDA, type RolTienda } from '@convex/reglas/rolesTienda';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

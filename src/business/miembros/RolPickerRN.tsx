@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { MAPA_ROLES_TIENDA, ROLES_ASIGNABLES_TIENDA, type RolTienda } from '@/domain/rolesTienda';
+import { MAPA_ROLES_TIENDA, ROLES_ASIGNABLES_TIENDA, type RolTienda } from '@convex/reglas/rolesTienda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';

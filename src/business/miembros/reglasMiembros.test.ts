@@ -1,3 +1,5 @@
+import type { Id } from '@convex/_generated/dataModel';
+
 import {
   conRol,
   correoConForma,
@@ -9,8 +11,8 @@ import {
 } from './reglasMiembros';
 
 const EQUIPO: MiembroTienda[] = [
-  { id: 'm1', nombre: 'María', email: 'maria@demo.ni', rol: 'propietario' },
-  { id: 'm2', nombre: 'Carmen', email: 'Carmen@Demo.ni', rol: 'cajero' },
+  { id: 'm1' as Id<'miembros'>, nombre: 'María', email: 'maria@demo.ni', rol: 'propietario' },
+  { id: 'm2' as Id<'miembros'>, nombre: 'Carmen', email: 'Carmen@Demo.ni', rol: 'cajero' },
 ];
 
 describe('conRol: the optimistic change and its roll-back', () => {

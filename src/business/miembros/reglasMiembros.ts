@@ -1,4 +1,13 @@
-import type { EstadoInvitacion, MiembroTiendaFila } from '@/backend/funciones/miembros';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import type { Doc } from '@convex/_generated/dataModel';
+
+/** One member of a store's team as the members screen lists it; `id` is the membership's id. */
+export type MiembroTiendaFila = FunctionReturnType<typeof api.miembros.getMiembrosTiendaPaginated>['page'][number];
+/** One invitation the store has sent. */
+export type InvitacionTiendaFila = FunctionReturnType<typeof api.miembros.listarInvitacionesTiendaPaginated>['page'][number];
+export type EstadoInvitacion = Doc<'invitaciones'>['estado'];
 
 /** One row of the members list as the screen keeps it. */
 export type MiembroTienda = Pick<MiembroTiendaFila, 'id' | 'nombre' | 'email' | 'rol'>;

@@ -1,7 +1,7 @@
 // What the members screen reads: the right to see the team, then its members, invitations and counts.
 import { usePaginatedQuery, useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 /** Members and invitations come 5 a page. */
 export const PAGINA_MIEMBROS = 5;

@@ -1,3 +1,4 @@
+import type { FunctionReturnType } from 'convex/server';
 import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,14 +7,13 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import type { Usuario } from '@/backend/funciones/usuarios';
-import { alternarCategoria } from '@/business/tienda/alternarCategoria';
+import { api } from '@convex/_generated/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 
 import { crearNuevaTiendaEstilos } from './crearNuevaTiendaEstilos';
 import {
@@ -27,6 +27,8 @@ import {
 import { PasoIdentidadFiscal, PasoOperaciones, PasoPerfilPublico, PasoPersonalizacion } from './PasosNuevaTienda';
 import { leerCostoDelivery, registroCrearTienda } from './registroCrearTienda';
 import { erroresDelPaso } from './validacionNuevaTienda';
+
+type Usuario = NonNullable<FunctionReturnType<typeof api.usuarios.obtenerPerfil>>;
 
 const ULTIMO_PASO: PasoNuevaTienda = 3;
 

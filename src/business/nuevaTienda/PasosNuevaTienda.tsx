@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@convex/reglas/iva';
+import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
 import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
-import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@/domain/iva';
 import { elegirPais } from '@/business/panel/reglasPanelNegocio';
-import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@/domain/listasReferencia';
-import { SUPPORTED_CURRENCIES } from '@/domain/moneda';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
+import type { RegimenIVA } from '@convex/reglas/iva';
+import type { Moneda } from '@convex/reglas/moneda';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
-import type { RegimenIVA } from '@/domain/iva';
-import type { Moneda } from '@/domain/moneda';
 
 export type PasoNuevaTienda = 0 | 1 | 2 | 3;
 

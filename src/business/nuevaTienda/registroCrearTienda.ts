@@ -1,7 +1,12 @@
-import type { ArgsCrearTienda } from '@/backend/funciones/negocios';
+import type { FunctionArgs } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 import { siNoVacio } from '@/business/tienda/argumentosPanel';
 
 import type { FormularioNuevaTienda } from './formularioNuevaTienda';
+
+/** What the new-store wizard sends: the store's own field names, texts trimmed. */
+export type ArgsCrearTienda = FunctionArgs<typeof api.negocios.crearTienda>;
 
 // Any minus sign or dash, also the typographic ones a phone keyboard gives.
 const SIGNO = /[-\u2010-\u2015\u2212]/;

@@ -1,4 +1,4 @@
-import type { RegimenIVA } from '@/domain/iva';
+import type { RegimenIVA } from '@convex/reglas/iva';
 
 import { formularioInicial, type ErroresNuevaTienda, type FormularioNuevaTienda, type PasoNuevaTienda } from './formularioNuevaTienda';
 import { erroresDelPaso } from './validacionNuevaTienda';

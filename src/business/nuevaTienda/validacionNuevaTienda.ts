@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@/domain/largosTienda';
+import { LARGOS_MAXIMOS_TIENDA, mensajeLargoMaximo, type TextoLimitadoTienda } from '@convex/reglas/largosTienda';
 
 import type { CampoNuevaTienda, ErroresNuevaTienda, FormularioNuevaTienda, PasoNuevaTienda } from './formularioNuevaTienda';
 import { leerCostoDelivery } from './registroCrearTienda';

@@ -1,11 +1,11 @@
 import { Switch, Text, View } from 'react-native';
 
+import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
-import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@/domain/listasReferencia';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
-import type { PanelNegocio, PermisosPanel } from '@/backend/funciones/negocios';
+import type { Id } from '@convex/_generated/dataModel';
 import type { HorarioDia } from '@/domain/HorarioDia';
 import { consultasFalsas } from '@test-support/convexFalso';
+import { PERMISOS_PROPIETARIO } from '@test-support/panelNegocio';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { PanelNegocio, PermisosPanel } from '../tienda/tiposPanelNegocio';
 import { NegocioPrincipalAutenticado } from './NegocioPrincipal';
 
 // jest.mock's factory runs before the imports, so it can only require.
@@ -47,12 +49,14 @@ const HORARIOS = 'negocios:actualizarHorariosNegocioPanel';
 
 function vista(cambios: { nombre?: string; whatsapp?: string; permisos?: PermisosPanel; atencion?: unknown[] } = {}): PanelNegocio {
   return {
-    tiendaId: 'k7tienda',
+    tiendaId: 'k7tienda' as Id<'negocios'>,
     perfil: {
       hero: {
         nombreComercial: cambios.nombre ?? 'Pulpería La Esperanza',
         descripcion: 'Abarrotes del barrio.',
         categorias: ['Abarrotes y Pulpería'],
+        avatar: undefined,
+        imgBanner: undefined,
         estado: 'activo',
       },
       contacto: {
@@ -80,8 +84,12 @@ function vista(cambios: { nombre?: string; whatsapp?: string; permisos?: Permiso
       operaciones: { moneda: 'NIO', metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } },
       productosPreview: [],
     },
-    horarios: { atencion: (cambios.atencion ?? []) as HorarioDia[], resumen: {} },
-    permisos: cambios.permisos ?? { rolActual: 'propietario' },
+    horarios: {
+      atencion: (cambios.atencion ?? []) as HorarioDia[],
+      delivery: [],
+      resumen: { deliveryHabilitado: true, usaHorarioDeliverySeparado: false },
+    },
+    permisos: cambios.permisos ?? PERMISOS_PROPIETARIO,
   };
 }
 
@@ -171,7 +179,7 @@ describe('NegocioPrincipal: rights', () => {
     montar();
     pestana('Configuración');
     expect(tab('Configuración')).toBeSelected();
-    fijarVista(vista({ permisos: { rolActual: 'cajero', puedeVerConfiguracion: false } }));
+    fijarVista(vista({ permisos: { ...PERMISOS_PROPIETARIO, rolActual: 'cajero', puedeVerConfiguracion: false } }));
     expect(tab('Perfil')).toBeSelected();
   });
 });

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { PerfilPanel } from '@/backend/funciones/negocios';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
@@ -13,6 +12,7 @@ import { Card } from '@/ui/kit/Card';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { PerfilPanel } from '../tienda/tiposPanelNegocio';
 import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
 import { filasContacto, metodosActivos, tiendasEnMapa, type FilaContacto } from './reglasPanelNegocio';
 
@@ -190,7 +190,7 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
                 categoriaTienda={producto.categoriaTienda}
                 estado={producto.estado}
                 inventario={producto.inventario}
-                imagenesUrls={producto.imagenesUrls ?? producto.imagenes}
+                imagenesUrls={producto.imagenesUrls}
                 moneda={moneda}
                 mostrarBotonAgregar={false}
               />

@@ -1,6 +1,7 @@
-import type { PerfilPanel } from '@/backend/funciones/negocios';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
+import { PERFIL_PANEL_VACIO } from '@test-support/panelNegocio';
 
+import type { PerfilPanel } from '../tienda/tiposPanelNegocio';
 import {
   copiaEditable,
   copiaRecortada,
@@ -38,7 +39,8 @@ const PERFIL: PerfilPanel = {
   perfilPublico: true,
   redesSociales: [],
   delivery: { habilitado: false, zonas: [] },
-  operaciones: { moneda: 'NIO', metodosPago: { transferencia: true, efectivo: false, fiado: true } },
+  operaciones: { moneda: 'NIO', metodosPago: { transferencia: true, efectivo: false, fiado: true, pasarela: false } },
+  productosPreview: [],
 };
 
 describe('copiaEditable', () => {
@@ -50,14 +52,8 @@ describe('copiaEditable', () => {
       whatsapp: '',
     });
     expect(copiaEditable(null)).toEqual(PERFIL_EDITABLE_VACIO);
-    const sinNada: PerfilPanel = {
-      hero: { categorias: [] },
-      contacto: {},
-      ubicacion: {},
-      delivery: { zonas: [] },
-      operaciones: { metodosPago: {} },
-    };
-    expect(copiaEditable(sinNada)).toEqual(PERFIL_EDITABLE_VACIO);
+    // An empty profile: each text by its default, the public flag as the view sent it.
+    expect(copiaEditable(PERFIL_PANEL_VACIO)).toEqual({ ...PERFIL_EDITABLE_VACIO, perfilPublico: false });
   });
 });
 
@@ -221,7 +217,11 @@ describe('the "Perfil" tab from the profile', () => {
       { etiqueta: 'Dirección', valor: 'Barrio Altagracia, Managua, Managua, Nicaragua' },
       { etiqueta: 'Moneda', valor: 'NIO' },
     ]);
-    const vacio: PerfilPanel = { ...PERFIL, contacto: { telefonoPublico: '  ', direccion: '' }, operaciones: { metodosPago: {} } };
+    const vacio: PerfilPanel = {
+      ...PERFIL,
+      contacto: { ...PERFIL_PANEL_VACIO.contacto, telefonoPublico: '  ', direccion: '' },
+      operaciones: { ...PERFIL.operaciones, moneda: '' },
+    };
     expect(filasContacto(vacio)).toEqual([]);
     expect(filasContacto(null)).toEqual([]);
   });
@@ -237,7 +237,7 @@ describe('the "Perfil" tab from the profile', () => {
         longitude: -86.25,
       },
     ]);
-    expect(tiendasEnMapa({ ...PERFIL, hero: { categorias: [] } })[0].categoria).toBe('Sin categoría');
+    expect(tiendasEnMapa({ ...PERFIL, hero: { ...PERFIL.hero, categorias: [] } })[0].categoria).toBe('Sin categoría');
     expect(tiendasEnMapa(null)).toEqual([]);
   });
 

@@ -1,8 +1,9 @@
-import type { PerfilPanel } from '@/backend/funciones/negocios';
+import { DEPARTAMENTOS_NIC } from '@convex/reglas/listasReferencia';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import { PUNTO_POR_DEFECTO, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
-import { DEPARTAMENTOS_NIC } from '@/domain/listasReferencia';
+
+import type { PerfilPanel } from '../tienda/tiposPanelNegocio';
 
 export type PestanaPanel = 'Perfil' | 'Configuración' | 'Horarios';
 

@@ -1,5 +1,6 @@
-import type { ArgsActualizarPerfilPanel } from '@/backend/funciones/negocios';
 import { DIAS_SEMANA, type HorarioDia } from '@/domain/HorarioDia';
+
+import type { ArgsActualizarPerfilPanel } from './tiposPanelNegocio';
 
 /** The profile editor's working copy: every text present, "" when empty. */
 export type PerfilEditable = {

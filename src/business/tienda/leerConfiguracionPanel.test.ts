@@ -1,5 +1,4 @@
-import type { ConfiguracionPanel } from '@/backend/funciones/negocios';
-
+import type { ConfiguracionPanel } from './tiposPanelNegocio';
 import { leerConfiguracionPanel, normalizarMonedaComercial } from './leerConfiguracionPanel';
 
 describe('normalizarMonedaComercial', () => {
@@ -41,8 +40,8 @@ describe('leerConfiguracionPanel', () => {
   });
 
   it('keeps what the view sent and normalises only the commercial block', () => {
-    const configuracion: ConfiguracionPanel = {
-      comercial: { moneda: ' crc ', siguienteFactura: 0 },
+    const configuracion: Partial<ConfiguracionPanel> = {
+      comercial: { moneda: ' crc ', permitePromociones: false, siguienteFactura: 0 },
       pagos: { transferencia: true, efectivo: false, fiado: true, pasarela: false },
       estado: { estado: 'cerradoTemporal', estadoRegistro: 'completado', motivoModeracion: null },
       faltantes: { legalFiscal: ['RUC'], comercial: [] },

@@ -1,3 +1,5 @@
+import { SUPPORTED_CURRENCIES, type Moneda } from '@convex/reglas/moneda';
+
 import type {
   ComercialPanel,
   ConfiguracionPanel,
@@ -5,8 +7,7 @@ import type {
   FaltantesTienda,
   LegalFiscalTienda,
   PagosTienda,
-} from '@/backend/funciones/negocios';
-import { SUPPORTED_CURRENCIES, type Moneda } from '@/domain/moneda';
+} from './tiposPanelNegocio';
 
 /** The commercial block as the configuration panel takes it. */
 export type ComercialTienda = {
@@ -43,7 +44,7 @@ export function normalizarComercial(comercial: ComercialPanel | undefined): Come
 }
 
 /** Every block of the view, an absent one (or field) by its default. */
-export function leerConfiguracionPanel(configuracion: ConfiguracionPanel | null | undefined): BloquesConfiguracion {
+export function leerConfiguracionPanel(configuracion: Partial<ConfiguracionPanel> | null | undefined): BloquesConfiguracion {
   const legal = configuracion?.legalFiscal;
   const pagos = configuracion?.pagos;
   const estado = configuracion?.estado;

@@ -1,11 +1,9 @@
-import type { PanelNegocio, PermisosPanel } from '@/backend/funciones/negocios';
+import { panelNegocioDePrueba } from '@test-support/panelNegocio';
 
+import type { PanelNegocio, PermisosPanel } from './tiposPanelNegocio';
 import { leerDerechosPanel } from './leerDerechosPanel';
 
-const vista = (permisos?: PermisosPanel): PanelNegocio => ({
-  perfil: { hero: { categorias: [] }, contacto: {}, ubicacion: {}, delivery: { zonas: [] }, operaciones: { metodosPago: {} } },
-  ...(permisos ? { permisos } : {}),
-});
+const vista = (permisos: PermisosPanel): PanelNegocio => panelNegocioDePrueba({ permisos });
 
 const NADA = { puedeVerConfiguracion: false, puedeEditarConfiguracion: false, puedeGestionarHorarios: false, puedeEditarPerfil: false };
 const TODO = { puedeVerConfiguracion: true, puedeEditarConfiguracion: true, puedeGestionarHorarios: true, puedeEditarPerfil: true };
@@ -14,7 +12,6 @@ describe('leerDerechosPanel', () => {
   it.each<[string, PanelNegocio | null | undefined, object]>([
     ['still loading: nothing granted yet, and it says it is waiting', undefined, { cargando: true, rolActual: null, ...NADA }],
     ['null view', null, { cargando: false, rolActual: null, ...TODO }],
-    ['a view without permisos', vista(), { cargando: false, rolActual: null, ...TODO }],
     [
       'a cashier: each flag as the backend sent it',
       vista({
@@ -27,8 +24,8 @@ describe('leerDerechosPanel', () => {
       { cargando: false, rolActual: 'cajero', ...NADA },
     ],
     [
-      'flags left out grant, a false one refuses',
-      vista({ rolActual: 'admin_sucursal', puedeEditarConfiguracion: false }),
+      'each flag apart: a false one refuses only its own right',
+      vista({ rolActual: 'admin_sucursal', ...TODO, puedeEditarConfiguracion: false }),
       { cargando: false, rolActual: 'admin_sucursal', ...TODO, puedeEditarConfiguracion: false },
     ],
   ])('%s', (_caso, panel, esperado) => {

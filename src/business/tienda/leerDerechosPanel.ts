@@ -1,5 +1,6 @@
-import type { PanelNegocio, PermisosPanel } from '@/backend/funciones/negocios';
-import type { RolTienda } from '@/domain/rolesTienda';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
+
+import type { PanelNegocio, PermisosPanel } from './tiposPanelNegocio';
 
 type Bandera = Exclude<keyof PermisosPanel, 'rolActual'>;
 

@@ -1,6 +1,6 @@
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 /** Whether the backend lets the store's area open (or keeps it sanctioned): undefined while loading or without a store id. */
 export function useAccesoTienda(tiendaId: string | null) {

@@ -1,7 +1,8 @@
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { PanelNegocio } from '@/backend/funciones/negocios';
+import { api } from '@convex/_generated/api';
+
+import type { PanelNegocio } from './tiposPanelNegocio';
 
 /**
  * The preview products the dashboard shows. Every screen of the area asks with the same count, so

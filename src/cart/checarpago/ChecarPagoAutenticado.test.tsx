@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import { ChecarPagoAutenticado } from './ChecarPagoAutenticado';
 
 // jest.mock's factory runs before the imports, so it can only require.
@@ -32,7 +33,7 @@ const contexto = (
     ...usuario,
   },
   tienda: {
-    _id: 't1',
+    _id: 't1' as Id<'negocios'>,
     nombre: 'Pulpería',
     moneda: 'NIO',
     metodosPago: ['efectivo', 'fiado'],
@@ -42,7 +43,7 @@ const contexto = (
     direccion: 'Centro',
   },
   tiendasDisponibles: [],
-  items: [{ id: 'l1', nombre: 'Arroz', cantidad: 2, precio: 125 }],
+  items: [{ id: 'l1' as Id<'carritoItems'>, nombre: 'Arroz', cantidad: 2, precio: 125 }],
   subtotal: 250,
   ahorro: 0,
   ...cambios,
@@ -139,7 +140,10 @@ describe('ChecarPagoAutenticado', () => {
 
     // "Seguir comprando", a new line of the same store, "Continuar al pago" with the same route.
     act(() =>
-      consultasFalsas.fijar(CONTEXTO, contexto({ items: [{ id: 'l2', nombre: 'Frijoles', cantidad: 1, precio: 30 }], subtotal: 30 })),
+      consultasFalsas.fijar(
+        CONTEXTO,
+        contexto({ items: [{ id: 'l2' as Id<'carritoItems'>, nombre: 'Frijoles', cantidad: 1, precio: 30 }], subtotal: 30 }),
+      ),
     );
     expect(screen.queryByTestId('checkout-enviado')).toBeNull();
     expect(screen.getByTestId('checkout-panel-1')).toBeTruthy();

@@ -6,12 +6,12 @@ import { useEffect, useState } from 'react';
 import { Alert, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
-import { datosEnvioValidos, referenciaDeMetodo } from '@/domain/ventas/pedidoOnline';
+import { api } from '@convex/_generated/api';
+import { datosEnvioValidos, referenciaDeMetodo } from '@convex/reglas/ventas/pedidoOnline';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import { avisarCuponUsado } from '../cuponUsado';
 import { formatearMonto } from '../formatearMonto';
 import { CheckoutCargando } from './CheckoutCargando';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
-import { direccionEnvioValida, nombreEnvioValido, telefonoEnvioValido } from '@/domain/ventas/pedidoOnline';
+import { direccionEnvioValida, nombreEnvioValido, telefonoEnvioValido } from '@convex/reglas/ventas/pedidoOnline';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import { crearEstilosChecarPago } from './crearEstilosChecarPago';
 import { etiquetaMetodo, nombreCompleto, PASOS_CHECKOUT, type IdPaso } from './reglasChecarPago';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import { crearEstilosChecarPago } from './crearEstilosChecarPago';
 import { FilaItem } from './PanelesChecarPago';
 import { etiquetaMetodo } from './reglasChecarPago';

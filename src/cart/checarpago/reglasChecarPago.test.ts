@@ -1,5 +1,6 @@
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
+import type { Id } from '@convex/_generated/dataModel';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import {
   cuponDeRuta,
   descuentoCuponCheckout,
@@ -30,7 +31,7 @@ const CONTEXTO: ContextoCheckout = {
     emailVerificado: true,
   },
   tienda: {
-    _id: 't1',
+    _id: 't1' as Id<'negocios'>,
     nombre: 'Pulpería',
     moneda: 'NIO',
     metodosPago: ['efectivo'],
@@ -40,7 +41,7 @@ const CONTEXTO: ContextoCheckout = {
     direccion: 'Centro',
   },
   tiendasDisponibles: [],
-  items: [{ id: 'l1', nombre: 'Arroz', cantidad: 2, precio: 50 }],
+  items: [{ id: 'l1' as Id<'carritoItems'>, nombre: 'Arroz', cantidad: 2, precio: 50 }],
   subtotal: 100,
   ahorro: 0,
 };

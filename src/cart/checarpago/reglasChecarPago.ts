@@ -1,9 +1,9 @@
 // The checkout's rules: steps and method labels, the route's store and coupon, money in the
 // shopper's currency, the coupon's texts, and what still keeps the order from being confirmed.
-import type { ContextoCheckout } from '@/backend/funciones/carrito';
-import { redondearACentavos } from '@/domain/centavos';
-import { descuentoCupon } from '@/domain/ventas/descuentoCupon';
+import { redondearACentavos } from '@convex/reglas/centavos';
+import { descuentoCupon } from '@convex/reglas/ventas/descuentoCupon';
 
+import type { ContextoCheckout } from '../tiposCarrito';
 import { formatearMonto } from '../formatearMonto';
 
 export type IdPaso = 1 | 2 | 3;

@@ -5,17 +5,17 @@ import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyl
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearComprasEstilos } from './crearComprasEstilos';
-import { puedeCancelarse } from './reglasCompras';
+import { puedeCancelarse, type FilaCompraVista } from './reglasCompras';
 
 export type AccionesComprasUsuarioProps = {
-  compraId: string;
+  compraId: FilaCompraVista['id'];
   estado: string;
   cargandoDetalle?: boolean;
   cargandoCancelar?: boolean;
   cargandoRepetir?: boolean;
-  onVerDetalle: (compraId: string) => void;
-  onCancelar: (compraId: string) => void;
-  onRepetir: (compraId: string) => void;
+  onVerDetalle: (compraId: FilaCompraVista['id']) => void;
+  onCancelar: (compraId: FilaCompraVista['id']) => void;
+  onRepetir: (compraId: FilaCompraVista['id']) => void;
 };
 
 type BotonAccionProps = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CompraFila, DetalleCompra } from '@/backend/funciones/compras';
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { sesionFalsa } from '@test-support/estadoSesionFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { CompraFila, DetalleCompra } from './reglasCompras';
 import { MisCompras } from './MisCompras';
 
 // jest.mock's factory runs before the imports, so it can only require.
@@ -21,14 +22,15 @@ const DETALLE = 'compras:getDetalleCompra';
 const CANCELAR = 'compras:cancelarCompra';
 const REPETIR = 'compras:repetirCompra';
 
-const compra = (id: string, estado: string, campos: Partial<CompraFila> = {}): CompraFila => ({
-  _id: id,
+const compra = (id: string, estado: CompraFila['estado'], campos: Partial<CompraFila> = {}): CompraFila => ({
+  _id: id as Id<'ventas'>,
   fecha: Date.UTC(2025, 5, 10, 15),
   tiendaNombre: `Tienda ${id}`,
   totalEnMonedaUsuario: 120,
   monedaUsuario: 'NIO',
   tiendaMoneda: 'NIO',
   estado,
+  fiadoPorAceptar: false,
   ...campos,
 });
 
@@ -204,9 +206,10 @@ describe('MisCompras', () => {
       tiendaMoneda: 'USD',
       total: 50,
       referencia: '',
+      cliente: undefined,
       items: [
         {
-          productoId: 'x',
+          productoId: 'x' as Id<'productos'>,
           imagenProducto: '',
           nombreProducto: '',
           nombre: 'Audífonos',

@@ -5,8 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import type { ResultadoAccionCompra } from '@/backend/funciones/compras';
+import { api } from '@convex/_generated/api';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -24,7 +23,9 @@ import {
   filaCompraVista,
   FILTROS_ESTADO_COMPRA,
   PAGINA_COMPRAS,
+  type FilaCompraVista,
   type FiltroEstadoCompra,
+  type ResultadoAccionCompra,
 } from './reglasCompras';
 import { useAvisoCompras, type AvisoCompras } from './useAvisoCompras';
 
@@ -72,8 +73,8 @@ export function ComprasAutenticadas() {
   const e = crearComprasEstilos(colors);
 
   const [filtro, setFiltro] = useState<FiltroEstadoCompra>('todos');
-  const [abierta, setAbierta] = useState<string | null>(null);
-  const [aCancelar, setACancelar] = useState<string | null>(null);
+  const [abierta, setAbierta] = useState<FilaCompraVista['id'] | null>(null);
+  const [aCancelar, setACancelar] = useState<FilaCompraVista['id'] | null>(null);
   const { aviso, mostrar } = useAvisoCompras();
 
   const { results, status, loadMore } = usePaginatedQuery(api.compras.getUserComprasPaginated, argumentosFiltro(filtro), {
@@ -100,7 +101,7 @@ export function ComprasAutenticadas() {
     });
   };
 
-  const repetirCompraHandler = (compraId: string) =>
+  const repetirCompraHandler = (compraId: FilaCompraVista['id']) =>
     void repeticion.guardar(compraId, {
       llamada: () => repetir({ compraId }),
       exito: (resultado) => ({ titulo: '', texto: mensajeDe(resultado, 'Productos agregados al carrito.') }),

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { DetalleCompra, LineaCompra } from '@/backend/funciones/compras';
 import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearComprasEstilos } from './crearComprasEstilos';
-import { anchoPanelDetalle, lineasEntrega, textoFechaDetalle } from './reglasCompras';
+import { anchoPanelDetalle, lineasEntrega, textoFechaDetalle, type DetalleCompra, type LineaCompra } from './reglasCompras';
 
 const LOGO = require('../../../assets/images/logo-1.png');
 

@@ -1,4 +1,4 @@
-import type { CompraFila } from '@/backend/funciones/compras';
+import type { Id } from '@convex/_generated/dataModel';
 import { PALETA_CLARA } from '@/ui/theme/paletas';
 
 import {
@@ -11,6 +11,7 @@ import {
   lineasEntrega,
   textoFechaCompra,
   textoFechaDetalle,
+  type CompraFila,
 } from './reglasCompras';
 
 // 03:05 UTC on 1 January is still 31 December in Managua (UTC−6).
@@ -50,13 +51,14 @@ describe('the purchases rules', () => {
 
   it('names the store currency under the total only when it differs', () => {
     const compra = (monedaUsuario: string, tiendaMoneda: string): CompraFila => ({
-      _id: 'c1',
+      _id: 'c1' as Id<'ventas'>,
       fecha: NOCHE_VIEJA,
       tiendaNombre: 'Tecno',
       totalEnMonedaUsuario: 1825,
       monedaUsuario,
       tiendaMoneda,
       estado: 'pendiente',
+      fiadoPorAceptar: false,
     });
     expect(filaCompraVista(compra('NIO', 'USD'))).toEqual({
       id: 'c1',

@@ -1,9 +1,18 @@
 // The purchases screen's pure rules: the filter chips and their arguments, the date texts, the
 // state colours, the rows it draws and the detail drawer's width.
-import type { CompraFila } from '@/backend/funciones/compras';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatCompactMoney } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 import type { ColoresTema } from '@/ui/theme/paletas';
+
+/** One of the shopper's orders in the purchases list. */
+export type CompraFila = FunctionReturnType<typeof api.compras.getUserComprasPaginated>['page'][number];
+/** An order's detail; amounts in `tiendaMoneda`. */
+export type DetalleCompra = NonNullable<FunctionReturnType<typeof api.compras.getDetalleCompra>>;
+export type LineaCompra = DetalleCompra['items'][number];
+export type ResultadoAccionCompra = FunctionReturnType<typeof api.compras.cancelarCompra>;
 
 export type FiltroEstadoCompra = 'todos' | 'pendiente' | 'aceptada' | 'rechazada' | 'cancelada';
 
@@ -64,7 +73,7 @@ export function lineaMonedaOriginal(monedaUsuario: string, tiendaMoneda: string)
 }
 
 export type FilaCompraVista = {
-  id: string;
+  id: CompraFila['_id'];
   fecha: string;
   tiendaNombre: string;
   total: string;
@@ -75,7 +84,7 @@ export type FilaCompraVista = {
 
 export function filaCompraVista(compra: CompraFila): FilaCompraVista {
   return {
-    id: String(compra._id),
+    id: compra._id,
     fecha: textoFechaCompra(compra.fecha),
     tiendaNombre: compra.tiendaNombre,
     total: formatCompactMoney(compra.totalEnMonedaUsuario, compra.monedaUsuario),

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { PropuestaFiado } from '@/backend/funciones/fiadosConfirmacion';
-import type { FiadoUsuario } from '@/backend/funciones/fiadosUsuario';
+import type { Id } from '@convex/_generated/dataModel';
 import { formatCompactMoney } from '@/domain/moneda';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { FiadoUsuario, PropuestaFiado } from './reglasFiadosUsuario';
 import { FiadosAutenticados } from './FiadosAutenticados';
 
 // jest.mock's factory runs before the imports, so it can only require.
@@ -22,8 +22,8 @@ const DIA = 24 * 60 * 60 * 1000;
 
 function fila(creditoId: string, tiendaId: string, saldo: number, campos: Partial<FiadoUsuario> = {}): FiadoUsuario {
   return {
-    creditoId,
-    tiendaId,
+    creditoId: creditoId as Id<'creditosFiado'>,
+    tiendaId: tiendaId as Id<'negocios'>,
     tiendaNombre: tiendaId === 'f' ? 'Ferretería' : 'Bazar',
     fecha: Date.now() - 5 * DIA,
     fechaVencimiento: Date.now() + 20 * DIA,
@@ -45,7 +45,14 @@ const FILAS = [
   fila('credito-viejo01', 'f', 100, {
     montoPendienteAprobacionUsuario: 40,
     solicitudesPendientes: [
-      { abonoId: 'abono1', montoUsuario: 40, monedaUsuario: 'NIO', montoTienda: 40, monedaTienda: 'NIO', metodo: 'Pago en efectivo' },
+      {
+        abonoId: 'abono1' as Id<'abonosFiado'>,
+        montoUsuario: 40,
+        monedaUsuario: 'NIO',
+        montoTienda: 40,
+        monedaTienda: 'NIO',
+        metodo: 'Pago en efectivo',
+      },
     ],
   }),
 ];
@@ -165,7 +172,8 @@ describe('FiadosAutenticados', () => {
 
 describe('FiadosPendientes', () => {
   const propuesta = (creditoId: string, campos: Partial<PropuestaFiado> = {}): PropuestaFiado => ({
-    creditoId,
+    creditoId: creditoId as Id<'creditosFiado'>,
+    motivo: 'Fiado',
     monto: 1185,
     moneda: 'USD',
     creadoEn: Date.now() - DIA,

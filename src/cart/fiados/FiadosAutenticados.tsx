@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';

@@ -2,15 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { PropuestaFiado } from '@/backend/funciones/fiadosConfirmacion';
+import { api } from '@convex/_generated/api';
 import { formatCompactMoney } from '@/domain/moneda';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { BotonFiado } from './BotonFiado';
 import { crearFiadosUsuarioEstilos } from './crearFiadosUsuarioEstilos';
-import { cuentaRegresiva, fechaRegistro, mensajeRespuesta } from './reglasFiadosUsuario';
+import { cuentaRegresiva, fechaRegistro, mensajeRespuesta, type PropuestaFiado } from './reglasFiadosUsuario';
 
 type Decision = 'aceptar' | 'rechazar';
 
@@ -29,7 +28,7 @@ export function FiadosPendientes() {
   // One answer at a time per proposal; the others stay usable.
   const { enCurso, guardar } = useGuardadoPorClave();
 
-  const responder = (creditoId: string, decision: Decision) =>
+  const responder = (creditoId: PropuestaFiado['creditoId'], decision: Decision) =>
     void guardar(creditoId, {
       llamada: () => (decision === 'aceptar' ? aceptar : rechazar)({ creditoId }),
       exito: EXITO[decision],
@@ -60,7 +59,7 @@ type FilaPropuestaProps = {
   propuesta: PropuestaFiado;
   ahora: number;
   enviando: boolean;
-  onResponder: (creditoId: string, decision: Decision) => void;
+  onResponder: (creditoId: PropuestaFiado['creditoId'], decision: Decision) => void;
 };
 
 function FilaPropuesta({ propuesta: p, ahora, enviando, onResponder }: FilaPropuestaProps) {

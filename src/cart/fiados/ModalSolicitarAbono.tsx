@@ -13,15 +13,16 @@ import {
   textoChipPlazo,
   textoMontoInicial,
   type ClaveMetodo,
+  type DeudaFiado,
   type DiasExpiracion,
 } from './reglasFiadosUsuario';
 
 /** What a request is for: one credit, or the store's whole balance (no `creditoId`). */
 export type ObjetivoAbono = {
-  tiendaId: string;
+  tiendaId: DeudaFiado['tiendaId'];
   tienda: string;
   moneda: string;
-  creditoId?: string;
+  creditoId?: DeudaFiado['id'];
   referencia: string;
   totalDisponible: number;
 };

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { formatCompactMoney } from '@/domain/moneda';
 
 import {
@@ -25,7 +26,7 @@ const AHORA = Date.UTC(2026, 5, 15, 12);
 const DIA = 24 * 60 * 60 * 1000;
 
 const solicitud = (montoUsuario: number) => ({
-  id: `a${montoUsuario}`,
+  id: `a${montoUsuario}` as Id<'abonosFiado'>,
   montoUsuario,
   monedaUsuario: 'NIO',
   montoTienda: montoUsuario,
@@ -33,10 +34,15 @@ const solicitud = (montoUsuario: number) => ({
   metodo: 'Pago en efectivo',
 });
 
-function deuda(campos: Partial<DeudaFiado> = {}): DeudaFiado {
+// Ids as plain texts: the rules only compare them.
+function deuda({
+  id = 'c1',
+  tiendaId = 't1',
+  ...campos
+}: Partial<Omit<DeudaFiado, 'id' | 'tiendaId'>> & { id?: string; tiendaId?: string } = {}): DeudaFiado {
   return {
-    id: 'c1',
-    tiendaId: 't1',
+    id: id as Id<'creditosFiado'>,
+    tiendaId: tiendaId as Id<'negocios'>,
     tienda: 'Ferretería',
     fecha: AHORA - 10 * DIA,
     vencimiento: AHORA + 10 * DIA,
@@ -60,8 +66,8 @@ describe('a credit row', () => {
 
   it('maps the backend row field by field', () => {
     const fila = deudaDeFila({
-      creditoId: 'k1234567890',
-      tiendaId: 't9',
+      creditoId: 'k1234567890' as Id<'creditosFiado'>,
+      tiendaId: 't9' as Id<'negocios'>,
       tiendaNombre: 'Tecno',
       fecha: 1,
       fechaVencimiento: 2,
@@ -72,7 +78,14 @@ describe('a credit row', () => {
       monedaTienda: 'USD',
       estado: 'activo',
       solicitudesPendientes: [
-        { abonoId: 'a1', montoUsuario: 36.5, monedaUsuario: 'NIO', montoTienda: 1, monedaTienda: 'USD', metodo: 'Pago en efectivo' },
+        {
+          abonoId: 'a1' as Id<'abonosFiado'>,
+          montoUsuario: 36.5,
+          monedaUsuario: 'NIO',
+          montoTienda: 1,
+          monedaTienda: 'USD',
+          metodo: 'Pago en efectivo',
+        },
       ],
     });
     expect(fila).toMatchObject({ id: 'k1234567890', referencia: '#4567890', tienda: 'Tecno', monto: 365, montoTienda: 10, vencimiento: 2 });
@@ -162,7 +175,7 @@ describe('grouping and summary', () => {
 
   it('totals a store card; its available amount leaves out what awaits acceptance or approval', () => {
     const grupo = {
-      tiendaId: 'z',
+      tiendaId: 'z' as Id<'negocios'>,
       tienda: 'Zapatería',
       moneda: 'NIO',
       deudas: [

@@ -1,13 +1,21 @@
 // The shopper credit screen's rules: its display rows, the grouping by store and the summary,
 // the badge and button of a credit, the payment request's amount and expiry texts, the proposals'
 // countdown and the error text of an answer.
-import type { FiadoUsuario } from '@/backend/funciones/fiadosUsuario';
-import { formatCompactMoney, DEFAULT_CURRENCY } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { DEFAULT_CURRENCY } from '@convex/reglas/moneda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import { formatCompactMoney } from '@/domain/moneda';
 import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 
+/** One of the shopper's credits still owed: an open one, or a proposal to accept. */
+export type FiadoUsuario = FunctionReturnType<typeof api.fiadosUsuario.listarMisFiados>['page'][number];
+/** A proposal still to answer; the amount is in the store's currency `moneda`. */
+export type PropuestaFiado = FunctionReturnType<typeof api.fiadosConfirmacion.misPropuestasPendientes>[number];
+
 export type SolicitudVista = {
-  id: string;
+  id: FiadoUsuario['solicitudesPendientes'][number]['abonoId'];
   montoUsuario: number;
   monedaUsuario: string;
   montoTienda: number;
@@ -18,8 +26,8 @@ export type SolicitudVista = {
 
 /** One credit as the screen shows it. */
 export type DeudaFiado = {
-  id: string;
-  tiendaId: string;
+  id: FiadoUsuario['creditoId'];
+  tiendaId: FiadoUsuario['tiendaId'];
   tienda: string;
   fecha: number;
   vencimiento: number;
@@ -33,14 +41,14 @@ export type DeudaFiado = {
   solicitudesPendientes: SolicitudVista[];
 };
 
-export type GrupoDeudasTienda = { tiendaId: string; tienda: string; moneda: string; deudas: DeudaFiado[] };
+export type GrupoDeudasTienda = { tiendaId: FiadoUsuario['tiendaId']; tienda: string; moneda: string; deudas: DeudaFiado[] };
 
 export const referenciaCredito = (id: string) => `#${String(id).slice(-7).toUpperCase()}`;
 
 export function deudaDeFila(f: FiadoUsuario): DeudaFiado {
   return {
     id: f.creditoId,
-    tiendaId: String(f.tiendaId),
+    tiendaId: f.tiendaId,
     tienda: f.tiendaNombre,
     fecha: f.fecha,
     vencimiento: f.fechaVencimiento,

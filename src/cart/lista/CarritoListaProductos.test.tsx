@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 
 import type { ItemCarritoVista } from '../reglasCarrito';
@@ -10,7 +11,7 @@ import { filasMostradas } from './filasMostradas';
 import { DURACION_SALIDA_MS } from './useSalidaAnimada';
 
 const item = (id: string, campos: Partial<ItemCarritoVista> = {}): ItemCarritoVista => ({
-  id,
+  id: id as Id<'carritoItems'>,
   nombre: `Producto ${id}`,
   tiendaId: 'A',
   tiendaNombre: 'Tienda A',

@@ -11,10 +11,10 @@ import { filasMostradas, type FilaRetenida } from './filasMostradas';
 export type CarritoListaProductosProps = {
   items: ItemCarritoVista[];
   altoMaximo: number;
-  onIncrementar: (id: string) => void;
-  onDecrementar: (id: string) => void;
+  onIncrementar: (id: ItemCarritoVista['id']) => void;
+  onDecrementar: (id: ItemCarritoVista['id']) => void;
   /** Resolves true once the backend removed the line. */
-  onEliminar: (id: string) => Promise<boolean>;
+  onEliminar: (id: ItemCarritoVista['id']) => Promise<boolean>;
   /** The lines whose change or removal is in flight. */
   itemsProcesando: ReadonlySet<string>;
 };
@@ -44,7 +44,7 @@ export function CarritoListaProductos({
   }, []);
 
   const eliminar = useCallback(
-    async (id: string) => {
+    async (id: ItemCarritoVista['id']) => {
       const indice = items.findIndex((i) => i.id === id);
       if (indice < 0) return;
       cambiar(id, { item: items[indice], indice, saliendo: false });
@@ -53,7 +53,7 @@ export function CarritoListaProductos({
     },
     [items, onEliminar, cambiar],
   );
-  const salio = useCallback((id: string) => cambiar(id, null), [cambiar]);
+  const salio = useCallback((id: ItemCarritoVista['id']) => cambiar(id, null), [cambiar]);
 
   const filas = useMemo(() => filasMostradas(items, retenidas), [items, retenidas]);
 

@@ -17,10 +17,10 @@ export type FilaCarritoAnimadaProps = {
   bloqueado: boolean;
   /** The backend removed the line: the row fades out, then `onSalio` lets it go. */
   saliendo?: boolean;
-  onSalio?: (id: string) => void;
-  onIncrementar: (id: string) => void;
-  onDecrementar: (id: string) => void;
-  onEliminar: (id: string) => void;
+  onSalio?: (id: ItemCarritoVista['id']) => void;
+  onIncrementar: (id: ItemCarritoVista['id']) => void;
+  onDecrementar: (id: ItemCarritoVista['id']) => void;
+  onEliminar: (id: ItemCarritoVista['id']) => void;
 };
 
 export function FilaCarritoAnimada({
@@ -42,7 +42,12 @@ export function FilaCarritoAnimada({
   }, [saliendo, animarSalida, onSalio, id]);
 
   const inactivo = bloqueado || saliendo;
-  const boton = (icono: 'remove' | 'add' | 'trash-outline', etiqueta: string, accion: (id: string) => void, testID: string) => (
+  const boton = (
+    icono: 'remove' | 'add' | 'trash-outline',
+    etiqueta: string,
+    accion: (id: ItemCarritoVista['id']) => void,
+    testID: string,
+  ) => (
     <Pressable
       role="button"
       aria-label={etiqueta}

@@ -1,5 +1,5 @@
 // The texts and states of the cart summary, from what the cart screen gives it.
-import { convertAmount } from '@/domain/moneda';
+import { convertAmount } from '@convex/reglas/moneda';
 
 import { formatearMonto } from '../formatearMonto';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
+import type { Id } from '@convex/_generated/dataModel';
 import type { FormularioProductoProps } from '@/product-forms/FormularioProducto.diferido';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
-import type { Id } from '@convex/_generated/dataModel';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { renderConTema } from '@test-support/renderConTema';

@@ -2,18 +2,18 @@ import { useMutation } from 'convex/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { api } from '@/backend/api';
-import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
+import { api } from '@convex/_generated/api';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
 import type { Producto } from '@/domain/producto';
 import type { EstadoGuardado } from '@/ui/hooks/useGuardado';
 import { Card, CardContent, CardHeader } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla, { type ValorCelda } from '@/ui/widgets/Tabla';
+import { nombraAlgunaCategoria } from '@/domain/ordenDespacho';
+import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
 
 import { DialogoProducto } from '../despacho/DialogoProducto';
 import { renderEditorProducto, renderFormularioAgregar } from '../despacho/FormularioDespachado';
-import { nombraAlgunaCategoria } from '@/domain/ordenDespacho';
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
 import { AccionesProducto } from './AccionesProducto';
 import { EncabezadoCatalogo } from './EncabezadoCatalogo';
@@ -115,8 +115,10 @@ export function CatalogoTab({
   );
 
   const confirmarEliminarProducto = useCallback(
-    (productoId: string, nombre: string, guardar: EstadoGuardado['guardar']) => {
+    (id: string, nombre: string, guardar: EstadoGuardado['guardar']) => {
       if (!puedeEliminarProducto) return sinPermisos('Tu rol no tiene permiso para eliminar productos.');
+      const productoId = productos.find((p) => p._id === id)?._id;
+      if (productoId === undefined) return;
       Alert.alert('Eliminar producto', `¿Deseas eliminar ${nombre}? Esta acción no se puede deshacer.`, [
         { text: 'Cancelar', style: 'cancel' },
         {
@@ -131,7 +133,7 @@ export function CatalogoTab({
         },
       ]);
     },
-    [puedeEliminarProducto, eliminar],
+    [puedeEliminarProducto, eliminar, productos],
   );
 
   const celda = (columna: string, valor: ValorCelda, fila: FilaCatalogo) => {

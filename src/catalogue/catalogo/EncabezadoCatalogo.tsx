@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CATEGORIA_TODOS } from '@/domain/categoriasTienda';
+import { CATEGORIA_TODOS } from '@convex/reglas/categoriasTienda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';

@@ -1,5 +1,6 @@
-import { ETIQUETAS_CATEGORIA_TIENDA, SIN_CATEGORIA } from '@/domain/categoriasTienda';
-import { formatearMonto } from '@/domain/formatearMonto';
+import type { Id } from '@convex/_generated/dataModel';
+import { ETIQUETAS_CATEGORIA_TIENDA, SIN_CATEGORIA } from '@convex/reglas/categoriasTienda';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import type { Producto } from '@/domain/producto';
 
@@ -18,8 +19,8 @@ let siguienteId = 0;
 function producto(campos: Partial<Producto> = {}): Producto {
   siguienteId += 1;
   return {
-    _id: `p${siguienteId}`,
-    tiendaId: 't1',
+    _id: `p${siguienteId}` as Id<'productos'>,
+    tiendaId: 't1' as Id<'negocios'>,
     nombre: `Producto ${siguienteId}`,
     descripcion: '',
     precio: 100,

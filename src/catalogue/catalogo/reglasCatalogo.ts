@@ -10,9 +10,9 @@ import {
   normalizarTextoCategoria,
   obtenerCategoriaDeFiltro,
   SIN_CATEGORIA,
-} from '@/domain/categoriasTienda';
+} from '@convex/reglas/categoriasTienda';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import { obtenerEstadoNormalizado, type ColoresEstadoProducto } from '@/domain/estadoProducto';
-import { formatearMonto } from '@/domain/formatearMonto';
 import { obtenerTextoStock, tieneImagen, TEXTO_ILIMITADO, type Producto } from '@/domain/producto';
 
 export const COLUMNAS_CATALOGO = ['Imagen', 'Nombre', 'Categoría', 'Precio', 'Stock', 'Estado', 'Acciones'] as const;

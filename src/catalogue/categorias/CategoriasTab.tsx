@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
-import { formatearMonto } from '@/domain/formatearMonto';
 import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla from '@/ui/widgets/Tabla';

@@ -2,7 +2,7 @@
  * The categories tab's summary of the loaded products: the rows per category and what the
  * counted stock is worth at its sale price.
  */
-import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
 import type { Producto } from '@/domain/producto';
 
 // The category list is the catalogue's chip list.

@@ -1,13 +1,13 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { Producto } from '@/domain/producto';
 import type { FormularioProductoProps } from '@/product-forms/FormularioProducto.diferido';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { elegirCategoriaAgregar, elegirCategoriaEditar } from '@/domain/ordenDespacho';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
-import { elegirCategoriaAgregar, elegirCategoriaEditar } from '@/domain/ordenDespacho';
 
 export const SIN_FORMULARIO_AGREGAR = 'No hay un formulario específico disponible para esta categoría.';
 export const SIN_EDITOR = 'No hay un editor específico disponible para esta categoría.';

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert } from 'react-native';
 
-import { api } from '@/backend/api';
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from '@convex/_generated/api';
 import type { Id } from '@convex/_generated/dataModel';
+import Stats from '@/ui/widgets/Stats';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { renderConTema } from '@test-support/renderConTema';
-import Stats from '@/ui/widgets/Stats';
 
 import { CategoriasTab } from '../categorias/CategoriasTab';
 import { InventarioTab } from './InventarioTab';

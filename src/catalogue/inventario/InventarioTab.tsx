@@ -2,11 +2,11 @@ import { useMutation } from 'convex/react';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { api } from '@/backend/api';
-import { useMovimientosInventario, useProductosTienda } from '@/catalogue/useDatosCatalogo';
+import { api } from '@convex/_generated/api';
 import { obtenerColorEstadoProducto } from '@/domain/estadoProducto';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useMovimientosInventario, useProductosTienda } from '@/catalogue/useDatosCatalogo';
 
 import { InventarioTiendaPanel } from './InventarioTiendaPanel';
 import {
@@ -80,7 +80,7 @@ export function InventarioTab({ tiendaId, puedeAjustarInventario }: InventarioTa
       void guardar({
         llamada: () => {
           setAjusteGuardandoId(productoId);
-          return ajustar({ productoId, nuevaCantidad });
+          return ajustar({ productoId: producto._id, nuevaCantidad });
         },
         alGuardar: () => {
           setAjusteGuardandoId(null);

@@ -1,6 +1,6 @@
-import type { MovimientoInventario } from '@/backend/funciones/productos';
+import type { Id } from '@convex/_generated/dataModel';
+import { instanteEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import type { Producto } from '@/domain/producto';
-import { instanteEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
 
 import {
   aceptaTextoCantidad,
@@ -15,6 +15,7 @@ import {
   leerCantidadAjuste,
   lineasSnapshot,
   mapearMovimiento,
+  type MovimientoInventario,
   type StockAjustado,
 } from './reglasInventario';
 
@@ -25,8 +26,8 @@ type Campos = Partial<Omit<Producto, 'inventario'>> & { inventario?: Partial<Pro
 function producto(_id: string, campos: Campos = {}): Producto {
   const { inventario, ...resto } = campos;
   return {
-    _id,
-    tiendaId: 't1',
+    _id: _id as Id<'productos'>,
+    tiendaId: 't1' as Id<'negocios'>,
     nombre: _id,
     descripcion: '',
     precio: 10,
@@ -219,7 +220,10 @@ describe('snapshots and labels', () => {
 
 describe('movements', () => {
   const base: MovimientoInventario = {
-    _id: 'm1',
+    _id: 'm1' as Id<'movimientosInventario'>,
+    _creationTime: 0,
+    tiendaId: 't1' as Id<'negocios'>,
+    productoId: 'p1' as Id<'productos'>,
     tipo: 'ajuste',
     productoNombre: 'Leche',
     cantidad: -3,

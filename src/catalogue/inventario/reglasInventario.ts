@@ -2,13 +2,18 @@
  * The inventory tab's rules: the rows and figures built from the loaded products, the quantity
  * field, and how a movement of the log and its snapshots are written.
  */
-import type { MovimientoInventario } from '@/backend/funciones/productos';
-import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
+import { partesEnZonaTienda, sumarDias } from '@convex/reglas/tiempo/calendarioTienda';
 import { obtenerEstadoNormalizado } from '@/domain/estadoProducto';
 import { obtenerFechaExpirable } from '@/domain/fechaExpirable';
 import { obtenerTextoStock, type Producto } from '@/domain/producto';
-import { partesEnZonaTienda, sumarDias } from '@/domain/tiempo/calendarioTienda';
 import type { AtributosProducto, ValorAtributo } from '@/domain/atributosProducto';
+
+/** One entry of a store's inventory log. */
+export type MovimientoInventario = FunctionReturnType<typeof api.productos.getMovimientosInventarioTiendaPaginated>['page'][number];
 
 export const TAMANO_PAGINA_INVENTARIO = 30;
 export const TAMANO_PAGINA_MOVIMIENTOS = 20;

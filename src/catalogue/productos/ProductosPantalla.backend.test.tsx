@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { RolTienda } from '@/domain/rolesTienda';
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { api } from '@convex/_generated/api';
 import type { Id } from '@convex/_generated/dataModel';
+import type { RolTienda } from '@convex/reglas/rolesTienda';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 import { silenciarRuidoEsperado } from '@test-support/esperarTexto';
 import { renderConTema } from '@test-support/renderConTema';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { obtenerMonedaTiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
 import { usePermisosProductos, useTiendaProductos } from '@/catalogue/useDatosCatalogo';
-import { obtenerMonedaTiendaPOS } from '@/domain/ventas/tiendaPOS';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { Card } from '@/ui/kit/Card';

@@ -1,6 +1,10 @@
-import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
-
-import { leerPermisosPantalla, mensajePestanaBloqueada, pestanaPermitida, type PestanaProductos } from './pestanasProductos';
+import {
+  leerPermisosPantalla,
+  mensajePestanaBloqueada,
+  pestanaPermitida,
+  type PermisosPantallaProductos,
+  type PestanaProductos,
+} from './pestanasProductos';
 
 const NINGUNO = leerPermisosPantalla(null);
 const con = (banderas: Partial<PermisosPantallaProductos>) => leerPermisosPantalla(banderas);

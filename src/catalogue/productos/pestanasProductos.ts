@@ -1,8 +1,13 @@
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+/** The member's rights on the products screen. */
+export type PermisosPantallaProductos = NonNullable<FunctionReturnType<typeof api.productos.getPermisosPantallaProductos>>;
 /**
  * The products screen's three tabs and the rights that block them: which tab may show, where the
  * screen moves when the active one is blocked, and what it reads of the store.
  */
-import type { PermisosPantallaProductos } from '@/backend/funciones/productos';
 
 export const PESTANAS_PRODUCTOS = ['Catálogo', 'Inventario', 'Categorías'] as const;
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { LARGO_MAXIMO_CLIENTE } from '@/domain/clientes/listadoClientes';
+import { LARGO_MAXIMO_CLIENTE } from '@convex/reglas/clientes/listadoClientes';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';

@@ -1,4 +1,4 @@
-import type { ClienteListado } from '@/backend/funciones/clientes';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   alternarOrden,
@@ -7,17 +7,25 @@ import {
   filasVisibles,
   fusionarPagina,
   ORDEN_INICIAL,
+  type ClienteListado,
   type Orden,
 } from './reglasBaseClientes';
 
 const cliente = (clienteId: string, nombre: string, campos: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId,
+  clienteId: clienteId as Id<'clientesTienda'>,
   nombre,
+  telefono: undefined,
+  email: undefined,
+  direccion: undefined,
+  notas: undefined,
+  limiteFiado: undefined,
   origen: 'Local',
   general: false,
   esProspecto: false,
+  ultimaCompra: undefined,
   totalComprado: 0,
   saldoPendiente: 0,
+  saldoOtrasMonedas: [],
   estadoCliente: 'Activo',
   ...campos,
 });

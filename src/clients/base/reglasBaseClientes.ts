@@ -1,7 +1,16 @@
 // The client base tab's rules: rows from the listing, pages merged by client, the shown rows.
-import type { ArgumentosListadoClientes, ClienteListado, ContactoCliente } from '@/backend/funciones/clientes';
+import type { FunctionArgs, FunctionReturnType } from 'convex/server';
 
-import { coincideBusquedaCliente, normalizarBusquedaClientes } from '@/domain/clientes/listadoClientes';
+import type { api } from '@convex/_generated/api';
+import { coincideBusquedaCliente, normalizarBusquedaClientes } from '@convex/reglas/clientes/listadoClientes';
+
+export type ArgumentosListadoClientes = FunctionArgs<typeof api.clientes.getClientesListado>;
+export type ListadoClientes = FunctionReturnType<typeof api.clientes.getClientesListado>;
+/** One client of the listing; amounts in the page's `moneda`, other currencies apart. */
+export type ClienteListado = ListadoClientes['items'][number];
+/** What the dialogs show and edit of a client, listed or as saved. */
+export type ContactoCliente = Pick<ClienteListado, 'nombre'> &
+  Partial<Pick<ClienteListado, 'telefono' | 'email' | 'direccion' | 'notas' | 'limiteFiado'>>;
 
 /** The listing's arguments without the page: what a set of pages belongs to. */
 export type ArgumentosSinPagina = Omit<ArgumentosListadoClientes, 'paginationOpts'>;
@@ -14,7 +23,7 @@ export const busquedaAplicada = normalizarBusquedaClientes;
 
 /** A row of the table, and what the detail dialog receives. */
 export type FilaCliente = {
-  id: string;
+  id: ClienteListado['clienteId'];
   nombre: string;
   telefono: string;
   email: string;
@@ -24,7 +33,7 @@ export type FilaCliente = {
 };
 
 /** A client, listed or as saved, as a row: absent texts empty, an absent limit 0. */
-export function filaDeCliente(id: string, cliente: ContactoCliente): FilaCliente {
+export function filaDeCliente(id: FilaCliente['id'], cliente: ContactoCliente): FilaCliente {
   return {
     id,
     nombre: cliente.nombre,

@@ -3,10 +3,9 @@
 import { useQuery } from 'convex/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { api } from '@/backend/api';
-import type { ClienteListado, ListadoClientes } from '@/backend/funciones/clientes';
+import { api } from '@convex/_generated/api';
 
-import { fusionarPagina, type ArgumentosSinPagina } from './reglasBaseClientes';
+import { fusionarPagina, type ArgumentosSinPagina, type ClienteListado, type ListadoClientes } from './reglasBaseClientes';
 
 /** The cursor belongs to one set of arguments. */
 type Paginado = { clave: string; cursor: string | null };

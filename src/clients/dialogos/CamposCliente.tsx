@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { LARGO_MAXIMO_CLIENTE } from '@/domain/clientes/listadoClientes';
+import { LARGO_MAXIMO_CLIENTE } from '@convex/reglas/clientes/listadoClientes';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { useEstilosClientes } from '../crearEstilosClientes';

@@ -1,3 +1,5 @@
+import type { Id } from '@convex/_generated/dataModel';
+
 import { filaDeCliente } from '../base/reglasBaseClientes';
 import {
   ALERTA_LIMITE,
@@ -62,7 +64,7 @@ describe('the form as the argument record', () => {
 
 describe('a listed client as a form and back', () => {
   it('writes the limit as the shortest decimal text, 0 for a client without one', () => {
-    const sinLimite = filaDeCliente('c1', { nombre: 'Luis' });
+    const sinLimite = filaDeCliente('c1' as Id<'clientesTienda'>, { nombre: 'Luis' });
     expect(mapClienteToForm(sinLimite)).toEqual({ ...FORMULARIO_CLIENTE_VACIO, nombre: 'Luis', limiteFiado: '0' });
     expect(mapClienteToForm({ ...sinLimite, limiteFiado: 1500.5 }).limiteFiado).toBe('1500.5');
     // Saving it untouched sends the limit 0.

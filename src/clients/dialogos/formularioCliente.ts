@@ -1,10 +1,13 @@
 // The client form: the editable copy of a client, and the argument record it becomes.
+import type { FunctionArgs } from 'convex/server';
 import * as z from 'zod/mini';
 
-import type { CamposCliente } from '@/backend/funciones/clientes';
-import { aCentavos, MONTO_MAXIMO } from '@/domain/centavos';
+import type { api } from '@convex/_generated/api';
+import { aCentavos, MONTO_MAXIMO } from '@convex/reglas/centavos';
 
 import type { FilaCliente } from '../base/reglasBaseClientes';
+
+export type CamposCliente = Omit<FunctionArgs<typeof api.clientes.crearCliente>, 'tiendaId'>;
 
 export type FormularioCliente = {
   nombre: string;

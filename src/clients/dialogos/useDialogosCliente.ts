@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 
 import { filaDeCliente, type FilaCliente } from '../base/reglasBaseClientes';

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
-import type { DecisionAbono } from '@/backend/funciones/fiadosUsuario';
-
+import type { Abono, DecisionAbono } from './reglasFiados';
 import { BotonAccion } from '../BotonAccion';
 import type { EstilosFiados } from './createStyles';
 
 export type BotonesDecisionProps = {
-  abonoId: string;
-  onDecidir: (abonoId: string, decision: DecisionAbono) => void;
+  abonoId: Abono['id'];
+  onDecidir: (abonoId: Abono['id'], decision: DecisionAbono) => void;
   ocupado: boolean;
   styles: EstilosFiados;
 };

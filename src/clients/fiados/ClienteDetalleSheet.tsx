@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Abono, CreditoFiado } from '@/backend/funciones/clientes';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
 import type { EstilosFiados } from './createStyles';
-import { etiquetaEstadoCredito, fechaFiado, montoConMoneda, referenciaCredito } from './reglasFiados';
+import { etiquetaEstadoCredito, fechaFiado, montoConMoneda, referenciaCredito, type Abono, type CreditoFiado } from './reglasFiados';
 
 /** The sheet's client: its detail once it arrived, else its row of the list. */
 export type ClienteHoja = { id: string; nombre: string; deudaTotal: number; creditos: CreditoFiado[]; historialAbonos: Abono[] };

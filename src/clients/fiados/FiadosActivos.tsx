@@ -3,13 +3,12 @@ import { useMutation } from 'convex/react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { DecisionAbono } from '@/backend/funciones/fiadosUsuario';
+import { api } from '@convex/_generated/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla from '@/ui/widgets/Tabla';
-
 import { ChipsOpciones } from '@/ui/widgets/ChipsOpciones';
+
 import { ClienteDetalleSheet, type ClienteHoja } from './ClienteDetalleSheet';
 import { ANCHO_ESCRITORIO_FIADOS, createStyles } from './createStyles';
 import { FiadosStatsCards } from './FiadosStatsCards';
@@ -30,6 +29,8 @@ import {
   paginaEnRango,
   totalPaginas,
   vencimientoPorDefecto,
+  type Abono,
+  type DecisionAbono,
   type FiltroCuentas,
 } from './reglasFiados';
 import {
@@ -144,7 +145,7 @@ export default function FiadosActivos({ tiendaId }: FiadosActivosProps) {
     });
   };
 
-  const decidir = (abonoId: string, decision: DecisionAbono) =>
+  const decidir = (abonoId: Abono['id'], decision: DecisionAbono) =>
     void guardadoDecision.guardar({
       llamada: () => resolver({ abonoId, decision }),
       fallo: { titulo: 'No se pudo resolver el abono', texto: 'Intenta nuevamente.' },

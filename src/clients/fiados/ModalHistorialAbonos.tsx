@@ -1,21 +1,19 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import type { Abono } from '@/backend/funciones/clientes';
-import type { DecisionAbono } from '@/backend/funciones/fiadosUsuario';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
 import { ModalCentrado } from '../ModalCentrado';
 import { BotonesDecision } from './BotonesDecision';
 import type { EstilosFiados } from './createStyles';
-import { etiquetaEstadoAbono, fechaFiado, montoConMoneda } from './reglasFiados';
+import { etiquetaEstadoAbono, fechaFiado, montoConMoneda, type Abono, type DecisionAbono } from './reglasFiados';
 
 export type ModalHistorialAbonosProps = {
   visible: boolean;
   onCerrar: () => void;
   abonos: readonly Abono[];
   monedaTienda: string;
-  onDecidir: (abonoId: string, decision: DecisionAbono) => void;
+  onDecidir: (abonoId: Abono['id'], decision: DecisionAbono) => void;
   decidiendo: boolean;
   styles: EstilosFiados;
   colors: ColoresTema;

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { ClienteListado } from '@/backend/funciones/clientes';
-
+import type { ClienteListado } from '../base/reglasBaseClientes';
 import { BotonAccion } from '../BotonAccion';
 import { ModalCentrado } from '../ModalCentrado';
 import { AccionesDialogo, CampoDialogo } from './CamposDialogo';

@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import type { DecisionAbono, SolicitudAbono } from '@/backend/funciones/fiadosUsuario';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
@@ -8,7 +7,7 @@ import { CabeceraDialogo } from '../CabeceraDialogo';
 import { ModalCentrado } from '../ModalCentrado';
 import { BotonesDecision } from './BotonesDecision';
 import type { EstilosFiados } from './createStyles';
-import { fechaFiado, montoConMoneda } from './reglasFiados';
+import { fechaFiado, montoConMoneda, type Abono, type DecisionAbono, type SolicitudAbono } from './reglasFiados';
 
 export type ModalSolicitudesPendientesProps = {
   visible: boolean;
@@ -18,7 +17,7 @@ export type ModalSolicitudesPendientesProps = {
   puedeCargarMas: boolean;
   cargandoMas: boolean;
   onCargarMas: () => void;
-  onDecidir: (abonoId: string, decision: DecisionAbono) => void;
+  onDecidir: (abonoId: Abono['id'], decision: DecisionAbono) => void;
   decidiendo: boolean;
   styles: EstilosFiados;
   colors: ColoresTema;

@@ -1,6 +1,7 @@
-import type { ClienteListado } from '@/backend/funciones/clientes';
+import type { Id } from '@convex/_generated/dataModel';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
+import type { ClienteListado } from '../base/reglasBaseClientes';
 import {
   creditosDePagina,
   cuentaPorCobrar,
@@ -19,13 +20,20 @@ import {
 } from './reglasFiados';
 
 const item = (clienteId: string, estadoCliente: ClienteListado['estadoCliente'], saldoPendiente: number): ClienteListado => ({
-  clienteId,
+  clienteId: clienteId as Id<'clientesTienda'>,
   nombre: `Cliente ${clienteId}`,
+  telefono: undefined,
+  email: undefined,
+  direccion: undefined,
+  notas: undefined,
+  limiteFiado: undefined,
   origen: 'Local',
   general: false,
   esProspecto: false,
+  ultimaCompra: undefined,
   totalComprado: 0,
   saldoPendiente,
+  saldoOtrasMonedas: [],
   estadoCliente,
 });
 

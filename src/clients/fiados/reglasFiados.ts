@@ -1,7 +1,10 @@
 // The receivables tab's rules: its rows, filter and figures, money and dates, the credit sheet's
 // pages, and what the payment and credit modals accept.
-import type { ClienteListado, EstadoAbono } from '@/backend/funciones/clientes';
-import { formateador, DEFAULT_CURRENCY, DEFAULT_LOCALE } from '@/domain/moneda';
+import type { FunctionArgs, FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import type { Doc } from '@convex/_generated/dataModel';
+import { formateador, DEFAULT_CURRENCY, DEFAULT_LOCALE } from '@convex/reglas/moneda';
 import {
   formatearEnZonaTienda,
   instanteEnZonaTienda,
@@ -9,7 +12,19 @@ import {
   partesEnZonaTienda,
   sumarDias,
   textoDia,
-} from '@/domain/tiempo/calendarioTienda';
+} from '@convex/reglas/tiempo/calendarioTienda';
+
+import type { ClienteListado } from '../base/reglasBaseClientes';
+
+type DetalleFiadoCliente = NonNullable<FunctionReturnType<typeof api.clientes.getDetalleFiadoCliente>>;
+/** One credit of a client, in the currency it was granted in. */
+export type CreditoFiado = DetalleFiadoCliente['creditos'][number];
+/** A payment of a client's history; "cliente" in `registradoPor` marks a shopper's request. */
+export type Abono = DetalleFiadoCliente['historialAbonos'][number];
+export type EstadoAbono = Doc<'abonosFiado'>['estado'];
+export type DecisionAbono = FunctionArgs<typeof api.fiadosUsuario.resolverAbonoPendiente>['decision'];
+/** A request waiting for the store, in the store's currency. */
+export type SolicitudAbono = FunctionReturnType<typeof api.fiadosUsuario.listarAbonosPendientesTienda>['page'][number];
 
 export type EstadoCuenta = 'moroso' | 'al-dia' | 'pagado';
 

@@ -2,7 +2,7 @@
 import { usePaginatedQuery, useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 import { usePaginasListado } from '../base/usePaginasListado';
 import { cuentaPorCobrar } from './reglasFiados';

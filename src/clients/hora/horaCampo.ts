@@ -1,5 +1,5 @@
 // The time-of-day field's rules: a 24-hour time text, its reading and "now" in Nicaragua.
-import { horaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import { horaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 const dosDigitos = (n: number) => String(n).padStart(2, '0');
 

@@ -3,24 +3,28 @@ import { useMutation, usePaginatedQuery } from 'convex/react';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { Recordatorio } from '@/backend/funciones/recordatorios';
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { Recordatorio } from './reglasRecordatorios';
 import RecordatoriosFiado from './RecordatoriosFiado';
 
 jest.mock('convex/react', () => ({ useMutation: jest.fn(), usePaginatedQuery: jest.fn() }));
 
 const recordatorio = (id: string, clienteNombre: string): Recordatorio => ({
-  _id: id,
-  clienteId: `c-${id}`,
+  _id: id as Id<'recordatorios'>,
+  clienteId: `c-${id}` as Id<'clientesTienda'>,
+  creditoId: undefined,
   clienteNombre,
   monto: 100,
   moneda: 'NIO',
   fechaProgramada: Date.UTC(2026, 2, 6, 15),
   estado: 'pendiente',
+  mensaje: undefined,
   tipo: 'cobro',
   canal: 'app',
   intentos: 0,
+  ultimoError: undefined,
   creadoEn: 0,
   actualizadoEn: 0,
 });

@@ -3,13 +3,13 @@ import { useMutation } from 'convex/react';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Alert, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ChipsOpciones } from '@/ui/widgets/ChipsOpciones';
 
 import { BotonAccion } from '../BotonAccion';
-import { ChipsOpciones } from '@/ui/widgets/ChipsOpciones';
 import { ANCHOS_COLUMNAS, crearEstilosRecordatorios } from './crearEstilosRecordatorios';
 import { DetalleRecordatorio } from './DetalleRecordatorio';
 import { RecordatorioFormModal } from './RecordatorioFormModal';

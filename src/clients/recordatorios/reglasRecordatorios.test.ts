@@ -1,4 +1,4 @@
-import type { Recordatorio } from '@/backend/funciones/recordatorios';
+import type { Id } from '@convex/_generated/dataModel';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
 import {
@@ -21,30 +21,47 @@ import {
   validarForm,
   type ClienteConFiado,
   type FilaRecordatorio,
+  type Recordatorio,
 } from './reglasRecordatorios';
 
 const recordatorio = (campos: Partial<Recordatorio> = {}): Recordatorio => ({
-  _id: 'r1',
-  clienteId: 'c1',
+  _id: 'r1' as Id<'recordatorios'>,
+  clienteId: 'c1' as Id<'clientesTienda'>,
+  creditoId: undefined,
   clienteNombre: 'Lucía',
   monto: 150.5,
   moneda: 'NIO',
   fechaProgramada: Date.UTC(2026, 2, 6, 2, 30),
   estado: 'pendiente',
+  mensaje: undefined,
   tipo: 'cobro',
+  canal: 'app',
+  intentos: 0,
+  ultimoError: undefined,
   creadoEn: 0,
   actualizadoEn: 0,
   ...campos,
 });
 
 const cliente: ClienteConFiado = {
-  id: 'c1',
+  id: 'c1' as Id<'clientesTienda'>,
   nombre: 'Lucía',
   telefono: '',
   saldoPendiente: 240,
   esOnline: true,
   moneda: 'NIO',
-  creditos: [{ id: 'k1', estado: 'activo', fecha: 0, vencimiento: 0, saldoPendiente: 90.25, montoOriginal: 100 }],
+  creditos: [
+    {
+      id: 'k1' as Id<'creditosFiado'>,
+      estado: 'activo',
+      fecha: 0,
+      vencimiento: 0,
+      saldoPendiente: 90.25,
+      montoOriginal: 100,
+      moneda: 'NIO',
+    },
+  ],
+  saldoOtrasMonedas: [],
 };
 
 describe('amounts', () => {
@@ -99,7 +116,9 @@ describe('instants in Nicaragua time', () => {
   });
 
   it('maps a reminder to its row and back to the form, and saving an unchanged row sends its instant to the minute', () => {
-    const fila = mapearRecordatorio(recordatorio({ fechaProgramada: Date.UTC(2026, 2, 6, 2, 30, 41), creditoId: 'k1' }));
+    const fila = mapearRecordatorio(
+      recordatorio({ fechaProgramada: Date.UTC(2026, 2, 6, 2, 30, 41), creditoId: 'k1' as Id<'creditosFiado'> }),
+    );
     expect(fila).toMatchObject({
       id: 'r1',
       fechaProgramada: '2026-03-05',
@@ -130,10 +149,22 @@ describe('instants in Nicaragua time', () => {
 
 describe('the agenda’s rows and figures', () => {
   const filas: FilaRecordatorio[] = [
-    recordatorio({ _id: 'a', fechaProgramada: Date.UTC(2026, 2, 7, 15), estado: 'enviado', monto: 10, canal: 'whatsapp' }),
-    recordatorio({ _id: 'b', fechaProgramada: Date.UTC(2026, 2, 6, 2, 30), estado: 'pendiente', monto: 0.1, mensaje: 'Paga el viernes' }),
-    recordatorio({ _id: 'c', fechaProgramada: Date.UTC(2026, 2, 6, 2, 30), estado: 'en_proceso', monto: 0.2 }),
-    recordatorio({ _id: 'd', fechaProgramada: Date.UTC(2026, 2, 1, 15), estado: 'fallido', monto: 5 }),
+    recordatorio({
+      _id: 'a' as Id<'recordatorios'>,
+      fechaProgramada: Date.UTC(2026, 2, 7, 15),
+      estado: 'enviado',
+      monto: 10,
+      canal: 'whatsapp',
+    }),
+    recordatorio({
+      _id: 'b' as Id<'recordatorios'>,
+      fechaProgramada: Date.UTC(2026, 2, 6, 2, 30),
+      estado: 'pendiente',
+      monto: 0.1,
+      mensaje: 'Paga el viernes',
+    }),
+    recordatorio({ _id: 'c' as Id<'recordatorios'>, fechaProgramada: Date.UTC(2026, 2, 6, 2, 30), estado: 'en_proceso', monto: 0.2 }),
+    recordatorio({ _id: 'd' as Id<'recordatorios'>, fechaProgramada: Date.UTC(2026, 2, 1, 15), estado: 'fallido', monto: 5 }),
   ].map(mapearRecordatorio);
 
   it.each([
@@ -179,7 +210,7 @@ describe('saving', () => {
     const conCredito = elegirCredito(elegirCliente(FORM_RECORDATORIO_INICIAL, cliente), cliente.creditos[0]);
     expect(conCredito).toMatchObject({ creditoId: 'k1', monto: '90.25' });
     expect(elegirCredito(conCredito, null)).toMatchObject({ creditoId: '', monto: '90.25' });
-    expect(elegirCliente(conCredito, { ...cliente, id: 'c2' })).toMatchObject({ clienteId: 'c2', creditoId: '' });
+    expect(elegirCliente(conCredito, { ...cliente, id: 'c2' as Id<'clientesTienda'> })).toMatchObject({ clienteId: 'c2', creditoId: '' });
     expect(elegirCliente(conCredito, cliente).creditoId).toBe('k1');
   });
 });

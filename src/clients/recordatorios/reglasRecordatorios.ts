@@ -1,20 +1,25 @@
 // The reminder agenda's and form's rules: rows from the backend's reminders in Nicaragua time, the
 // visible rows and figures, money in the store's currency, the form's checks and what it sends.
-import type {
-  CanalRecordatorio,
-  ClienteFiadoRecordatorio,
-  EstadoRecordatorio,
-  Recordatorio,
-  TipoRecordatorio,
-} from '@/backend/funciones/recordatorios';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@/domain/moneda';
-import { diaTiendaDe, formatearEnZonaTienda, horaTiendaDe } from '@/domain/tiempo/calendarioTienda';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import type { Doc } from '@convex/_generated/dataModel';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { diaTiendaDe, formatearEnZonaTienda, horaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { TEXTO_HORA } from '../hora/horaCampo';
 
+/** One reminder as the agenda lists it; `monto` in `moneda`, its credit's currency (the store's for the whole debt). */
+export type Recordatorio = FunctionReturnType<typeof api.recordatorios.listar>['page'][number];
+/** A client who owes the store, with its open credits (each in its own currency). */
+export type ClienteFiadoRecordatorio = FunctionReturnType<typeof api.recordatorios.listarClientesFiado>['page'][number];
+export type EstadoRecordatorio = Doc<'recordatorios'>['estado'];
+export type TipoRecordatorio = Doc<'recordatorios'>['tipo'];
+export type CanalRecordatorio = NonNullable<Doc<'recordatorios'>['canal']>;
+
 /** One row of the agenda, its instant as a Nicaragua date and time. */
 export type FilaRecordatorio = {
-  id: string;
+  id: Recordatorio['_id'];
   clienteId: string;
   creditoId?: string;
   clienteNombre: string;
@@ -35,7 +40,7 @@ export type FilaRecordatorio = {
 
 export function mapearRecordatorio(r: Recordatorio): FilaRecordatorio {
   return {
-    id: String(r._id),
+    id: r._id,
     clienteId: String(r.clienteId),
     creditoId: r.creditoId ? String(r.creditoId) : undefined,
     clienteNombre: r.clienteNombre,
@@ -215,7 +220,7 @@ export function timestampProgramado(fecha: string, hora: string): number {
   return Date.parse(`${fecha}T${hora}:00-06:00`);
 }
 
-export type ClienteConFiado = Omit<ClienteFiadoRecordatorio, 'id'> & { id: string };
+export type ClienteConFiado = ClienteFiadoRecordatorio;
 
 export function mensajePorDefecto(nombre: string, monto: number, moneda: string): string {
   return `Hola ${nombre}, te recordamos que tienes un saldo pendiente de ${montoRecordatorio(monto, moneda)}.`;

@@ -2,9 +2,9 @@
 import { usePaginatedQuery } from 'convex/react';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
-import { mapearRecordatorio, type ClienteConFiado, type FiltroRecordatorios } from './reglasRecordatorios';
+import { mapearRecordatorio, type FiltroRecordatorios } from './reglasRecordatorios';
 
 export const RECORDATORIOS_POR_PAGINA = 10;
 
@@ -30,9 +30,9 @@ export function useClientesFiado(tiendaId: string) {
     { tiendaId },
     { initialNumItems: RECORDATORIOS_POR_PAGINA },
   );
-  const clientes = useMemo<ClienteConFiado[]>(
-    () => results.map((c) => ({ ...c, id: String(c.id), creditos: c.creditos.map((k) => ({ ...k, id: String(k.id) })) })),
-    [results],
-  );
-  return { clientes, hayMas: status === 'CanLoadMore' || status === 'LoadingMore', cargarMas: () => loadMore(RECORDATORIOS_POR_PAGINA) };
+  return {
+    clientes: results,
+    hayMas: status === 'CanLoadMore' || status === 'LoadingMore',
+    cargarMas: () => loadMore(RECORDATORIOS_POR_PAGINA),
+  };
 }

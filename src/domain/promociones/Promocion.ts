@@ -1,9 +1,8 @@
+import type { Id } from '@convex/_generated/dataModel';
+import type { EstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import type { TipoPromocion } from '@/domain/promociones/PromocionActiva';
 
 export type { TipoPromocion };
-
-/** The states the promotions screen knows. */
-export type EstadoPromocion = 'activa' | 'programada' | 'pausada' | 'agotada';
 
 /** The two states a person can choose in the form. */
 export type EstadoFormularioPromocion = 'programada' | 'pausada';
@@ -15,7 +14,7 @@ export type AlcancePromocionEnvio = 'global' | 'categoria' | 'producto';
 
 /** A promotion as the backend returns it in list pages and from the create call. */
 export type Promocion = {
-  _id: string;
+  _id: Id<'promociones'>;
   tiendaId: string;
   titulo: string;
   descripcion?: string | null;
@@ -29,7 +28,7 @@ export type Promocion = {
   bogoLleva?: number | null;
   bogoPaga?: number | null;
   categorias?: string[] | null;
-  productosIds?: string[] | null;
+  productosIds?: Id<'productos'>[] | null;
   fechaInicio: number;
   /** Absent: the same instant as the start. */
   fechaFin?: number | null;
@@ -42,7 +41,7 @@ export type Promocion = {
 
 /** The promotions screen's record of one promotion. */
 export type PromocionUi = {
-  id: string;
+  id: Promocion['_id'];
   tiendaId: string;
   titulo: string;
   descripcion: string;
@@ -56,7 +55,7 @@ export type PromocionUi = {
   bogoLleva: number | null;
   bogoPaga: number | null;
   categoriasSeleccionadas: string[];
-  productosSeleccionados: string[];
+  productosSeleccionados: Id<'productos'>[];
   fechaInicioTimestamp: number;
   fechaFinTimestamp: number;
   /** Day texts of the two instants. */
@@ -83,7 +82,7 @@ export type FormularioPromocion = {
   bogoLleva: string;
   bogoPaga: string;
   categoriasSeleccionadas: string[];
-  productosSeleccionados: string[];
+  productosSeleccionados: Id<'productos'>[];
   fechaInicio: string;
   fechaFin: string;
   acumulable: boolean;

@@ -4,10 +4,9 @@ import {
   instanteEnZonaTienda,
   leerDiaEstricto,
   partesEnZonaTienda,
-} from '@/domain/tiempo/calendarioTienda';
+} from '@convex/reglas/tiempo/calendarioTienda';
 
 // A promotion's days are the store's days ("America/Managua"), whatever the phone's zone.
-
 /**
  * The store's midnight of a day text. Parts out of range roll over (2025-02-30 is
  * 2 March); a text without three non-zero numbers gives `ahora`.

@@ -1,3 +1,4 @@
+import type { EstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import {
   alcanceAEnvio,
   alcanceDesdeEnvio,
@@ -7,7 +8,6 @@ import {
   TIPOS_PROMOCION,
   type TonoPromocion,
 } from '@/domain/promociones/etiquetasPromocion';
-import type { EstadoPromocion } from '@/domain/promociones/Promocion';
 import { promocionUi } from '@test-support/promociones/constructoresPromocion';
 
 describe('type badges', () => {

@@ -1,14 +1,8 @@
-import { formatearFechaHoraCortaTienda } from '@/domain/tiempo/calendarioTienda';
-import { etiquetaPromocion } from './etiquetaPromocion';
+import { formatearFechaHoraCortaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import type { EstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 
-import type {
-  AlcancePromocion,
-  AlcancePromocionEnvio,
-  EstadoFormularioPromocion,
-  EstadoPromocion,
-  PromocionUi,
-  TipoPromocion,
-} from './Promocion';
+import { etiquetaPromocion } from './etiquetaPromocion';
+import type { AlcancePromocion, AlcancePromocionEnvio, EstadoFormularioPromocion, PromocionUi, TipoPromocion } from './Promocion';
 
 /** A theme colour token; a name the palette lacks fails the type check. */
 /** A theme colour token by name; the screen looks it up in its palette. */

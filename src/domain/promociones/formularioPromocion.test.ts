@@ -1,3 +1,4 @@
+import type { EstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import {
   abrirFormularioEdicion,
   abrirFormularioNuevo,
@@ -8,7 +9,7 @@ import {
   escribirCodigoCupon,
   textoHorasReferencia,
 } from '@/domain/promociones/formularioPromocion';
-import type { EstadoPromocion, FormularioPromocion, PromocionUi, TipoPromocion } from '@/domain/promociones/Promocion';
+import type { FormularioPromocion, PromocionUi, TipoPromocion } from '@/domain/promociones/Promocion';
 import { AHORA_PROMO, enTienda, formularioPromocion, promocionUi } from '@test-support/promociones/constructoresPromocion';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 

@@ -1,4 +1,5 @@
-import { finDelDiaTienda, formatearHoraCortaTienda, partesEnZonaTienda, sumarDias, textoDia } from '@/domain/tiempo/calendarioTienda';
+import type { Id } from '@convex/_generated/dataModel';
+import { finDelDiaTienda, formatearHoraCortaTienda, partesEnZonaTienda, sumarDias, textoDia } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { FormularioPromocion, PromocionUi, TipoPromocion } from './Promocion';
 
@@ -33,7 +34,7 @@ export function crearFormularioPromocionVacio(ahora: number = Date.now()): Formu
 export type AperturaFormularioPromocion = {
   modo: 'nuevo' | 'editar';
   soloLectura: boolean;
-  idEdicion: string | null;
+  idEdicion: PromocionUi['id'] | null;
   /** The store-clock times given to the chosen start and end days. */
   horaReferenciaInicio: number;
   horaReferenciaFin: number;
@@ -109,7 +110,7 @@ export function escribirCodigoCupon(formulario: FormularioPromocion, texto: stri
   return { ...formulario, codigoCupon: texto.toUpperCase() };
 }
 
-function alternar(lista: readonly string[], valor: string): string[] {
+function alternar<T extends string>(lista: readonly T[], valor: T): T[] {
   return lista.includes(valor) ? lista.filter((v) => v !== valor) : [...lista, valor];
 }
 
@@ -117,7 +118,7 @@ export function alternarCategoriaPromocion(formulario: FormularioPromocion, cate
   return { ...formulario, categoriasSeleccionadas: alternar(formulario.categoriasSeleccionadas, categoria) };
 }
 
-export function alternarProductoPromocion(formulario: FormularioPromocion, productoId: string): FormularioPromocion {
+export function alternarProductoPromocion(formulario: FormularioPromocion, productoId: Id<'productos'>): FormularioPromocion {
   return { ...formulario, productosSeleccionados: alternar(formulario.productosSeleccionados, productoId) };
 }
 

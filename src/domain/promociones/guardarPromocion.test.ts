@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { abrirFormularioNuevo } from '@/domain/promociones/formularioPromocion';
 import { prepararGuardarPromocion, type EntradaGuardarPromocion, type PasoGuardarPromocion } from '@/domain/promociones/guardarPromocion';
 import type { FormularioPromocion } from '@/domain/promociones/Promocion';
@@ -29,17 +30,17 @@ const LLEVA: [string, string] = [BOGO, 'La cantidad que lleva debe ser un entero
 const PAGA: [string, string] = [BOGO, 'La cantidad que paga debe ser un entero mayor o igual a 1.'];
 
 // Editing a record that began on 1 March at 09:00 and ends on 31 March at 18:00.
-const editado = promocionUi({ id: 'e1', usos: 4 });
+const editado = promocionUi({ id: 'e1' as Id<'promociones'>, usos: 4 });
 const edicion = (formulario: Partial<FormularioPromocion>, registro = editado) =>
   entrada(formulario, {
     idEdicion: registro.id,
-    lista: [promocionUi({ id: 'otra' }), registro],
+    lista: [promocionUi({ id: 'otra' as Id<'promociones'> }), registro],
     horaReferenciaInicio: registro.fechaInicioTimestamp,
     horaReferenciaFin: registro.fechaFinTimestamp,
   });
 // Ran 1 to 3 March, both days now past; starts at 18:00 and ends at 09:00.
 const pasado = promocionUi({
-  id: 'e2',
+  id: 'e2' as Id<'promociones'>,
   fechaInicioTimestamp: enTienda(2025, 3, 1, 18, 0),
   fechaFinTimestamp: enTienda(2025, 3, 3, 9, 0),
   fechaInicio: '2025-03-01',
@@ -181,7 +182,7 @@ describe('a new promotion', () => {
         codigoCupon: ' LLEVA3 ',
         alcance: 'categoria',
         categoriasSeleccionadas: ['Granos'],
-        productosSeleccionados: ['p1'],
+        productosSeleccionados: ['p1' as Id<'productos'>],
         prioridad: '0',
         cupoGlobal: '0',
         maxPorUsuario: '0',
@@ -212,8 +213,8 @@ describe('a new promotion', () => {
       ['maxPorUsuario', 0],
       ['estado', 'pausada'],
     ]);
+    expect(paso.promocion).not.toHaveProperty('id');
     expect(paso.promocion).toMatchObject({
-      id: '',
       estado: 'pausada',
       valor: 3,
       bogoLleva: 3,
@@ -228,7 +229,7 @@ describe('a new promotion', () => {
       entrada({
         codigoCupon: 'VIEJO',
         categoriasSeleccionadas: ['Granos'],
-        productosSeleccionados: ['p1'],
+        productosSeleccionados: ['p1' as Id<'productos'>],
         cupoGlobal: '0',
         prioridad: '',
       }),

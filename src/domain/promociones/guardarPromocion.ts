@@ -1,7 +1,8 @@
+import type { Id } from '@convex/_generated/dataModel';
+import { resolverEstadoPromocion } from '@convex/reglas/promociones/estadoPromocion';
 import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 
 import { combinarFechaConHoraReferencia, esFechaISOValida, inicioDelDia, parsearFechaISO } from './diasPromocion';
-import { resolverEstadoPromocion } from './estadoPromocion';
 import { alcanceAEnvio } from './etiquetasPromocion';
 import type {
   AlcancePromocionEnvio,
@@ -26,7 +27,7 @@ export type RegistroCrearPromocion = {
   alcance: AlcancePromocionEnvio | (string & {});
   codigoCupon?: string;
   categorias?: string[];
-  productosIds?: string[];
+  productosIds?: Id<'productos'>[];
   fechaInicio: number;
   fechaFin: number;
   acumulable: boolean;
@@ -36,12 +37,12 @@ export type RegistroCrearPromocion = {
 };
 
 /** What `api.promociones.crearPromocionTienda` answers. */
-export type ResultadoCrearPromocion = { promocion?: Promocion | null; promocionId: string };
+export type ResultadoCrearPromocion = { promocion?: Promocion | null; promocionId: Promocion['_id'] };
 
 export type EntradaGuardarPromocion = {
   formulario: FormularioPromocion;
   /** Set while editing. */
-  idEdicion: string | null;
+  idEdicion: PromocionUi['id'] | null;
   soloLectura: boolean;
   guardando: boolean;
   horaReferenciaInicio: number;
@@ -59,7 +60,8 @@ export type PasoGuardarPromocion =
   | ({ accion: 'alerta' } & AlertaPromocion)
   /** No backend call: the edit lives only in the screen's list. */
   | { accion: 'editar'; promocion: PromocionUi }
-  | { accion: 'crear'; registro: RegistroCrearPromocion; promocion: PromocionUi };
+  /** The new promotion as the list shows it until the backend answers with its id. */
+  | { accion: 'crear'; registro: RegistroCrearPromocion; promocion: Omit<PromocionUi, 'id'> };
 
 /** A number field as typed, with `siNoHay` in place of 0 or not-a-number. */
 function leerO(texto: string, siNoHay: number): number {
@@ -149,8 +151,7 @@ export function prepararGuardarPromocion(entrada: EntradaGuardarPromocion, ahora
   const bogoPaga = esBogo ? leerO(f.bogoPaga, 0) : null;
   const valorTipo = leerO(f.valor, 0);
 
-  const promocion: PromocionUi = {
-    id: idEdicion ?? '',
+  const promocion: Omit<PromocionUi, 'id'> = {
     tiendaId,
     titulo: f.titulo.trim(),
     descripcion: f.descripcion.trim(),
@@ -177,7 +178,7 @@ export function prepararGuardarPromocion(entrada: EntradaGuardarPromocion, ahora
     maxPorUsuario,
     usos,
   };
-  if (idEdicion !== null) return { accion: 'editar', promocion };
+  if (idEdicion !== null) return { accion: 'editar', promocion: { ...promocion, id: idEdicion } };
 
   const registro: RegistroCrearPromocion = {
     tiendaId,

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import {
   aplicarEdicionLocal,
   aplicarPromocionCreada,
@@ -14,7 +15,7 @@ import { AHORA_PROMO, promocionBackend, promocionUi } from '@test-support/promoc
 // Records named by id and a version letter: "b@local" is b as edited on this screen.
 const p = (etiqueta: string): PromocionUi => {
   const [id, version = 'backend'] = etiqueta.split('@');
-  return promocionUi({ id, titulo: version });
+  return promocionUi({ id: id as Id<'promociones'>, titulo: version });
 };
 const lista = (...etiquetas: string[]) => etiquetas.map(p);
 const nombres = (registros: PromocionUi[]) => registros.map((r) => (r.titulo === 'backend' ? r.id : `${r.id}@${r.titulo}`));
@@ -50,12 +51,12 @@ describe('changes to the list', () => {
   it('a created promotion goes first, read from the backend record when there is one', () => {
     const conRegistro = aplicarPromocionCreada(
       lista('a', 'n'),
-      { promocionId: 'n', promocion: promocionBackend({ _id: 'n', titulo: 'nueva' }) },
+      { promocionId: 'n' as Id<'promociones'>, promocion: promocionBackend({ _id: 'n' as Id<'promociones'>, titulo: 'nueva' }) },
       p('@local'),
       AHORA_PROMO,
     );
     expect(nombres(conRegistro)).toEqual(['n@nueva', 'a']);
-    const sinRegistro = aplicarPromocionCreada(lista('a'), { promocionId: 'n' }, p('@local'), AHORA_PROMO);
+    const sinRegistro = aplicarPromocionCreada(lista('a'), { promocionId: 'n' as Id<'promociones'> }, p('@local'), AHORA_PROMO);
     expect(nombres(sinRegistro)).toEqual(['n@local', 'a']);
   });
 

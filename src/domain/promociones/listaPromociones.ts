@@ -51,12 +51,12 @@ export function aplicarEdicionLocal(
 export function aplicarPromocionCreada(
   lista: readonly PromocionUi[],
   resultado: ResultadoCrearPromocion,
-  promocionLocal: PromocionUi,
+  promocionLocal: Omit<PromocionUi, 'id'>,
   ahora: number = Date.now(),
 ): PromocionUi[] {
   const creada = resultado.promocion
     ? mapPromocionBackendToUi(resultado.promocion, ahora)
-    : { ...promocionLocal, id: String(resultado.promocionId) };
+    : { ...promocionLocal, id: resultado.promocionId };
   return [creada, ...lista.filter((p) => p.id !== creada.id)];
 }
 

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { leerConteosBogo, mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
 import type { Promocion } from '@/domain/promociones/Promocion';
 import { AHORA_PROMO, enTienda, promocionBackend } from '@test-support/promociones/constructoresPromocion';
@@ -52,7 +53,11 @@ describe('mapPromocionBackendToUi', () => {
     ['an empty coupon needs no code', { codigoCupon: '' }, { requiereCodigo: false }],
     ['an unknown state is judged by its dates', { estado: 'borrador' }, { estado: 'activa' }],
     ['a used-up quota', { cupoGlobal: 5, usosActuales: 5 }, { estado: 'agotada', usos: 5 }],
-    ['product ids as texts', { alcance: 'producto', productosIds: ['a', 'b'] }, { productosSeleccionados: ['a', 'b'] }],
+    [
+      'the chosen products',
+      { alcance: 'producto', productosIds: ['a' as Id<'productos'>, 'b' as Id<'productos'>] },
+      { productosSeleccionados: ['a' as Id<'productos'>, 'b' as Id<'productos'>] },
+    ],
   ])('%s', (_caso, campos, esperado) => {
     expect(mapPromocionBackendToUi(promocionBackend(campos), AHORA_PROMO)).toMatchObject(esperado);
   });

@@ -1,14 +1,11 @@
+import { leerConteosBogo } from '@convex/reglas/promociones/conteosBogo';
+import { estadoDeRegistro } from '@convex/reglas/promociones/estadoPromocion';
+
 import { diaDePromocion } from './diasPromocion';
-import { resolverEstadoPromocion, normalizarEstadoPromocion } from './estadoPromocion';
 import { alcanceDesdeEnvio } from './etiquetasPromocion';
 import type { Promocion, PromocionUi } from './Promocion';
 
-/** Take and pay counts of a BOGO record; a missing count comes from `valor` (half up, at least 2), not from the other count. */
-export function leerConteosBogo(promocion: Pick<Promocion, 'valor' | 'bogoLleva' | 'bogoPaga'>): { bogoLleva: number; bogoPaga: number } {
-  const { valor } = promocion;
-  const base = typeof valor === 'number' && Number.isFinite(valor) && valor >= 2 ? Math.round(valor) : 2;
-  return { bogoLleva: promocion.bogoLleva ?? base, bogoPaga: promocion.bogoPaga ?? base - 1 };
-}
+export { leerConteosBogo };
 
 /** A backend record as the screen's record, its state worked out now. */
 export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Date.now()): PromocionUi {
@@ -18,20 +15,11 @@ export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Da
   const codigoCupon = promocion.codigoCupon ?? '';
   const cupoGlobal = promocion.cupoGlobal ?? 0;
   return {
-    id: String(promocion._id),
+    id: promocion._id,
     tiendaId: String(promocion.tiendaId),
     titulo: promocion.titulo,
     descripcion: promocion.descripcion ?? '',
-    estado: resolverEstadoPromocion(
-      {
-        estadoBase: normalizarEstadoPromocion(promocion.estado),
-        fechaInicioTimestamp: inicio,
-        fechaFinTimestamp: fin,
-        cupoGlobal,
-        usos: promocion.usosActuales ?? 0,
-      },
-      ahora,
-    ),
+    estado: estadoDeRegistro(promocion, ahora),
     tipo: promocion.tipo,
     valor: promocion.valor,
     prioridad: promocion.prioridad,
@@ -41,7 +29,7 @@ export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Da
     bogoLleva: bogo.bogoLleva,
     bogoPaga: bogo.bogoPaga,
     categoriasSeleccionadas: promocion.categorias ?? [],
-    productosSeleccionados: (promocion.productosIds ?? []).map(String),
+    productosSeleccionados: promocion.productosIds ?? [],
     fechaInicioTimestamp: inicio,
     fechaFinTimestamp: fin,
     fechaInicio: diaDePromocion(inicio),

@@ -1,4 +1,4 @@
-import { diaTiendaDe, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { diaTiendaDe, partesEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { cuadriculaMes, DIAS_SEMANA_LUNES, primerDiaDeMes, type CeldaDia } from '@/domain/tiempo/cuadriculaMes';
 
 import { inicioDelDia, parsearFechaISO } from './diasPromocion';

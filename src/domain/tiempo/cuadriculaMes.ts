@@ -1,4 +1,5 @@
-import { textoDia } from './calendarioTienda';
+import { textoDia } from '@convex/reglas/tiempo/calendarioTienda';
+
 import { celdasVaciasIniciales, diasDelMes } from './fechaCalendario';
 
 /** The weekday header of the store calendars, Monday first. */

@@ -1,16 +1,13 @@
+import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type ClienteTiendaPOS, type NaturalezaCliente } from '@convex/reglas/ventas/clientePOS';
 import {
   argumentosBusquedaClientesPOS,
   argumentosCrearClientePOS,
-  CLIENTE_GENERAL,
   clienteCreadoPOS,
   clientePOSDesdeClienteTienda,
   ETIQUETAS_NATURALEZA_HISTORIAL,
   ETIQUETAS_NATURALEZA_POS,
   mensajeErrorCrearCliente,
   NUEVO_CLIENTE_VACIO,
-  obtenerNaturalezaCliente,
-  type ClienteTiendaPOS,
-  type NaturalezaCliente,
 } from '@/domain/ventas/clientePOS';
 
 describe('obtenerNaturalezaCliente', () => {

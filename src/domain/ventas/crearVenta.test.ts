@@ -1,3 +1,6 @@
+import type { Id } from '@convex/_generated/dataModel';
+import { CLIENTE_GENERAL, type ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import type { ItemVentaPOS } from '@convex/reglas/ventas/ventaAbiertaPOS';
 import {
   construirVenta,
   mensajeErrorCrearVenta,
@@ -6,8 +9,7 @@ import {
   type EntradaCrearVenta,
   type Venta,
 } from '@/domain/ventas/crearVenta';
-import { CLIENTE_GENERAL, type ClientePOS } from '@/domain/ventas/clientePOS';
-import { obtenerLineasVentaPOS, type DescuentoManualPOS, type ItemVentaPOS, type VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
+import { obtenerLineasVentaPOS, type DescuentoManualPOS, type VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 import { clientePOS, productoPOS, ventaPOS } from '@test-support/ventas/constructoresVentaPOS';
 
 const productos = [productoPOS('p1'), productoPOS('p2')];
@@ -122,7 +124,7 @@ describe('construirVenta', () => {
     [
       'an online client without a name or phone sends an empty client record',
       clientePOS('online', { nombre: '  ', telefono: ' ' }),
-      { items: [{ productoId: 'p1', cantidad: 1 }] },
+      { items: [{ productoId: 'p1' as Id<'productos'>, cantidad: 1 }] },
       { clienteId: 'c-online', cliente: {} },
     ],
   ])('%s', (_caso, cliente, cambios, extra) => {

@@ -1,15 +1,14 @@
-import { formatearMonto } from '@/domain/formatearMonto';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import { LARGO_MAXIMO_MOTIVO_DESCUENTO, type ItemVentaPOS } from '@convex/reglas/ventas/ventaAbiertaPOS';
 import { mensajeDeFallo } from '@/domain/mensajeDeError';
 
-import type { ClientePOS } from './clientePOS';
-import { normalizarFechaVentaPOS } from './fechaVentaPOS';
-import type { MetodoPago } from './metodosPagoPOS';
 import {
   descuentoPorcentualExcedidoPOS,
-  LARGO_MAXIMO_MOTIVO_DESCUENTO,
   obtenerItemsVentaPOS,
   tieneDescuentoManualPOS,
-  type ItemVentaPOS,
   type LineaVentaPOS,
   type VentaAbiertaPOS,
 } from './ventaAbiertaPOS';

@@ -1,8 +1,9 @@
-import { formatearMonto } from '@/domain/formatearMonto';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import type { NaturalezaCliente } from '@convex/reglas/ventas/clientePOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
 
-import { ETIQUETAS_NATURALEZA_HISTORIAL, type NaturalezaCliente } from './clientePOS';
-import type { MetodoPago } from './metodosPagoPOS';
+import { ETIQUETAS_NATURALEZA_HISTORIAL } from './clientePOS';
 
 export type EstadoVenta = 'pendiente' | 'aceptada' | 'rechazada';
 

@@ -1,41 +1,8 @@
-import type { ClientePOS } from '@/domain/ventas/clientePOS';
-import {
-  ajustarMetodoPagoPOS,
-  chipsMetodoPagoPOS,
-  METODOS_PAGO_POS,
-  obtenerMetodosHabilitadosPOS,
-  type MetodoPago,
-} from '@/domain/ventas/metodosPagoPOS';
-import type { TiendaPOS } from '@/domain/ventas/tiendaPOS';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import { ajustarMetodoPagoPOS, chipsMetodoPagoPOS } from '@/domain/ventas/metodosPagoPOS';
 
 const cliente = (naturaleza: ClientePOS['naturaleza']): ClientePOS => ({ id: naturaleza, nombre: naturaleza, naturaleza });
-
-describe('METODOS_PAGO_POS', () => {
-  it('lists the four methods in chip order with their texts', () => {
-    expect(METODOS_PAGO_POS.map((m) => [m.clave, m.titulo])).toEqual([
-      ['efectivo', 'Contra entrega / efectivo'],
-      ['transferencia', 'Transferencia'],
-      ['fiado', 'Fiado'],
-      ['pasarela', 'Pasarela'],
-    ]);
-    expect(METODOS_PAGO_POS[2].descripcion).toBe('Registra la venta como crédito del cliente seleccionado.');
-  });
-});
-
-describe('obtenerMetodosHabilitadosPOS', () => {
-  it.each<[string, TiendaPOS | undefined, MetodoPago[]]>([
-    ['store not loaded', undefined, ['efectivo']],
-    ['nothing enabled', { metodosPago: { efectivo: false } }, ['efectivo']],
-    [
-      'table order, not field order',
-      { metodosPago: { pasarela: true, fiado: true, transferencia: true } },
-      ['transferencia', 'fiado', 'pasarela'],
-    ],
-    ['only exactly true enables', { metodosPago: { efectivo: null, fiado: true } }, ['fiado']],
-  ])('%s', (_caso, tienda, esperado) => {
-    expect(obtenerMetodosHabilitadosPOS(tienda)).toEqual(esperado);
-  });
-});
 
 describe('ajustarMetodoPagoPOS', () => {
   const efectivoYFiado: MetodoPago[] = ['efectivo', 'fiado'];

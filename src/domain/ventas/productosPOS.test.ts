@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import {
   buscarProductosPOS,
   disponibilidadProductoPOS,
@@ -34,8 +35,8 @@ describe('buscarProductosPOS', () => {
 
   it('takes the catalogue rows as the product query returns them', () => {
     const fila: Producto = {
-      _id: 'f1',
-      tiendaId: 't1',
+      _id: 'f1' as Id<'productos'>,
+      tiendaId: 't1' as Id<'negocios'>,
       nombre: 'Arroz 1 kg',
       descripcion: '',
       precio: 42,

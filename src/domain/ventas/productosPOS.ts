@@ -1,8 +1,10 @@
-import { etiquetaCategoria, normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
+import type { Id } from '@convex/_generated/dataModel';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
+import { criterioBusquedaPOS, type CamposBusquedaPOS } from '@convex/reglas/ventas/productosPOS';
 
 /** The fields of a product record (`api.productos.getProductosTiendaPaginated`) that the counter sale reads. */
 export type ProductoPOS = {
-  _id: string;
+  _id: Id<'productos'>;
   nombre: string;
   categoriaNombre?: string | null;
   categoriaTienda?: string | null;
@@ -27,39 +29,6 @@ export function stockProductoPOS(producto: Pick<ProductoPOS, 'inventario'>): Sto
 export function categoriaProductoPOS(producto: Pick<ProductoPOS, 'categoriaNombre' | 'categoriaTienda'>): string {
   const categoria = producto.categoriaNombre ?? producto.categoriaTienda;
   return categoria == null ? 'Sin categoría' : etiquetaCategoria(categoria);
-}
-
-const SEPARADORES = /[\s-]/g;
-const SOLO_CODIGO = /^[\d\s-]+$/;
-const DIGITOS_CODIGO = 8;
-
-const sinSeparadores = (valor: unknown) => (typeof valor === 'string' ? valor.replace(SEPARADORES, '') : '');
-const normalizado = (valor: unknown) => (typeof valor === 'string' ? normalizarClaveCategoriaProducto(valor) : '');
-
-type CamposBusquedaPOS = Pick<ProductoPOS, 'nombre' | 'categoriaNombre' | 'categoriaTienda' | 'codigoBarras' | 'sku'>;
-
-/**
- * The test a search puts to each product, or null for an empty one (it shows nothing). Eight or
- * more digits (blanks and hyphens allowed) look for that exact barcode or SKU; anything else
- * matches a part of the name, the category as shown, the barcode or the SKU, accents and case
- * aside. The backend runs it along the store's products; the app never filters a list itself.
- */
-export function criterioBusquedaPOS(busqueda: string): ((producto: CamposBusquedaPOS) => boolean) | null {
-  const texto = normalizarClaveCategoriaProducto(busqueda);
-  if (texto === '') return null;
-  const compacto = texto.replace(SEPARADORES, '');
-  if (SOLO_CODIGO.test(texto) && compacto.length >= DIGITOS_CODIGO) {
-    return (p) => sinSeparadores(p.codigoBarras) === compacto || sinSeparadores(p.sku).toLowerCase() === compacto;
-  }
-  return (p) => {
-    const categoria = p.categoriaNombre ?? p.categoriaTienda;
-    return (
-      normalizado(p.nombre).includes(texto) ||
-      (categoria != null && (normalizado(categoria).includes(texto) || normalizado(etiquetaCategoria(categoria)).includes(texto))) ||
-      normalizado(p.codigoBarras).includes(texto) ||
-      normalizado(p.sku).includes(texto)
-    );
-  };
 }
 
 /** The products a search keeps, in their order. */
@@ -96,7 +65,7 @@ export function productosDeVentaPOS<P extends ProductoPOS>(
   cantidades: ReadonlyMap<string, number>,
   encontrados: readonly P[],
 ): ReadonlyMap<string, P> {
-  const porId = new Map(encontrados.map((p) => [p._id, p]));
+  const porId = new Map<string, P>(encontrados.map((p) => [p._id, p]));
   const siguientes = new Map<string, P>();
   for (const id of cantidades.keys()) {
     const producto = porId.get(id) ?? previos.get(id);

@@ -1,10 +1,10 @@
-import { formatearMonto } from '@/domain/formatearMonto';
-import { desglosarIVA } from '@/domain/iva';
-import { formatearFechaHoraCortaTienda } from '@/domain/tiempo/calendarioTienda';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { desglosarIVA } from '@convex/reglas/iva';
+import { formatearFechaHoraCortaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
+import { METODOS_PAGO_POS } from '@convex/reglas/ventas/metodosPagoPOS';
 
 import { ETIQUETAS_NATURALEZA_POS } from './clientePOS';
-import { normalizarFechaVentaPOS } from './fechaVentaPOS';
-import { METODOS_PAGO_POS } from './metodosPagoPOS';
 import type { LineaVentaPOS, VentaAbiertaPOS } from './ventaAbiertaPOS';
 
 export type PromocionAplicadaPOS = { promocionId: string; titulo: string; descuentoAplicado: number };

@@ -1,7 +1,6 @@
-import { diaTiendaDe, partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { diaTiendaDe, partesEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+import { diaDentroDeLimitesPOS, limitesFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
 import { cuadriculaMes, primerDiaDeMes, type CeldaDia } from '@/domain/tiempo/cuadriculaMes';
-
-import { diaDentroDeLimitesPOS, limitesFechaVentaPOS } from './fechaVentaPOS';
 
 /**
  * The month the sale calendar opens on: that of the sale date when its year, month and day are

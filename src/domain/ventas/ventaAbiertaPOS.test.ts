@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import {
   agregarUnidadPOS,
   ajustarVentaAMetodosPOS,
@@ -211,7 +212,7 @@ describe('client and method', () => {
 });
 
 describe('argumentosPrevisualizacionPOS', () => {
-  const items = [{ productoId: 'dos', cantidad: 1 }];
+  const items = [{ productoId: 'dos' as Id<'productos'>, cantidad: 1 }];
   it.each<[string, string | undefined, boolean | undefined, typeof items, boolean]>([
     ['runs with a store, the right and a line', 't1', true, items, true],
     ['no store id', undefined, true, items, false],

@@ -1,10 +1,11 @@
-import { CLIENTE_GENERAL, type ClientePOS } from './clientePOS';
-import { obtenerFechaISOHoy, obtenerHoraActualHHMM } from './fechaVentaPOS';
-import { leerNumeroDecimal } from './leerNumeroDecimal';
-import { ajustarMetodoPagoPOS, puedeElegirMetodoPOS, type MetodoPago } from './metodosPagoPOS';
-import { categoriaProductoPOS, stockProductoPOS, type ProductoPOS } from './productosPOS';
+import type { ItemVentaPOS, TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
+import { CLIENTE_GENERAL, type ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import { obtenerFechaISOHoy, obtenerHoraActualHHMM } from '@convex/reglas/ventas/fechaVentaPOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
 
-export type TipoDescuentoManual = 'porcentaje' | 'monto_fijo';
+import { leerNumeroDecimal } from './leerNumeroDecimal';
+import { ajustarMetodoPagoPOS, puedeElegirMetodoPOS } from './metodosPagoPOS';
+import { categoriaProductoPOS, stockProductoPOS, type ProductoPOS } from './productosPOS';
 
 /** A line's manual discount as typed; the value stays text until it is read. */
 export type DescuentoManualPOS = { tipo: TipoDescuentoManual; valor: string };
@@ -31,7 +32,7 @@ export type VentaAbiertaPOS = {
 };
 
 export type LineaVentaPOS = {
-  productoId: string;
+  productoId: ProductoPOS['_id'];
   nombre: string;
   categoria: string;
   precio: number;
@@ -41,16 +42,6 @@ export type LineaVentaPOS = {
   stockDisponible: number;
   ilimitado: boolean;
 };
-
-/** An item of the preview and of the recorded sale. */
-export type ItemVentaPOS = {
-  productoId: string;
-  cantidad: number;
-  descuentoManualTipo?: TipoDescuentoManual;
-  descuentoManualValor?: number;
-};
-
-export const LARGO_MAXIMO_MOTIVO_DESCUENTO = 200;
 
 export function crearVentaAbiertaPOS(ahora: number = Date.now()): VentaAbiertaPOS {
   return {
@@ -179,14 +170,14 @@ export function fijarHoraVentaPOS(venta: VentaAbiertaPOS, horaVenta: string): Ve
 
 /** One line per product of the sale that is loaded, in the order products entered it. */
 export function obtenerLineasVentaPOS(cantidades: ReadonlyMap<string, number>, productos: readonly ProductoPOS[]): LineaVentaPOS[] {
-  const porId = new Map(productos.map((p) => [p._id, p]));
+  const porId = new Map<string, ProductoPOS>(productos.map((p) => [p._id, p]));
   const lineas: LineaVentaPOS[] = [];
   for (const [productoId, cantidad] of cantidades) {
     const producto = porId.get(productoId);
     if (!producto || !(cantidad > 0)) continue;
     const { ilimitado, stock } = stockProductoPOS(producto);
     lineas.push({
-      productoId,
+      productoId: producto._id,
       nombre: producto.nombre,
       categoria: categoriaProductoPOS(producto),
       precio: producto.precio,

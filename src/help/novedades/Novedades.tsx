@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { api } from '@convex/_generated/api';
 import type { ActualizacionApp } from '@/backend/actualizaciones/ActualizacionApp';
-import { api } from '@/backend/api';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { Card } from '@/ui/kit/Card';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';

@@ -1,5 +1,5 @@
 /** What the category guide shows for its search text, group and selection. */
-import { normalizarClaveCategoriaProducto } from '@/domain/categoriasTienda';
+import { normalizarClaveCategoriaProducto } from '@convex/reglas/categoriasTienda';
 
 import type { CategoriaInfo, GrupoCategorias, RubroCategoria } from './tablaCategorias';
 

@@ -3,7 +3,7 @@
  * list and the product forms use. Categories whose forms are not built yet are checked once
  * their descriptions exist.
  */
-import { CATEGORIAS_TIENDA, normalizarClaveCategoriaProducto, type CategoriaTienda } from '@/domain/categoriasTienda';
+import { CATEGORIAS_TIENDA, normalizarClaveCategoriaProducto, type CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { formulariosDescritosPorCategoria } from '@test-support/formularios/clavesEscritasPorCategoria';
 
 import { CATEGORIAS_INFO, type CategoriaInfo } from './tablaCategorias';

@@ -1,4 +1,9 @@
-import type { ProductoFavorito, TiendaSeguida } from '@/backend/funciones/favoritos';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+type TiendaSeguida = FunctionReturnType<typeof api.favoritos.getTiendasSeguidas>['page'][number];
+type ProductoFavorito = FunctionReturnType<typeof api.favoritos.getProductosFavoritos>['page'][number];
 
 export type ContenidoTarjetaFavorito = { nombre: string; imagenUrl: string | null; subtitulo?: string };
 

@@ -1,7 +1,7 @@
 // What the favourites screen reads: the followed stores and the favourite products, each paged on its own.
 import { usePaginatedQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export const PAGINA_TIENDAS_FAVORITAS = 15;
 export const PAGINA_PRODUCTOS_FAVORITOS = 10;

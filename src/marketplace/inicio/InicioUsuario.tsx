@@ -5,8 +5,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CompraReciente } from '@/backend/funciones/compras';
-import type { TiendaDelUsuario } from '@/backend/funciones/miembros';
 import { abrirWeb } from '@/config/abrirWeb';
 import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
 import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
@@ -15,7 +13,15 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
-import { lineaConteoTiendas, subtituloCompra, textoEstadoTienda, textoGastos, tituloInicio } from './reglasInicio';
+import {
+  lineaConteoTiendas,
+  subtituloCompra,
+  textoEstadoTienda,
+  textoGastos,
+  tituloInicio,
+  type CompraReciente,
+  type TiendaDelUsuario,
+} from './reglasInicio';
 import { useDatosInicio } from './useDatosInicio';
 
 const RECIENTES_MOSTRADAS = 4;

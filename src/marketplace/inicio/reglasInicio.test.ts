@@ -1,6 +1,12 @@
-import type { DashboardComprasUsuario } from '@/backend/funciones/compras';
-
-import { lineaConteoTiendas, subtituloCompra, textoEstadoTienda, textoGastos, tiempoRelativo, tituloInicio } from './reglasInicio';
+import {
+  lineaConteoTiendas,
+  subtituloCompra,
+  textoEstadoTienda,
+  textoGastos,
+  tiempoRelativo,
+  tituloInicio,
+  type DashboardComprasUsuario,
+} from './reglasInicio';
 
 const AHORA = Date.UTC(2026, 2, 20, 18, 0);
 const MIN = 60_000;
@@ -26,7 +32,7 @@ describe('tiempoRelativo', () => {
   });
 });
 
-const panel = (totalesPorMoneda: Record<string, number | string>): DashboardComprasUsuario => ({
+const panel = (totalesPorMoneda: Record<string, number>): DashboardComprasUsuario => ({
   resumen: { totalesPorMoneda, totalPedidos: 0, pedidosPendientes: 0, pedidosCompletados: 0 },
   recentCompras: [],
 });
@@ -35,7 +41,7 @@ describe('textoGastos', () => {
   it.each<[string, DashboardComprasUsuario | null, string]>([
     ['no dashboard', null, 'C$0'],
     ['no spending', panel({}), 'C$0'],
-    ['two currencies, in the record order, a numeric text read as a number', panel({ USD: 10, NIO: '1500' }), 'USD\u00a010 / C$1.5k'],
+    ['two currencies, in the record order', panel({ USD: 10, NIO: 1500 }), 'USD\u00a010 / C$1.5k'],
   ])('%s', (_caso, datos, esperado) => {
     expect(textoGastos(datos)).toBe(esperado);
   });

@@ -1,7 +1,13 @@
-import type { DashboardComprasUsuario } from '@/backend/funciones/compras';
-import type { TiendaDelUsuario } from '@/backend/funciones/miembros';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { formatCompactMoney } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+
+export type DashboardComprasUsuario = NonNullable<FunctionReturnType<typeof api.compras.getDashboardComprasUsuario>>;
+export type CompraReciente = DashboardComprasUsuario['recentCompras'][number];
+/** One store of the signed-in user, own or as a team member. */
+export type TiendaDelUsuario = FunctionReturnType<typeof api.miembros.misTiendasTodas>[number];
 
 const MINUTO_MS = 60_000;
 
@@ -27,7 +33,7 @@ export function tiempoRelativo(fecha: number, ahora: number): string {
 export function textoGastos(panel: DashboardComprasUsuario | null | undefined): string {
   const entradas = Object.entries(panel?.resumen.totalesPorMoneda ?? {});
   if (entradas.length === 0) return formatCompactMoney(0, 'NIO');
-  return entradas.map(([moneda, valor]) => formatCompactMoney(Number(valor), moneda)).join(' / ');
+  return entradas.map(([moneda, valor]) => formatCompactMoney(valor, moneda)).join(' / ');
 }
 
 /** "1 propias · 2 como miembro"; the members' part only when there is one. */

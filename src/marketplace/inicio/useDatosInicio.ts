@@ -1,7 +1,7 @@
 // What the shopper home reads: the account's name, the purchases dashboard and the user's stores.
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export function useDatosInicio() {
   const usuario = useQuery(api.auth.getCurrentUser, {});

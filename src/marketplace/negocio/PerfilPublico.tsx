@@ -4,9 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { api } from '@/backend/api';
-import type { ResultadoTiendaPublica, TiendaPublica } from '@/backend/funciones/negocios';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import type { api } from '@convex/_generated/api';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
@@ -25,6 +24,8 @@ import {
   mapaDeTienda,
   resumenDelivery,
   resumenMetodosPago,
+  type ResultadoTiendaPublica,
+  type TiendaPublica,
 } from './reglasTiendaPublica';
 import { PAGINA_PRODUCTOS_TIENDA } from './useDatosTiendaPublica';
 

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { abrirWeb } from '@/config/abrirWeb';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';

@@ -1,4 +1,4 @@
-import type { TiendaPublica } from '@/backend/funciones/negocios';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   chipsRedes,
@@ -10,9 +10,29 @@ import {
   mapaDeTienda,
   resumenDelivery,
   resumenMetodosPago,
+  type TiendaPublica,
 } from './reglasTiendaPublica';
 
-const TIENDA: TiendaPublica = { id: 't1', nombreComercial: 'Pulpería' };
+const TIENDA: TiendaPublica = {
+  id: 't1' as Id<'negocios'>,
+  nombreComercial: 'Pulpería',
+  descripcion: undefined,
+  categorias: [],
+  telefono: undefined,
+  emailFacturacion: undefined,
+  whatsapp: undefined,
+  direccion: undefined,
+  departamento: undefined,
+  redesSociales: undefined,
+  latitud: undefined,
+  longitud: undefined,
+  logoUrl: undefined,
+  bannerUrl: undefined,
+  metodosPago: undefined,
+  delivery: undefined,
+  moneda: 'NIO',
+  horarios: undefined,
+};
 
 describe('idDeRuta', () => {
   it.each<[string | string[] | undefined, string | null]>([
@@ -87,10 +107,13 @@ describe('the delivery and payment texts', () => {
 
   it.each<[TiendaPublica['metodosPago'], { valor: string; detalle: string }]>([
     [
-      { efectivo: true, transferencia: false, fiado: true },
+      { efectivo: true, transferencia: false, fiado: true, pasarela: false },
       { valor: '2', detalle: 'efectivo, fiado' },
     ],
-    [{ efectivo: false }, { valor: '0', detalle: 'Esta tienda aún no ha configurado métodos de pago públicos.' }],
+    [
+      { efectivo: false, transferencia: false, fiado: false, pasarela: false },
+      { valor: '0', detalle: 'Esta tienda aún no ha configurado métodos de pago públicos.' },
+    ],
     [undefined, { valor: '0', detalle: 'Esta tienda aún no ha configurado métodos de pago públicos.' }],
   ])('payment methods %j', (metodos, esperado) => {
     expect(resumenMetodosPago(metodos)).toEqual(esperado);
@@ -108,20 +131,19 @@ describe('contact rows and social chips', () => {
     expect(filasContacto(TIENDA)).toEqual([]);
   });
 
-  it('names an entry without a platform by its position and gives it a globe', () => {
+  it('names each entry by its platform, in order, with that platform logo', () => {
     expect(
       chipsRedes([
-        { plataforma: 'Instagram', url: '@pan' },
-        { url: 'pan.ni' },
+        { plataforma: 'instagram', url: '@pan' },
+        { plataforma: 'whatsapp', url: '+505 8888' },
         { plataforma: 'tiktok', url: '' },
-        { plataforma: 'Mi web' },
       ]),
     ).toEqual([
-      { nombre: 'Instagram', icono: 'logo-instagram', url: '@pan' },
-      { nombre: 'Red 2', icono: 'globe-outline', url: 'pan.ni' },
+      { nombre: 'instagram', icono: 'logo-instagram', url: '@pan' },
+      { nombre: 'whatsapp', icono: 'logo-whatsapp', url: '+505 8888' },
       { nombre: 'tiktok', icono: 'logo-tiktok', url: '' },
-      { nombre: 'Mi web', icono: 'globe-outline', url: undefined },
     ]);
+    expect(chipsRedes(undefined)).toEqual([]);
   });
 });
 

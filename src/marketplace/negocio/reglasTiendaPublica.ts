@@ -1,12 +1,18 @@
 // What the public store page derives from the backend's answer: the route's id, the pictures'
 // addresses, the figures, contact rows, social chips, the delivery and payment summaries and the
 // map entry. Pure: the page recomputes them from every new result.
+import type { FunctionReturnType } from 'convex/server';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { ResultadoTiendaPublica, TiendaPublica } from '@/backend/funciones/negocios';
+import type { api } from '@convex/_generated/api';
 import { formatCompactNumber } from '@/domain/moneda';
 import { PUNTO_POR_DEFECTO, type RegionMapa, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
+
+/** `tienda` is null when the store cannot be shown to shoppers; `productos` only when asked for. */
+export type ResultadoTiendaPublica = FunctionReturnType<typeof api.negocios.getTiendaPorIdPublica>;
+/** A store as its public page shows it: public fields only. */
+export type TiendaPublica = NonNullable<ResultadoTiendaPublica['tienda']>;
 
 type NombreIcono = ComponentProps<typeof Ionicons>['name'];
 
@@ -25,7 +31,7 @@ export function direccionWeb(valor: string | null | undefined): string | null {
 }
 
 /** The banner's address: the banner, else the logo. */
-export function direccionBanner(tienda: Pick<TiendaPublica, 'bannerUrl' | 'logoUrl'>): string | null {
+export function direccionBanner(tienda: Partial<Pick<TiendaPublica, 'bannerUrl' | 'logoUrl'>>): string | null {
   return direccionWeb(tienda.bannerUrl || tienda.logoUrl || '');
 }
 
@@ -60,21 +66,18 @@ export function filasContacto(tienda: TiendaPublica): FilaContacto[] {
 
 export type ChipRed = { nombre: string; icono: NombreIcono; url: string | undefined };
 
-const ICONOS_RED: readonly [string, NombreIcono][] = [
-  ['facebook', 'logo-facebook'],
-  ['instagram', 'logo-instagram'],
-  ['whatsapp', 'logo-whatsapp'],
-  ['tiktok', 'logo-tiktok'],
-];
+type RedPublica = NonNullable<TiendaPublica['redesSociales']>[number];
 
-/** One chip per entry, in order; an entry without a platform is "Red <position>" with a globe. */
+const ICONOS_RED: Readonly<Record<RedPublica['plataforma'], NombreIcono>> = {
+  facebook: 'logo-facebook',
+  instagram: 'logo-instagram',
+  whatsapp: 'logo-whatsapp',
+  tiktok: 'logo-tiktok',
+};
+
+/** One chip per entry, in order, named by its platform with the platform's logo. */
 export function chipsRedes(redes: TiendaPublica['redesSociales']): ChipRed[] {
-  return (redes ?? []).map((red, i) => {
-    const nombre = red.plataforma || `Red ${i + 1}`;
-    const minusculas = nombre.toLowerCase();
-    const icono = ICONOS_RED.find(([clave]) => minusculas.includes(clave))?.[1] ?? 'globe-outline';
-    return { nombre, icono, url: red.url };
-  });
+  return (redes ?? []).map((red) => ({ nombre: red.plataforma, icono: ICONOS_RED[red.plataforma], url: red.url }));
 }
 
 export type Resumen = { valor: string; detalle: string };

@@ -2,7 +2,7 @@
 // the signed-in person's profile (whether the address is verified).
 import { usePaginatedQuery, useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 
 export const PAGINA_PRODUCTOS_TIENDA = 12;

@@ -1,4 +1,4 @@
-import type { NegocioPublicoFila } from '@/backend/funciones/negocios';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   argumentosNegocios,
@@ -12,12 +12,20 @@ import {
   regionDe,
   textoCercania,
   type FiltrosNegocios,
+  type NegocioPublicoFila,
 } from './reglasNegocios';
 
 const fila = (id: string, campos: Partial<NegocioPublicoFila> = {}): NegocioPublicoFila => ({
-  id,
+  id: id as Id<'negocios'>,
   nombreComercial: `Tienda ${id}`,
   estado: 'activo',
+  categorias: [],
+  departamento: undefined,
+  ciudad: undefined,
+  pais: undefined,
+  latitud: undefined,
+  longitud: undefined,
+  logoUrl: undefined,
   ...campos,
 });
 
@@ -88,7 +96,10 @@ it.each([
 
 describe('filasMostradas', () => {
   const cargadas = [fila('a'), fila('b'), fila('c')];
-  const cerca = (ok: boolean, ids: string[]) => ({ ok, tiendas: ids.map((negocioId) => ({ negocioId, distanciaKm: 1 })) });
+  const cerca = (ok: boolean, ids: string[]) => ({
+    ok,
+    tiendas: ids.map((negocioId) => ({ negocioId: negocioId as Id<'negocios'>, distanciaKm: 1 })),
+  });
   it.each([
     ['no nearby answer yet', undefined, ['a', 'b', 'c']],
     ['a failed nearby answer', cerca(false, ['c']), ['a', 'b', 'c']],

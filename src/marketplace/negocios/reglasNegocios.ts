@@ -1,7 +1,16 @@
-import type { FiltrosNegociosPublicos, NegocioPublicoFila, NegociosCercanos } from '@/backend/funciones/negocios';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
-import { DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@/domain/listasReferencia';
+import type { FunctionArgs, FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
+import { DEPARTAMENTOS_NIC, PAISES_CON_MONEDA_PROPIA } from '@convex/reglas/listasReferencia';
 import { PUNTO_POR_DEFECTO, type RegionMapa, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
+
+/** A store as shoppers' discovery lists it. */
+export type NegocioPublicoFila = FunctionReturnType<typeof api.negocios.getNegociosPublicos>['page'][number];
+/** Discovery's filters; each left out when it does not narrow (`pais` "all" for every country). */
+export type FiltrosNegociosPublicos = Omit<FunctionArgs<typeof api.negocios.getNegociosPublicos>, 'paginationOpts'>;
+/** The public stores within the radius, nearest first; `ok` false for a signed-out caller. */
+export type NegociosCercanos = FunctionReturnType<typeof api.negocios.getNegociosCercanos>;
 
 export const TODOS = 'Todos';
 export const TODAS = 'Todas';

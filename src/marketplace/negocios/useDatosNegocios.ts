@@ -2,10 +2,9 @@
 // device once a position and a radius are known.
 import { usePaginatedQuery, useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { FiltrosNegociosPublicos } from '@/backend/funciones/negocios';
+import { api } from '@convex/_generated/api';
 
-import { LIMITE_CERCANOS } from './reglasNegocios';
+import { LIMITE_CERCANOS, type FiltrosNegociosPublicos } from './reglasNegocios';
 import type { Posicion } from './ubicacionDispositivo';
 
 export const PAGINA_NEGOCIOS = 10;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMutation, useQuery } from 'convex/react';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { AccionesCompras, DURACION_AVISO_MS, DURACION_COPIADO_MS } from './AccionesCompras';
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const dibujar = (props: Partial<Parameters<typeof AccionesCompras>[0]> = {}) =>
-  renderConTema(<AccionesCompras productoId="p1" tiendaId="t1" precio={80} moneda="NIO" {...props} />);
+  renderConTema(<AccionesCompras productoId={'p1' as Id<'productos'>} tiendaId="t1" precio={80} moneda="NIO" {...props} />);
 const texto = (t: string) => screen.queryByText(t);
 
 it('two quick presses of "Agregar al carrito" add once; the toast stays its 2600 ms', async () => {

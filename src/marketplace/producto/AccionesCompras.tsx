@@ -3,7 +3,7 @@ import { useMutation, useQuery } from 'convex/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

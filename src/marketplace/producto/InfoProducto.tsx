@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import type { ProductoDetalle } from '@/backend/funciones/productos';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { ProductoDetalle } from './reglasProducto';
 import { crearProductoIdEstilos } from './crearProductoIdEstilos';
 import { etiquetaPromocion, precioAnterior, textoPrecio } from './reglasAcciones';
 
@@ -27,7 +27,7 @@ export function InfoProducto({ producto, isPublic = true }: InfoProductoProps) {
   if (!isPublic) return <Text style={e.noDisponible}>Este producto no está disponible, gallí.</Text>;
 
   const moneda = producto.monedaTienda;
-  const precio = producto.precioCalculado ?? producto.precio ?? 0;
+  const precio = producto.precio;
   const anterior = precioAnterior(precio, producto.precioOriginal);
   const promocion = producto.promocionActiva;
   const nombreTienda = producto.tienda?.nombreComercial ?? 'Sin datos';

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ProductoDetalle } from '@/backend/funciones/productos';
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { ProductoDetalle } from './reglasProducto';
 import { ProductoIdAutenticado } from './ProductoId';
 
 const PRODUCTO: ProductoDetalle = {
-  _id: 'p1',
-  tiendaId: 't1',
+  _id: 'p1' as Id<'productos'>,
+  tiendaId: 't1' as Id<'negocios'>,
   nombre: 'Pan de molde',
   precio: 85,
   precioConvertido: null,
@@ -21,6 +22,10 @@ const PRODUCTO: ProductoDetalle = {
   imagenesUrls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'],
   monedaTienda: 'NIO',
   nombreTienda: 'Panadería',
+  descripcion: '',
+  tienda: { nombreComercial: 'Panadería' },
+  publica: true,
+  attributes: null,
 };
 
 jest.mock('./useDatosProducto', () => ({

@@ -3,7 +3,6 @@ import { useReducer, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProductoDetalle } from '@/backend/funciones/productos';
 import { CategoriaSwitcher } from '@/detail-cards/CategoriaSwitcher';
 import { categoriaDelProducto } from '@/detail-cards/tarjetaDeCategoria';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -15,7 +14,7 @@ import { crearProductoIdEstilos } from './crearProductoIdEstilos';
 import { EstadoCargaProducto, EstadoNoDisponibleProducto } from './EstadosProducto';
 import { GaleriaProducto } from './GaleriaProducto';
 import { InfoProducto } from './InfoProducto';
-import { GALERIA_INICIAL, galeriaTras, idDeRuta, propsAcciones, vistaProducto } from './reglasProducto';
+import { GALERIA_INICIAL, galeriaTras, idDeRuta, propsAcciones, vistaProducto, type ProductoDetalle } from './reglasProducto';
 import { useDatosProducto } from './useDatosProducto';
 
 type VistaDelProductoProps = { producto: ProductoDetalle; monedaUsuario: string; emailVerificado?: boolean };

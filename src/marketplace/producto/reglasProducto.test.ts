@@ -1,4 +1,4 @@
-import type { DetalleProductoApp, ProductoDetalle } from '@/backend/funciones/productos';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   fuenteImagen,
@@ -8,12 +8,14 @@ import {
   propsAcciones,
   SIN_ID,
   vistaProducto,
+  type DetalleProductoApp,
   type EstadoGaleria,
+  type ProductoDetalle,
 } from './reglasProducto';
 
 const producto = (campos: Partial<ProductoDetalle> = {}): ProductoDetalle => ({
-  _id: 'p1',
-  tiendaId: 't1',
+  _id: 'p1' as Id<'productos'>,
+  tiendaId: 't1' as Id<'negocios'>,
   nombre: 'Pan de molde',
   precio: 80.75,
   precioConvertido: null,
@@ -27,6 +29,10 @@ const producto = (campos: Partial<ProductoDetalle> = {}): ProductoDetalle => ({
   imagenesUrls: [],
   monedaTienda: 'NIO',
   nombreTienda: 'Panadería',
+  descripcion: '',
+  tienda: { nombreComercial: 'Panadería' },
+  publica: true,
+  attributes: null,
   ...campos,
 });
 

@@ -1,5 +1,12 @@
-import type { DetalleProductoApp, ProductoDetalle } from '@/backend/funciones/productos';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
+
+/** "ok" with the product; "no_disponible" while sold out; any other state names why it cannot be shown. */
+export type DetalleProductoApp = NonNullable<FunctionReturnType<typeof api.productos.obtenerProductoPorIdApp>>;
+/** The product page's record of one public product. */
+export type ProductoDetalle = NonNullable<DetalleProductoApp['producto']>;
 
 /** The route's product id: a text as it is, the first of a list; missing or empty is none. */
 export function idDeRuta(parametro: string | string[] | undefined): string | null {
@@ -52,7 +59,7 @@ export function fuenteImagen(imagenes: readonly string[] | undefined, indice: nu
 }
 
 export type PropsAcciones = {
-  productoId: string;
+  productoId: ProductoDetalle['_id'];
   nombreProducto?: string;
   tiendaId: string;
   precio: number;

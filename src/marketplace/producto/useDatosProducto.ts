@@ -2,7 +2,7 @@
 // The product does not wait for the profile: it asks in "NIO" first and again once it is known.
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 
 import { monedaDeUsuario } from '../monedaUsuario';

@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { Button, FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProductoPublicoFila } from '@/backend/funciones/productos';
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { Input } from '@/ui/kit/Input';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
@@ -16,7 +15,16 @@ import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { Busqueda } from '../busqueda/Busqueda';
 import { SkeletonLista } from '../busqueda/Skeleton';
-import { agruparEnColumnas, chipsCategorias, filtrarProductos, leerCota, propsTarjeta, tamanoColumna, TODAS } from './reglasProductos';
+import {
+  agruparEnColumnas,
+  chipsCategorias,
+  filtrarProductos,
+  leerCota,
+  propsTarjeta,
+  tamanoColumna,
+  TODAS,
+  type ProductoPublicoFila,
+} from './reglasProductos';
 import { PAGINA_PRODUCTOS, useDatosProductos } from './useDatosProductos';
 
 const crearColumnasEstilos = memoPorPaleta((_colors: ColoresTema) => ({

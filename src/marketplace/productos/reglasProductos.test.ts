@@ -1,4 +1,4 @@
-import type { ProductoPublicoFila } from '@/backend/funciones/productos';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   agruparEnColumnas,
@@ -10,11 +10,12 @@ import {
   tamanoColumna,
   TODAS,
   type FiltroProductos,
+  type ProductoPublicoFila,
 } from './reglasProductos';
 
 const fila = (id: string, campos: Partial<ProductoPublicoFila> = {}): ProductoPublicoFila => ({
-  _id: id,
-  tiendaId: 't',
+  _id: id as Id<'productos'>,
+  tiendaId: 't' as Id<'negocios'>,
   nombre: `Producto ${id}`,
   precio: 100,
   precioConvertido: null,
@@ -128,7 +129,7 @@ describe('propsTarjeta', () => {
     expect(props.precioCalculado).toBe(esperado.precio);
   });
 
-  it.each([
+  it.each<[ProductoPublicoFila['estado'], string]>([
     ['inactivo', 'inactivo'],
     ['agotado', 'agotado'],
     ['activo', 'activo'],

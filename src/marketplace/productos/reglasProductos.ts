@@ -1,5 +1,10 @@
-import type { ProductoPublicoFila } from '@/backend/funciones/productos';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 import type { TarjetaProductosProps } from '@/ui/producto/TarjetaProductos';
+
+/** A public product as shoppers' lists show it; prices in the store's currency and, where converted, in the shopper's. */
+export type ProductoPublicoFila = FunctionReturnType<typeof api.productos.listarProductosPublicosApp>['page'][number];
 
 export const TODAS = 'Todas';
 /** From this window width on the columns hold three cards. */

@@ -2,7 +2,7 @@
 // page by page, and the search's own pages while a term is typed.
 import { usePaginatedQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 
 import { monedaDeUsuario } from '../monedaUsuario';

@@ -3,14 +3,20 @@ import { useMutation } from 'convex/react';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { EntidadReportable } from '@/backend/funciones/reportes';
-import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@/domain/motivosReporte';
+import { api } from '@convex/_generated/api';
+import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { CONTENIDO_BOTON_REPORTE, crearReporteEstilos } from './crearReporteEstilos';
-import { esEnviable, mensajeConfirmacion, registroReporte, textoContadorReporte, tituloReporte } from './reglasReporte';
+import {
+  esEnviable,
+  mensajeConfirmacion,
+  registroReporte,
+  textoContadorReporte,
+  tituloReporte,
+  type EntidadReportable,
+} from './reglasReporte';
 
 export type ReportarModalProps = {
   entidadTipo: EntidadReportable;

@@ -1,4 +1,4 @@
-import type { MotivoReporte } from '@/domain/motivosReporte';
+import type { MotivoReporte } from '@convex/reglas/motivosReporte';
 
 import { esEnviable, mensajeConfirmacion, registroReporte, textoContadorReporte, tituloReporte } from './reglasReporte';
 

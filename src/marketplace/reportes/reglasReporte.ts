@@ -1,7 +1,12 @@
 // The report dialog's rules: when it can be sent, the record it sends, its title and its
 // confirmation.
-import type { ArgsReporte, EntidadReportable } from '@/backend/funciones/reportes';
-import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE, type MotivoReporte } from '@/domain/motivosReporte';
+import type { FunctionArgs } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import { MAXIMO_DESCRIPCION_REPORTE, MINIMO_DESCRIPCION_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
+
+export type ArgsReporte = FunctionArgs<typeof api.reportes.crearReporte>;
+export type EntidadReportable = ArgsReporte['entidadTipo'];
 
 /** Sendable with a motive and at least 10 characters once the blanks around them are gone. */
 export function esEnviable(motivo: MotivoReporte | null, descripcion: string): motivo is MotivoReporte {

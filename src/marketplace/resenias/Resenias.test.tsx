@@ -2,18 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexError } from 'convex/values';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { Resena } from '@/backend/funciones/resenias';
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { Resena } from './reglasResenias';
 import { ReseniasProductos, ReseniasTienda } from './Resenias';
 
 // jest.mock's factory runs before the imports, so it can only require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConvexDatosFalso());
 
-const MIA: Resena = { _id: 'r1', usuarioNombre: 'María', fecha: Date.UTC(2025, 2, 5), calificacion: 3, comentario: 'Tardaron' };
-const OTRA: Resena = { _id: 'r2', fecha: Date.UTC(2025, 2, 4) };
+const MIA: Resena = {
+  _id: 'r1' as Id<'resenias'>,
+  usuarioNombre: 'María',
+  usuarioAvatar: undefined,
+  fecha: Date.UTC(2025, 2, 5),
+  calificacion: 3,
+  comentario: 'Tardaron',
+};
+const OTRA: Resena = { ...MIA, _id: 'r2' as Id<'resenias'>, usuarioNombre: undefined, fecha: Date.UTC(2025, 2, 4), comentario: undefined };
 const COMENTAR = 'resenias:comentarNegocio';
 const ELIMINAR = 'resenias:eliminarResenaNegocio';
 

@@ -1,4 +1,4 @@
-import type { ResumenResenas } from '@/backend/funciones/resenias';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   anchoBarra,
@@ -9,6 +9,7 @@ import {
   figurasResenias,
   filaResena,
   valoresFormulario,
+  type ResumenResenas,
 } from './reglasResenias';
 
 describe('star rows', () => {
@@ -91,10 +92,10 @@ describe('what a write sends of the comment', () => {
 
 describe('a listed review', () => {
   it('falls back to "Cliente", "Sin comentario.", no rating and the default avatar, and marks the own one', () => {
-    const fila = filaResena({ _id: 'r1', fecha: Date.UTC(2025, 2, 5, 18) }, 'r1');
+    const fila = filaResena({ _id: 'r1' as Id<'resenias'>, fecha: Date.UTC(2025, 2, 5, 18) }, 'r1');
     expect(fila).toMatchObject({ nombre: 'Cliente', comentario: 'Sin comentario.', calificacion: 0, avatar: null, propia: true });
     expect(fila.fecha).toMatch(/^05 .*mar.* 2025$/i);
-    expect(filaResena({ _id: 'r2', fecha: 0, usuarioNombre: 'Ana', comentario: 'Rico' }, 'r1')).toMatchObject({
+    expect(filaResena({ _id: 'r2' as Id<'resenias'>, fecha: 0, usuarioNombre: 'Ana', comentario: 'Rico' }, 'r1')).toMatchObject({
       nombre: 'Ana',
       comentario: 'Rico',
       propia: false,

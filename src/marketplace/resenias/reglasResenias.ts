@@ -1,6 +1,15 @@
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+/** `porcentaje` is a fraction of 1; the rows go from 5 stars down to 1. */
+export type ResumenResenas = FunctionReturnType<typeof api.resenias.obtenerResumenNegocio>;
+export type FilaDistribucion = ResumenResenas['distribucion'][number];
+export type Resena = FunctionReturnType<typeof api.resenias.listarPorNegocio>['page'][number];
+/** "actualizada" when an existing review was replaced. */
+export type RespuestaComentario = FunctionReturnType<typeof api.resenias.comentarNegocio>;
 // The reviews blocks' own rules: the figures they show, the star rows, the bars, the order of the
 // header button's decisions, the form's starting values and what a write sends.
-import type { FilaDistribucion, Resena, ResumenResenas } from '@/backend/funciones/resenias';
 
 export const MAXIMO_COMENTARIO = 500;
 export const PAGINA_RESENIAS = 10;
@@ -42,7 +51,7 @@ export function decisionAbrirFormulario(emailVerificado: boolean | undefined, ab
 }
 
 /** The form's starting values: the own review's, else 5 stars and no comment. */
-export function valoresFormulario(mia: Pick<Resena, 'calificacion' | 'comentario'> | null | undefined) {
+export function valoresFormulario(mia: Partial<Pick<Resena, 'calificacion' | 'comentario'>> | null | undefined) {
   return { calificacion: mia?.calificacion ?? CALIFICACION_INICIAL, comentario: mia?.comentario ?? '' };
 }
 
@@ -66,7 +75,7 @@ export type FilaResena = {
   propia: boolean;
 };
 
-export function filaResena(resena: Resena, miId: string | undefined): FilaResena {
+export function filaResena(resena: Pick<Resena, '_id' | 'fecha'> & Partial<Resena>, miId: string | undefined): FilaResena {
   return {
     id: resena._id,
     nombre: resena.usuarioNombre || 'Cliente',

@@ -1,10 +1,9 @@
 import { useMutation, usePaginatedQuery, useQuery } from 'convex/react';
 import type { PaginationStatus } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { Resena, ResumenResenas, RespuestaComentario } from '@/backend/funciones/resenias';
+import { api } from '@convex/_generated/api';
 
-import { PAGINA_RESENIAS } from './reglasResenias';
+import { PAGINA_RESENIAS, type Resena, type RespuestaComentario, type ResumenResenas } from './reglasResenias';
 
 /** What a reviews block reads and writes of its target, whichever kind it is. */
 export type DatosResenias = {

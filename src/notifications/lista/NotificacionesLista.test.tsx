@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { renderConTema } from '@test-support/renderConTema';
 
 import { NotificacionesLista, type NotificacionesListaProps } from './NotificacionesLista';
@@ -7,7 +8,7 @@ import type { NotificacionVista } from './tiposNotificacion';
 
 const fila = (id: string, campos: Partial<NotificacionVista> = {}): NotificacionVista => ({
   id,
-  backendId: id,
+  backendId: id as Id<'notificaciones'>,
   tipo: 'tienda',
   titulo: `Título ${id}`,
   detalle: `Detalle ${id}`,

@@ -8,7 +8,7 @@ export type Decision = {
   decidir: () => Promise<unknown>;
   /** The row the decision was taken on. */
   fila: NotificacionVista;
-  marcarLeida: (id: string) => Promise<unknown>;
+  marcarLeida: (id: NotificacionVista['backendId']) => Promise<unknown>;
   /** Records the decided ids, so the buttons go at once. */
   alDecidir: () => void;
   /** The alert title of a failed decision. */

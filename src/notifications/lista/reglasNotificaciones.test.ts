@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { correrGuardado } from '@/ui/hooks/useGuardado';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
 
@@ -7,7 +8,7 @@ import { datosExtraDe, esRutaInterna, idsParaConsultar, tocarNotificacion } from
 import type { Notificacion, NotificacionVista } from './tiposNotificacion';
 
 const notificacion = (ids: string[]): Notificacion => ({
-  _id: ids.join('-'),
+  _id: ids.join('-') as Id<'notificaciones'>,
   tipo: 'x',
   leida: false,
   creadoEn: 0,
@@ -17,7 +18,7 @@ const extraerIds = (n: Notificacion) => datosExtraDe(n).ids as string[];
 
 const fila = (campos: Partial<NotificacionVista> = {}): NotificacionVista => ({
   id: 'n1',
-  backendId: 'n1',
+  backendId: 'n1' as Id<'notificaciones'>,
   tipo: 'tienda',
   titulo: 'Pedido',
   detalle: '',

@@ -48,7 +48,7 @@ export function esRutaInterna(ruta: unknown): ruta is string {
 }
 
 export type AccionesToque = {
-  marcarLeida: (id: string) => Promise<unknown>;
+  marcarLeida: (id: Notificacion['_id']) => Promise<unknown>;
   abrir: (ruta: string) => void;
 };
 
@@ -66,7 +66,7 @@ export async function tocarNotificacion(fila: NotificacionVista, { marcarLeida, 
 }
 
 /** "Marcar leída", or opening a detail: marks an unread row read without waiting, silently. */
-export function marcarSinEsperar(fila: NotificacionVista, marcarLeida: (id: string) => Promise<unknown>): void {
+export function marcarSinEsperar(fila: NotificacionVista, marcarLeida: (id: Notificacion['_id']) => Promise<unknown>): void {
   if (!fila.leida) marcarLeida(fila.backendId).catch(() => undefined);
 }
 

@@ -1,6 +1,10 @@
 // The notification record as the backend lists it, the kind vocabularies and the display record
 // both centres hand to the list.
 
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
 /** Backend kinds (`Notificacion.tipo`) the centres tell apart; any other text is accepted too. */
 export const TIPOS_BACKEND_NOTIFICACION = [
   'subida_precio',
@@ -28,6 +32,7 @@ export type TipoListaNotificacion = (typeof TIPOS_LISTA_NOTIFICACION)[number];
 /** The three vocabularies of a notification's kind. */
 export type TipoNotificacion = TipoBackendNotificacion | SubtipoNotificacion | TipoListaNotificacion;
 
+/** The payload is a free record on the backend: these are the fields the centres read of it. */
 export type PayloadNotificacion = {
   titulo: string;
   mensaje: string;
@@ -37,12 +42,8 @@ export type PayloadNotificacion = {
   datosExtra?: unknown;
 };
 
-export type Notificacion = {
-  _id: string;
-  tipo: string;
-  leida: boolean;
-  /** Epoch milliseconds. */
-  creadoEn: number;
+/** A notification as both centres list it (`creadoEn` in epoch milliseconds). */
+export type Notificacion = Omit<FunctionReturnType<typeof api.notificaciones.listar>['page'][number], 'payload'> & {
   payload: PayloadNotificacion;
 };
 
@@ -50,7 +51,7 @@ export type NotificacionVista = {
   /** List key: the notification's `_id`. */
   id: string;
   /** The id the centre marks read with. */
-  backendId: string;
+  backendId: Notificacion['_id'];
   /** A list kind; any other text draws the "General" badge. */
   tipo: string;
   titulo: string;

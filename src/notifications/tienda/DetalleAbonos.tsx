@@ -1,8 +1,8 @@
 import { useQuery } from 'convex/react';
 import { Pressable, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import { formatearMonto } from '@/domain/formatearMonto';
+import { api } from '@convex/_generated/api';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 

@@ -1,8 +1,8 @@
 import { useQuery } from 'convex/react';
 import { Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import { formatearMonto } from '@/domain/formatearMonto';
+import { api } from '@convex/_generated/api';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 
@@ -57,7 +57,7 @@ export function DetalleVentaOnlineVentana({ tiendaId, ventaId, onCerrar }: Detal
               <View key={item.id} style={e.caja}>
                 <Text style={e.nombreCaja}>{item.nombre}</Text>
                 <Text style={e.linea}>{textoLineaVenta(item, monto)}</Text>
-                {item.promocion ? <Text style={e.promo}>{`Promo: ${item.promocion.titulo ?? 'Promoción aplicada'}`}</Text> : null}
+                {item.promocion ? <Text style={e.promo}>Promo: Promoción aplicada</Text> : null}
               </View>
             ))}
           </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -24,7 +25,7 @@ const RESOLVER = 'fiadosUsuario:resolverAbonosPendientes';
 const MARCAR = 'notificaciones:marcarLeida';
 
 const aviso = (id: string, datosExtra: Record<string, unknown>, campos: Partial<Notificacion> = {}): Notificacion => ({
-  _id: id,
+  _id: id as Id<'notificaciones'>,
   tipo: 'venta_online',
   leida: false,
   creadoEn: Date.UTC(2026, 0, 5, 20, 7),

@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
@@ -64,7 +64,7 @@ export function NotificacionesListaTienda({ tiendaId }: NotificacionesListaTiend
     ),
   );
 
-  const marcarLeida = useCallback((id: string) => marcar({ id }), [marcar]);
+  const marcarLeida = useCallback((id: NotificacionVista['backendId']) => marcar({ id }), [marcar]);
 
   const alTocar = useCallback(
     (fila: NotificacionVista) => void tocarNotificacion(fila, { marcarLeida, abrir: (ruta) => router.push(ruta as Href) }),

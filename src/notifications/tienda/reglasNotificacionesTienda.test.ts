@@ -1,3 +1,6 @@
+import type { Id } from '@convex/_generated/dataModel';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+
 import { idsParaConsultar } from '../lista/reglasNotificaciones';
 import type { Notificacion, PayloadNotificacion } from '../lista/tiposNotificacion';
 import {
@@ -8,12 +11,10 @@ import {
   tipoListaTienda,
   type ContextoFilasTienda,
 } from './reglasNotificacionesTienda';
-import { formatearMonto } from '@/domain/formatearMonto';
-
 import { etiquetaEstadoAbono, etiquetaMetodoPago, lineasEntregaVenta, textoCupon, textoLineaVenta } from './textosDetalle';
 
 const notificacion = (tipo: string, payload: Partial<PayloadNotificacion> = {}, _id = 'n1'): Notificacion => ({
-  _id,
+  _id: _id as Id<'notificaciones'>,
   tipo,
   leida: false,
   creadoEn: Date.UTC(2026, 0, 5, 20, 7),

@@ -1,5 +1,10 @@
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+/** An online order as the store's centre shows it; every amount in `tienda.moneda`. */
+export type DetalleVentaOnline = NonNullable<FunctionReturnType<typeof api.ventas.getDetalleVentaOnline>>;
 // The labels the two detail windows write; an unknown value leaves its label empty.
-import type { DetalleVentaOnline } from '@/backend/funciones/ventas';
 
 const METODOS: Record<string, string> = {
   efectivo: 'Efectivo',

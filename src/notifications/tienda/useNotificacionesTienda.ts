@@ -3,7 +3,7 @@
 import { useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { useRolEnTienda } from '@/ui/hooks/useRolEnTienda';
 
 import { idsParaConsultar } from '../lista/reglasNotificaciones';

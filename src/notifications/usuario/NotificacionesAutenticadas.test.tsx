@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexError } from 'convex/values';
 import { Alert } from 'react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import type { Notificacion } from '@/notifications/lista/tiposNotificacion';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
@@ -39,7 +40,7 @@ const M = {
 };
 
 const aviso = (id: string, tipo: string, payload: Partial<Notificacion['payload']> = {}, leida = false): Notificacion => ({
-  _id: id,
+  _id: id as Id<'notificaciones'>,
   tipo,
   leida,
   creadoEn: Date.UTC(2026, 0, 5, 20),

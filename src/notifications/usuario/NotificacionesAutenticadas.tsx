@@ -2,15 +2,15 @@ import { useMutation } from 'convex/react';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
+import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
+import EstadoCarga from '@/ui/widgets/EstadoCarga';
+import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 import { guardadoDecision } from '@/notifications/lista/guardadoDecision';
 import { BotonMarcarLeidas, MarcoNotificaciones } from '@/notifications/lista/MarcoNotificaciones';
 import { NotificacionesLista } from '@/notifications/lista/NotificacionesLista';
 import { hayNoLeidas, marcarSinEsperar, tocarNotificacion } from '@/notifications/lista/reglasNotificaciones';
 import type { NotificacionVista } from '@/notifications/lista/tiposNotificacion';
-import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
-import EstadoCarga from '@/ui/widgets/EstadoCarga';
-import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { useNotificacionesUsuario } from './useNotificacionesUsuario';
 
@@ -27,7 +27,7 @@ export function NotificacionesAutenticadas() {
   // One answer at a time per invitation; other rows stay usable.
   const { guardar } = useGuardadoPorClave();
 
-  const marcarLeida = useCallback((id: string) => marcarLeidaMutacion({ id }), [marcarLeidaMutacion]);
+  const marcarLeida = useCallback((id: NotificacionVista['backendId']) => marcarLeidaMutacion({ id }), [marcarLeidaMutacion]);
   const abrir = useCallback((ruta: string) => router.push(ruta as Href), [router]);
   const tocar = useCallback((fila: NotificacionVista) => void tocarNotificacion(fila, { marcarLeida, abrir }), [marcarLeida, abrir]);
   const marcarUna = useCallback((fila: NotificacionVista) => marcarSinEsperar(fila, marcarLeida), [marcarLeida]);

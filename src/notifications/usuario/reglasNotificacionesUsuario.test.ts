@@ -1,4 +1,4 @@
-import type { EstadoInvitacion } from '@/backend/funciones/miembros';
+import type { Id } from '@convex/_generated/dataModel';
 import type { Notificacion, PayloadNotificacion } from '@/notifications/lista/tiposNotificacion';
 
 import {
@@ -8,10 +8,11 @@ import {
   rutaNotificacionUsuario,
   tipoListaUsuario,
   vistaNotificacionUsuario,
+  type EstadoInvitacion,
 } from './reglasNotificacionesUsuario';
 
 const notificacion = (tipo: string, payload: Partial<PayloadNotificacion> = {}, campos: Partial<Notificacion> = {}): Notificacion => ({
-  _id: 'n1',
+  _id: 'n1' as Id<'notificaciones'>,
   tipo,
   leida: false,
   creadoEn: Date.UTC(2026, 2, 5, 15, 30),
@@ -116,7 +117,11 @@ describe('invitacionPendienteDe', () => {
 
 describe('vistaNotificacionUsuario', () => {
   it('copies the texts, the id and the read mark, and leaves out what the row lacks', () => {
-    const vista = vistaNotificacionUsuario(notificacion('bienvenida', {}, { _id: 'x9', leida: true }), new Map(), new Set());
+    const vista = vistaNotificacionUsuario(
+      notificacion('bienvenida', {}, { _id: 'x9' as Id<'notificaciones'>, leida: true }),
+      new Map(),
+      new Set(),
+    );
     expect(vista).toEqual({
       id: 'x9',
       backendId: 'x9',

@@ -1,6 +1,6 @@
 // How the shopper's centre turns its notifications into rows: the list kind of each backend kind,
 // the route a row opens and the invitation still to answer.
-import type { EstadoInvitacion } from '@/backend/funciones/miembros';
+import type { Doc } from '@convex/_generated/dataModel';
 import {
   datosExtraDe,
   esRutaInterna,
@@ -9,6 +9,8 @@ import {
   idsParaConsultar,
 } from '@/notifications/lista/reglasNotificaciones';
 import type { Notificacion, NotificacionVista, TipoListaNotificacion } from '@/notifications/lista/tiposNotificacion';
+
+export type EstadoInvitacion = Doc<'invitaciones'>['estado'];
 
 // A Map, not an object: a backend kind such as "constructor" must not find a prototype entry.
 const TIPOS_LISTA = new Map<string, TipoListaNotificacion>([

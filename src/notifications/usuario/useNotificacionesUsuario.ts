@@ -1,12 +1,11 @@
 import { useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
-import type { EstadoInvitacion } from '@/backend/funciones/miembros';
+import { api } from '@convex/_generated/api';
 import { useFilasEstables } from '@/notifications/lista/useFilasEstables';
 import { usePaginaNotificaciones } from '@/notifications/lista/usePaginaNotificaciones';
 
-import { invitacionesAConsultar, vistaNotificacionUsuario } from './reglasNotificacionesUsuario';
+import { invitacionesAConsultar, vistaNotificacionUsuario, type EstadoInvitacion } from './reglasNotificacionesUsuario';
 
 /** The shopper's own notifications as rows, with the live state of the invitations among them. */
 export function useNotificacionesUsuario(decididas: ReadonlySet<string>) {

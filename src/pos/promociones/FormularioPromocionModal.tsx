@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
 
-import type { OpcionesSegmentacionPromociones } from '@/backend/funciones/promociones';
 import { ALCANCES_PROMOCION, ESTADOS_FORMULARIO_PROMOCION, TIPOS_PROMOCION } from '@/domain/promociones/etiquetasPromocion';
 import {
   alternarCategoriaPromocion,
@@ -19,6 +18,7 @@ import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
+import type { OpcionesSegmentacionPromociones } from './useOpcionesPromociones';
 import BotonSecundarioPromocion from './BotonSecundarioPromocion';
 import ChipPromocion from './ChipPromocion';
 import { ANCHO_FORMULARIO_AMPLIO, ANCHO_VENTANA_AMPLIA, useEstilosPromociones } from './crearEstilosPromociones';
@@ -284,8 +284,8 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
                           <Switch
                             {...interruptor}
                             aria-label={producto.nombre}
-                            value={f.productosSeleccionados.includes(String(producto._id))}
-                            onValueChange={() => onCambiar(alternarProductoPromocion(f, String(producto._id)))}
+                            value={f.productosSeleccionados.includes(producto._id)}
+                            onValueChange={() => onCambiar(alternarProductoPromocion(f, producto._id))}
                           />
                         </View>
                       ))}

@@ -5,9 +5,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import { usePermisosTienda } from '@/pos/usePermisosTienda';
-import type { OpcionesSegmentacionPromociones } from '@/backend/funciones/promociones';
+import { api } from '@convex/_generated/api';
 import { inicioDelDia } from '@/domain/promociones/diasPromocion';
 import {
   abrirFormularioEdicion,
@@ -43,6 +41,7 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+import { usePermisosTienda } from '@/pos/usePermisosTienda';
 
 import BotonSecundarioPromocion from './BotonSecundarioPromocion';
 import { useEstilosPromociones } from './crearEstilosPromociones';
@@ -50,7 +49,7 @@ import FormularioPromocionModal from './FormularioPromocionModal';
 import SelectorFechaPromocion from './SelectorFechaPromocion';
 import TablaPromociones from './TablaPromociones';
 import { useListaPromociones, type ListaPromociones } from './useListaPromociones';
-import { useOpcionesPromociones } from './useOpcionesPromociones';
+import { useOpcionesPromociones, type OpcionesSegmentacionPromociones } from './useOpcionesPromociones';
 
 export type PromocionesProps = { tiendaId: string | null };
 

@@ -1,7 +1,7 @@
 import { useQuery } from 'convex/react';
 import { useCallback, useState } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { fusionarPaginaPromociones } from '@/domain/promociones/listaPromociones';
 import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
 import type { PromocionUi } from '@/domain/promociones/Promocion';

@@ -1,7 +1,10 @@
+import type { FunctionReturnType } from 'convex/server';
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
-import type { OpcionesSegmentacionPromociones } from '@/backend/funciones/promociones';
+import { api } from '@convex/_generated/api';
+
+/** The choices the form offers for a promotion by category or by product. */
+export type OpcionesSegmentacionPromociones = FunctionReturnType<typeof api.promociones.getOpcionesSegmentacionPromociones>;
 
 const SIN_OPCIONES: OpcionesSegmentacionPromociones = { categoriasDisponibles: [], productosDisponibles: [] };
 

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
-import { ETIQUETAS_NATURALEZA_POS, type ClientePOS } from '@/domain/ventas/clientePOS';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import { ETIQUETAS_NATURALEZA_POS } from '@/domain/ventas/clientePOS';
 import { Button } from '@/ui/kit/Button';
 import type { ColoresTema } from '@/ui/theme/paletas';
 

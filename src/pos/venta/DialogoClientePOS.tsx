@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { ETIQUETAS_NATURALEZA_POS, type ClientePOS, type NuevoClientePOS } from '@/domain/ventas/clientePOS';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
+import { ETIQUETAS_NATURALEZA_POS, type NuevoClientePOS } from '@/domain/ventas/clientePOS';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
 import type { ColoresTema } from '@/ui/theme/paletas';

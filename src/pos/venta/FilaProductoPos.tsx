@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { formatearMonto } from '@convex/reglas/formatearMonto';
 import type { Producto } from '@/domain/producto';
-import { formatearMonto } from '@/domain/formatearMonto';
 import { disponibilidadProductoPOS } from '@/domain/ventas/productosPOS';
 import { Button } from '@/ui/kit/Button';
 import type { ColoresTema } from '@/ui/theme/paletas';

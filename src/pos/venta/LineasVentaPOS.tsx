@@ -1,12 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  LARGO_MAXIMO_MOTIVO_DESCUENTO,
-  puedeSumarLineaPOS,
-  type DescuentoManualPOS,
-  type LineaVentaPOS,
-  type TipoDescuentoManual,
-} from '@/domain/ventas/ventaAbiertaPOS';
+import { LARGO_MAXIMO_MOTIVO_DESCUENTO, type TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
+import { puedeSumarLineaPOS, type DescuentoManualPOS, type LineaVentaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 import { Input } from '@/ui/kit/Input';
 
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';

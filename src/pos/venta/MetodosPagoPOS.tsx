@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ChipMetodoPagoPOS, MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import type { ChipMetodoPagoPOS } from '@/domain/ventas/metodosPagoPOS';
 
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';
 

@@ -1,6 +1,8 @@
-import type { ChipMetodoPagoPOS, MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import type { TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
+import type { ChipMetodoPagoPOS } from '@/domain/ventas/metodosPagoPOS';
 import type { FilaResumenPOS, PromocionAplicadaPOS } from '@/domain/ventas/resumenVentaPOS';
-import type { LineaVentaPOS, TipoDescuentoManual, VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
+import type { LineaVentaPOS, VentaAbiertaPOS } from '@/domain/ventas/ventaAbiertaPOS';
 import { Button } from '@/ui/kit/Button';
 import type { ColoresTema } from '@/ui/theme/paletas';
 

@@ -4,9 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '@/backend/api';
-import { usePermisosTienda } from '@/pos/usePermisosTienda';
-import { formatearMonto } from '@/domain/formatearMonto';
+import { api } from '@convex/_generated/api';
+import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@convex/reglas/ventas/busquedaPOS';
+import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
+import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
+import type { TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
 import {
   AVISO_VENTA_SIN_CONEXION,
   mensajeErrorCrearVenta,
@@ -15,13 +18,10 @@ import {
   TITULO_VENTA_CREADA,
   validarCrearVenta,
 } from '@/domain/ventas/crearVenta';
-import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
 import { argumentosHistorialPOS, type FiltroMetodoHistorial } from '@/domain/ventas/historialVentasPOS';
-import { chipsMetodoPagoPOS, obtenerMetodosHabilitadosPOS, type MetodoPago } from '@/domain/ventas/metodosPagoPOS';
+import { chipsMetodoPagoPOS } from '@/domain/ventas/metodosPagoPOS';
 import { calcularTotalesVentaPOS, filasResumenVentaPOS, rebajaEstimadaLineaPOS } from '@/domain/ventas/resumenVentaPOS';
-import type { Producto } from '@/domain/producto';
 import { productosAlAlcancePOS, productosDeVentaPOS } from '@/domain/ventas/productosPOS';
-import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@/domain/ventas/tiendaPOS';
 import {
   agregarUnidadPOS,
   ajustarVentaAMetodosPOS,
@@ -43,7 +43,6 @@ import {
   reiniciarVentaAbiertaPOS,
   seguirRelojPOS,
   tieneDescuentoManualPOS,
-  type TipoDescuentoManual,
 } from '@/domain/ventas/ventaAbiertaPOS';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';
@@ -53,6 +52,7 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
+import { usePermisosTienda } from '@/pos/usePermisosTienda';
 
 import { crearVentasNegociosEstilos } from './crearVentasNegociosEstilos';
 import { DialogosVentaPOS, type DialogoVentaPOS } from './DialogosVentaPOS';
@@ -74,6 +74,7 @@ import {
   useProductosVentaPOS,
   usePromocionesActivasPOS,
   useTiendaVentaPOS,
+  type ProductoVentaPOS,
 } from './useDatosVentaPOS';
 
 const PESTANAS = [
@@ -120,7 +121,7 @@ export function VentaNegocioAutenticada({ tiendaId }: VentaNegocioProps) {
   const busquedaProductos = useBusquedaDiferida(ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS);
   const encontrados = useProductosVentaPOS(tiendaId, puedeCrearVenta, busquedaProductos.valor);
   // The lines keep their products while a later search lists others.
-  const [deVenta, setDeVenta] = useState<ReadonlyMap<string, Producto>>(() => new Map());
+  const [deVenta, setDeVenta] = useState<ReadonlyMap<string, ProductoVentaPOS>>(() => new Map());
   const deVentaAhora = productosDeVentaPOS(deVenta, venta.cantidades, encontrados.productos);
   if (deVentaAhora !== deVenta) setDeVenta(deVentaAhora);
   const productos = useMemo(() => productosAlAlcancePOS(encontrados.productos, deVentaAhora), [encontrados.productos, deVentaAhora]);

@@ -1,8 +1,14 @@
 // What the counter-sale screen derives for display: layout, access per tab, the promotions box,
 // the bank account line and the operating status.
-import type { PermisosTiendaBackend } from '@/backend/funciones/helpers/permisos';
-import type { PromocionActivaPOS } from '@/backend/funciones/ventas';
-import type { TiendaPOS } from '@/domain/ventas/tiendaPOS';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+import type { TiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
+
+/** The member's rights in one store; every flag false (and no role) for someone who takes no part in it. */
+type PermisosTiendaBackend = FunctionReturnType<typeof api.helpers.permisos.obtenerPermisosTienda>;
+/** A promotion the counter can apply right now. */
+type PromocionActivaPOS = FunctionReturnType<typeof api.ventas.getPromocionesActivasPOS>[number];
 
 /** From this width the products and the sale stand side by side. */
 export const ANCHO_PANELES_LADO_A_LADO = 900;

@@ -3,12 +3,15 @@ import { useQueries, usePaginatedQuery, useQuery } from 'convex/react';
 import type { FunctionReturnType } from 'convex/server';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CLIENTES_POR_PAGINA_POS, clientePOSDesdeClienteTienda, type ArgumentosBusquedaClientesPOS } from '@/domain/ventas/clientePOS';
 import { VENTAS_POR_PAGINA_HISTORIAL, type ArgumentosHistorialPOS } from '@/domain/ventas/historialVentasPOS';
 import type { ArgumentosPrevisualizacionPOS } from '@/domain/ventas/ventaAbiertaPOS';
 
 export const PRODUCTOS_POR_PAGINA_POS = 20;
+
+/** A product of the store as the counter sale's search lists it. */
+export type ProductoVentaPOS = FunctionReturnType<typeof api.productos.getProductosTiendaPaginated>['page'][number];
 
 export function useTiendaVentaPOS(tiendaId: string | undefined) {
   return useQuery(api.negocios.getTiendaById, tiendaId ? { id: tiendaId } : 'skip');

@@ -2,8 +2,9 @@ import { useMutation } from 'convex/react';
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { api } from '@/backend/api';
-import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
+import { api } from '@convex/_generated/api';
+import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@convex/reglas/ventas/busquedaPOS';
+import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import {
   ALERTA_NOMBRE_REQUERIDO,
   argumentosBusquedaClientesPOS,
@@ -12,7 +13,6 @@ import {
   mensajeErrorCrearCliente,
   NUEVO_CLIENTE_VACIO,
   TITULO_ERROR_CREAR_CLIENTE,
-  type ClientePOS,
   type NuevoClientePOS,
 } from '@/domain/ventas/clientePOS';
 import { useBusquedaDiferida } from '@/ui/hooks/useBusquedaDiferida';

@@ -3,8 +3,7 @@
  * as stored on an edit (a rubro the list lacks lights no chip and must be picked), its alerts,
  * and the field shapes its attributes are drawn with.
  */
-import type { MutacionCreacion, MutacionEdicion } from '@/backend/funciones/forms/forms';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { IMAGENES_PRODUCTO, type AjustesMarcoTecnico } from '@/product-forms/common/ajustesMarcos';
 import type {
   CampoChips,
@@ -16,6 +15,8 @@ import type {
 } from '@/product-forms/common/DescripcionCampo';
 import type { AjustesComunes, DescripcionCategoria } from '@/product-forms/common/DescripcionFormulario';
 import type { ReglaSubcategoria } from '@/product-forms/common/lecturaProducto';
+
+import type { MutacionCreacion, MutacionEdicion } from '../common/sobresProducto';
 
 /** The stored rubro as it is, listed or not; the first rubro only when the product has none. */
 const RUBRO_GUARDADO: ReglaSubcategoria = { tipo: 'guardada', fuentes: ['categoriaNombre'], salta: 'ausente', listada: false };

@@ -1,4 +1,4 @@
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { Producto } from '@/domain/producto';
 import { camposDeEdicion, escribirAtributos } from '@/product-forms/common/atributosFormulario';
 import { combinarComunes, COMUNES_PAGINA, COMUNES_TECNICO } from '@/product-forms/common/camposComunes';

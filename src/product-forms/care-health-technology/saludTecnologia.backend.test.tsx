@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { crearSobreCreacion } from '@/product-forms/common/sobresProducto';
 import {
   AddProductElectrodomesticos,

@@ -3,10 +3,10 @@
  * backend mutation, how an edit form reads the stored product, and the settings of the frame
  * that lays it out. The frames read these; they never name a category's field.
  */
-import type { MutacionCreacion, MutacionEdicion } from '@/backend/funciones/forms/forms';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
+import type { MutacionCreacion, MutacionEdicion } from './sobresProducto';
 import type { AtributosFormulario, CampoDinero, CampoEntero, CampoMultilinea, CampoTexto, DescripcionCampo } from './DescripcionCampo';
 import { SIN_CATEGORIA_FORMULARIO, type ReglaSubcategoria } from './lecturaProducto';
 

@@ -2,7 +2,6 @@
  * A category's attributes between the backend and the form: the defaults of a new product, the
  * read-back of a stored product when an edit form opens, and the record that is sent.
  */
-import type { AtributosEnviados } from '@/backend/funciones/forms/forms';
 import {
   FECHA_ISO_REGEX,
   normalizarFechaIso,
@@ -13,6 +12,7 @@ import {
   type AtributosProducto,
 } from '@/domain/atributosProducto';
 
+import type { AtributosEnviados } from './sobresProducto';
 import {
   calcular,
   campoVisible,

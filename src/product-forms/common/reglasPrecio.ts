@@ -2,8 +2,8 @@
  * The price block's rules: the VAT lines under the gross price, in the full and the short box,
  * and the margin guard.
  */
+import type { Moneda } from '@convex/reglas/moneda';
 import { nombrarRegimenIVA, obtenerFilasIVA, type FilaIVA } from '@/domain/fiscalTienda';
-import type { Moneda } from '@/domain/moneda';
 
 export type TipoCajaIVA = 'completa' | 'corta';
 

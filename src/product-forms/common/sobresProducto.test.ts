@@ -1,3 +1,5 @@
+import type { Id } from '@convex/_generated/dataModel';
+
 import type { ValoresProducto } from './DescripcionFormulario';
 import { clavesParaEnviar, crearSobreCreacion, crearSobreEdicion, enviaSubcategoria } from './sobresProducto';
 
@@ -54,7 +56,7 @@ describe('the edit record', () => {
     [undefined, true, { categoriaTienda: 'Relojes' }],
     ['agotado', false, { estado: 'agotado' }],
   ] as const)('with state %p and subcategory %p', (estado, conSubcategoria, extra) => {
-    const sobre = crearSobreEdicion({ productoId: 'p1', estado, valores, imagenes: [], campos, conSubcategoria });
+    const sobre = crearSobreEdicion({ productoId: 'p1' as Id<'productos'>, estado, valores, imagenes: [], campos, conSubcategoria });
     expect(sobre).toEqual({
       productoId: 'p1',
       nombre: ' Reloj ',

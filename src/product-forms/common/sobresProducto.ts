@@ -2,7 +2,9 @@
  * The records the category mutations take, built from the values that passed the schema: the
  * create record, and the edit record with or without the subcategory.
  */
-import type { SobreCreacionProducto, SobreEdicionProducto } from '@/backend/funciones/forms/forms';
+import type { FunctionArgs } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 import type { ImagenSubida } from '@/backend/subida/ImagenSubida';
 import type { EstadoProductoEditable } from '@/domain/estadoProducto';
 
@@ -10,6 +12,19 @@ import { escribirAtributos } from './atributosFormulario';
 import type { DescripcionCampo } from './DescripcionCampo';
 import type { ValoresProducto } from './DescripcionFormulario';
 import type { SubcategoriaInicial } from './lecturaProducto';
+
+// Every category's create mutation takes the same record, and every edit mutation the same one.
+export type MutacionCreacion = typeof api.forms.forms.crearProductoAccesorio;
+export type MutacionEdicion = typeof api.forms.forms.editarProductoAccesorio;
+/** What every create mutation takes. `categoriaTienda` carries the chosen subcategory. */
+export type SobreCreacionProducto = FunctionArgs<MutacionCreacion>;
+/**
+ * What every edit mutation takes. `categoriaTienda` (the subcategory) is left out when the form
+ * does not send one; `estado` is left out for a product the platform suspended.
+ */
+export type SobreEdicionProducto = FunctionArgs<MutacionEdicion>;
+/** A category's attributes as sent: texts as typed, numbers, yes/no values, lists of texts. */
+export type AtributosEnviados = SobreCreacionProducto['attributes'];
 
 // Addresses of a picture on the device: an item holding one as its key is an upload that failed.
 const DIRECCION_LOCAL = /^(file|content|data|blob|ph|assets-library):/i;
@@ -71,7 +86,7 @@ export function enviaSubcategoria({ forma, muestraSubcategoria, inicial, subcate
 }
 
 export type DatosSobreEdicion = {
-  readonly productoId: string;
+  readonly productoId: SobreEdicionProducto['productoId'];
   /** Nothing for a product the platform suspended. */
   readonly estado: EstadoProductoEditable | undefined;
   readonly valores: ValoresProducto;

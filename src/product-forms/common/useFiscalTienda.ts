@@ -1,7 +1,7 @@
 import { useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { resumirFiscalTienda, type ResumenFiscalTienda } from '@/domain/fiscalTienda';
 
 /** The store's regime, rate and currency for the price box; "exento" at 0 % until they arrive. */

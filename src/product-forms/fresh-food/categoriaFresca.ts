@@ -4,9 +4,8 @@
  * "Otro" text, optional chips, dates, check rows). An edit never rewrites a stored value it cannot
  * show: an unlisted subcategory, type, size or packaging goes back as it was.
  */
-import type { MutacionCreacion, MutacionEdicion } from '@/backend/funciones/forms/forms';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import { obtenerAtributoTexto, type AtributosProducto } from '@/domain/atributosProducto';
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
 import type { AjustesMarcoSeccionado } from '@/product-forms/common/ajustesMarcos';
 import { seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type {
@@ -24,6 +23,8 @@ import {
   type TextoSegunCategoria,
 } from '@/product-forms/common/DescripcionFormulario';
 import type { ReglaSubcategoria } from '@/product-forms/common/lecturaProducto';
+
+import type { MutacionCreacion, MutacionEdicion } from '../common/sobresProducto';
 
 export const SIN_CATEGORIA_FRESCA = 'Sin categoría';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { obtenerCategoriaDeFiltro } from '@/domain/categoriasTienda';
+import { obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
 import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
 import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';

@@ -1,7 +1,7 @@
 import { usePaginatedQuery } from 'convex/react';
 import { useEffect } from 'react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 const POR_PAGINA = 50;
 

@@ -1,7 +1,7 @@
 import { ConvexProvider } from 'convex/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CategoriaTienda } from '@/domain/categoriasTienda';
+import type { CategoriaTienda } from '@convex/reglas/categoriasTienda';
 import type { AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { FORMULARIOS_POR_CATEGORIA } from '@/product-forms/formulariosPorCategoria';
 import { FIXTURES_CATEGORIAS } from '@test-support/formularios/fixturesCategorias';

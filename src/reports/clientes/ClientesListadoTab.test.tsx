@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ClienteListado, ListadoClientes } from '@/backend/funciones/clientes';
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
+import type { ClienteListado, ListadoClientes } from './reglasListado';
 import { ProveedorTiendaReporte } from '../TiendaReporte';
 import { ClientesListadoTab } from './ClientesListadoTab';
 
@@ -14,8 +15,15 @@ jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConve
 const LISTADO = 'clientes:getClientesListado';
 
 const cliente = (n: number, cambios: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId: `c${n}`,
+  clienteId: `c${n}` as Id<'clientesTienda'>,
   nombre: `Cliente ${n}`,
+  telefono: undefined,
+  email: undefined,
+  direccion: undefined,
+  notas: undefined,
+  limiteFiado: undefined,
+  ultimaCompra: undefined,
+  saldoOtrasMonedas: [],
   origen: 'Local',
   general: false,
   esProspecto: false,

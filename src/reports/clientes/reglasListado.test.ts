@@ -1,4 +1,4 @@
-import type { ClienteListado } from '@/backend/funciones/clientes';
+import type { Id } from '@convex/_generated/dataModel';
 
 import {
   colorCeldaListado,
@@ -8,11 +8,19 @@ import {
   origenCliente,
   PAGINA_POR_DEFECTO,
   unirPagina,
+  type ClienteListado,
 } from './reglasListado';
 
 const cliente = (clienteId: string, cambios: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId,
+  clienteId: clienteId as Id<'clientesTienda'>,
   nombre: `Cliente ${clienteId}`,
+  telefono: undefined,
+  email: undefined,
+  direccion: undefined,
+  notas: undefined,
+  limiteFiado: undefined,
+  ultimaCompra: undefined,
+  saldoOtrasMonedas: [],
   origen: 'Local',
   general: false,
   esProspecto: false,

@@ -1,8 +1,13 @@
 // The client list view: how pages join into the loaded rows, the currency of their amounts, and
 // what each cell of the table shows.
-import type { ClienteListado, ListadoClientes } from '@/backend/funciones/clientes';
+import type { FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
 
 import { formatearFechaReporte, formatearMontoDecimal } from '../figuras/formatosReporte';
+
+export type ListadoClientes = FunctionReturnType<typeof api.clientes.getClientesListado>;
+export type ClienteListado = ListadoClientes['items'][number];
 
 export const CLIENTES_POR_PAGINA = 8;
 
@@ -30,7 +35,7 @@ export function monedaListado(pagina: ListadoClientes | undefined, monedaTienda:
 export const puedeCargarMas = (pagina: ListadoClientes | undefined) =>
   pagina !== undefined && !pagina.isDone && pagina.continueCursor !== '';
 
-export function contactoCliente({ telefono, email }: Pick<ClienteListado, 'telefono' | 'email'>): string {
+export function contactoCliente({ telefono, email }: Partial<Pick<ClienteListado, 'telefono' | 'email'>>): string {
   const tel = telefono?.trim() ?? '';
   if (tel !== '') return tel;
   return email && email !== '' ? email : 'Sin contacto';

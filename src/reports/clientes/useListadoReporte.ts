@@ -1,11 +1,10 @@
 import { useQuery } from 'convex/react';
 import { useDeferredValue, useState } from 'react';
 
-import { api } from '@/backend/api';
-import type { ClienteListado, ListadoClientes } from '@/backend/funciones/clientes';
-import type { FiltroActividad, FiltroFiado, FiltroProspecto } from '@/domain/clientes/listadoClientes';
+import { api } from '@convex/_generated/api';
+import type { FiltroActividad, FiltroFiado, FiltroProspecto } from '@convex/reglas/clientes/listadoClientes';
 
-import { CLIENTES_POR_PAGINA, puedeCargarMas, unirPagina } from './reglasListado';
+import { CLIENTES_POR_PAGINA, puedeCargarMas, unirPagina, type ClienteListado, type ListadoClientes } from './reglasListado';
 
 export type FiltrosListado = { filtroProspecto: FiltroProspecto; filtroFiado: FiltroFiado; filtroActividad: FiltroActividad };
 

@@ -3,8 +3,8 @@
  * chart axes, full amounts, the money prefix of a report's currency, dates, and chart colours
  * from the theme. Every report tab writes its figures through these.
  */
-import { DEFAULT_LOCALE, formateador } from '@/domain/moneda';
-import { formatearEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 const PREFIJO_POR_DEFECTO = '$';

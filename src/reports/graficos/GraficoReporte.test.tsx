@@ -41,4 +41,23 @@ describe('GraficoReporte', () => {
     act(() => jest.runOnlyPendingTimers());
     unmount();
   });
+
+  it('draws a line of points on the report’s own scale, with its axis labels', () => {
+    const { unmount } = renderConTema(
+      <GraficoReporte
+        tipo="linea"
+        datos={DATOS}
+        descripcion="Ventas del período"
+        ancho={300}
+        maximo={1770}
+        etiquetasEje={['0', '443', '885', '1.3K', '1.8K']}
+        espacio={46}
+        etiquetaPuntero={() => null}
+      />,
+    );
+    expect(screen.getByTestId('grafico-linea')).toHaveProp('aria-label', 'Ventas del período');
+    expect(screen.getByText('1.8K')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    unmount();
+  });
 });

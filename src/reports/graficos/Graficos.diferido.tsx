@@ -1,7 +1,9 @@
 // The chart kit of the reports, in a chunk of its own: only a report that draws a chart loads it.
-// Each chart is an image with a Spanish description; its figures and colours come from the report.
+// Each chart is an image with a Spanish description; its figures, scale, sizes and colours come
+// from the report. All share one look: no axis lines, light rules, bold labels under the points.
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -9,50 +11,173 @@ import { crearEtiquetasEjeYMonetario, obtenerColorChart, type ClaveChart } from 
 
 export type DatoGrafico = { valor: number; etiqueta: string };
 
+/** What a touch on a line chart shows: the point's value and label, drawn by the report. */
+export type EtiquetaPuntero = (punto: { valor?: number; etiqueta?: string } | undefined) => ReactNode;
+
 export type GraficoProps = {
-  tipo: 'barras' | 'dona';
+  tipo: 'barras' | 'dona' | 'linea';
   datos: readonly DatoGrafico[];
   /** What the chart shows, for screen readers. */
   descripcion: string;
   ancho: number;
   alto?: number;
-  /** The money prefix of the axis labels (bar charts). */
+  /** The money prefix of the axis labels (bar charts without labels of their own). */
   prefijo?: string;
   claves?: readonly ClaveChart[];
+  /** A fixed top of the value axis, and (line charts) its label texts from the bottom. */
+  maximo?: number;
+  etiquetasEje?: readonly string[];
+  /** Bars: width, gap and the room before the first and after the last; rounded ends. */
+  anchoBarra?: number;
+  espacio?: number;
+  margenInicial?: number;
+  margenFinal?: number;
+  /** The entry animation, in ms; none when absent. */
+  animacion?: number;
+  /** Line charts: the pointer's label. */
+  etiquetaPuntero?: EtiquetaPuntero;
+  /** Donuts: what the hole shows, and whether each segment is labelled by its value instead of its name. */
+  centro?: ReactNode;
+  etiquetaPorValor?: boolean;
 };
 
 const SECCIONES = 4;
 
-export default function Grafico({ tipo, datos, descripcion, ancho, alto = 200, prefijo = '$', claves }: GraficoProps) {
-  const { colors } = useTheme();
-  const color = (i: number) => obtenerColorChart(colors, i, claves);
-  const maximo = Math.max(0, ...datos.map((d) => d.valor));
+export default function Grafico(props: GraficoProps) {
+  const { tipo, descripcion } = props;
   return (
     <View role="img" aria-label={descripcion} testID={`grafico-${tipo}`}>
-      {tipo === 'barras' ? (
-        <BarChart
-          data={datos.map((d, i) => ({ value: d.valor, label: d.etiqueta, frontColor: color(i) }))}
-          width={ancho}
-          height={alto}
-          noOfSections={SECCIONES}
-          maxValue={maximo > 0 ? maximo : 1}
-          yAxisLabelTexts={crearEtiquetasEjeYMonetario(maximo, SECCIONES, prefijo)}
-          yAxisTextStyle={{ color: colors.mutedForeground }}
-          xAxisLabelTextStyle={{ color: colors.mutedForeground }}
-          rulesColor={colors.border}
-          xAxisColor={colors.border}
-          yAxisColor={colors.border}
-          isAnimated={false}
-        />
-      ) : (
-        <PieChart
-          data={datos.map((d, i) => ({ value: d.valor, color: color(i), text: d.etiqueta }))}
-          donut
-          radius={Math.min(ancho, alto) / 2}
-          innerRadius={Math.min(ancho, alto) / 4}
-          innerCircleColor={colors.surface}
-        />
-      )}
+      {tipo === 'barras' ? <Barras {...props} /> : tipo === 'linea' ? <Linea {...props} /> : <Dona {...props} />}
     </View>
+  );
+}
+
+function Barras({
+  datos,
+  ancho,
+  alto = 200,
+  prefijo = '$',
+  claves,
+  maximo,
+  anchoBarra,
+  espacio,
+  margenInicial,
+  margenFinal,
+  animacion,
+}: GraficoProps) {
+  const { colors } = useTheme();
+  const mayor = Math.max(0, ...datos.map((d) => d.valor));
+  const tope = maximo ?? (mayor > 0 ? mayor : 1);
+  return (
+    <BarChart
+      data={datos.map((d, i) => ({ value: d.valor, label: d.etiqueta, frontColor: obtenerColorChart(colors, i, claves) }))}
+      width={ancho}
+      height={alto}
+      noOfSections={SECCIONES}
+      maxValue={tope}
+      yAxisLabelTexts={maximo === undefined ? crearEtiquetasEjeYMonetario(mayor, SECCIONES, prefijo) : undefined}
+      yAxisTextStyle={{ color: colors.mutedForeground }}
+      xAxisLabelTextStyle={{ color: colors.foreground, fontWeight: '700' }}
+      rulesColor={colors.borderLight}
+      xAxisThickness={0}
+      yAxisThickness={0}
+      barWidth={anchoBarra}
+      spacing={espacio}
+      initialSpacing={margenInicial}
+      endSpacing={margenFinal}
+      barBorderRadius={anchoBarra === undefined ? undefined : anchoBarra / 2}
+      disableScroll
+      isAnimated={animacion !== undefined}
+      animationDuration={animacion}
+    />
+  );
+}
+
+function Linea({
+  datos,
+  ancho,
+  alto = 180,
+  claves,
+  maximo,
+  etiquetasEje,
+  espacio,
+  margenInicial,
+  margenFinal,
+  animacion,
+  etiquetaPuntero,
+}: GraficoProps) {
+  const { colors } = useTheme();
+  return (
+    <LineChart
+      data={datos.map((d, i) => ({ value: d.valor, label: d.etiqueta, dataPointColor: obtenerColorChart(colors, i, claves) }))}
+      width={ancho}
+      height={alto}
+      curved
+      areaChart
+      color={colors.primary}
+      startFillColor={colors.primary}
+      endFillColor={colors.primary}
+      startOpacity={0.26}
+      endOpacity={0.03}
+      noOfSections={SECCIONES}
+      maxValue={maximo}
+      yAxisLabelTexts={etiquetasEje ? [...etiquetasEje] : undefined}
+      yAxisTextStyle={{ color: colors.mutedForeground }}
+      xAxisLabelTextStyle={{ color: colors.foreground, fontWeight: '700' }}
+      rulesColor={colors.borderLight}
+      xAxisThickness={0}
+      yAxisThickness={0}
+      spacing={espacio}
+      initialSpacing={margenInicial}
+      endSpacing={margenFinal}
+      showScrollIndicator={false}
+      focusedDataPointColor={colors.primary}
+      focusedDataPointRadius={6}
+      isAnimated={animacion !== undefined}
+      animationDuration={animacion}
+      pointerConfig={
+        etiquetaPuntero
+          ? {
+              activatePointersOnLongPress: false,
+              persistPointer: true,
+              pointerStripUptoDataPoint: true,
+              pointerStripColor: colors.primary,
+              pointerStripWidth: 2,
+              pointerColor: colors.primary,
+              radius: 5,
+              autoAdjustPointerLabelPosition: true,
+              pointerLabelWidth: 110,
+              pointerLabelHeight: 52,
+              pointerLabelComponent: (items: { value?: number; label?: string }[] | undefined) =>
+                etiquetaPuntero(items?.[0] ? { valor: items[0].value, etiqueta: items[0].label } : undefined),
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+function Dona({ datos, ancho, alto = 200, claves, centro, etiquetaPorValor }: GraficoProps) {
+  const { colors } = useTheme();
+  const radio = Math.min(ancho, alto) / 2;
+  return (
+    <PieChart
+      data={datos.map((d, i) => ({
+        value: d.valor,
+        color: obtenerColorChart(colors, i, claves),
+        text: etiquetaPorValor || d.etiqueta === '' ? String(d.valor) : d.etiqueta,
+      }))}
+      donut
+      radius={radio}
+      innerRadius={radio / 2}
+      innerCircleColor={colors.background}
+      strokeColor={colors.background}
+      strokeWidth={2}
+      showText
+      textColor={colors.foreground}
+      textSize={11}
+      focusOnPress
+      centerLabelComponent={centro === undefined ? undefined : () => centro}
+    />
   );
 }

@@ -3,7 +3,7 @@
 // proportion bars. A view brings its texts and figures; the look is the same across reports.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Text, View, type ColorValue } from 'react-native';
+import { Pressable, Text, View, type ColorValue } from 'react-native';
 
 import { Button } from '@/ui/kit/Button';
 import { Card } from '@/ui/kit/Card';
@@ -179,6 +179,65 @@ export function BarraReporte({ nombre, figura, ancho, color }: BarraReporteProps
       <View style={e.pista} role="progressbar" aria-label={nombre} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ancho)}>
         <View style={[e.relleno, { width: `${ancho}%`, backgroundColor: color }]} testID={`barra-${nombre}`} />
       </View>
+    </View>
+  );
+}
+
+export type ChipsPeriodoProps<P extends string> = {
+  periodos: readonly P[];
+  elegido: P;
+  onElegir: (periodo: P) => void;
+  /** What the chips choose, for screen readers. */
+  nombre: string;
+};
+
+/** The period chips of a report: one choice among them, the chosen one filled. */
+export function ChipsPeriodo<P extends string>({ periodos, elegido, onElegir, nombre }: ChipsPeriodoProps<P>) {
+  const { e } = useEstilos();
+  return (
+    <View style={e.chips} role="radiogroup" aria-label={nombre}>
+      {periodos.map((periodo) => {
+        const activo = periodo === elegido;
+        return (
+          <Pressable
+            key={periodo}
+            testID={`periodo-${periodo}`}
+            role="radio"
+            aria-checked={activo}
+            accessibilityState={{ checked: activo }}
+            onPress={() => onElegir(periodo)}
+            style={[e.chip, activo && e.chipActivo]}
+          >
+            <Text style={[e.textoChip, activo && e.textoChipActivo]}>{periodo}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A small pill beside a card's title: a count or a figure; `color` tints its text and edge. */
+export function InsigniaReporte({ texto, color }: { texto: string; color?: string }) {
+  const { e } = useEstilos();
+  return (
+    <View style={[e.insignia, color !== undefined && { borderColor: color, backgroundColor: `${color}15` }]}>
+      <Text style={[e.textoInsignia, color !== undefined && { color }]}>{texto}</Text>
+    </View>
+  );
+}
+
+/** A chart card's head: title and description at the left, a badge at the right. */
+export function CabeceraGrafico({ titulo, texto, insignia }: { titulo: string; texto: string; insignia: ReactNode }) {
+  const { e } = useEstilos();
+  return (
+    <View style={e.cabeceraGrafico}>
+      <View style={e.filaIzquierda}>
+        <Text style={e.tituloBloque} role="heading" aria-level={3}>
+          {titulo}
+        </Text>
+        <Text style={e.textoBloque}>{texto}</Text>
+      </View>
+      {insignia}
     </View>
   );
 }

@@ -39,6 +39,14 @@ export const crearEstilosReportes = memoPorPaleta((colors: ColoresTema, f) => ({
   barraCabecera: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   pista: { height: 10, borderRadius: 5, backgroundColor: colors.muted, overflow: 'hidden' },
   relleno: { height: 10, borderRadius: 5 },
+  chips: { ...f.filaEnvolvente, gap: 8 },
+  chip: { ...f.pildoraConBorde, ...RELLENO_PILDORA.grande, backgroundColor: colors.backgrounds.buttonSecondary },
+  chipActivo: f.pildoraActiva,
+  textoChip: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
+  textoChipActivo: { color: colors.primaryForeground },
+  insignia: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge, alignSelf: 'flex-start' },
+  textoInsignia: { fontSize: TEXTO.chico, fontWeight: '700', color: colors.foreground },
+  cabeceraGrafico: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 },
   // The frame's error boundary.
   falloVista: { padding: 14, gap: 10 },
 }));

@@ -3,13 +3,18 @@ import { useMutation, useQuery } from 'convex/react';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { EntidadApelable } from '@/backend/funciones/apelaciones';
+import { api } from '@convex/_generated/api';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { CONTENIDO_BOTON_ENVIAR, crearApelacionEstilos, ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
-import { esMensajeApelacionValido, MAXIMO_APELACION, textoContadorApelacion, vistaBloqueApelacion } from './reglasApelacion';
+import {
+  esMensajeApelacionValido,
+  MAXIMO_APELACION,
+  textoContadorApelacion,
+  vistaBloqueApelacion,
+  type EntidadApelable,
+} from './reglasApelacion';
 
 export type ApelarModalProps = {
   entidadTipo: EntidadApelable;

@@ -1,33 +1,35 @@
-import type { EstadoApelacion } from '@/backend/funciones/apelaciones';
-
-import { esMensajeApelacionValido, textoContadorApelacion, vistaBloqueApelacion, type VistaBloqueApelacion } from './reglasApelacion';
+import {
+  esMensajeApelacionValido,
+  textoContadorApelacion,
+  vistaBloqueApelacion,
+  type EstadoApelacion,
+  type VistaBloqueApelacion,
+} from './reglasApelacion';
 
 describe('vistaBloqueApelacion', () => {
   it.each<[string, EstadoApelacion | undefined, VistaBloqueApelacion]>([
     ['not arrived', undefined, { tipo: 'cargando' }],
     ['no appeal yet', { abierta: false }, { tipo: 'sinApelacion' }],
     ['an open appeal', { abierta: true }, { tipo: 'enRevision' }],
-    ['an open appeal given as a record', { abierta: { _id: 'a1' } }, { tipo: 'enRevision' }],
     ['open wins over a decided one', { abierta: true, resuelta: { estado: 'rechazada', respuestaAdmin: 'No' } }, { tipo: 'enRevision' }],
     [
       'accepted, no answer',
       { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: '' } },
       { tipo: 'resuelta', aceptada: true, texto: 'La sanción fue retirada.' },
     ],
-    ['rejected, no answer', { resuelta: { estado: 'rechazada' } }, { tipo: 'resuelta', aceptada: false, texto: 'La sanción se mantiene.' }],
     [
-      'any other word, blank answer',
-      { resuelta: { estado: 'cerrada', respuestaAdmin: '  ' } },
+      'rejected, blank answer',
+      { abierta: false, resuelta: { estado: 'rechazada', respuestaAdmin: '  ' } },
       { tipo: 'resuelta', aceptada: false, texto: 'La sanción se mantiene.' },
     ],
     [
       "accepted, with the reviewer's answer",
-      { resuelta: { estado: 'aceptada', respuestaAdmin: 'Revisamos tus permisos.' } },
+      { abierta: false, resuelta: { estado: 'aceptada', respuestaAdmin: 'Revisamos tus permisos.' } },
       { tipo: 'resuelta', aceptada: true, texto: 'Revisamos tus permisos.' },
     ],
     [
       "rejected, with the reviewer's answer",
-      { resuelta: { estado: 'rechazada', respuestaAdmin: 'Falta la licencia.' } },
+      { abierta: false, resuelta: { estado: 'rechazada', respuestaAdmin: 'Falta la licencia.' } },
       { tipo: 'resuelta', aceptada: false, texto: 'Falta la licencia.' },
     ],
   ])('%s', (_caso, estado, esperado) => {

@@ -1,4 +1,10 @@
-import type { EstadoApelacion } from '@/backend/funciones/apelaciones';
+import type { FunctionArgs, FunctionReturnType } from 'convex/server';
+
+import type { api } from '@convex/_generated/api';
+
+export type EntidadApelable = FunctionArgs<typeof api.apelaciones.crearApelacion>['entidadTipo'];
+/** The appeal state of one entity; once loaded always a record. */
+export type EstadoApelacion = FunctionReturnType<typeof api.apelaciones.estadoApelacion>;
 
 export const MINIMO_APELACION = 20;
 export const MAXIMO_APELACION = 1500;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@/domain/ventas/busquedaPOS';
+import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@convex/reglas/ventas/busquedaPOS';
 import { argumentosBusquedaClientesPOS } from '@/domain/ventas/clientePOS';
 
 import { useBusquedaDiferida } from './useBusquedaDiferida';

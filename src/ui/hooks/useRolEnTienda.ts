@@ -1,6 +1,6 @@
 import { useQuery } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 export type RolEnTienda = { cargando: true } | { cargando: false; rol: unknown };
 

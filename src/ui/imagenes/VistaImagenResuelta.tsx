@@ -3,7 +3,7 @@ import type { ImageContentFit, ImageSource, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 
 import { Imagen } from './Imagen';
 import { clasificarValorImagen } from './valorImagen';

@@ -2,9 +2,11 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import type { PlataformaRedSocial } from '@/backend/funciones/negocios';
+import type { Doc } from '@convex/_generated/dataModel';
 
 import { obtenerUrlRedSocial } from './obtenerUrlRedSocial';
+
+export type PlataformaRedSocial = NonNullable<Doc<'negocios'>['redesSociales']>[number]['plataforma'];
 
 type NombreIcono = ComponentProps<typeof Ionicons>['name'];
 

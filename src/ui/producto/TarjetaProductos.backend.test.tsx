@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
-import { api } from '@/backend/api';
-import { nuevoDocumento } from '@devserver/nuevoDocumento';
+
+import { api } from '@convex/_generated/api';
 import type { Id } from '@convex/_generated/dataModel';
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { renderConTema } from '@test-support/renderConTema';
 import { crearClientePrueba, iniciarBackendDePrueba, iniciarSesionPrueba, type BackendDePrueba } from '@test-support/backend';
 
@@ -13,7 +14,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 let backend: BackendDePrueba;
 let cliente: ConvexReactClient;
 let usuarioId: string;
-let productoId: string;
+let productoId: Id<'productos'>;
 let tiendaId: Id<'negocios'>;
 
 beforeAll(async () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMutation } from 'convex/react';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 
+import type { Id } from '@convex/_generated/dataModel';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { PALETA_CLARA } from '@/ui/theme/paletas';
 import { renderConTema } from '@test-support/renderConTema';
 
-import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { TarjetaProductos, type TarjetaProductosProps } from './TarjetaProductos';
 
 const mockPush = jest.fn();
@@ -16,7 +17,7 @@ const useMutationFalso = jest.mocked(useMutation);
 const LOGO = [{ testUri: '../../../assets/images/logo-1.png' }];
 
 const BASE: TarjetaProductosProps = {
-  _id: 'p1',
+  _id: 'p1' as Id<'productos'>,
   nombre: 'Camisa de lino',
   precio: 100,
   moneda: 'NIO',

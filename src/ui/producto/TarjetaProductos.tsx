@@ -4,15 +4,16 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
+import type { Id } from '@convex/_generated/dataModel';
+import { etiquetaPromocion } from '@/domain/promociones/etiquetaPromocion';
+import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
 import { formatearPrecio } from './formatearPrecio';
-import { etiquetaPromocion } from '@/domain/promociones/etiquetaPromocion';
-import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 import {
   detallePromocion,
   direccionImagen,
@@ -32,7 +33,7 @@ const MEDIDAS = medidasTarjeta(Dimensions.get('window').width);
 export const DURACION_MENSAJE_TARJETA_MS = 2600;
 
 export type TarjetaProductosProps = {
-  _id: string;
+  _id: Id<'productos'>;
   nombre: string;
   precio: number;
   precioCalculado?: number | null;

@@ -1,4 +1,5 @@
-import { DEFAULT_LOCALE, formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { DEFAULT_LOCALE } from '@convex/reglas/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
 
 // Cards stand in long rows: one formatter per currency code, built on first use.
 const formateadores = new Map<string, Intl.NumberFormat>();

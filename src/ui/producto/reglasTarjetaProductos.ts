@@ -1,4 +1,4 @@
-import { etiquetaCategoria } from '@/domain/categoriasTienda';
+import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 
 import { formatearPrecio } from './formatearPrecio';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { ConvexProvider } from 'convex/react';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
+import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { renderConTema } from '@test-support/renderConTema';
-import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
 import {
   crearClientePrueba,
   hacerAdminPlataforma,

@@ -3,9 +3,9 @@ import { screen, within } from '@testing-library/react-native';
 import { getFunctionName, type FunctionReference } from 'convex/server';
 import { useQuery } from 'convex/react';
 
-import { PALETAS, renderConTema } from '@test-support/renderConTema';
-import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
 import ResumenPresenciaAdmin from '@/ui/widgets/ResumenPresenciaAdmin';
+import type { ContadoresPlataforma } from '@/ui/widgets/ResumenPresenciaAdmin';
+import { PALETAS, renderConTema } from '@test-support/renderConTema';
 
 jest.mock('convex/react', () => ({ useQuery: jest.fn() }));
 const useQueryFalso = useQuery as jest.MockedFunction<typeof useQuery>;

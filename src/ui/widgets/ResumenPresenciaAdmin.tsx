@@ -1,15 +1,17 @@
+import type { FunctionReturnType } from 'convex/server';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from 'convex/react';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { api } from '@/backend/api';
-import type { ContadoresPlataforma } from '@/backend/funciones/contadores';
+import { api } from '@convex/_generated/api';
 import { Card } from '@/ui/kit/Card';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+
+export type ContadoresPlataforma = FunctionReturnType<typeof api.contadores.obtenerTodos>;
 
 type Icono = ComponentProps<typeof Ionicons>['name'];
 type Tono = 'success' | 'primary' | 'info' | 'warning' | 'danger';

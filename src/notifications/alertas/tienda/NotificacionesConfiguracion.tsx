@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { normalizarRolTienda, rolPuedeVerOpcionApp } from '@/domain/rolesTienda';
+import { normalizarRolTienda, rolPuedeVerOpcionApp } from '@convex/reglas/rolesTienda';
 import { crearCargaDiferida } from '@/ui/hooks/useCargaDiferida';
 import { useRolEnTienda } from '@/ui/hooks/useRolEnTienda';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';

@@ -3,7 +3,7 @@
  * only optional attributes. The edit page keeps a stored subcategory that is no chip, so an edit
  * never rewrites it unseen.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGENES_PRODUCTO, MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

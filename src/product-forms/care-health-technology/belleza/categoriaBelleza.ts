@@ -3,7 +3,7 @@
  * opens on the stored subcategory (the row keeps the category's key beside it); a required text
  * the product lacks opens empty with its "Sin …" reading as the placeholder, never as a value.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { MENSAJE_FORMATO_FECHA } from '@/domain/fechaSchema';
 import { IMAGENES_PRODUCTO, MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, campoTextoRequerido } from '@/product-forms/common/camposComunes';

@@ -1,5 +1,5 @@
 /** The home appliances category on the combined technical frame; its measures take decimals. */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_ACENTUADO } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 

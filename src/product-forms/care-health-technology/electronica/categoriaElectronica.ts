@@ -3,7 +3,7 @@
  * shows only under that rubro, keeps its values when hidden (they are sent whatever the rubro),
  * and there asks for the type of equipment.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_ACENTUADO } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 

@@ -4,7 +4,7 @@
  * "Sin …" reading as the placeholder: a health registration must be typed, never passed as
  * "Sin registro". The edit page keeps a stored subcategory that is no chip.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { MENSAJE_FORMATO_FECHA } from '@/domain/fechaSchema';
 import {
   IMAGENES_PRODUCTO,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGENES_PRODUCTO, type AjustesMarcoSeccionado, type AjustesMarcoTecnico } from '@/product-forms/common/ajustesMarcos';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';
 import type { DescripcionAgregar, DescripcionEditar } from '@/product-forms/common/DescripcionFormulario';

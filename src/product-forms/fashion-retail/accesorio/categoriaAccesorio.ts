@@ -3,8 +3,7 @@
  * attributes differently (gender chips on add, free text on edit; compatibility on several lines
  * on add), place the weight differently and start the kind of accessory apart.
  */
-import { api } from '@/backend/api';
-
+import { api } from '@convex/_generated/api';
 import { MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico, type AjustesMarcoModal } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

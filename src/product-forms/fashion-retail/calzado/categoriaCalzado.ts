@@ -3,7 +3,7 @@
  * shoe comes in are picked from a palette in the order of choosing; the main colour falls back
  * to the first of them when it is left empty.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   marcoClasicoTemprano,

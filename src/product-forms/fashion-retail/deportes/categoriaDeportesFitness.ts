@@ -3,7 +3,7 @@
  * the kind of product is required; the gender chips end on "Sin especificar", which clears the
  * choice, and the warranty takes any whole number, a text without one being 0.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   marcoClasicoTemprano,

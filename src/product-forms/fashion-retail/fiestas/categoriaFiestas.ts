@@ -3,7 +3,7 @@
  * and cost inputs keep the cleaned text they were typed with; the edit form opens on the
  * product's display category and does not send an untouched subcategory.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGEN_PRINCIPAL,
   marcoClasicoTemprano,

@@ -3,7 +3,7 @@
  * gender as chip sections. The edit form opens on the product's display category and offers
  * one gender more ("Unisex"), which is also what a product stored without one reads back as.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { CampoSeccionChips, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

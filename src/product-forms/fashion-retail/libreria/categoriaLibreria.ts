@@ -3,7 +3,7 @@
  * optional. A book's publication year runs from 1000 to the current year, read each time the
  * form validates, so a form opened on the new year's default is never refused for it.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   marcoClasicoTemprano,

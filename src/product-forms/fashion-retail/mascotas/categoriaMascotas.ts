@@ -3,7 +3,7 @@
  * animal and of product as chip sections that validate on a pick. The edit page opens on the
  * stored category text, which may match no chip, and does not send an untouched subcategory.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

@@ -3,7 +3,7 @@
  * classic edit page (images late, short tax and margin boxes, busy texts). Brand and colour, and
  * the size on the edit page, are optional, as their labels say; the add page's size is required.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   MARCO_AGREGAR_CLASICO,

@@ -2,7 +2,7 @@
  * The butcher category: its cut (a free cut through "Otro"), weight, packing, packing date and
  * refrigeration in the card "Corte y empaque".
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 
 import {

@@ -2,7 +2,7 @@
  * The fruit and vegetable category: product type, sale unit and season (each with a free text
  * through "Otra"), origin and the organic mark in the card "Detalles del producto".
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 import type { CampoTexto } from '@/product-forms/common/DescripcionCampo';
 

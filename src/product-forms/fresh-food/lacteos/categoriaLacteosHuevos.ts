@@ -2,7 +2,7 @@
  * The dairy and eggs category: the product type, brand and content in "Información básica", the
  * expiry date and refrigeration in "Detalles del producto".
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 
 import { categoriaFresca, chipsRequeridos, fecha, filaCasilla, subcategoriaConservada } from '../categoriaFresca';

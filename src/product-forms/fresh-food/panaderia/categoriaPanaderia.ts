@@ -2,7 +2,7 @@
  * The bakery category: type and size in "Información básica", then the cards "Detalles del
  * producto", "Fechas" and "Apto para". Nothing compares the two dates.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 
 import { categoriaFresca, chipsOpcionales, chipsRequeridos, fecha, filaCasilla, subcategoriaConservada } from '../categoriaFresca';

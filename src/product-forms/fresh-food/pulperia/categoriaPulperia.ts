@@ -3,7 +3,7 @@
  * asked but derived from the subcategory, the packaging an optional chip row, the expiry date in
  * "Inventario".
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { CODIGO_BARRAS_SECCIONADO, campoTexto } from '@/product-forms/common/camposComunes';
 
 import { categoriaFresca, chipsOpcionales, fecha, filaCasilla, subcategoriaConservada } from '../categoriaFresca';

@@ -3,7 +3,7 @@
  * field, busy texts) and the modal edit form, whose state chips read as the states themselves.
  * The modal neither shows nor sends a subcategory.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   ESTADOS_COMO_VALOR,
   IMAGEN_PRINCIPAL,

@@ -3,7 +3,7 @@
  * as a section headed with its accent. The edit form names the product's category in its title
  * and keeps a stored subcategory that is none of the chips.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   marcoClasicoTemprano,

@@ -3,7 +3,7 @@
  * images last, the subcategory as a field and busy texts on the button. The edit form sends the
  * subcategory only when the owner picks another chip.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, MARCO_AGREGAR_CLASICO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, campoTextoRequerido } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

@@ -3,7 +3,7 @@
  * edit form opens on the product's display category, named in its title, and sends it back
  * unless the owner picks a chip.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

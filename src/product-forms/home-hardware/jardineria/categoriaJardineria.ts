@@ -3,7 +3,7 @@
  * as a chip section. The edit form opens on the stored subcategory when it is a chip, and sends
  * it only when the owner picks another.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

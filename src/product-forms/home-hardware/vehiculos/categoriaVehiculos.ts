@@ -4,8 +4,8 @@
  * older keys "ano" and "cilindrada" and writes them under the current ones. The year counts in the
  * store's calendar and is read each time it is needed, so a form open over New Year stays right.
  */
-import { api } from '@/backend/api';
-import { partesEnZonaTienda } from '@/domain/tiempo/calendarioTienda';
+import { api } from '@convex/_generated/api';
+import { partesEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, marcoClasicoTemprano, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto, seccionChipsRequerida } from '@/product-forms/common/camposComunes';
 import type { CampoEntero, CampoSeccionChips, DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

@@ -3,7 +3,7 @@
  * product is packaged coffee or a prepared drink: it picks the block on screen and, on a tap, the
  * subcategory. The block off screen keeps its values, which are still validated and sent.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGENES_PRODUCTO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoTexto, CODIGO_BARRAS_ACENTUADO } from '@/product-forms/common/camposComunes';
 import type { AtributosFormulario, CampoSelector, DescripcionCampo, OpcionSelector } from '@/product-forms/common/DescripcionCampo';

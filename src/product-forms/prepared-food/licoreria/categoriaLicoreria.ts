@@ -2,7 +2,7 @@
  * The liquor store: one classic page for adding and editing, images early. The drink kind is
  * required; a product stored without one opens with no chip lit and its section says so.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import { IMAGEN_PRINCIPAL, IMAGENES_PRODUCTO, type AjustesMarcoClasico } from '@/product-forms/common/ajustesMarcos';
 import { campoCodigoBarras, campoTexto } from '@/product-forms/common/camposComunes';
 import type { DescripcionCampo } from '@/product-forms/common/DescripcionCampo';

@@ -3,7 +3,7 @@
  * the edit page draws images last, free texts for those two, short price boxes and busy texts.
  * The edit page reads four older keys and never writes them.
  */
-import { api } from '@/backend/api';
+import { api } from '@convex/_generated/api';
 import {
   IMAGENES_PRODUCTO,
   marcoClasicoTemprano,

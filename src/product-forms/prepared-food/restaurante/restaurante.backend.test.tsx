@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { AddProductRestaurante, EditarProductoRestaurante } from '@/product-forms/formulariosPorCategoria';
 import { chipsDeFila, usarTiendaDePrueba } from '@test-support/formularios/tiendaDePrueba';
 
@@ -20,7 +21,7 @@ const editar = entorno.editor(EditarProductoRestaurante, (t) => ({
   attributes: {},
 }));
 
-async function guardarEdicion(producto: { _id: string }) {
+async function guardarEdicion(producto: { _id: Id<'productos'> }) {
   await entorno.guardar();
   await entorno.alertaMostrada('Producto actualizado', 'Se guardaron cambios en Entradas.');
   return entorno.fila(producto).attributes ?? {};

@@ -1,0 +1,428 @@
+import { nuevoDocumento } from '@devserver/nuevoDocumento';
+import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
+import { filasResumen } from '@test-support/filasResumen';
+
+import { api, internal } from './_generated/api';
+import type { Id } from './_generated/dataModel';
+import { diaDe } from './model/cifrasResumen';
+import { SIN_PERMISO } from './model/permisos';
+
+const DIA = 24 * 60 * 60 * 1000;
+const ENVIO = { nombre: 'Beto Rivas', telefono: '8888 0000', direccion: 'Barrio San Judas, casa 4' };
+
+type Cuenta = Awaited<ReturnType<typeof crearCuenta>>;
+type Quien = 'duena' | 'admin' | 'cajero' | 'almacen' | 'beto';
+
+type Tienda = {
+  t: ConvexDePrueba;
+  c: Record<Quien, Cuenta>;
+  tiendaId: Id<'negocios'>;
+  cafe: Id<'productos'>;
+  pan: Id<'productos'>;
+  ana: Id<'clientesTienda'>;
+};
+
+/**
+ * A store with its team, three products (Café 100 at cost 60 in "Bebidas"; Pan 50 at cost 20 in
+ * "Panadería", minimum stock 36; Vela 10, never sold), a running 10 % promotion on Café, a
+ * scheduled 2x1 on Pan and a paused one, and two clients: Ana (in the book for 50 days) and Beto,
+ * who buys online with his account.
+ */
+async function tiendaBase(): Promise<Tienda> {
+  const t = crearConvexDePrueba();
+  const c = {} as Record<Quien, Cuenta>;
+  for (const quien of ['duena', 'admin', 'cajero', 'almacen', 'beto'] as const) {
+    c[quien] = await crearCuenta(t, { email: `${quien}@ventas.ni`, nombre: `Persona ${quien}` });
+  }
+  const ids = await t.run(async (ctx) => {
+    const ahora = Date.now();
+    const tiendaId = await ctx.db.insert(
+      'negocios',
+      nuevoDocumento('negocios', { propietarioId: c.duena.authId, nombreComercial: 'Pulpería <Ventas> & Cía' }),
+    );
+    for (const [quien, rol] of [
+      ['admin', 'admin_sucursal'],
+      ['cajero', 'cajero'],
+      ['almacen', 'almacenista'],
+    ] as const) {
+      await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: c[quien].authId, rol }));
+    }
+    const producto = (
+      nombre: string,
+      precio: number,
+      costo: number,
+      categoriaNombre: string | undefined,
+      cantidad: number,
+      minimo?: number,
+    ) =>
+      ctx.db.insert(
+        'productos',
+        nuevoDocumento('productos', {
+          tiendaId,
+          nombre,
+          precio,
+          costo,
+          categoriaNombre,
+          inventario: { cantidad, ilimitado: false, minimo },
+        }),
+      );
+    const cafe = await producto('Café', 100, 60, 'Bebidas', 500);
+    const pan = await producto('Pan', 50, 20, 'Panadería', 40, 36);
+    await producto('Vela', 15, 10, undefined, 12);
+    const promocion = (titulo: string, campos: Partial<Parameters<typeof nuevoDocumento<'promociones'>>[1]>) =>
+      ctx.db.insert('promociones', nuevoDocumento('promociones', { tiendaId, titulo, descripcion: titulo, ...campos }));
+    await promocion('Café 10 %', {
+      estado: 'activa',
+      valor: 10,
+      prioridad: 2,
+      alcance: 'producto',
+      productosIds: [cafe],
+      fechaInicio: ahora - 30 * DIA,
+      fechaFin: ahora + 30 * DIA,
+    });
+    await promocion('Pan 2x1', {
+      tipo: 'bogo',
+      valor: 0,
+      bogoLleva: 2,
+      bogoPaga: 1,
+      alcance: 'producto',
+      productosIds: [pan],
+      fechaInicio: ahora + 2 * DIA,
+      fechaFin: ahora + 9 * DIA,
+    });
+    await promocion('Velas en pausa', { estado: 'pausada', fechaInicio: ahora - DIA, fechaFin: ahora + DIA });
+    const ana = await ctx.db.insert(
+      'clientesTienda',
+      nuevoDocumento('clientesTienda', { tiendaId, nombre: 'Ana Pérez', creadoEn: ahora - 50 * DIA }),
+    );
+    return { tiendaId, cafe, pan, ana };
+  });
+  await t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: ids.tiendaId });
+  const { _id: beto } = await c.duena.como.mutation(api.clientes.crearCliente, {
+    tiendaId: ids.tiendaId,
+    nombre: 'Beto Rivas',
+    telefono: '8888 0000',
+    email: '',
+    direccion: '',
+  });
+  await t.run(async (ctx) => ctx.db.patch('clientesTienda', beto as Id<'clientesTienda'>, { userId: c.beto.authId }));
+  return { t, c, ...ids };
+}
+
+type Linea = { producto: Id<'productos'>; cantidad: number; descuento?: number };
+
+async function vender(
+  s: Tienda,
+  { lineas, haceDias, promo, cliente }: { lineas: Linea[]; haceDias: number; promo: boolean; cliente?: Id<'clientesTienda'> },
+) {
+  return await s.c.duena.como.mutation(api.ventas.crearVentaLocalDesdePOS, {
+    tiendaId: s.tiendaId,
+    fechaVenta: Date.now() - haceDias * DIA,
+    aplicarPromociones: promo,
+    metodoPago: 'efectivo',
+    clienteId: cliente,
+    items: lineas.map((l) => ({
+      productoId: l.producto,
+      cantidad: l.cantidad,
+      ...(l.descuento ? { descuentoManualTipo: 'monto_fijo' as const, descuentoManualValor: l.descuento } : {}),
+    })),
+  });
+}
+
+/** Beto orders `cantidad` loaves online and the store decides it (or he cancels it). */
+async function pedido(s: Tienda, cantidad: number, desenlace: 'aceptar' | 'rechazar' | 'cancelar') {
+  await s.t.run(async (ctx) => {
+    const ahora = Date.now();
+    await ctx.db.insert('carritoItems', {
+      usuarioId: s.c.beto.authId,
+      productoId: s.pan,
+      tiendaId: s.tiendaId,
+      cantidad,
+      agregadoEn: ahora,
+      actualizadoEn: ahora,
+    });
+  });
+  const { ventaId } = await s.c.beto.como.mutation(api.ventas.crearVentaOnlineDesdeCarrito, {
+    tiendaId: s.tiendaId,
+    referencia: 'metodo:efectivo',
+    datosEnvio: ENVIO,
+  });
+  if (desenlace === 'cancelar') await s.c.beto.como.mutation(api.compras.cancelarCompra, { compraId: ventaId });
+  else await s.c.duena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: s.tiendaId, ventaId, decision: desenlace });
+}
+
+/**
+ * The last 7 days: Ana 2 Café with the promotion (180, cost 120) a day ago; a walk-in 1 Café and
+ * 2 Pan with it (90 + 100, cost 100) two days ago; Ana 1 Café with it and 5 off by hand (85, cost
+ * 60) three days ago; a walk-in 2 Pan, 10 off by hand, without promotions (90, cost 40) four days
+ * ago; Beto's online order of 1 Pan accepted today (50, cost 20), one of 2 refused and one of 1
+ * cancelled. The 7 days before: a walk-in 3 Café without promotions (300, cost 180) nine days ago.
+ * Ana's credit of 150, due five days ago, with a payment of 20.
+ */
+async function conHistoria(): Promise<Tienda> {
+  const s = await tiendaBase();
+  await vender(s, { lineas: [{ producto: s.cafe, cantidad: 3 }], haceDias: 9, promo: false });
+  await vender(s, { lineas: [{ producto: s.pan, cantidad: 2, descuento: 10 }], haceDias: 4, promo: false });
+  await vender(s, { lineas: [{ producto: s.cafe, cantidad: 1, descuento: 5 }], haceDias: 3, promo: true, cliente: s.ana });
+  await vender(s, {
+    lineas: [
+      { producto: s.cafe, cantidad: 1 },
+      { producto: s.pan, cantidad: 2 },
+    ],
+    haceDias: 2,
+    promo: true,
+  });
+  await vender(s, { lineas: [{ producto: s.cafe, cantidad: 2 }], haceDias: 1, promo: true, cliente: s.ana });
+  await pedido(s, 1, 'aceptar');
+  await pedido(s, 2, 'rechazar');
+  await pedido(s, 1, 'cancelar');
+  await s.c.duena.como.mutation(api.clientes.crearCreditoManualCliente, {
+    tiendaId: s.tiendaId,
+    clienteId: s.ana,
+    montoOriginal: 150,
+    fechaVencimiento: Date.now() - 5 * DIA,
+  });
+  await s.c.duena.como.mutation(api.clientes.registrarAbonoClienteFiado, {
+    tiendaId: s.tiendaId,
+    clienteId: s.ana,
+    montoAbono: 20,
+    metodo: 'Efectivo',
+  });
+  return s;
+}
+
+describe('the sales, finance and promotions reports on a store with a small, known history', () => {
+  let s: Tienda;
+  beforeAll(async () => {
+    s = await conHistoria();
+  });
+
+  it('the sales report adds the week’s accepted sales, compares them with the week before and ranks the categories', async () => {
+    const r = await s.c.duena.como.action(api.reportesVentas.getReporteVentasRentabilidad, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    const { ventas, detallesVentas, tienda, inicioPeriodo, finPeriodo, ...cifras } = r;
+    expect(cifras).toEqual({
+      titulo: 'Últimos 7 días',
+      moneda: 'NIO',
+      ventasTotales: 595,
+      costos: 340,
+      ganancias: 255,
+      // 300 the week before.
+      crecimiento: 98.3,
+      margen: 42.86,
+      cantidadVentas: 5,
+      descuentoManualTotal: 15,
+      descuentoManualPromedio: 7.5,
+      ventasConDescuentoManual: 2,
+      porcentajeVentasConDescuentoManual: 40,
+      descuentoPromocionalTotal: 40,
+      datosParciales: false,
+      rentabilidad: [
+        { nombre: 'Panadería', ventas: 240, costo: 100, ganancia: 140 },
+        { nombre: 'Bebidas', ventas: 355, costo: 240, ganancia: 115 },
+      ],
+      detallesVentasOmitidas: 0,
+    });
+    expect(tienda).toMatchObject({ nombreComercial: 'Pulpería <Ventas> & Cía', telefonoPublico: '' });
+    expect(finPeriodo - inicioPeriodo).toBeGreaterThan(6 * DIA);
+    // A point per day, today last.
+    expect(ventas.map((p) => p.valor)).toEqual([0, 0, 90, 85, 190, 180, 50]);
+    expect(detallesVentas.map((d) => [d.canal, d.total])).toEqual([
+      ['online', 50],
+      ['local', 180],
+      ['local', 190],
+      ['local', 85],
+      ['local', 90],
+    ]);
+    expect(detallesVentas[2]).toMatchObject({
+      clienteNombre: 'Cliente general',
+      metodoPago: 'efectivo',
+      subtotalSinDescuento: 200,
+      descuentoPromocional: 10,
+      descuentoManual: 0,
+      descuentoTotal: 10,
+      items: [
+        { nombre: 'Café', categoriaNombre: 'Bebidas', cantidad: 1, precioUnitario: 100, subtotal: 100 },
+        { nombre: 'Pan', categoriaNombre: 'Panadería', cantidad: 2, precioUnitario: 50, subtotal: 100 },
+      ],
+    });
+  });
+
+  it('the finance report shows the week’s profit, the receivables and the stock at cost', async () => {
+    const r = await s.c.duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect(r).toEqual({
+      moneda: 'NIO',
+      ventasPeriodo: 595,
+      costoVentasEstimado: 340,
+      gananciaNetaEstimada: 255,
+      margen: 42.86,
+      variacionPeriodo: 98.3,
+      periodoAnterior: { margen: 40 },
+      fiados: {
+        totalPendiente: 130,
+        montoVencido: 130,
+        recuperadoPeriodo: 20,
+        porcentajeVencido: 100,
+        creditosActivos: 1,
+        topDeudores: [{ nombre: 'Ana Pérez', saldo: 130 }],
+      },
+      // Café 493 left at 60, 7 sold this month; Pan 35 at 20, 5 sold, at or below its minimum of 36;
+      // Vela 12 at 10, never sold.
+      inventario: {
+        valorTotal: 30400,
+        valorDetenido: 120,
+        valorRiesgoQuiebre: 700,
+        capitalInmovilizado: 29880,
+        necesidadReposicion: 20,
+      },
+    });
+  });
+
+  it('the promotions summary counts the three uses the counter sales recorded and the promotions by state', async () => {
+    const r = await s.c.duena.como.query(api.promociones.getReportePromocionesResumen, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect(r.resumen).toEqual({
+      totalUsos: 3,
+      ingresoBruto: 495,
+      descuentoTotal: 40,
+      ingresoNeto: 455,
+      activas: 1,
+      programadas: 1,
+      pausadas: 1,
+      agotadas: 0,
+      ticketPromedioConPromo: 151.67,
+      ticketPromedioSinPromo: 70,
+    });
+    expect(r.tendenciaDescuento.map((b) => b.value)).toEqual([0, 0, 0, 10, 10, 20, 0]);
+    expect(r.topPromociones).toEqual([
+      { titulo: 'Café 10 %', estado: 'activa', usosVisibles: 3, ingresoAtribuido: 455, descuentoOtorgado: 40, margenEstimado: 175 },
+    ]);
+    expect([r.tituloPeriodo, r.datosParciales, r.moneda]).toEqual(['Últimos 7 días', false, 'NIO']);
+  });
+
+  it('the promotions sales over 90 days compare the ticket with and without them', async () => {
+    const r = await s.c.duena.como.query(api.promociones.getStatsVentasPromociones, { tiendaId: s.tiendaId, diasAtras: 90 });
+    expect(r.resumen).toMatchObject({ totalUsos: 3, ingresoNeto: 455, ticketPromedioConPromo: 151.67, ticketPromedioSinPromo: 146.67 });
+    expect(r.topPromociones).toEqual([
+      { titulo: 'Café 10 %', estado: 'activa', usos: 3, ingresoNeto: 455, descuentoAplicado: 40, margenPct: 38.5 },
+    ]);
+  });
+
+  it('the promotions clients: Ana bought twice with the promotion and never without, Beto never with it', async () => {
+    const r = await s.c.duena.como.query(api.promociones.getStatsClientesPromociones, { tiendaId: s.tiendaId, diasAtras: 90 });
+    const { tablaClientes, ...cifras } = r;
+    expect(cifras).toEqual({ nuevos: 1, recurrentes: 0, adopcion: 50, recompra: 1, sensibles: 1, moneda: 'NIO' });
+    expect(tablaClientes).toEqual([
+      { nombre: 'Ana Pérez', compras: 2, descuentoAcumulado: 30, ticketPromedio: 132.5, ultimaCompra: expect.any(Number) },
+    ]);
+    expect(Date.now() - tablaClientes[0].ultimaCompra).toBeGreaterThanOrEqual(DIA);
+  });
+
+  it('the promotions products price what the running and scheduled promotions cover, one unit at a time', async () => {
+    const r = await s.c.duena.como.query(api.promociones.getStatsPromocionesProductos, { tiendaId: s.tiendaId });
+    expect(r).toEqual({
+      totalProductosImpulsados: 2,
+      resumenPorPromo: [
+        {
+          titulo: 'Café 10 %',
+          tipo: 'porcentaje',
+          cantidadProductos: 1,
+          detalle: [{ productoId: s.cafe, nombre: 'Café', unidades: 493, precioFinal: 90, descuento: 10, ganancia: 30 }],
+        },
+        {
+          titulo: 'Pan 2x1',
+          tipo: 'bogo',
+          cantidadProductos: 1,
+          detalle: [{ productoId: s.pan, nombre: 'Pan', unidades: 35, precioFinal: 25, descuento: 25, ganancia: 5 }],
+        },
+      ],
+      moneda: 'NIO',
+    });
+  });
+
+  it('one more counter sale shows in the finance report and the promotions summary', async () => {
+    const antes = await s.c.duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    await vender(s, { lineas: [{ producto: s.cafe, cantidad: 1 }], haceDias: 0, promo: true });
+    const despues = await s.c.duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect([antes.ventasPeriodo, despues.ventasPeriodo]).toEqual([595, 685]);
+    expect(despues.inventario.valorTotal).toBe(30400 - 60);
+    const promos = await s.c.duena.como.query(api.promociones.getReportePromocionesResumen, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect(promos.resumen.totalUsos).toBe(4);
+  });
+
+  it('the summaries the writes kept equal those rebuilt from the records, promotions and categories included', async () => {
+    const guardadas = await filasResumen(s.t, s.tiendaId);
+    await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
+    expect(await filasResumen(s.t, s.tiendaId)).toEqual(guardadas);
+    expect(guardadas.resumenesDetalleDia.some((f) => f.includes('Café 10 %'))).toBe(true);
+    expect(guardadas.resumenesProducto).toHaveLength(2);
+  });
+
+  it.each([
+    ['a cashier', 'cajero'],
+    ['a storekeeper', 'almacen'],
+    ['a shopper', 'beto'],
+  ] as const)('%s, whose role has no report rights, gets none of them', async (_quien, quien) => {
+    const como = s.c[quien].como;
+    await expect(como.action(api.reportesVentas.getReporteVentasRentabilidad, { tiendaId: s.tiendaId, periodo: 'Mes' })).rejects.toThrow(
+      SIN_PERMISO,
+    );
+    for (const consulta of [
+      como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Mes' }),
+      como.query(api.promociones.getReportePromocionesResumen, { tiendaId: s.tiendaId, periodo: 'Mes' }),
+      como.query(api.promociones.getStatsVentasPromociones, { tiendaId: s.tiendaId, diasAtras: 90 }),
+      como.query(api.promociones.getStatsClientesPromociones, { tiendaId: s.tiendaId, diasAtras: 90 }),
+      como.query(api.promociones.getStatsPromocionesProductos, { tiendaId: s.tiendaId }),
+    ]) {
+      await expect(consulta).rejects.toThrow(SIN_PERMISO);
+    }
+  });
+
+  it('a branch admin gets the owner’s figures', async () => {
+    const args = { tiendaId: s.tiendaId, periodo: 'Año' as const };
+    const [deDuena, deAdmin] = await Promise.all(
+      [s.c.duena, s.c.admin].map((c) => c.como.action(api.reportesVentas.getReporteVentasRentabilidad, args)),
+    );
+    expect({ ...deAdmin, finPeriodo: 0 }).toEqual({ ...deDuena, finPeriodo: 0 });
+    // The year so far holds this week's sales and, unless the year began since, the one of nine days ago.
+    const mismoAnio = diaDe(Date.now() - 9 * DIA).slice(0, 4) === diaDe(Date.now()).slice(0, 4);
+    expect(deDuena.cantidadVentas).toBe(mismoAnio ? 7 : 6);
+  });
+});
+
+describe('the sales report’s detail of sales', () => {
+  it('lists at most the newest 100 accepted sales of the period and says how many it left out', async () => {
+    const s = await tiendaBase();
+    await s.t.run(async (ctx) => {
+      const ahora = Date.now();
+      for (let i = 0; i < 103; i++) {
+        await ctx.db.insert(
+          'ventas',
+          nuevoDocumento('ventas', {
+            tiendaId: s.tiendaId,
+            fecha: ahora - i * 60_000,
+            moneda: 'NIO',
+            clienteNombre: `Cliente ${i}`,
+            clienteNaturaleza: 'general',
+            items: [],
+            total: 10,
+            vendedorId: s.c.duena.authId,
+          }),
+        );
+      }
+    });
+    await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
+    const r = await s.c.duena.como.action(api.reportesVentas.getReporteVentasRentabilidad, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect([r.cantidadVentas, r.detallesVentas.length, r.detallesVentasOmitidas]).toEqual([103, 100, 3]);
+    expect([r.detallesVentas[0].clienteNombre, r.detallesVentas[99].clienteNombre]).toEqual(['Cliente 0', 'Cliente 99']);
+  });
+});
+
+describe('what a sale counts under', () => {
+  it('is its product’s category when it was recorded, also after the product changes category', async () => {
+    const s = await tiendaBase();
+    await vender(s, { lineas: [{ producto: s.cafe, cantidad: 1 }], haceDias: 0, promo: false });
+    await s.t.run(async (ctx) => ctx.db.patch('productos', s.cafe, { categoriaNombre: 'Granos' }));
+    await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
+    const r = await s.c.duena.como.action(api.reportesVentas.getReporteVentasRentabilidad, { tiendaId: s.tiendaId, periodo: 'Semana' });
+    expect(r.rentabilidad.map((c) => c.nombre)).toEqual(['Bebidas']);
+  });
+});

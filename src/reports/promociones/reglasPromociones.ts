@@ -1,0 +1,86 @@
+// What the promotions sub-tabs work out themselves: the bar charts' scale and size, state colours,
+// the products walk (units over distinct products, sums over every line, the top five by final
+// price, the mix of promotion types), the clients' proportion bars and their dates.
+import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
+
+import type { ClaveChart } from '../figuras/formatosReporte';
+import type { ProductosPromociones } from './tiposReportePromociones';
+
+export const ALTO_BARRAS_PROMOCIONES = 160;
+export const MARGEN_BARRAS_PROMOCIONES = 16;
+
+/** The bar charts' width from the window's, and each bar's width and gap for `n` bars. */
+export function medidasBarras(anchoVentana: number, n: number) {
+  const ancho = Math.max(240, Math.min(380, anchoVentana - 92));
+  return {
+    ancho,
+    anchoBarra: Math.max(20, Math.min(34, (ancho - 76) / Math.max(1.8 * n, 1))),
+    espacio: Math.max(10, (ancho - 86) / Math.max(n, 1) - 22),
+  };
+}
+
+/** The value axis's top: 1.2 times the highest bar, rounded up; the summary's trend counts a highest bar of 1 at least. */
+export function topeBarras(valores: readonly number[], { alMenosUno }: { alMenosUno: boolean }): number {
+  const mayor = valores.length === 0 ? 0 : Math.max(...valores);
+  return Math.max(1, Math.ceil(1.2 * (alMenosUno ? Math.max(1, mayor) : mayor)));
+}
+
+export const CLAVES_TENDENCIA: readonly ClaveChart[] = ['chart1', 'chart2', 'chart4', 'chart3', 'chart5'];
+export const CLAVES_RANKING: readonly ClaveChart[] = ['chart4', 'chart2', 'chart1', 'chart3', 'chart5'];
+
+export type Tono = 'success' | 'info' | 'warning' | 'danger' | 'mutedForeground';
+
+export function colorEstadoPromocion(estado: string | undefined): Tono {
+  if (estado === 'activa') return 'success';
+  if (estado === 'programada') return 'info';
+  if (estado === 'agotada') return 'warning';
+  if (estado === 'pausada') return 'danger';
+  return 'mutedForeground';
+}
+
+// --- Products ---
+
+type Linea = ProductosPromociones['resumenPorPromo'][number]['detalle'][number];
+
+/** Every product's first line, in the walk's order (promotions, then their lines, as received). */
+function primerasLineas(resumen: ProductosPromociones['resumenPorPromo']): Linea[] {
+  const vistos = new Map<string, Linea>();
+  for (const promocion of resumen)
+    for (const linea of promocion.detalle) if (!vistos.has(linea.productoId)) vistos.set(linea.productoId, linea);
+  return [...vistos.values()];
+}
+
+export function cifrasProductos(resumen: ProductosPromociones['resumenPorPromo']) {
+  const lineas = resumen.flatMap((p) => p.detalle);
+  const primeras = primerasLineas(resumen);
+  return {
+    unidades: primeras.reduce((s, l) => s + (l.unidades ?? 0), 0),
+    descuento: lineas.reduce((s, l) => s + l.descuento, 0),
+    ganancia: lineas.reduce((s, l) => s + l.ganancia, 0),
+    // A stable sort keeps the walk's order among equal prices.
+    top: [...primeras].sort((a, b) => b.precioFinal - a.precioFinal).slice(0, 5),
+  };
+}
+
+export const COLORES_TOP_PRODUCTOS: readonly ClaveChart[] = ['chart4', 'chart2', 'chart1', 'chart3', 'chart5'];
+
+const ETIQUETAS_TIPO: Record<string, string> = { porcentaje: 'Porcentaje', monto_fijo: 'Monto fijo', bogo: 'BOGO' };
+export const etiquetaTipoPromocion = (tipo: string) => ETIQUETAS_TIPO[tipo] ?? 'Envío gratis';
+
+/** The promotion types as first met, each with the products of its promotions. */
+export function mixTipos(resumen: ProductosPromociones['resumenPorPromo']): { etiqueta: string; valor: number }[] {
+  const mix = new Map<string, number>();
+  for (const p of resumen) mix.set(etiquetaTipoPromocion(p.tipo), (mix.get(etiquetaTipoPromocion(p.tipo)) ?? 0) + p.cantidadProductos);
+  return [...mix.entries()].map(([etiqueta, valor]) => ({ etiqueta, valor }));
+}
+
+/** Units as a plain number, "∞" for a product whose stock is not counted. */
+export const textoUnidades = (unidades: number | undefined) => (unidades === undefined ? '∞' : String(unidades));
+
+// --- Clients ---
+
+export const rellenoSensibles = (sensibles: number) => Math.min(100, 6 * sensibles);
+export const rellenoRecompra = (recompra: number) => Math.min(100, 4 * recompra);
+
+/** A purchase's date, numeric, on the store's calendar. */
+export const fechaCompra = (instante: number) => formatearEnZonaTienda(instante, { day: 'numeric', month: 'numeric', year: 'numeric' });
