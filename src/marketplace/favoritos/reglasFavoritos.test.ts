@@ -8,7 +8,9 @@ describe('contenidoTienda', () => {
     [{ avatar: '', imgBanner: 'b.jpg' }, 'b.jpg'],
     [{}, null],
   ])('%j shows %p', (imagenes, esperada) => {
-    expect(contenidoTienda({ _id: 'f' as Id<'tiendasFavoritas'>, tiendaId: 't' as Id<'negocios'>, nombreComercial: 'Pulpería', ...imagenes })).toEqual({
+    expect(
+      contenidoTienda({ _id: 'f' as Id<'tiendasFavoritas'>, tiendaId: 't' as Id<'negocios'>, nombreComercial: 'Pulpería', ...imagenes }),
+    ).toEqual({
       nombre: 'Pulpería',
       imagenUrl: esperada,
     });
