@@ -335,7 +335,7 @@ export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
 
 // A removed client with credit is still found here, so its history stays reachable.
 export const getDetalleFiadoCliente = query({
-  args: { tiendaId: idTexto(), clienteId: idTexto() },
+  args: { tiendaId: idTexto(), clienteId: v.id('clientesTienda') },
   returns: v.union(
     v.object({
       cliente: v.object({
@@ -353,8 +353,7 @@ export const getDetalleFiadoCliente = query({
   ),
   handler: async (ctx, { tiendaId, clienteId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
-    const id = ctx.db.normalizeId('clientesTienda', clienteId);
-    const cliente = id && (await ctx.db.get('clientesTienda', id));
+    const cliente = await ctx.db.get('clientesTienda', clienteId);
     if (!miembro || !cliente || cliente.tiendaId !== miembro.tienda._id) return null;
     const ahora = Date.now();
     const deuda = deudaDeCliente(await saldosDe(ctx, cliente), monedaDeTienda(miembro.tienda));
@@ -391,11 +390,10 @@ export const getDetalleFiadoCliente = query({
   },
 });
 
-/** The store's client named by a text, for staff who may manage its credit. */
-async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: string) {
+/** The store's client, for staff who may manage its credit. */
+async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: Id<'clientesTienda'>) {
   const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
-  const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get('clientesTienda', id));
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente || cliente.tiendaId !== miembro.tienda._id) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   return { miembro, cliente };
 }
@@ -407,7 +405,7 @@ const LARGO_MAXIMO_METODO = 60;
 export const registrarAbonoClienteFiado = mutation({
   args: {
     tiendaId: idTexto(),
-    clienteId: idTexto(),
+    clienteId: v.id('clientesTienda'),
     montoAbono: montoFiado('El abono'),
     metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
     moneda: v.optional(camposTienda.moneda()),
@@ -448,7 +446,7 @@ export const registrarAbonoClienteFiado = mutation({
 export const crearCreditoManualCliente = mutation({
   args: {
     tiendaId: idTexto(),
-    clienteId: idTexto(),
+    clienteId: v.id('clientesTienda'),
     montoOriginal: montoFiado('El monto del crédito'),
     fechaVencimiento: vencimientoFiado(),
   },

@@ -79,13 +79,14 @@ async function nuevoCliente(nombre: string, campos: { enLinea?: boolean; limiteF
   return id;
 }
 
-const credito = (clienteId: string, montoOriginal: number, fechaVencimiento = Date.now() + 30 * DIA) =>
+const credito = (clienteId: Id<'clientesTienda'>, montoOriginal: number, fechaVencimiento = Date.now() + 30 * DIA) =>
   como(CAJERO).mutation(api.clientes.crearCreditoManualCliente, { tiendaId: tienda, clienteId, montoOriginal, fechaVencimiento });
 
-const abono = (clienteId: string, montoAbono: number, email = CAJERO) =>
+const abono = (clienteId: Id<'clientesTienda'>, montoAbono: number, email = CAJERO) =>
   como(email).mutation(api.clientes.registrarAbonoClienteFiado, { tiendaId: tienda, clienteId, montoAbono, metodo: 'Efectivo' });
 
-const detalle = (clienteId: string) => como(DUENA).query(api.clientes.getDetalleFiadoCliente, { tiendaId: tienda, clienteId });
+const detalle = (clienteId: Id<'clientesTienda'>) =>
+  como(DUENA).query(api.clientes.getDetalleFiadoCliente, { tiendaId: tienda, clienteId });
 const reporte = () => como(DUENA).query(api.clientes.getReporteClientesCobranza, { tiendaId: tienda });
 
 /** A payment request of the shopper, waiting for the store. */
@@ -246,7 +247,7 @@ describe('payment requests', () => {
 });
 
 describe('a counter sale on credit', () => {
-  const venta = (clienteId: string, cantidad: number) =>
+  const venta = (clienteId: Id<'clientesTienda'>, cantidad: number) =>
     como(CAJERO).mutation(api.ventas.crearVentaLocalDesdePOS, {
       tiendaId: tienda,
       fechaVenta: Date.now(),

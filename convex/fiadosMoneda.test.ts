@@ -170,7 +170,7 @@ describe('a payment the store registers', () => {
 
 it("writes a reminder of a credit in the credit's currency, and one of the whole debt in the store's", async () => {
   const c = await deudaEnCordobasTiendaEnDolares();
-  const recordar = (creditoId?: string) =>
+  const recordar = (creditoId?: Id<'creditosFiado'>) =>
     c.duena.como.mutation(api.recordatorios.crear, {
       tiendaId: c.tiendaId,
       clienteId: c.clienteId,

@@ -2,7 +2,8 @@ import type { FunctionArgs } from 'convex/server';
 
 // convex/ under Convex's own implementation (convex-test): the counter sale's stock rule, its
 // behaviour under concurrent sales, the role table on a write, the store and account deletions,
-// and the lists that page through an index in an order of their own.
+// and the lists that page through an index in an order of their own; an id of another table is
+// refused before a handler runs.
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
@@ -301,5 +302,30 @@ describe('pages under Convex pagination', () => {
     const marta = await todas('marta');
     expect(marta[0]).toEqual([2, 4]);
     expect(marta.flat()).toEqual([2, 4, 6]);
+  });
+});
+
+describe('ids of one table', () => {
+  // A product id where the function takes a client's.
+  type Llamada = (s: Awaited<ReturnType<typeof pulperia>>, ajeno: Id<'clientesTienda'>) => Promise<unknown>;
+  it.each<[string, Llamada]>([
+    ['a query', ({ ana, tiendaId }, clienteId) => ana.como.query(api.clientes.getDetalleFiadoCliente, { tiendaId, clienteId })],
+    [
+      'a mutation',
+      ({ ana, tiendaId }, clienteId) =>
+        ana.como.mutation(api.recordatorios.crear, {
+          tiendaId,
+          clienteId,
+          monto: 10,
+          fechaProgramada: AHORA + 86_400_000,
+          mensaje: '',
+          tipo: 'cobro',
+          canal: 'app',
+        }),
+    ],
+  ])('%s refuses an id of another table before its handler runs', async (_caso, llamar) => {
+    const s = await pulperia();
+    await expect(llamar(s, s.arroz as unknown as Id<'clientesTienda'>)).rejects.toThrow('Expected ID for table "clientesTienda"');
+    expect(await filas(s.t, 'recordatorios')).toEqual([]);
   });
 });

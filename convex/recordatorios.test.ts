@@ -61,7 +61,7 @@ async function clienteConDeuda(nombre: string, deuda: number, { enLinea = false,
       nuevoDocumento('clientesTienda', { tiendaId: enTienda, nombre, userId: enLinea ? compradoraId : undefined }),
     );
   });
-  let creditoId = '';
+  let creditoId: Id<'creditosFiado'> | undefined;
   if (deuda > 0) {
     ({ creditoId } = await como(DUENA).mutation(api.clientes.crearCreditoManualCliente, {
       tiendaId: enTienda,
@@ -74,8 +74,8 @@ async function clienteConDeuda(nombre: string, deuda: number, { enLinea = false,
 }
 
 const crear = (
-  clienteId: string,
-  campos: Partial<{ creditoId: string; canal: 'app' | 'whatsapp'; fechaProgramada: number; mensaje: string }> = {},
+  clienteId: Id<'clientesTienda'>,
+  campos: Partial<{ creditoId: Id<'creditosFiado'>; canal: 'app' | 'whatsapp'; fechaProgramada: number; mensaje: string }> = {},
   email = DUENA,
 ) =>
   como(email).mutation(api.recordatorios.crear, {

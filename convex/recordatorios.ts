@@ -145,8 +145,8 @@ export const listarClientesFiado = query({
 });
 
 const camposRecordatorio = {
-  clienteId: idTexto(),
-  creditoId: v.optional(idTexto()),
+  clienteId: v.id('clientesTienda'),
+  creditoId: v.optional(v.id('creditosFiado')),
   monto: montoFiado('El monto'),
   fechaProgramada: numero({ minimo: INSTANTE_MINIMO, maximo: INSTANTE_MAXIMO, mensaje: FECHA_NO_VALIDA }),
   // Trimmed before its own length (and sentence) applies: only capped as it arrives.
@@ -156,8 +156,8 @@ const camposRecordatorio = {
 };
 
 type CamposRecordatorio = {
-  clienteId: string;
-  creditoId?: string;
+  clienteId: Id<'clientesTienda'>;
+  creditoId?: Id<'creditosFiado'>;
   monto: number;
   fechaProgramada: number;
   mensaje: string;
@@ -165,16 +165,14 @@ type CamposRecordatorio = {
 
 /** The fields checked against the store: its client (not removed), that client's credit, amount, instant and message. */
 async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: CamposRecordatorio) {
-  const clienteId = ctx.db.normalizeId('clientesTienda', campos.clienteId);
-  const cliente = clienteId && (await ctx.db.get('clientesTienda', clienteId));
+  const cliente = await ctx.db.get('clientesTienda', campos.clienteId);
   if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
     throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   let creditoId: Id<'creditosFiado'> | undefined;
   // A reminder of one credit is in that credit's currency; one of the whole debt, in the store's.
   let moneda = monedaDeTienda(miembro.tienda);
-  if (campos.creditoId !== undefined && campos.creditoId !== '') {
-    const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
-    const credito = id && (await ctx.db.get('creditosFiado', id));
+  if (campos.creditoId !== undefined) {
+    const credito = await ctx.db.get('creditosFiado', campos.creditoId);
     if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
     creditoId = credito._id;
     moneda = credito.moneda;

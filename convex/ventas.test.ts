@@ -417,7 +417,7 @@ describe('promotion uses at the counter', () => {
     await como(CARMEN.email).mutation(api.ventas.crearVentaLocalDesdePOS, venta(arroz(), campos));
     return backend.db.list('ventas').at(-1)!.descuentoPromocional;
   };
-  const previa = async (clienteId?: string) =>
+  const previa = async (clienteId?: Id<'clientesTienda'>) =>
     (
       await como(CARMEN.email).query(api.ventas.previsualizarVentaLocalPOS, {
         tiendaId: pulperia,

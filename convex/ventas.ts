@@ -52,7 +52,7 @@ async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVe
   const vistos = new Set<string>();
   const lineas = [];
   for (const item of items) {
-    const producto = await ctx.db.get('productos', item.productoId as Id<'productos'>);
+    const producto = await ctx.db.get('productos', item.productoId);
     if (!producto || producto.tiendaId !== tiendaId || producto.eliminadoEn !== undefined) {
       throw new ConvexError('Producto no encontrado.');
     }
@@ -77,16 +77,15 @@ async function calcular(
 }
 
 /** The person behind the store's own client the text names, or null (the preview takes no one else's limits). */
-async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined): Promise<PersonaPromocion> {
-  const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
-  const cliente = id && (await ctx.db.get('clientesTienda', id));
+async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, id: Id<'clientesTienda'> | undefined): Promise<PersonaPromocion> {
+  const cliente = id === undefined ? null : await ctx.db.get('clientesTienda', id);
   return personaDeCliente(cliente && cliente.tiendaId === tiendaId ? cliente : null);
 }
 
 // With the sale's client, the preview applies the promotions its record would: a client past a
 // promotion's per-user limit sees it left out before the sale, not after.
 export const previsualizarVentaLocalPOS = query({
-  args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(idTexto()) },
+  args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(v.id('clientesTienda')) },
   returns: ventaCalculada,
   handler: async (ctx, { tiendaId, aplicarPromociones, items, clienteId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
@@ -100,7 +99,7 @@ type ClienteDeVenta = { clienteId?: string; nombre: string; naturaleza: Naturale
 async function leerCliente(
   ctx: MutationCtx,
   tiendaId: Id<'negocios'>,
-  clienteId: string | undefined,
+  clienteId: Id<'clientesTienda'> | undefined,
   datos: { nombre?: string; telefono?: string } | undefined,
 ): Promise<ClienteDeVenta> {
   const nombre = datos?.nombre?.trim() || undefined;
@@ -110,8 +109,7 @@ async function leerCliente(
       ? { nombre, naturaleza: 'local', telefono, persona: null }
       : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general', persona: null };
   }
-  const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get('clientesTienda', id));
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente || cliente.tiendaId !== tiendaId) throw new ConvexError('Cliente no encontrado.');
   return {
     clienteId: cliente._id,
@@ -138,7 +136,7 @@ export const crearVentaLocalDesdePOS = mutation({
     descuentoManualNota: v.optional(
       texto(LARGO_MAXIMO_MOTIVO_DESCUENTO, `La nota del descuento manual no puede superar ${LARGO_MAXIMO_MOTIVO_DESCUENTO} caracteres.`),
     ),
-    clienteId: v.optional(idTexto()),
+    clienteId: v.optional(v.id('clientesTienda')),
     cliente: v.optional(v.object({ nombre: v.optional(texto(LARGO.nombre)), telefono: v.optional(texto(LARGO.telefono)) })),
   },
   returns: v.object({ ventaId: v.id('ventas'), total: v.number() }),
