@@ -144,35 +144,33 @@ export const toggleTiendaFavorita = mutation({
 });
 
 export const quitarTiendaFavoritaActual = mutation({
-  args: { tiendaId: idTexto() },
+  args: { tiendaId: v.id('negocios') },
   returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const id = ctx.db.normalizeId('negocios', acotarId(tiendaId));
-    const fila = id && (await seguimiento(ctx, usuarioId, id));
+    const fila = await seguimiento(ctx, usuarioId, tiendaId);
     if (fila) await dejarDeSeguir(ctx, fila);
     return null;
   },
 });
 
 export const isProductoFavoritoActual = query({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
   returns: v.boolean(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    const id = ctx.db.normalizeId('productos', acotarId(productoId));
-    if (!usuarioId || !id) return false;
-    return (await favoritoDe(ctx, usuarioId, id)) !== null;
+    if (!usuarioId) return false;
+    return (await favoritoDe(ctx, usuarioId, productoId)) !== null;
   },
 });
 
 /** Marks a public product as a favourite, or unmarks it; gives whether it is one now. */
 export const toggleProductoFavoritoActual = mutation({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
   returns: v.object({ favorito: v.boolean() }),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
+    const { producto } = await requerirProductoPublico(ctx, productoId);
     const fila = await favoritoDe(ctx, usuarioId, producto._id);
     if (fila) {
       await ctx.db.delete('productosFavoritos', fila._id);
@@ -184,12 +182,11 @@ export const toggleProductoFavoritoActual = mutation({
 });
 
 export const quitarProductoFavoritoActual = mutation({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
   returns: v.null(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const id = ctx.db.normalizeId('productos', acotarId(productoId));
-    const fila = id && (await favoritoDe(ctx, usuarioId, id));
+    const fila = await favoritoDe(ctx, usuarioId, productoId);
     if (fila) await ctx.db.delete('productosFavoritos', fila._id);
     return null;
   },

@@ -51,7 +51,7 @@ async function abiertoDe(ctx: QueryCtx, usuarioId: string, { tiendaId, productoI
 export const crearReporte = mutation({
   args: {
     entidadTipo: entidadReportable,
-    productoId: v.optional(idTexto()),
+    productoId: v.optional(v.id('productos')),
     tiendaId: idTexto(),
     motivo: motivoReporte,
     // Trimmed before its own length (and sentence) applies: only capped as it arrives.
@@ -70,10 +70,7 @@ export const crearReporte = mutation({
 
     let objetivo: Objetivo;
     if (args.entidadTipo === 'producto') {
-      const encontrado =
-        args.productoId === undefined
-          ? null
-          : await productoPublicoDeTexto(ctx, acotarTexto(args.productoId, MAXIMO_ID, 'El identificador'));
+      const encontrado = args.productoId === undefined ? null : await productoPublicoDeTexto(ctx, args.productoId);
       // The product must be the named store's.
       if (!encontrado || encontrado.tienda._id !== tiendaTexto) throw new ConvexError(PRODUCTO_NO_DISPONIBLE);
       objetivo = { tiendaId: encontrado.tienda._id, productoId: encontrado.producto._id };
