@@ -350,9 +350,11 @@ describe('carrito:getResumenTiendaActual', () => {
     expect(await beto.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toMatchObject({ subtotal: 340 });
   });
 
-  it('answers nothing to a signed-out caller or for a text that names no store', async () => {
+  it('answers nothing to a signed-out caller, and refuses a text that is no store id', async () => {
     expect(await t.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toBeNull();
-    expect(await ana.query(api.carrito.getResumenTiendaActual, { tiendaId: 'no-es-tienda' })).toBeNull();
+    await expect(ana.query(api.carrito.getResumenTiendaActual, { tiendaId: 'no-es-tienda' as Id<'negocios'> })).rejects.toThrow(
+      'Expected ID for table "negocios"',
+    );
   });
 });
 

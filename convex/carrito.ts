@@ -194,16 +194,15 @@ export const reconciliarCarritoActual = mutation({
 /**
  * The cart summary's figures for one store: all the caller's lines of it that the cart shows,
  * loaded in the cart or not, so the summary adds up to what the order charges. Null when signed
- * out or for a text that names no store; the coupon's discount is `promociones:validarCupon`'s.
+ * out; the coupon's discount is `promociones:validarCupon`'s.
  */
 export const getResumenTiendaActual = query({
-  args: { tiendaId: texto(LARGO.id) },
+  args: { tiendaId: v.id('negocios') },
   returns: v.union(v.object({ subtotal: v.number(), ahorroPromocion: v.number(), promocionAutomaticaActiva: v.boolean() }), v.null()),
   handler: async (ctx, { tiendaId }) => {
     const uid = await usuarioIdActual(ctx);
-    const id = ctx.db.normalizeId('negocios', tiendaId);
-    if (!uid || !id) return null;
-    const { subtotal, ahorroPromocion } = await resumenDeTienda(ctx, uid, id);
+    if (!uid) return null;
+    const { subtotal, ahorroPromocion } = await resumenDeTienda(ctx, uid, tiendaId);
     return { subtotal, ahorroPromocion, promocionAutomaticaActiva: ahorroPromocion > 0 };
   },
 });

@@ -168,8 +168,6 @@ export const eliminarPromocionTienda = mutation({
   },
 });
 
-const MAXIMO_ID_TIENDA = 64;
-
 const validacionCupon = v.object({
   valid: v.boolean(),
   message: v.optional(v.string()),
@@ -187,10 +185,9 @@ const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, me
  * own cart lines of that store, worked out as the checkout works it out.
  */
 export const validarCupon = query({
-  args: { tiendaId: texto(LARGO.descripcion), codigoCupon: texto(LARGO.descripcion) },
+  args: { tiendaId: v.id('negocios'), codigoCupon: texto(LARGO.descripcion) },
   returns: validacionCupon,
   handler: async (ctx, { tiendaId, codigoCupon }): Promise<ValidacionCupon> => {
-    acotarTexto(tiendaId, MAXIMO_ID_TIENDA, 'La tienda');
     const codigo = acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón').trim().toUpperCase();
     const uid = await usuarioIdActual(ctx);
     if (!uid) return cuponRechazado(SIN_SESION);
