@@ -5,6 +5,7 @@
 // together). http.ts is convex-test's only: the runner serves its own HTTP routes.
 import * as actualizaciones from '../convex/actualizaciones';
 import * as almacenLocal from '../convex/almacenLocal';
+import * as analitica from '../convex/analitica';
 import * as apelaciones from '../convex/apelaciones';
 import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
@@ -34,6 +35,7 @@ import * as ventas from '../convex/ventas';
 import * as resenias from '../convex/resenias';
 import * as reportes from '../convex/reportes';
 import * as reportesClientes from '../convex/reportesClientes';
+import * as reportesProductos from '../convex/reportesProductos';
 import * as reportesVentas from '../convex/reportesVentas';
 import * as finanzas from '../convex/finanzas';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
@@ -71,11 +73,14 @@ export const modulosConvex: Registro = {
   'helpers/permisos': permisos,
   'forms/forms': forms,
   reportesClientes,
+  reportesProductos,
   reportesVentas,
   finanzas,
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,
+  // Internal only: the deployment's analytics route writes through it (the runner keeps batches in memory).
+  analitica,
 };
 
 /**

@@ -6,6 +6,7 @@ import { anyApi, componentsGeneric, type ApiFromModules, type FilterApi, type Fu
 
 import type * as actualizaciones from '../actualizaciones';
 import type * as almacenLocal from '../almacenLocal';
+import type * as analitica from '../analitica';
 import type * as apelaciones from '../apelaciones';
 import type * as archivos from '../archivos';
 import type * as auth from '../auth';
@@ -36,12 +37,14 @@ import type * as ventas from '../ventas';
 import type * as resenias from '../resenias';
 import type * as reportes from '../reportes';
 import type * as reportesClientes from '../reportesClientes';
+import type * as reportesProductos from '../reportesProductos';
 import type * as reportesVentas from '../reportesVentas';
 import type * as finanzas from '../finanzas';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
   almacenLocal: typeof almacenLocal;
+  analitica: typeof analitica;
   apelaciones: typeof apelaciones;
   archivos: typeof archivos;
   auth: typeof auth;
@@ -72,6 +75,7 @@ type ApiCompleta = ApiFromModules<{
   resenias: typeof resenias;
   reportes: typeof reportes;
   reportesClientes: typeof reportesClientes;
+  reportesProductos: typeof reportesProductos;
   reportesVentas: typeof reportesVentas;
   finanzas: typeof finanzas;
 }>;

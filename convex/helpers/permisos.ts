@@ -1,14 +1,17 @@
 // The store-rights module: the public queries through which business screens ask the role table
 // (one named right, or the record of every flag). A module of functions like any other, not a
 // shared helper (those live in model/): only its path, `api.helpers.permisos`, says otherwise.
+import { v } from 'convex/values';
+
 import { rolTieneAccion, type AccionTienda } from '../reglas/rolesTienda';
 import { query } from '../model/funciones';
 import { tienePermiso, tiendaDelMiembro } from '../model/permisos';
-import { accionTienda, idTexto } from '../model/validadores';
+import { accionTienda, idTexto, rolTienda } from '../model/validadores';
 
 // The store id comes from a route: a text that names no store answers "no", not an error.
 export const verificarPermiso = query({
   args: { tiendaId: idTexto(), accion: accionTienda },
+  returns: v.boolean(),
   handler: async (ctx, { tiendaId, accion }) => {
     const id = ctx.db.normalizeId('negocios', tiendaId);
     return id !== null && (await tienePermiso(ctx, id, accion));
@@ -19,6 +22,15 @@ export const verificarPermiso = query({
 // flag false, so a screen that reads it never waits for an answer that does not come.
 export const obtenerPermisosTienda = query({
   args: { tiendaId: idTexto() },
+  returns: v.object({
+    rolActual: v.union(rolTienda, v.null()),
+    puedeVerReportes: v.boolean(),
+    puedeVerReporteVentas: v.boolean(),
+    puedeVerReportePromociones: v.boolean(),
+    puedeVerReporteClientes: v.boolean(),
+    puedeCrearVenta: v.boolean(),
+    puedeConsultarVentas: v.boolean(),
+  }),
   handler: async (ctx, { tiendaId }) => {
     const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol ?? null;
     const puede = (accion: AccionTienda) => rolTieneAccion(rol, accion);

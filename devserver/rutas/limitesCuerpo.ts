@@ -1,6 +1,7 @@
 // The largest body each route of this app's local backend reads; anything larger is refused with
 // 413 before it is kept (see devserver/README.md).
 import { MAXIMO_BYTES_SUBIDA } from '../../convex/model/almacen';
+import { MAXIMO_BYTES_LOTE_INGEST } from '../../convex/model/ingest';
 
 const MIB = 1024 * 1024;
 
@@ -8,7 +9,7 @@ export const LIMITES_CUERPO = {
   /** Sign-in, sign-up and account forms are a few small fields. */
   auth: 64 * 1024,
   /** A batch of at most 100 analytics events. */
-  ingest: MIB,
+  ingest: MAXIMO_BYTES_LOTE_INGEST,
   /** One picture, as a deployment's upload route takes it. */
   subida: MAXIMO_BYTES_SUBIDA,
   control: MIB,

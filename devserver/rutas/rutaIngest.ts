@@ -1,11 +1,10 @@
 // POST /tivra/ingest: the analytics batches the app sends, kept in memory (the newest, up to a
 // total size) for the control routes to read.
+import { CUERPO_NO_JSON, MAXIMO_BYTES_INGEST } from '../../convex/model/ingest';
 import { json, leerCuerpo, type Ruta } from '../motor/http';
 import { LIMITES_CUERPO } from './limitesCuerpo';
 
 export type LoteIngest = { at: number; body: unknown };
-
-const MAXIMO_BYTES_INGEST = 32 * 1024 * 1024;
 
 export function crearRegistroIngest(maximoBytes = MAXIMO_BYTES_INGEST) {
   const lotes: LoteIngest[] = [];
@@ -35,15 +34,15 @@ export type RegistroIngest = ReturnType<typeof crearRegistroIngest>;
 export function rutaIngest(registro: RegistroIngest): Ruta {
   return async (req, res, ruta) => {
     if (ruta !== '/tivra/ingest' || req.method !== 'POST') return false;
-    const b = (await leerCuerpo(req, LIMITES_CUERPO.ingest)).toString('utf8');
+    const cuerpo = await leerCuerpo(req, LIMITES_CUERPO.ingest);
     let body: unknown;
     try {
-      body = JSON.parse(b);
+      body = JSON.parse(cuerpo.toString('utf8'));
     } catch {
-      json(res, 400, { error: 'body must be JSON' });
+      json(res, 400, { error: CUERPO_NO_JSON });
       return true;
     }
-    registro.agregar(body, b.length);
+    registro.agregar(body, cuerpo.length);
     json(res, 200, { ok: true });
     return true;
   };

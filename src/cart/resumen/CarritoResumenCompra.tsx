@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from '../crearCarritoEstilos';
 import { formatearMonto } from '../formatearMonto';
-import { parametrosPago, type TiendaCarritoVista } from '../reglasCarrito';
+import { parametrosPago, type TiendaCarritoVista, type TiendaIdCarrito } from '../reglasCarrito';
 import { botonCupon, monedasDifieren, notaMonedaPreferida, textoAhorro, textoDescuentoCupon, totalConvertido } from './reglasResumen';
 
 export type CarritoResumenCompraProps = {
@@ -18,8 +18,8 @@ export type CarritoResumenCompraProps = {
   monedaUsuario: string;
   tasaCambio: number | null;
   tiendas: TiendaCarritoVista[];
-  tiendaSeleccionadaId: string;
-  onSeleccionarTienda: (tiendaId: string) => void;
+  tiendaSeleccionadaId: TiendaIdCarrito | '';
+  onSeleccionarTienda: (tiendaId: TiendaIdCarrito) => void;
   onActualizar: () => void;
   codigoCupon: string;
   /** The code the backend validated; the checkout gets this one, not the field's later edits. */

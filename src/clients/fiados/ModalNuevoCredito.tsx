@@ -13,8 +13,8 @@ export type ModalNuevoCreditoProps = {
   clientes: readonly ClienteListado[];
   hayMasClientes: boolean;
   onCargarMasClientes: () => void;
-  elegido: string | null;
-  onElegir: (clienteId: string) => void;
+  elegido: ClienteListado['clienteId'] | null;
+  onElegir: (clienteId: ClienteListado['clienteId']) => void;
   monto: string;
   onMonto: (texto: string) => void;
   vencimiento: string;

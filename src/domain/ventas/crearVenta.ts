@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { formatearMonto } from '@convex/reglas/formatearMonto';
 import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
@@ -22,7 +23,7 @@ export type Venta = {
   metodoPago: MetodoPago;
   items: ItemVentaPOS[];
   descuentoManualNota?: string;
-  clienteId?: string;
+  clienteId?: Id<'clientesTienda'>;
   cliente?: { nombre?: string; telefono?: string };
 };
 

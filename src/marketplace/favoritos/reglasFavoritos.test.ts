@@ -1,3 +1,5 @@
+import type { Id } from '@convex/_generated/dataModel';
+
 import { contenidoProducto, contenidoTienda } from './reglasFavoritos';
 
 describe('contenidoTienda', () => {
@@ -6,7 +8,9 @@ describe('contenidoTienda', () => {
     [{ avatar: '', imgBanner: 'b.jpg' }, 'b.jpg'],
     [{}, null],
   ])('%j shows %p', (imagenes, esperada) => {
-    expect(contenidoTienda({ _id: 'f', tiendaId: 't', nombreComercial: 'Pulpería', ...imagenes })).toEqual({
+    expect(
+      contenidoTienda({ _id: 'f' as Id<'tiendasFavoritas'>, tiendaId: 't' as Id<'negocios'>, nombreComercial: 'Pulpería', ...imagenes }),
+    ).toEqual({
       nombre: 'Pulpería',
       imagenUrl: esperada,
     });
@@ -14,7 +18,7 @@ describe('contenidoTienda', () => {
 });
 
 describe('contenidoProducto', () => {
-  const base = { favoritoId: 'f', productoId: 'p', nombre: 'Pan' };
+  const base = { favoritoId: 'f' as Id<'productosFavoritos'>, productoId: 'p' as Id<'productos'>, nombre: 'Pan' };
   it.each([
     ['the store first', { tienda: { nombreComercial: 'Panadería' }, categoriaNombre: 'Pan dulce' }, 'Panadería'],
     ['the subcategory without a store', { categoriaNombre: 'Pan dulce' }, 'Pan dulce'],
