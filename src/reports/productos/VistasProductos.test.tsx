@@ -77,7 +77,7 @@ describe('the products report frame', () => {
   ])('with inventory %p and reports %p shows "%s"', async (inventario, reportes, texto) => {
     marco();
     await permisos(inventario, reportes);
-    expect(screen.getByText(texto)).toBeTruthy();
+    screen.getByText(texto);
     // Only an allowed member's report runs.
     const permitido = inventario !== undefined && reportes !== undefined && (inventario || reportes);
     expect(llamadas(DESEMPENIO)).toHaveLength(permitido ? 1 : 0);
@@ -85,7 +85,7 @@ describe('the products report frame', () => {
 
   it('without a store is restricted at once and asks nothing', () => {
     marco(null);
-    expect(screen.getByText('Acceso restringido')).toBeTruthy();
+    screen.getByText('Acceso restringido');
     expect(consultasFalsas.llamadas.get(CHEQUEO)).toEqual(['skip', 'skip']);
     expect(llamadas(DESEMPENIO)).toEqual([]);
   });
@@ -97,12 +97,12 @@ describe('the products report frame', () => {
     fireEvent.press(screen.getByTestId('periodo-7'));
     expect(screen.getByTestId('periodo-7').props.accessibilityState.checked).toBe(true);
     expect(llamadas(DESEMPENIO)[1]).toEqual({ tiendaId: 't1', periodoDias: 7 });
-    expect(screen.getByText('Rango activo: últimos 7 días para todo el módulo.')).toBeTruthy();
+    screen.getByText('Rango activo: últimos 7 días para todo el módulo.');
     // The export waits for the run.
     expect(deshabilitado('exportar-resumen')).toBe(true);
     await act(async () => desempenios[1].resolver(conPeriodo(7)));
     await act(async () => desempenios[0].resolver(conPeriodo(30)));
-    expect(screen.getByText('Movimiento real de productos en los últimos 7 días')).toBeTruthy();
+    screen.getByText('Movimiento real de productos en los últimos 7 días');
     expect(deshabilitado('exportar-resumen')).toBe(false);
   });
 
@@ -110,12 +110,12 @@ describe('the products report frame', () => {
     marco();
     await permisos(true, true);
     await act(async () => desempenios[0].resolver(DESEMPENIO_DE_PRUEBA));
-    expect(within(screen.getByTestId('resumen-top')).getByText('NIO 3,000.50')).toBeTruthy();
+    within(screen.getByTestId('resumen-top')).getByText('NIO 3,000.50');
     expect(colorDe('resumen-rotacion', 'Sin ventas')).toBe(PALETA_CLARA.warning);
     expect(colorDe('resumen-estancados', '14')).toBe(PALETA_CLARA.danger);
     fireEvent.press(screen.getByTestId('vista-InteligenciaTab'));
-    expect(screen.getByText('Camisa lidera con 12 unidades y NIO 5,400 en ingresos.')).toBeTruthy();
-    expect(screen.getByText('El reporte cubre 30 días, con 2 alertas y 11 unidades visibles en inventario.')).toBeTruthy();
+    screen.getByText('Camisa lidera con 12 unidades y NIO 5,400 en ingresos.');
+    screen.getByText('El reporte cubre 30 días, con 2 alertas y 11 unidades visibles en inventario.');
   });
 
   it('"Inventario" runs no performance report and keeps the range line; back on "Resumen" the new period loads', async () => {
@@ -128,7 +128,7 @@ describe('the products report frame', () => {
     fireEvent.press(screen.getByTestId('periodo-90'));
     expect(llamadas(INVENTARIO)[1]).toEqual({ tiendaId: 't1', periodoDias: 90 });
     expect(llamadas(DESEMPENIO)).toHaveLength(1);
-    expect(screen.getByText('Rango activo: últimos 30 días para todo el módulo.')).toBeTruthy();
+    screen.getByText('Rango activo: últimos 30 días para todo el módulo.');
     fireEvent.press(screen.getByTestId('vista-ResumenTab'));
     expect(llamadas(DESEMPENIO)[1]).toEqual({ tiendaId: 't1', periodoDias: 90 });
   });
@@ -157,12 +157,12 @@ describe('the products report frame', () => {
     marco();
     await permisos(true, true);
     await act(async () => desempenios[0].rechazar(new Error('caído')));
-    expect(screen.getByText('No se pudieron cargar los datos.')).toBeTruthy();
-    expect(screen.getByText('Cargando movimiento real de productos')).toBeTruthy();
+    screen.getByText('No se pudieron cargar los datos.');
+    screen.getByText('Cargando movimiento real de productos');
     expect(deshabilitado('exportar-resumen')).toBe(true);
     fireEvent.press(screen.getByTestId('vista-RentabilidadTab'));
     await act(async () => desempenios[1].rechazar(new Error('caído')));
-    expect(screen.getByText('Cargando la rentabilidad del período.')).toBeTruthy();
+    screen.getByText('Cargando la rentabilidad del período.');
     expect(screen.queryByTestId('exportar-rentabilidad')).toBeNull();
   });
 });
@@ -183,13 +183,11 @@ describe('the profitability view', () => {
   it('shows its figures, coloured by sign, the products without a cost counted apart, and exports on press', () => {
     const exportar = jest.fn();
     vista({ onExportarPdf: exportar });
-    expect(within(screen.getByTestId('kpi-Ganancia neta')).getByText('NIO 5.3K')).toBeTruthy();
+    within(screen.getByTestId('kpi-Ganancia neta')).getByText('NIO 5.3K');
     expect(colorDe('rentabilidad-productos', 'NIO 0')).toBe(PALETA_CLARA.mutedForeground);
     expect(colorDe('rentabilidad-productos', 'NIO -100')).toBe(PALETA_CLARA.danger);
     expect(colorDe('rentabilidad-comparacion', '-0.0 pts')).toBe(PALETA_CLARA.danger);
-    expect(
-      screen.getByText('2 productos no tienen costo registrado; NIO 150 de ventas sin costo no entran en la ganancia ni en el margen.'),
-    ).toBeTruthy();
+    screen.getByText('2 productos no tienen costo registrado; NIO 150 de ventas sin costo no entran en la ganancia ni en el margen.');
     fireEvent.press(screen.getByTestId('exportar-rentabilidad'));
     expect(exportar).toHaveBeenCalledTimes(1);
   });
@@ -197,7 +195,7 @@ describe('the profitability view', () => {
   it('without a period says 30 days; without an export allowed, or while exporting, the button takes no press', () => {
     const exportar = jest.fn();
     const { rerender } = vista({ periodoDias: undefined, puedeExportarPdf: false, onExportarPdf: exportar });
-    expect(screen.getByText('Rentabilidad consolidada de los últimos 30 días.')).toBeTruthy();
+    screen.getByText('Rentabilidad consolidada de los últimos 30 días.');
     fireEvent.press(screen.getByTestId('exportar-rentabilidad'));
     rerender(
       <RentabilidadProductosTab
@@ -219,10 +217,10 @@ describe('the inventory view', () => {
 
   it('shows only its loading card while the run is under way, then its figures', async () => {
     vista();
-    expect(screen.getByText('Cargando inventario operativo del período.')).toBeTruthy();
+    screen.getByText('Cargando inventario operativo del período.');
     expect(screen.queryByTestId('exportar-inventario')).toBeNull();
     await act(async () => inventarios[0].resolver(INVENTARIO_DE_PRUEBA));
-    expect(within(screen.getByTestId('inventario-resumen')).getByText('1.5K')).toBeTruthy();
+    within(screen.getByTestId('inventario-resumen')).getByText('1.5K');
     expect(colorDe('inventario-estancados', '15')).toBe(PALETA_CLARA.danger);
     expect(colorDe('inventario-estancados', 'NIO 299.99')).toBe(PALETA_CLARA.warning);
     // 4 days and 4.04 both read 4.0; the colour follows the raw figure.
@@ -232,8 +230,8 @@ describe('the inventory view', () => {
     // A lower-case "alta" is no "Alta".
     expect(colorDe('inventario-alertas', 'alta')).toBe(PALETA_CLARA.warning);
     expect(colorDe('inventario-alertas', 'Alta')).toBe(PALETA_CLARA.danger);
-    expect(screen.getByText('Insight 2')).toBeTruthy();
-    expect(screen.getByText('Sandalias: NIO 9,000')).toBeTruthy();
+    screen.getByText('Insight 2');
+    screen.getByText('Sandalias: NIO 9,000');
     const [barras] = screen.getAllByTestId('grafico').map((g) => JSON.parse(g.props.children));
     expect(barras).toMatchObject({
       tipo: 'barras',
@@ -262,11 +260,11 @@ describe('the inventory view', () => {
   it('a failed run and a store id gone both leave the default record, with "NIO" amounts and the export off', async () => {
     const { rerender } = vista();
     await act(async () => inventarios[0].rechazar(new Error('caído')));
-    expect(screen.getByText('No se pudieron cargar los datos.')).toBeTruthy();
+    screen.getByText('No se pudieron cargar los datos.');
     expect(within(screen.getByTestId('inventario-valor')).getAllByText('NIO 0')).toHaveLength(3);
     expect(deshabilitado('exportar-inventario')).toBe(true);
     rerender(<InventarioProductosTab tiendaId={null} periodoDias={30} />);
-    expect(screen.getByText('No hay productos estancados para mostrar.')).toBeTruthy();
+    screen.getByText('No hay productos estancados para mostrar.');
     expect(deshabilitado('exportar-inventario')).toBe(true);
     expect(llamadas(INVENTARIO)).toHaveLength(1);
   });
