@@ -16,7 +16,7 @@ import { mutation, query } from './model/funciones';
 import { registrarCompraDeCliente } from './model/fiados';
 import { antesDescendente, paginarFiltrando, paginarLista } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { registrarMovimiento } from './model/filaProducto';
+import { descontarVendido } from './model/filaProducto';
 import { conCostoUnitario } from './model/costoLineas';
 import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
 import { contarUsosPromociones, personaDeCliente, promocionesVigentesPOS, type PersonaPromocion } from './model/promociones';
@@ -182,23 +182,7 @@ export const crearVentaLocalDesdePOS = mutation({
     // each promotion applied counts one use: all of it happens or none does.
     for (const { producto, item } of lineas) {
       if (producto.inventario.ilimitado) continue;
-      const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad };
-      await ctx.db.patch('productos', producto._id, { inventario, actualizadoEn: ahora });
-      await registrarMovimiento(
-        ctx,
-        { ...producto, inventario },
-        {
-          tipo: 'venta',
-          razon: 'Venta local',
-          stockPrevio: producto.inventario.cantidad,
-          stockPosterior: inventario.cantidad,
-          camposModificados: ['inventario'],
-          valorPrevio: { inventario: producto.inventario },
-          valorNuevo: { inventario },
-          origen: 'venta_local',
-          ordenId: ventaId,
-        },
-      );
+      await descontarVendido(ctx, producto, item.cantidad, { razon: 'Venta local', origen: 'venta_local', ordenId: ventaId, ahora });
     }
     await contarUsosPromociones(
       ctx,

@@ -162,6 +162,37 @@ export async function registrarMovimiento(ctx: MutationCtx, producto: Doc<'produ
   await resumirMovimientoProducto(ctx, producto, { cantidad, fecha });
 }
 
+/**
+ * A sale takes `cantidad` units of the product: the stock goes down and the inventory log records
+ * the change (the sale's reason, origin and order) in the same write. `cambios` are set with the
+ * stock (an online order's held units).
+ */
+export async function descontarVendido(
+  ctx: MutationCtx,
+  producto: Doc<'productos'>,
+  cantidad: number,
+  venta: { razon: string; origen: 'venta_local' | 'venta_online'; ordenId: Id<'ventas'>; ahora: number },
+  cambios: Partial<Pick<Doc<'productos'>, 'reservado'>> = {},
+): Promise<void> {
+  const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - cantidad };
+  await ctx.db.patch('productos', producto._id, { inventario, ...cambios, actualizadoEn: venta.ahora });
+  await registrarMovimiento(
+    ctx,
+    { ...producto, inventario },
+    {
+      tipo: 'venta',
+      razon: venta.razon,
+      stockPrevio: producto.inventario.cantidad,
+      stockPosterior: inventario.cantidad,
+      camposModificados: ['inventario'],
+      valorPrevio: { inventario: producto.inventario },
+      valorNuevo: { inventario },
+      origen: venta.origen,
+      ordenId: venta.ordenId,
+    },
+  );
+}
+
 // A stored record may come back with its keys in another order than they were sent.
 function canonico(valor: unknown): unknown {
   if (Array.isArray(valor)) return valor.map(canonico);

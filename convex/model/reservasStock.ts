@@ -5,7 +5,7 @@ import { ConvexError } from 'convex/values';
 
 import type { Doc } from '../_generated/dataModel';
 import type { MutationCtx } from '../_generated/server';
-import { registrarMovimiento } from './filaProducto';
+import { descontarVendido } from './filaProducto';
 import { stockDisponible } from './publico';
 
 export { stockDisponible };
@@ -59,22 +59,12 @@ export async function tomarUnidades(ctx: MutationCtx, venta: Pick<Doc<'ventas'>,
     const reservado = Math.max((producto.reservado ?? 0) - cantidad, 0);
     // Held units are never sold elsewhere, so this holds unless the stock was lowered by hand.
     if (producto.inventario.cantidad < cantidad) throw new ConvexError(stockInsuficiente(producto.nombre, producto.inventario.cantidad));
-    const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - cantidad };
-    await ctx.db.patch('productos', productoId, { inventario, reservado, actualizadoEn: ahora });
-    await registrarMovimiento(
+    await descontarVendido(
       ctx,
-      { ...producto, inventario },
-      {
-        tipo: 'venta',
-        razon: 'Venta online',
-        stockPrevio: producto.inventario.cantidad,
-        stockPosterior: inventario.cantidad,
-        camposModificados: ['inventario'],
-        valorPrevio: { inventario: producto.inventario },
-        valorNuevo: { inventario },
-        origen: 'venta_online',
-        ordenId: venta._id,
-      },
+      producto,
+      cantidad,
+      { razon: 'Venta online', origen: 'venta_online', ordenId: venta._id, ahora },
+      { reservado },
     );
   }
 }
