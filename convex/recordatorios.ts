@@ -8,8 +8,8 @@ import { formatearMonto } from './reglas/formatearMonto';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, creditoVista, deudaDeCliente, monedaDeTienda, montoEnMoneda, paginacionClientes } from './model/clientes';
-import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado, saldosDe } from './model/fiados';
+import { CLIENTE_NO_ENCONTRADO, deudaDeCliente, monedaDeTienda, montoEnMoneda, paginacionClientes } from './model/clientes';
+import { avisarAlCliente, centavosDeMonto, creditoParaVista, creditosAbiertos, creditoVista, montoFiado, saldosDe } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
@@ -129,15 +129,7 @@ export const listarClientesFiado = query({
         saldoOtrasMonedas: deuda.otrasMonedas,
         esOnline: cliente.userId !== undefined,
         moneda,
-        creditos: creditos.map((c) => ({
-          id: c._id,
-          estado: estadoCreditoVigente(c, ahora),
-          fecha: c.fecha,
-          vencimiento: c.vencimiento,
-          saldoPendiente: deCentavos(c.saldoCentavos),
-          montoOriginal: deCentavos(c.montoOriginalCentavos),
-          moneda: c.moneda,
-        })),
+        creditos: creditos.map((c) => creditoParaVista(c, ahora)),
       });
     }
     return { ...pagina, page };

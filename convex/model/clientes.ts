@@ -141,17 +141,6 @@ export function deudaDeCliente(saldos: SaldosPorMoneda, monedaTienda: string) {
 /** An amount owed in a currency other than the store's. */
 export const montoEnMoneda = v.object({ moneda: v.string(), monto: v.number() });
 
-/** A credit as the client's sheet and the reminders' list show it. */
-export const creditoVista = v.object({
-  id: v.id('creditosFiado'),
-  estado: v.string(),
-  fecha: v.number(),
-  vencimiento: v.number(),
-  saldoPendiente: v.number(),
-  montoOriginal: v.number(),
-  moneda: v.string(),
-});
-
 /** One row of the listing (`filaListadoCliente`). */
 export const filaClienteVista = v.object({
   clienteId: v.id('clientesTienda'),

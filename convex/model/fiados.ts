@@ -1,6 +1,6 @@
 // Store credit on the backend: a client's credits and payments in whole cents, the balance that
 // changes in the same write as each of them, and what the shopper is told.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
 import { formatearMonto } from '../reglas/formatearMonto';
@@ -53,6 +53,30 @@ export const textoMonto = (centavos: number, moneda: string) => formatearMonto(d
 /** A credit's state as reported: an open credit past its due date is "moroso". */
 export function estadoCreditoVigente(credito: Doc<'creditosFiado'>, ahora: number): string {
   return credito.estado === 'activo' && credito.saldoCentavos > 0 && credito.vencimiento < ahora ? 'moroso' : credito.estado;
+}
+
+/** A credit as the client's sheet and the reminders' list show it. */
+export const creditoVista = v.object({
+  id: v.id('creditosFiado'),
+  estado: v.string(),
+  fecha: v.number(),
+  vencimiento: v.number(),
+  saldoPendiente: v.number(),
+  montoOriginal: v.number(),
+  moneda: v.string(),
+});
+
+/** A credit as `creditoVista` gives it, its state as of `ahora`. */
+export function creditoParaVista(credito: Doc<'creditosFiado'>, ahora: number) {
+  return {
+    id: credito._id,
+    estado: estadoCreditoVigente(credito, ahora),
+    fecha: credito.fecha,
+    vencimiento: credito.vencimiento,
+    saldoPendiente: deCentavos(credito.saldoCentavos),
+    montoOriginal: deCentavos(credito.montoOriginalCentavos),
+    moneda: credito.moneda,
+  };
 }
 
 /** A request still waiting past its expiry counts as expired. */
