@@ -110,6 +110,20 @@ export function esperarDialogo(dialogos: readonly string[], texto: string, desde
   );
 }
 
+/**
+ * Answers the app's alert that offers a choice: on the web it is drawn in the page with its own
+ * labelled buttons (a notice with one button stays the browser's alert). Waits for it, presses
+ * `boton` and gives the alert's text (title, message and buttons, a line each).
+ */
+export async function responderAlerta(page: Page, boton: string): Promise<string> {
+  const alerta = page.getByTestId('alerta-dialogo');
+  await alerta.waitFor({ timeout: 15_000 });
+  const texto = await alerta.innerText();
+  await alerta.getByRole('button', { name: boton, exact: true }).click();
+  await alerta.waitFor({ state: 'detached' });
+  return texto;
+}
+
 /** Presses a form's save button (the last, for a dialog over a page) and waits for the alert the save ends with. */
 export async function guardarYEsperar(prueba: PaginaPrueba, texto: string, ambito: Page | Locator = prueba.page): Promise<void> {
   const antes = prueba.dialogos.length;
