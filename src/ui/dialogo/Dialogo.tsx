@@ -40,6 +40,7 @@ export type DialogoProps = {
    */
   enLinea?: boolean;
   animacion?: 'fade' | 'slide' | 'none';
+  /** A dialog with a look of its own gives its sheet's entries; each replaces the shared one. */
   estiloFondo?: StyleProp<ViewStyle>;
   estiloTarjeta?: StyleProp<ViewStyle>;
   estiloTitulo?: StyleProp<TextStyle>;
@@ -85,7 +86,7 @@ export function Dialogo({
   const cardLleva = !esWeb || enLinea || alerta;
   const tarjeta = (
     <View
-      style={[e.tarjeta, estiloTarjeta]}
+      style={estiloTarjeta ?? e.tarjeta}
       role={cardLleva ? rol : undefined}
       aria-modal={cardLleva ? true : undefined}
       aria-label={cardLleva ? titulo : undefined}
@@ -93,7 +94,7 @@ export function Dialogo({
       testID={testID}
     >
       {tituloVisible ? (
-        <Text style={[e.titulo, estiloTitulo]} role="heading">
+        <Text style={estiloTitulo ?? e.titulo} role="heading">
           {titulo}
         </Text>
       ) : null}
@@ -103,7 +104,7 @@ export function Dialogo({
     </View>
   );
   const cuerpo = (
-    <View style={[e.fondo, enLinea && e.cubrir, estiloFondo]}>
+    <View style={[estiloFondo ?? e.fondo, enLinea && e.cubrir]}>
       {cerrarConFondo && onCerrar ? (
         <Pressable
           accessibilityRole="button"
