@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -14,8 +15,9 @@ export type BotonDialogo = {
   estilo?: EstiloBotonDialogo;
   onPress?: () => void;
   deshabilitado?: boolean;
-  /** Draws a spinner beside the label and ignores presses. */
+  /** Draws a spinner instead of the icon and ignores presses. */
   ocupado?: boolean;
+  icono?: ComponentProps<typeof Ionicons>['name'];
   testID?: string;
 };
 
@@ -30,8 +32,8 @@ export type DialogoProps = {
   botones?: readonly BotonDialogo[];
   /** Escape on the web and the back action on phones call it; without it they do nothing. */
   onCerrar?: () => void;
-  /** A tap on the backdrop closes too (calls `onCerrar`). */
-  cerrarConFondo?: boolean;
+  /** A tap on the backdrop closes too (calls `onCerrar`); the backdrop's spoken name and id may be given. */
+  cerrarConFondo?: boolean | { etiqueta?: string; testID?: string };
   /** An alert dialog: it asks for an answer before the person goes on. */
   alerta?: boolean;
   /**
@@ -44,6 +46,7 @@ export type DialogoProps = {
   estiloFondo?: StyleProp<ViewStyle>;
   estiloTarjeta?: StyleProp<ViewStyle>;
   estiloTitulo?: StyleProp<TextStyle>;
+  estiloMensaje?: StyleProp<TextStyle>;
   testID?: string;
   children?: ReactNode;
 };
@@ -70,6 +73,7 @@ export function Dialogo({
   estiloFondo,
   estiloTarjeta,
   estiloTitulo,
+  estiloMensaje,
   testID,
   children,
 }: DialogoProps) {
@@ -98,7 +102,7 @@ export function Dialogo({
           {titulo}
         </Text>
       ) : null}
-      {mensaje ? <Text style={e.mensaje}>{mensaje}</Text> : null}
+      {mensaje ? <Text style={estiloMensaje ?? e.mensaje}>{mensaje}</Text> : null}
       {children}
       {botones && botones.length > 0 ? <BotonesDialogo botones={botones} /> : null}
     </View>
@@ -108,10 +112,10 @@ export function Dialogo({
       {cerrarConFondo && onCerrar ? (
         <Pressable
           accessibilityRole="button"
-          aria-label="Cerrar"
+          aria-label={(typeof cerrarConFondo === 'object' && cerrarConFondo.etiqueta) || 'Cerrar'}
           style={e.cubrir}
           onPress={onCerrar}
-          testID={testID ? `${testID}-fondo` : undefined}
+          testID={(typeof cerrarConFondo === 'object' && cerrarConFondo.testID) || (testID ? `${testID}-fondo` : undefined)}
         />
       ) : null}
       {tarjeta}
@@ -134,6 +138,7 @@ export function BotonesDialogo({ botones, estilo }: { botones: readonly BotonDia
       {botones.map((b, i) => {
         const apagado = Boolean(b.deshabilitado || b.ocupado);
         const cancelar = b.estilo === 'cancel';
+        const contenido = cancelar ? colors.foreground : colors.primaryForeground;
         return (
           <Pressable
             key={`${i}-${b.texto}`}
@@ -147,7 +152,11 @@ export function BotonesDialogo({ botones, estilo }: { botones: readonly BotonDia
             style={[e.boton, cancelar && e.botonCancelar, b.estilo === 'destructive' && e.botonDestructivo, apagado && e.botonApagado]}
             testID={b.testID}
           >
-            {b.ocupado ? <ActivityIndicator size="small" color={cancelar ? colors.foreground : colors.primaryForeground} /> : null}
+            {b.ocupado ? (
+              <ActivityIndicator size="small" color={contenido} />
+            ) : b.icono ? (
+              <Ionicons name={b.icono} size={16} color={contenido} aria-hidden />
+            ) : null}
             <Text style={[e.textoBoton, cancelar && e.textoBotonCancelar]}>{b.texto}</Text>
           </Pressable>
         );
