@@ -185,3 +185,14 @@ export async function captura(page: Page, nombre: string): Promise<void> {
   mkdirSync(carpeta, { recursive: true });
   await page.screenshot({ path: join(carpeta, `${nombre}.png`) });
 }
+
+/** Pictures of what is on screen at a phone's width (390) and a desktop's (1280), then the page's own size again. */
+export async function capturaEnAnchos(page: Page, nombre: string): Promise<void> {
+  const antes = page.viewportSize();
+  for (const ancho of [390, 1280]) {
+    await page.setViewportSize({ width: ancho, height: 860 });
+    await esperarSinAnimaciones(page);
+    await captura(page, `${nombre}-${ancho}`);
+  }
+  if (antes) await page.setViewportSize(antes);
+}

@@ -9,6 +9,7 @@ import {
   abrirNavegador,
   backendUrl,
   captura,
+  capturaEnAnchos,
   control,
   esperarQue,
   nuevaPagina,
@@ -118,7 +119,7 @@ describe('the checkout', () => {
     const botones = await alerta.getByRole('button').allInnerTexts();
     assert.deepEqual(botones, ['Ver mis compras', 'Seguir comprando']);
     await auditarAccesibilidad(page, 'checarpago-pedido-enviado');
-    await captura(page, 'checarpago-pedido-enviado');
+    await capturaEnAnchos(page, 'checarpago-pedido-enviado');
     const aviso = await responderAlerta(page, 'Ver mis compras');
     assert.match(aviso, /^Pedido enviado\n/);
     assert.match(aviso, /Total final para ti: C\$221\.50\./);
