@@ -30,10 +30,7 @@ export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
     <DialogoMontoFiado
       visible={p.visible}
       onCerrar={p.onCerrar}
-      titulo="Registrar Nuevo Credito"
-      texto="Selecciona cliente, monto y fecha de vencimiento."
-      prefijo="credito"
-      testID="modal-credito"
+      tipo="credito"
       antesDelMonto={
         <>
           <Text style={s.etiqueta}>Cliente</Text>
@@ -76,15 +73,9 @@ export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
       }
       monto={p.monto}
       onMonto={p.onMonto}
-      segundoCampo={{
-        etiqueta: 'Vencimiento',
-        value: p.vencimiento,
-        onChangeText: p.onVencimiento,
-        placeholder: 'YYYY-MM-DD',
-        maxLength: 10,
-        testID: 'credito-vencimiento',
-      }}
-      accion={{ texto: 'Crear credito', clave: 'crear', onPress: p.onCrear }}
+      segundo={p.vencimiento}
+      onSegundo={p.onVencimiento}
+      onConfirmar={p.onCrear}
       ocupado={p.ocupado}
       styles={s}
     />

@@ -19,22 +19,12 @@ export function ModalRegistrarAbono(p: ModalRegistrarAbonoProps) {
     <DialogoMontoFiado
       visible={p.visible}
       onCerrar={p.onCerrar}
-      titulo="Registrar Abono"
-      texto="El pago se aplicará inmediatamente al crédito más antiguo. El cliente no tendrá que confirmarlo; solo recibirá una notificación informativa."
-      prefijo="abono"
-      testID="modal-abono"
-      enLinea
+      tipo="abono"
       monto={p.monto}
       onMonto={p.onMonto}
-      segundoCampo={{
-        etiqueta: 'Metodo',
-        value: p.metodo,
-        onChangeText: p.onMetodo,
-        placeholder: 'Efectivo / POS / Transferencia',
-        maxLength: 60,
-        testID: 'abono-metodo',
-      }}
-      accion={{ texto: 'Guardar', clave: 'guardar', onPress: p.onGuardar }}
+      segundo={p.metodo}
+      onSegundo={p.onMetodo}
+      onConfirmar={p.onGuardar}
       ocupado={p.ocupado}
       styles={p.styles}
     />
