@@ -39,10 +39,8 @@ export type PaginaPrueba = {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   errores: string[];
-  /** Texts of the browser dialogs the app opened (its alerts on the web). */
+  /** Texts of the browser alerts the app opened (its notices with one button on the web). */
   dialogos: string[];
-  /** How the next dialogs are answered: true accepts (OK), false cancels. */
-  respuestaDialogo: { aceptar: boolean };
 };
 
 // A transparent pixel for every map tile: the maps work offline and the page logs no failed loads.
@@ -55,16 +53,15 @@ export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
   const page = await contexto.newPage();
   const errores: string[] = [];
   const dialogos: string[] = [];
-  const respuestaDialogo = { aceptar: true };
   page.on('dialog', (d) => {
     dialogos.push(d.message());
-    void (respuestaDialogo.aceptar ? d.accept() : d.dismiss());
+    void d.accept();
   });
   page.on('console', (m) => {
     if (m.type() === 'error') errores.push(m.text());
   });
   page.on('pageerror', (e) => errores.push(String(e)));
-  return { page, errores, dialogos, respuestaDialogo };
+  return { page, errores, dialogos };
 }
 
 /**
