@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { renderConTema } from '@test-support/renderConTema';
 import { PALETA_CLARA } from '@/ui/theme/paletas';
 
-import { Dialogo, type BotonDialogo } from './Dialogo';
+import { Dialogo, type BotonDialogo, type DialogoProps } from './Dialogo';
 
 const fondoDe = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
@@ -42,6 +42,37 @@ describe('Dialogo on a phone', () => {
     rerender(<Dialogo visible titulo="Cliente" onCerrar={onCerrar} cerrarConFondo testID="d" />);
     // The card is the modal view: a screen reader leaves the backdrop out, a finger does not.
     fireEvent.press(screen.getByTestId('d-fondo', { includeHiddenElements: true }));
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  const ENVOLTORIO = { width: 320 };
+  const CONTENIDO = { padding: 24 };
+  it.each<[string, Partial<DialogoProps>, boolean, object | null]>([
+    ['plain: the card sits on the backdrop', {}, false, null],
+    ['with a wrapper: a view of its style holds the card', { estiloEnvoltorio: ENVOLTORIO }, false, ENVOLTORIO],
+    ['scrolling: the card and the tap beside it scroll, taps kept with the keyboard up', { desplazable: true }, true, null],
+    ['scrolling with its own content style and a wrapper', { desplazable: CONTENIDO, estiloEnvoltorio: ENVOLTORIO }, true, ENVOLTORIO],
+  ])('%s', (_caso, opciones, desplaza, envoltorio) => {
+    const onCerrar = jest.fn();
+    renderConTema(<Dialogo visible titulo="Eliminar cuenta" onCerrar={onCerrar} cerrarConFondo testID="d" {...opciones} />);
+    const tarjeta = screen.getByTestId('d');
+    const fondo = screen.getByTestId('d-fondo', { includeHiddenElements: true });
+    const scroll = screen.UNSAFE_queryByType(ScrollView);
+    if (desplaza) {
+      expect(scroll).not.toBeNull();
+      expect(scroll!.props.keyboardShouldPersistTaps).toBe('handled');
+      if (typeof opciones.desplazable === 'object') expect(scroll!.props.contentContainerStyle).toBe(CONTENIDO);
+    } else {
+      expect(scroll).toBeNull();
+    }
+    // A backdrop left outside the scroll would lie under it and never get the tap.
+    const dentro = (nodo: typeof fondo) => scroll !== null && scroll.findAll((n) => n === nodo).length > 0;
+    expect(dentro(fondo)).toBe(desplaza);
+    expect(dentro(tarjeta)).toBe(desplaza);
+    const padre = tarjeta.parent?.parent;
+    if (envoltorio) expect(StyleSheet.flatten(padre?.props.style)).toEqual(envoltorio);
+    else expect(StyleSheet.flatten(padre?.props.style)).not.toEqual(ENVOLTORIO);
+    fireEvent.press(fondo);
     expect(onCerrar).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -47,6 +58,13 @@ export type DialogoProps = {
   estiloTarjeta?: StyleProp<ViewStyle>;
   estiloTitulo?: StyleProp<TextStyle>;
   estiloMensaje?: StyleProp<TextStyle>;
+  /** A view of this style around the card, where a layout sizes or places the card from outside. */
+  estiloEnvoltorio?: StyleProp<ViewStyle>;
+  /**
+   * The backdrop scrolls, for a card taller than a short screen or the space the keyboard leaves:
+   * the card and the tap beside it sit in the scroll's content, which takes this style if given.
+   */
+  desplazable?: boolean | StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
@@ -74,6 +92,8 @@ export function Dialogo({
   estiloTarjeta,
   estiloTitulo,
   estiloMensaje,
+  estiloEnvoltorio,
+  desplazable = false,
   testID,
   children,
 }: DialogoProps) {
@@ -107,18 +127,35 @@ export function Dialogo({
       {botones && botones.length > 0 ? <BotonesDialogo botones={botones} /> : null}
     </View>
   );
+  const toqueFondo =
+    cerrarConFondo && onCerrar ? (
+      <Pressable
+        accessibilityRole="button"
+        aria-label={(typeof cerrarConFondo === 'object' && cerrarConFondo.etiqueta) || 'Cerrar'}
+        style={e.cubrir}
+        onPress={onCerrar}
+        testID={(typeof cerrarConFondo === 'object' && cerrarConFondo.testID) || (testID ? `${testID}-fondo` : undefined)}
+      />
+    ) : null;
+  const envuelta = estiloEnvoltorio ? <View style={estiloEnvoltorio}>{tarjeta}</View> : tarjeta;
   const cuerpo = (
     <View style={[estiloFondo ?? e.fondo, enLinea && e.cubrir]}>
-      {cerrarConFondo && onCerrar ? (
-        <Pressable
-          accessibilityRole="button"
-          aria-label={(typeof cerrarConFondo === 'object' && cerrarConFondo.etiqueta) || 'Cerrar'}
-          style={e.cubrir}
-          onPress={onCerrar}
-          testID={(typeof cerrarConFondo === 'object' && cerrarConFondo.testID) || (testID ? `${testID}-fondo` : undefined)}
-        />
-      ) : null}
-      {tarjeta}
+      {desplazable ? (
+        // Taps reach the card's controls while the keyboard is open.
+        <ScrollView
+          contentContainerStyle={desplazable === true ? e.contenidoDesplazable : desplazable}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {toqueFondo}
+          {envuelta}
+        </ScrollView>
+      ) : (
+        <>
+          {toqueFondo}
+          {envuelta}
+        </>
+      )}
     </View>
   );
   if (enLinea) return visible ? cuerpo : null;

@@ -3,6 +3,7 @@ import { RADIO, TEXTO } from '@/ui/theme/medidas';
 
 export const crearDialogoEstilos = memoPorPaleta((colors, f) => ({
   fondo: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
+  contenidoDesplazable: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cubrir: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   tarjeta: { ...f.tarjeta, width: '100%', maxWidth: 440, maxHeight: '90%', borderRadius: RADIO.mayor, padding: 20, gap: 12 },
   titulo: { color: colors.foreground, fontSize: TEXTO.destacado, fontWeight: '700' },
