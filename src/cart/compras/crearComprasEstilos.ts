@@ -90,8 +90,8 @@ export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   avisoTexto: { flex: 1, fontSize: TEXTO.compacto, fontWeight: '600' as const, color: colors.foreground },
 
   // The detail drawer.
-  capaPanel: { flex: 1, flexDirection: 'row' as const, backgroundColor: TINTE_PANEL },
-  zonaCerrar: { flex: 1 },
+  // The drawer at the right edge; the backdrop under it closes.
+  capaPanel: { flex: 1, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, backgroundColor: TINTE_PANEL },
   panel: { height: '100%' as const, backgroundColor: colors.surface, borderLeftWidth: 1, borderLeftColor: colors.border },
   panelCabecera: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: 12, padding: 16 },
   panelTitulos: { flex: 1, gap: 4 },
