@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Alert, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
@@ -285,42 +286,47 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         ))}
       </Bloque>
 
-      <Modal visible={abierto !== null} transparent animationType="fade" onRequestClose={cerrar}>
-        <View style={perfil.modalContenedor}>
-          <Pressable style={perfil.modalBackdrop} role="button" aria-label="Cerrar sin guardar" onPress={cerrar} />
-          {abierto !== null ? (
-            <View style={perfil.modalCardWrap}>
-              <View style={perfil.modalCardFormulario} role="dialog" aria-modal aria-label={TITULOS_MODAL[abierto]} testID="config-modal">
-                <View style={perfil.modalEncabezado}>
-                  <Text style={e.titulosModal} role="heading">
-                    {TITULOS_MODAL[abierto]}
-                  </Text>
-                  <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
-                    <Text style={e.cerrarTexto}>Cerrar</Text>
-                  </Pressable>
-                </View>
-                <ScrollView contentContainerStyle={perfil.modalFormularioContenido} keyboardShouldPersistTaps="handled">
-                  <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
-                </ScrollView>
-                <View style={perfil.accionesFormularioWrap}>
-                  <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
-                    <Text style={perfil.botonFormularioSecundarioTexto}>Cancelar</Text>
-                  </Pressable>
-                  <Pressable
-                    role="button"
-                    aria-busy={guardando}
-                    style={[perfil.botonFormularioPrimario, guardando && perfil.botonFormularioPrimarioDeshabilitado]}
-                    onPress={guardarBloque}
-                    testID="config-modal-guardar"
-                  >
-                    <Text style={perfil.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
-                  </Pressable>
-                </View>
-              </View>
+      <Dialogo
+        visible={abierto !== null}
+        titulo={abierto !== null ? TITULOS_MODAL[abierto] : ''}
+        tituloVisible={false}
+        onCerrar={cerrar}
+        cerrarConFondo={{ etiqueta: 'Cerrar sin guardar' }}
+        estiloFondo={perfil.modalContenedor}
+        estiloEnvoltorio={perfil.modalCardWrap}
+        estiloTarjeta={perfil.modalCardFormulario}
+        testID="config-modal"
+      >
+        {abierto !== null ? (
+          <>
+            <View style={perfil.modalEncabezado}>
+              <Text style={e.titulosModal} role="heading">
+                {TITULOS_MODAL[abierto]}
+              </Text>
+              <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
+                <Text style={e.cerrarTexto}>Cerrar</Text>
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+            <ScrollView contentContainerStyle={perfil.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+              <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
+            </ScrollView>
+            <View style={perfil.accionesFormularioWrap}>
+              <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
+                <Text style={perfil.botonFormularioSecundarioTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                aria-busy={guardando}
+                style={[perfil.botonFormularioPrimario, guardando && perfil.botonFormularioPrimarioDeshabilitado]}
+                onPress={guardarBloque}
+                testID="config-modal-guardar"
+              >
+                <Text style={perfil.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+      </Dialogo>
     </Card>
   );
 }

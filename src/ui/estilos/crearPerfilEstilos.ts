@@ -42,7 +42,6 @@ export const ENTRADAS_PERFIL = [
   'botonEditar',
   'botonEditarTexto',
   'modalContenedor',
-  'modalBackdrop',
   'modalCardWrap',
   'modalCardFormulario',
   'modalEncabezado',
@@ -284,13 +283,6 @@ export const crearPerfilEstilos = memoPorPaleta(
         justifyContent: 'center',
         padding: 16,
         backgroundColor: colors.overlay,
-      },
-      modalBackdrop: {
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        bottom: 0,
-        left: 0,
       },
       modalCardWrap: {
         width: '100%',
