@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { UsePaginatedQueryReturnType } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { api } from '@convex/_generated/api';
 import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
@@ -13,6 +13,7 @@ import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { abrirRedSocial } from '@/ui/perfilTienda/redesSociales';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { crearNegocioIdEstilos } from './crearNegocioIdEstilos';
 import {
@@ -211,47 +212,43 @@ export function PerfilPublico({
         <Text style={e.tituloCard} role="heading" aria-level={2}>
           Productos destacados
         </Text>
-        {results.length > 0 ? (
-          <>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={e.listaProductosContent}
-              data={results}
-              keyExtractor={(p) => p.id}
-              renderItem={({ item: p }) => (
-                <TarjetaProductos
-                  _id={p.id}
-                  nombre={p.nombre}
-                  precio={p.precio}
-                  categoriaNombre={p.categoriaNombre ?? ''}
-                  categoriaTienda={p.categoriaTienda ?? ''}
-                  estado={p.estado}
-                  inventario={p.inventario}
-                  imagenesUrls={p.imagenesUrls}
-                  moneda={tienda.moneda}
-                  formatoCompacto
-                />
-              )}
+        <ListaPaginada
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={e.listaProductosContent}
+          filas={results}
+          clave={(p) => p.id}
+          dibujarFila={(p) => (
+            <TarjetaProductos
+              _id={p.id}
+              nombre={p.nombre}
+              precio={p.precio}
+              categoriaNombre={p.categoriaNombre ?? ''}
+              categoriaTienda={p.categoriaTienda ?? ''}
+              estado={p.estado}
+              inventario={p.inventario}
+              imagenesUrls={p.imagenesUrls}
+              moneda={tienda.moneda}
+              formatoCompacto
             />
+          )}
+          estado={status}
+          cargando={
             <View style={n.pieLista}>
-              {status === 'LoadingMore' ? <Text style={e.descripcionMini}>Cargando más productos...</Text> : null}
-              {status === 'CanLoadMore' ? (
-                <Pressable role="button" style={n.cargarMas} onPress={() => loadMore(PAGINA_PRODUCTOS_TIENDA)}>
-                  <Ionicons name="add" size={16} color={colors.primary} />
-                  <Text style={n.cargarMasTexto}>Cargar más</Text>
-                </Pressable>
-              ) : null}
+              <ActivityIndicator size="small" color={colors.primary} />
+              <Text style={e.descripcionMini}>Cargando productos públicos...</Text>
             </View>
-          </>
-        ) : status === 'LoadingFirstPage' ? (
-          <View style={n.pieLista}>
-            <ActivityIndicator size="small" color={colors.primary} />
-            <Text style={e.descripcionMini}>Cargando productos públicos...</Text>
-          </View>
-        ) : (
-          <Text style={e.descripcionMini}>No hay productos públicos disponibles para mostrar.</Text>
-        )}
+          }
+          vacio={<Text style={e.descripcionMini}>No hay productos públicos disponibles para mostrar.</Text>}
+          estiloPie={n.pieLista}
+          cargandoMas={<Text style={e.descripcionMini}>Cargando más productos...</Text>}
+          botonCargarMas={
+            <Pressable role="button" style={n.cargarMas} onPress={() => loadMore(PAGINA_PRODUCTOS_TIENDA)}>
+              <Ionicons name="add" size={16} color={colors.primary} />
+              <Text style={n.cargarMasTexto}>Cargar más</Text>
+            </Pressable>
+          }
+        />
       </Card>
 
       <Card style={e.cardSeccion}>
