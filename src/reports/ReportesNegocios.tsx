@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { normalizeCurrency } from '@/domain/moneda';
+import { normalizeCurrency } from '@convex/reglas/moneda';
 import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';

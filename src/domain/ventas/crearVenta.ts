@@ -1,4 +1,4 @@
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
 import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, Text, TextInput, View } from 'react-native';
 
 import { avatarPorDefectoUrl } from '@/config/config';
-import { formatCompactNumber } from '@/domain/moneda';
+import { formatCompactNumber } from '@convex/reglas/moneda';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
