@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
-
+import { BotonConIcono, type NombreIcono } from '@/ui/kit/BotonConIcono';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { useEstilosClientes } from './crearEstilosClientes';
@@ -11,7 +8,7 @@ export type VarianteBoton = 'primario' | 'secundario' | 'contorno' | 'peligro';
 export type BotonAccionProps = {
   texto: string;
   onPress: () => void;
-  icono?: ComponentProps<typeof Ionicons>['name'];
+  icono?: NombreIcono;
   variante?: VarianteBoton;
   chico?: boolean;
   deshabilitado?: boolean;
@@ -36,7 +33,6 @@ export function BotonAccion({
 }: BotonAccionProps) {
   const { colors } = useTheme();
   const e = useEstilosClientes();
-  const inactivo = deshabilitado || ocupado;
   const color = {
     primario: colors.primaryForeground,
     secundario: colors.foreground,
@@ -44,42 +40,32 @@ export function BotonAccion({
     peligro: colors.danger,
   }[variante];
   return (
-    <Pressable
+    <BotonConIcono
       testID={testID}
-      role="button"
-      accessibilityRole="button"
-      aria-label={etiqueta ?? texto}
-      aria-disabled={inactivo}
-      aria-busy={ocupado}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
-      disabled={inactivo}
+      texto={texto}
+      etiqueta={etiqueta}
       onPress={onPress}
-      style={({ pressed }) => [
+      icono={icono}
+      tamanoIcono={chico ? 14 : 16}
+      colorIcono={color}
+      deshabilitado={deshabilitado}
+      ocupado={ocupado}
+      estiloBoton={[
         e.boton,
         variante === 'secundario' && e.botonSecundario,
         variante === 'contorno' && e.botonContorno,
         variante === 'peligro' && e.botonPeligro,
         chico && e.botonChico,
         deshabilitado && e.botonInactivo,
-        pressed && e.presionado,
       ]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={color} />
-      ) : icono ? (
-        <Ionicons name={icono} size={chico ? 14 : 16} color={color} aria-hidden />
-      ) : null}
-      <Text
-        style={[
-          e.textoBoton,
-          variante === 'secundario' && e.textoBotonSecundario,
-          variante === 'contorno' && e.textoBotonContorno,
-          variante === 'peligro' && e.textoBotonPeligro,
-          chico && e.textoBotonChico,
-        ]}
-      >
-        {texto}
-      </Text>
-    </Pressable>
+      estiloPresionado={e.presionado}
+      estiloTexto={[
+        e.textoBoton,
+        variante === 'secundario' && e.textoBotonSecundario,
+        variante === 'contorno' && e.textoBotonContorno,
+        variante === 'peligro' && e.textoBotonPeligro,
+        chico && e.textoBotonChico,
+      ]}
+    />
   );
 }

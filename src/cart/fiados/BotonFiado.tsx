@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, Text } from 'react-native';
-
+import { BotonConIcono, type NombreIcono } from '@/ui/kit/BotonConIcono';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearFiadosUsuarioEstilos } from './crearFiadosUsuarioEstilos';
@@ -11,7 +8,7 @@ export type VarianteBotonFiado = 'primario' | 'inactivo' | 'contorno' | 'peligro
 export type BotonFiadoProps = {
   texto: string;
   onPress: () => void;
-  icono?: ComponentProps<typeof Ionicons>['name'];
+  icono?: NombreIcono;
   variante?: VarianteBotonFiado;
   deshabilitado?: boolean;
   /** Drawn faded while it takes no press (the proposals' buttons). */
@@ -38,34 +35,27 @@ export function BotonFiado({
     variante
   ];
   return (
-    <Pressable
+    <BotonConIcono
       testID={testID}
-      role="button"
-      accessibilityRole="button"
-      aria-label={etiqueta ?? texto}
-      aria-disabled={deshabilitado}
-      accessibilityState={{ disabled: deshabilitado }}
-      disabled={deshabilitado}
+      texto={texto}
+      etiqueta={etiqueta}
       onPress={onPress}
-      style={[
+      icono={icono}
+      colorIcono={color}
+      deshabilitado={deshabilitado}
+      estiloBoton={[
         e.boton,
         variante === 'inactivo' && e.botonInactivo,
         variante === 'contorno' && e.botonContorno,
         variante === 'peligro' && e.botonPeligro,
         atenuado && e.apagado,
       ]}
-    >
-      {icono ? <Ionicons name={icono} size={16} color={color} aria-hidden /> : null}
-      <Text
-        style={[
-          e.botonTexto,
-          variante === 'inactivo' && e.botonInactivoTexto,
-          variante === 'contorno' && e.botonContornoTexto,
-          variante === 'peligro' && e.botonPeligroTexto,
-        ]}
-      >
-        {texto}
-      </Text>
-    </Pressable>
+      estiloTexto={[
+        e.botonTexto,
+        variante === 'inactivo' && e.botonInactivoTexto,
+        variante === 'contorno' && e.botonContornoTexto,
+        variante === 'peligro' && e.botonPeligroTexto,
+      ]}
+    />
   );
 }
