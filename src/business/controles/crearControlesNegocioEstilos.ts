@@ -5,6 +5,8 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 // The store screens' form pieces (the wizard, the profile editor, the configuration modals) draw
 // their fields, chips and switch rows the same way, over the profile sheet's tokens.
 export const crearControlesNegocioEstilos = memoPorPaleta((colors: ColoresTema) => ({
+  campo: { gap: 6 },
+  etiqueta: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
   campoError: { borderColor: colors.danger },
   error: { fontSize: TEXTO.chico, fontWeight: '600', color: colors.danger },
   etiquetaMayusculas: { textTransform: 'uppercase', letterSpacing: 0.4, fontSize: TEXTO.chico },

@@ -1,6 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 
-import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
@@ -100,20 +101,10 @@ export function EditorPerfilTienda({
         placeholder="Nombre de la tienda"
         {...campo('nombreComercial')}
       />
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Categorías</Text>
-        <GrupoOpciones etiqueta="Categorías" multiple>
-          {CATEGORIAS.map((categoria) => (
-            <OpcionPildora
-              key={categoria}
-              rol="checkbox"
-              etiqueta={categoria}
-              activa={copia.categorias.includes(categoria)}
-              onPress={() => cambiar((actual) => ({ categorias: alternarCategoria(actual.categorias, categoria) }))}
-            />
-          ))}
-        </GrupoOpciones>
-      </View>
+      <CampoCategoriasTienda
+        elegidas={copia.categorias}
+        onAlternar={(categoria) => cambiar((actual) => ({ categorias: alternarCategoria(actual.categorias, categoria) }))}
+      />
       <CampoTextoNegocio etiqueta="Descripción" placeholder="Describe tu negocio" multilinea {...campo('descripcion')} />
       <CampoTextoNegocio etiqueta="Teléfono" placeholder="Número de teléfono" keyboardType="phone-pad" {...campo('telefonoPublico')} />
       <CampoTextoNegocio
