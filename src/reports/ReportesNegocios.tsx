@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalizeCurrency } from '@convex/reglas/moneda';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -74,7 +74,7 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
   const { colors } = useTheme();
   const r = crearReportesNegociosEstilos(colors);
   const p = crearProductosEstilos(colors);
-  const perfil = crearPerfilEstilos(colors);
+  const pestanas = crearEstilosSegmentos(colors);
   const { respuestas, moneda } = usePermisosReportes(tiendaId);
   const banderas = banderasPestanas(respuestas);
   const permitidas = pestanasPermitidas(banderas);
@@ -96,11 +96,11 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
               tabs={permitidas.map((pestana) => ({ label: pestana, value: pestana }))}
               activeTab={seleccion}
               onChange={(valor) => setElegida(valor as PestanaReporte)}
-              containerStyle={perfil.tabsInternas}
-              tabStyle={perfil.tabInterna}
-              activeTabStyle={perfil.tabInternaActiva}
-              tabTextStyle={perfil.tabInternaTexto}
-              activeTabTextStyle={perfil.tabInternaTextoActiva}
+              containerStyle={pestanas.fila}
+              tabStyle={pestanas.pestana}
+              activeTabStyle={pestanas.pestanaActiva}
+              tabTextStyle={pestanas.texto}
+              activeTabTextStyle={pestanas.textoActivo}
             />
           ) : (
             <Text style={r.aviso}>Tu rol no tiene acceso a módulos de reportes.</Text>

@@ -19,8 +19,8 @@ export type CampoCategoriasTiendaProps = {
 export function CampoCategoriasTienda({ elegidas, onAlternar, error, style }: CampoCategoriasTiendaProps) {
   const e = crearControlesNegocioEstilos(useTheme().colors);
   return (
-    <View style={[e.campo, style]}>
-      <Text style={e.etiqueta}>Categorías</Text>
+    <View style={[e.campoFormularioWrap, style]}>
+      <Text style={e.campoFormularioLabel}>Categorías</Text>
       <GrupoOpciones etiqueta="Categorías" multiple>
         {CATEGORIAS.map((categoria) => (
           <OpcionPildora

@@ -7,7 +7,8 @@ import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controle
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -45,7 +46,8 @@ export function EditorPerfilTienda({
   onGuardar,
 }: EditorPerfilTiendaProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   const ocupado = guardando || subiendoBanner || subiendoLogo;
   const cerrar = () => {
@@ -115,23 +117,23 @@ export function EditorPerfilTienda({
         {...campo('whatsapp')}
       />
       <CampoTextoNegocio etiqueta="Dirección" placeholder="Dirección" {...campo('direccion')} />
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Ubicación en mapa</Text>
-        <Text style={e.categoriasHint}>Usa el selector para ajustar el pin de tu tienda.</Text>
-        <View style={e.mapaContenedor}>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>Ubicación en mapa</Text>
+        <Text style={controles.categoriasHint}>Usa el selector para ajustar el pin de tu tienda.</Text>
+        <View style={perfilTienda.mapaContenedor}>
           <MapaSelectorTienda
             colors={colors}
             latitude={copia.lat}
             longitude={copia.lng}
             regionMapa={{ latitude: copia.lat, longitude: copia.lng, latitudeDelta: SPAN_SELECTOR, longitudeDelta: SPAN_SELECTOR }}
-            styles={e}
+            styles={perfilTienda}
             onLocationChange={(lat, lng) => cambiar({ lat, lng })}
           />
         </View>
         <Text style={p.coordenadas} testID="editor-perfil-coordenadas">{`Lat ${copia.lat.toFixed(5)} | Lng ${copia.lng.toFixed(5)}`}</Text>
       </View>
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>País</Text>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>País</Text>
         <GrupoOpciones etiqueta="País">
           {PAISES_TIENDA.map((nombre) => (
             <OpcionPildora
@@ -147,8 +149,8 @@ export function EditorPerfilTienda({
       </View>
       <CampoTextoNegocio etiqueta="Ciudad" placeholder="Ciudad" {...campo('ciudad')} />
       {enNicaragua ? (
-        <View style={e.campoFormularioWrap}>
-          <Text style={e.campoFormularioLabel}>Departamento</Text>
+        <View style={controles.campoFormularioWrap}>
+          <Text style={controles.campoFormularioLabel}>Departamento</Text>
           <OpcionesLista
             etiqueta="Departamento"
             opciones={DEPARTAMENTOS_NIC}
@@ -164,10 +166,10 @@ export function EditorPerfilTienda({
           {...campo('departamento')}
         />
       )}
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Perfil público</Text>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>Perfil público</Text>
         <View style={p.filaTitulo}>
-          <Text style={[e.categoriasHint, p.flexible]}>
+          <Text style={[controles.categoriasHint, p.flexible]}>
             Si está activado, tu tienda aparece en el directorio público de Velastra para que clientes la encuentren y compren.
           </Text>
           <Switch
