@@ -4,22 +4,26 @@ import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, typ
 
 export type NombreIcono = ComponentProps<typeof Ionicons>['name'];
 
-export type BotonConIconoProps = {
+/** What a caller's button takes from its screen; its variant picks the look. */
+export type ContenidoBoton = {
   texto: string;
   onPress: () => void;
   icono?: NombreIcono;
+  deshabilitado?: boolean;
+  /** The spoken name, where the text alone does not say what the button acts on. */
+  etiqueta?: string;
+  testID?: string;
+};
+
+export type BotonConIconoProps = ContenidoBoton & {
   /** The icon's and the spinner's colour: the text's colour of the caller's variant. */
   colorIcono: string;
   tamanoIcono?: number;
   estiloBoton: StyleProp<ViewStyle>;
   estiloPresionado?: StyleProp<ViewStyle>;
   estiloTexto: StyleProp<TextStyle>;
-  deshabilitado?: boolean;
   /** A call runs: the button says so, shows a spinner for its icon and takes no press. */
   ocupado?: boolean;
-  /** The spoken name, where the text alone does not say what the button acts on. */
-  etiqueta?: string;
-  testID?: string;
 };
 
 /** A labelled button with an optional icon before its text; the caller's sheet gives its look. */
