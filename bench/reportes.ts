@@ -7,33 +7,23 @@
 // one: the reports read day rows (a year's at most) and the clients they rank, and the sales
 // report its newest 100 sales, never all of them. Nothing fails on a figure.
 import { anyApi } from 'convex/server';
-import { ConvexClient } from 'convex/browser';
 import type { Browser, Page } from 'playwright-core';
-import WebSocket from 'ws';
 
-import { iniciarServidor } from '../devserver/iniciarServidor';
 import { nuevoDocumento } from '../devserver/nuevoDocumento';
 import { sembrarHistoriaVentas } from '../devserver/seeds/historiaVentas';
 import { sembrarResumenes } from '../devserver/seeds/reportesDemo';
 import type { Semilla } from '../devserver/seeds/Semilla';
 import { abrirPantallaComoDuena, medirEnRondas } from './abrirPantalla';
+import { mediana, medirAccionesAlternas, ms, veredicto } from './accionesAlternas';
 
 const CUENTA = { email: 'bench.reportes@ejemplo.ni', password: 'clave-de-bench-1', name: 'Dueña de bench' };
 const TAMANOS = [100, 20_000] as const;
 const CLIENTES: Record<(typeof TAMANOS)[number], number> = { 100: 20, 20_000: 400 };
-const META = 1.2;
 const LLAMADAS = 60;
 // Returns to "Resumen" measured in each load, after the first opening.
 const VUELTAS = 4;
 
 type Medida = { ventasAnio: number; apertura: number; vueltas: number[] };
-
-const ms = (v: number) => `${v.toFixed(1)} ms`;
-function percentil(valores: number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.max(0, Math.ceil((p / 100) * orden.length) - 1))];
-}
-const veredicto = (r: number) => `${r.toFixed(2)}× (goal ≤ ${META.toFixed(1)}×: ${r <= META ? 'within' : 'OVER'})`;
 
 function semilla(tiendas: Map<number, string>): Semilla {
   return async ({ db, crearUsuario }) => {
@@ -72,71 +62,27 @@ function semilla(tiendas: Map<number, string>): Semilla {
   };
 }
 
-/** The owner's Convex token, through the auth routes as the app gets it. */
-async function tokenDeDuena(url: string, origen: string): Promise<string> {
-  const ingreso = await fetch(`${url}/api/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: origen },
-    body: JSON.stringify({ email: CUENTA.email, password: CUENTA.password }),
-  });
-  if (!ingreso.ok) throw new Error(`sign-in ${ingreso.status}`);
-  const cookie = ingreso.headers
-    .getSetCookie()
-    .map((c) => c.split(';')[0])
-    .join('; ');
-  const respuesta = await fetch(`${url}/api/auth/convex/token`, { headers: { cookie, origin: origen } });
-  return ((await respuesta.json()) as { token: string }).token;
-}
-
 async function medirAccion(puertoBackend: number): Promise<void> {
   const tiendas = new Map<number, string>();
-  const origen = 'http://127.0.0.1:8081';
-  const backend = await iniciarServidor({
-    port: puertoBackend,
-    quiet: true,
-    webOrigins: [origen],
-    seed: semilla(tiendas),
-    limitarIntentosAuth: false,
+  await medirAccionesAlternas({
+    puertoBackend,
+    semilla: semilla(tiendas),
+    cuenta: CUENTA,
+    tamanos: TAMANOS,
+    llamadas: LLAMADAS,
+    tienda: (t) => `${String(t).padStart(6)} sales, ${CLIENTES[t as (typeof TAMANOS)[number]]} clients`,
+    acciones: [
+      {
+        nombre: 'clients summary action',
+        llamar: (cliente, t) => cliente.action(anyApi.reportesClientes.getReporteClientesResumen, { tiendaId: tiendas.get(t)! }),
+      },
+      {
+        nombre: 'sales report action for "Año"',
+        llamar: (cliente, t) =>
+          cliente.action(anyApi.reportesVentas.getReporteVentasRentabilidad, { tiendaId: tiendas.get(t)!, periodo: 'Año' }),
+      },
+    ],
   });
-  const cliente = new ConvexClient(backend.url, {
-    webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
-    unsavedChangesWarning: false,
-  });
-  const token = await tokenDeDuena(backend.url, origen);
-  cliente.setAuth(async () => token);
-  const acciones = [
-    {
-      nombre: 'clients summary action',
-      llamar: (tamano: number) => cliente.action(anyApi.reportesClientes.getReporteClientesResumen, { tiendaId: tiendas.get(tamano)! }),
-    },
-    {
-      nombre: 'sales report action for "Año"',
-      llamar: (tamano: number) =>
-        cliente.action(anyApi.reportesVentas.getReporteVentasRentabilidad, { tiendaId: tiendas.get(tamano)!, periodo: 'Año' }),
-    },
-  ];
-  for (const { nombre, llamar } of acciones) {
-    for (const t of TAMANOS) await llamar(t);
-    const tiempos = new Map<number, number[]>(TAMANOS.map((t) => [t, []]));
-    for (let i = 0; i < LLAMADAS; i++) {
-      for (const t of i % 2 === 0 ? TAMANOS : [...TAMANOS].reverse()) {
-        const t0 = performance.now();
-        await llamar(t);
-        tiempos.get(t)!.push(performance.now() - t0);
-      }
-    }
-    console.log(`\n${nombre}, ${LLAMADAS} alternating calls per store as its owner:`);
-    for (const t of TAMANOS) {
-      const lista = tiempos.get(t)!;
-      console.log(
-        `  ${String(t).padStart(6)} sales, ${CLIENTES[t]} clients: median ${ms(percentil(lista, 50))}, p95 ${ms(percentil(lista, 95))}`,
-      );
-    }
-    const [chica, grande] = TAMANOS.map((t) => percentil(tiempos.get(t)!, 50));
-    console.log(`  ratio 20000/100, action round trip: ${veredicto(grande / chica)}`);
-  }
-  await cliente.close();
-  await backend.cerrar();
 }
 
 /** From pressing "Año" on the sales tab to its figures: the year's title, with no run under way. */
@@ -221,17 +167,11 @@ export async function medirReportes(puertoWeb: number, puertoBackend: number, ro
   const resumen = TAMANOS.map((t) => {
     const lista = medidas.get(t)!;
     const r = {
-      ventasAnio: percentil(
-        lista.map((m) => m.ventasAnio),
-        50,
-      ),
-      apertura: percentil(
-        lista.map((m) => m.apertura),
-        50,
-      ),
-      vuelta: percentil(
+      ventasAnio: mediana(lista, (m) => m.ventasAnio),
+      apertura: mediana(lista, (m) => m.apertura),
+      vuelta: mediana(
         lista.flatMap((m) => m.vueltas),
-        50,
+        (v) => v,
       ),
     };
     console.log(

@@ -16,6 +16,7 @@ import { ESCENARIO_NEGOCIOS, ESCENARIO_PRODUCTOS, medirMercado } from './mercado
 import { medirClientes } from './clientes';
 import { medirNotificaciones } from './notificaciones';
 import { medirReportes } from './reportes';
+import { medirReportesProductos } from './reportesProductos';
 import { medirInundacion } from './inundacion';
 import { medirVivo } from './vivo';
 import { iniciarServidor } from '../devserver/iniciarServidor';
@@ -240,6 +241,8 @@ async function main() {
     await medirNotificaciones(PUERTO_BASE + 11, PUERTO_BASE + 12, Number(process.env.VLX_BENCH_NOTIFICACIONES_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_REPORTES !== '1')
     await medirReportes(PUERTO_BASE + 13, PUERTO_BASE + 14, Number(process.env.VLX_BENCH_REPORTES_ROUNDS ?? 5));
+  if (process.env.VLX_BENCH_SKIP_REPORTES_PRODUCTOS !== '1')
+    await medirReportesProductos(PUERTO_BASE + 13, PUERTO_BASE + 14, Number(process.env.VLX_BENCH_REPORTES_PRODUCTOS_ROUNDS ?? 5));
   if (process.env.VLX_BENCH_SKIP_BACKEND !== '1') await medirBackend();
   if (process.env.VLX_BENCH_SKIP_VIVO !== '1') {
     await medirVivo({

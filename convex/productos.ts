@@ -14,6 +14,7 @@ import { comprobarStockSobreReservado, productoParaApp, registrarMovimiento, req
 import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
+import { resumirProductoRetirado } from './model/resumenesProductos';
 import { lectorProductosPublicos, MAXIMO_MONEDA, type ProductoPublicoDetalle, type ProductoPublicoFila } from './model/productoPublico';
 import { acotarTexto, estaAgotado, hayComprador, lectorTiendasPublicas, productoPublicoDeTexto } from './model/publico';
 import { cantidad, idTexto, LARGO, paginacion, texto } from './model/validadores';
@@ -133,6 +134,7 @@ export const eliminarProductoDeTienda = mutation({
   handler: async (ctx, { productoId }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'eliminar_producto');
+    await resumirProductoRetirado(ctx, producto);
     await borrarEnCascada(ctx, 'productos', productoId);
     await sumarProductoBorrado(ctx);
     return null;

@@ -353,7 +353,9 @@ describe('the sales, finance and promotions reports on a store with a small, kno
     await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
     expect(await filasResumen(s.t, s.tiendaId)).toEqual(guardadas);
     expect(guardadas.resumenesDetalleDia.some((f) => f.includes('Café 10 %'))).toBe(true);
-    expect(guardadas.resumenesProducto).toHaveLength(2);
+    // Every product has its row; only those sold carry a last sale.
+    const vendidos = guardadas.resumenesProducto.map((f) => JSON.parse(f) as { nombre: string; ultimaVenta?: number });
+    expect(vendidos.filter((p) => p.ultimaVenta !== undefined).map((p) => p.nombre)).toEqual(['Café', 'Pan']);
   });
 
   it.each([

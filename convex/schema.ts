@@ -64,9 +64,9 @@ import {
   camposCifras,
   categoriaDia,
   diaRecienteCliente,
-  diaVentaProducto,
   promocionDia,
 } from './model/cifrasResumen';
+import { CIFRAS_CATEGORIA, CIFRAS_VENTANA, categoriaEnStockDia, dineroDia } from './model/cifrasProductos';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -590,14 +590,6 @@ export default defineSchema({
     categorias: lista(categoriaDia, ELEMENTOS_ARRAY_CONVEX),
     promociones: lista(promocionDia, ELEMENTOS_ARRAY_CONVEX),
   }).index('por_tienda_y_dia', ['tiendaId', 'dia', 'moneda']),
-  // One product's sales as the finance report's stock rotation reads them: its last sale and its
-  // units per day within 30 days of it. The product is a plain text, as on the sale line.
-  resumenesProducto: defineTable({
-    tiendaId: v.id('negocios'),
-    productoId: texto(LARGO.id),
-    ultimaVenta: instante(),
-    recientes: lista(diaVentaProducto, ELEMENTOS_ARRAY_CONVEX),
-  }).index('por_tienda_y_producto', ['tiendaId', 'productoId']),
   // Client counts of one day: book changes, and how many clients of the book have their first or
   // last purchase (of each channel) or their last manual discount on that day.
   resumenesClientesDia: defineTable({
@@ -630,6 +622,85 @@ export default defineSchema({
     'por_tienda',
     ['tiendaId'],
   ),
+
+  // The products report's summaries (model/resumenesProductos.ts), kept by every inventory log
+  // entry and accepted sale in the same write, so the report reads a few rows whatever the store's
+  // history or catalogue. Money in cents; the windows' money in the currency of the store's
+  // `ventanasProductosTienda` row, the days' money per currency.
+  // What a product is now, for its category's totals and the lists read by last sale and stock.
+  resumenesProducto: defineTable({
+    tiendaId: v.id('negocios'),
+    productoId: v.id('productos'),
+    nombre: texto(LARGO.nombre * 2),
+    categoria: texto(LARGO.nombre * 2),
+    activo: v.boolean(),
+    ilimitado: v.boolean(),
+    stock: cantidad(),
+    minimo: v.optional(cantidad()),
+    costoCentavos: numero(),
+    creadoEn: instante(),
+    ultimaVenta: v.optional(instante()),
+    ultimoMovimiento: v.optional(instante()),
+    /** Its last sale, or its creation when it never sold. */
+    referencia: instante(),
+    /** Counted, with units on hand. */
+    enStock: v.boolean(),
+  })
+    .index('por_producto', ['productoId'])
+    .index('por_tienda_y_referencia', ['tiendaId', 'referencia'])
+    .index('por_tienda_en_stock_y_referencia', ['tiendaId', 'enStock', 'referencia'])
+    .index('por_tienda_limitado_y_stock', ['tiendaId', 'ilimitado', 'stock']),
+  // One product's flows of one store day (kept for the longest window's days only): units sold,
+  // units in and out, and per currency its revenue, cost, revenue without a cost and profit.
+  resumenesProductoDia: defineTable({
+    tiendaId: v.id('negocios'),
+    productoId: v.id('productos'),
+    dia: texto(LARGO.dia),
+    unidades: numero(),
+    entradas: numero(),
+    salidas: numero(),
+    porMoneda: registro(c.moneda(), dineroDia, CUENTA.monedas),
+  })
+    .index('por_producto_y_dia', ['productoId', 'dia'])
+    .index('por_tienda_y_dia', ['tiendaId', 'dia']),
+  // A product's figures over its store's last 7, 30 or 90 days (`ventana`); a row of zeros is none.
+  ventanasProducto: defineTable({
+    tiendaId: v.id('negocios'),
+    productoId: v.id('productos'),
+    ventana: numero({ entero: true, minimo: 1, maximo: 366 }),
+    ...camposCifras(CIFRAS_VENTANA),
+  })
+    .index('por_producto_y_ventana', ['productoId', 'ventana'])
+    .index('por_tienda_ventana_e_ingresos', ['tiendaId', 'ventana', 'ingresosCentavos'])
+    .index('por_tienda_ventana_y_ganancia', ['tiendaId', 'ventana', 'gananciaCentavos'])
+    .index('por_tienda_ventana_y_salidas', ['tiendaId', 'ventana', 'salidas']),
+  // A category's products now, and its figures over each window.
+  resumenesCategoria: defineTable({
+    tiendaId: v.id('negocios'),
+    categoria: texto(LARGO.nombre * 2),
+    ...camposCifras(CIFRAS_CATEGORIA),
+  }).index('por_tienda_y_categoria', ['tiendaId', 'categoria']),
+  ventanasCategoria: defineTable({
+    tiendaId: v.id('negocios'),
+    categoria: texto(LARGO.nombre * 2),
+    ventana: numero({ entero: true, minimo: 1, maximo: 366 }),
+    ...camposCifras(CIFRAS_VENTANA),
+  }).index('por_tienda_ventana_y_categoria', ['tiendaId', 'ventana', 'categoria']),
+  // One store day: how many products have their last sale and last stock movement on it, the
+  // products in stock whose days without a sale count from it (per category, with their value),
+  // and the revenue of that day's lines sold without a cost, per currency.
+  resumenesProductosDia: defineTable({
+    tiendaId: v.id('negocios'),
+    dia: texto(LARGO.dia),
+    conUltimaVenta: numero(),
+    conUltimoMovimiento: numero(),
+    porCategoria: lista(categoriaEnStockDia, ELEMENTOS_ARRAY_CONVEX),
+    porMoneda: registro(c.moneda(), v.object({ ingresosSinCostoCentavos: numero() }), CUENTA.monedas),
+  }).index('por_tienda_y_dia', ['tiendaId', 'dia']),
+  // The day the store's windows end on, and their money's currency.
+  ventanasProductosTienda: defineTable({ tiendaId: v.id('negocios'), alDia: texto(LARGO.dia), moneda: c.moneda() }).index('por_tienda', [
+    'tiendaId',
+  ]),
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in

@@ -34,6 +34,7 @@ import * as ventas from '../convex/ventas';
 import * as resenias from '../convex/resenias';
 import * as reportes from '../convex/reportes';
 import * as reportesClientes from '../convex/reportesClientes';
+import * as reportesProductos from '../convex/reportesProductos';
 import * as reportesVentas from '../convex/reportesVentas';
 import * as finanzas from '../convex/finanzas';
 import * as actualizacionesDePrueba from './pruebas/actualizaciones';
@@ -71,6 +72,7 @@ export const modulosConvex: Registro = {
   'helpers/permisos': permisos,
   'forms/forms': forms,
   reportesClientes,
+  reportesProductos,
   reportesVentas,
   finanzas,
   // Internal only: the local runner calls them, the app never does.

@@ -28,6 +28,11 @@ export const consultasFalsas = {
     consultasFalsas.valores.set(nombre, valor);
     avisar();
   },
+  /** Sets a query's result for these arguments only (two calls of one query that answer apart). */
+  fijarPara(nombre: string, args: unknown, valor: unknown) {
+    consultasFalsas.valores.set(`${nombre}|${JSON.stringify(args)}`, valor);
+    avisar();
+  },
   /** The mock that a mutation's calls reach; resolves with null unless told otherwise. */
   mutacion(nombre: string): jest.Mock {
     let m = consultasFalsas.mutaciones.get(nombre);
@@ -54,7 +59,9 @@ function useQuery(ref: FunctionReference<'query'>, args?: unknown): unknown {
   const lista = consultasFalsas.llamadas.get(nombre) ?? [];
   lista.push(args);
   consultasFalsas.llamadas.set(nombre, lista);
-  return args === 'skip' ? undefined : consultasFalsas.valores.get(nombre);
+  if (args === 'skip') return undefined;
+  const clave = `${nombre}|${JSON.stringify(args)}`;
+  return consultasFalsas.valores.has(clave) ? consultasFalsas.valores.get(clave) : consultasFalsas.valores.get(nombre);
 }
 
 function useMutation(ref: FunctionReference<'mutation'>) {

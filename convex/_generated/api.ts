@@ -36,6 +36,7 @@ import type * as ventas from '../ventas';
 import type * as resenias from '../resenias';
 import type * as reportes from '../reportes';
 import type * as reportesClientes from '../reportesClientes';
+import type * as reportesProductos from '../reportesProductos';
 import type * as reportesVentas from '../reportesVentas';
 import type * as finanzas from '../finanzas';
 
@@ -72,6 +73,7 @@ type ApiCompleta = ApiFromModules<{
   resenias: typeof resenias;
   reportes: typeof reportes;
   reportesClientes: typeof reportesClientes;
+  reportesProductos: typeof reportesProductos;
   reportesVentas: typeof reportesVentas;
   finanzas: typeof finanzas;
 }>;

@@ -388,31 +388,3 @@ export function sumarDetalle(antes: DetalleDia | null, cambios: DetalleDia): Det
 }
 
 export const detalleVacio = (d: DetalleDia) => d.categorias.length === 0 && d.promociones.length === 0;
-
-// --- A product's sales ---
-
-/** A product's days kept back from its last sale: enough for the 30-day rotation up to today. */
-export const DIAS_RECIENTES_PRODUCTO = 30;
-
-export const diaVentaProducto = v.object({ dia: texto(LARGO.dia), unidades: numero() });
-
-export type VentasProducto = { ultimaVenta: number; recientes: Infer<typeof diaVentaProducto>[] };
-
-/** The units of each product a sale took. */
-export function unidadesPorProducto(venta: Pick<Doc<'ventas'>, 'items'>): Map<string, number> {
-  const unidades = new Map<string, number>();
-  for (const linea of venta.items) unidades.set(linea.productoId, (unidades.get(linea.productoId) ?? 0) + linea.cantidad);
-  return unidades;
-}
-
-/** The product's sales with one more; the order sales come in does not change the result. */
-export function sumarVentaProducto(antes: VentasProducto | null, fecha: number, unidades: number): VentasProducto {
-  const ultimaVenta = mayor(antes?.ultimaVenta, fecha);
-  const dia = diaDe(fecha);
-  const recientes = (antes?.recientes ?? []).map((r) => ({ ...r }));
-  const entrada = recientes.find((r) => r.dia === dia);
-  if (entrada) entrada.unidades += unidades;
-  else recientes.push({ dia, unidades });
-  const desde = desplazarDia(diaDe(ultimaVenta), -DIAS_RECIENTES_PRODUCTO);
-  return { ultimaVenta, recientes: recientes.filter((r) => r.dia >= desde).sort((a, b) => a.dia.localeCompare(b.dia)) };
-}

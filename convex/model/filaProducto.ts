@@ -12,6 +12,7 @@ import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
+import { resumirMovimientoProducto } from './resumenesProductos';
 import { perfilDe, usuarioIdActual } from './usuario';
 import type { atributosProducto, estadoProductoEditable } from './validadores';
 
@@ -137,21 +138,27 @@ type Movimiento = Pick<
 > &
   Partial<Pick<Doc<'movimientosInventario'>, 'origen' | 'ordenId'>>;
 
-/** Writes one log entry for the product, signed by the calling member, from the admin panel unless `origen` says otherwise. */
+/**
+ * Writes one log entry for the product (as it is after the change), signed by the calling member,
+ * from the admin panel unless `origen` says otherwise; the products report's summaries follow it.
+ */
 export async function registrarMovimiento(ctx: MutationCtx, producto: Doc<'productos'>, movimiento: Movimiento): Promise<void> {
   const usuarioId = await usuarioIdActual(ctx);
+  const cantidad = movimiento.stockPosterior - movimiento.stockPrevio;
+  const fecha = Date.now();
   await ctx.db.insert('movimientosInventario', {
     tiendaId: producto.tiendaId,
     productoId: producto._id,
     productoNombre: producto.nombre,
-    cantidad: movimiento.stockPosterior - movimiento.stockPrevio,
-    fecha: Date.now(),
+    cantidad,
+    fecha,
     usuarioId: usuarioId ?? undefined,
     usuarioNombre: await nombreDelMiembro(ctx, usuarioId),
     precioUnitario: producto.precio,
     origen: 'panel_admin',
     ...movimiento,
   });
+  await resumirMovimientoProducto(ctx, producto, { cantidad, fecha });
 }
 
 // A stored record may come back with its keys in another order than they were sent.

@@ -24,9 +24,7 @@ import {
   sumarCifras,
   sumarCompra,
   sumarDetalle,
-  sumarVentaProducto,
   todasEnCero,
-  unidadesPorProducto,
   type Cambios,
   type CifraClientesDia,
   type CifraVentasDia,
@@ -35,8 +33,9 @@ import {
   type ComprasCliente,
   type DatosDeLinea,
   type DetalleDia,
-  type VentasProducto,
 } from './cifrasResumen';
+import { monedaDeTienda } from './clientes';
+import { calcularResumenesProductos, filasPorTabla, TABLAS_RESUMEN_PRODUCTOS } from './reconstruccionProductos';
 
 export type RegistrosTienda = {
   tiendaId: Id<'negocios'>;
@@ -55,7 +54,6 @@ export type FilasResumen = {
   clientes: ({ tiendaId: Id<'negocios'>; clienteId: string; enBase: boolean } & ComprasCliente)[];
   base: { tiendaId: Id<'negocios'>; total: number; prospectos: number; conCompra: number };
   detalleDia: ({ tiendaId: Id<'negocios'>; dia: string; moneda: string } & DetalleDia)[];
-  productos: ({ tiendaId: Id<'negocios'>; productoId: string } & VentasProducto)[];
 };
 
 /** Every summary row of the store, from its records. */
@@ -70,7 +68,6 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
   };
 
   const detalles = new Map<string, { dia: string; moneda: string; detalle: DetalleDia }>();
-  const productos = new Map<string, VentasProducto>();
   const compras = new Map<string, ComprasCliente>();
   for (const venta of r.ventas) {
     if (venta.tiendaId !== r.tiendaId || venta.estado === 'pendiente') continue;
@@ -96,9 +93,6 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
       moneda: venta.moneda,
       detalle: sumarDetalle(detalles.get(clave)?.detalle ?? null, detalleDeVentaAceptada(venta, datosDe)),
     });
-    for (const [productoId, unidades] of unidadesPorProducto(venta)) {
-      productos.set(productoId, sumarVentaProducto(productos.get(productoId) ?? null, venta.fecha, unidades));
-    }
     if (deCliente) compras.set(venta.clienteId!, sumarCompra(compras.get(venta.clienteId!) ?? null, compraDeVenta(venta)));
   }
   for (const credito of r.creditos) {
@@ -143,7 +137,6 @@ export function calcularResumenes(r: RegistrosTienda): FilasResumen {
     detalleDia: [...detalles.values()]
       .filter((d) => !detalleVacio(d.detalle))
       .map(({ dia, moneda, detalle }) => ({ tiendaId: r.tiendaId, dia, moneda, ...detalle })),
-    productos: [...productos.entries()].map(([productoId, ventas]) => ({ tiendaId: r.tiendaId, productoId, ...ventas })),
   };
 }
 
@@ -184,7 +177,8 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
 
 /** Replaces the store's summary rows with those its records give, in one transaction. */
 export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<FilasResumen> {
-  const filas = calcularResumenes(await leerRegistrosTienda(ctx, tiendaId));
+  const registros = await leerRegistrosTienda(ctx, tiendaId);
+  const filas = calcularResumenes(registros);
   const viejas = [
     ...(await ctx.db
       .query('resumenesVentasDia')
@@ -206,10 +200,6 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
       .query('resumenesDetalleDia')
       .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
       .collect()),
-    ...(await ctx.db
-      .query('resumenesProducto')
-      .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
   ];
   for (const vieja of viejas) await ctx.db.delete(vieja._id);
   for (const { cifras, ...fila } of filas.ventasDia) await ctx.db.insert('resumenesVentasDia', { ...fila, ...cifras });
@@ -217,6 +207,48 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);
   await ctx.db.insert('baseClientesTienda', filas.base);
   for (const fila of filas.detalleDia) await ctx.db.insert('resumenesDetalleDia', fila);
-  for (const fila of filas.productos) await ctx.db.insert('resumenesProducto', fila);
+  await reconstruirResumenesProductos(ctx, registros);
   return filas;
 }
+
+/** Replaces the store's products-report rows with those its products, sales and inventory log give. */
+async function reconstruirResumenesProductos(ctx: MutationCtx, { tiendaId, ventas, costos }: RegistrosTienda): Promise<void> {
+  const tienda = await ctx.db.get('negocios', tiendaId);
+  if (!tienda) return;
+  const filas = calcularResumenesProductos({
+    tiendaId,
+    moneda: monedaDeTienda(tienda),
+    hoy: diaDe(Date.now()),
+    productos: await ctx.db
+      .query('productos')
+      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined))
+      .collect(),
+    ventas,
+    movimientos: await ctx.db
+      .query('movimientosInventario')
+      .withIndex('por_tienda_y_fecha', (q) => q.eq('tiendaId', tiendaId))
+      .collect(),
+    costoDe: (linea) => linea.costoUnitario ?? costos.get(linea.productoId) ?? 0,
+  });
+  for (const tabla of TABLAS_RESUMEN_PRODUCTOS) {
+    // Every one of these tables is read by the store first.
+    const viejas = await ctx.db
+      .query(tabla)
+      .withIndex(indicePorTienda[tabla] as never, (q) =>
+        (q as unknown as { eq(campo: string, valor: string): never }).eq('tiendaId', tiendaId),
+      )
+      .collect();
+    for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  }
+  for (const [tabla, fila] of filasPorTabla(filas)) await ctx.db.insert(tabla, fila as never);
+}
+
+const indicePorTienda: Record<(typeof TABLAS_RESUMEN_PRODUCTOS)[number], string> = {
+  ventanasProductosTienda: 'por_tienda',
+  resumenesProducto: 'por_tienda_y_referencia',
+  resumenesProductoDia: 'por_tienda_y_dia',
+  ventanasProducto: 'por_tienda_ventana_e_ingresos',
+  resumenesCategoria: 'por_tienda_y_categoria',
+  ventanasCategoria: 'por_tienda_ventana_y_categoria',
+  resumenesProductosDia: 'por_tienda_y_dia',
+};

@@ -6,7 +6,7 @@ import { deCentavos } from '../reglas/centavos';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
-import { centavos, desplazarDia, type VentasProducto } from './cifrasResumen';
+import { centavos, desplazarDia } from './cifrasResumen';
 import { sumarVentasEn, ventasDiaEntre, type FilaVentasDia } from './lecturaResumenes';
 import { calcularPeriodo, type PeriodoCalculado, type PeriodoReporte } from './periodosReporte';
 import { calcularCobranza, LIMITE_OPERATIVO_CREDITOS, porcentaje, redondear } from './reportesClientes';
@@ -22,18 +22,17 @@ export const LIMITE_OPERATIVO_PRODUCTOS = 5000;
 
 export type ProductoConVentas = {
   producto: Pick<Doc<'productos'>, 'costo' | 'inventario'>;
-  ventas: VentasProducto | null;
+  /** Units sold over the `DIAS_ROTACION` days up to the cut-off. */
+  vendidas: number;
 };
 
 /** The stock at cost at the cut-off, in cents: all of it, the slow part, the critical part and what restocking needs. */
-export function calcularInventario(productos: readonly ProductoConVentas[], hoy: string) {
-  const desde = desplazarDia(hoy, -(DIAS_ROTACION - 1));
+export function calcularInventario(productos: readonly ProductoConVentas[]) {
   const cifras = { valorTotal: 0, valorDetenido: 0, valorRiesgoQuiebre: 0, capitalInmovilizado: 0, necesidadReposicion: 0 };
-  for (const { producto, ventas } of productos) {
+  for (const { producto, vendidas } of productos) {
     if (producto.inventario.ilimitado) continue;
     const costo = centavos(producto.costo);
     const stock = Math.max(0, producto.inventario.cantidad);
-    const vendidas = (ventas?.recientes ?? []).filter((r) => r.dia >= desde).reduce((s, r) => s + r.unidades, 0);
     const minimo = producto.inventario.minimo ?? STOCK_CRITICO_POR_DEFECTO;
     cifras.valorTotal += stock * costo;
     if (stock > 0 && vendidas === 0) cifras.valorDetenido += stock * costo;
@@ -93,7 +92,7 @@ export function calcularFinanzas(e: EntradaFinanzas) {
       creditosActivos: cobranza.clientesConSaldo,
       topDeudores: cobranza.topDeudores.slice(0, TOP_DEUDORES_FINANZAS).map((d) => ({ nombre: d.nombre, saldo: d.saldoPendiente })),
     },
-    inventario: calcularInventario(e.productos, actual.hasta),
+    inventario: calcularInventario(e.productos),
     ...(e.parcial ? { datosParciales: true } : {}),
   };
 }
@@ -120,21 +119,22 @@ export async function leerFinanzas(ctx: QueryCtx, tienda: Doc<'negocios'>, moned
     ctx.db.query('productos').withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined)),
     LIMITE_OPERATIVO_PRODUCTOS,
   );
-  const ventasDe = new Map(
-    (
-      await ctx.db
-        .query('resumenesProducto')
-        .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId))
-        .take(LIMITE_OPERATIVO_PRODUCTOS * 2)
-    ).map((fila) => [fila.productoId, fila]),
+  // Each product's units over the rotation's days, from the products report's day rows.
+  const vendidasDe = new Map<string, number>();
+  const dias = ctx.db.query('resumenesProductoDia').withIndex('por_tienda_y_dia', (q) =>
+    q
+      .eq('tiendaId', tiendaId)
+      .gte('dia', desplazarDia(p.actual.hasta, -(DIAS_ROTACION - 1)))
+      .lte('dia', p.actual.hasta),
   );
+  for await (const dia of dias) vendidasDe.set(dia.productoId, (vendidasDe.get(dia.productoId) ?? 0) + dia.unidades);
   return calcularFinanzas({
     periodo: p,
     moneda,
     dias: await ventasDiaEntre(ctx, tiendaId, { desde: p.anterior.desde, hasta: p.actual.hasta }),
     creditos: creditos.filas,
     clientes,
-    productos: productos.filas.map((producto) => ({ producto, ventas: ventasDe.get(producto._id) ?? null })),
+    productos: productos.filas.map((producto) => ({ producto, vendidas: vendidasDe.get(producto._id) ?? 0 })),
     parcial: creditos.parcial || productos.parcial,
   });
 }

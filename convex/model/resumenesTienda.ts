@@ -24,9 +24,7 @@ import {
   sumarCifras,
   sumarCompra,
   sumarDetalle,
-  sumarVentaProducto,
   todasEnCero,
-  unidadesPorProducto,
   type Cambios,
   type CifraClientesDia,
   type CifraVentasDia,
@@ -34,6 +32,7 @@ import {
   type DatosDeLinea,
   type DetalleDia,
 } from './cifrasResumen';
+import { resumirVentaProductos } from './resumenesProductos';
 
 async function filaVentasDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string) {
   return await ctx.db
@@ -79,23 +78,6 @@ async function sumarDetalleDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia: 
   if (fila && detalleVacio(detalle)) await ctx.db.delete(fila._id);
   else if (fila) await ctx.db.patch(fila._id, detalle);
   else if (!detalleVacio(detalle)) await ctx.db.insert('resumenesDetalleDia', { tiendaId, dia, moneda, ...detalle });
-}
-
-export async function filaProducto(ctx: QueryCtx, tiendaId: Id<'negocios'>, productoId: string) {
-  return await ctx.db
-    .query('resumenesProducto')
-    .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId).eq('productoId', productoId))
-    .unique();
-}
-
-/** Each product of an accepted sale: its last sale and its units of the day. */
-async function resumirVentasProductos(ctx: MutationCtx, venta: Doc<'ventas'>) {
-  for (const [productoId, unidades] of unidadesPorProducto(venta)) {
-    const fila = await filaProducto(ctx, venta.tiendaId, productoId);
-    const despues = sumarVentaProducto(fila, venta.fecha, unidades);
-    if (fila) await ctx.db.patch(fila._id, despues);
-    else await ctx.db.insert('resumenesProducto', { tiendaId: venta.tiendaId, productoId, ...despues });
-  }
 }
 
 function cambiosDe<K extends string>(cifras: Record<K, number>, claves: readonly K[]): Record<K, number> {
@@ -217,7 +199,8 @@ export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Pro
     cifrasDeVentaAceptada(venta, (linea) => datos(linea).costo, deCliente),
   );
   await sumarDetalleDia(ctx, venta.tiendaId, dia, venta.moneda, detalleDeVentaAceptada(venta, datos));
-  await resumirVentasProductos(ctx, venta);
+  // Each product's units, revenue, cost and last sale: the products and finance reports read them.
+  await resumirVentaProductos(ctx, venta, (linea) => datos(linea).costo);
   if (!deCliente) return;
   await resumirCompraDeCliente(ctx, venta, cliente);
   // The counter sale records the client's purchase itself (model/fiados.ts); an accepted order is a

@@ -42,6 +42,8 @@ export type HistoriaVentas = {
   clientesExistentes?: readonly Id<'clientesTienda'>[];
   /** A shopper's client record and how many orders they placed online. */
   comprador?: { clienteId: Id<'clientesTienda'>; usuarioId: string; pedidos: number };
+  /** Products (by name) that sell nothing in the last `dias` days, so the reports show them stalled. */
+  sinVentasRecientes?: { nombres: readonly string[]; dias: number };
   /** A percentage promotion on every product that a share of the counter sales of its last days applied. */
   promocion?: { promocionId: Id<'promociones'>; titulo: string; porcentaje: number; ultimosDias: number; proporcion: number };
   semilla: number;
@@ -150,11 +152,13 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
         ? null
         : candidatos[azar.siguiente() < 0.5 ? azar.entero(Math.min(4, candidatos.length)) : azar.entero(candidatos.length)];
     const items: Linea[] = [];
-    const cuantos = 1 + azar.entero(Math.min(3, productos.length));
+    const quietos = h.sinVentasRecientes && haceDias < h.sinVentasRecientes.dias ? h.sinVentasRecientes.nombres : [];
+    const vendibles = quietos.length > 0 ? productos.filter((p) => !quietos.includes(p.nombre)) : productos;
+    const cuantos = 1 + azar.entero(Math.min(3, vendibles.length));
     const p = h.promocion;
     const promocion = p !== undefined && haceDias < p.ultimosDias && azarPromocion.siguiente() < p.proporcion ? p : null;
     const porcentaje = promocion?.porcentaje ?? 0;
-    for (const producto of [...productos].sort(() => azar.siguiente() - 0.5).slice(0, cuantos)) {
+    for (const producto of [...vendibles].sort(() => azar.siguiente() - 0.5).slice(0, cuantos)) {
       items.push(lineaDe(producto, 1 + azar.entero(2), 0, porcentaje));
     }
     if (cliente && azar.siguiente() < 0.08) {
@@ -209,7 +213,9 @@ export function sembrarHistoriaVentas(db: BaseDeDatosLocal, h: HistoriaVentas): 
       const haceDias = Math.floor(((h.comprador.pedidos - 1 - i) * h.dias) / h.comprador.pedidos) + 1;
       const fecha = instanteHaceDias(ahora, haceDias, 10 + azar.entero(8));
       const estado: Doc<'ventas'>['estado'] = i === 2 ? 'rechazada' : i === 5 ? 'cancelada' : 'aceptada';
-      const items = [lineaDe(productos[azar.entero(productos.length)], 1 + azar.entero(2))];
+      const quietos = h.sinVentasRecientes && haceDias < h.sinVentasRecientes.dias ? h.sinVentasRecientes.nombres : [];
+      const vendibles = quietos.length > 0 ? productos.filter((p) => !quietos.includes(p.nombre)) : productos;
+      const items = [lineaDe(vendibles[azar.entero(vendibles.length)], 1 + azar.entero(2))];
       const dinero = importes(tienda, items);
       db.insert(
         'ventas',

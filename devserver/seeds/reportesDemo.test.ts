@@ -54,4 +54,34 @@ describe("the demo's report data", () => {
     expect(cobranza.recuperadoPeriodo).toBe(300);
     await sofia.close();
   });
+
+  it('gives its owner figures in every view of the products report, and its log ends at the catalogue’s stock', async () => {
+    const tienda = backend.db.first('negocios', (t) => t.nombreComercial === 'Variedades Sofía')!;
+    const sofia = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, SOFIA.email, SOFIA.password)).token);
+    const desempenio = await sofia.action(api.reportesProductos.getReporteDesempenioProductos, { tiendaId: tienda._id, periodoDias: 30 });
+    const inventario = await sofia.action(api.reportesProductos.getReporteInventarioProductos, { tiendaId: tienda._id, periodoDias: 30 });
+    expect(desempenio.topVendidos).toHaveLength(5);
+    expect(desempenio.estancados.map((e) => e.nombre)).toEqual(
+      expect.arrayContaining(['Bolso de cuero', 'Botas de trabajo', 'Muñeca de trapo']),
+    );
+    expect(desempenio.rentabilidad.productos.length).toBeGreaterThan(5);
+    expect(desempenio.rentabilidad.comparacionPeriodoAnterior.ingresosAnterior).toBeGreaterThan(0);
+    // The three that stopped selling, and a suspended product that never sold.
+    expect(inventario.resumenOperativo).toMatchObject({ sinStock: 2, estancados: 4 });
+    expect(inventario.estancados.map((e) => e.nombre).sort()).toEqual([
+      'Bolso de cuero',
+      'Botas de trabajo',
+      'Muñeca de trapo',
+      'Perfume de imitación',
+    ]);
+    expect(inventario.movimientosRecientes.length).toBe(10);
+    expect(inventario.riesgoQuiebre.length).toBeGreaterThan(0);
+    expect(inventario.reposicion.length).toBeGreaterThan(0);
+    expect(inventario.excluidos).toEqual({ ilimitados: 1, sinCosto: 0 });
+    for (const producto of backend.db.list('productos', (p) => p.tiendaId === tienda._id && !p.inventario.ilimitado)) {
+      const log = backend.db.list('movimientosInventario', (m) => m.productoId === producto._id).sort((a, b) => a.fecha - b.fecha);
+      expect(log.at(-1)?.stockPosterior).toBe(producto.inventario.cantidad);
+    }
+    await sofia.close();
+  });
 });

@@ -1,13 +1,17 @@
 // The demo's report data: Variedades Sofía's last 120 days (clients who joined over them, counter
 // sales rung up by its cashier, a quarter of the last 45 days' with its running promotion, Ana
-// Rocha's online orders, credits with payments, reminders sent),
+// Rocha's online orders, its inventory log, credits with payments, reminders sent),
 // so every view of its reports shows real figures; then every store's report summaries, built
 // from the records the seeds wrote, as the rebuild builds them.
 import type { Doc, Id } from '../../convex/_generated/dataModel';
+import { diaDe } from '../../convex/model/cifrasResumen';
+import { monedaDeTienda } from '../../convex/model/clientes';
+import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reconstruccionProductos';
 import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarHistoriaVentas } from './historiaVentas';
+import { sembrarInventarioDemo } from './inventarioDemo';
 
 const DIA = 24 * 60 * 60 * 1000;
 const DIAS_HISTORIA = 120;
@@ -39,8 +43,21 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
     clientesNuevos: 16,
     clientesExistentes: comprador ? [comprador._id] : [],
     comprador: comprador?.userId ? { clienteId: comprador._id, usuarioId: comprador.userId, pedidos: 10 } : undefined,
+    // Stock that stopped moving, for the products report's stalled lists.
+    sinVentasRecientes: { nombres: ['Bolso de cuero', 'Botas de trabajo', 'Muñeca de trapo'], dias: 45 },
     promocion: { promocionId: promocion, titulo: 'Semana de la artesanía', porcentaje: 10, ultimosDias: 45, proporcion: 0.25 },
     semilla: 2025,
+  });
+  const almacenista = db.first('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'almacenista');
+  sembrarInventarioDemo(db, {
+    tiendaId: tienda._id,
+    diasAntes: 30,
+    almacenista: { id: almacenista?.userId ?? tienda.propietarioId, nombre: 'Luis Rivera' },
+    conteos: [
+      { nombre: 'Jabón de avena artesanal', haceDias: 3, diferencia: -2 },
+      { nombre: 'Camiseta Nicaragua', haceDias: 9, diferencia: 3 },
+      { nombre: 'Sandalias de cuero', haceDias: 16, diferencia: -1 },
+    ],
   });
   sembrarCreditosDemo(db, tienda);
 }
@@ -188,20 +205,31 @@ function sembrarRecordatorios(
 export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'negocios'>[]): void {
   for (const tiendaId of tiendas ?? db.list('negocios').map((t) => t._id)) {
     const deLaTienda = <T extends { tiendaId: Id<'negocios'> }>(filas: T[]) => filas.filter((f) => f.tiendaId === tiendaId);
+    const productos = deLaTienda(db.list('productos'));
+    const costos = new Map(productos.map((p) => [p._id as string, p.costo]));
     const filas = calcularResumenes({
       tiendaId,
       clientes: deLaTienda(db.list('clientesTienda')),
       ventas: deLaTienda(db.list('ventas')),
       creditos: deLaTienda(db.list('creditosFiado')),
       abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
-      costos: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.costo])),
-      categorias: new Map(deLaTienda(db.list('productos')).map((p) => [p._id as string, p.categoriaNombre])),
+      costos,
+      categorias: new Map(productos.map((p) => [p._id as string, p.categoriaNombre])),
     });
     for (const { cifras, ...fila } of filas.ventasDia) db.insert('resumenesVentasDia', { ...fila, ...cifras });
     for (const { cifras, ...fila } of filas.clientesDia) db.insert('resumenesClientesDia', { ...fila, ...cifras });
     for (const fila of filas.clientes) db.insert('resumenesCliente', fila);
     db.insert('baseClientesTienda', filas.base);
     for (const fila of filas.detalleDia) db.insert('resumenesDetalleDia', fila);
-    for (const fila of filas.productos) db.insert('resumenesProducto', fila);
+    const deProductos = calcularResumenesProductos({
+      tiendaId,
+      moneda: monedaDeTienda(db.get(tiendaId)!),
+      hoy: diaDe(Date.now()),
+      productos,
+      ventas: deLaTienda(db.list('ventas')),
+      movimientos: deLaTienda(db.list('movimientosInventario')),
+      costoDe: (linea) => linea.costoUnitario ?? costos.get(linea.productoId) ?? 0,
+    });
+    for (const [tabla, fila] of filasPorTabla(deProductos)) db.insert(tabla, fila as never);
   }
 }

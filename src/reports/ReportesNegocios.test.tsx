@@ -71,10 +71,11 @@ describe('the reports screen', () => {
 
   it('a storekeeper allowed by the inventory check alone gets "Productos", selected by the fallback', async () => {
     renderConTema(<ReportesNegociosAutenticado tiendaId="t1" />);
-    await fijar(CHEQUEO, true);
+    // The products report answers as soon as it is asked.
+    await act(async () => consultasFalsas.fijar(CHEQUEO, true));
     // The rights have not arrived: the products report already shows under the loading line.
     expect(screen.getByText('Cargando permisos de reportes...')).toBeTruthy();
-    expect(screen.getByTestId('reporte-pendiente-Productos')).toBeTruthy();
+    expect(screen.getByText('Explora el reporte por resumen, rentabilidad, inventario e inteligencia.')).toBeTruthy();
     await fijar(PANEL, null);
     await fijar(DERECHOS, NADA);
     expect(pestanas()).toEqual(['Productos']);

@@ -27,6 +27,7 @@ import {
   rolDelMiembro,
   type PestanaReporte,
 } from './pestanasReportes';
+import { DesempenioProductos } from './productos/DesempenioProductos';
 import { Promociones } from './promociones/Promociones';
 import { ReportePendiente } from './ReportePendiente';
 import { ProveedorTiendaReporte } from './TiendaReporte';
@@ -66,6 +67,7 @@ function Reporte({ pestana }: { pestana: PestanaReporte }) {
   if (pestana === 'Ventas') return <VentasRentabilidad />;
   if (pestana === 'Promos') return <Promociones />;
   if (pestana === 'Clientes') return <Clientes />;
+  if (pestana === 'Productos') return <DesempenioProductos />;
   if (pestana === 'Finanzas') return <Finanzas />;
   return <ReportePendiente nombre={pestana} />;
 }

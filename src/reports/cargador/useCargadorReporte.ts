@@ -13,15 +13,22 @@ export type EstadoCargador<R> = {
   reintentar: () => void;
 };
 
+export type OpcionesCargador = {
+  /** With no arguments, keep the last result instead of clearing it (a view whose run is only paused). */
+  conservarSinArgumentos?: boolean;
+};
+
 /**
  * Runs a report action when the view is shown and again when its arguments (or `disparadores`)
  * change; only the latest run may set the result or end the loading line. `argumentos` null
- * (no store) calls nothing and clears the result. Nothing runs on a timer or on focus.
+ * (no store) calls nothing and clears the result, unless `conservarSinArgumentos` keeps it.
+ * Nothing runs on a timer or on focus.
  */
 export function useCargadorReporte<Accion extends FunctionReference<'action'>>(
   accion: Accion,
   argumentos: FunctionArgs<Accion> | null,
   disparadores: readonly unknown[] = [],
+  { conservarSinArgumentos = false }: OpcionesCargador = {},
 ): EstadoCargador<FunctionReturnType<Accion>> {
   type Resultado = FunctionReturnType<Accion>;
   const llamar = useAction(accion);
@@ -36,7 +43,10 @@ export function useCargadorReporte<Accion extends FunctionReference<'action'>>(
   const [corridaVista, setCorridaVista] = useState<string | null>(null);
   if (corrida !== corridaVista) {
     setCorridaVista(corrida);
-    setEstado((antes) => (corrida === null ? SIN_REPORTE : { ...antes, cargando: true }));
+    setEstado((antes) => {
+      if (corrida !== null) return { ...antes, cargando: true };
+      return conservarSinArgumentos ? { ...antes, cargando: false } : SIN_REPORTE;
+    });
   }
 
   useEffect(() => {

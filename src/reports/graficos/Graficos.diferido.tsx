@@ -2,9 +2,11 @@
 // Each chart is an image with a Spanish description; its figures, scale, sizes and colours come
 // from the report. All share one look: no axis lines, light rules, bold labels under the points.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
+import { memoPorPaleta } from '@/ui/theme/crearEstilos';
+import { TEXTO } from '@/ui/theme/medidas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEtiquetasEjeYMonetario, obtenerColorChart, type ClaveChart } from '../figuras/formatosReporte';
@@ -32,6 +34,8 @@ export type GraficoProps = {
   espacio?: number;
   margenInicial?: number;
   margenFinal?: number;
+  /** Bars: each value written above its bar, axes in the border colour, no rules, animated (the look of the inventory's bars). */
+  barrasDetalladas?: boolean;
   /** The entry animation, in ms; none when absent. */
   animacion?: number;
   /** Line charts: the pointer's label. */
@@ -39,9 +43,18 @@ export type GraficoProps = {
   /** Donuts: what the hole shows, and whether each segment is labelled by its value instead of its name. */
   centro?: ReactNode;
   etiquetaPorValor?: boolean;
+  /** Donuts: outer and inner radius (half and a quarter of the size otherwise) and the labels' size. */
+  radio?: number;
+  radioInterno?: number;
+  tamanoTexto?: number;
 };
 
 const SECCIONES = 4;
+
+const crearEstilosGrafico = memoPorPaleta(() => ({
+  valorBarra: { fontSize: TEXTO.micro, fontWeight: '700', textAlign: 'center' },
+  ejeValores: { fontSize: TEXTO.mini },
+}));
 
 export default function Grafico(props: GraficoProps) {
   const { tipo, descripcion } = props;
@@ -64,13 +77,32 @@ function Barras({
   margenInicial,
   margenFinal,
   animacion,
+  barrasDetalladas = false,
 }: GraficoProps) {
   const { colors } = useTheme();
+  const e = crearEstilosGrafico(colors);
   const mayor = Math.max(0, ...datos.map((d) => d.valor));
   const tope = maximo ?? (mayor > 0 ? mayor : 1);
+  const detalle = barrasDetalladas
+    ? {
+        xAxisColor: colors.border,
+        yAxisColor: colors.border,
+        hideRules: true,
+        yAxisTextStyle: { ...e.ejeValores, color: colors.mutedForeground },
+        // On the web the kit's animated axis labels stay transparent: the bars appear without it there.
+        isAnimated: Platform.OS !== 'web',
+      }
+    : { xAxisThickness: 0, yAxisThickness: 0, isAnimated: animacion !== undefined, animationDuration: animacion };
   return (
     <BarChart
-      data={datos.map((d, i) => ({ value: d.valor, label: d.etiqueta, frontColor: obtenerColorChart(colors, i, claves) }))}
+      data={datos.map((d, i) => ({
+        value: d.valor,
+        label: d.etiqueta,
+        frontColor: obtenerColorChart(colors, i, claves),
+        ...(barrasDetalladas
+          ? { topLabelComponent: () => <Text style={[e.valorBarra, { color: colors.foreground }]}>{d.valor}</Text> }
+          : {}),
+      }))}
       width={ancho}
       height={alto}
       noOfSections={SECCIONES}
@@ -79,16 +111,13 @@ function Barras({
       yAxisTextStyle={{ color: colors.mutedForeground }}
       xAxisLabelTextStyle={{ color: colors.foreground, fontWeight: '700' }}
       rulesColor={colors.borderLight}
-      xAxisThickness={0}
-      yAxisThickness={0}
       barWidth={anchoBarra}
       spacing={espacio}
       initialSpacing={margenInicial}
       endSpacing={margenFinal}
       barBorderRadius={anchoBarra === undefined ? undefined : anchoBarra / 2}
       disableScroll
-      isAnimated={animacion !== undefined}
-      animationDuration={animacion}
+      {...detalle}
     />
   );
 }
@@ -157,9 +186,19 @@ function Linea({
   );
 }
 
-function Dona({ datos, ancho, alto = 200, claves, centro, etiquetaPorValor }: GraficoProps) {
+function Dona({
+  datos,
+  ancho,
+  alto = 200,
+  claves,
+  centro,
+  etiquetaPorValor,
+  radio: exterior,
+  radioInterno,
+  tamanoTexto = 11,
+}: GraficoProps) {
   const { colors } = useTheme();
-  const radio = Math.min(ancho, alto) / 2;
+  const radio = exterior ?? Math.min(ancho, alto) / 2;
   return (
     <PieChart
       data={datos.map((d, i) => ({
@@ -169,13 +208,13 @@ function Dona({ datos, ancho, alto = 200, claves, centro, etiquetaPorValor }: Gr
       }))}
       donut
       radius={radio}
-      innerRadius={radio / 2}
+      innerRadius={radioInterno ?? radio / 2}
       innerCircleColor={colors.background}
       strokeColor={colors.background}
       strokeWidth={2}
       showText
       textColor={colors.foreground}
-      textSize={11}
+      textSize={tamanoTexto}
       focusOnPress
       centerLabelComponent={centro === undefined ? undefined : () => centro}
     />

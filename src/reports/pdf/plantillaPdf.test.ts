@@ -1,3 +1,4 @@
+import { ESTILO_INVENTARIO } from './htmlInventarioProductos';
 import {
   celdaHtml,
   crearDocumentoHtml,
@@ -5,33 +6,14 @@ import {
   filaHtml,
   seccionHtml,
   tablaHtml,
-  type EstiloDocumento,
   type TiendaReporte,
 } from './plantillaPdf';
 
 const TIENDA: TiendaReporte = { nombreComercial: 'Variedades Sofía' };
 const HOSTIL = '<script>alert("x")</script>&\'';
 
-const ESTILO: EstiloDocumento = {
-  fuenteBase: 10,
-  texto: '#172033',
-  acento: '#0284c7',
-  acentoSuave: '#bae6fd',
-  fondoIndicador: '#f0f9ff',
-  marca: '#0369a1',
-  titulo: '#0f2f4a',
-  seccion: '#075985',
-  apagado: '#64748b',
-  reglaTabla: '#e2e8f0',
-  reglaPie: '#cbd5e1',
-  cabeceraFondo: '#e0f2fe',
-  cabeceraTexto: '#075985',
-  indicadoresPorFila: 5,
-  bordesIndicador: ['#0284c7', '#1d4ed8'],
-  alertaIndicador: { borde: '#e11d48', fondo: '#fff1f2' },
-  tamanoValorIndicador: 15,
-  titulosNumericosDerecha: false,
-};
+// The inventory document's look: a real one, with an alert look and numeric titles on the left.
+const ESTILO = ESTILO_INVENTARIO;
 
 describe('the store block', () => {
   it.each([

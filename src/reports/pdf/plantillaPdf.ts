@@ -107,6 +107,10 @@ export function crearEncabezadoTiendaHtml(tienda: TiendaReporte): string {
 
 export type ColumnaPdf = { titulo: string; numerica?: boolean };
 
+/** Columns by title; those named in `numericas` hold counts, amounts or days (right-aligned cells). */
+export const columnasPdf = (titulos: readonly string[], numericas: readonly string[] = []): ColumnaPdf[] =>
+  titulos.map((titulo) => ({ titulo, numerica: numericas.includes(titulo) }));
+
 export type OpcionesCelda = { numerica?: boolean; clase?: string };
 
 function atributosCelda({ numerica, clase }: OpcionesCelda): string {
@@ -159,6 +163,16 @@ export function seccionHtml({ titulo, descripcion, contenido, juntos }: SeccionP
     contenido,
     '</section>',
   ].join('');
+}
+
+export type SeccionTablaPdf = Omit<SeccionPdf, 'contenido'> & { columnas: readonly ColumnaPdf[]; filas: readonly string[]; vacio: string };
+
+/** A section holding one table: heading, description line and the table (or its empty row). */
+export function seccionTablaHtml(
+  estilo: Pick<EstiloDocumento, 'titulosNumericosDerecha'>,
+  { columnas, filas, vacio, ...seccion }: SeccionTablaPdf,
+): string {
+  return seccionHtml({ ...seccion, contenido: tablaHtml(estilo, columnas, filas, vacio) });
 }
 
 function indicadoresHtml(estilo: EstiloDocumento, indicadores: readonly IndicadorPdf[]): string {
