@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, usePaginatedQuery, useQuery } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
@@ -10,11 +10,10 @@ import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
-import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { AccionesComprasUsuario } from './AccionesComprasUsuario';
-import { ANCHO_MINIMO_FILA, ANCHOS_COLUMNAS, crearComprasEstilos, MARGEN_PAGINA } from './crearComprasEstilos';
+import { ANCHOS_COLUMNAS, crearComprasEstilos } from './crearComprasEstilos';
 import { DialogoCancelarCompra } from './DialogoCancelarCompra';
 import { PanelDetalleCompra } from './PanelDetalleCompra';
 import {
@@ -77,7 +76,6 @@ export function ComprasAutenticadas() {
   const [abierta, setAbierta] = useState<FilaCompraVista['id'] | null>(null);
   const [aCancelar, setACancelar] = useState<FilaCompraVista['id'] | null>(null);
   const { aviso, mostrar } = useAvisoCompras();
-  const anchoVentana = useWindowDimensions().width;
 
   const { results, status, loadMore } = usePaginatedQuery(api.compras.getUserComprasPaginated, argumentosFiltro(filtro), {
     initialNumItems: PAGINA_COMPRAS,
@@ -110,118 +108,100 @@ export function ComprasAutenticadas() {
       fallo: () => ({ titulo: '', texto: 'Error al repetir la compra.' }),
     });
 
+  const cargandoPrimera = status === 'LoadingFirstPage';
+
   return (
     <LinearGradient colors={colors.gradients.background} style={e.fondo}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={e.fondo}>
-        {/* Sideways the table scrolls with the page around it; the texts above it keep the window's width. */}
-        <ScrollView horizontal contentContainerStyle={e.desplazamientoLateral} showsHorizontalScrollIndicator>
-          <ListaPaginada
-            style={{ width: Math.max(anchoVentana, ANCHO_MINIMO_FILA + 2 * MARGEN_PAGINA) }}
-            contentContainerStyle={e.scroll}
-            showsVerticalScrollIndicator={false}
-            filas={filas}
-            clave={(fila) => fila.id}
-            estado={status}
-            encabezado={
-              <View>
-                <View style={[e.encabezado, { width: anchoVentana - 2 * MARGEN_PAGINA }]}>
-                  <TarjetaHeaderAvisovorni titulo="Mis Compras" subtitulo="Filtra por estados, encuentra tus compras fácilmente." />
-                  <Text style={e.titulo} role="heading">
-                    Mis Compras
-                  </Text>
-                  <View style={e.filtros} role="tablist" aria-label="Filtrar por estado">
-                    {FILTROS_ESTADO_COMPRA.map(({ etiqueta, valor }) => {
-                      const activo = valor === filtro;
-                      return (
-                        <Pressable
-                          key={valor}
-                          testID={`compras-filtro-${valor}`}
-                          role="tab"
-                          aria-selected={activo}
-                          accessibilityState={{ selected: activo }}
-                          aria-label={etiqueta}
-                          onPress={() => setFiltro(valor)}
-                          style={[e.chip, activo && e.chipActivo]}
-                        >
-                          <Text style={[e.chipTexto, activo && e.chipTextoActivo]}>{etiqueta}</Text>
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                </View>
-                <View style={[e.fila, e.filaCabecera, e.tablaArriba]} role="row">
+        <ScrollView contentContainerStyle={e.scroll} showsVerticalScrollIndicator={false}>
+          <TarjetaHeaderAvisovorni titulo="Mis Compras" subtitulo="Filtra por estados, encuentra tus compras fácilmente." />
+          <Text style={e.titulo} role="heading">
+            Mis Compras
+          </Text>
+          <View style={e.filtros} role="tablist" aria-label="Filtrar por estado">
+            {FILTROS_ESTADO_COMPRA.map(({ etiqueta, valor }) => {
+              const activo = valor === filtro;
+              return (
+                <Pressable
+                  key={valor}
+                  testID={`compras-filtro-${valor}`}
+                  role="tab"
+                  aria-selected={activo}
+                  accessibilityState={{ selected: activo }}
+                  aria-label={etiqueta}
+                  onPress={() => setFiltro(valor)}
+                  style={[e.chip, activo && e.chipActivo]}
+                >
+                  <Text style={[e.chipTexto, activo && e.chipTextoActivo]}>{etiqueta}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <View style={e.tabla}>
+            <ScrollView horizontal showsHorizontalScrollIndicator>
+              <View role="table" aria-label="Compras">
+                <View style={[e.fila, e.filaCabecera]} role="row">
                   {CABECERAS.map(([texto, ancho]) => (
                     <View key={texto} style={[e.celda, { width: ancho }]} role="columnheader">
                       <Text style={e.textoCabecera}>{texto}</Text>
                     </View>
                   ))}
                 </View>
+                {filas.map((fila) => (
+                  <View key={fila.id} style={e.fila} role="row" testID={`compra-fila-${fila.id}`}>
+                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.fecha }]} role="cell">
+                      <Text style={e.textoCelda}>{fila.fecha}</Text>
+                    </View>
+                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.tienda }]} role="cell">
+                      <Text style={e.textoCelda} numberOfLines={1} ellipsizeMode="tail">
+                        {fila.tiendaNombre}
+                      </Text>
+                    </View>
+                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.total }]} role="cell">
+                      <Text style={e.textoCelda}>{fila.total}</Text>
+                      {fila.monedaOriginal ? <Text style={e.monedaOriginal}>{fila.monedaOriginal}</Text> : null}
+                    </View>
+                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.estado }]} role="cell">
+                      <Text style={[e.textoEstado, { color: colorEstadoCompra(fila.estado, colors) }]} testID={`compra-estado-${fila.id}`}>
+                        {conMayuscula(fila.estado)}
+                      </Text>
+                      {fila.notaFiado ? (
+                        <Text style={e.notaFiado} testID={`compra-fiado-${fila.id}`}>
+                          {fila.notaFiado}
+                        </Text>
+                      ) : null}
+                    </View>
+                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.acciones }]} role="cell">
+                      <AccionesComprasUsuario
+                        compraId={fila.id}
+                        estado={fila.estado}
+                        cargandoDetalle={abierta === fila.id && detalle === undefined}
+                        cargandoCancelar={cancelacion.enCurso.has(fila.id)}
+                        cargandoRepetir={repeticion.enCurso.has(fila.id)}
+                        onVerDetalle={setAbierta}
+                        onCancelar={setACancelar}
+                        onRepetir={repetirCompraHandler}
+                      />
+                    </View>
+                  </View>
+                ))}
               </View>
-            }
-            dibujarFila={(fila, i) => (
-              <View style={[e.fila, e.tablaLado, i === filas.length - 1 && e.tablaAbajo]} role="row" testID={`compra-fila-${fila.id}`}>
-                <View style={[e.celda, { width: ANCHOS_COLUMNAS.fecha }]} role="cell">
-                  <Text style={e.textoCelda}>{fila.fecha}</Text>
-                </View>
-                <View style={[e.celda, { width: ANCHOS_COLUMNAS.tienda }]} role="cell">
-                  <Text style={e.textoCelda} numberOfLines={1} ellipsizeMode="tail">
-                    {fila.tiendaNombre}
-                  </Text>
-                </View>
-                <View style={[e.celda, { width: ANCHOS_COLUMNAS.total }]} role="cell">
-                  <Text style={e.textoCelda}>{fila.total}</Text>
-                  {fila.monedaOriginal ? <Text style={e.monedaOriginal}>{fila.monedaOriginal}</Text> : null}
-                </View>
-                <View style={[e.celda, { width: ANCHOS_COLUMNAS.estado }]} role="cell">
-                  <Text style={[e.textoEstado, { color: colorEstadoCompra(fila.estado, colors) }]} testID={`compra-estado-${fila.id}`}>
-                    {conMayuscula(fila.estado)}
-                  </Text>
-                  {fila.notaFiado ? (
-                    <Text style={e.notaFiado} testID={`compra-fiado-${fila.id}`}>
-                      {fila.notaFiado}
-                    </Text>
-                  ) : null}
-                </View>
-                <View style={[e.celda, { width: ANCHOS_COLUMNAS.acciones }]} role="cell">
-                  <AccionesComprasUsuario
-                    compraId={fila.id}
-                    estado={fila.estado}
-                    cargandoDetalle={abierta === fila.id && detalle === undefined}
-                    cargandoCancelar={cancelacion.enCurso.has(fila.id)}
-                    cargandoRepetir={repeticion.enCurso.has(fila.id)}
-                    onVerDetalle={setAbierta}
-                    onCancelar={setACancelar}
-                    onRepetir={repetirCompraHandler}
-                  />
-                </View>
-              </View>
-            )}
-            cargando={
-              <View>
-                <View style={[e.tablaLado, e.tablaAbajo]} />
-                <View style={e.cargandoBajoTabla}>
-                  <EstadoCarga mensaje="Cargando compras..." />
-                </View>
-              </View>
-            }
-            vacio={
-              <View style={[e.tablaLado, e.tablaAbajo]}>
-                <Text style={e.vacio}>No hay compras para este filtro.</Text>
-              </View>
-            }
-            estiloPie={e.pieTabla}
-            botonCargarMas={
-              <Pressable
-                testID="compras-cargar-mas"
-                role="button"
-                aria-label="Cargar más"
-                onPress={() => loadMore(PAGINA_COMPRAS)}
-                style={e.cargarMas}
-              >
-                <Text style={e.cargarMasTexto}>Cargar más</Text>
-              </Pressable>
-            }
-          />
+            </ScrollView>
+            {filas.length === 0 && !cargandoPrimera ? <Text style={e.vacio}>No hay compras para este filtro.</Text> : null}
+          </View>
+          {cargandoPrimera ? <EstadoCarga mensaje="Cargando compras..." /> : null}
+          {status === 'CanLoadMore' ? (
+            <Pressable
+              testID="compras-cargar-mas"
+              role="button"
+              aria-label="Cargar más"
+              onPress={() => loadMore(PAGINA_COMPRAS)}
+              style={e.cargarMas}
+            >
+              <Text style={e.cargarMasTexto}>Cargar más</Text>
+            </Pressable>
+          ) : null}
         </ScrollView>
         {aviso ? <Aviso aviso={aviso} /> : null}
       </SafeAreaView>

@@ -5,7 +5,6 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 /** Fixed widths of the purchases table's columns, and the least width of a row. */
 export const ANCHOS_COLUMNAS = { fecha: 110, tienda: 180, total: 100, estado: 110, acciones: 220 } as const;
 export const ANCHO_MINIMO_FILA = 760;
-export const MARGEN_PAGINA = 12;
 
 // Fixed by the screen's design, not theme tokens: the tints behind the drawer and the dialog.
 export const TINTE_PANEL = 'rgba(15, 23, 42, 0.32)';
@@ -25,9 +24,7 @@ const botonAccion = {
 /** The purchases screen, its row buttons, the detail drawer and the cancel dialog. */
 export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
-  desplazamientoLateral: { flexGrow: 1 },
-  scroll: { padding: MARGEN_PAGINA, paddingBottom: 24 },
-  encabezado: { gap: 12, marginBottom: 12 },
+  scroll: { padding: 12, gap: 12, paddingBottom: 24 },
   cargandoArriba: { flex: 1, paddingTop: 24 },
   titulo: { fontSize: TEXTO.tituloGrande, fontWeight: '700' as const, color: colors.foreground },
   filtros: { ...f.filaEnvolvente, gap: 8 },
@@ -37,22 +34,7 @@ export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   chipTextoActivo: f.textoPildoraActiva,
 
   // The table.
-  // The table card drawn in slices, one per list row: the header row carries its top edge, the last row its bottom one.
-  tablaArriba: {
-    ...f.tarjeta,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    overflow: 'hidden' as const,
-  },
-  tablaLado: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.border, backgroundColor: colors.surface },
-  tablaAbajo: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    borderBottomLeftRadius: f.tarjeta.borderRadius,
-    borderBottomRightRadius: f.tarjeta.borderRadius,
-  },
-  cargandoBajoTabla: { marginTop: 12 },
-  pieTabla: { marginTop: 12 },
+  tabla: { ...f.tarjeta, overflow: 'hidden' as const },
   fila: {
     minWidth: ANCHO_MINIMO_FILA,
     flexDirection: 'row' as const,

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
-import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { ANCHO_COLUMNA_CLIENTES, useEstilosClientes } from '../crearEstilosClientes';
 import type { ColumnaOrden, FilaCliente, Orden } from './reglasBaseClientes';
@@ -28,7 +27,7 @@ function marcaOrden(orden: Orden, columna: ColumnaOrden) {
   return orden.direccion === 'asc' ? ('arrow-up-outline' as const) : ('arrow-down-outline' as const);
 }
 
-/** Five columns of one width, scrolled sideways on a narrow window; the body scrolls inside 320, drawing the rows in view. */
+/** Five columns of one width, scrolled sideways on a narrow window; the body scrolls inside 320. */
 export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaClientesProps) {
   const { colors } = useTheme();
   const e = useEstilosClientes();
@@ -58,17 +57,9 @@ export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaCl
             <Text style={e.textoCabecera}>Acciones</Text>
           </View>
         </View>
-        <ListaPaginada
-          style={e.cuerpoTabla}
-          nestedScrollEnabled
-          testID="clientes-cuerpo"
-          filas={filas}
-          clave={(fila) => fila.id}
-          estado="Exhausted"
-          cargando={null}
-          vacio={null}
-          dibujarFila={(fila, i) => (
-            <View style={e.filaTabla} role="row" testID={`clientes-fila-${i}`}>
+        <ScrollView style={e.cuerpoTabla} nestedScrollEnabled testID="clientes-cuerpo">
+          {filas.map((fila, i) => (
+            <View key={fila.id} style={e.filaTabla} role="row" testID={`clientes-fila-${i}`}>
               {COLUMNAS.map(({ columna }) => (
                 <View key={columna} style={e.celda} role="cell">
                   <Text style={e.textoCelda}>{fila[columna]}</Text>
@@ -87,8 +78,8 @@ export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaCl
                 </Pressable>
               </View>
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
     </ScrollView>
   );
