@@ -140,8 +140,7 @@ const PERMITIDOS = {
   config: [],
   domain: [],
   analytics: ['config'],
-  // The update prompt of backend/actualizaciones draws with the theme.
-  backend: ['domain', 'config', 'ui/theme'],
+  backend: ['domain', 'config'],
   ui: ['domain', 'backend', 'config'],
   // The root layout starts the analytics client and tracks the screens; the navigator's chunk
   // carries the landing page's route (src/shell/ArbolApp.tsx).

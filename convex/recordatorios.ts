@@ -4,7 +4,7 @@ import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
 import { deCentavos } from './reglas/centavos';
-import { formatearMonto } from './reglas/formatearMonto';
+import { formatearMonto } from './reglas/moneda';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';

@@ -39,10 +39,8 @@ export type PaginaPrueba = {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   errores: string[];
-  /** Texts of the browser dialogs the app opened (its alerts on the web). */
+  /** Texts of the browser alerts the app opened (its notices with one button on the web). */
   dialogos: string[];
-  /** How the next dialogs are answered: true accepts (OK), false cancels. */
-  respuestaDialogo: { aceptar: boolean };
 };
 
 // A transparent pixel for every map tile: the maps work offline and the page logs no failed loads.
@@ -55,16 +53,15 @@ export async function nuevaPagina(navegador: Browser): Promise<PaginaPrueba> {
   const page = await contexto.newPage();
   const errores: string[] = [];
   const dialogos: string[] = [];
-  const respuestaDialogo = { aceptar: true };
   page.on('dialog', (d) => {
     dialogos.push(d.message());
-    void (respuestaDialogo.aceptar ? d.accept() : d.dismiss());
+    void d.accept();
   });
   page.on('console', (m) => {
     if (m.type() === 'error') errores.push(m.text());
   });
   page.on('pageerror', (e) => errores.push(String(e)));
-  return { page, errores, dialogos, respuestaDialogo };
+  return { page, errores, dialogos };
 }
 
 /**
@@ -108,6 +105,20 @@ export function esperarDialogo(dialogos: readonly string[], texto: string, desde
     () => dialogos.slice(desde).find((d) => d.includes(texto)),
     () => `no alert with "${texto}" in ${JSON.stringify(dialogos.slice(desde))}`,
   );
+}
+
+/**
+ * Answers the app's alert that offers a choice: on the web it is drawn in the page with its own
+ * labelled buttons (a notice with one button stays the browser's alert). Waits for it, presses
+ * `boton` and gives the alert's text (title, message and buttons, a line each).
+ */
+export async function responderAlerta(page: Page, boton: string): Promise<string> {
+  const alerta = page.getByTestId('alerta-dialogo');
+  await alerta.waitFor({ timeout: 15_000 });
+  const texto = await alerta.innerText();
+  await alerta.getByRole('button', { name: boton, exact: true }).click();
+  await alerta.waitFor({ state: 'detached' });
+  return texto;
 }
 
 /** Presses a form's save button (the last, for a dialog over a page) and waits for the alert the save ends with. */
@@ -170,4 +181,15 @@ export async function captura(page: Page, nombre: string): Promise<void> {
   const carpeta = 'e2e/artifacts';
   mkdirSync(carpeta, { recursive: true });
   await page.screenshot({ path: join(carpeta, `${nombre}.png`) });
+}
+
+/** Pictures of what is on screen at a phone's width (390) and a desktop's (1280), then the page's own size again. */
+export async function capturaEnAnchos(page: Page, nombre: string): Promise<void> {
+  const antes = page.viewportSize();
+  for (const ancho of [390, 1280]) {
+    await page.setViewportSize({ width: ancho, height: 860 });
+    await esperarSinAnimaciones(page);
+    await captura(page, `${nombre}-${ancho}`);
+  }
+  if (antes) await page.setViewportSize(antes);
 }

@@ -2,8 +2,7 @@
 // where a rate is known, and what a repeat can still put in the cart.
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { formatearMonto } from '../reglas/formatearMonto';
-import { DEFAULT_CURRENCY } from '../reglas/moneda';
+import { DEFAULT_CURRENCY, formatearMonto } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';

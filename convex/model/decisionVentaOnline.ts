@@ -4,7 +4,7 @@
 // decided once: a decided or cancelled order refuses any further decision, whoever sends it.
 import { ConvexError, v, type Infer } from 'convex/values';
 
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarAUsuario } from './avisos';

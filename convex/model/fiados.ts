@@ -3,7 +3,7 @@
 import { ConvexError, v } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';

@@ -3,7 +3,7 @@ import type { FunctionArgs } from 'convex/server';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { api, internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { VIGENCIA_PROPUESTA_FIADO } from './fiados';

@@ -5,7 +5,7 @@
 import { ConvexError } from 'convex/values';
 
 import { aCentavos, redondearACentavos } from '../reglas/centavos';
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { formatearEnZonaTienda } from '../reglas/tiempo/calendarioTienda';
 import { desglosarIVA, resolverTasaIVA } from '../reglas/iva';
 import { descuentoCupon } from '../reglas/ventas/descuentoCupon';

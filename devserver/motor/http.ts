@@ -104,6 +104,10 @@ export function crearServidorHttp(o: OpcionesServidorHttp): ServidorHttp {
         else res.end();
       });
     });
+    // Clients drop an idle connection after about 4 s (Node's fetch); closing it here first, at 5 s,
+    // races a request sent on it the same moment, which then fails with ECONNRESET on a busy machine.
+    s.keepAliveTimeout = 65_000;
+    s.headersTimeout = 66_000;
     s.on('upgrade', (req, socket, head) => {
       const ruta = (req.url ?? '').split('?')[0];
       if (!RUTA_SYNC.test(ruta)) {

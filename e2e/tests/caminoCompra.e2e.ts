@@ -16,13 +16,13 @@ import {
   abrirNavegador,
   captura,
   control,
-  esperarDialogo,
   esperarQue,
   esperarSinAnimaciones,
   nuevaPagina,
   nuevaPaginaConSesion,
-  webUrl,
   type PaginaPrueba,
+  responderAlerta,
+  webUrl,
 } from '../support';
 
 type Correo = { to: string; subject: string; url: string };
@@ -169,11 +169,8 @@ describe('a new shopper at localhost', () => {
     for (const [campo, valor] of Object.entries(ENTREGA)) await page.getByTestId(`checkout-campo-${campo}`).fill(valor);
     await page.getByTestId('checkout-continuar').click();
     await page.getByRole('radio', { name: 'Efectivo' }).click();
-    const desde = nadia.dialogos.length;
-    // Accepting the alert is its second choice, "Seguir comprando".
-    nadia.respuestaDialogo.aceptar = true;
     await page.getByTestId('checkout-confirmar').click();
-    await esperarDialogo(nadia.dialogos, 'Pedido enviado', desde);
+    assert.match(await responderAlerta(page, 'Seguir comprando'), /^Pedido enviado\n/);
     await page.waitForURL(`${webLocal}/productos`);
 
     const venta = await esperarQue(
@@ -234,11 +231,8 @@ describe('a credit shopper', () => {
     await p.getByTestId('checkout-campo-direccion').fill('Del parque central de León, 2 c. al norte');
     await p.getByTestId('checkout-continuar').click();
     await p.getByRole('radio', { name: 'Fiado' }).click();
-    const desde = ana.dialogos.length;
-    // Cancelling the alert picks "Ver mis compras".
-    ana.respuestaDialogo.aceptar = false;
     await p.getByTestId('checkout-confirmar').click();
-    const texto = await esperarDialogo(ana.dialogos, 'Pedido enviado', desde);
+    const texto = await responderAlerta(p, 'Ver mis compras');
     assert.match(texto, /El fiado de este pedido espera tu aceptación: acéptalo en Mis fiados/);
     await p.waitForURL(/\/compras$/);
 

@@ -9,11 +9,12 @@ import {
   abrirNavegador,
   backendUrl,
   captura,
+  capturaEnAnchos,
   control,
-  esperarDialogo,
   esperarQue,
   nuevaPagina,
   nuevaPaginaConSesion,
+  responderAlerta,
   webUrl,
 } from '../support';
 
@@ -57,7 +58,7 @@ describe('the checkout', () => {
     const panaderia = producto('Pan de molde integral').tiendaId;
     const ventasAntes = await control<Venta[]>('table/ventas');
 
-    const { page, dialogos, respuestaDialogo } = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
+    const { page } = await nuevaPaginaConSesion(navegador, MARIA.email, MARIA.password);
     await page.goto(`${webUrl}/carrito`);
     await page.getByText('Continuar al pago').waitFor({ timeout: 20_000 });
     await page.getByText('Continuar al pago').click();
@@ -111,11 +112,16 @@ describe('the checkout', () => {
     await page.getByTestId('checkout-resumen').getByText('Resumen del pedido').waitFor();
     await captura(page, 'checarpago-escritorio');
     await page.setViewportSize({ width: 420, height: 860 });
-    const desde = dialogos.length;
-    // The alert's second choice is the confirmation's OK: cancelling picks "Ver mis compras".
-    respuestaDialogo.aceptar = false;
     await page.getByTestId('checkout-confirmar').dblclick();
-    const aviso = await esperarDialogo(dialogos, 'Pedido enviado', desde);
+    // The web draws the alert's own choices, where the browser's confirm would say OK and Cancel.
+    const alerta = page.getByRole('alertdialog', { name: 'Pedido enviado' });
+    await alerta.waitFor();
+    const botones = await alerta.getByRole('button').allInnerTexts();
+    assert.deepEqual(botones, ['Ver mis compras', 'Seguir comprando']);
+    await auditarAccesibilidad(page, 'checarpago-pedido-enviado');
+    await capturaEnAnchos(page, 'checarpago-pedido-enviado');
+    const aviso = await responderAlerta(page, 'Ver mis compras');
+    assert.match(aviso, /^Pedido enviado\n/);
     assert.match(aviso, /Total final para ti: C\$221\.50\./);
     await page.waitForURL(/\/compras$/);
     await page.getByText('Mis Compras').first().waitFor();

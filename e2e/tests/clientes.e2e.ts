@@ -14,6 +14,7 @@ import {
   esperarSinAnimaciones,
   nuevaPaginaConSesion,
   type PaginaPrueba,
+  responderAlerta,
   webUrl,
 } from '../support';
 
@@ -124,16 +125,14 @@ describe('the client book', () => {
   });
 
   it('"Eliminar cliente" asks first and then removes the row', async () => {
-    duena.respuestaDialogo.aceptar = false;
-    const antes = duena.dialogos.length;
     await page.getByTestId('detalle-eliminar').click();
     assert.match(
-      await esperarDialogo(duena.dialogos, 'Eliminar cliente', antes),
-      /¿Deseas eliminar a Ana Pérez\? Esta acción no se puede deshacer\./,
+      await responderAlerta(page, 'Cancelar'),
+      /^Eliminar cliente\n¿Deseas eliminar a Ana Pérez\? Esta acción no se puede deshacer\./,
     );
     assert.equal((await tabla('clientesTienda')).filter((c) => c.nombre === 'Ana Pérez').length, 1);
-    duena.respuestaDialogo.aceptar = true;
     await page.getByTestId('detalle-eliminar').click();
+    await responderAlerta(page, 'Eliminar');
     await page.getByTestId('clientes-dialogo-detalle').waitFor({ state: 'detached' });
     await fila('Ana Pérez').waitFor({ state: 'detached' });
     await esperarQue(async () => (await tabla('clientesTienda')).every((c) => c.nombre !== 'Ana Pérez'), 'the client is still stored');

@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA } from '../cuentasDemo';
-import { abrirNavegador, captura, control, esperarQue, esperarSinAnimaciones, nuevaPaginaConSesion, webUrl } from '../support';
+import {
+  abrirNavegador,
+  captura,
+  capturaEnAnchos,
+  control,
+  esperarQue,
+  esperarSinAnimaciones,
+  nuevaPaginaConSesion,
+  webUrl,
+} from '../support';
 
 type Producto = { _id: string; nombre: string; tiendaId: string; inventario: { cantidad: number }; reservado?: number };
 type Linea = { productoId: string; usuarioId: string; cantidad: number };
@@ -87,7 +96,7 @@ describe('the purchases screen', () => {
     const dialogo = page.getByTestId('cancelar-dialogo');
     await dialogo.waitFor();
     await esperarSinAnimaciones(page);
-    await captura(page, 'compras-cancelar');
+    await capturaEnAnchos(page, 'compras-cancelar');
     await auditarAccesibilidad(page, 'compras-cancelar');
     // "Volver" sends nothing.
     await page.getByTestId('cancelar-volver').click();

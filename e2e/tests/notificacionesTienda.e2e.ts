@@ -10,11 +10,11 @@ import {
   abrirNavegador,
   captura,
   control,
-  esperarDialogo,
   esperarQue,
   esperarSinAnimaciones,
   nuevaPaginaConSesion,
   type PaginaPrueba,
+  responderAlerta,
   webUrl,
 } from '../support';
 
@@ -171,9 +171,8 @@ describe('the store notification centre', () => {
     });
     const aceptar = page.locator('[data-testid$="-aceptar-abono"]');
     await aceptar.waitFor({ timeout: 20_000 });
-    const desde = duena.dialogos.length;
     await aceptar.click();
-    await esperarDialogo(duena.dialogos, 'El monto se descontará del saldo pendiente del cliente.', desde);
+    assert.match(await responderAlerta(page, 'Aceptar'), /El monto se descontará del saldo pendiente del cliente\./);
     await aceptar.waitFor({ state: 'detached' });
     assert.equal(
       await esperarQue(async () => (await deuda()) === antes - 10_000 && antes - 10_000, 'the debt did not go down'),

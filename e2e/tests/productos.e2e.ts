@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUIS_RIVERA, PEDRO, SOFIA, type Cuenta } from '../cuentasDemo';
@@ -15,6 +15,7 @@ import {
   esperarSinAnimaciones,
   nuevaPaginaConSesion,
   type PaginaPrueba,
+  responderAlerta,
   webUrl,
 } from '../support';
 
@@ -121,17 +122,19 @@ describe('business products screen', () => {
   });
 
   it('as the owner: deletes a product after confirming, and it is gone', async () => {
-    const { page, dialogos, respuestaDialogo, errores } = await abrirProductos(SOFIA);
+    const { page, errores } = await abrirProductos(SOFIA);
     await esperarFilas(page, 10);
     const yoyo = filaDe(page, 'Yoyo de colores');
 
-    respuestaDialogo.aceptar = false;
     await yoyo.getByText('Eliminar', { exact: true }).click();
-    assert.equal(dialogos.at(-1), 'Eliminar producto\n\n¿Deseas eliminar Yoyo de colores? Esta acción no se puede deshacer.');
+    assert.match(
+      await responderAlerta(page, 'Cancelar'),
+      /^Eliminar producto\n¿Deseas eliminar Yoyo de colores\? Esta acción no se puede deshacer\.\n/,
+    );
     assert.equal(await yoyo.count(), 1);
 
-    respuestaDialogo.aceptar = true;
     await yoyo.getByText('Eliminar', { exact: true }).click();
+    await responderAlerta(page, 'Eliminar');
     await yoyo.waitFor({ state: 'detached' });
     assert.ok(!(await nombresVisibles(page)).includes('Yoyo de colores'));
     const productos = await control<Fila[]>('table/productos');

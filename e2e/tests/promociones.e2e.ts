@@ -9,7 +9,17 @@ import { diaTiendaDe } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { CARMEN, MARIA } from '../cuentasDemo';
-import { abrirNavegador, backendUrl, captura, control, esperarQue, nuevaPaginaConSesion, type PaginaPrueba, webUrl } from '../support';
+import {
+  abrirNavegador,
+  backendUrl,
+  captura,
+  control,
+  esperarQue,
+  nuevaPaginaConSesion,
+  type PaginaPrueba,
+  responderAlerta,
+  webUrl,
+} from '../support';
 
 const NUEVA = 'Semana del frijol';
 
@@ -152,16 +162,16 @@ describe('promotions of a store, as its owner', () => {
 
   it('asks before deleting; the row is gone after "Eliminar" and a reload', async () => {
     const titulo = 'Envío gratis de fin de semana';
-    prueba.respuestaDialogo.aceptar = false;
     const eliminar = () =>
       fila(titulo)
         .getByRole('button', { name: `Eliminar ${titulo}` })
         .click();
-    assert.equal(await dialogoDe(eliminar), `Eliminar promoción\n\n¿Deseas eliminar ${titulo}?`);
+    await eliminar();
+    assert.equal(await responderAlerta(page, 'Cancelar'), `Eliminar promoción\n¿Deseas eliminar ${titulo}?\nCancelar\nEliminar`);
     assert.equal(await fila(titulo).count(), 1);
 
-    prueba.respuestaDialogo.aceptar = true;
-    await dialogoDe(eliminar);
+    await eliminar();
+    await responderAlerta(page, 'Eliminar');
     await fila(titulo).waitFor({ state: 'detached' });
     await page.reload();
     await fila(NUEVA).waitFor({ timeout: 20_000 });

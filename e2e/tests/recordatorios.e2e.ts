@@ -9,11 +9,11 @@ import {
   abrirNavegador,
   captura,
   control,
-  esperarDialogo,
   esperarQue,
   esperarSinAnimaciones,
   nuevaPaginaConSesion,
   type PaginaPrueba,
+  responderAlerta,
   webUrl,
 } from '../support';
 
@@ -132,16 +132,11 @@ describe('the reminder agenda', () => {
     await detalle.getByText('Aplicación', { exact: true }).waitFor();
     await esperarSinAnimaciones(page);
     await auditarAccesibilidad(page, 'recordatorio-detalle');
-    duena.respuestaDialogo.aceptar = false;
-    const antes = duena.dialogos.length;
     await page.getByTestId('recordatorio-detalle-eliminar').click();
-    assert.match(
-      await esperarDialogo(duena.dialogos, 'Eliminar recordatorio', antes),
-      /¿Deseas eliminar el recordatorio de Lucía Herrera\?/,
-    );
+    assert.match(await responderAlerta(page, 'Cancelar'), /^Eliminar recordatorio\n¿Deseas eliminar el recordatorio de Lucía Herrera\?/);
     assert.ok(await recordatorio(nuevoId));
-    duena.respuestaDialogo.aceptar = true;
     await page.getByTestId('recordatorio-detalle-eliminar').click();
+    await responderAlerta(page, 'Eliminar');
     await detalle.waitFor({ state: 'detached' });
     await fila(nuevoId).waitFor({ state: 'detached' });
     await esperarQue(async () => !(await recordatorio(nuevoId)), 'the reminder is still stored');

@@ -17,8 +17,9 @@ import {
   esperarSinAnimaciones,
   nuevaPagina,
   nuevaPaginaConSesion,
-  webUrl,
   type PaginaPrueba,
+  responderAlerta,
+  webUrl,
 } from '../support';
 
 const PANADERIA = 'Panadería Don Pepe';
@@ -142,7 +143,7 @@ describe('the public store page', () => {
     await page.getByRole('button', { name: 'Escribir reseña' }).click();
     desde = prueba.dialogos.length;
     await page.getByRole('button', { name: 'Eliminar' }).click();
-    await esperarDialogo(prueba.dialogos, 'Eliminar reseña', desde);
+    assert.match(await responderAlerta(page, 'Eliminar'), /^Eliminar reseña\n/);
     await esperarDialogo(prueba.dialogos, 'Reseña eliminada', desde);
     await esperarQue(async () => (await conteo.innerText()) === '3 reseñas', 'the count did not go back');
     assert.equal(await page.getByText('Tu reseña').count(), 0);

@@ -75,7 +75,6 @@ export const crearEstilosClientes = memoPorPaleta((colors: ColoresTema, f) => ({
   filaCargarMas: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Dialogs.
   fondoModal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
-  cerrarFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   tarjetaModal: { ...f.tarjeta, width: '100%', maxWidth: 560, maxHeight: '90%', borderRadius: RADIO.mayor, padding: 16, gap: 12 },
   tituloModal: { fontSize: TEXTO.titulo, fontWeight: '700', color: colors.foreground },
   camposModal: { maxHeight: 420 },

@@ -4,6 +4,7 @@
 import '@/app/index';
 import { authClient } from '@/backend/authClient';
 import { clienteConvex } from '@/backend/clienteConvex';
+import { AnfitrionAlertas } from '@/ui/dialogo/AnfitrionAlertas';
 
 import { AppNavigator } from './AppNavigator';
 import { ProveedoresApp } from './ProveedoresApp';
@@ -19,6 +20,8 @@ export function ArbolApp() {
   return (
     <ProveedoresApp cliente={clienteConvex} auth={authClient} servicios={<ServiciosSesion />}>
       <AppNavigator />
+      {/* The web's alerts that offer a choice are drawn here, over every screen. */}
+      <AnfitrionAlertas />
     </ProveedoresApp>
   );
 }

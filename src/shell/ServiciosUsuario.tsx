@@ -1,4 +1,4 @@
-import { ActualizacionModalGlobal } from '@/backend/actualizaciones/ActualizacionModalGlobal';
+import { ActualizacionModalGlobal } from '@/ui/actualizaciones/ActualizacionModalGlobal';
 import { PresenciaProvider } from '@/backend/presencia/PresenciaProvider';
 import { PushNotificationRegistrar } from '@/backend/push/PushNotificationRegistrar';
 

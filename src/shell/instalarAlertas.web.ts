@@ -1,21 +1,20 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { ponerAlerta } from '@/ui/dialogo/alertasEnPantalla';
+
 /**
- * react-native-web's Alert.alert does nothing, so on the web alerts are drawn with the
- * browser's own dialogs: one button (or none) is an alert, two are a confirmation.
+ * react-native-web's Alert.alert does nothing. A notice with one button (or none) is the
+ * browser's alert; a choice is drawn by the app's own dialog (`AnfitrionAlertas`, mounted with
+ * the app), so each button keeps its label: the browser's confirm only says OK and Cancel.
  */
 export function alertaNavegador(titulo: string, mensaje?: string, botones?: AlertButton[]): void {
-  const texto = [titulo, mensaje].filter(Boolean).join('\n\n');
   const lista = botones ?? [];
   if (lista.length < 2) {
-    window.alert(texto);
+    window.alert([titulo, mensaje].filter(Boolean).join('\n\n'));
     lista[0]?.onPress?.();
     return;
   }
-  const cancelar = lista.find((b) => b.style === 'cancel') ?? lista[0];
-  const aceptar = lista.find((b) => b !== cancelar) ?? lista[1];
-  if (window.confirm(texto)) aceptar.onPress?.();
-  else cancelar.onPress?.();
+  ponerAlerta(titulo, mensaje, lista);
 }
 
 export function instalarAlertas(): void {

@@ -2,12 +2,12 @@ import { cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import RutaPerfil from '@/app/(usuario)/perfil';
 import type { ServidorDev } from '@devserver/iniciarServidor';
+import { esperarTexto } from '@test-support/esperarTexto';
 import { authDeApp, cerrarBackendDeApp, iniciarBackendDeApp, renderConBackend } from '@test-support/render';
 
 import { ENLACE_FALLIDO, enlaceEnviado, enlaceReenviado } from './avisoCorreo';
 
 const NUEVA = { email: 'nadia.solis@ejemplo.ni', password: 'Clave#segura1', name: 'Nadia Solís' };
-const ESPERA = { timeout: 8000 };
 
 let backend: ServidorDev;
 
@@ -30,13 +30,13 @@ describe('PerfilUsuario: the address notice', () => {
 
   it('back from an expired link says so; "Reenviar correo" mails a link that verifies the address', async () => {
     abrir('/perfil?verificado=1&error=TOKEN_EXPIRED');
-    await screen.findByText(ENLACE_FALLIDO, {}, ESPERA);
+    await esperarTexto(ENLACE_FALLIDO);
     screen.getByText('Correo sin verificar');
     expect(screen.queryByText(enlaceEnviado(NUEVA.email))).toBeNull();
 
     const antes = backend.outbox.length;
     fireEvent.press(screen.getByTestId('perfil-reenviar-correo'));
-    await screen.findByText(enlaceReenviado(NUEVA.email), {}, ESPERA);
+    await esperarTexto(enlaceReenviado(NUEVA.email));
     expect(backend.outbox.slice(antes)).toEqual([expect.objectContaining({ to: NUEVA.email, subject: 'Verifica tu correo de Velastra' })]);
 
     const enlace = await fetch(backend.outbox.at(-1)!.url, { redirect: 'manual' });
@@ -46,7 +46,7 @@ describe('PerfilUsuario: the address notice', () => {
 
   it('where the followed link returns, the profile says "Correo verificado" and offers no resend', async () => {
     abrir(`/perfil${destino.search}`);
-    await screen.findByText('Correo verificado', {}, ESPERA);
+    await esperarTexto('Correo verificado');
     expect(screen.queryByText('Correo sin verificar')).toBeNull();
     expect(screen.queryByTestId('perfil-reenviar-correo')).toBeNull();
   });

@@ -57,7 +57,6 @@ export const crearPerfilUsuarioEstilos = memoPorPaleta((colors: ColoresTema, f) 
   unauthorizedTexto: { fontSize: TEXTO.base, lineHeight: 20, textAlign: 'center', color: colors.mutedForeground },
 
   modalOverlay: { flex: 1, justifyContent: 'center', backgroundColor: OVERLAY_PURGA },
-  modalBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   modalPeligroCard: {
     width: '100%',
     maxWidth: 520,

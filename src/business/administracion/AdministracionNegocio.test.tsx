@@ -106,7 +106,8 @@ describe('the deletion dialog', () => {
     (cierre) => {
       montar(panel('propietario'));
       abrirYEscribir('ELIMINAR');
-      fireEvent.press(screen.getByTestId(cierre));
+      // The backdrop is left out for a screen reader (the card is the modal view), not for a finger.
+      fireEvent.press(screen.getByTestId(cierre, { includeHiddenElements: true }));
       fireEvent.press(screen.getByTestId('eliminar-tienda-abrir'));
       expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('');
     },
@@ -120,7 +121,7 @@ describe('the deletion dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('eliminar-tienda-confirmar')));
     screen.getByText('Eliminando...');
     for (const cierre of ['eliminar-tienda-cerrar', 'eliminar-tienda-cancelar', 'eliminar-tienda-fondo', 'eliminar-tienda-confirmar'])
-      fireEvent.press(screen.getByTestId(cierre));
+      fireEvent.press(screen.getByTestId(cierre, { includeHiddenElements: true }));
     expect(screen.getByTestId('eliminar-tienda-confirmacion').props.value).toBe('ELIMINAR');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(consultasFalsas.mutacion(ELIMINAR)).toHaveBeenCalledTimes(1);

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
@@ -131,76 +132,67 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
         </Pressable>
       </View>
 
-      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
-        <Pressable style={estilos.fondoDialogo} onPress={cerrar} testID="eliminar-tienda-fondo" accessible={false}>
-          {/* A press inside the card is the card's, not the backdrop's. */}
+      <Dialogo
+        visible={abierto}
+        titulo="Eliminar tienda"
+        tituloVisible={false}
+        onCerrar={cerrar}
+        cerrarConFondo={{ testID: 'eliminar-tienda-fondo' }}
+        estiloFondo={estilos.fondoDialogo}
+        estiloTarjeta={estilos.dialogo}
+        testID="eliminar-tienda-dialogo"
+      >
+        <View style={estilos.cabeceraDialogo}>
+          <Text style={estilos.tituloDialogo} role="heading">
+            Eliminar tienda
+          </Text>
+          <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
+        </View>
+        <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
+          <Text style={estilos.texto}>
+            Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.
+          </Text>
+          <View style={estilos.consola} accessible aria-label="Qué se elimina">
+            <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
+            {LINEAS_CONSOLA.map((linea) => (
+              <Text key={linea} style={estilos.consolaLinea}>
+                {linea}
+              </Text>
+            ))}
+          </View>
+          <Text style={estilos.etiquetaCampo} nativeID="eliminar-tienda-etiqueta">
+            Escribe ELIMINAR para confirmar
+          </Text>
+          <TextInput
+            testID="eliminar-tienda-confirmacion"
+            aria-labelledby="eliminar-tienda-etiqueta"
+            accessibilityLabel="Escribe ELIMINAR para confirmar"
+            value={confirmacion}
+            onChangeText={setConfirmacion}
+            placeholder="ELIMINAR"
+            placeholderTextColor={colors.mutedForeground}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={estilos.campo}
+          />
+          <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
+        </ScrollView>
+        <View style={estilos.pieDialogo}>
+          <BotonCerrarDialogo testID="eliminar-tienda-cancelar" texto="Cancelar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
           <Pressable
-            style={estilos.dialogo}
-            onPress={() => undefined}
-            accessible={false}
-            testID="eliminar-tienda-dialogo"
-            role="dialog"
-            aria-label="Eliminar tienda"
+            testID="eliminar-tienda-confirmar"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !puedeEliminar, busy: ocupado }}
+            aria-disabled={!puedeEliminar}
+            aria-busy={ocupado}
+            disabled={!puedeEliminar}
+            onPress={manejarEliminarTienda}
+            style={[estilos.botonPeligroPequeno, !puedeEliminar && estilos.apagado]}
           >
-            <View style={estilos.cabeceraDialogo}>
-              <Text style={estilos.tituloDialogo} role="heading">
-                Eliminar tienda
-              </Text>
-              <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
-            </View>
-            <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
-              <Text style={estilos.texto}>
-                Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.
-              </Text>
-              <View style={estilos.consola} accessible aria-label="Qué se elimina">
-                <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
-                {LINEAS_CONSOLA.map((linea) => (
-                  <Text key={linea} style={estilos.consolaLinea}>
-                    {linea}
-                  </Text>
-                ))}
-              </View>
-              <Text style={estilos.etiquetaCampo} nativeID="eliminar-tienda-etiqueta">
-                Escribe ELIMINAR para confirmar
-              </Text>
-              <TextInput
-                testID="eliminar-tienda-confirmacion"
-                aria-labelledby="eliminar-tienda-etiqueta"
-                accessibilityLabel="Escribe ELIMINAR para confirmar"
-                value={confirmacion}
-                onChangeText={setConfirmacion}
-                placeholder="ELIMINAR"
-                placeholderTextColor={colors.mutedForeground}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                style={estilos.campo}
-              />
-              <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
-            </ScrollView>
-            <View style={estilos.pieDialogo}>
-              <BotonCerrarDialogo
-                testID="eliminar-tienda-cancelar"
-                texto="Cancelar"
-                ocupado={ocupado}
-                alPulsar={cerrar}
-                estilos={estilos}
-              />
-              <Pressable
-                testID="eliminar-tienda-confirmar"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !puedeEliminar, busy: ocupado }}
-                aria-disabled={!puedeEliminar}
-                aria-busy={ocupado}
-                disabled={!puedeEliminar}
-                onPress={manejarEliminarTienda}
-                style={[estilos.botonPeligroPequeno, !puedeEliminar && estilos.apagado]}
-              >
-                <Text style={estilos.botonPeligroTexto}>{ocupado ? 'Eliminando...' : 'Eliminar tienda'}</Text>
-              </Pressable>
-            </View>
+            <Text style={estilos.botonPeligroTexto}>{ocupado ? 'Eliminando...' : 'Eliminar tienda'}</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </View>
+      </Dialogo>
     </Card>
   );
 }

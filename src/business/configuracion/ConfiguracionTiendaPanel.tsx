@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Alert, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -112,7 +113,7 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
   const { tiendaId, faltantes, puedeEditarConfiguracion, monedaGuardada } = props;
   const { colors } = useTheme();
   const e = crearConfiguracionPanelEstilos(colors);
-  const perfil = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const actualizar = useMutation(api.negocios.actualizarConfiguracionNegocioPanel);
   const { ocupado: guardando, guardar } = useGuardado();
 
@@ -249,14 +250,14 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         <View style={e.botones}>
           <Pressable
             role="button"
-            style={perfil.botonFormularioSecundario}
+            style={controles.botonFormularioSecundario}
             onPress={() => abrir('redesSociales')}
             testID="config-agregar-enlace"
           >
-            <Text style={perfil.botonFormularioSecundarioTexto}>Agregar enlace</Text>
+            <Text style={controles.botonFormularioSecundarioTexto}>Agregar enlace</Text>
           </Pressable>
-          <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={() => abrir('redesSociales')}>
-            <Text style={perfil.botonFormularioSecundarioTexto}>Editar redes</Text>
+          <Pressable role="button" style={controles.botonFormularioSecundario} onPress={() => abrir('redesSociales')}>
+            <Text style={controles.botonFormularioSecundarioTexto}>Editar redes</Text>
           </Pressable>
         </View>
       </Bloque>
@@ -285,42 +286,47 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         ))}
       </Bloque>
 
-      <Modal visible={abierto !== null} transparent animationType="fade" onRequestClose={cerrar}>
-        <View style={perfil.modalContenedor}>
-          <Pressable style={perfil.modalBackdrop} role="button" aria-label="Cerrar sin guardar" onPress={cerrar} />
-          {abierto !== null ? (
-            <View style={perfil.modalCardWrap}>
-              <View style={perfil.modalCardFormulario} role="dialog" aria-modal aria-label={TITULOS_MODAL[abierto]} testID="config-modal">
-                <View style={perfil.modalEncabezado}>
-                  <Text style={e.titulosModal} role="heading">
-                    {TITULOS_MODAL[abierto]}
-                  </Text>
-                  <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
-                    <Text style={e.cerrarTexto}>Cerrar</Text>
-                  </Pressable>
-                </View>
-                <ScrollView contentContainerStyle={perfil.modalFormularioContenido} keyboardShouldPersistTaps="handled">
-                  <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
-                </ScrollView>
-                <View style={perfil.accionesFormularioWrap}>
-                  <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
-                    <Text style={perfil.botonFormularioSecundarioTexto}>Cancelar</Text>
-                  </Pressable>
-                  <Pressable
-                    role="button"
-                    aria-busy={guardando}
-                    style={[perfil.botonFormularioPrimario, guardando && perfil.botonFormularioPrimarioDeshabilitado]}
-                    onPress={guardarBloque}
-                    testID="config-modal-guardar"
-                  >
-                    <Text style={perfil.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
-                  </Pressable>
-                </View>
-              </View>
+      <Dialogo
+        visible={abierto !== null}
+        titulo={abierto !== null ? TITULOS_MODAL[abierto] : ''}
+        tituloVisible={false}
+        onCerrar={cerrar}
+        cerrarConFondo={{ etiqueta: 'Cerrar sin guardar' }}
+        estiloFondo={controles.modalContenedor}
+        estiloEnvoltorio={controles.modalCardWrap}
+        estiloTarjeta={controles.modalCardFormulario}
+        testID="config-modal"
+      >
+        {abierto !== null ? (
+          <>
+            <View style={controles.modalEncabezado}>
+              <Text style={e.titulosModal} role="heading">
+                {TITULOS_MODAL[abierto]}
+              </Text>
+              <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
+                <Text style={e.cerrarTexto}>Cerrar</Text>
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+            <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+              <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
+            </ScrollView>
+            <View style={controles.accionesFormularioWrap}>
+              <Pressable role="button" style={controles.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
+                <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                aria-busy={guardando}
+                style={[controles.botonFormularioPrimario, guardando && controles.botonFormularioPrimarioDeshabilitado]}
+                onPress={guardarBloque}
+                testID="config-modal-guardar"
+              >
+                <Text style={controles.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+      </Dialogo>
     </Card>
   );
 }

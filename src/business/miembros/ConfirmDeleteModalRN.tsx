@@ -1,5 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
-
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -17,33 +16,29 @@ export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar
   const estilos = crearEstilosMiembrosTienda(useTheme().colors);
   const { ocupado, guardar } = useGuardado();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelar}>
-      <View style={estilos.fondoDialogo}>
-        <View style={estilos.dialogo} role="dialog" aria-label="Eliminar miembro" testID="eliminar-miembro-dialogo">
-          <Text style={estilos.dialogoTitulo} role="heading">
-            Eliminar miembro
-          </Text>
-          <Text style={estilos.textoDialogo}>{textoRetiro(miembro?.nombre)}</Text>
-          <View style={estilos.acciones}>
-            <Pressable testID="eliminar-miembro-cancelar" accessibilityRole="button" onPress={onCancelar} style={estilos.botonContorno}>
-              <Text style={estilos.botonContornoTexto}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              testID="eliminar-miembro-confirmar"
-              accessibilityRole="button"
-              aria-busy={ocupado}
-              accessibilityState={{ busy: ocupado }}
-              onPress={() => {
-                const pedido = onConfirmar();
-                if (pedido) void guardar(pedido);
-              }}
-              style={estilos.botonPeligro}
-            >
-              <Text style={estilos.botonPeligroTexto}>Eliminar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialogo
+      visible={visible}
+      titulo="Eliminar miembro"
+      mensaje={textoRetiro(miembro?.nombre)}
+      onCerrar={onCancelar}
+      estiloFondo={estilos.fondoDialogo}
+      estiloTarjeta={estilos.dialogo}
+      estiloTitulo={estilos.dialogoTitulo}
+      estiloMensaje={estilos.textoDialogo}
+      testID="eliminar-miembro-dialogo"
+      botones={[
+        { texto: 'Cancelar', estilo: 'cancel', onPress: onCancelar, testID: 'eliminar-miembro-cancelar' },
+        {
+          texto: 'Eliminar',
+          estilo: 'destructive',
+          ocupado,
+          testID: 'eliminar-miembro-confirmar',
+          onPress: () => {
+            const pedido = onConfirmar();
+            if (pedido) void guardar(pedido);
+          },
+        },
+      ]}
+    />
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
@@ -38,62 +39,65 @@ export function DialogoFormularioPanel({
   children,
 }: DialogoFormularioPanelProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={e.modalContenedor}>
-        <Pressable style={e.modalBackdrop} role="button" aria-label={etiquetaFondo} onPress={onCerrar} />
-        <View style={e.modalCardWrap}>
-          <View style={e.modalCardFormulario} role="dialog" aria-modal aria-label={titulo} testID={testID}>
-            <View style={e.modalEncabezado}>
-              <Text style={p.tituloModal} role="heading">
-                {titulo}
-              </Text>
-              <Pressable
-                role="button"
-                aria-label="Cerrar"
-                aria-disabled={cierreBloqueado}
-                style={e.modalCerrarIcono}
-                onPress={onCerrar}
-                testID={`${testID}-cerrar`}
-              >
-                <Ionicons name="close" size={18} color={colors.foreground} />
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={e.modalFormularioContenido} keyboardShouldPersistTaps="handled">
-              {children}
-            </ScrollView>
-            <View style={e.accionesFormularioWrap}>
-              <Pressable
-                role="button"
-                aria-disabled={cierreBloqueado}
-                style={e.botonFormularioSecundario}
-                onPress={onCerrar}
-                testID={`${testID}-cancelar`}
-              >
-                <Text style={e.botonFormularioSecundarioTexto}>Cancelar</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-label="Guardar cambios"
-                aria-disabled={guardarBloqueado}
-                aria-busy={guardando}
-                disabled={guardarBloqueado}
-                style={[e.botonFormularioPrimario, guardarBloqueado && e.botonFormularioPrimarioDeshabilitado]}
-                onPress={onGuardar}
-                testID={`${testID}-guardar`}
-              >
-                {guardando ? (
-                  <ActivityIndicator size="small" color={colors.primaryForeground} />
-                ) : (
-                  <Text style={e.botonFormularioPrimarioTexto}>Guardar cambios</Text>
-                )}
-              </Pressable>
-            </View>
-          </View>
-        </View>
+    <Dialogo
+      visible={visible}
+      titulo={titulo}
+      tituloVisible={false}
+      onCerrar={onCerrar}
+      cerrarConFondo={{ etiqueta: etiquetaFondo }}
+      estiloFondo={controles.modalContenedor}
+      estiloEnvoltorio={controles.modalCardWrap}
+      estiloTarjeta={controles.modalCardFormulario}
+      testID={testID}
+    >
+      <View style={controles.modalEncabezado}>
+        <Text style={p.tituloModal} role="heading">
+          {titulo}
+        </Text>
+        <Pressable
+          role="button"
+          aria-label="Cerrar"
+          aria-disabled={cierreBloqueado}
+          style={controles.modalCerrarIcono}
+          onPress={onCerrar}
+          testID={`${testID}-cerrar`}
+        >
+          <Ionicons name="close" size={18} color={colors.foreground} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={controles.accionesFormularioWrap}>
+        <Pressable
+          role="button"
+          aria-disabled={cierreBloqueado}
+          style={controles.botonFormularioSecundario}
+          onPress={onCerrar}
+          testID={`${testID}-cancelar`}
+        >
+          <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Guardar cambios"
+          aria-disabled={guardarBloqueado}
+          aria-busy={guardando}
+          disabled={guardarBloqueado}
+          style={[controles.botonFormularioPrimario, guardarBloqueado && controles.botonFormularioPrimarioDeshabilitado]}
+          onPress={onGuardar}
+          testID={`${testID}-guardar`}
+        >
+          {guardando ? (
+            <ActivityIndicator size="small" color={colors.primaryForeground} />
+          ) : (
+            <Text style={controles.botonFormularioPrimarioTexto}>Guardar cambios</Text>
+          )}
+        </Pressable>
+      </View>
+    </Dialogo>
   );
 }

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, RADIO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -124,13 +125,6 @@ export const crearEditorHorariosEstilos = memoPorPaleta((colors: ColoresTema, f)
     justifyContent: 'center',
     padding: 16,
     backgroundColor: colors.overlay,
-  },
-  cerrarFondo: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
   },
   selector: { ...f.tarjeta, width: '100%', maxWidth: 380, gap: 12, padding: 16, borderRadius: RADIO.mayor },
   selectorTitulo: {
@@ -326,50 +320,47 @@ export function EditorHorariosTienda({ value, onChange, colors }: EditorHorarios
         );
       })}
 
-      <Modal visible={selector !== null} transparent animationType="fade" onRequestClose={cerrarSelector}>
-        <View style={estilos.fondo}>
-          <Pressable
-            testID="selector-hora-fondo"
-            role="button"
-            aria-label="Cerrar sin cambiar la hora"
-            style={estilos.cerrarFondo}
-            onPress={cerrarSelector}
-          />
-          {selector ? (
-            <View testID="selector-hora" style={estilos.selector} role="dialog" aria-modal aria-label={TITULO_SELECTOR[selector.campo]}>
-              <Text style={estilos.selectorTitulo} role="heading">
-                {TITULO_SELECTOR[selector.campo]}
-              </Text>
-              <View style={estilos.columnas}>
-                <ColumnaOpciones
-                  titulo="Hora"
-                  unidad="hora"
-                  opciones={OPCIONES_HORA}
-                  elegida={selector.hora}
-                  onElegir={(hora) => setSelector({ ...selector, hora })}
-                  colors={colors}
-                />
-                <ColumnaOpciones
-                  titulo="Minuto"
-                  unidad="minuto"
-                  opciones={OPCIONES_MINUTO}
-                  elegida={selector.minuto}
-                  onElegir={(minuto) => setSelector({ ...selector, minuto })}
-                  colors={colors}
-                />
-              </View>
-              <View style={estilos.pie}>
-                <Pressable testID="selector-hora-cancelar" role="button" style={estilos.botonSecundario} onPress={cerrarSelector}>
-                  <Text style={estilos.botonSecundarioTexto}>Cancelar</Text>
-                </Pressable>
-                <Pressable testID="selector-hora-guardar" role="button" style={estilos.botonPrimario} onPress={guardarHora}>
-                  <Text style={estilos.botonPrimarioTexto}>Guardar hora</Text>
-                </Pressable>
-              </View>
+      <Dialogo
+        visible={selector !== null}
+        titulo={selector ? TITULO_SELECTOR[selector.campo] : ''}
+        onCerrar={cerrarSelector}
+        cerrarConFondo={{ etiqueta: 'Cerrar sin cambiar la hora', testID: 'selector-hora-fondo' }}
+        estiloFondo={estilos.fondo}
+        estiloTarjeta={estilos.selector}
+        estiloTitulo={estilos.selectorTitulo}
+        testID="selector-hora"
+      >
+        {selector ? (
+          <>
+            <View style={estilos.columnas}>
+              <ColumnaOpciones
+                titulo="Hora"
+                unidad="hora"
+                opciones={OPCIONES_HORA}
+                elegida={selector.hora}
+                onElegir={(hora) => setSelector({ ...selector, hora })}
+                colors={colors}
+              />
+              <ColumnaOpciones
+                titulo="Minuto"
+                unidad="minuto"
+                opciones={OPCIONES_MINUTO}
+                elegida={selector.minuto}
+                onElegir={(minuto) => setSelector({ ...selector, minuto })}
+                colors={colors}
+              />
             </View>
-          ) : null}
-        </View>
-      </Modal>
+            <View style={estilos.pie}>
+              <Pressable testID="selector-hora-cancelar" role="button" style={estilos.botonSecundario} onPress={cerrarSelector}>
+                <Text style={estilos.botonSecundarioTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable testID="selector-hora-guardar" role="button" style={estilos.botonPrimario} onPress={guardarHora}>
+                <Text style={estilos.botonPrimarioTexto}>Guardar hora</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : null}
+      </Dialogo>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -90,24 +91,28 @@ export function PanelDetalleCompra({ abierto, detalle, onCerrar }: PanelDetalleC
   else cuerpo = <CuerpoDetalle detalle={detalle} />;
 
   return (
-    <Modal visible={abierto} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={e.capaPanel}>
-        <Pressable style={e.zonaCerrar} onPress={onCerrar} aria-label="Cerrar detalle" role="button" testID="detalle-fondo" />
-        <View style={[e.panel, { width: ancho }]} testID="detalle-compra" role="dialog" aria-label="Detalle de compra">
-          <View style={e.panelCabecera}>
-            <View style={e.panelTitulos}>
-              <Text style={e.panelTitulo} role="heading">
-                Detalle de compra
-              </Text>
-              <Text style={e.panelSubtitulo}>Revisa productos, entrega y estado de esta orden.</Text>
-            </View>
-            <Pressable style={e.botonCerrar} onPress={onCerrar} role="button" aria-label="Cerrar" testID="detalle-cerrar">
-              <Ionicons name="close-outline" size={20} color={colors.mutedForeground} />
-            </Pressable>
-          </View>
-          {cuerpo}
+    <Dialogo
+      visible={abierto}
+      titulo="Detalle de compra"
+      tituloVisible={false}
+      onCerrar={onCerrar}
+      cerrarConFondo={{ etiqueta: 'Cerrar detalle', testID: 'detalle-fondo' }}
+      estiloFondo={e.capaPanel}
+      estiloTarjeta={[e.panel, { width: ancho }]}
+      testID="detalle-compra"
+    >
+      <View style={e.panelCabecera}>
+        <View style={e.panelTitulos}>
+          <Text style={e.panelTitulo} role="heading">
+            Detalle de compra
+          </Text>
+          <Text style={e.panelSubtitulo}>Revisa productos, entrega y estado de esta orden.</Text>
         </View>
+        <Pressable style={e.botonCerrar} onPress={onCerrar} role="button" aria-label="Cerrar" testID="detalle-cerrar">
+          <Ionicons name="close-outline" size={20} color={colors.mutedForeground} />
+        </Pressable>
       </View>
-    </Modal>
+      {cuerpo}
+    </Dialogo>
   );
 }

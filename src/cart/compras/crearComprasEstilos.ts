@@ -90,8 +90,8 @@ export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   avisoTexto: { flex: 1, fontSize: TEXTO.compacto, fontWeight: '600' as const, color: colors.foreground },
 
   // The detail drawer.
-  capaPanel: { flex: 1, flexDirection: 'row' as const, backgroundColor: TINTE_PANEL },
-  zonaCerrar: { flex: 1 },
+  // The drawer at the right edge; the backdrop under it closes.
+  capaPanel: { flex: 1, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, backgroundColor: TINTE_PANEL },
   panel: { height: '100%' as const, backgroundColor: colors.surface, borderLeftWidth: 1, borderLeftColor: colors.border },
   panelCabecera: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: 12, padding: 16 },
   panelTitulos: { flex: 1, gap: 4 },
@@ -132,27 +132,4 @@ export const crearComprasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   dialogo: { ...f.tarjeta, width: '100%' as const, maxWidth: 360, borderRadius: RADIO.mayor, padding: 16, gap: 10 },
   dialogoTitulo: { fontSize: TEXTO.destacado, fontWeight: '700' as const, color: colors.foreground },
   dialogoTexto: { fontSize: TEXTO.base, color: colors.mutedForeground },
-  dialogoBotones: { flexDirection: 'row' as const, gap: 10, marginTop: 6 },
-  botonVolver: {
-    flex: 1,
-    minHeight: 42,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: RADIO.medio,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceHigh,
-  },
-  botonVolverTexto: { fontSize: TEXTO.base, fontWeight: '600' as const, color: colors.foreground },
-  botonConfirmar: {
-    flex: 1,
-    minHeight: 42,
-    flexDirection: 'row' as const,
-    gap: 6,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    borderRadius: RADIO.medio,
-    backgroundColor: colors.danger,
-  },
-  botonConfirmarTexto: { fontSize: TEXTO.base, fontWeight: '700' as const, color: colors.primaryForeground },
 }));

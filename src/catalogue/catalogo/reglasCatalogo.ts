@@ -11,7 +11,7 @@ import {
   obtenerCategoriaDeFiltro,
   SIN_CATEGORIA,
 } from '@convex/reglas/categoriasTienda';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { obtenerEstadoNormalizado, type ColoresEstadoProducto } from '@/domain/estadoProducto';
 import { obtenerTextoStock, tieneImagen, TEXTO_ILIMITADO, type Producto } from '@/domain/producto';
 

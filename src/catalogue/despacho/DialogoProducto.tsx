@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
@@ -32,33 +33,32 @@ export function DialogoProducto({
 }: DialogoProductoProps) {
   const estilos = crearProductosNegociosEstilos(useTheme().colors);
   return (
-    <Modal visible={visible} transparent animationType={animacion} onRequestClose={onDescartar}>
-      <View style={estilos.modalOverlay}>
-        <Pressable
-          style={estilos.modalFondo}
-          onPress={onDescartar}
-          accessibilityRole="button"
-          aria-label="Cerrar"
-          testID={`${testID}-fondo`}
-        />
-        <View style={estilos.modalTarjeta} testID={testID} accessibilityViewIsModal aria-modal role="dialog" aria-label={titulo}>
-          <View style={estilos.modalEncabezado}>
-            <Text style={estilos.modalTitulo} role="heading">
-              {titulo}
-            </Text>
-            <Text style={estilos.modalSubtitulo}>{subtitulo}</Text>
-          </View>
-          {/* Taps reach the form's controls while the keyboard is open. */}
-          <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-          <View style={estilos.modalAcciones}>
-            <Pressable style={estilos.modalBotonCerrar} onPress={onBoton} accessibilityRole="button" testID={`${testID}-boton`}>
-              <Text style={estilos.modalBotonCerrarTexto}>{textoBoton}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialogo
+      visible={visible}
+      titulo={titulo}
+      tituloVisible={false}
+      onCerrar={onDescartar}
+      cerrarConFondo
+      animacion={animacion}
+      estiloFondo={estilos.modalOverlay}
+      estiloTarjeta={estilos.modalTarjeta}
+      testID={testID}
+    >
+      <View style={estilos.modalEncabezado}>
+        <Text style={estilos.modalTitulo} role="heading">
+          {titulo}
+        </Text>
+        <Text style={estilos.modalSubtitulo}>{subtitulo}</Text>
       </View>
-    </Modal>
+      {/* Taps reach the form's controls while the keyboard is open. */}
+      <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={estilos.modalAcciones}>
+        <Pressable style={estilos.modalBotonCerrar} onPress={onBoton} accessibilityRole="button" testID={`${testID}-boton`}>
+          <Text style={estilos.modalBotonCerrarTexto}>{textoBoton}</Text>
+        </Pressable>
+      </View>
+    </Dialogo>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearInventarioEstilos } from './crearInventarioEstilos';
@@ -77,64 +78,70 @@ function SnapshotMovimiento({ titulo, lineas }: { titulo: string; lineas: NonNul
 export function DetalleMovimiento({ movimiento, onCerrar }: DetalleMovimientoProps) {
   const estilos = crearInventarioEstilos(useTheme().colors);
   return (
-    <Modal visible={movimiento !== null} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={estilos.modalOverlay}>
-        <Pressable style={estilos.modalFondo} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle" />
-        {movimiento ? (
-          <View style={estilos.modalTarjeta} testID="detalle-movimiento" role="dialog" aria-label="Detalle del movimiento">
-            <View style={estilos.modalEncabezado}>
-              <View style={estilos.modalTitulos}>
-                <Text style={estilos.modalTitulo} role="heading">
-                  Detalle del movimiento
-                </Text>
-                <Text style={estilos.modalSubtitulo}>{movimiento.productoNombre || 'Producto'}</Text>
-              </View>
-              <Pressable style={estilos.botonCerrar} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle">
-                <Text style={estilos.textoCerrar}>×</Text>
-              </Pressable>
+    <Dialogo
+      visible={movimiento !== null}
+      titulo="Detalle del movimiento"
+      tituloVisible={false}
+      onCerrar={onCerrar}
+      cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}
+      estiloFondo={estilos.modalOverlay}
+      estiloTarjeta={estilos.modalTarjeta}
+      testID="detalle-movimiento"
+    >
+      {movimiento ? (
+        <>
+          <View style={estilos.modalEncabezado}>
+            <View style={estilos.modalTitulos}>
+              <Text style={estilos.modalTitulo} role="heading">
+                Detalle del movimiento
+              </Text>
+              <Text style={estilos.modalSubtitulo}>{movimiento.productoNombre || 'Producto'}</Text>
             </View>
-            <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido}>
-              <Seccion titulo="Resumen">
+            <Pressable style={estilos.botonCerrar} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle">
+              <Text style={estilos.textoCerrar}>×</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido}>
+            <Seccion titulo="Resumen">
+              <View style={estilos.cajas}>
+                <CajaValor leyenda="Tipo" valor={movimiento.tipo} />
+                <CajaValor leyenda="Cantidad" valor={String(movimiento.cantidad)} />
+                <CajaValor leyenda="Stock" valor={`${movimiento.stockPrevio} → ${movimiento.stockPosterior}`} />
+                <CajaValor leyenda="Usuario" valor={usuarioMovimiento(movimiento)} />
+                <CajaValor leyenda="Fecha" valor={formatearFechaDetalle(movimiento.fecha)} />
+                <CajaValor leyenda="Razón" valor={movimiento.razon} />
+              </View>
+            </Seccion>
+            {tieneContexto(movimiento) ? (
+              <Seccion titulo="Contexto">
                 <View style={estilos.cajas}>
-                  <CajaValor leyenda="Tipo" valor={movimiento.tipo} />
-                  <CajaValor leyenda="Cantidad" valor={String(movimiento.cantidad)} />
-                  <CajaValor leyenda="Stock" valor={`${movimiento.stockPrevio} → ${movimiento.stockPosterior}`} />
-                  <CajaValor leyenda="Usuario" valor={usuarioMovimiento(movimiento)} />
-                  <CajaValor leyenda="Fecha" valor={formatearFechaDetalle(movimiento.fecha)} />
-                  <CajaValor leyenda="Razón" valor={movimiento.razon} />
+                  {movimiento.origen ? <CajaValor leyenda="Origen" valor={etiquetaOrigen(movimiento.origen)} /> : null}
+                  {movimiento.ordenId ? <CajaValor leyenda="Orden" valor={movimiento.ordenId} seleccionable /> : null}
+                  {typeof movimiento.precioUnitario === 'number' ? (
+                    <CajaValor leyenda="Precio unitario" valor={String(movimiento.precioUnitario)} />
+                  ) : null}
                 </View>
               </Seccion>
-              {tieneContexto(movimiento) ? (
-                <Seccion titulo="Contexto">
-                  <View style={estilos.cajas}>
-                    {movimiento.origen ? <CajaValor leyenda="Origen" valor={etiquetaOrigen(movimiento.origen)} /> : null}
-                    {movimiento.ordenId ? <CajaValor leyenda="Orden" valor={movimiento.ordenId} seleccionable /> : null}
-                    {typeof movimiento.precioUnitario === 'number' ? (
-                      <CajaValor leyenda="Precio unitario" valor={String(movimiento.precioUnitario)} />
-                    ) : null}
-                  </View>
-                </Seccion>
-              ) : null}
-              {tieneCamposModificados(movimiento) ? (
-                <Seccion titulo="Campos modificados">
-                  <View style={estilos.chips}>
-                    {movimiento.camposModificados!.map((campo) => (
-                      <View key={campo} style={estilos.campoCambiado}>
-                        <Text style={estilos.chipTexto}>{etiquetaCampo(campo)}</Text>
-                      </View>
-                    ))}
-                  </View>
-                </Seccion>
-              ) : null}
-              {renderSnapshot('Valores anteriores', movimiento.valorPrevio)}
-              {renderSnapshot('Valores nuevos', movimiento.valorNuevo)}
-              {esFormatoAnterior(movimiento) ? (
-                <Text style={estilos.textoMuted}>Este movimiento pertenece al formato anterior y no tiene información adicional.</Text>
-              ) : null}
-            </ScrollView>
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+            ) : null}
+            {tieneCamposModificados(movimiento) ? (
+              <Seccion titulo="Campos modificados">
+                <View style={estilos.chips}>
+                  {movimiento.camposModificados!.map((campo) => (
+                    <View key={campo} style={estilos.campoCambiado}>
+                      <Text style={estilos.chipTexto}>{etiquetaCampo(campo)}</Text>
+                    </View>
+                  ))}
+                </View>
+              </Seccion>
+            ) : null}
+            {renderSnapshot('Valores anteriores', movimiento.valorPrevio)}
+            {renderSnapshot('Valores nuevos', movimiento.valorNuevo)}
+            {esFormatoAnterior(movimiento) ? (
+              <Text style={estilos.textoMuted}>Este movimiento pertenece al formato anterior y no tiene información adicional.</Text>
+            ) : null}
+          </ScrollView>
+        </>
+      ) : null}
+    </Dialogo>
   );
 }

@@ -152,7 +152,7 @@ describe('InventarioTiendaPanel', () => {
     nuevos.getByText('7');
     expect(detalle.queryByText(/formato anterior/)).toBeNull();
 
-    fireEvent.press(screen.getAllByLabelText('Cerrar detalle')[1]);
+    fireEvent.press(detalle.getByRole('button', { name: 'Cerrar detalle' }));
     expect(screen.queryByTestId('detalle-movimiento')).toBeNull();
     fireEvent.press(screen.getByTestId('movimiento-detalle-m2'));
     screen.getByText('Este movimiento pertenece al formato anterior y no tiene información adicional.');

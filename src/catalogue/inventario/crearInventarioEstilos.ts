@@ -46,7 +46,6 @@ export const crearInventarioEstilos = memoPorPaleta((colors: ColoresTema, f) => 
 
   // Movement detail
   modalOverlay: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
-  modalFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   modalTarjeta: {
     ...f.tarjeta,
     width: '100%',

@@ -40,7 +40,6 @@ export const ENTRADAS_PRODUCTOS_NEGOCIOS = [
   'botonCargarMas',
   'textoCargarMas',
   'modalOverlay',
-  'modalFondo',
   'modalTarjeta',
   'modalEncabezado',
   'modalTitulo',
@@ -122,7 +121,6 @@ export const crearProductosNegociosEstilos = memoPorPaleta(
 
       // Form dialogs
       modalOverlay: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
-      modalFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
       modalTarjeta: {
         ...f.tarjeta,
         width: '100%',

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { estadoPaginas, ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import type { ClienteListado } from '../base/reglasBaseClientes';
 import { BotonAccion } from '../BotonAccion';
-import { ModalCentrado } from '../ModalCentrado';
-import { AccionesDialogo, CampoDialogo } from './CamposDialogo';
 import type { EstilosFiados } from './createStyles';
+import { DialogoMontoFiado } from './DialogoMontoFiado';
 
 export type ModalNuevoCreditoProps = {
   visible: boolean;
@@ -28,74 +29,66 @@ export type ModalNuevoCreditoProps = {
 export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
   const s = p.styles;
   return (
-    <ModalCentrado visible={p.visible} onCerrar={p.onCerrar} etiqueta="Registrar Nuevo Credito" testID="modal-credito">
-      <Text style={s.titulo} role="heading">
-        Registrar Nuevo Credito
-      </Text>
-      <Text style={s.texto}>Selecciona cliente, monto y fecha de vencimiento.</Text>
-      <Text style={s.etiqueta}>Cliente</Text>
-      <ScrollView style={s.listaClientes} nestedScrollEnabled role="radiogroup" aria-label="Cliente" tabIndex={0}>
-        {p.clientes.map((c) => {
-          const elegido = c.clienteId === p.elegido;
-          return (
-            <Pressable
-              key={c.clienteId}
-              role="radio"
-              accessibilityRole="radio"
-              aria-checked={elegido}
-              accessibilityState={{ checked: elegido }}
-              aria-label={c.nombre}
-              onPress={() => p.onElegir(c.clienteId)}
-              style={[s.entradaCliente, elegido && s.entradaClienteElegida]}
-              testID={`credito-cliente-${c.clienteId}`}
-            >
-              <Text style={[s.textoFuerte, elegido && s.textoElegido]} numberOfLines={1}>
-                {c.nombre}
-              </Text>
-              <Text style={s.texto} numberOfLines={1}>
-                {c.telefono || 'Sin telefono'}
-              </Text>
-            </Pressable>
-          );
-        })}
-        {p.hayMasClientes ? (
-          <BotonAccion
-            texto="Cargar más clientes"
-            icono="chevron-down"
-            variante="secundario"
-            chico
-            onPress={p.onCargarMasClientes}
-            testID="credito-mas-clientes"
+    <DialogoMontoFiado
+      visible={p.visible}
+      onCerrar={p.onCerrar}
+      tipo="credito"
+      antesDelMonto={
+        <>
+          <Text style={s.etiqueta}>Cliente</Text>
+          <ListaPaginada
+            style={s.listaClientes}
+            nestedScrollEnabled
+            role="radiogroup"
+            aria-label="Cliente"
+            tabIndex={0}
+            filas={p.clientes}
+            clave={(c) => c.clienteId}
+            estado={estadoPaginas({ cargando: false, hayMas: p.hayMasClientes })}
+            cargando={null}
+            vacio={null}
+            dibujarFila={(c) => {
+              const elegido = c.clienteId === p.elegido;
+              return (
+                <Pressable
+                  role="radio"
+                  accessibilityRole="radio"
+                  aria-checked={elegido}
+                  accessibilityState={{ checked: elegido }}
+                  aria-label={c.nombre}
+                  onPress={() => p.onElegir(c.clienteId)}
+                  style={[s.entradaCliente, elegido && s.entradaClienteElegida]}
+                  testID={`credito-cliente-${c.clienteId}`}
+                >
+                  <Text style={[s.textoFuerte, elegido && s.textoElegido]} numberOfLines={1}>
+                    {c.nombre}
+                  </Text>
+                  <Text style={s.texto} numberOfLines={1}>
+                    {c.telefono || 'Sin telefono'}
+                  </Text>
+                </Pressable>
+              );
+            }}
+            botonCargarMas={
+              <BotonAccion
+                texto="Cargar más clientes"
+                icono="chevron-down"
+                variante="secundario"
+                chico
+                onPress={p.onCargarMasClientes}
+                testID="credito-mas-clientes"
+              />
+            }
           />
-        ) : null}
-      </ScrollView>
-      <CampoDialogo
-        etiqueta="Monto"
-        value={p.monto}
-        onChangeText={p.onMonto}
-        keyboardType="numeric"
-        placeholder="0.00"
-        testID="credito-monto"
-        styles={s}
-      />
-      <CampoDialogo
-        etiqueta="Vencimiento"
-        value={p.vencimiento}
-        onChangeText={p.onVencimiento}
-        placeholder="YYYY-MM-DD"
-        maxLength={10}
-        testID="credito-vencimiento"
-        styles={s}
-      />
-      <AccionesDialogo
-        texto="Crear credito"
-        onCerrar={p.onCerrar}
-        onConfirmar={p.onCrear}
-        ocupado={p.ocupado}
-        prefijo="credito"
-        accion="crear"
-        styles={s}
-      />
-    </ModalCentrado>
+        </>
+      }
+      monto={p.monto}
+      onMonto={p.onMonto}
+      segundo={p.vencimiento}
+      onSegundo={p.onVencimiento}
+      onConfirmar={p.onCrear}
+      ocupado={p.ocupado}
+      styles={s}
+    />
   );
 }

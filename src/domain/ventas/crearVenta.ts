@@ -1,5 +1,5 @@
 import type { Id } from '@convex/_generated/dataModel';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
 import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';

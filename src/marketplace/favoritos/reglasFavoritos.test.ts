@@ -1,6 +1,7 @@
 import type { Id } from '@convex/_generated/dataModel';
+import type { EstadoPaginas } from '@/ui/widgets/ListaPaginada';
 
-import { contenidoProducto, contenidoTienda } from './reglasFavoritos';
+import { contenidoProducto, contenidoTienda, piezasSeccion } from './reglasFavoritos';
 
 describe('contenidoTienda', () => {
   it.each([
@@ -25,5 +26,18 @@ describe('contenidoProducto', () => {
     ['nothing without either', {}, undefined],
   ])('subtitle: %s', (_caso, campos, esperado) => {
     expect(contenidoProducto({ ...base, ...campos }).subtitulo).toBe(esperado);
+  });
+});
+
+describe('piezasSeccion', () => {
+  const tipos = (piezas: ReturnType<typeof piezasSeccion>) => piezas.map((p) => (p.tipo === 'par' ? p.filas.join('+') : p.tipo));
+  it.each<[string, string[], EstadoPaginas, string[]]>([
+    ['the first page loading', [], 'LoadingFirstPage', ['titulo', 'cargando']],
+    ['no entry at all', [], 'Exhausted', ['titulo', 'vacio']],
+    ['an odd count, the last row half full', ['a', 'b', 'c'], 'Exhausted', ['titulo', 'a+b', 'c']],
+    ['more to ask for', ['a', 'b'], 'CanLoadMore', ['titulo', 'a+b', 'cargarMas']],
+    ['a further page loading', ['a', 'b'], 'LoadingMore', ['titulo', 'a+b', 'cargandoMas']],
+  ])('%s', (_caso, filas, estado, esperado) => {
+    expect(tipos(piezasSeccion(filas, estado))).toEqual(esperado);
   });
 });

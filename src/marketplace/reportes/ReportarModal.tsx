@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { api } from '@convex/_generated/api';
 import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { CONTENIDO_BOTON_REPORTE, crearReporteEstilos } from './crearReporteEstilos';
+import { crearReporteEstilos } from './crearReporteEstilos';
 import {
   esEnviable,
   mensajeConfirmacion,
@@ -71,97 +72,80 @@ export function ReportarModal({ entidadTipo, productoId, tiendaId, nombre, visib
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cerrar}>
-      <View style={e.fondo}>
-        <View style={e.tarjeta} role="dialog" aria-label={tituloReporte(entidadTipo)} testID="reporte-dialogo">
-          <View style={e.cabecera}>
-            <Ionicons name="alert-circle" size={26} color={colors.danger} />
-            <View style={e.cabeceraTextos}>
-              <Text style={e.titulo} role="heading">
-                {tituloReporte(entidadTipo)}
-              </Text>
-              <Text style={e.nombre}>{nombre}</Text>
-            </View>
-          </View>
-
-          <ScrollView style={e.cuerpo} contentContainerStyle={e.cuerpoContenido}>
-            <Text style={e.etiqueta} nativeID="reporte-motivo">
-              Motivo
-            </Text>
-            <View role="radiogroup" aria-labelledby="reporte-motivo" style={e.cuerpoContenido}>
-              {MOTIVOS_REPORTE.map((m) => {
-                const elegido = m.valor === motivo;
-                return (
-                  <Pressable
-                    key={m.valor}
-                    role="radio"
-                    aria-checked={elegido}
-                    accessibilityState={{ checked: elegido }}
-                    onPress={() => setMotivo(m.valor)}
-                    style={[e.opcion, elegido && e.opcionElegida]}
-                  >
-                    <Ionicons
-                      name={elegido ? 'radio-button-on' : 'radio-button-off'}
-                      size={18}
-                      color={elegido ? colors.primary : colors.mutedForeground}
-                    />
-                    <Text style={e.opcionTexto}>{m.etiqueta}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={e.etiqueta}>Describe el problema</Text>
-            <TextInput
-              testID="reporte-descripcion"
-              aria-label="Describe el problema"
-              value={descripcion}
-              onChangeText={(texto) => setDescripcion(texto.slice(0, MAXIMO_DESCRIPCION_REPORTE))}
-              maxLength={MAXIMO_DESCRIPCION_REPORTE}
-              multiline
-              numberOfLines={4}
-              placeholder="Explica qué incumple los términos..."
-              placeholderTextColor={colors.mutedForeground}
-              style={e.campo}
-            />
-            <Text style={e.pista} testID="reporte-contador">
-              {textoContadorReporte(descripcion)}
-            </Text>
-          </ScrollView>
-
-          <View style={e.acciones}>
-            <Pressable
-              role="button"
-              aria-disabled={ocupado}
-              accessibilityState={{ disabled: ocupado }}
-              disabled={ocupado}
-              onPress={cerrar}
-              style={[e.botonCancelar, ocupado && e.atenuado]}
-            >
-              <Text style={e.botonCancelarTexto}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              testID="reporte-enviar"
-              role="button"
-              aria-label="Enviar"
-              aria-disabled={!puedeEnviar}
-              aria-busy={ocupado}
-              accessibilityState={{ disabled: !puedeEnviar, busy: ocupado }}
-              disabled={!puedeEnviar}
-              onPress={enviar}
-              style={[e.botonEnviar, !puedeEnviar && e.botonEnviarApagado]}
-            >
-              {ocupado ? (
-                <ActivityIndicator size="small" color={CONTENIDO_BOTON_REPORTE} />
-              ) : (
-                <>
-                  <Ionicons name="flag" size={16} color={CONTENIDO_BOTON_REPORTE} />
-                  <Text style={e.botonEnviarTexto}>Enviar</Text>
-                </>
-              )}
-            </Pressable>
-          </View>
+    <Dialogo
+      visible={visible}
+      titulo={tituloReporte(entidadTipo)}
+      tituloVisible={false}
+      onCerrar={cerrar}
+      estiloFondo={e.fondo}
+      estiloTarjeta={e.tarjeta}
+      testID="reporte-dialogo"
+      botones={[
+        { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar },
+        {
+          texto: 'Enviar',
+          estilo: 'destructive',
+          icono: 'flag',
+          ocupado,
+          deshabilitado: !puedeEnviar,
+          onPress: enviar,
+          testID: 'reporte-enviar',
+        },
+      ]}
+    >
+      <View style={e.cabecera}>
+        <Ionicons name="alert-circle" size={26} color={colors.danger} />
+        <View style={e.cabeceraTextos}>
+          <Text style={e.titulo} role="heading">
+            {tituloReporte(entidadTipo)}
+          </Text>
+          <Text style={e.nombre}>{nombre}</Text>
         </View>
       </View>
-    </Modal>
+
+      <ScrollView style={e.cuerpo} contentContainerStyle={e.cuerpoContenido}>
+        <Text style={e.etiqueta} nativeID="reporte-motivo">
+          Motivo
+        </Text>
+        <View role="radiogroup" aria-labelledby="reporte-motivo" style={e.cuerpoContenido}>
+          {MOTIVOS_REPORTE.map((m) => {
+            const elegido = m.valor === motivo;
+            return (
+              <Pressable
+                key={m.valor}
+                role="radio"
+                aria-checked={elegido}
+                accessibilityState={{ checked: elegido }}
+                onPress={() => setMotivo(m.valor)}
+                style={[e.opcion, elegido && e.opcionElegida]}
+              >
+                <Ionicons
+                  name={elegido ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={elegido ? colors.primary : colors.mutedForeground}
+                />
+                <Text style={e.opcionTexto}>{m.etiqueta}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={e.etiqueta}>Describe el problema</Text>
+        <TextInput
+          testID="reporte-descripcion"
+          aria-label="Describe el problema"
+          value={descripcion}
+          onChangeText={(texto) => setDescripcion(texto.slice(0, MAXIMO_DESCRIPCION_REPORTE))}
+          maxLength={MAXIMO_DESCRIPCION_REPORTE}
+          multiline
+          numberOfLines={4}
+          placeholder="Explica qué incumple los términos..."
+          placeholderTextColor={colors.mutedForeground}
+          style={e.campo}
+        />
+        <Text style={e.pista} testID="reporte-contador">
+          {textoContadorReporte(descripcion)}
+        </Text>
+      </ScrollView>
+    </Dialogo>
   );
 }

@@ -60,7 +60,6 @@ export const crearReporteEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  botonCancelarTexto: { fontSize: TEXTO.base, fontWeight: '600', color: colors.foreground },
   botonEnviar: {
     minHeight: 42,
     minWidth: 104,
@@ -72,7 +71,6 @@ export const crearReporteEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderRadius: RADIO.grande,
     backgroundColor: ROJO_BOTON_REPORTE,
   },
-  botonEnviarApagado: { backgroundColor: colors.border },
   botonEnviarTexto: { fontSize: TEXTO.base, fontWeight: '700', color: CONTENIDO_BOTON_REPORTE },
   atenuado: { opacity: 0.6 },
 }));

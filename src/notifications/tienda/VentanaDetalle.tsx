@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosCentroTienda } from './crearEstilosCentroTienda';
@@ -18,31 +19,35 @@ export type VentanaDetalleProps = {
 export function VentanaDetalle({ visible, titulo, onCerrar, testID, children }: VentanaDetalleProps) {
   const e = crearEstilosCentroTienda(useTheme().colors);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={e.fondoModal}>
-        <Pressable style={e.cerrarFondo} onPress={onCerrar} role="button" aria-label="Cerrar detalle" accessibilityRole="button" />
-        <View style={e.tarjetaModal} role="dialog" aria-modal aria-label={titulo} testID={testID}>
-          <View style={e.cabecera}>
-            <Text style={e.tituloModal} role="heading">
-              {titulo}
-            </Text>
-            <Pressable
-              onPress={onCerrar}
-              hitSlop={8}
-              role="button"
-              aria-label="Cerrar"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              testID={`${testID}-cerrar`}
-            >
-              <Text style={e.cerrar}>Cerrar</Text>
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={e.cuerpo} showsVerticalScrollIndicator={false}>
-            {children}
-          </ScrollView>
-        </View>
+    <Dialogo
+      visible={visible}
+      titulo={titulo}
+      tituloVisible={false}
+      onCerrar={onCerrar}
+      cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}
+      estiloFondo={e.fondoModal}
+      estiloTarjeta={e.tarjetaModal}
+      testID={testID}
+    >
+      <View style={e.cabecera}>
+        <Text style={e.tituloModal} role="heading">
+          {titulo}
+        </Text>
+        <Pressable
+          onPress={onCerrar}
+          hitSlop={8}
+          role="button"
+          aria-label="Cerrar"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          testID={`${testID}-cerrar`}
+        >
+          <Text style={e.cerrar}>Cerrar</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={e.cuerpo} showsVerticalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+    </Dialogo>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';
 
@@ -15,19 +16,17 @@ export type ModalSelectorPOSProps = {
 /** A picker over a dimmed backdrop; a press outside it, or the system back, closes it without change. */
 export function ModalSelectorPOS({ etiqueta, onCerrar, estilos, ancho, testID, children }: ModalSelectorPOSProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={estilos.fondoModal}>
-        <Pressable accessibilityRole="button" aria-label="Cerrar" style={estilos.cerrarFondo} onPress={onCerrar} />
-        <View
-          style={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]}
-          role="dialog"
-          aria-modal
-          aria-label={etiqueta}
-          testID={testID}
-        >
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialogo
+      visible
+      titulo={etiqueta}
+      tituloVisible={false}
+      onCerrar={onCerrar}
+      cerrarConFondo
+      estiloFondo={estilos.fondoModal}
+      estiloTarjeta={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]}
+      testID={testID}
+    >
+      {children}
+    </Dialogo>
   );
 }

@@ -127,7 +127,6 @@ export const crearVentasNegociosEstilos = memoPorPaleta((colors: ColoresTema, f)
 
   // Dialogs (client, calendar, time)
   fondoModal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
-  cerrarFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   tarjetaModal: { ...f.tarjeta, width: '100%', maxWidth: 560, maxHeight: '88%', borderRadius: RADIO.mayor },
   contenidoModal: { padding: 16, gap: 12 },
   tarjetaCalendario: { ...f.tarjeta, padding: RELLENO_CALENDARIO_POS, gap: 12, borderRadius: RADIO.mayor },

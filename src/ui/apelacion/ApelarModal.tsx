@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
 import type { FunctionArgs } from 'convex/server';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { CONTENIDO_BOTON_ENVIAR, crearApelacionEstilos, ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
+import { crearApelacionEstilos, ROJO_SANCION_MANTENIDA } from './crearApelacionEstilos';
 import {
   esMensajeApelacionValido,
   MAXIMO_APELACION,
@@ -84,71 +85,46 @@ export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: Apela
         <Text style={estilos.botonApelarTexto}>Apelar sanción</Text>
       </Pressable>
 
-      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
-        {/* The backdrop is not pressable: a tap beside the dialog does nothing. */}
-        <View style={estilos.fondoDialogo}>
-          <View style={estilos.dialogo} testID="apelar-dialogo" role="dialog" aria-label="Apelar la sanción">
-            <View style={estilos.cabecera}>
-              <Ionicons name="scale" size={26} color={colors.primary} />
-              <View style={estilos.cabeceraTextos}>
-                <Text style={estilos.tituloDialogo} role="heading">
-                  Apelar la sanción
-                </Text>
-                <Text style={estilos.subtituloDialogo}>{nombre}</Text>
-              </View>
-            </View>
-            <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
-            <TextInput
-              testID="apelar-texto"
-              aria-label="Explicación de la apelación"
-              value={texto}
-              onChangeText={(nuevo) => setTexto(nuevo.slice(0, MAXIMO_APELACION))}
-              maxLength={MAXIMO_APELACION}
-              multiline
-              numberOfLines={5}
-              placeholder="Describe tu caso con detalle..."
-              placeholderTextColor={colors.mutedForeground}
-              style={estilos.campo}
-            />
-            <Text style={estilos.contador} testID="apelar-contador">
-              {textoContadorApelacion(texto)}
+      {/* The backdrop is not pressable: a tap beside the dialog does nothing. */}
+      <Dialogo
+        visible={abierto}
+        titulo="Apelar la sanción"
+        tituloVisible={false}
+        onCerrar={cerrar}
+        estiloFondo={estilos.fondoDialogo}
+        estiloTarjeta={estilos.dialogo}
+        testID="apelar-dialogo"
+        botones={[
+          { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar, testID: 'apelar-cancelar' },
+          { texto: 'Enviar', icono: 'send', ocupado, deshabilitado: !puedeEnviar, onPress: enviar, testID: 'apelar-enviar' },
+        ]}
+      >
+        <View style={estilos.cabecera}>
+          <Ionicons name="scale" size={26} color={colors.primary} />
+          <View style={estilos.cabeceraTextos}>
+            <Text style={estilos.tituloDialogo} role="heading">
+              Apelar la sanción
             </Text>
-            <View style={estilos.acciones}>
-              <Pressable
-                testID="apelar-cancelar"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: ocupado }}
-                aria-disabled={ocupado}
-                disabled={ocupado}
-                onPress={cerrar}
-                style={[estilos.botonCancelar, ocupado && estilos.atenuado]}
-              >
-                <Text style={estilos.botonCancelarTexto}>Cancelar</Text>
-              </Pressable>
-              <Pressable
-                testID="apelar-enviar"
-                accessibilityRole="button"
-                accessibilityLabel="Enviar"
-                accessibilityState={{ disabled: !puedeEnviar, busy: ocupado }}
-                aria-disabled={!puedeEnviar}
-                aria-busy={ocupado}
-                disabled={!puedeEnviar}
-                onPress={enviar}
-                style={[estilos.botonEnviar, !puedeEnviar && estilos.botonEnviarApagado]}
-              >
-                {ocupado ? (
-                  <ActivityIndicator size="small" color={CONTENIDO_BOTON_ENVIAR} />
-                ) : (
-                  <>
-                    <Ionicons name="send" size={16} color={CONTENIDO_BOTON_ENVIAR} />
-                    <Text style={estilos.botonEnviarTexto}>Enviar</Text>
-                  </>
-                )}
-              </Pressable>
-            </View>
+            <Text style={estilos.subtituloDialogo}>{nombre}</Text>
           </View>
         </View>
-      </Modal>
+        <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
+        <TextInput
+          testID="apelar-texto"
+          aria-label="Explicación de la apelación"
+          value={texto}
+          onChangeText={(nuevo) => setTexto(nuevo.slice(0, MAXIMO_APELACION))}
+          maxLength={MAXIMO_APELACION}
+          multiline
+          numberOfLines={5}
+          placeholder="Describe tu caso con detalle..."
+          placeholderTextColor={colors.mutedForeground}
+          style={estilos.campo}
+        />
+        <Text style={estilos.contador} testID="apelar-contador">
+          {textoContadorApelacion(texto)}
+        </Text>
+      </Dialogo>
     </>
   );
 }

@@ -57,7 +57,6 @@ export const crearApelacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  botonCancelarTexto: { fontSize: TEXTO.medio, fontWeight: '600', color: colors.foreground },
   botonEnviar: {
     flex: 1,
     flexDirection: 'row',
@@ -68,7 +67,6 @@ export const crearApelacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
     borderRadius: RADIO.grande,
     backgroundColor: colors.primary,
   },
-  botonEnviarApagado: { backgroundColor: colors.border },
   botonEnviarTexto: { fontSize: TEXTO.medio, fontWeight: '700', color: CONTENIDO_BOTON_ENVIAR },
   atenuado: { opacity: 0.6 },
 }));

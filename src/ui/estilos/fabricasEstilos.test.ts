@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { crearTablaGlobalEstilos } from '@/ui/estilos/crearTablaGlobalEstilos';
 import { crearEstilosCheckbox } from '@/ui/kit/Checkbox';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
 import { crearEstilosCarga } from '@/ui/widgets/EstadoCarga';
 import { crearEstilosContadores } from '@/ui/widgets/ResumenPresenciaAdmin';
-import { crearEstilosSegmentos } from '@/ui/widgets/SegmentedTabs';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
@@ -20,7 +19,6 @@ const FABRICAS: [string, Fabrica][] = [
   ['crearAutenticacionEstilos', crearAutenticacionEstilos],
   ['crearConfiguracionEstilos', crearConfiguracionEstilos],
   ['crearProductosEstilos', crearProductosEstilos],
-  ['crearPerfilEstilos', crearPerfilEstilos],
   ['crearEstilosUsuarios', crearEstilosUsuarios],
   ['crearTablaGlobalEstilos', crearTablaGlobalEstilos],
   ['crearEstilosCheckbox', crearEstilosCheckbox],

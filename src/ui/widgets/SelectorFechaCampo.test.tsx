@@ -70,7 +70,8 @@ describe('SelectorFechaCampo', () => {
     const onChange = jest.fn();
     renderConTema(<SelectorFechaCampo value="2024-02-30" onChange={onChange} />);
     abrir();
-    if (testID) fireEvent.press(screen.getByTestId(testID));
+    // The card is the modal view: the backdrop is left out for a screen reader, not for a finger.
+    if (testID) fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     else fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onChange.mock.calls.flat()).toEqual(enviado);
     expect(screen.queryByTestId('calendario')).toBeNull();

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { propsAccesiblesCampo, useAccesibilidadCampo } from '@/ui/kit/accesibilidadCampo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -52,13 +53,6 @@ export const crearEstilosSelectorFecha = memoPorPaleta((colors: ColoresTema, f) 
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: FONDO_MODAL,
-  },
-  cerrarFondo: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
   },
   tarjeta: { ...f.tarjeta, padding: RELLENO_TARJETA, gap: 12, borderRadius: RADIO.mayor },
   cabecera: {
@@ -204,82 +198,80 @@ export default function SelectorFechaCampo({
         <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
       </Pressable>
 
-      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
-        <View style={estilos.fondo}>
+      <Dialogo
+        visible={abierto}
+        titulo={campo?.etiqueta || 'Calendario'}
+        tituloVisible={false}
+        onCerrar={cerrar}
+        cerrarConFondo={{ etiqueta: 'Cerrar calendario', testID: 'calendario-fondo' }}
+        estiloFondo={estilos.fondo}
+        estiloTarjeta={[estilos.tarjeta, { width: anchoTarjeta }]}
+        testID="calendario"
+      >
+        <View style={estilos.cabecera}>
           <Pressable
-            testID="calendario-fondo"
+            testID="calendario-mes-anterior"
             accessibilityRole="button"
-            aria-label="Cerrar calendario"
-            style={estilos.cerrarFondo}
-            onPress={cerrar}
-          />
-          <View testID="calendario" style={[estilos.tarjeta, { width: anchoTarjeta }]}>
-            <View style={estilos.cabecera}>
-              <Pressable
-                testID="calendario-mes-anterior"
-                accessibilityRole="button"
-                aria-label="Mes anterior"
-                style={estilos.botonMes}
-                onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
-              >
-                <Ionicons name="chevron-back" size={16} color={colors.foreground} />
-              </Pressable>
-              <Text testID="calendario-titulo" style={estilos.tituloMes}>
-                {tituloMes(mesVisible)}
-              </Text>
-              <Pressable
-                testID="calendario-mes-siguiente"
-                accessibilityRole="button"
-                aria-label="Mes siguiente"
-                style={estilos.botonMes}
-                onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
-              >
-                <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
-              </Pressable>
-            </View>
-
-            <View style={estilos.rejilla}>
-              {DIAS_SEMANA.map((letra, i) => (
-                <View key={`letra-${i}`} style={[estilos.celda, tamanoCelda]}>
-                  <Text style={estilos.letraSemana}>{letra}</Text>
-                </View>
-              ))}
-              {Array.from({ length: vacias }, (_, i) => (
-                <View key={`vacia-${i}`} testID="calendario-vacia" style={[estilos.celda, tamanoCelda]} />
-              ))}
-              {dias.map((texto, i) => {
-                const elegido = texto === valor;
-                const esHoy = texto === textoHoy;
-                return (
-                  <Pressable
-                    key={texto}
-                    testID={`calendario-dia-${texto}`}
-                    // One day of the month is chosen: a radio's checked state reads the same on
-                    // both platforms, where a button's selected state does not reach the web.
-                    accessibilityRole="radio"
-                    aria-checked={elegido}
-                    onPress={() => elegir(texto)}
-                    style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
-                  >
-                    <Text style={[estilos.diaTexto, elegido && estilos.diaTextoElegido]}>{i + 1}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-
-            <View style={estilos.pie}>
-              {valor !== '' ? (
-                <Pressable testID="calendario-limpiar" accessibilityRole="button" style={estilos.botonPie} onPress={() => elegir('')}>
-                  <Text style={estilos.botonPieTexto}>Limpiar</Text>
-                </Pressable>
-              ) : null}
-              <Pressable testID="calendario-cerrar" accessibilityRole="button" style={estilos.botonPie} onPress={cerrar}>
-                <Text style={estilos.botonPieTexto}>Cerrar</Text>
-              </Pressable>
-            </View>
-          </View>
+            aria-label="Mes anterior"
+            style={estilos.botonMes}
+            onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
+          >
+            <Ionicons name="chevron-back" size={16} color={colors.foreground} />
+          </Pressable>
+          <Text testID="calendario-titulo" style={estilos.tituloMes}>
+            {tituloMes(mesVisible)}
+          </Text>
+          <Pressable
+            testID="calendario-mes-siguiente"
+            accessibilityRole="button"
+            aria-label="Mes siguiente"
+            style={estilos.botonMes}
+            onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
+          >
+            <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
+          </Pressable>
         </View>
-      </Modal>
+
+        <View style={estilos.rejilla}>
+          {DIAS_SEMANA.map((letra, i) => (
+            <View key={`letra-${i}`} style={[estilos.celda, tamanoCelda]}>
+              <Text style={estilos.letraSemana}>{letra}</Text>
+            </View>
+          ))}
+          {Array.from({ length: vacias }, (_, i) => (
+            <View key={`vacia-${i}`} testID="calendario-vacia" style={[estilos.celda, tamanoCelda]} />
+          ))}
+          {dias.map((texto, i) => {
+            const elegido = texto === valor;
+            const esHoy = texto === textoHoy;
+            return (
+              <Pressable
+                key={texto}
+                testID={`calendario-dia-${texto}`}
+                // One day of the month is chosen: a radio's checked state reads the same on
+                // both platforms, where a button's selected state does not reach the web.
+                accessibilityRole="radio"
+                aria-checked={elegido}
+                onPress={() => elegir(texto)}
+                style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
+              >
+                <Text style={[estilos.diaTexto, elegido && estilos.diaTextoElegido]}>{i + 1}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={estilos.pie}>
+          {valor !== '' ? (
+            <Pressable testID="calendario-limpiar" accessibilityRole="button" style={estilos.botonPie} onPress={() => elegir('')}>
+              <Text style={estilos.botonPieTexto}>Limpiar</Text>
+            </Pressable>
+          ) : null}
+          <Pressable testID="calendario-cerrar" accessibilityRole="button" style={estilos.botonPie} onPress={cerrar}>
+            <Text style={estilos.botonPieTexto}>Cerrar</Text>
+          </Pressable>
+        </View>
+      </Dialogo>
     </>
   );
 }

@@ -1,25 +1,14 @@
 import type { FunctionArgs } from 'convex/server';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from 'convex/react';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Linking, Modal, Pressable, Text, View } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { crearActualizacionEstilos } from './crearActualizacionEstilos';
 import { esEnlaceHttps, resolverVisibilidad } from './evaluarActualizacion';
-import {
-  advertenciaRuntime,
-  etiquetaBotonPrincipal,
-  formatearFechaRelease,
-  MAX_CAMBIOS_VISIBLES,
-  subtituloVersion,
-  TEXTOS_ACTUALIZACION,
-  type EstadoAccionOta,
-} from './textosActualizacion';
+import { TEXTOS_ACTUALIZACION, type EstadoAccionOta } from './textosActualizacion';
 import { TEXTO_BUSQUEDA_FALLIDA, useAppUpdates } from './useAppUpdates';
 
 type ArgsActualizacionActiva = FunctionArgs<typeof api.actualizaciones.obtenerActualizacionActiva>;
@@ -34,10 +23,11 @@ function guardarMarca(clave: string, id: string): void {
   AsyncStorage.setItem(clave, id).catch(() => undefined);
 }
 
-/** Announces the active release published in the backend; renders nothing while hidden. */
-export function ActualizacionModalGlobal() {
-  const { colors } = useTheme();
-  const estilos = crearActualizacionEstilos(colors);
+/**
+ * The release notice's state: the active release, whether it shows, the over-the-air action's
+ * state and message, and its three answers (the main action, "Más tarde", the system's back).
+ */
+export function useAvisoActualizacion() {
   const updates = useAppUpdates();
   const { runtimeVersion, channel, updatesHabilitado, updateId, hayActualizacion, buscarActualizacion } = updates;
 
@@ -191,64 +181,13 @@ export function ActualizacionModalGlobal() {
     if (release && !release.obligatoria) posponerActualizacion();
   }, [release, posponerActualizacion]);
 
-  if (!release || !visible) return null;
-
-  const advertencia = advertenciaRuntime(release, runtimeVersion);
-  const etiqueta = etiquetaBotonPrincipal(release.tipo, estadoAccion);
-  const ocupado = etiqueta === null;
-  const cambios = (release.cambios ?? []).slice(0, MAX_CAMBIOS_VISIBLES);
-
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={alCerrarConSistema}>
-      <View style={estilos.fondo}>
-        <View style={estilos.tarjeta} testID="actualizacion-modal">
-          <View style={estilos.cabecera}>
-            <Ionicons name="sparkles" size={22} color={colors.primary} />
-            <View style={estilos.cabeceraTextos}>
-              <Text style={estilos.titulo}>{TEXTOS_ACTUALIZACION.titulo}</Text>
-              <Text style={estilos.subtitulo}>{subtituloVersion(release)}</Text>
-            </View>
-          </View>
-          <Text style={estilos.tituloRelease}>{release.titulo}</Text>
-          <Text style={estilos.descripcion}>{release.descripcion}</Text>
-          {cambios.length > 0 ? (
-            <View style={estilos.cambios}>
-              {cambios.map((cambio, i) => (
-                <Text key={`${i}-${cambio}`} style={estilos.cambio}>{`• ${cambio}`}</Text>
-              ))}
-            </View>
-          ) : null}
-          <Text style={estilos.fecha}>{formatearFechaRelease(release.fecha)}</Text>
-          {advertencia ? <Text style={estilos.advertencia}>{advertencia}</Text> : null}
-          {mensaje ? <Text style={estadoAccion === 'lista' ? estilos.mensajeExito : estilos.mensajeAviso}>{mensaje}</Text> : null}
-          <View style={estilos.botones}>
-            {release.obligatoria ? null : (
-              <Pressable
-                testID="actualizacion-mas-tarde"
-                accessibilityRole="button"
-                onPress={posponerActualizacion}
-                style={estilos.botonSecundario}
-              >
-                <Text style={estilos.textoBotonSecundario}>{TEXTOS_ACTUALIZACION.masTarde}</Text>
-              </Pressable>
-            )}
-            <Pressable
-              testID="actualizacion-accion-principal"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: ocupado || Boolean(advertencia), busy: ocupado }}
-              disabled={ocupado || Boolean(advertencia)}
-              onPress={ejecutarAccionPrincipal}
-              style={[estilos.botonPrincipal, advertencia ? estilos.botonPrincipalBloqueado : null, ocupado ? estilos.botonOcupado : null]}
-            >
-              {ocupado ? (
-                <ActivityIndicator size="small" color={colors.primaryForeground} />
-              ) : (
-                <Text style={estilos.textoBotonPrincipal}>{etiqueta}</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return {
+    release: visible ? (release ?? null) : null,
+    runtimeVersion,
+    estadoAccion,
+    mensaje,
+    posponerActualizacion,
+    ejecutarAccionPrincipal,
+    alCerrarConSistema,
+  };
 }

@@ -10,13 +10,15 @@ import { nuevaActualizacion } from '@devserver/nuevoDocumento';
 import { crearClientePrueba, iniciarBackendDePrueba, observarQuery, type BackendDePrueba } from '@test-support/backend';
 import { renderConTema } from '@test-support/renderConTema';
 
-import { ActualizacionModalGlobal, CLAVE_POSPUESTAS, CLAVE_ULTIMA_VISTA } from './ActualizacionModalGlobal';
-import { useAppUpdates, type EstadoAppUpdates, type ResultadoBusqueda } from './useAppUpdates';
+import { CLAVE_POSPUESTAS, CLAVE_ULTIMA_VISTA } from '@/backend/actualizaciones/useAvisoActualizacion';
+import { useAppUpdates, type EstadoAppUpdates, type ResultadoBusqueda } from '@/backend/actualizaciones/useAppUpdates';
+
+import { ActualizacionModalGlobal } from './ActualizacionModalGlobal';
 
 // The build's version, and the over-the-air utility (tested on its own): the device's side.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.2.0' } } }));
-jest.mock('./useAppUpdates', () => ({
-  ...jest.requireActual('./useAppUpdates'),
+jest.mock('@/backend/actualizaciones/useAppUpdates', () => ({
+  ...jest.requireActual('@/backend/actualizaciones/useAppUpdates'),
   useAppUpdates: jest.fn(),
 }));
 
