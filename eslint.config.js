@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const convexPlugin = require('@convex-dev/eslint-plugin');
 
 // What the web build loads first: README.md, "What loads with the first screen".
 const IMPORTS_PROHIBIDOS = [
@@ -196,8 +197,21 @@ const ZONAS_CONVEX = [
 ];
 const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER, ...ZONAS_CONVEX] }];
 
+// Convex's recommended rules for the functions (the plugin's CommonJS build hands them in ESLint 8's shape).
+const CONVEX_RECOMENDADO = convexPlugin.configs.recommended.overrides.map(({ files, rules }) => ({
+  files,
+  plugins: { '@convex-dev': convexPlugin },
+  rules,
+}));
+
 module.exports = defineConfig([
   expoConfig,
+  ...CONVEX_RECOMENDADO,
+  {
+    // Tests set the deployment's variables on the process, where `env` (_generated/server) reads them.
+    files: ['convex/**/*.test.ts'],
+    rules: { '@convex-dev/no-process-env': 'off' },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },

@@ -33,6 +33,7 @@ const release = v.object({
 
 export const obtenerActualizacionActiva = query({
   args: { plataforma: nombreCorto(), runtimeVersion: v.optional(nombreCorto()), canal: v.optional(nombreCorto()) },
+  returns: v.union(release, v.null()),
   handler: async (ctx, args) => {
     // Newest first by date, then by insertion; a row for another channel is passed over.
     const filas = await ctx.db

@@ -111,7 +111,7 @@ describe('an appeal from filing to decision', () => {
 
   it("reports the reviewer's latest decision, with an empty answer when there is none", async () => {
     const [fila] = backend.db.list('apelaciones');
-    backend.db.patch(fila._id, { estado: 'rechazada', resueltaEn: 2, respuestaAdmin: 'La receta no es válida.' });
+    backend.db.patch('apelaciones', fila._id, { estado: 'rechazada', resueltaEn: 2, respuestaAdmin: 'La receta no es válida.' });
     const producto = { entidadTipo: 'producto' as const, productoId: suspendido };
     // A cashier of the store may appeal a product; the backend finds its store.
     await cliente(CARMEN.email).mutation(api.apelaciones.crearApelacion, {
@@ -120,7 +120,7 @@ describe('an appeal from filing to decision', () => {
     });
     const [, deProducto] = backend.db.list('apelaciones');
     expect(deProducto).toMatchObject({ entidadTipo: 'producto', tiendaId: pulperia, productoId: suspendido });
-    backend.db.patch(deProducto._id, { estado: 'aceptada', resueltaEn: 3 });
+    backend.db.patch('apelaciones', deProducto._id, { estado: 'aceptada', resueltaEn: 3 });
 
     expect(await cliente(MARIA.email).query(api.apelaciones.estadoApelacion, { entidadTipo: 'tienda', tiendaId: farmacia })).toEqual({
       abierta: false,

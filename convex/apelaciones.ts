@@ -2,17 +2,18 @@
 // products; reviewers outside the app decide (a test or a seed sets `estado`).
 import { ConvexError, v } from 'convex/values';
 
-import type { Doc } from './_generated/dataModel';
+import type { Doc, Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { mutation, query } from './model/funciones';
 import { rolEnTienda, SIN_PERMISO, tiendaDeTexto, tiendaVigente } from './model/permisos';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
-import { entidadApelable, idTexto, LARGO_APELACION, texto } from './model/validadores';
+import { entidadApelable, estadoApelacion as validadorEstado, idTexto, LARGO_APELACION, texto } from './model/validadores';
 
 const MINIMO_MENSAJE = 20;
 const MAXIMO_MENSAJE = LARGO_APELACION;
 
-const entidad = { entidadTipo: entidadApelable, tiendaId: v.optional(idTexto()), productoId: v.optional(idTexto()) };
+// The store's id is its route's text (the sanctioned store's screen); a product's comes from its list.
+const entidad = { entidadTipo: entidadApelable, tiendaId: v.optional(idTexto()), productoId: v.optional(v.id('productos')) };
 const DEMASIADO_LARGO = `Tu explicación admite hasta ${MAXIMO_MENSAJE} caracteres.`;
 
 type Objetivo = { tienda: Doc<'negocios'>; producto: Doc<'productos'> | null; sancionada: boolean };
@@ -20,14 +21,13 @@ type Objetivo = { tienda: Doc<'negocios'>; producto: Doc<'productos'> | null; sa
 /** The store or product an appeal names, or null when the ids name none or do not match. */
 async function objetivoDe(
   ctx: QueryCtx,
-  args: { entidadTipo: 'tienda' | 'producto'; tiendaId?: string; productoId?: string },
+  args: { entidadTipo: 'tienda' | 'producto'; tiendaId?: string; productoId?: Id<'productos'> },
 ): Promise<Objetivo | null> {
   if (args.entidadTipo === 'tienda') {
     const tienda = args.productoId === undefined ? await tiendaDeTexto(ctx, args.tiendaId) : null;
     return tienda && { tienda, producto: null, sancionada: tienda.sancion !== undefined };
   }
-  const productoId = args.productoId === undefined ? null : ctx.db.normalizeId('productos', args.productoId);
-  const producto = productoId === null ? null : await ctx.db.get(productoId);
+  const producto = args.productoId === undefined ? null : await ctx.db.get('productos', args.productoId);
   if (!producto || producto.eliminadoEn !== undefined) return null;
   const tienda = await tiendaVigente(ctx, producto.tiendaId);
   if (!tienda || (args.tiendaId !== undefined && args.tiendaId !== tienda._id)) return null;
@@ -56,6 +56,7 @@ async function esMiembro(ctx: QueryCtx, { tienda }: Objetivo): Promise<boolean> 
 // Outside the store's team nothing is told: the answer is the one of an entity never appealed.
 export const estadoApelacion = query({
   args: entidad,
+  returns: v.object({ abierta: v.boolean(), resuelta: v.optional(v.object({ estado: validadorEstado, respuestaAdmin: v.string() })) }),
   handler: async (ctx, args) => {
     const objetivo = await objetivoDe(ctx, args);
     if (!objetivo || !(await esMiembro(ctx, objetivo))) return { abierta: false };
@@ -71,6 +72,7 @@ export const estadoApelacion = query({
 
 export const crearApelacion = mutation({
   args: { ...entidad, mensajeUsuario: texto(MAXIMO_MENSAJE, DEMASIADO_LARGO) },
+  returns: v.null(),
   handler: async (ctx, { mensajeUsuario, ...args }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const objetivo = await objetivoDe(ctx, args);

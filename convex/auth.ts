@@ -12,7 +12,7 @@ import { ConvexError, v } from 'convex/values';
 
 import { components, internal } from './_generated/api';
 import type { DataModel } from './_generated/dataModel';
-import { internalMutation, type MutationCtx } from './_generated/server';
+import { env, internalMutation, type MutationCtx } from './_generated/server';
 import authConfig from './auth.config';
 import { consumir } from './authRateLimit';
 import { cuentaActual, guardarFilaCuenta, retirarFilaCuenta, type DatosCuenta } from './model/cuentas';
@@ -23,6 +23,7 @@ import { sincronizarPerfilVerificado } from './model/perfilVerificado';
 
 export const getCurrentUser = query({
   args: {},
+  returns: v.union(v.object({ _id: v.string(), name: v.string(), email: v.string(), image: v.union(v.string(), v.null()) }), v.null()),
   handler: async (ctx) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return null;
@@ -53,7 +54,7 @@ async function retirarCuenta(ctx: MutationCtx, authId: string) {
     .query('limitesAuth')
     .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', 'signInEmail').eq('clave', `${PREFIJO_COMPROBACION}${authId}`))
     .collect();
-  for (const intento of intentos) await ctx.db.delete(intento._id);
+  for (const intento of intentos) await ctx.db.delete('limitesAuth', intento._id);
 }
 
 // Typed apart: the component's client must not take its type from this very module.
@@ -84,6 +85,7 @@ export const { onCreate, onUpdate, onDelete } = authComponent.triggersApi();
 /** One password check of the account deletion; false once the account used its attempts. */
 export const contarComprobacion = internalMutation({
   args: { authId: v.string() },
+  returns: v.boolean(),
   handler: async (ctx, { authId }): Promise<boolean> => {
     try {
       await consumir(ctx, 'signInEmail', `${PREFIJO_COMPROBACION}${authId}`);
@@ -96,7 +98,7 @@ export const contarComprobacion = internalMutation({
 });
 
 /** The app's web origins, from `SITE_URL` (several may be given, comma separated). */
-export function origenesWeb(valor = process.env.SITE_URL ?? ''): string[] {
+export function origenesWeb(valor = env.SITE_URL ?? ''): string[] {
   return valor
     .split(',')
     .map((o) => o.trim().replace(/\/+$/, ''))
@@ -119,9 +121,9 @@ export function createAuth(ctx: GenericCtx<DataModel>) {
     enviar: enviarCorreo,
   });
   return betterAuth({
-    baseURL: process.env.CONVEX_SITE_URL,
+    baseURL: env.CONVEX_SITE_URL,
     basePath: '/api/auth',
-    secret: process.env.BETTER_AUTH_SECRET,
+    secret: env.BETTER_AUTH_SECRET,
     database: authComponent.adapter(ctx),
     trustedOrigins: origenesConfiables(),
     rateLimit: { enabled: true, storage: 'database', customRules: reglasPorRuta() },

@@ -4,7 +4,7 @@
 // called without a session keeps no count of its own: one kept by e-mail would let a stranger
 // lock a person out, and let anyone add rows. The gate of a signed-in step counts per account. A
 // refusal is a ConvexError whose data has kind "RateLimited"; an allowed call returns nothing.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v } from 'convex/values';
 
 import type { MutationCtx } from './_generated/server';
 import { mutation } from './model/funciones';
@@ -23,7 +23,7 @@ export async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: st
     .query('limitesAuth')
     .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).lte('en', desde))
     .collect();
-  for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  for (const vieja of viejas) await ctx.db.delete('limitesAuth', vieja._id);
   const recientes = await ctx.db
     .query('limitesAuth')
     .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', nombre).eq('clave', clave).gt('en', desde))
@@ -39,6 +39,7 @@ export async function consumir(ctx: MutationCtx, nombre: NombreLimite, clave: st
 const sinSesion = <A extends Record<string, ReturnType<typeof texto>>>(args: A) =>
   mutation({
     args,
+    returns: v.null(),
     handler: async () => null,
   });
 
@@ -49,6 +50,7 @@ export const resetPassword = sinSesion({ token: texto(LARGO.token) });
 
 export const changePassword = mutation({
   args: {},
+  returns: v.null(),
   handler: async (ctx) => {
     await consumir(ctx, 'changePassword', await requerirUsuarioId(ctx));
     return null;

@@ -142,7 +142,7 @@ describe('deletions', () => {
         expect(backend.db.list('invitaciones', (i) => i.emailInvitado === correo('eva'))).toEqual([
           expect.objectContaining({ tiendaId: ferreteria, estado: 'pendiente', invitadoPor: ids.ana }),
         ]);
-        expect(backend.db.get(abarrotes)).toBeNull();
+        expect(backend.db.get('negocios', abarrotes)).toBeNull();
         const despues = await clientes.luis.query(api.contadores.obtenerTodos, {});
         expect({
           negociosBorrados: despues.negociosBorrados - antes.negociosBorrados,

@@ -109,7 +109,7 @@ beforeEach(async () => {
       }),
     );
     const agregar = async (usuarioId: string, nombre: string, cantidad: number, orden: number) => {
-      const tiendaId = (await ctx.db.get(producto(nombre)))!.tiendaId;
+      const tiendaId = (await ctx.db.get('productos', producto(nombre)))!.tiendaId;
       const id = await ctx.db.insert(
         'carritoItems',
         nuevoDocumento('carritoItems', { usuarioId, productoId: producto(nombre), tiendaId, cantidad }, 1_000 + orden),
@@ -189,7 +189,7 @@ describe('carrito:getDashboardCarrito', () => {
 });
 
 describe('line changes', () => {
-  const cantidadDe = (nombre: string) => t.run(async (ctx) => (await ctx.db.get(lineas.get(nombre)!))?.cantidad ?? null);
+  const cantidadDe = (nombre: string) => t.run(async (ctx) => (await ctx.db.get('carritoItems', lineas.get(nombre)!))?.cantidad ?? null);
 
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -350,9 +350,11 @@ describe('carrito:getResumenTiendaActual', () => {
     expect(await beto.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toMatchObject({ subtotal: 340 });
   });
 
-  it('answers nothing to a signed-out caller or for a text that names no store', async () => {
+  it('answers nothing to a signed-out caller, and refuses a text that is no store id', async () => {
     expect(await t.query(api.carrito.getResumenTiendaActual, { tiendaId: tiendas.panaderia })).toBeNull();
-    expect(await ana.query(api.carrito.getResumenTiendaActual, { tiendaId: 'no-es-tienda' })).toBeNull();
+    await expect(ana.query(api.carrito.getResumenTiendaActual, { tiendaId: 'no-es-tienda' as Id<'negocios'> })).rejects.toThrow(
+      'Expected ID for table "negocios"',
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 // The signed-in shopper's cart: one `carritoItems` row per product, with its quantity. Every
 // function acts on the caller's own lines only.
-import type { PaginationResult } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator, type PaginationResult } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
@@ -10,6 +10,7 @@ import {
   comprobarStock,
   lectorLineas,
   lineasComprables,
+  lineaCarritoVista,
   lineasDeUsuario,
   MAXIMO_CODIGO_CUPON,
   motivoNoComprable,
@@ -20,7 +21,7 @@ import {
   type LineaCarritoVista,
 } from './model/lineasCarrito';
 import { acotarPagina, antesAscendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
-import { contextoCheckout } from './model/contextoCheckout';
+import { contextoCheckout, contextoCheckoutVista } from './model/contextoCheckout';
 import { acotarTexto, stockDisponible } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 import { cantidad as validadorCantidad, LARGO, paginacion, texto } from './model/validadores';
@@ -31,6 +32,7 @@ export const CANTIDAD_MINIMA = 'La cantidad mínima es 1. Para quitar el product
 /** Units in the cart, over the lines the cart shows, so the badge and the cart agree; 0 when signed out. */
 export const contarItemsActual = query({
   args: {},
+  returns: v.number(),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return 0;
@@ -41,6 +43,7 @@ export const contarItemsActual = query({
 // Adds to the line of that product, or opens one; stock is checked against the whole line.
 export const agregarProductoActual = mutation({
   args: { productoId: v.id('productos'), cantidad: validadorCantidad() },
+  returns: v.id('carritoItems'),
   handler: async (ctx, { productoId, cantidad }) => {
     const uid = await requerirUsuarioId(ctx);
     if (!Number.isInteger(cantidad) || cantidad <= 0) throw new ConvexError('Cantidad no válida.');
@@ -56,7 +59,7 @@ export const agregarProductoActual = mutation({
 
     const ahora = Date.now();
     if (linea) {
-      await ctx.db.patch(linea._id, { cantidad: total, actualizadoEn: ahora });
+      await ctx.db.patch('carritoItems', linea._id, { cantidad: total, actualizadoEn: ahora });
       return linea._id;
     }
     return await ctx.db.insert('carritoItems', {
@@ -88,6 +91,7 @@ async function* lineasDesde(ctx: QueryCtx, usuarioId: string, cursor: string | n
  */
 export const getDashboardCarrito = query({
   args: { paginationOpts: paginacion, codigoCupon: v.optional(texto(LARGO.descripcion)) },
+  returns: paginationResultValidator(lineaCarritoVista),
   handler: async (ctx, { paginationOpts, codigoCupon }): Promise<PaginationResult<LineaCarritoVista>> => {
     if (codigoCupon !== undefined) acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón');
     const uid = await usuarioIdActual(ctx);
@@ -110,11 +114,12 @@ export const getDashboardCarrito = query({
 
 export const incrementarCantidadItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     const producto = await requerirProductoComprable(ctx, linea.productoId);
     comprobarStock(producto, linea.cantidad + 1);
-    await ctx.db.patch(linea._id, { cantidad: linea.cantidad + 1, actualizadoEn: Date.now() });
+    await ctx.db.patch('carritoItems', linea._id, { cantidad: linea.cantidad + 1, actualizadoEn: Date.now() });
     return null;
   },
 });
@@ -122,25 +127,28 @@ export const incrementarCantidadItemActual = mutation({
 // At one unit the line stays: removing it is the delete button's, which asks nothing by mistake.
 export const decrementarCantidadItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
     if (linea.cantidad <= 1) throw new ConvexError(CANTIDAD_MINIMA);
-    await ctx.db.patch(linea._id, { cantidad: linea.cantidad - 1, actualizadoEn: Date.now() });
+    await ctx.db.patch('carritoItems', linea._id, { cantidad: linea.cantidad - 1, actualizadoEn: Date.now() });
     return null;
   },
 });
 
 export const eliminarItemActual = mutation({
   args: { carritoItemId: v.id('carritoItems') },
+  returns: v.null(),
   handler: async (ctx, { carritoItemId }) => {
     const linea = await requerirLineaPropia(ctx, await requerirUsuarioId(ctx), carritoItemId);
-    await ctx.db.delete(linea._id);
+    await ctx.db.delete('carritoItems', linea._id);
     return null;
   },
 });
 
 /** What the reconcile changed, with one Spanish sentence per line. */
-export type ResultadoReconciliacion = { eliminadas: number; ajustadas: number; avisos: string[] };
+const resultadoReconciliacion = v.object({ eliminadas: v.number(), ajustadas: v.number(), avisos: v.array(v.string()) });
+export type ResultadoReconciliacion = Infer<typeof resultadoReconciliacion>;
 
 function nombreDe(producto: Doc<'productos'> | null): string {
   return producto ? `«${producto.nombre}»` : 'un producto';
@@ -152,6 +160,7 @@ function nombreDe(producto: Doc<'productos'> | null): string {
  */
 export const reconciliarCarritoActual = mutation({
   args: {},
+  returns: resultadoReconciliacion,
   handler: async (ctx): Promise<ResultadoReconciliacion> => {
     const uid = await requerirUsuarioId(ctx);
     const leer = lectorLineas(ctx);
@@ -160,14 +169,14 @@ export const reconciliarCarritoActual = mutation({
       const { producto, tienda } = await leer(linea);
       const motivo = motivoNoComprable(producto, tienda);
       if (motivo !== null) {
-        await ctx.db.delete(linea._id);
+        await ctx.db.delete('carritoItems', linea._id);
         resultado.eliminadas++;
         resultado.avisos.push(
           `Se quitó ${nombreDe(producto)} del carrito: ${motivo === 'agotado' ? 'se agotó' : 'ya no está disponible'}.`,
         );
       } else if (producto && linea.cantidad > stockDisponible(producto)) {
         const cantidad = stockDisponible(producto);
-        await ctx.db.patch(linea._id, { cantidad, actualizadoEn: Date.now() });
+        await ctx.db.patch('carritoItems', linea._id, { cantidad, actualizadoEn: Date.now() });
         resultado.ajustadas++;
         resultado.avisos.push(
           `${nombreDe(producto)} quedó en ${cantidad} ${cantidad === 1 ? 'unidad' : 'unidades'}: es lo que hay en stock.`,
@@ -185,20 +194,21 @@ export const reconciliarCarritoActual = mutation({
 /**
  * The cart summary's figures for one store: all the caller's lines of it that the cart shows,
  * loaded in the cart or not, so the summary adds up to what the order charges. Null when signed
- * out or for a text that names no store; the coupon's discount is `promociones:validarCupon`'s.
+ * out; the coupon's discount is `promociones:validarCupon`'s.
  */
 export const getResumenTiendaActual = query({
-  args: { tiendaId: texto(LARGO.id) },
+  args: { tiendaId: v.id('negocios') },
+  returns: v.union(v.object({ subtotal: v.number(), ahorroPromocion: v.number(), promocionAutomaticaActiva: v.boolean() }), v.null()),
   handler: async (ctx, { tiendaId }) => {
     const uid = await usuarioIdActual(ctx);
-    const id = ctx.db.normalizeId('negocios', tiendaId);
-    if (!uid || !id) return null;
-    const { subtotal, ahorroPromocion } = await resumenDeTienda(ctx, uid, id);
+    if (!uid) return null;
+    const { subtotal, ahorroPromocion } = await resumenDeTienda(ctx, uid, tiendaId);
     return { subtotal, ahorroPromocion, promocionAutomaticaActiva: ahorroPromocion > 0 };
   },
 });
 
 export const getCheckoutContext = query({
   args: { tiendaId: v.optional(texto(LARGO.id)) },
+  returns: contextoCheckoutVista,
   handler: async (ctx, { tiendaId }) => await contextoCheckout(ctx, tiendaId),
 });

@@ -148,7 +148,7 @@ describe('clientes:crearCliente and actualizarCliente', () => {
     });
     expect(creado).toMatchObject({ nombre: 'Ana Pérez', notas: 'Paga el viernes', limiteFiado: 1500.5, general: false });
     expect(creado.telefono).toBeUndefined();
-    expect(backend.db.get(creado._id as Id<'clientesTienda'>)?.tiendaId).toBe(tienda);
+    expect(backend.db.get('clientesTienda', creado._id as Id<'clientesTienda'>)?.tiendaId).toBe(tienda);
   });
 
   it('clears the notes and the limit an update leaves out', async () => {
@@ -182,7 +182,7 @@ describe('clientes:crearCliente and actualizarCliente', () => {
     expect(await mensajeDeRechazo(como(DUENA).mutation(api.clientes.eliminarCliente, { clienteId: ajeno._id }))).toContain(
       'No tienes permiso',
     );
-    expect(backend.db.get(ajeno._id as Id<'clientesTienda'>)?.nombre).toBe('Ajeno');
+    expect(backend.db.get('clientesTienda', ajeno._id as Id<'clientesTienda'>)?.nombre).toBe('Ajeno');
   });
 });
 

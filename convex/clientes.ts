@@ -22,13 +22,17 @@ import { borrarEnCascada } from './model/cascada';
 import {
   argLimiteFiado,
   clienteParaApp,
+  clienteVista,
   CLIENTE_NO_ENCONTRADO,
+  creditoVista,
   deudaDeCliente,
   esActivo,
   esProspecto,
+  filaClienteVista,
   filaListadoCliente,
   limiteFiadoValido,
   monedaDeTienda,
+  montoEnMoneda,
   paginacionClientes,
   requerirClienteDeTienda,
   textoCliente,
@@ -54,7 +58,7 @@ import { mutation, query } from './model/funciones';
 import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { camposTienda, idTexto, LARGO, texto, unaDe } from './model/validadores';
+import { camposTienda, estadoAbono, idTexto, LARGO, texto, unaDe } from './model/validadores';
 
 // The client's texts are trimmed before their own lengths (and sentences) apply: what arrives is
 // only capped here.
@@ -135,6 +139,7 @@ export const getClientesListado = query({
     filtroActividad: unaDe(FILTROS_ACTIVIDAD),
     paginationOpts: paginacionClientes,
   },
+  returns: v.object({ moneda: v.string(), items: v.array(filaClienteVista), continueCursor: v.string(), isDone: v.boolean() }),
   handler: async (ctx, args) => {
     const busqueda = normalizarBusquedaClientes(textoCliente('busqueda', args.busqueda) ?? '');
     const miembro = await miembroDelLibro(ctx, args.tiendaId);
@@ -188,6 +193,7 @@ function datosCliente(campos: CamposCliente, miembro: MiembroDeTienda, limiteAnt
 
 export const crearCliente = mutation({
   args: { tiendaId: idTexto(), ...camposCliente },
+  returns: clienteVista,
   handler: async (ctx, { tiendaId, ...campos }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
@@ -199,31 +205,33 @@ export const crearCliente = mutation({
       actualizadoEn: ahora,
     });
     await resumirClienteNuevo(ctx, id);
-    return clienteParaApp((await ctx.db.get(id))!);
+    return clienteParaApp((await ctx.db.get('clientesTienda', id))!);
   },
 });
 
 // The dialog sends the whole record: a field left out (notes, the limit) is cleared.
 export const actualizarCliente = mutation({
   args: { clienteId: v.id('clientesTienda'), ...camposCliente },
+  returns: clienteVista,
   handler: async (ctx, { clienteId, ...campos }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
-    await ctx.db.patch(clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
-    return clienteParaApp((await ctx.db.get(clienteId))!);
+    await ctx.db.patch('clientesTienda', clienteId, { ...datosCliente(campos, miembro, cliente.limiteFiado), actualizadoEn: Date.now() });
+    return clienteParaApp((await ctx.db.get('clientesTienda', clienteId))!);
   },
 });
 
 export const eliminarCliente = mutation({
   args: { clienteId: v.id('clientesTienda') },
+  returns: v.null(),
   handler: async (ctx, { clienteId }) => {
     const { cliente, miembro } = await requerirClienteDeTienda(ctx, clienteId, 'ver_clientes');
     requerirTiendaNoSancionada(miembro.tienda);
     if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
     if (cliente.tieneFiado === true) {
       // Its credit stays: the receivables go on listing the client, with its sheet and history.
-      await ctx.db.patch(clienteId, { eliminadoEn: Date.now() });
+      await ctx.db.patch('clientesTienda', clienteId, { eliminadoEn: Date.now() });
       await resumirClienteRetirado(ctx, cliente, false);
       return null;
     }
@@ -245,6 +253,18 @@ function inicioDelMes(ahora: number): number {
 // what credits granted in another currency still owe, or payments collected in one, go per currency.
 export const getReporteClientesCobranza = query({
   args: { tiendaId: idTexto() },
+  returns: v.union(
+    v.object({
+      moneda: v.string(),
+      totalPendiente: v.number(),
+      recuperadoPeriodo: v.number(),
+      clientesConSaldo: v.number(),
+      abonosPendientes: v.number(),
+      pendientePorMoneda: v.array(v.object({ moneda: v.string(), total: v.number(), clientesConSaldo: v.number() })),
+      recuperadoPorMoneda: v.array(v.object({ moneda: v.string(), total: v.number() })),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { tiendaId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return null;
@@ -288,7 +308,18 @@ export const getReporteClientesCobranza = query({
 /** The credits and payments a client's sheet shows at most, newest first. */
 export const MAXIMO_DETALLE_FIADO = 100;
 
-/** A payment as the client's history shows it. */
+/** A payment as the client's history shows it (`abonoParaApp`). */
+export const abonoVista = v.object({
+  id: v.id('abonosFiado'),
+  fecha: v.number(),
+  monto: v.number(),
+  moneda: v.string(),
+  metodo: v.string(),
+  estado: estadoAbono,
+  expiraEn: v.optional(v.number()),
+  registradoPor: unaDe(['tienda', 'cliente']),
+});
+
 export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
   return {
     id: abono._id,
@@ -304,11 +335,25 @@ export function abonoParaApp(abono: Doc<'abonosFiado'>, ahora: number) {
 
 // A removed client with credit is still found here, so its history stays reachable.
 export const getDetalleFiadoCliente = query({
-  args: { tiendaId: idTexto(), clienteId: idTexto() },
+  args: { tiendaId: idTexto(), clienteId: v.id('clientesTienda') },
+  returns: v.union(
+    v.object({
+      cliente: v.object({
+        id: v.id('clientesTienda'),
+        nombre: v.string(),
+        telefono: v.optional(v.string()),
+        deudaTotal: v.number(),
+        deudaOtrasMonedas: v.array(montoEnMoneda),
+        eliminado: v.boolean(),
+      }),
+      creditos: v.array(creditoVista),
+      historialAbonos: v.array(abonoVista),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { tiendaId, clienteId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
-    const id = ctx.db.normalizeId('clientesTienda', clienteId);
-    const cliente = id && (await ctx.db.get(id));
+    const cliente = await ctx.db.get('clientesTienda', clienteId);
     if (!miembro || !cliente || cliente.tiendaId !== miembro.tienda._id) return null;
     const ahora = Date.now();
     const deuda = deudaDeCliente(await saldosDe(ctx, cliente), monedaDeTienda(miembro.tienda));
@@ -345,11 +390,10 @@ export const getDetalleFiadoCliente = query({
   },
 });
 
-/** The store's client named by a text, for staff who may manage its credit. */
-async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: string) {
+/** The store's client, for staff who may manage its credit. */
+async function clienteConCredito(ctx: QueryCtx, tiendaId: string, clienteId: Id<'clientesTienda'>) {
   const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
-  const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente || cliente.tiendaId !== miembro.tienda._id) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   return { miembro, cliente };
 }
@@ -361,11 +405,12 @@ const LARGO_MAXIMO_METODO = 60;
 export const registrarAbonoClienteFiado = mutation({
   args: {
     tiendaId: idTexto(),
-    clienteId: idTexto(),
+    clienteId: v.id('clientesTienda'),
     montoAbono: montoFiado('El abono'),
     metodo: texto(LARGO_MAXIMO_METODO, `El método no puede superar ${LARGO_MAXIMO_METODO} caracteres.`),
     moneda: v.optional(camposTienda.moneda()),
   },
+  returns: v.object({ abonoId: v.id('abonosFiado') }),
   handler: async (ctx, { tiendaId, clienteId, montoAbono, metodo, moneda: pedida }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoAbono, 'El abono');
@@ -401,10 +446,11 @@ export const registrarAbonoClienteFiado = mutation({
 export const crearCreditoManualCliente = mutation({
   args: {
     tiendaId: idTexto(),
-    clienteId: idTexto(),
+    clienteId: v.id('clientesTienda'),
     montoOriginal: montoFiado('El monto del crédito'),
     fechaVencimiento: vencimientoFiado(),
   },
+  returns: v.object({ creditoId: v.id('creditosFiado') }),
   handler: async (ctx, { tiendaId, clienteId, montoOriginal, fechaVencimiento }) => {
     const { miembro, cliente } = await clienteConCredito(ctx, tiendaId, clienteId);
     const montoCentavos = centavosDeMonto(montoOriginal, 'El monto del crédito');

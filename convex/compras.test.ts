@@ -76,7 +76,7 @@ describe("the buyer's orders", () => {
     t.run(async (ctx) => {
       const items = [];
       for (const [nombre, cantidad] of lineas) {
-        const p = (await ctx.db.get(producto(nombre)))!;
+        const p = (await ctx.db.get('productos', producto(nombre)))!;
         const total = p.precio * cantidad;
         items.push({
           productoId: p._id,
@@ -88,7 +88,8 @@ describe("the buyer's orders", () => {
           descuentoManual: 0,
           total,
         });
-        if ((campos.estado ?? 'pendiente') === 'pendiente') await ctx.db.patch(p._id, { reservado: (p.reservado ?? 0) + cantidad });
+        if ((campos.estado ?? 'pendiente') === 'pendiente')
+          await ctx.db.patch('productos', p._id, { reservado: (p.reservado ?? 0) + cantidad });
       }
       const total = items.reduce((suma, i) => suma + i.total, 0);
       const tiendaId = tiendas[tienda];
@@ -98,7 +99,7 @@ describe("the buyer's orders", () => {
           tiendaId,
           tipo: 'online',
           estado: 'pendiente',
-          moneda: (await ctx.db.get(tiendaId))!.configuracion.moneda,
+          moneda: (await ctx.db.get('negocios', tiendaId))!.configuracion.moneda,
           clienteNombre: 'Ana Rocha',
           clienteNaturaleza: 'online',
           compradorId,
@@ -114,7 +115,8 @@ describe("the buyer's orders", () => {
       );
     });
 
-  const leer = <T extends 'ventas' | 'productos' | 'creditosFiado'>(id: Id<T>) => t.run((ctx) => ctx.db.get(id)) as Promise<Doc<T>>;
+  const leer = <T extends 'ventas' | 'productos' | 'creditosFiado'>(tabla: T, id: Id<T>) =>
+    t.run((ctx) => ctx.db.get(tabla, id as never)) as Promise<Doc<T>>;
 
   beforeEach(async () => {
     t = crearConvexDePrueba();
@@ -245,15 +247,15 @@ describe("the buyer's orders", () => {
     it('cancels a pending order: its units come back, its credit proposal is voided and the store is told', async () => {
       const creditoId = await propuestaDeAna();
       const compraId = await pedido(anaId, 'panaderia', { lineas: [['Pan de molde', 2]], fecha: HORA, metodoPago: 'fiado', creditoId });
-      expect((await leer(producto('Pan de molde'))).reservado).toBe(2);
+      expect((await leer('productos', producto('Pan de molde'))).reservado).toBe(2);
 
       await expect(beto.mutation(api.compras.cancelarCompra, { compraId })).rejects.toThrow('Compra no encontrada.');
-      expect((await leer(compraId)).estado).toBe('pendiente');
+      expect((await leer('ventas', compraId)).estado).toBe('pendiente');
 
       expect(await ana.mutation(api.compras.cancelarCompra, { compraId })).toEqual({ mensaje: expect.any(String) });
-      expect(await leer(compraId)).toMatchObject({ estado: 'cancelada', resueltaPorId: anaId });
-      expect((await leer(producto('Pan de molde'))).reservado).toBe(0);
-      expect(await leer(creditoId)).toMatchObject({ estado: 'anulado', saldoCentavos: 0 });
+      expect(await leer('ventas', compraId)).toMatchObject({ estado: 'cancelada', resueltaPorId: anaId });
+      expect((await leer('productos', producto('Pan de molde'))).reservado).toBe(0);
+      expect(await leer('creditosFiado', creditoId)).toMatchObject({ estado: 'anulado', saldoCentavos: 0 });
       const avisos = await t.run((ctx) => ctx.db.query('notificaciones').collect());
       expect(avisos.map((a) => [a.usuarioId, a.tiendaId, a.payload?.datosExtra])).toEqual(
         ['duena', 'cajera'].map((u) => [
@@ -265,13 +267,13 @@ describe("the buyer's orders", () => {
 
       // Decided once: a second cancel is refused and gives nothing back twice.
       await expect(ana.mutation(api.compras.cancelarCompra, { compraId })).rejects.toThrow('Solo puedes cancelar una compra pendiente.');
-      expect((await leer(producto('Pan de molde'))).reservado).toBe(0);
+      expect((await leer('productos', producto('Pan de molde'))).reservado).toBe(0);
     });
 
     it.each(['aceptada', 'rechazada'] as const)('refuses an order that is already %s', async (estado) => {
       const compraId = await pedido(anaId, 'panaderia', { lineas: [['Pan de molde', 1]], estado, fecha: HORA });
       await expect(ana.mutation(api.compras.cancelarCompra, { compraId })).rejects.toThrow('Solo puedes cancelar una compra pendiente.');
-      expect((await leer(compraId)).estado).toBe(estado);
+      expect((await leer('ventas', compraId)).estado).toBe(estado);
     });
   });
 
@@ -312,11 +314,11 @@ describe("the buyer's orders", () => {
 
       await ana.mutation(internal.usuarios.borrarCuentaConfirmada, {});
 
-      expect(await leer(compraId)).toMatchObject({ estado: 'cancelada', resueltaPorId: anaId });
-      expect((await leer(aceptada)).estado).toBe('aceptada');
-      expect((await leer(producto('Pan de molde'))).reservado).toBe(0);
-      expect(await leer(creditoId)).toMatchObject({ estado: 'anulado', saldoCentavos: 0 });
-      expect((await t.run((ctx) => ctx.db.get(promocionId)))?.usosActuales).toBe(2);
+      expect(await leer('ventas', compraId)).toMatchObject({ estado: 'cancelada', resueltaPorId: anaId });
+      expect((await leer('ventas', aceptada)).estado).toBe('aceptada');
+      expect((await leer('productos', producto('Pan de molde'))).reservado).toBe(0);
+      expect(await leer('creditosFiado', creditoId)).toMatchObject({ estado: 'anulado', saldoCentavos: 0 });
+      expect((await t.run((ctx) => ctx.db.get('promociones', promocionId)))?.usosActuales).toBe(2);
       const avisos = await t.run((ctx) => ctx.db.query('notificaciones').collect());
       expect(avisos.map((a) => [a.usuarioId, a.payload?.titulo, a.payload?.datosExtra?.estado])).toEqual([
         ['duena', 'Pedido cancelado', 'cancelada'],
@@ -330,7 +332,7 @@ describe("the buyer's orders", () => {
           .withIdentity({ subject: 'duena' })
           .mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: tiendas.panaderia, ventaId: compraId, decision: 'aceptar' }),
       ).rejects.toThrow('El cliente canceló este pedido.');
-      expect((await leer(producto('Pan de molde'))).inventario.cantidad).toBe(10);
+      expect((await leer('productos', producto('Pan de molde'))).inventario.cantidad).toBe(10);
     });
   });
 

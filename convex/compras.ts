@@ -1,14 +1,17 @@
 // The signed-in shopper's own online orders: the home's summary, the purchases list and detail,
 // and the buyer's two actions on an order (cancel while pending, order the same again).
+import { paginationResultValidator } from 'convex/server';
 import { v } from 'convex/values';
 
 import {
   cancelarPedidoPendiente,
   COMPRA_NO_ENCONTRADA,
   compraPropia,
+  filaCompraVista,
   lectorFilasCompra,
   repetirEnCarrito,
   requerirCompraPropia,
+  resultadoRepeticion,
   SOLO_PENDIENTE,
   TIPO_AVISO_PEDIDO,
 } from './model/compras';
@@ -17,7 +20,7 @@ import { motivoNoComprable } from './model/lineasCarrito';
 import { acotarPagina, paginaVacia } from './model/paginas';
 import { imagenesProducto } from './model/publico';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
-import { paginacion, unaDe } from './model/validadores';
+import { datosEnvio, estadoVenta, paginacion } from './model/validadores';
 
 export { COMPRA_NO_ENCONTRADA, SOLO_PENDIENTE, TIPO_AVISO_PEDIDO };
 
@@ -30,6 +33,27 @@ const redondear = (monto: number) => Math.round(monto * 100) / 100;
 // orders with their totals in the shopper's currency where a rate is known.
 export const getDashboardComprasUsuario = query({
   args: {},
+  returns: v.union(
+    v.object({
+      resumen: v.object({
+        totalesPorMoneda: v.record(v.string(), v.number()),
+        totalPedidos: v.number(),
+        pedidosPendientes: v.number(),
+        pedidosCompletados: v.number(),
+      }),
+      recentCompras: v.array(
+        v.object({
+          _id: v.id('ventas'),
+          tiendaNombre: v.string(),
+          estado: estadoVenta,
+          fecha: v.number(),
+          totalEnMonedaUsuario: v.number(),
+          monedaUsuario: v.string(),
+        }),
+      ),
+    }),
+    v.null(),
+  ),
   handler: async (ctx) => {
     const usuarioId = await usuarioIdActual(ctx);
     if (!usuarioId) return null;
@@ -64,7 +88,8 @@ export const getDashboardComprasUsuario = query({
 
 /** The caller's orders, newest first, in one state when `estado` is given; an empty list when signed out. */
 export const getUserComprasPaginated = query({
-  args: { paginationOpts: paginacion, estado: v.optional(unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada'])) },
+  args: { paginationOpts: paginacion, estado: v.optional(estadoVenta) },
+  returns: paginationResultValidator(filaCompraVista),
   handler: async (ctx, { paginationOpts, estado }) => {
     const usuarioId = await usuarioIdActual(ctx);
     if (!usuarioId) return paginaVacia<never>();
@@ -84,15 +109,39 @@ export const getUserComprasPaginated = query({
 /** One of the caller's orders with its lines; null when signed out or when it is no order of theirs. */
 export const getDetalleCompra = query({
   args: { compraId: v.id('ventas') },
+  returns: v.union(
+    v.object({
+      tiendaNombre: v.string(),
+      estado: estadoVenta,
+      fecha: v.number(),
+      tiendaMoneda: v.string(),
+      total: v.number(),
+      referencia: v.optional(v.string()),
+      cliente: v.optional(datosEnvio),
+      items: v.array(
+        v.object({
+          productoId: v.id('productos'),
+          imagenProducto: v.string(),
+          nombreProducto: v.string(),
+          nombre: v.optional(v.string()),
+          cantidad: v.number(),
+          precioUnit: v.number(),
+          subtotal: v.number(),
+          disponible: v.boolean(),
+        }),
+      ),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { compraId }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const venta = usuarioId ? await compraPropia(ctx, usuarioId, compraId) : null;
     if (!venta) return null;
-    const tienda = await ctx.db.get(venta.tiendaId);
+    const tienda = await ctx.db.get('negocios', venta.tiendaId);
     const items = await Promise.all(
       venta.items.map(async (item) => {
-        const producto = await ctx.db.get(item.productoId);
-        const productoTienda = producto ? await ctx.db.get(producto.tiendaId) : null;
+        const producto = await ctx.db.get('productos', item.productoId);
+        const productoTienda = producto ? await ctx.db.get('negocios', producto.tiendaId) : null;
         return {
           productoId: item.productoId,
           imagenProducto: producto ? ((await imagenesProducto(ctx, producto))[0] ?? '') : '',
@@ -125,6 +174,7 @@ export const getDetalleCompra = query({
  */
 export const cancelarCompra = mutation({
   args: { compraId: v.id('ventas') },
+  returns: v.object({ mensaje: v.string() }),
   handler: async (ctx, { compraId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const venta = await requerirCompraPropia(ctx, usuarioId, compraId);
@@ -136,6 +186,7 @@ export const cancelarCompra = mutation({
 /** Puts the products of one of the caller's orders, in any state, back in the cart, within stock. */
 export const repetirCompra = mutation({
   args: { compraId: v.id('ventas') },
+  returns: resultadoRepeticion,
   handler: async (ctx, { compraId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     return await repetirEnCarrito(ctx, usuarioId, await requerirCompraPropia(ctx, usuarioId, compraId));

@@ -2,12 +2,21 @@
 // ({clave, valor}) add to the derived figures, so a deletion can record what no longer has a row
 // of its own. Each figure is read whole through its index: the card is the platform's, not a
 // screen of one store.
+import { v } from 'convex/values';
+
 import type { Doc } from './_generated/dataModel';
 import { query } from './model/funciones';
 import { requerirAdminPlataforma } from './model/usuario';
 
 export const obtenerTodos = query({
   args: {},
+  returns: v.object({
+    descargasApp: v.number(),
+    productosPublicados: v.number(),
+    productosBorrados: v.number(),
+    negociosPublicados: v.number(),
+    negociosBorrados: v.number(),
+  }),
   handler: async (ctx) => {
     await requerirAdminPlataforma(ctx);
     const extra = async (clave: Doc<'contadores'>['clave']) => {

@@ -89,7 +89,7 @@ describe('negocios:crearTienda', () => {
     });
     // The closed Sunday keeps no times.
     expect(panel?.horarios?.atencion?.at(-1)).toEqual({ dia: 'Domingo', apertura: '', cierre: '', cerrado: true });
-    expect(backend.db.get(backend.db.normalizeId('negocios', tiendaId)!)).toMatchObject({
+    expect(backend.db.get('negocios', backend.db.normalizeId('negocios', tiendaId)!)).toMatchObject({
       avatar: 'logo-maria',
       imgBanner: 'banner-maria',
     });

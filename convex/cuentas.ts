@@ -10,6 +10,7 @@ import { camposCuenta } from './model/validadores';
 
 export const guardarCuenta = internalMutation({
   args: camposCuenta,
+  returns: v.null(),
   handler: async (ctx, cuenta) => {
     await guardarFilaCuenta(ctx, cuenta);
     return null;
@@ -18,6 +19,7 @@ export const guardarCuenta = internalMutation({
 
 export const retirarCuenta = internalMutation({
   args: { authId: v.string() },
+  returns: v.null(),
   handler: async (ctx, { authId }) => {
     await retirarFilaCuenta(ctx, authId);
     return null;
@@ -27,6 +29,7 @@ export const retirarCuenta = internalMutation({
 /** The account's address was verified: its app profile exists and says so. */
 export const verificarPerfil = internalMutation({
   args: { authId: v.string(), nombre: v.string() },
+  returns: v.null(),
   handler: async (ctx, cuenta) => {
     await sincronizarPerfilVerificado(ctx, cuenta);
     return null;

@@ -65,7 +65,7 @@ describe('followed stores', () => {
   it('a store that becomes hidden leaves the list but can still be removed', async () => {
     const { t, ana, abierta, seguidores, pagina } = await fixture();
     await ana.como.mutation(api.favoritos.toggleTiendaFavorita, { tiendaId: abierta });
-    await t.run((ctx) => ctx.db.patch(abierta, { perfilPublico: false }));
+    await t.run((ctx) => ctx.db.patch('negocios', abierta, { perfilPublico: false }));
     expect((await ana.como.query(api.favoritos.getTiendasSeguidas, pagina)).page).toEqual([]);
     await ana.como.mutation(api.favoritos.quitarTiendaFavoritaActual, { tiendaId: abierta });
     expect(await seguidores()).toBe(0);

@@ -1,6 +1,9 @@
 // The signed-in shopper's followed stores and favourite products: listed newest first, toggled
 // from the store and product pages, removed from the favourites screen. Only what shoppers may
 // still see is listed; removing works whatever became of the store or product.
+import { paginationResultValidator } from 'convex/server';
+import { v, type Infer } from 'convex/values';
+
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
@@ -23,6 +26,23 @@ const MAXIMO_PAGINA = 50;
 
 const acotarId = (texto: string) => acotarTexto(texto, MAXIMO_ID, 'El identificador');
 
+const tiendaSeguida = v.object({
+  _id: v.id('tiendasFavoritas'),
+  tiendaId: v.id('negocios'),
+  nombreComercial: v.string(),
+  avatar: v.optional(v.string()),
+  imgBanner: v.optional(v.string()),
+});
+
+const productoFavorito = v.object({
+  favoritoId: v.id('productosFavoritos'),
+  productoId: v.id('productos'),
+  nombre: v.string(),
+  imagenUrl: v.optional(v.string()),
+  tienda: v.optional(v.object({ nombreComercial: v.string() })),
+  categoriaNombre: v.optional(v.string()),
+});
+
 async function seguimiento(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios'>) {
   return await ctx.db
     .query('tiendasFavoritas')
@@ -38,15 +58,16 @@ async function favoritoDe(ctx: QueryCtx, usuarioId: string, productoId: Id<'prod
 }
 
 async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): Promise<void> {
-  await ctx.db.delete(fila._id);
+  await ctx.db.delete('tiendasFavoritas', fila._id);
   await sumarSeguidores(ctx, fila.tiendaId, -1);
 }
 
 export const getTiendasSeguidas = query({
   args: { paginationOpts: paginacion },
+  returns: paginationResultValidator(tiendaSeguida),
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    type Fila = { _id: string; tiendaId: string; nombreComercial: string; avatar?: string; imgBanner?: string };
+    type Fila = Infer<typeof tiendaSeguida>;
     if (!usuarioId) return paginaVacia<Fila>();
     const pagina = await ctx.db
       .query('tiendasFavoritas')
@@ -73,16 +94,10 @@ export const getTiendasSeguidas = query({
 
 export const getProductosFavoritos = query({
   args: { paginationOpts: paginacion },
+  returns: paginationResultValidator(productoFavorito),
   handler: async (ctx, { paginationOpts }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    type Fila = {
-      favoritoId: string;
-      productoId: string;
-      nombre: string;
-      imagenUrl?: string;
-      tienda?: { nombreComercial: string };
-      categoriaNombre?: string;
-    };
+    type Fila = Infer<typeof productoFavorito>;
     if (!usuarioId) return paginaVacia<Fila>();
     const pagina = await ctx.db
       .query('productosFavoritos')
@@ -92,7 +107,7 @@ export const getProductosFavoritos = query({
     const tiendaPublica = lectorTiendasPublicas(ctx);
     const filas = await Promise.all(
       pagina.page.map(async (fila): Promise<Fila | null> => {
-        const producto = await ctx.db.get(fila.productoId);
+        const producto = await ctx.db.get('productos', fila.productoId);
         const tienda = producto && (await tiendaPublica(producto.tiendaId));
         if (!esProductoPublico(producto) || !tienda) return null;
         const [imagenUrl] = await imagenesProducto(ctx, producto);
@@ -113,6 +128,7 @@ export const getProductosFavoritos = query({
 /** Follows a public store, or stops following it; gives whether it is followed now. */
 export const toggleTiendaFavorita = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.object({ favorita: v.boolean() }),
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
     const tienda = await requerirTiendaPublica(ctx, acotarId(tiendaId));
@@ -128,35 +144,36 @@ export const toggleTiendaFavorita = mutation({
 });
 
 export const quitarTiendaFavoritaActual = mutation({
-  args: { tiendaId: idTexto() },
+  args: { tiendaId: v.id('negocios') },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const id = ctx.db.normalizeId('negocios', acotarId(tiendaId));
-    const fila = id && (await seguimiento(ctx, usuarioId, id));
+    const fila = await seguimiento(ctx, usuarioId, tiendaId);
     if (fila) await dejarDeSeguir(ctx, fila);
     return null;
   },
 });
 
 export const isProductoFavoritoActual = query({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
+  returns: v.boolean(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await usuarioIdActual(ctx);
-    const id = ctx.db.normalizeId('productos', acotarId(productoId));
-    if (!usuarioId || !id) return false;
-    return (await favoritoDe(ctx, usuarioId, id)) !== null;
+    if (!usuarioId) return false;
+    return (await favoritoDe(ctx, usuarioId, productoId)) !== null;
   },
 });
 
 /** Marks a public product as a favourite, or unmarks it; gives whether it is one now. */
 export const toggleProductoFavoritoActual = mutation({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
+  returns: v.object({ favorito: v.boolean() }),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const { producto } = await requerirProductoPublico(ctx, acotarId(productoId));
+    const { producto } = await requerirProductoPublico(ctx, productoId);
     const fila = await favoritoDe(ctx, usuarioId, producto._id);
     if (fila) {
-      await ctx.db.delete(fila._id);
+      await ctx.db.delete('productosFavoritos', fila._id);
       return { favorito: false };
     }
     await ctx.db.insert('productosFavoritos', { usuarioId, productoId: producto._id, tiendaId: producto.tiendaId, creadoEn: Date.now() });
@@ -165,12 +182,12 @@ export const toggleProductoFavoritoActual = mutation({
 });
 
 export const quitarProductoFavoritoActual = mutation({
-  args: { productoId: idTexto() },
+  args: { productoId: v.id('productos') },
+  returns: v.null(),
   handler: async (ctx, { productoId }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const id = ctx.db.normalizeId('productos', acotarId(productoId));
-    const fila = id && (await favoritoDe(ctx, usuarioId, id));
-    if (fila) await ctx.db.delete(fila._id);
+    const fila = await favoritoDe(ctx, usuarioId, productoId);
+    if (fila) await ctx.db.delete('productosFavoritos', fila._id);
     return null;
   },
 });

@@ -79,13 +79,14 @@ async function nuevoCliente(nombre: string, campos: { enLinea?: boolean; limiteF
   return id;
 }
 
-const credito = (clienteId: string, montoOriginal: number, fechaVencimiento = Date.now() + 30 * DIA) =>
+const credito = (clienteId: Id<'clientesTienda'>, montoOriginal: number, fechaVencimiento = Date.now() + 30 * DIA) =>
   como(CAJERO).mutation(api.clientes.crearCreditoManualCliente, { tiendaId: tienda, clienteId, montoOriginal, fechaVencimiento });
 
-const abono = (clienteId: string, montoAbono: number, email = CAJERO) =>
+const abono = (clienteId: Id<'clientesTienda'>, montoAbono: number, email = CAJERO) =>
   como(email).mutation(api.clientes.registrarAbonoClienteFiado, { tiendaId: tienda, clienteId, montoAbono, metodo: 'Efectivo' });
 
-const detalle = (clienteId: string) => como(DUENA).query(api.clientes.getDetalleFiadoCliente, { tiendaId: tienda, clienteId });
+const detalle = (clienteId: Id<'clientesTienda'>) =>
+  como(DUENA).query(api.clientes.getDetalleFiadoCliente, { tiendaId: tienda, clienteId });
 const reporte = () => como(DUENA).query(api.clientes.getReporteClientesCobranza, { tiendaId: tienda });
 
 /** A payment request of the shopper, waiting for the store. */
@@ -141,7 +142,7 @@ describe('credits and payments', () => {
     await credito(ana, 100);
     const resultados = await Promise.allSettled(Array.from({ length: 10 }, () => abono(ana, 15)));
     expect(resultados.filter((r) => r.status === 'fulfilled')).toHaveLength(6);
-    const cliente = backend.db.get(ana as Id<'clientesTienda'>)!;
+    const cliente = backend.db.get('clientesTienda', ana as Id<'clientesTienda'>)!;
     expect(cliente.saldoPendienteCentavos).toBe(1000);
     const pagados = backend.db.list('abonosFiado').reduce((suma, a) => suma + a.montoCentavos, 0);
     expect(pagados + cliente.saldoPendienteCentavos!).toBe(10000);
@@ -246,7 +247,7 @@ describe('payment requests', () => {
 });
 
 describe('a counter sale on credit', () => {
-  const venta = (clienteId: string, cantidad: number) =>
+  const venta = (clienteId: Id<'clientesTienda'>, cantidad: number) =>
     como(CAJERO).mutation(api.ventas.crearVentaLocalDesdePOS, {
       tiendaId: tienda,
       fechaVenta: Date.now(),
@@ -267,7 +268,7 @@ describe('a counter sale on credit', () => {
       montoOriginalCentavos: Math.round(total * 100),
       estado: 'activo',
     });
-    expect(backend.db.get(lucia as Id<'clientesTienda'>)).toMatchObject({
+    expect(backend.db.get('clientesTienda', lucia as Id<'clientesTienda'>)).toMatchObject({
       saldoPendienteCentavos: 13650,
       ultimaCompra: expect.any(Number),
     });
@@ -275,11 +276,11 @@ describe('a counter sale on credit', () => {
 
   it('is refused whole past the client’s limit: no sale, no credit, no stock taken', async () => {
     const lucia = await nuevoCliente('Lucía', { enLinea: true, limiteFiado: 50 });
-    const stock = backend.db.get(producto)!.inventario.cantidad;
+    const stock = backend.db.get('productos', producto)!.inventario.cantidad;
     expect(await mensajeDeRechazo(venta(lucia, 2))).toContain('supera el límite de fiado');
     expect(backend.db.list('ventas')).toHaveLength(0);
     expect(backend.db.list('creditosFiado')).toHaveLength(0);
-    expect(backend.db.get(producto)!.inventario.cantidad).toBe(stock);
+    expect(backend.db.get('productos', producto)!.inventario.cantidad).toBe(stock);
   });
 });
 

@@ -89,16 +89,16 @@ beforeEach(async () => {
       creadoEn: ahora,
       actualizadoEn: ahora,
     });
-    await ctx.db.patch(venta, { creditoId: propuesta });
+    await ctx.db.patch('ventas', venta, { creditoId: propuesta });
   });
 });
 
 const leer = () =>
   t.run(async (ctx) => ({
-    credito: (await ctx.db.get(propuesta))!,
-    venta: (await ctx.db.get(venta))!,
-    cliente: (await ctx.db.get(cliente))!,
-    producto: (await ctx.db.get(producto))!,
+    credito: (await ctx.db.get('creditosFiado', propuesta))!,
+    venta: (await ctx.db.get('ventas', venta))!,
+    cliente: (await ctx.db.get('clientesTienda', cliente))!,
+    producto: (await ctx.db.get('productos', producto))!,
     avisos: await ctx.db
       .query('notificaciones')
       .withIndex('por_tienda', (q) => q.eq('tiendaId', tienda))
@@ -116,7 +116,7 @@ describe('credit proposals', () => {
         vencida: false,
       }),
     ]);
-    await t.run(async (ctx) => ctx.db.patch(propuesta, { expiraEn: Date.now() - 1 }));
+    await t.run(async (ctx) => ctx.db.patch('creditosFiado', propuesta, { expiraEn: Date.now() - 1 }));
     expect((await ana.query(api.fiadosConfirmacion.misPropuestasPendientes, {}))[0].vencida).toBe(true);
     expect(await beto.query(api.fiadosConfirmacion.misPropuestasPendientes, {})).toEqual([]);
     expect(await t.query(api.fiadosConfirmacion.misPropuestasPendientes, {})).toEqual([]);
@@ -150,14 +150,14 @@ describe('credit proposals', () => {
 
   it.each(['aceptarFiadoPublico', 'rechazarFiadoPublico'] as const)('%s refuses a lapsed proposal and one of someone else', async (fn) => {
     await expect(beto.mutation(api.fiadosConfirmacion[fn], { creditoId: propuesta })).rejects.toThrow(PROPUESTA_NO_ENCONTRADA);
-    await t.run(async (ctx) => ctx.db.patch(propuesta, { expiraEn: Date.now() - 1 }));
+    await t.run(async (ctx) => ctx.db.patch('creditosFiado', propuesta, { expiraEn: Date.now() - 1 }));
     await expect(ana.mutation(api.fiadosConfirmacion[fn], { creditoId: propuesta })).rejects.toThrow(PROPUESTA_VENCIDA);
     const { credito, venta: v, avisos } = await leer();
     expect([credito.estado, v.estado, avisos.length]).toEqual(['pendiente_confirmacion', 'pendiente', 0]);
   });
 
   it("refuses to accept above the client's credit limit, and nothing changes", async () => {
-    await t.run(async (ctx) => ctx.db.patch(cliente, { limiteFiado: 1000 }));
+    await t.run(async (ctx) => ctx.db.patch('clientesTienda', cliente, { limiteFiado: 1000 }));
     await expect(ana.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId: propuesta })).rejects.toThrow('límite de fiado');
     const { credito, cliente: c } = await leer();
     expect([credito.estado, c.saldoPendienteCentavos ?? 0]).toEqual(['pendiente_confirmacion', 0]);

@@ -27,6 +27,17 @@ const PROPUESTAS_LISTADAS = 50;
 /** The caller's proposals still to answer, newest first; the amount in the store's currency. */
 export const misPropuestasPendientes = query({
   args: {},
+  returns: v.array(
+    v.object({
+      creditoId: v.id('creditosFiado'),
+      motivo: v.string(),
+      monto: v.number(),
+      moneda: v.string(),
+      creadoEn: v.number(),
+      expiraEn: v.union(v.number(), v.null()),
+      vencida: v.boolean(),
+    }),
+  ),
   handler: async (ctx) => {
     const usuarioId = await usuarioIdActual(ctx);
     if (!usuarioId) return [];
@@ -38,7 +49,7 @@ export const misPropuestasPendientes = query({
       .take(PROPUESTAS_LISTADAS);
     const filas = [];
     for (const credito of propuestas) {
-      const tienda = await ctx.db.get(credito.tiendaId);
+      const tienda = await ctx.db.get('negocios', credito.tiendaId);
       const nombre = tienda?.nombreComercial ?? 'la tienda';
       filas.push({
         creditoId: credito._id,
@@ -59,24 +70,25 @@ type Respuesta = { credito: Doc<'creditosFiado'>; tienda: Doc<'negocios'>; usuar
 /** The caller's own proposal, still open and in time; refused otherwise. */
 async function propuestaPorResponder(ctx: MutationCtx, creditoId: Doc<'creditosFiado'>['_id']): Promise<Respuesta> {
   const usuarioId = await requerirUsuarioId(ctx);
-  const credito = await ctx.db.get(creditoId);
+  const credito = await ctx.db.get('creditosFiado', creditoId);
   if (!credito || credito.usuarioId !== usuarioId) throw new ConvexError(PROPUESTA_NO_ENCONTRADA);
   if (credito.estado !== 'pendiente_confirmacion') throw new ConvexError(PROPUESTA_RESPONDIDA);
   if (propuestaVencida(credito, Date.now())) throw new ConvexError(PROPUESTA_VENCIDA);
-  const tienda = await ctx.db.get(credito.tiendaId);
+  const tienda = await ctx.db.get('negocios', credito.tiendaId);
   if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);
   const ventaId = credito.ventaId === undefined ? null : ctx.db.normalizeId('ventas', credito.ventaId);
-  const venta = ventaId && (await ctx.db.get(ventaId));
+  const venta = ventaId && (await ctx.db.get('ventas', ventaId));
   return { credito, tienda, usuarioId, venta: venta || null };
 }
 
 async function nombreDelCliente(ctx: MutationCtx, credito: Doc<'creditosFiado'>): Promise<string> {
-  return (await ctx.db.get(credito.clienteId))?.nombre ?? 'El cliente';
+  return (await ctx.db.get('clientesTienda', credito.clienteId))?.nombre ?? 'El cliente';
 }
 
 /** The shopper accepts: the credit opens (the client's limit is checked again) and the store may go on with the sale. */
 export const aceptarFiadoPublico = mutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
     const { credito, tienda, venta } = await propuestaPorResponder(ctx, creditoId);
     if (estaSancionada(tienda)) throw new ConvexError(TIENDA_SANCIONADA);
@@ -104,7 +116,12 @@ async function anularPropuesta(
 ): Promise<void> {
   await anularCredito(ctx, credito._id);
   if (venta && venta.estado === 'pendiente') {
-    await ctx.db.patch(venta._id, { estado: 'rechazada', resueltaEn: Date.now(), resueltaPorId: quien, motivoResolucion: motivo });
+    await ctx.db.patch('ventas', venta._id, {
+      estado: 'rechazada',
+      resueltaEn: Date.now(),
+      resueltaPorId: quien,
+      motivoResolucion: motivo,
+    });
     await resumirVenta(ctx, venta._id);
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
@@ -121,6 +138,7 @@ async function anularPropuesta(
 /** The shopper refuses: the credit is annulled and its pending sale refused, its units given back; nothing is owed. */
 export const rechazarFiadoPublico = mutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
     const { usuarioId, ...propuesta } = await propuestaPorResponder(ctx, creditoId);
     const { credito } = propuesta;
@@ -137,13 +155,14 @@ export const rechazarFiadoPublico = mutation({
 /** When a proposal's time is up: unanswered, it lapses as a refusal would. */
 export const caducarPropuesta = internalMutation({
   args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
   handler: async (ctx, { creditoId }) => {
-    const credito = await ctx.db.get(creditoId);
+    const credito = await ctx.db.get('creditosFiado', creditoId);
     if (!credito || credito.estado !== 'pendiente_confirmacion' || !propuestaVencida(credito, Date.now())) return null;
-    const tienda = await ctx.db.get(credito.tiendaId);
+    const tienda = await ctx.db.get('negocios', credito.tiendaId);
     if (!tienda) return null;
     const ventaId = credito.ventaId === undefined ? null : ctx.db.normalizeId('ventas', credito.ventaId);
-    const venta = (ventaId && (await ctx.db.get(ventaId))) || null;
+    const venta = (ventaId && (await ctx.db.get('ventas', ventaId))) || null;
     await anularPropuesta(ctx, { credito, tienda, venta }, credito.usuarioId ?? credito.creadoPor, {
       motivo: MOTIVO_VENCIDA,
       titulo: 'Fiado vencido',

@@ -50,14 +50,14 @@ async function deudaEnCordobasTiendaEnDolares() {
     });
     await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 39000, clientesConSaldo: 1 });
     await ctx.db.insert('tasasCambio', { base: 'USD', cotizada: 'NIO', tasa: 36.62, actualizadoEn: 0 });
-    const tienda = (await ctx.db.get(tiendaId))!;
-    await ctx.db.patch(tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
+    const tienda = (await ctx.db.get('negocios', tiendaId))!;
+    await ctx.db.patch('negocios', tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
     return { tiendaId, clienteId, creditoId };
   });
   const leer = () =>
     t.run(async (ctx) => ({
-      credito: (await ctx.db.get(ids.creditoId))!,
-      cliente: (await ctx.db.get(ids.clienteId))!,
+      credito: (await ctx.db.get('creditosFiado', ids.creditoId))!,
+      cliente: (await ctx.db.get('clientesTienda', ids.clienteId))!,
       abonos: await ctx.db.query('abonosFiado').collect(),
     }));
   const reporte = () => duena.como.query(api.clientes.getReporteClientesCobranza, { tiendaId: ids.tiendaId });
@@ -170,7 +170,7 @@ describe('a payment the store registers', () => {
 
 it("writes a reminder of a credit in the credit's currency, and one of the whole debt in the store's", async () => {
   const c = await deudaEnCordobasTiendaEnDolares();
-  const recordar = (creditoId?: string) =>
+  const recordar = (creditoId?: Id<'creditosFiado'>) =>
     c.duena.como.mutation(api.recordatorios.crear, {
       tiendaId: c.tiendaId,
       clienteId: c.clienteId,

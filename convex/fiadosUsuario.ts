@@ -1,4 +1,5 @@
 // Payment requests on store credit: the store's side (the waiting requests and their decision).
+import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { deCentavos } from './reglas/centavos';
@@ -9,6 +10,7 @@ import { aplicarPago, avisarAlCliente, estadoAbonoVigente, saldosDe, textoMonto 
 import {
   argsListarMisFiados,
   argsSolicitarAbono,
+  filaFiadoUsuarioVista,
   listarMisFiadosDe,
   retirarSolicitud,
   solicitarAbonoDe,
@@ -18,7 +20,7 @@ import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { resumirAbono } from './model/resumenesTienda';
-import { idTexto, lista, unaDe } from './model/validadores';
+import { estadoAbono, idTexto, lista, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';
 export const SOLICITUD_RESUELTA = 'Esta solicitud de abono ya fue resuelta.';
@@ -28,6 +30,17 @@ export const SOLICITUD_EXPIRADA = 'Esta solicitud de abono expiró.';
 // the store's credit get an empty, finished list.
 export const listarAbonosPendientesTienda = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(
+    v.object({
+      abonoId: v.id('abonosFiado'),
+      clienteNombre: v.string(),
+      fecha: v.number(),
+      montoTienda: v.number(),
+      monedaTienda: v.string(),
+      metodo: v.string(),
+      expiraEn: v.optional(v.number()),
+    }),
+  ),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
@@ -39,7 +52,7 @@ export const listarAbonosPendientesTienda = query({
     const vigentes = pagina.page.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente');
     const page = [];
     for (const abono of vigentes) {
-      const cliente = await ctx.db.get(abono.clienteId);
+      const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
       page.push({
         abonoId: abono._id,
         clienteNombre: cliente?.nombre ?? '',
@@ -57,8 +70,9 @@ export const listarAbonosPendientesTienda = query({
 // A request is decided once: approving applies it to the client's credit in the same write.
 export const resolverAbonoPendiente = mutation({
   args: { abonoId: v.id('abonosFiado'), decision: unaDe(['aprobar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { abonoId, decision }) => {
-    const abono = await ctx.db.get(abonoId);
+    const abono = await ctx.db.get('abonosFiado', abonoId);
     if (!abono) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
     const miembro = await requerirPermiso(ctx, abono.tiendaId, 'gestionar_creditos');
     await resolverSolicitud(ctx, miembro, abono, decision);
@@ -74,16 +88,16 @@ async function resolverSolicitud(ctx: MutationCtx, miembro: MiembroDeTienda, abo
   const estado = estadoAbonoVigente(abono, ahora);
   if (estado === 'expirado') throw new ConvexError(SOLICITUD_EXPIRADA);
   if (estado !== 'pendiente') throw new ConvexError(SOLICITUD_RESUELTA);
-  const cliente = await ctx.db.get(abono.clienteId);
+  const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
   if (!cliente) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);
   const resuelto = { resueltoEn: ahora, resueltoPorId: miembro.usuarioId };
   const monto = textoMonto(abono.montoCentavos, abono.moneda);
   if (decision === 'aprobar') {
     const aplicaciones = await aplicarPago(ctx, cliente, abono.montoCentavos, abono.moneda, abono.creditoId);
-    await ctx.db.patch(abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
+    await ctx.db.patch('abonosFiado', abono._id, { estado: 'aprobado', aplicaciones, ...resuelto });
     await resumirAbono(ctx, abono._id);
   } else {
-    await ctx.db.patch(abono._id, { estado: 'rechazado', ...resuelto });
+    await ctx.db.patch('abonosFiado', abono._id, { estado: 'rechazado', ...resuelto });
   }
   await avisarAlCliente(ctx, cliente, {
     tipo: decision === 'aprobar' ? 'abono_aprobado' : 'abono_rechazado',
@@ -107,7 +121,7 @@ async function abonosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: read
   const abonos = [];
   for (const texto of new Set(ids)) {
     const id = ctx.db.normalizeId('abonosFiado', texto);
-    const abono = id && (await ctx.db.get(id));
+    const abono = id && (await ctx.db.get('abonosFiado', id));
     if (abono && abono.tiendaId === tiendaId) abonos.push(abono);
   }
   return abonos;
@@ -115,6 +129,7 @@ async function abonosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: read
 
 export const obtenerEstadosAbonosPorIds = query({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  returns: v.array(v.object({ abonoId: v.id('abonosFiado'), estado: estadoAbono })),
   handler: async (ctx, { tiendaId, abonoIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
     if (!miembro) return [];
@@ -127,6 +142,7 @@ export const obtenerEstadosAbonosPorIds = query({
 // notification's requests never end half decided.
 export const resolverAbonosPendientes = mutation({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos(), decision: unaDe(['aprobar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, abonoIds, decision }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_creditos');
     const abonos = await abonosDeTienda(ctx, miembro.tienda._id, abonoIds);
@@ -138,14 +154,26 @@ export const resolverAbonosPendientes = mutation({
 
 export const obtenerDetalleAbonosPorIds = query({
   args: { tiendaId: idTexto(), abonoIds: idsAbonos() },
+  returns: v.array(
+    v.object({
+      abonoId: v.id('abonosFiado'),
+      clienteNombre: v.string(),
+      monto: v.number(),
+      moneda: v.string(),
+      metodo: v.string(),
+      estado: estadoAbono,
+      fecha: v.number(),
+      saldoCredito: v.number(),
+    }),
+  ),
   handler: async (ctx, { tiendaId, abonoIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_clientes');
     if (!miembro) return [];
     const ahora = Date.now();
     const detalles = [];
     for (const abono of await abonosDeTienda(ctx, miembro.tienda._id, abonoIds)) {
-      const cliente = await ctx.db.get(abono.clienteId);
-      const credito = abono.creditoId ? await ctx.db.get(abono.creditoId) : null;
+      const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
+      const credito = abono.creditoId ? await ctx.db.get('creditosFiado', abono.creditoId) : null;
       // A request on one credit shows that credit's balance; one on the whole debt, the client's in its currency.
       const saldoCentavos = credito ? credito.saldoCentavos : cliente ? ((await saldosDe(ctx, cliente))[abono.moneda] ?? 0) : 0;
       detalles.push({
@@ -165,13 +193,18 @@ export const obtenerDetalleAbonosPorIds = query({
 
 // The shopper's side: their open credits, the payment requests they send and withdraw.
 
-export const listarMisFiados = query({ args: argsListarMisFiados, handler: listarMisFiadosDe });
+export const listarMisFiados = query({
+  args: argsListarMisFiados,
+  returns: paginationResultValidator(filaFiadoUsuarioVista),
+  handler: listarMisFiadosDe,
+});
 
-export const solicitarAbono = mutation({ args: argsSolicitarAbono, handler: solicitarAbonoDe });
+export const solicitarAbono = mutation({ args: argsSolicitarAbono, returns: v.null(), handler: solicitarAbonoDe });
 
 /** The caller withdraws one of their undecided requests; the store is told. */
 export const cancelarAbonoPendiente = mutation({
   args: { abonoId: v.id('abonosFiado') },
+  returns: v.null(),
   handler: async (ctx, { abonoId }) => {
     const propia = await solicitudPropia(ctx, abonoId);
     if (!propia) throw new ConvexError(SOLICITUD_NO_ENCONTRADA);

@@ -65,9 +65,9 @@ beforeEach(async () => {
       haceDias: number,
       campos: Partial<Doc<'creditosFiado'>> = {},
     ): Promise<Id<'creditosFiado'>> => {
-      const c = (await ctx.db.get(clienteId))!;
+      const c = (await ctx.db.get('clientesTienda', clienteId))!;
       const fecha = ahora - haceDias * DIA;
-      const tiendaDoc = (await ctx.db.get(c.tiendaId))!;
+      const tiendaDoc = (await ctx.db.get('negocios', c.tiendaId))!;
       return await ctx.db.insert('creditosFiado', {
         tiendaId: c.tiendaId,
         clienteId,
@@ -155,7 +155,7 @@ describe("the shopper's credit list", () => {
 
   it('shows an undecided request on its credit and reports a credit past its due date as "moroso"', async () => {
     await solicitar({ creditoId: creditos.nuevo, montoTotalUsuario: 20.25, metodo: 'Pago en efectivo', diasExpiracion: 1 });
-    await t.run(async (ctx) => ctx.db.patch(creditos.viejo, { vencimiento: Date.now() - DIA }));
+    await t.run(async (ctx) => ctx.db.patch('creditosFiado', creditos.viejo, { vencimiento: Date.now() - DIA }));
     const { page } = await misFiados();
     const nuevo = page.find((f) => f.creditoId === creditos.nuevo)!;
     expect(nuevo.montoPendienteAprobacionUsuario).toBe(20.25);
@@ -255,7 +255,7 @@ describe('withdrawing a request', () => {
     await solicitar({ creditoId: creditos.nuevo, montoTotalUsuario: 10 });
     const [abono] = await solicitudes();
     await expect(beto.mutation(api.fiadosUsuario.cancelarAbonoPendiente, { abonoId: abono._id })).rejects.toThrow(SOLICITUD_NO_ENCONTRADA);
-    await t.run(async (ctx) => ctx.db.patch(abono._id, { expiraEn: Date.now() - 1 }));
+    await t.run(async (ctx) => ctx.db.patch('abonosFiado', abono._id, { expiraEn: Date.now() - 1 }));
     await expect(ana.mutation(api.fiadosUsuario.cancelarAbonoPendiente, { abonoId: abono._id })).rejects.toThrow(SOLICITUD_EXPIRADA);
     // A lapsed request no longer holds its amount.
     await solicitar({ creditoId: creditos.nuevo, montoTotalUsuario: 50.25 });

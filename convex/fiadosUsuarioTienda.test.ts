@@ -91,7 +91,9 @@ describe('payment requests in the store centre', () => {
       abonoIds: [diez, veinte],
       decision: 'aprobar',
     });
-    const [cliente, credito] = await s.t.run(async (ctx) => [await ctx.db.get(s.clienteId), await ctx.db.get(s.creditoId)] as const);
+    const [cliente, credito] = await s.t.run(
+      async (ctx) => [await ctx.db.get('clientesTienda', s.clienteId), await ctx.db.get('creditosFiado', s.creditoId)] as const,
+    );
     expect([cliente?.saldoPendienteCentavos, credito?.saldoCentavos]).toEqual([7000, 7000]);
     const estados = await s.duena.como.query(api.fiadosUsuario.obtenerEstadosAbonosPorIds, {
       tiendaId: s.tiendaId,
@@ -125,7 +127,9 @@ describe('payment requests in the store centre', () => {
     await expect(
       s[quien].como.mutation(api.fiadosUsuario.resolverAbonosPendientes, { tiendaId: s.tiendaId, abonoIds, decision: 'aprobar' }),
     ).rejects.toThrow(mensaje);
-    const [abono, cliente] = await s.t.run(async (ctx) => [await ctx.db.get(diez), await ctx.db.get(s.clienteId)] as const);
+    const [abono, cliente] = await s.t.run(
+      async (ctx) => [await ctx.db.get('abonosFiado', diez), await ctx.db.get('clientesTienda', s.clienteId)] as const,
+    );
     expect([abono?.estado, cliente?.saldoPendienteCentavos]).toEqual(['pendiente', 10000]);
   });
 

@@ -12,6 +12,7 @@ import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 import { api, components } from './_generated/api';
 import authConfig from './auth.config';
 import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO } from './model/almacen';
+import { guardarLoteIngest, MAXIMO_BYTES_LOTE_INGEST } from './model/ingest';
 import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
 import { borrarArchivoGuardado } from './model/servicios';
 import { CONTRASENA_INCORRECTA } from './usuarios';
@@ -242,16 +243,68 @@ describe('the upload and file routes on a deployment', () => {
     expect((await t.fetch(ruta, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG })).status).toBe(estado);
   });
 
-  it.each(['/upload/x', '/api/auth/sign-in/email'])('answer the preflight of %s for the app web page only', async (ruta) => {
+  it.each(['/upload/x', '/api/auth/sign-in/email', '/tivra/ingest'])(
+    'answer the preflight of %s for the app web page only',
+    async (ruta) => {
+      const { t } = desplegar();
+      const preflight = (origin: string) =>
+        t.fetch(ruta, {
+          method: 'OPTIONS',
+          headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+        });
+      const deLaApp = Object.fromEntries((await preflight(WEB)).headers);
+      expect(deLaApp['access-control-allow-origin']).toBe(WEB);
+      expect(deLaApp['access-control-allow-methods']).toContain('POST');
+      expect((await preflight('https://otro.ejemplo')).headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+});
+
+describe('the analytics route on a deployment', () => {
+  const enviar = (t: ConvexDePrueba, body: string, origin = WEB) =>
+    t.fetch('/tivra/ingest', { method: 'POST', headers: { 'content-type': 'application/json', origin }, body });
+  const lotes = (t: ConvexDePrueba) =>
+    t.run(async (ctx) =>
+      Promise.all(
+        (await ctx.db.query('lotesIngest').collect()).map(async (l) => ({ ...l, texto: await (await ctx.storage.get(l.archivo))?.text() })),
+      ),
+    );
+
+  it('keeps a JSON batch as it came and answers the app page as the local runner does', async () => {
     const { t } = desplegar();
-    const preflight = (origin: string) =>
-      t.fetch(ruta, {
-        method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    const lote = JSON.stringify({ batchId: 'b1', events: [{ id: 'e1', name: 'screen_view', properties: { ruta: '/' } }] });
+    const r = await enviar(t, lote);
+    expect(r.status).toBe(200);
+    expect(await r.json()).toEqual({ ok: true });
+    expect(r.headers.get('access-control-allow-origin')).toBe(WEB);
+    expect(await lotes(t)).toEqual([expect.objectContaining({ texto: lote, bytes: lote.length, acumulado: lote.length })]);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"events": [', 400, { error: 'body must be JSON' }],
+    ['a body past 1 MiB', `"${'x'.repeat(MAXIMO_BYTES_LOTE_INGEST)}"`, 413, { error: 'El cuerpo de la petición es demasiado grande.' }],
+  ])('refuses %s and keeps nothing', async (_caso, cuerpo, estado, respuesta) => {
+    const { t } = desplegar();
+    const r = await enviar(t, cuerpo);
+    expect([r.status, await r.json()]).toEqual([estado, respuesta]);
+    expect(await lotes(t)).toEqual([]);
+  });
+
+  it('keeps the newest batches within the bound, files and all, and always the latest one', async () => {
+    const { t } = desplegar();
+    const guardar = (texto: string, maximo: number) =>
+      t.run(async (ctx) => {
+        const archivo = await ctx.storage.store(new Blob([texto]));
+        await guardarLoteIngest(ctx, { archivo, bytes: texto.length }, maximo);
+        return archivo;
       });
-    const deLaApp = Object.fromEntries((await preflight(WEB)).headers);
-    expect(deLaApp['access-control-allow-origin']).toBe(WEB);
-    expect(deLaApp['access-control-allow-methods']).toContain('POST');
-    expect((await preflight('https://otro.ejemplo')).headers.get('access-control-allow-origin')).toBeNull();
+    const archivos: string[] = [];
+    for (const texto of ['"aaaa"', '"bbbb"', '"cccc"', '"dddd"']) archivos.push(await guardar(texto, 20));
+    // 6 bytes each: three fit in 20, the oldest and its file go.
+    expect((await lotes(t)).map((l) => l.texto)).toEqual(['"bbbb"', '"cccc"', '"dddd"']);
+    expect(await t.run(async (ctx) => ctx.storage.get(archivos[0]))).toBeNull();
+    // A batch larger than the bound alone is still kept, in place of all the others.
+    await guardar(`"${'z'.repeat(30)}"`, 20);
+    expect((await lotes(t)).map((l) => l.texto?.length)).toEqual([32]);
   });
 });

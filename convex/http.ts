@@ -1,14 +1,16 @@
 // The deployment's HTTP routes: Better Auth's under /api/auth (the auth component's, see auth.ts),
 // the picture uploads (`PUT /upload/<clave>`, the address subidaImg:generateUploadUrl hands out)
-// and the stored pictures (`GET /files/<clave>`), over Convex file storage. The local runner
-// serves the same addresses with its own auth server and file store (devserver/README.md).
+// the stored pictures (`GET /files/<clave>`), over Convex file storage, and the app's analytics
+// batches (`POST /tivra/ingest`). The local runner serves the same addresses with its own auth
+// server, file store and analytics buffer (devserver/README.md).
 import { httpRouter } from 'convex/server';
 
 import { esImagenDeTipo, tipoImagen } from './reglas/tipoImagen';
 import { internal } from './_generated/api';
-import { httpAction } from './_generated/server';
+import { env, httpAction } from './_generated/server';
 import { authComponent, createAuth, origenesConfiables, origenesWeb } from './auth';
 import { CABECERAS_ARCHIVO, FORMA_CLAVE, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from './model/almacen';
+import { CUERPO_NO_JSON, MAXIMO_BYTES_LOTE_INGEST } from './model/ingest';
 
 const http = httpRouter();
 
@@ -37,11 +39,27 @@ function claveDeRuta(request: Request, prefijo: string): string | null {
   return FORMA_CLAVE.test(clave) ? clave : null;
 }
 
-/** The body, or null past the largest picture taken (its stated length is not trusted alone). */
-async function cuerpoAcotado(request: Request): Promise<Uint8Array<ArrayBuffer> | null> {
-  if (Number(request.headers.get('content-length')) > MAXIMO_BYTES_SUBIDA) return null;
+/** The body, or null past `maximo` bytes (its stated length is not trusted alone). */
+async function cuerpoAcotado(request: Request, maximo: number): Promise<Uint8Array<ArrayBuffer> | null> {
+  if (Number(request.headers.get('content-length')) > maximo) return null;
   const bytes = new Uint8Array(await request.arrayBuffer());
-  return bytes.length > MAXIMO_BYTES_SUBIDA ? null : bytes;
+  return bytes.length > maximo ? null : bytes;
+}
+
+const DEMASIADO_GRANDE = 'El cuerpo de la petición es demasiado grande.';
+
+/** The answer to a page's preflight: the app's web origins may send `metodos` with their headers. */
+function preflight(request: Request, metodos: string): Response {
+  const cors = cabecerasCors(request);
+  const headers: Record<string, string> = cors['access-control-allow-origin']
+    ? {
+        ...cors,
+        'access-control-allow-methods': metodos,
+        'access-control-allow-headers': request.headers.get('access-control-request-headers') ?? 'content-type',
+        'access-control-max-age': '600',
+      }
+    : {};
+  return new Response(null, { status: 204, headers });
 }
 
 const subir = httpAction(async (ctx, request) => {
@@ -50,8 +68,8 @@ const subir = httpAction(async (ctx, request) => {
   if (!clave || !permitida) return json(request, 403, { error: 'invalid upload address' });
   const contentType = tipoImagen(request.headers.get('content-type') ?? permitida.contentType);
   if (!contentType) return json(request, 415, { error: TIPO_NO_ADMITIDO });
-  const bytes = await cuerpoAcotado(request);
-  if (!bytes) return json(request, 413, { error: 'El cuerpo de la petición es demasiado grande.' });
+  const bytes = await cuerpoAcotado(request, MAXIMO_BYTES_SUBIDA);
+  if (!bytes) return json(request, 413, { error: DEMASIADO_GRANDE });
   // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
   if (!esImagenDeTipo(bytes, contentType)) return json(request, 415, { error: NO_ES_DEL_TIPO });
   const storageId = await ctx.storage.store(new Blob([bytes], { type: contentType }));
@@ -62,7 +80,7 @@ const subir = httpAction(async (ctx, request) => {
     await ctx.storage.delete(storageId);
     return json(request, 403, { error: error instanceof Error ? error.message : 'upload refused' });
   }
-  return json(request, 200, { clave, url: `${process.env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
+  return json(request, 200, { clave, url: `${env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
 });
 
 for (const method of ['PUT', 'POST'] as const) http.route({ pathPrefix: '/upload/', method, handler: subir });
@@ -70,18 +88,7 @@ for (const method of ['PUT', 'POST'] as const) http.route({ pathPrefix: '/upload
 http.route({
   pathPrefix: '/upload/',
   method: 'OPTIONS',
-  handler: httpAction(async (_ctx, request) => {
-    const cors = cabecerasCors(request);
-    const headers: Record<string, string> = cors['access-control-allow-origin']
-      ? {
-          ...cors,
-          'access-control-allow-methods': 'PUT, POST, OPTIONS',
-          'access-control-allow-headers': request.headers.get('access-control-request-headers') ?? 'content-type',
-          'access-control-max-age': '600',
-        }
-      : {};
-    return new Response(null, { status: 204, headers });
-  }),
+  handler: httpAction(async (_ctx, request) => preflight(request, 'PUT, POST, OPTIONS')),
 });
 
 http.route({
@@ -102,6 +109,30 @@ http.route({
       },
     });
   }),
+});
+
+// The app's analytics: a bounded JSON batch, its bytes kept in storage as received.
+http.route({
+  path: '/tivra/ingest',
+  method: 'POST',
+  handler: httpAction(async (ctx, request) => {
+    const bytes = await cuerpoAcotado(request, MAXIMO_BYTES_LOTE_INGEST);
+    if (!bytes) return json(request, 413, { error: DEMASIADO_GRANDE });
+    try {
+      JSON.parse(new TextDecoder().decode(bytes));
+    } catch {
+      return json(request, 400, { error: CUERPO_NO_JSON });
+    }
+    const archivo = await ctx.storage.store(new Blob([bytes], { type: 'application/json' }));
+    await ctx.runMutation(internal.analitica.guardarLote, { archivo, bytes: bytes.length });
+    return json(request, 200, { ok: true });
+  }),
+});
+
+http.route({
+  path: '/tivra/ingest',
+  method: 'OPTIONS',
+  handler: httpAction(async (_ctx, request) => preflight(request, 'POST, OPTIONS')),
 });
 
 export default http;

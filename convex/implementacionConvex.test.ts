@@ -2,7 +2,8 @@ import type { FunctionArgs } from 'convex/server';
 
 // convex/ under Convex's own implementation (convex-test): the counter sale's stock rule, its
 // behaviour under concurrent sales, the role table on a write, the store and account deletions,
-// and the lists that page through an index in an order of their own.
+// and the lists that page through an index in an order of their own; an id of another table is
+// refused before a handler runs.
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
@@ -42,7 +43,7 @@ const venta = (tiendaId: string, productoId: string, cantidad: number): Venta =>
   items: [{ productoId: productoId as Id<'productos'>, cantidad }],
 });
 
-const stock = (t: ConvexDePrueba, id: Id<'productos'>) => t.run(async (ctx) => (await ctx.db.get(id))!.inventario.cantidad);
+const stock = (t: ConvexDePrueba, id: Id<'productos'>) => t.run(async (ctx) => (await ctx.db.get('productos', id))!.inventario.cantidad);
 const filas = <T extends TableNames>(t: ConvexDePrueba, tabla: T) => t.run(async (ctx) => await ctx.db.query(tabla).collect());
 
 describe('the counter sale', () => {
@@ -169,12 +170,12 @@ describe('negocios:eliminarTienda', () => {
       expect(restantes.filter((d) => d.tiendaId === tiendaId || d._id === tiendaId)).toEqual([]);
     }
     expect(await filas(t, 'carritoItems')).toEqual([expect.objectContaining({ productoId: otra.clavos })]);
-    expect(await t.run(async (ctx) => await ctx.db.get(otra.otraTienda))).not.toBeNull();
+    expect(await t.run(async (ctx) => await ctx.db.get('negocios', otra.otraTienda))).not.toBeNull();
     expect(await ana.como.query(api.miembros.misTiendasTodas, {})).toEqual([]);
     // Luis reads the platform counters as one of its team would.
     await t.run(async (ctx) => {
       const perfil = (await ctx.db.query('usuarios').collect()).find((u) => u.userId === luis.authId);
-      if (perfil) await ctx.db.patch(perfil._id, { rolGlobal: 'superadmin' });
+      if (perfil) await ctx.db.patch('usuarios', perfil._id, { rolGlobal: 'superadmin' });
     });
     expect(await luis.como.query(api.contadores.obtenerTodos, {})).toMatchObject({
       negociosPublicados: 1,
@@ -203,7 +204,7 @@ describe('usuarios:deleteAccountCompletely, an action', () => {
     const { t, ana, tiendaId } = await pulperia();
     servicioAuth('clave-de-ana');
     await expect(ana.como.action(api.usuarios.deleteAccountCompletely, args)).rejects.toThrow(mensaje);
-    expect(await t.run(async (ctx) => await ctx.db.get(tiendaId))).not.toBeNull();
+    expect(await t.run(async (ctx) => await ctx.db.get('negocios', tiendaId))).not.toBeNull();
     expect(await filas(t, 'tareasLocales')).toEqual([]);
   });
 
@@ -222,7 +223,7 @@ describe('usuarios:deleteAccountCompletely, an action', () => {
       expect.stringMatching(/\/api\/auth\/comprobar-contrasena$/),
       expect.objectContaining({ method: 'POST', body: JSON.stringify({ sessionId: 'sesion-ana@ejemplo.ni', password: 'clave-de-ana' }) }),
     );
-    expect(await t.run(async (ctx) => await ctx.db.get(tiendaId))).toBeNull();
+    expect(await t.run(async (ctx) => await ctx.db.get('negocios', tiendaId))).toBeNull();
     expect((await filas(t, 'usuarios')).map((u) => u.userId)).not.toContain(ana.authId);
     expect(await filas(t, 'miembros')).toEqual([]);
     expect(await filas(t, 'tareasLocales')).toEqual([expect.objectContaining({ tipo: 'borrarCuenta', valor: ana.authId })]);
@@ -236,7 +237,7 @@ describe('pages under Convex pagination', () => {
     const { t, ana, carmen, luis, tiendaId } = await pulperia();
     await t.run(async (ctx) => {
       const filasEquipo = await ctx.db.query('miembros').collect();
-      for (const fila of filasEquipo) await ctx.db.delete(fila._id);
+      for (const fila of filasEquipo) await ctx.db.delete('miembros', fila._id);
       await ctx.db.insert('miembros', { tiendaId, userId: carmen.authId, rol: 'cajero', activo: true });
       await ctx.db.insert('miembros', { tiendaId, userId: luis.authId, rol: 'almacenista', activo: true });
       await ctx.db.insert('miembros', { tiendaId, userId: 'antigua', rol: 'cajero', activo: false });
@@ -301,5 +302,30 @@ describe('pages under Convex pagination', () => {
     const marta = await todas('marta');
     expect(marta[0]).toEqual([2, 4]);
     expect(marta.flat()).toEqual([2, 4, 6]);
+  });
+});
+
+describe('ids of one table', () => {
+  // A product id where the function takes a client's.
+  type Llamada = (s: Awaited<ReturnType<typeof pulperia>>, ajeno: Id<'clientesTienda'>) => Promise<unknown>;
+  it.each<[string, Llamada]>([
+    ['a query', ({ ana, tiendaId }, clienteId) => ana.como.query(api.clientes.getDetalleFiadoCliente, { tiendaId, clienteId })],
+    [
+      'a mutation',
+      ({ ana, tiendaId }, clienteId) =>
+        ana.como.mutation(api.recordatorios.crear, {
+          tiendaId,
+          clienteId,
+          monto: 10,
+          fechaProgramada: AHORA + 86_400_000,
+          mensaje: '',
+          tipo: 'cobro',
+          canal: 'app',
+        }),
+    ],
+  ])('%s refuses an id of another table before its handler runs', async (_caso, llamar) => {
+    const s = await pulperia();
+    await expect(llamar(s, s.arroz as unknown as Id<'clientesTienda'>)).rejects.toThrow('Expected ID for table "clientesTienda"');
+    expect(await filas(s.t, 'recordatorios')).toEqual([]);
   });
 });

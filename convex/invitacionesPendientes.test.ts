@@ -128,7 +128,7 @@ describe('miembros:resolverInvitacionPendiente', () => {
   it('declining adds no member and tells the team', async () => {
     await como.beto.mutation(api.miembros.resolverInvitacionPendiente, { invitacionId: invitaciones.deBeto, decision: 'rechazar' });
     expect(await miembrosDe(ids.beto)).toEqual([]);
-    expect(await t.run((ctx) => ctx.db.get(invitaciones.deBeto))).toMatchObject({ estado: 'rechazada' });
+    expect(await t.run((ctx) => ctx.db.get('invitaciones', invitaciones.deBeto))).toMatchObject({ estado: 'rechazada' });
     expect((await avisosDeTienda()).map((n) => [n.usuarioId, n.tipo])).toEqual([[ids.duena, 'invitacion_rechazada']]);
   });
 

@@ -41,9 +41,9 @@ beforeAll(async () => {
   arroz = backend.db.first('productos', (p) => p.nombre === 'Arroz Faisán 1 lb')!._id;
   // An uncounted product: only the bounds on quantities and totals stop a sale of it.
   recarga = backend.db.first('productos', (p) => p.nombre === 'Café Presto 50 g')!._id;
-  backend.db.patch(recarga, { precio: 1001, inventario: { cantidad: 0, ilimitado: true } });
-  backend.db.patch(pulperia, { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } });
-  for (const p of backend.db.list('promociones', (x) => x.tiendaId === pulperia)) backend.db.delete(p._id);
+  backend.db.patch('productos', recarga, { precio: 1001, inventario: { cantidad: 0, ilimitado: true } });
+  backend.db.patch('negocios', pulperia, { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } });
+  for (const p of backend.db.list('promociones', (x) => x.tiendaId === pulperia)) backend.db.delete('promociones', p._id);
 });
 
 afterAll(() => backend.cerrar());

@@ -139,7 +139,7 @@ describe('role changes and removals', () => {
         ? cliente(cuenta).mutation(api.miembros.cambiarRolMiembroTienda, { tiendaId, miembroId, rolNuevo: 'almacenista' })
         : cliente(cuenta).mutation(api.miembros.eliminarMiembroTienda, { tiendaId, miembroId });
     await expect(llamada).rejects.toThrow(mensaje);
-    expect(backend.db.get(miembroId)?.rol).not.toBe('almacenista');
+    expect(backend.db.get('miembros', miembroId)?.rol).not.toBe('almacenista');
   });
 
   it('refuses to hand out ownership', async () => {
@@ -176,7 +176,7 @@ describe('negocios:eliminarTienda', () => {
     ['a non-member', LUCIA.email, 'ferreteria'],
   ] as const)('refuses %s', async (_caso, cuenta, tienda) => {
     await expect(cliente(cuenta).mutation(api.negocios.eliminarTienda, { tiendaId: { ferreteria }[tienda] })).rejects.toThrow(SIN_PERMISO);
-    expect(backend.db.get(ferreteria)).not.toBeNull();
+    expect(backend.db.get('negocios', ferreteria)).not.toBeNull();
   });
 
   it('lets the owner delete the store with its products, team and invitations; the counters keep it', async () => {
@@ -192,7 +192,7 @@ describe('negocios:eliminarTienda', () => {
 
     await cliente(JOSE.email).mutation(api.negocios.eliminarTienda, { tiendaId: ferreteria });
 
-    expect(backend.db.get(ferreteria)).toBeNull();
+    expect(backend.db.get('negocios', ferreteria)).toBeNull();
     for (const tabla of ['productos', 'miembros', 'invitaciones'] as const) {
       expect(backend.db.list(tabla, (d) => d.tiendaId === ferreteria)).toEqual([]);
     }

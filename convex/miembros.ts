@@ -1,7 +1,8 @@
 // The stores of the signed-in user: the ones it owns (`negocios.propietarioId`) and the ones where
 // it is an active team member (`miembros`). And one store's team: its members, the invitations it
 // sent, role changes and removals, each checked against the role table.
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { obtenerEtiquetaRolTienda, obtenerRolesAsignablesParaInvitar, ROLES_ASIGNABLES_TIENDA } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
@@ -19,7 +20,7 @@ import {
   tiendaVigente,
 } from './model/permisos';
 import { perfilDe, requerirCuentaVerificada, requerirUsuario, usuarioIdActual } from './model/usuario';
-import { idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
+import { estadoInvitacion, estadoTienda, idTexto, LARGO, lista, paginacion, rolTienda, texto, unaDe } from './model/validadores';
 
 type Membresia = { miembro: Doc<'miembros'>; tienda: Doc<'negocios'> };
 
@@ -32,7 +33,7 @@ async function membresiasAjenas(ctx: QueryCtx, uid: string): Promise<Membresia[]
     .withIndex('por_usuario', (q) => q.eq('userId', uid).eq('activo', true))
     .collect();
   for (const miembro of miembros) {
-    const tienda = await ctx.db.get(miembro.tiendaId);
+    const tienda = await ctx.db.get('negocios', miembro.tiendaId);
     if (!tienda || tienda.eliminadoEn !== undefined || tienda.propietarioId === uid || vistas.has(tienda._id)) continue;
     vistas.add(tienda._id);
     filas.push({ miembro, tienda });
@@ -46,6 +47,15 @@ function conDescripcion(tienda: Doc<'negocios'>) {
 
 export const misTiendasComoMiembro = query({
   args: {},
+  returns: v.array(
+    v.object({
+      tiendaId: v.id('negocios'),
+      rol: rolTienda,
+      nombreComercial: v.string(),
+      descripcion: v.optional(v.string()),
+      perfilPublico: v.boolean(),
+    }),
+  ),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return [];
@@ -61,6 +71,17 @@ export const misTiendasComoMiembro = query({
 
 export const misTiendasTodas = query({
   args: {},
+  returns: v.array(
+    v.object({
+      tiendaId: v.id('negocios'),
+      nombreComercial: v.string(),
+      descripcion: v.optional(v.string()),
+      esPropietario: v.boolean(),
+      rol: rolTienda,
+      etiquetaRol: v.string(),
+      estado: estadoTienda,
+    }),
+  ),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     if (!uid) return [];
@@ -122,13 +143,21 @@ async function avisar(ctx: MutationCtx, usuarioId: string, tienda: Doc<'negocios
   await ctx.db.insert('notificaciones', { usuarioId, tiendaRelacionadaId: tienda._id, tipo, leida: false, creadoEn: Date.now(), payload });
 }
 
-type FilaMiembro = { id: Id<'miembros'>; userId: string; nombre: string; email: string; rol: Doc<'miembros'>['rol'] };
-type FilaInvitacion = Pick<Doc<'invitaciones'>, 'emailInvitado' | 'rolOfrecido' | 'estado' | 'creadoEn' | 'expiraEn'> & {
-  id: Id<'invitaciones'>;
-};
+const filaMiembro = v.object({ id: v.id('miembros'), userId: v.string(), nombre: v.string(), email: v.string(), rol: rolTienda });
+type FilaMiembro = Infer<typeof filaMiembro>;
+const filaInvitacion = v.object({
+  id: v.id('invitaciones'),
+  emailInvitado: v.string(),
+  rolOfrecido: rolTienda,
+  estado: estadoInvitacion,
+  creadoEn: v.number(),
+  expiraEn: v.number(),
+});
+type FilaInvitacion = Infer<typeof filaInvitacion>;
 
 export const getMiembrosTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(filaMiembro),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaMiembro>();
@@ -152,6 +181,7 @@ export const getMiembrosTiendaPaginated = query({
 
 export const contarDedicadoMiembrosEInvitaciones = query({
   args: { tiendaId: idTexto() },
+  returns: v.object({ miembrosActivos: v.number(), invitacionesPendientes: v.number() }),
   handler: async (ctx, { tiendaId }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return { miembrosActivos: 0, invitacionesPendientes: 0 };
@@ -169,6 +199,7 @@ export const contarDedicadoMiembrosEInvitaciones = query({
 
 export const listarInvitacionesTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(filaInvitacion),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const equipo = await equipoVisible(ctx, tiendaId);
     if (!equipo) return paginaVacia<FilaInvitacion>();
@@ -196,6 +227,7 @@ export const listarInvitacionesTiendaPaginated = query({
 // one yet, gets a notification to answer.
 export const invitarMiembroTienda = mutation({
   args: { tiendaId: idTexto(), emailInvitado: texto(LARGO.correo, 'Ingresa un correo electrónico válido.'), rolOfrecido: rolTienda },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, emailInvitado, rolOfrecido }) => {
     const { tienda, rol } = await requerirPermisoPorTexto(ctx, tiendaId, 'invitar_miembro');
     const actor = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de invitar miembros.');
@@ -236,7 +268,7 @@ export const invitarMiembroTienda = mutation({
 /** The store's active membership row the id names, for a change by someone with `accion`. */
 async function miembroACambiar(ctx: MutationCtx, tiendaId: string, miembroId: Id<'miembros'>, accion: 'cambiar_rol' | 'eliminar_miembro') {
   const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, accion);
-  const fila = await ctx.db.get(miembroId);
+  const fila = await ctx.db.get('miembros', miembroId);
   if (!fila || fila.tiendaId !== tienda._id || !fila.activo) throw new ConvexError(MIEMBRO_NO_ENCONTRADO);
   if (esDelPropietario(tienda, fila)) throw new ConvexError(PROPIETARIO_INTOCABLE);
   if (fila.userId === usuarioId) throw new ConvexError('No puedes cambiar tu propia membresía.');
@@ -245,11 +277,12 @@ async function miembroACambiar(ctx: MutationCtx, tiendaId: string, miembroId: Id
 
 export const cambiarRolMiembroTienda = mutation({
   args: { tiendaId: idTexto(), miembroId: v.id('miembros'), rolNuevo: rolTienda },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, miembroId, rolNuevo }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'cambiar_rol');
     if (!ROLES_ASIGNABLES_TIENDA.includes(rolNuevo)) throw new ConvexError('Ese rol no se puede asignar.');
     if (fila.rol === rolNuevo) return null;
-    await ctx.db.patch(fila._id, { rol: rolNuevo });
+    await ctx.db.patch('miembros', fila._id, { rol: rolNuevo });
     await avisar(ctx, fila.userId, tienda, 'cambio_rol_tienda', {
       titulo: 'Tu rol cambió',
       mensaje: `Ahora eres ${obtenerEtiquetaRolTienda(rolNuevo)} en ${tienda.nombreComercial}.`,
@@ -261,9 +294,10 @@ export const cambiarRolMiembroTienda = mutation({
 
 export const eliminarMiembroTienda = mutation({
   args: { tiendaId: idTexto(), miembroId: v.id('miembros') },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, miembroId }) => {
     const { tienda, fila } = await miembroACambiar(ctx, tiendaId, miembroId, 'eliminar_miembro');
-    await ctx.db.delete(fila._id);
+    await ctx.db.delete('miembros', fila._id);
     await avisar(ctx, fila.userId, tienda, 'miembro_eliminado', {
       titulo: 'Ya no formas parte del equipo',
       mensaje: `Se te retiró del equipo de ${tienda.nombreComercial}.`,
@@ -282,13 +316,14 @@ const VERIFICA_PARA_RESPONDER = 'Debes verificar tu correo antes de responder in
 /** The invitation the text names when it was sent to this address; null for anyone else's. */
 async function invitacionPara(ctx: QueryCtx, texto: string, email: string): Promise<Doc<'invitaciones'> | null> {
   const id = ctx.db.normalizeId('invitaciones', texto);
-  const invitacion = id === null ? null : await ctx.db.get(id);
+  const invitacion = id === null ? null : await ctx.db.get('invitaciones', id);
   return invitacion?.emailInvitado === email.toLowerCase() ? invitacion : null;
 }
 
 // Another person's invitation is simply not listed: its id says nothing to whoever asks.
 export const obtenerEstadosInvitacionesPorIds = query({
   args: { invitacionIds: lista(idTexto(), 50) },
+  returns: v.array(v.object({ invitacionId: v.id('invitaciones'), estado: estadoInvitacion })),
   handler: async (ctx, { invitacionIds }) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return [];
@@ -309,7 +344,7 @@ async function hacerMiembro(ctx: MutationCtx, tiendaId: Id<'negocios'>, userId: 
     .withIndex('por_tienda_y_usuario', (q) => q.eq('tiendaId', tiendaId).eq('userId', userId))
     .collect();
   const fila = filas.find((m) => m.activo) ?? filas[0];
-  if (fila) await ctx.db.patch(fila._id, { rol, activo: true });
+  if (fila) await ctx.db.patch('miembros', fila._id, { rol, activo: true });
   else await ctx.db.insert('miembros', { tiendaId, userId, rol, activo: true });
 }
 
@@ -317,6 +352,7 @@ async function hacerMiembro(ctx: MutationCtx, tiendaId: Id<'negocios'>, userId: 
 // sign up with an address they do not own), once, and before it lapses. The store hears either way.
 export const resolverInvitacionPendiente = mutation({
   args: { invitacionId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { invitacionId, decision }) => {
     const cuenta = await requerirUsuario(ctx);
     const invitacion = await invitacionPara(ctx, invitacionId, cuenta.email);
@@ -331,7 +367,7 @@ export const resolverInvitacionPendiente = mutation({
     const acepta = decision === 'aceptar';
     // Joining is a write in the store; declining stays open, so the invitation does not linger.
     if (acepta) requerirTiendaNoSancionada(tienda);
-    await ctx.db.patch(invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
+    await ctx.db.patch('invitaciones', invitacion._id, { estado: acepta ? 'aceptada' : 'rechazada' });
     const nombre = await nombreDe(ctx, cuenta.authId, cuenta.email);
     const etiqueta = obtenerEtiquetaRolTienda(invitacion.rolOfrecido);
     // Told before joining, so the new member does not get the team's notice about itself.

@@ -1,5 +1,5 @@
 // Exchange rates for shoppers' totals: the stored rates of `tasasCambio`, kept against the córdoba.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v } from 'convex/values';
 
 import { convertAmount as convertirMonto } from './reglas/moneda';
 import { query } from './model/funciones';
@@ -17,6 +17,7 @@ const MAXIMO_MONTO = 1e12;
  */
 export const convertAmount = query({
   args: { amount: monto(), base: texto(LARGO.descripcion), quote: texto(LARGO.descripcion) },
+  returns: v.object({ rate: v.union(v.number(), v.null()), amount: v.union(v.number(), v.null()) }),
   handler: async (ctx, { amount, base, quote }) => {
     if (!Number.isFinite(amount) || Math.abs(amount) > MAXIMO_MONTO) throw new ConvexError('Monto no válido.');
     const de = codigoMoneda(acotarTexto(base, MAXIMO_MONEDA, 'La moneda'));
@@ -29,6 +30,7 @@ export const convertAmount = query({
 /** Units of `quote` one unit of `base` is worth: 1 for the same code, 0 when no rate is stored or a code is not one. */
 export const getLatestRate = query({
   args: { base: texto(LARGO.moneda), quote: texto(LARGO.moneda) },
+  returns: v.object({ rate: v.number() }),
   handler: async (ctx, { base, quote }) => {
     const de = codigoMoneda(base);
     const a = codigoMoneda(quote);

@@ -86,8 +86,8 @@ describe('what each role is sent', () => {
   const [, , , , LUIS] = CUENTAS_DEMO;
   beforeAll(() => {
     for (const id of [tiendas.pulperia, tiendas.ferreteria]) {
-      const configuracion = backend.db.get(id)!.configuracion;
-      backend.db.patch(id, { ruc: 'J0310000099999', configuracion: { ...configuracion, cuentaBancaria: 'BAC 123' } });
+      const configuracion = backend.db.get('negocios', id)!.configuracion;
+      backend.db.patch('negocios', id, { ruc: 'J0310000099999', configuracion: { ...configuracion, cuentaBancaria: 'BAC 123' } });
     }
   });
 
@@ -202,7 +202,7 @@ describe('negocios:actualizarPerfilNegocioPanel', () => {
   it("keeps a stored image sent back as the view's address, and stores a new upload by its key", async () => {
     const maria = backend.auth.usuarioPorEmail(MARIA.email)!;
     const guardada = 'https://cdn.velastra.test/banner.png';
-    backend.db.patch(tiendas.pulperia, { imgBanner: guardada });
+    backend.db.patch('negocios', tiendas.pulperia, { imgBanner: guardada });
     await guardarArchivoPrueba(backend, 'logo-nuevo', { bytes: Buffer.from('png'), contentType: 'image/png' }, maria.id);
     await cliente(MARIA.email).mutation(api.negocios.actualizarPerfilNegocioPanel, {
       id: tiendas.pulperia,
@@ -210,7 +210,7 @@ describe('negocios:actualizarPerfilNegocioPanel', () => {
       imgBanner: ` ${guardada} `,
       avatar: 'logo-nuevo',
     });
-    expect(backend.db.get(tiendas.pulperia)).toMatchObject({ imgBanner: guardada, avatar: 'logo-nuevo' });
+    expect(backend.db.get('negocios', tiendas.pulperia)).toMatchObject({ imgBanner: guardada, avatar: 'logo-nuevo' });
   });
 });
 
@@ -336,10 +336,10 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
     ['sent back unchanged', 'DOP'],
     ['sent as null', null],
   ])('keeps a stored currency the pickers do not offer when it is %s', async (_caso, moneda) => {
-    const guardada = backend.db.get(tiendas.ferreteria)!.configuracion;
-    backend.db.patch(tiendas.ferreteria, { configuracion: { ...guardada, moneda: 'DOP' } });
+    const guardada = backend.db.get('negocios', tiendas.ferreteria)!.configuracion;
+    backend.db.patch('negocios', tiendas.ferreteria, { configuracion: { ...guardada, moneda: 'DOP' } });
     await actualizar({ comercial: { ...comercial, moneda, cuentaBancaria: 'BAC 456' } }, MARIA.email);
-    expect(backend.db.get(tiendas.ferreteria)?.configuracion).toMatchObject({ moneda: 'DOP', cuentaBancaria: 'BAC 456' });
+    expect(backend.db.get('negocios', tiendas.ferreteria)?.configuracion).toMatchObject({ moneda: 'DOP', cuentaBancaria: 'BAC 456' });
   });
 
   it("keeps a sanctioned store's state: its owner cannot lift the suspension from the panel", async () => {
@@ -348,6 +348,6 @@ describe('negocios:actualizarConfiguracionNegocioPanel', () => {
       estado: { estado: 'activo', estadoRegistro: null, motivoModeracion: null },
     });
     await expect(reactivar).rejects.toThrow(TIENDA_SANCIONADA);
-    expect(backend.db.get(tiendas.farmacia)).toMatchObject({ estado: 'suspendido', sancion: expect.any(Object) });
+    expect(backend.db.get('negocios', tiendas.farmacia)).toMatchObject({ estado: 'suspendido', sancion: expect.any(Object) });
   });
 });

@@ -1,8 +1,8 @@
 // One store as its team sees it: the panel view, its three updates, the access view that tells
 // the store area whether the platform keeps the store sanctioned, and the store record and its
 // fiscal record for the members' screens and the product forms' price box.
-import type { PaginationOptions, PaginationResult } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { tasaPorRegimen } from './reglas/iva';
 import { normalizarClaveCategoriaProducto } from './reglas/categoriasTienda';
@@ -31,15 +31,19 @@ import { requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
 import {
   camposTienda as c,
   CUENTA,
+  estadoProducto,
   estadoRegistroTienda,
   estadoTienda,
+  horarioDia,
   idTexto,
   LARGO,
   metodosPagoTienda,
   monto,
   numero,
   paginacion,
+  redSocialTienda,
   regimenIVA,
+  rolTienda,
   texto,
   textoTiendaLargo,
 } from './model/validadores';
@@ -47,6 +51,152 @@ import { cifrasDeTienda } from './model/cifrasTienda';
 import { cifrasPublicas } from './model/resumenResenias';
 
 const LIMITE_PREVIEW = 50;
+
+// What the answers below hold, one validator per record.
+const textoOpc = v.optional(v.string());
+const numeroONulo = v.union(v.number(), v.null());
+const textoONulo = v.union(v.string(), v.null());
+const direccionVista = { direccion: textoOpc, ciudad: textoOpc, departamento: textoOpc, pais: textoOpc };
+
+const productoPreview = v.object({
+  _id: v.id('productos'),
+  nombre: v.string(),
+  precio: v.number(),
+  categoriaNombre: textoOpc,
+  categoriaTienda: textoOpc,
+  estado: estadoProducto,
+  inventario: v.object({ cantidad: v.number(), ilimitado: v.boolean() }),
+  imagenesUrls: v.array(v.string()),
+});
+
+const panelNegocio = v.object({
+  tiendaId: v.id('negocios'),
+  perfil: v.object({
+    hero: v.object({
+      nombreComercial: v.string(),
+      descripcion: v.string(),
+      categorias: v.array(v.string()),
+      avatar: textoOpc,
+      imgBanner: textoOpc,
+      estado: estadoTienda,
+    }),
+    contacto: v.object({ telefonoPublico: textoOpc, whatsapp: textoOpc, ...direccionVista }),
+    ubicacion: v.object({ lat: v.optional(v.number()), lng: v.optional(v.number()), ...direccionVista }),
+    perfilPublico: v.boolean(),
+    redesSociales: v.array(redSocialTienda),
+    delivery: v.object({ habilitado: v.boolean(), zonas: v.array(v.string()) }),
+    operaciones: v.object({ moneda: v.string(), metodosPago: metodosPagoTienda }),
+    productosPreview: v.array(productoPreview),
+  }),
+  configuracion: v.optional(
+    v.object({
+      legalFiscal: v.object({
+        emailFacturacion: textoONulo,
+        tipoIdentificacionFiscal: textoONulo,
+        ruc: textoONulo,
+        razonSocial: textoONulo,
+        codigoCAU: textoONulo,
+        direccionFiscal: textoONulo,
+        tasaIVA: numeroONulo,
+        regimenIVA: v.union(regimenIVA, v.null()),
+      }),
+      comercial: v.object({
+        moneda: v.string(),
+        permitePromociones: v.boolean(),
+        siguienteFactura: v.optional(v.number()),
+        cuentaBancaria: textoOpc,
+        politicas: textoOpc,
+      }),
+      pagos: metodosPagoTienda,
+      estado: v.object({ estado: estadoTienda, estadoRegistro: v.union(estadoRegistroTienda, v.null()), motivoModeracion: textoONulo }),
+      faltantes: v.object({ legalFiscal: v.array(v.string()), comercial: v.array(v.string()) }),
+    }),
+  ),
+  horarios: v.object({
+    atencion: v.optional(v.array(horarioDia)),
+    delivery: v.array(v.string()),
+    resumen: v.object({ deliveryHabilitado: v.boolean(), usaHorarioDeliverySeparado: v.boolean() }),
+  }),
+  permisos: v.object({
+    rolActual: rolTienda,
+    puedeVerConfiguracion: v.boolean(),
+    puedeEditarConfiguracion: v.boolean(),
+    puedeGestionarHorarios: v.boolean(),
+    puedeEditarPerfil: v.boolean(),
+  }),
+  resumenInterno: v.optional(
+    v.object({
+      nombreComercial: v.string(),
+      propietarioId: v.string(),
+      creadoEn: v.number(),
+      actualizadoEn: v.number(),
+      estado: estadoTienda,
+      estadoRegistro: v.optional(estadoRegistroTienda),
+    }),
+  ),
+});
+
+/** The store for its members, with the bank account and tax rate the counter sale reads at the top. */
+const tiendaDocumento = v.object({
+  _id: v.id('negocios'),
+  nombreComercial: v.string(),
+  descripcion: v.string(),
+  categorias: v.array(v.string()),
+  estado: estadoTienda,
+  configuracion: v.object({ moneda: v.string(), permitePromociones: v.boolean() }),
+  metodosPago: v.optional(metodosPagoTienda),
+  cuentaBancaria: textoOpc,
+  regimenIVA: v.optional(regimenIVA),
+  /** Percent, from the regime. */
+  tasaIVA: v.number(),
+});
+
+const negocioPublicoFila = v.object({
+  id: v.id('negocios'),
+  nombreComercial: v.string(),
+  estado: estadoTienda,
+  categorias: v.array(v.string()),
+  departamento: textoOpc,
+  ciudad: textoOpc,
+  pais: textoOpc,
+  latitud: v.optional(v.number()),
+  longitud: v.optional(v.number()),
+  logoUrl: textoOpc,
+});
+
+const productoPublicoNegocio = v.object({
+  id: v.id('productos'),
+  nombre: v.string(),
+  precio: v.number(),
+  categoriaNombre: textoOpc,
+  categoriaTienda: textoOpc,
+  estado: estadoProducto,
+  inventario: v.object({ ilimitado: v.boolean(), cantidad: v.number() }),
+  imagenesUrls: v.array(v.string()),
+});
+
+const tiendaPublicaPagina = v.object({
+  id: v.id('negocios'),
+  nombreComercial: v.string(),
+  descripcion: textoOpc,
+  categorias: v.array(v.string()),
+  telefono: textoOpc,
+  emailFacturacion: textoOpc,
+  whatsapp: textoOpc,
+  direccion: textoOpc,
+  departamento: textoOpc,
+  redesSociales: v.optional(v.array(redSocialTienda.pick('plataforma', 'url'))),
+  latitud: v.optional(v.number()),
+  longitud: v.optional(v.number()),
+  logoUrl: textoOpc,
+  bannerUrl: textoOpc,
+  metodosPago: v.optional(metodosPagoTienda),
+  delivery: v.optional(
+    v.object({ habilitado: v.boolean(), zonas: v.array(v.string()), tiempoEstimado: textoOpc, costo: v.optional(v.number()) }),
+  ),
+  moneda: v.string(),
+  horarios: v.optional(v.array(horarioDia)),
+});
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function permisosDe(rol: RolTienda) {
@@ -80,6 +230,7 @@ async function productosPreview(ctx: QueryCtx, tienda: Doc<'negocios'>, limite: 
   const productos = await ctx.db
     .query('productos')
     .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tienda._id).eq('eliminadoEn', undefined).eq('estado', 'activo'))
+    // eslint-disable-next-line @convex-dev/no-filter-in-query -- the index already narrows to the store's shown products; a hidden one is rare, and `publica` may be missing, which no index range leaves out
     .filter((q) => q.neq(q.field('publica'), false))
     .take(limite);
   return await Promise.all(
@@ -170,6 +321,7 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
 // Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
 export const getPanelNegocioById = query({
   args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
+  returns: v.union(panelNegocio, v.null()),
   handler: async (ctx, { id, limitProductos }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
@@ -181,6 +333,15 @@ export const getPanelNegocioById = query({
 // The sanction's details are the team's business: others get null, like an unknown store.
 export const estadoAccesoTienda = query({
   args: { negocioId: idTexto() },
+  returns: v.union(
+    v.object({
+      sancionada: v.boolean(),
+      nombre: v.string(),
+      estado: estadoTienda,
+      detalleSancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
+    }),
+    v.null(),
+  ),
   handler: async (ctx, { negocioId }) => {
     const miembro = await tiendaDelMiembro(ctx, negocioId);
     if (!miembro) return null;
@@ -198,6 +359,7 @@ export const estadoAccesoTienda = query({
 // invitations, notifications, appeals, carts). The platform counters keep what went.
 export const eliminarTienda = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
     await borrarTienda(ctx, tienda._id);
@@ -224,7 +386,7 @@ async function imagenAGuardar(
 
 /** The store's logo and banner, as the pictures it shows. */
 async function registrarImagenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<void> {
-  const tienda = await ctx.db.get(tiendaId);
+  const tienda = await ctx.db.get('negocios', tiendaId);
   if (tienda) await fijarUsosImagen(ctx, tiendaId, undefined, [tienda.avatar, tienda.imgBanner]);
 }
 
@@ -278,6 +440,7 @@ export const actualizarPerfilNegocioPanel = mutation({
     lng: c.lng(),
     perfilPublico: v.boolean(),
   },
+  returns: v.null(),
   handler: async (ctx, { id, ...args }) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const { nombreComercial, categorias } = identidadValida(args);
@@ -291,7 +454,7 @@ export const actualizarPerfilNegocioPanel = mutation({
     });
 
     // A field the editor leaves out was emptied there: it is cleared here too.
-    await ctx.db.patch(tienda._id, {
+    await ctx.db.patch('negocios', tienda._id, {
       nombreComercial,
       categorias,
       descripcion: args.descripcion.trim(),
@@ -333,9 +496,10 @@ function semanaAGuardar(horarios: DiaHorario[]): DiaHorario[] {
 
 export const actualizarHorariosNegocioPanel = mutation({
   args: { id: idTexto(), horarios: c.semana() },
+  returns: v.null(),
   handler: async (ctx, { id, horarios }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
-    await ctx.db.patch(tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
+    await ctx.db.patch('negocios', tienda._id, { horarios: semanaAGuardar(horarios), actualizadoEn: Date.now() });
     return null;
   },
 });
@@ -380,6 +544,7 @@ const bloquesConfiguracion = {
 
 export const actualizarConfiguracionNegocioPanel = mutation({
   args: { id: idTexto(), ...bloquesConfiguracion },
+  returns: v.null(),
   handler: async (ctx, { id, ...bloques }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, id, 'editar_tienda');
     const enviados = Object.entries(bloques).filter(([, bloque]) => bloque !== undefined);
@@ -388,7 +553,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     const ahora = Date.now();
 
     if (legalFiscal) {
-      await ctx.db.patch(tienda._id, {
+      await ctx.db.patch('negocios', tienda._id, {
         emailFacturacion: guardable(legalFiscal.emailFacturacion),
         tipoIdentificacionFiscal: guardable(legalFiscal.tipoIdentificacionFiscal),
         ruc: guardable(legalFiscal.ruc),
@@ -406,7 +571,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
       if (moneda !== guardada && !SUPPORTED_CURRENCIES.includes(moneda)) throw new ConvexError('La moneda no es válida.');
       const factura = comercial.siguienteFactura;
       if (factura !== null && !(Number.isInteger(factura) && factura >= 0)) throw new ConvexError('El número de factura no es válido.');
-      await ctx.db.patch(tienda._id, {
+      await ctx.db.patch('negocios', tienda._id, {
         configuracion: {
           moneda,
           permitePromociones: comercial.permitePromociones,
@@ -417,7 +582,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
         actualizadoEn: ahora,
       });
     }
-    if (pagos) await ctx.db.patch(tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
+    if (pagos) await ctx.db.patch('negocios', tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
     if (estado) {
       // The store's state, its registration stage and the moderation reason belong to the
       // platform: the team may only send them back as they are, which changes nothing.
@@ -431,7 +596,7 @@ export const actualizarConfiguracionNegocioPanel = mutation({
     if (redesSociales) {
       const plataformas = redesSociales.map((r) => r.plataforma);
       if (new Set(plataformas).size !== plataformas.length) throw new ConvexError('Cada red social va una sola vez.');
-      await ctx.db.patch(tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
+      await ctx.db.patch('negocios', tienda._id, { redesSociales: redesSociales.map((r) => ({ ...r })), actualizadoEn: ahora });
     }
     return null;
   },
@@ -471,6 +636,7 @@ export const crearTienda = mutation({
     avatar: v.optional(c.imagen()),
     imgBanner: v.optional(c.imagen()),
   },
+  returns: v.object({ tiendaId: v.id('negocios') }),
   handler: async (ctx, args) => {
     const usuarioId = await requerirCuentaVerificada(ctx, 'Debes verificar tu correo antes de crear una tienda.');
     const { nombreComercial, categorias } = identidadValida(args);
@@ -539,22 +705,12 @@ export const crearTienda = mutation({
   },
 });
 
-/** The store for its members, with the bank account and tax rate the counter sale reads at the top. */
-type TiendaDocumento = Pick<
-  Doc<'negocios'>,
-  '_id' | 'nombreComercial' | 'descripcion' | 'categorias' | 'estado' | 'metodosPago' | 'regimenIVA'
-> & {
-  configuracion: Pick<Doc<'negocios'>['configuracion'], 'moneda' | 'permitePromociones'>;
-  cuentaBancaria?: string;
-  /** Percent, from the regime. */
-  tasaIVA: number;
-};
-
 // For the store's members only: anyone else, and a text that names no store, get null. The
 // fields the screens read, no more; the bank account only to those who sell (the counter shows it).
 export const getTiendaById = query({
   args: { id: idTexto() },
-  handler: async (ctx, { id }): Promise<TiendaDocumento | null> => {
+  returns: v.union(tiendaDocumento, v.null()),
+  handler: async (ctx, { id }): Promise<Infer<typeof tiendaDocumento> | null> => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro) return null;
     const { tienda, rol } = miembro;
@@ -577,6 +733,7 @@ export const getTiendaById = query({
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
 export const getFiscalConfigByTiendaId = query({
   args: { id: idTexto() },
+  returns: v.union(v.object({ moneda: v.string(), regimenIVA: v.optional(regimenIVA) }), v.null()),
   handler: async (ctx, { id }) => {
     const miembro = await tiendaDelMiembro(ctx, id);
     if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
@@ -676,7 +833,7 @@ async function* negociosValorados(ctx: QueryCtx, minimo: number, hasta: number |
   for await (const resumen of resumenes) {
     const cifras = await cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: resumen.tiendaId }, resumen.tiendaId, resumen);
     const alcanza = cifras !== null && cifras.total > 0 && cifras.promedio >= minimo;
-    yield { resumen, alcanza, tienda: await ctx.db.get(resumen.tiendaId) };
+    yield { resumen, alcanza, tienda: await ctx.db.get('negocios', resumen.tiendaId) };
   }
 }
 
@@ -692,6 +849,7 @@ export const getNegociosPublicos = query({
     categoria: v.optional(textoAcotado(MAXIMO_FILTRO, 'La categoría')),
     pais: textoAcotado(MAXIMO_FILTRO, 'El país'),
   },
+  returns: paginationResultValidator(negocioPublicoFila),
   handler: async (ctx, args): Promise<PaginationResult<FilaNegocioPublico>> => {
     if (!(await hayComprador(ctx))) return paginaVacia();
     const texto = normalizarClaveCategoriaProducto(acotarTexto(args.busqueda ?? '', MAXIMO_BUSQUEDA, 'La búsqueda'));
@@ -745,6 +903,7 @@ export const getNegociosCercanos = query({
     maxDistanciaKm: numero({ minimo: 0, maximo: 100, mensaje: 'La distancia debe estar entre 0 y 100 km.' }),
     limite: numero({ minimo: 1, maximo: 100, entero: true, mensaje: 'El límite debe ser un entero entre 1 y 100.' }),
   },
+  returns: v.object({ ok: v.boolean(), tiendas: v.array(v.object({ negocioId: v.id('negocios'), distanciaKm: v.number() })) }),
   handler: async (ctx, { latitude, longitude, maxDistanciaKm, limite }) => {
     if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) throw new ConvexError('La ubicación no es válida.');
     if (!(maxDistanciaKm > 0 && maxDistanciaKm <= 100)) throw new ConvexError('La distancia debe estar entre 0 y 100 km.');
@@ -779,14 +938,17 @@ const MAXIMO_ID_PUBLICO = 64;
 
 /** The store's public products: active or sold out, not hidden, active ones first. */
 function productosPublicosDe(ctx: QueryCtx, tiendaId: Id<'negocios'>, opts: PaginationOptions) {
-  return ctx.db
-    .query('productos')
-    .withIndex('por_tienda_y_estado', (q) =>
-      // "activo" and "agotado" are the only states between these two.
-      q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
-    )
-    .filter((q) => q.neq(q.field('publica'), false))
-    .paginate(acotarPagina(opts, MAXIMO_PAGINA_PUBLICA));
+  return (
+    ctx.db
+      .query('productos')
+      .withIndex('por_tienda_y_estado', (q) =>
+        // "activo" and "agotado" are the only states between these two.
+        q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined).gte('estado', 'activo').lte('estado', 'agotado'),
+      )
+      // eslint-disable-next-line @convex-dev/no-filter-in-query -- the index already narrows to the store's shown products; a hidden one is rare, and `publica` may be missing, which no index range leaves out
+      .filter((q) => q.neq(q.field('publica'), false))
+      .paginate(acotarPagina(opts, MAXIMO_PAGINA_PUBLICA))
+  );
 }
 
 async function filaProductoPublicoNegocio(ctx: QueryCtx, producto: Doc<'productos'>) {
@@ -836,6 +998,12 @@ const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, tota
 // One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
 export const getTiendaPorIdPublica = query({
   args: { negocioId: idTexto(), paginationOpts: paginacion, incluirProductos: v.boolean() },
+  returns: v.object({
+    tienda: v.union(tiendaPublicaPagina, v.null()),
+    stats: v.object({ totalVentas: v.number(), seguidores: v.number(), resenas: v.object({ promedio: v.number(), total: v.number() }) }),
+    esFavorita: v.boolean(),
+    productos: v.optional(paginationResultValidator(productoPublicoNegocio)),
+  }),
   handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
     const usuarioId = await usuarioIdActual(ctx);
     const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
@@ -863,6 +1031,7 @@ export const getTiendaPorIdPublica = query({
 
 export const getProductosPublicosNegocioPaginated = query({
   args: { negocioId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(productoPublicoNegocio),
   handler: async (ctx, { negocioId, paginationOpts }) => {
     const tienda = (await hayComprador(ctx))
       ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))

@@ -102,12 +102,12 @@ describe('store notifications', () => {
       await expect(intruso.mutation(api.notificaciones.marcarLeida, { id: fila._id })).rejects.toThrow('Notificación no encontrada.');
     }
     await expect(t.mutation(api.notificaciones.marcarLeida, { id: fila._id })).rejects.toThrow('Debes iniciar sesión');
-    expect((await t.run((ctx) => ctx.db.get(fila._id as Id<'notificaciones'>)))?.leida).toBe(false);
+    expect((await t.run((ctx) => ctx.db.get('notificaciones', fila._id as Id<'notificaciones'>)))?.leida).toBe(false);
 
     await c.duena.como.mutation(api.notificaciones.marcarLeida, { id: fila._id });
     // Twice is harmless: the row simply stays read.
     await c.duena.como.mutation(api.notificaciones.marcarLeida, { id: fila._id });
-    expect((await t.run((ctx) => ctx.db.get(fila._id as Id<'notificaciones'>)))?.leida).toBe(true);
+    expect((await t.run((ctx) => ctx.db.get('notificaciones', fila._id as Id<'notificaciones'>)))?.leida).toBe(true);
     expect(await c.cajero.como.query(api.notificaciones.contarNoLeidasPorTienda, { tiendaId })).toBe(1);
   });
 });

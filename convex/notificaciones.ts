@@ -1,6 +1,7 @@
 // In-app notifications. A store's notifications carry `tiendaId` (one row per member) and are not
 // part of the person's own inbox.
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
@@ -20,6 +21,7 @@ async function noLeidas(ctx: QueryCtx, usuarioId: string, tiendaId: Id<'negocios
 
 export const contarNoLeidas = query({
   args: {},
+  returns: v.number(),
   handler: async (ctx) => {
     const uid = await usuarioIdActual(ctx);
     return uid ? await noLeidas(ctx, uid, undefined) : 0;
@@ -29,6 +31,7 @@ export const contarNoLeidas = query({
 // Only the notifications of that store addressed to the caller: nobody counts another's inbox.
 export const contarNoLeidasPorTienda = query({
   args: { tiendaId: idTexto() },
+  returns: v.number(),
   handler: async (ctx, { tiendaId }) => {
     const uid = await usuarioIdActual(ctx);
     const tienda = await tiendaDeTexto(ctx, tiendaId);
@@ -40,21 +43,48 @@ export const contarNoLeidasPorTienda = query({
 export const NOTIFICACION_NO_ENCONTRADA = 'Notificación no encontrada.';
 
 /** What a centre reads of a notification. */
-const notificacionPublica = ({ _id, tipo, leida, creadoEn, payload }: Doc<'notificaciones'>) => ({
+const notificacionVista = v.object({
+  _id: v.id('notificaciones'),
+  tipo: v.string(),
+  leida: v.boolean(),
+  creadoEn: v.number(),
+  payload: v.object({
+    titulo: v.string(),
+    mensaje: v.string(),
+    urlTienda: v.optional(v.string()),
+    urlProducto: v.optional(v.string()),
+    datosExtra: v.optional(v.record(v.string(), v.any())),
+  }),
+});
+type NotificacionVista = Infer<typeof notificacionVista>;
+
+const textoDe = (valor: unknown) => (typeof valor === 'string' ? valor : undefined);
+const esRegistro = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor) && !(valor instanceof ArrayBuffer);
+
+// The payload's fields the centres read (what model/avisos.ts writes), whatever else a row holds.
+const notificacionPublica = ({ _id, tipo, leida, creadoEn, payload = {} }: Doc<'notificaciones'>): NotificacionVista => ({
   _id,
   tipo,
   leida,
   creadoEn,
-  payload: { titulo: '', mensaje: '', ...payload },
+  payload: {
+    titulo: textoDe(payload.titulo) ?? '',
+    mensaje: textoDe(payload.mensaje) ?? '',
+    urlTienda: textoDe(payload.urlTienda),
+    urlProducto: textoDe(payload.urlProducto),
+    datosExtra: esRegistro(payload.datosExtra) ? payload.datosExtra : undefined,
+  },
 });
 
 // The store's centre: the caller's own rows of that store, newest first. A role without access to
 // the centre (the "almacenista") gets an empty, finished list.
 export const listarPorTienda = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(notificacionVista),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
-    if (!miembro) return paginaVacia<ReturnType<typeof notificacionPublica>>();
+    if (!miembro) return paginaVacia<NotificacionVista>();
     const pagina = await ctx.db
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_creado', (q) => q.eq('usuarioId', miembro.usuarioId).eq('tiendaId', miembro.tienda._id))
@@ -67,24 +97,26 @@ export const listarPorTienda = query({
 // Only the person the row was written for marks it; anyone else learns nothing of it.
 export const marcarLeida = mutation({
   args: { id: v.id('notificaciones') },
+  returns: v.null(),
   handler: async (ctx, { id }) => {
     const usuarioId = await requerirUsuarioId(ctx);
-    const fila = await ctx.db.get(id);
+    const fila = await ctx.db.get('notificaciones', id);
     if (!fila || fila.usuarioId !== usuarioId) throw new ConvexError(NOTIFICACION_NO_ENCONTRADA);
-    if (!fila.leida) await ctx.db.patch(id, { leida: true });
+    if (!fila.leida) await ctx.db.patch('notificaciones', id, { leida: true });
     return null;
   },
 });
 
 export const marcarTodasLeidasPorTienda = mutation({
   args: { tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { tiendaId }) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
     const noLeidas = await ctx.db
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id).eq('leida', false))
       .collect();
-    for (const fila of noLeidas) await ctx.db.patch(fila._id, { leida: true });
+    for (const fila of noLeidas) await ctx.db.patch('notificaciones', fila._id, { leida: true });
     return null;
   },
 });
@@ -92,9 +124,10 @@ export const marcarTodasLeidasPorTienda = mutation({
 // The caller's own inbox: the rows without a store id, newest first.
 export const listar = query({
   args: { paginationOpts: paginacion },
+  returns: paginationResultValidator(notificacionVista),
   handler: async (ctx, { paginationOpts }) => {
     const uid = await usuarioIdActual(ctx);
-    if (!uid) return paginaVacia<ReturnType<typeof notificacionPublica>>();
+    if (!uid) return paginaVacia<NotificacionVista>();
     const pagina = await ctx.db
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_creado', (q) => q.eq('usuarioId', uid).eq('tiendaId', undefined))
@@ -106,13 +139,14 @@ export const listar = query({
 
 export const marcarTodasLeidas = mutation({
   args: {},
+  returns: v.null(),
   handler: async (ctx) => {
     const uid = await requerirUsuarioId(ctx);
     const noLeidas = await ctx.db
       .query('notificaciones')
       .withIndex('por_usuario_tienda_y_leida', (q) => q.eq('usuarioId', uid).eq('tiendaId', undefined).eq('leida', false))
       .collect();
-    for (const { _id } of noLeidas) await ctx.db.patch(_id, { leida: true });
+    for (const { _id } of noLeidas) await ctx.db.patch('notificaciones', _id, { leida: true });
     return null;
   },
 });

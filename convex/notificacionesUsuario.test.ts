@@ -75,9 +75,9 @@ describe('notificaciones:marcarTodasLeidas', () => {
     await ana.mutation(api.notificaciones.marcarTodasLeidas, {});
     expect(await ana.query(api.notificaciones.contarNoLeidas, {})).toBe(0);
     await t.run(async (ctx) => {
-      for (const id of bandejaAna) expect((await ctx.db.get(id))?.leida).toBe(true);
-      expect((await ctx.db.get(deTiendaAna))?.leida).toBe(false);
-      expect((await ctx.db.get(deBeto))?.leida).toBe(false);
+      for (const id of bandejaAna) expect((await ctx.db.get('notificaciones', id))?.leida).toBe(true);
+      expect((await ctx.db.get('notificaciones', deTiendaAna))?.leida).toBe(false);
+      expect((await ctx.db.get('notificaciones', deBeto))?.leida).toBe(false);
     });
   });
 

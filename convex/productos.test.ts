@@ -165,14 +165,14 @@ describe('productos:getProductosTiendaPaginated', () => {
       ).page.map((p) => p.nombre);
     expect(await bajo('Comida típica')).toEqual(['Churrasco', 'Nacatamal']);
     // Once the store lists restaurants too, the dishes are theirs again.
-    backend.db.patch(fonda, { categorias: ['Comida típica', 'Restaurante'] });
+    backend.db.patch('negocios', fonda, { categorias: ['Comida típica', 'Restaurante'] });
     expect([await bajo('Comida típica'), await bajo('Restaurante')]).toEqual([['Nacatamal'], ['Churrasco']]);
   });
 
   it('gives each row as the forms stored it, with its images resolved', async () => {
     const clave = 'foto-sandalia';
     await guardarArchivoPrueba(backend, clave, { contentType: 'image/jpeg', bytes: Buffer.from('x') });
-    backend.db.patch(producto('Sandalias de cuero')._id, { imagenesStorageIds: [clave] });
+    backend.db.patch('productos', producto('Sandalias de cuero')._id, { imagenesStorageIds: [clave] });
     const todos = (await pagina(clientes.propietario, null, 30)).page;
     expect(todos.find((p) => p.nombre === 'Sandalias de cuero')).toMatchObject({
       categoriaTienda: 'Calzado',
@@ -203,7 +203,7 @@ describe('productos:eliminarProductoDeTienda', () => {
         'No tienes permiso para realizar esta acción en esta tienda.',
       );
     }
-    expect(backend.db.get(_id)).not.toBeNull();
+    expect(backend.db.get('productos', _id)).not.toBeNull();
   });
 
   it('deletes the row and the cart lines naming it, keeps its log, counts it, and drops it from the live page', async () => {
@@ -220,7 +220,7 @@ describe('productos:eliminarProductoDeTienda', () => {
     await clientes.admin_sucursal.mutation(api.productos.eliminarProductoDeTienda, { productoId: _id });
     await vivos.esperar((p) => !p.page.some((x) => x._id === _id));
     vivos.dejar();
-    expect(backend.db.get(_id)).toBeNull();
+    expect(backend.db.get('productos', _id)).toBeNull();
     expect(backend.db.list('carritoItems', (i) => i.productoId === _id)).toEqual([]);
     expect(backend.db.list('movimientosInventario', (m) => m.productoId === _id)).toHaveLength(1);
     // The platform counter, as the platform's team reads it.

@@ -1,8 +1,8 @@
 // A store's products on its business screens: the paged catalogue, deletion, stock adjustment with
 // its log, and the rights of the products screen. Category forms create and edit rows through
 // model/filaProducto.ts. And the shoppers' public products: the list, the search and one product.
-import type { PaginationOptions, PaginationResult } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator, type PaginationOptions, type PaginationResult } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { muestraRestauranteComoTipica, normalizarClaveCategoriaProducto, normalizarTextoCategoria } from './reglas/categoriasTienda';
 import { criterioBusquedaPOS } from './reglas/ventas/productosPOS';
@@ -10,12 +10,20 @@ import { rolTieneAccion, type AccionTienda } from './reglas/rolesTienda';
 import type { Doc } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
-import { comprobarStockSobreReservado, productoParaApp, registrarMovimiento, requerirProducto } from './model/filaProducto';
+import { documento } from './model/documentos';
+import { comprobarStockSobreReservado, productoParaApp, productoVista, registrarMovimiento, requerirProducto } from './model/filaProducto';
 import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
 import { resumirProductoRetirado } from './model/resumenesProductos';
-import { lectorProductosPublicos, MAXIMO_MONEDA, type ProductoPublicoDetalle, type ProductoPublicoFila } from './model/productoPublico';
+import {
+  lectorProductosPublicos,
+  MAXIMO_MONEDA,
+  productoPublicoDetalle,
+  productoPublicoFila,
+  type ProductoPublicoDetalle,
+  type ProductoPublicoFila,
+} from './model/productoPublico';
 import { acotarTexto, estaAgotado, hayComprador, lectorTiendasPublicas, productoPublicoDeTexto } from './model/publico';
 import { cantidad, idTexto, LARGO, paginacion, texto } from './model/validadores';
 
@@ -33,9 +41,20 @@ const ACCION_POR_BANDERA = {
 /** The member's rights on the products screen. */
 type PermisosPantallaProductos = Record<keyof typeof ACCION_POR_BANDERA, boolean>;
 
+const permisosPantallaProductos = v.object({
+  puedeVerCatalogo: v.boolean(),
+  puedeVerInventario: v.boolean(),
+  puedeVerCategorias: v.boolean(),
+  puedeCrearProducto: v.boolean(),
+  puedeEditarProducto: v.boolean(),
+  puedeEliminarProducto: v.boolean(),
+  puedeAjustarInventario: v.boolean(),
+} satisfies Record<keyof typeof ACCION_POR_BANDERA, unknown>);
+
 export const getPermisosPantallaProductos = query({
   // A route's text: one that names no store answers null, not an error.
   args: { tiendaId: idTexto() },
+  returns: v.union(permisosPantallaProductos, v.null()),
   handler: async (ctx, { tiendaId }): Promise<PermisosPantallaProductos | null> => {
     const rol = (await tiendaDelMiembro(ctx, tiendaId))?.rol;
     if (!rol) return null;
@@ -107,6 +126,7 @@ export const getProductosTiendaPaginated = query({
     busqueda: v.optional(texto(LARGO_MAXIMO_BUSQUEDA, 'La búsqueda es demasiado larga.')),
     paginationOpts: paginacion,
   },
+  returns: paginationResultValidator(productoVista),
   handler: async (ctx, { tiendaId, categoria, busqueda, paginationOpts }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_productos'))?.tienda;
     if (!tienda) return paginaVacia<Awaited<ReturnType<typeof productoParaApp>>>();
@@ -123,7 +143,7 @@ async function sumarProductoBorrado(ctx: MutationCtx): Promise<void> {
     .query('contadores')
     .withIndex('por_clave', (q) => q.eq('clave', 'productosBorrados'))
     .first();
-  if (fila) await ctx.db.patch(fila._id, { valor: fila.valor + 1 });
+  if (fila) await ctx.db.patch('contadores', fila._id, { valor: fila.valor + 1 });
   else await ctx.db.insert('contadores', { clave: 'productosBorrados', valor: 1 });
 }
 
@@ -131,6 +151,7 @@ async function sumarProductoBorrado(ctx: MutationCtx): Promise<void> {
 // counter of deleted products keeps counting it.
 export const eliminarProductoDeTienda = mutation({
   args: { productoId: v.id('productos') },
+  returns: v.null(),
   handler: async (ctx, { productoId }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'eliminar_producto');
@@ -143,6 +164,7 @@ export const eliminarProductoDeTienda = mutation({
 
 export const ajustarInventarioTienda = mutation({
   args: { productoId: v.id('productos'), nuevaCantidad: cantidad() },
+  returns: v.null(),
   handler: async (ctx, { productoId, nuevaCantidad }) => {
     const producto = await requerirProducto(ctx, productoId);
     await requerirPermiso(ctx, producto.tiendaId, 'ajustar_inventario');
@@ -153,7 +175,7 @@ export const ajustarInventarioTienda = mutation({
     if (previo.cantidad === nuevaCantidad) return null;
     const inventario = { ...previo, cantidad: nuevaCantidad };
     comprobarStockSobreReservado(producto, inventario);
-    await ctx.db.patch(productoId, { inventario, actualizadoEn: Date.now() });
+    await ctx.db.patch('productos', productoId, { inventario, actualizadoEn: Date.now() });
     await registrarMovimiento(
       ctx,
       { ...producto, inventario },
@@ -171,11 +193,14 @@ export const ajustarInventarioTienda = mutation({
   },
 });
 
-type MovimientoParaApp = Omit<Doc<'movimientosInventario'>, 'usuarioId'>;
+// The member's account id stays on the backend.
+const movimientoVista = documento('movimientosInventario').omit('usuarioId');
+type MovimientoParaApp = Infer<typeof movimientoVista>;
 
 /** The store's inventory log by the instant of each entry, newest first. */
 export const getMovimientosInventarioTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(movimientoVista),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'ver_inventario'))?.tienda;
     if (!tienda) return paginaVacia<MovimientoParaApp>();
@@ -245,6 +270,7 @@ async function paginaProductosPublicos(
 /** Every store's public products, newest first, priced for the shopper. */
 export const listarProductosPublicosApp = query({
   args: { paginationOpts: paginacion, monedaUsuario: texto(LARGO.descripcion) },
+  returns: paginationResultValidator(productoPublicoFila),
   handler: (ctx, { paginationOpts, monedaUsuario }) =>
     paginaProductosPublicos(ctx, { paginationOpts, monedaUsuario, texto: '', categoriaTienda: null }),
 });
@@ -257,6 +283,7 @@ export const buscarProductosPublicosApp = query({
     categoriaTienda: v.optional(texto(LARGO.descripcion)),
     monedaUsuario: texto(LARGO.descripcion),
   },
+  returns: paginationResultValidator(productoPublicoFila),
   handler: (ctx, { paginationOpts, busqueda, categoriaTienda, monedaUsuario }) => {
     const texto = normalizarClaveCategoriaProducto(acotarTexto(busqueda, MAXIMO_BUSQUEDA, 'La búsqueda'));
     const categoria = categoriaTienda === undefined ? null : acotarTexto(categoriaTienda, MAXIMO_CATEGORIA, 'La categoría');
@@ -270,6 +297,7 @@ export const buscarProductosPublicosApp = query({
  */
 export const obtenerProductoPorIdApp = query({
   args: { productoId: texto(LARGO.descripcion), monedaUsuario: texto(LARGO.descripcion) },
+  returns: v.union(v.object({ estado: v.string(), mensaje: v.string(), producto: v.optional(productoPublicoDetalle) }), v.null()),
   handler: async (
     ctx,
     { productoId, monedaUsuario },

@@ -216,7 +216,7 @@ describe('eliminarPromocionTienda', () => {
       tiendaId: ferreteria,
     });
     expect(await rechazo(llamada)).toMatch(/Promoción no encontrada/);
-    expect(backend.db.get(deLaPulperia._id)).not.toBeNull();
+    expect(backend.db.get('promociones', deLaPulperia._id)).not.toBeNull();
   });
 });
 

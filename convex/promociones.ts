@@ -1,12 +1,14 @@
 // A store's promotions and coupons. Only the owner and a branch administrator manage them; the
 // list and options answer nothing to anyone else (the screen asks before it knows the role).
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { descuentoCupon } from './reglas/ventas/descuentoCupon';
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import { monedaDeTienda } from './model/clientes';
+import { documento } from './model/documentos';
 import { mutation, query } from './model/funciones';
 import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
@@ -42,8 +44,11 @@ function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
 }
 
+const promocionGuardada = documento('promociones');
+
 export const crearPromocionTienda = mutation({
   args: { tiendaId: idTexto(), ...argsPromocion, estado: v.union(v.literal('programada'), v.literal('pausada')) },
+  returns: v.object({ promocionId: v.id('promociones'), promocion: v.union(promocionGuardada, v.null()) }),
   handler: async (ctx, args) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_promociones');
     const { tipo, alcance, valor } = args;
@@ -67,7 +72,7 @@ export const crearPromocionTienda = mutation({
       const ids = args.productosIds ?? [];
       if (ids.length === 0) rechazar('Selecciona al menos un producto para la promoción.');
       for (const id of ids) {
-        const producto = await ctx.db.get(id);
+        const producto = await ctx.db.get('productos', id);
         if (!producto || producto.tiendaId !== tienda._id || producto.eliminadoEn !== undefined) {
           rechazar('Un producto elegido no pertenece a esta tienda.');
         }
@@ -102,7 +107,7 @@ export const crearPromocionTienda = mutation({
       creadoEn: Date.now(),
     };
     const promocionId = await ctx.db.insert('promociones', nueva);
-    return { promocionId, promocion: await ctx.db.get(promocionId) };
+    return { promocionId, promocion: await ctx.db.get('promociones', promocionId) };
   },
 });
 
@@ -113,6 +118,7 @@ async function tiendaGestionable(ctx: QueryCtx, tiendaId: string) {
 
 export const getPromocionesTiendaPaginated = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacion },
+  returns: paginationResultValidator(promocionGuardada),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const id = await tiendaGestionable(ctx, tiendaId);
     if (id === null) return paginaVacia<Doc<'promociones'>>();
@@ -126,6 +132,10 @@ export const getPromocionesTiendaPaginated = query({
 
 export const getOpcionesSegmentacionPromociones = query({
   args: { tiendaId: idTexto() },
+  returns: v.object({
+    categoriasDisponibles: v.array(v.string()),
+    productosDisponibles: v.array(v.object({ _id: v.id('productos'), nombre: v.string() })),
+  }),
   handler: async (ctx, { tiendaId }) => {
     const id = await tiendaGestionable(ctx, tiendaId);
     if (id === null) return { categoriasDisponibles: [], productosDisponibles: [] };
@@ -147,9 +157,10 @@ export const getOpcionesSegmentacionPromociones = query({
 
 export const eliminarPromocionTienda = mutation({
   args: { promocionId: v.id('promociones'), tiendaId: idTexto() },
+  returns: v.null(),
   handler: async (ctx, { promocionId, tiendaId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'gestionar_promociones');
-    const promocion = await ctx.db.get(promocionId);
+    const promocion = await ctx.db.get('promociones', promocionId);
     if (!promocion || promocion.tiendaId !== tienda._id) rechazar('Promoción no encontrada.');
     // The row and its per-client use counts go: sales that applied it keep what they recorded.
     await borrarEnCascada(ctx, 'promociones', promocionId);
@@ -157,15 +168,14 @@ export const eliminarPromocionTienda = mutation({
   },
 });
 
-const MAXIMO_ID_TIENDA = 64;
-
-export type ValidacionCupon = {
-  valid: boolean;
-  message?: string;
-  promocion?: { tipo: string; valor: number; titulo: string };
+const validacionCupon = v.object({
+  valid: v.boolean(),
+  message: v.optional(v.string()),
+  promocion: v.optional(v.object({ tipo: v.string(), valor: v.number(), titulo: v.string() })),
   /** What the coupon takes off the caller's cart lines of that store now, in the store's currency. */
-  descuento: number;
-};
+  descuento: v.number(),
+});
+export type ValidacionCupon = Infer<typeof validacionCupon>;
 
 const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, message, descuento: 0 });
 
@@ -175,9 +185,9 @@ const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, me
  * own cart lines of that store, worked out as the checkout works it out.
  */
 export const validarCupon = query({
-  args: { tiendaId: texto(LARGO.descripcion), codigoCupon: texto(LARGO.descripcion) },
+  args: { tiendaId: v.id('negocios'), codigoCupon: texto(LARGO.descripcion) },
+  returns: validacionCupon,
   handler: async (ctx, { tiendaId, codigoCupon }): Promise<ValidacionCupon> => {
-    acotarTexto(tiendaId, MAXIMO_ID_TIENDA, 'La tienda');
     const codigo = acotarTexto(codigoCupon, MAXIMO_CODIGO_CUPON, 'El código de cupón').trim().toUpperCase();
     const uid = await usuarioIdActual(ctx);
     if (!uid) return cuponRechazado(SIN_SESION);

@@ -61,7 +61,7 @@ async function clienteConDeuda(nombre: string, deuda: number, { enLinea = false,
       nuevoDocumento('clientesTienda', { tiendaId: enTienda, nombre, userId: enLinea ? compradoraId : undefined }),
     );
   });
-  let creditoId = '';
+  let creditoId: Id<'creditosFiado'> | undefined;
   if (deuda > 0) {
     ({ creditoId } = await como(DUENA).mutation(api.clientes.crearCreditoManualCliente, {
       tiendaId: enTienda,
@@ -74,8 +74,8 @@ async function clienteConDeuda(nombre: string, deuda: number, { enLinea = false,
 }
 
 const crear = (
-  clienteId: string,
-  campos: Partial<{ creditoId: string; canal: 'app' | 'whatsapp'; fechaProgramada: number; mensaje: string }> = {},
+  clienteId: Id<'clientesTienda'>,
+  campos: Partial<{ creditoId: Id<'creditosFiado'>; canal: 'app' | 'whatsapp'; fechaProgramada: number; mensaje: string }> = {},
   email = DUENA,
 ) =>
   como(email).mutation(api.recordatorios.crear, {
@@ -89,7 +89,7 @@ const crear = (
     ...campos,
   });
 
-const fila = (id: string) => backend.db.get(id as Id<'recordatorios'>)!;
+const fila = (id: string) => backend.db.get('recordatorios', id as Id<'recordatorios'>)!;
 
 describe('writing reminders', () => {
   it.each([
@@ -207,7 +207,9 @@ describe('processing a reminder', () => {
     expect(fila(recordatorioId)).toMatchObject({ estado: 'enviado', intentos: 2 });
     expect(backend.db.list('notificaciones').map((n) => n.payload?.mensaje)).toEqual(['Paga el viernes', 'Paga el viernes']);
     // The run that was waiting for its instant is called off.
-    expect((backend.db.get(tareaId as never) as { state?: unknown } | null)?.state).toEqual({ kind: 'canceled' });
+    expect((backend.db.get('_scheduled_functions' as never, tareaId as never) as { state?: unknown } | null)?.state).toEqual({
+      kind: 'canceled',
+    });
     await backend.escribir((db) => db.patch(recordatorioId as Id<'recordatorios'>, { estado: 'cancelado' }));
     expect(await mensajeDeRechazo(recordar())).toContain('cancelado');
     await como(DUENA).mutation(api.recordatorios.eliminar, { recordatorioId });

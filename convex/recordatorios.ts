@@ -1,13 +1,14 @@
 // Payment reminders of a store to its clients with credit: the agenda, its writes and the
 // backend's processing of each reminder at its instant or on "Recordar ahora".
-import { ConvexError, v } from 'convex/values';
+import { paginationResultValidator } from 'convex/server';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { deCentavos } from './reglas/centavos';
-import { formatearMonto } from './reglas/formatearMonto';
+import { formatearMonto } from './reglas/moneda';
 import { internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
 import { internalMutation, type MutationCtx, type QueryCtx } from './_generated/server';
-import { CLIENTE_NO_ENCONTRADO, deudaDeCliente, monedaDeTienda, paginacionClientes } from './model/clientes';
+import { CLIENTE_NO_ENCONTRADO, creditoVista, deudaDeCliente, monedaDeTienda, montoEnMoneda, paginacionClientes } from './model/clientes';
 import { avisarAlCliente, centavosDeMonto, creditosAbiertos, estadoCreditoVigente, montoFiado, saldosDe } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
@@ -35,7 +36,25 @@ export const DEMASIADOS_AVISOS_CLIENTE = `Este cliente ya recibió ${MAXIMO_AVIS
 const avisosRecientes = (cliente: Doc<'clientesTienda'>, ahora: number) =>
   (cliente.avisosRecordatorio ?? []).filter((en) => en > ahora - 24 * HORA);
 
-function recordatorioParaApp(r: Doc<'recordatorios'>) {
+const recordatorioVista = v.object({
+  _id: v.id('recordatorios'),
+  clienteId: v.id('clientesTienda'),
+  creditoId: v.optional(v.id('creditosFiado')),
+  clienteNombre: v.string(),
+  monto: v.number(),
+  moneda: v.string(),
+  fechaProgramada: v.number(),
+  estado: estadoRecordatorio,
+  mensaje: v.optional(v.string()),
+  tipo: tipoRecordatorio,
+  canal: canalRecordatorio,
+  intentos: v.number(),
+  ultimoError: v.optional(v.string()),
+  creadoEn: v.number(),
+  actualizadoEn: v.number(),
+});
+
+function recordatorioParaApp(r: Doc<'recordatorios'>): Infer<typeof recordatorioVista> {
   return {
     _id: r._id,
     clienteId: r.clienteId,
@@ -58,6 +77,7 @@ function recordatorioParaApp(r: Doc<'recordatorios'>) {
 // Latest scheduled first; staff who may not manage the store's credit get an empty, finished list.
 export const listar = query({
   args: { tiendaId: idTexto(), estado: v.optional(estadoRecordatorio), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(recordatorioVista),
   handler: async (ctx, { tiendaId, estado, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<ReturnType<typeof recordatorioParaApp>>();
@@ -74,6 +94,18 @@ export const listar = query({
 // The clients who owe the store something, most owed first, each with its open credits.
 export const listarClientesFiado = query({
   args: { tiendaId: idTexto(), paginationOpts: paginacionClientes },
+  returns: paginationResultValidator(
+    v.object({
+      id: v.id('clientesTienda'),
+      nombre: v.string(),
+      telefono: v.string(),
+      saldoPendiente: v.number(),
+      saldoOtrasMonedas: v.array(montoEnMoneda),
+      esOnline: v.boolean(),
+      moneda: v.string(),
+      creditos: v.array(creditoVista),
+    }),
+  ),
   handler: async (ctx, { tiendaId, paginationOpts }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'gestionar_creditos');
     if (!miembro) return paginaVacia<never>();
@@ -113,8 +145,8 @@ export const listarClientesFiado = query({
 });
 
 const camposRecordatorio = {
-  clienteId: idTexto(),
-  creditoId: v.optional(idTexto()),
+  clienteId: v.id('clientesTienda'),
+  creditoId: v.optional(v.id('creditosFiado')),
   monto: montoFiado('El monto'),
   fechaProgramada: numero({ minimo: INSTANTE_MINIMO, maximo: INSTANTE_MAXIMO, mensaje: FECHA_NO_VALIDA }),
   // Trimmed before its own length (and sentence) applies: only capped as it arrives.
@@ -124,8 +156,8 @@ const camposRecordatorio = {
 };
 
 type CamposRecordatorio = {
-  clienteId: string;
-  creditoId?: string;
+  clienteId: Id<'clientesTienda'>;
+  creditoId?: Id<'creditosFiado'>;
   monto: number;
   fechaProgramada: number;
   mensaje: string;
@@ -133,16 +165,14 @@ type CamposRecordatorio = {
 
 /** The fields checked against the store: its client (not removed), that client's credit, amount, instant and message. */
 async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: CamposRecordatorio) {
-  const clienteId = ctx.db.normalizeId('clientesTienda', campos.clienteId);
-  const cliente = clienteId && (await ctx.db.get(clienteId));
+  const cliente = await ctx.db.get('clientesTienda', campos.clienteId);
   if (!cliente || cliente.tiendaId !== miembro.tienda._id || cliente.eliminadoEn !== undefined)
     throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   let creditoId: Id<'creditosFiado'> | undefined;
   // A reminder of one credit is in that credit's currency; one of the whole debt, in the store's.
   let moneda = monedaDeTienda(miembro.tienda);
-  if (campos.creditoId !== undefined && campos.creditoId !== '') {
-    const id = ctx.db.normalizeId('creditosFiado', campos.creditoId);
-    const credito = id && (await ctx.db.get(id));
+  if (campos.creditoId !== undefined) {
+    const credito = await ctx.db.get('creditosFiado', campos.creditoId);
     if (!credito || credito.clienteId !== cliente._id) throw new ConvexError('El crédito no pertenece a este cliente.');
     creditoId = credito._id;
     moneda = credito.moneda;
@@ -172,13 +202,13 @@ async function reprogramar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>)
 }
 
 async function cancelarTarea(ctx: MutationCtx, tareaId: Id<'_scheduled_functions'>): Promise<void> {
-  const tarea = await ctx.db.system.get(tareaId);
+  const tarea = await ctx.db.system.get('_scheduled_functions', tareaId);
   if (tarea && (tarea.state.kind === 'pending' || tarea.state.kind === 'inProgress')) await ctx.scheduler.cancel(tareaId);
 }
 
 /** The reminder named by `recordatorioId`, for staff of its store who may manage credit. */
 async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordatorios'>) {
-  const recordatorio = await ctx.db.get(recordatorioId);
+  const recordatorio = await ctx.db.get('recordatorios', recordatorioId);
   if (!recordatorio) throw new ConvexError(RECORDATORIO_NO_ENCONTRADO);
   const miembro = await requerirPermiso(ctx, recordatorio.tiendaId, 'gestionar_creditos');
   return { recordatorio, miembro };
@@ -187,6 +217,7 @@ async function requerirRecordatorio(ctx: QueryCtx, recordatorioId: Id<'recordato
 // A new reminder starts pending; the backend decides its state from then on.
 export const crear = mutation({
   args: { tiendaId: idTexto(), ...camposRecordatorio },
+  returns: v.object({ recordatorioId: v.id('recordatorios') }),
   handler: async (ctx, args) => {
     const miembro = await requerirPermisoPorTexto(ctx, args.tiendaId, 'gestionar_creditos');
     const campos = await leerCampos(ctx, miembro, args);
@@ -208,18 +239,19 @@ export const crear = mutation({
       creadoEn: ahora,
       actualizadoEn: ahora,
     });
-    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorioId))!);
-    await ctx.db.patch(recordatorioId, { tareaId });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get('recordatorios', recordatorioId))!);
+    await ctx.db.patch('recordatorios', recordatorioId, { tareaId });
     return { recordatorioId };
   },
 });
 
 export const actualizar = mutation({
   args: { recordatorioId: v.id('recordatorios'), estado: estadoRecordatorio, ...camposRecordatorio },
+  returns: v.null(),
   handler: async (ctx, args) => {
     const { recordatorio, miembro } = await requerirRecordatorio(ctx, args.recordatorioId);
     const campos = await leerCampos(ctx, miembro, args);
-    await ctx.db.patch(recordatorio._id, {
+    await ctx.db.patch('recordatorios', recordatorio._id, {
       clienteId: campos.cliente._id,
       creditoId: campos.creditoId,
       clienteNombre: campos.cliente.nombre,
@@ -232,18 +264,19 @@ export const actualizar = mutation({
       canal: args.canal,
       actualizadoEn: Date.now(),
     });
-    const tareaId = await reprogramar(ctx, (await ctx.db.get(recordatorio._id))!);
-    await ctx.db.patch(recordatorio._id, { tareaId });
+    const tareaId = await reprogramar(ctx, (await ctx.db.get('recordatorios', recordatorio._id))!);
+    await ctx.db.patch('recordatorios', recordatorio._id, { tareaId });
     return null;
   },
 });
 
 export const eliminar = mutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
-    await ctx.db.delete(recordatorioId);
+    await ctx.db.delete('recordatorios', recordatorioId);
     return null;
   },
 });
@@ -259,15 +292,15 @@ export function mensajePorDefecto(recordatorio: Doc<'recordatorios'>): string {
  * delivered from here, so it fails, never "sent".
  */
 async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): Promise<void> {
-  const cliente = await ctx.db.get(recordatorio.clienteId);
+  const cliente = await ctx.db.get('clientesTienda', recordatorio.clienteId);
   const ahora = Date.now();
   let error: string | undefined;
   if (recordatorio.canal === 'whatsapp') error = WHATSAPP_NO_DISPONIBLE;
   else if (!cliente?.userId) error = CLIENTE_SIN_CUENTA;
   else if (avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) error = DEMASIADOS_AVISOS_CLIENTE;
   else {
-    await ctx.db.patch(cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
-    const tienda = await ctx.db.get(recordatorio.tiendaId);
+    await ctx.db.patch('clientesTienda', cliente._id, { avisosRecordatorio: [...avisosRecientes(cliente, ahora), ahora] });
+    const tienda = await ctx.db.get('negocios', recordatorio.tiendaId);
     await avisarAlCliente(ctx, cliente, {
       tipo: 'recordatorio_fiado',
       titulo: tienda ? `Recordatorio de ${tienda.nombreComercial}` : 'Recordatorio de pago',
@@ -275,7 +308,7 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
       datos: { recordatorioId: recordatorio._id },
     });
   }
-  await ctx.db.patch(recordatorio._id, {
+  await ctx.db.patch('recordatorios', recordatorio._id, {
     estado: error === undefined ? 'enviado' : 'fallido',
     intentos: recordatorio.intentos + 1,
     ultimoError: error,
@@ -288,6 +321,7 @@ async function entregar(ctx: MutationCtx, recordatorio: Doc<'recordatorios'>): P
 // a client who got the day's share of notices gets no more (refused, nothing written).
 export const recordarAhora = mutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
     const { recordatorio } = await requerirRecordatorio(ctx, recordatorioId);
     if (recordatorio.estado === 'cancelado') throw new ConvexError('Este recordatorio está cancelado.');
@@ -295,12 +329,12 @@ export const recordarAhora = mutation({
     if (recordatorio.recordadoAhoraEn !== undefined && ahora - recordatorio.recordadoAhoraEn < ESPERA_RECORDAR_AHORA) {
       throw new ConvexError(RECORDADO_HACE_POCO);
     }
-    const cliente = await ctx.db.get(recordatorio.clienteId);
+    const cliente = await ctx.db.get('clientesTienda', recordatorio.clienteId);
     if (recordatorio.canal === 'app' && cliente && avisosRecientes(cliente, ahora).length >= MAXIMO_AVISOS_POR_CLIENTE_DIA) {
       throw new ConvexError(DEMASIADOS_AVISOS_CLIENTE);
     }
     if (recordatorio.tareaId) await cancelarTarea(ctx, recordatorio.tareaId);
-    await ctx.db.patch(recordatorio._id, { recordadoAhoraEn: ahora });
+    await ctx.db.patch('recordatorios', recordatorio._id, { recordadoAhoraEn: ahora });
     await entregar(ctx, recordatorio);
     return null;
   },
@@ -309,8 +343,9 @@ export const recordarAhora = mutation({
 // At the reminder's instant; one that is no longer pending (sent now, cancelled, edited) is left as it is.
 export const procesar = internalMutation({
   args: { recordatorioId: v.id('recordatorios') },
+  returns: v.null(),
   handler: async (ctx, { recordatorioId }) => {
-    const recordatorio = await ctx.db.get(recordatorioId);
+    const recordatorio = await ctx.db.get('recordatorios', recordatorioId);
     if (!recordatorio || recordatorio.estado !== 'pendiente') return null;
     await entregar(ctx, recordatorio);
     return null;

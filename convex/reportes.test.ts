@@ -60,7 +60,7 @@ describe('reportes:crearReporte', () => {
       'Ya enviaste una denuncia',
     );
     const [primero] = await reportes();
-    await t.run((ctx) => ctx.db.patch(primero._id, { estado: 'revisado' }));
+    await t.run((ctx) => ctx.db.patch('reportes', primero._id, { estado: 'revisado' }));
     await ana.como.mutation(api.reportes.crearReporte, tienda);
     expect((await reportes()).map((r) => [r.entidadTipo, r.estado])).toEqual([
       ['tienda', 'revisado'],

@@ -9,7 +9,7 @@ import type { QueryCtx } from './_generated/server';
 import { mutation } from './model/funciones';
 import { acotarTexto, PRODUCTO_NO_DISPONIBLE, productoPublicoDeTexto, tiendaPublicaDeTexto, TIENDA_NO_DISPONIBLE } from './model/publico';
 import { requerirCuentaVerificada } from './model/usuario';
-import { entidadReportable, idTexto, LARGO, motivoReporte, texto } from './model/validadores';
+import { entidadReportable, idTexto, LARGO, motivoReporte, prioridadReporte, texto } from './model/validadores';
 
 export const REPORTE_SIN_VERIFICAR = 'Verifica tu correo antes de reportar contenido.';
 
@@ -51,12 +51,13 @@ async function abiertoDe(ctx: QueryCtx, usuarioId: string, { tiendaId, productoI
 export const crearReporte = mutation({
   args: {
     entidadTipo: entidadReportable,
-    productoId: v.optional(idTexto()),
+    productoId: v.optional(v.id('productos')),
     tiendaId: idTexto(),
     motivo: motivoReporte,
     // Trimmed before its own length (and sentence) applies: only capped as it arrives.
     descripcion: texto(LARGO.descripcion),
   },
+  returns: v.object({ prioridad: prioridadReporte }),
   handler: async (ctx, args): Promise<{ prioridad: 'alta' | 'normal' }> => {
     // As a review does: an address nobody verified could file reports in bulk.
     const usuarioId = await requerirCuentaVerificada(ctx, REPORTE_SIN_VERIFICAR);
@@ -69,10 +70,7 @@ export const crearReporte = mutation({
 
     let objetivo: Objetivo;
     if (args.entidadTipo === 'producto') {
-      const encontrado =
-        args.productoId === undefined
-          ? null
-          : await productoPublicoDeTexto(ctx, acotarTexto(args.productoId, MAXIMO_ID, 'El identificador'));
+      const encontrado = args.productoId === undefined ? null : await productoPublicoDeTexto(ctx, args.productoId);
       // The product must be the named store's.
       if (!encontrado || encontrado.tienda._id !== tiendaTexto) throw new ConvexError(PRODUCTO_NO_DISPONIBLE);
       objetivo = { tiendaId: encontrado.tienda._id, productoId: encontrado.producto._id };

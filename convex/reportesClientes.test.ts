@@ -65,7 +65,7 @@ async function tiendaConClientes(): Promise<Tienda> {
     email: '',
     direccion: '',
   });
-  await t.run(async (ctx) => ctx.db.patch(beto as Id<'clientesTienda'>, { userId: c.beto.authId }));
+  await t.run(async (ctx) => ctx.db.patch('clientesTienda', beto as Id<'clientesTienda'>, { userId: c.beto.authId }));
   return { t, c, tiendaId, cafe, ana, beto: beto as Id<'clientesTienda'> };
 }
 
@@ -288,7 +288,7 @@ describe('the summaries the writes keep', () => {
     const cancelado = await pedirEnLinea(s, 1);
     await s.c.beto.como.mutation(api.compras.cancelarCompra, { compraId: cancelado });
     await s.t.run(async (ctx) =>
-      ctx.db.patch(s.tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } }),
+      ctx.db.patch('negocios', s.tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } }),
     );
     await s.t.run(async (ctx) =>
       ctx.db.insert('carritoItems', {
@@ -305,7 +305,7 @@ describe('the summaries the writes keep', () => {
       referencia: 'metodo:fiado',
       datosEnvio: ENVIO,
     });
-    const creditoId = (await s.t.run(async (ctx) => (await ctx.db.get(fiado))!.creditoId))!;
+    const creditoId = (await s.t.run(async (ctx) => (await ctx.db.get('ventas', fiado))!.creditoId))!;
     await s.c.beto.como.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId });
     await s.c.beto.como.mutation(api.fiadosUsuario.solicitarAbono, {
       tiendaId: s.tiendaId,
@@ -374,7 +374,7 @@ describe('what a sale costs the store', () => {
         return filas.reduce((suma, f) => suma + f.costoCentavos, 0);
       });
     expect(await costoDelDia()).toBe(12000);
-    await s.t.run(async (ctx) => ctx.db.patch(s.cafe, { costo: 80 }));
+    await s.t.run(async (ctx) => ctx.db.patch('productos', s.cafe, { costo: 80 }));
     await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
     expect(await costoDelDia()).toBe(12000);
     // A sale from before lines kept their cost.
@@ -383,7 +383,7 @@ describe('what a sale costs the store', () => {
         .query('ventas')
         .withIndex('por_tienda_tipo_y_fecha', (q) => q.eq('tiendaId', s.tiendaId))
         .collect();
-      await ctx.db.patch(venta._id, { items: venta.items.map(({ costoUnitario: _c, ...linea }) => linea) });
+      await ctx.db.patch('ventas', venta._id, { items: venta.items.map(({ costoUnitario: _c, ...linea }) => linea) });
     });
     await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
     expect(await costoDelDia()).toBe(16000);
@@ -395,9 +395,9 @@ describe('a store that changed its currency', () => {
     const s = await tiendaConClientes();
     await venderEnMostrador(s, { cliente: s.ana, cantidad: 1, haceDias: 3 });
     await s.t.run(async (ctx) => {
-      const tienda = (await ctx.db.get(s.tiendaId))!;
-      await ctx.db.patch(s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
-      await ctx.db.patch(s.cafe, { precio: 4 });
+      const tienda = (await ctx.db.get('negocios', s.tiendaId))!;
+      await ctx.db.patch('negocios', s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
+      await ctx.db.patch('productos', s.cafe, { precio: 4 });
     });
     await venderEnMostrador(s, { cliente: s.ana, cantidad: 1, haceDias: 1 });
     const resumen = await s.c.duena.como.action(api.reportesClientes.getReporteClientesResumen, { tiendaId: s.tiendaId });

@@ -349,8 +349,8 @@ describe('the products summaries the writes keep', () => {
   it('after the store changes its currency, count only money in the new one, as the rebuild does', async () => {
     const s = await tiendaConHistoria();
     await s.t.run(async (ctx) => {
-      const tienda = (await ctx.db.get(s.tiendaId))!;
-      await ctx.db.patch(s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
+      const tienda = (await ctx.db.get('negocios', s.tiendaId))!;
+      await ctx.db.patch('negocios', s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
     });
     await vender(s, 0, [[s.arroz, 1]]);
     const r = await desempenio(s, 'duena');

@@ -105,7 +105,7 @@ async function tiendaBase(): Promise<Tienda> {
     email: '',
     direccion: '',
   });
-  await t.run(async (ctx) => ctx.db.patch(beto as Id<'clientesTienda'>, { userId: c.beto.authId }));
+  await t.run(async (ctx) => ctx.db.patch('clientesTienda', beto as Id<'clientesTienda'>, { userId: c.beto.authId }));
   return { t, c, ...ids };
 }
 
@@ -422,7 +422,7 @@ describe('what a sale counts under', () => {
   it('is its product’s category when it was recorded, also after the product changes category', async () => {
     const s = await tiendaBase();
     await vender(s, { lineas: [{ producto: s.cafe, cantidad: 1 }], haceDias: 0, promo: false });
-    await s.t.run(async (ctx) => ctx.db.patch(s.cafe, { categoriaNombre: 'Granos' }));
+    await s.t.run(async (ctx) => ctx.db.patch('productos', s.cafe, { categoriaNombre: 'Granos' }));
     await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
     const r = await s.c.duena.como.action(api.reportesVentas.getReporteVentasRentabilidad, { tiendaId: s.tiendaId, periodo: 'Semana' });
     expect(r.rentabilidad.map((c) => c.nombre)).toEqual(['Bebidas']);

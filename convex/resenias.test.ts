@@ -112,7 +112,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     const f = await fixture();
     const miembro = await crearCuenta(f.t, { email: `${rol}@ejemplo.ni`, nombre: rol });
     await f.t.run(async (ctx) => {
-      if (rol === 'propietario') await ctx.db.patch(f.abierta, { propietarioId: miembro.authId });
+      if (rol === 'propietario') await ctx.db.patch('negocios', f.abierta, { propietarioId: miembro.authId });
       else await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId: f.abierta, userId: miembro.authId, rol }));
     });
     await expect(comentar(f, miembro.como, 5)).rejects.toThrow(RESENIA_PROPIA);
@@ -132,7 +132,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     expect(await resumen(f, f.luis.como)).toMatchObject({ total: 1, promedio: 2 });
     expect((await listar()).page.map((r) => r.comentario)).toEqual(['De Luis']);
     // Once out of the team, the review counts again.
-    await f.t.run((ctx) => ctx.db.patch(miembroId, { activo: false }));
+    await f.t.run((ctx) => ctx.db.patch('miembros', miembroId, { activo: false }));
     expect(await resumen(f, f.luis.como)).toMatchObject({ total: 2, promedio: 3.5 });
     expect((await listar()).page.map((r) => r.comentario)).toEqual(['De Ana', 'De Luis']);
   });
@@ -193,7 +193,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     expect(mia).toMatchObject({ _id: lista.page[1]._id, calificacion: 5, comentario: 'Primera' });
 
     // Hidden: no list, an empty summary, and no new review; one's own can still be deleted.
-    await f.t.run((ctx) => ctx.db.patch(f.abierta, { perfilPublico: false }));
+    await f.t.run((ctx) => ctx.db.patch('negocios', f.abierta, { perfilPublico: false }));
     const oculta = await f.ana.como.query(d.listar as typeof api.resenias.listarPorNegocio, {
       ...(d.clave(f) as { negocioId: string }),
       ...pagina,

@@ -2,7 +2,7 @@
 // replace, delete) needs an account whose e-mail is verified, and changes the target's summary in
 // the same transaction. Reviews are written only of what shoppers may see; one's own review can
 // be deleted whatever became of its target.
-import type { PaginationOptions } from 'convex/server';
+import { paginationResultValidator, type PaginationOptions } from 'convex/server';
 import { ConvexError, v, type Validator } from 'convex/values';
 
 import type { Doc, Id } from './_generated/dataModel';
@@ -19,6 +19,7 @@ import {
   reseniaDe,
   reseniasDe,
   resumenParaApp,
+  resumenResenas,
   type ClaveResenia,
 } from './model/resumenResenias';
 import { perfilDe, requerirCuentaVerificada, usuarioIdActual } from './model/usuario';
@@ -94,6 +95,15 @@ function comentarioValido(comentario: string | undefined): string | undefined {
 }
 
 /** A review as the app lists it, with its author's display name and picture. */
+const reseniaVista = v.object({
+  _id: v.id('resenias'),
+  usuarioNombre: v.optional(v.string()),
+  usuarioAvatar: v.optional(v.string()),
+  fecha: v.number(),
+  calificacion: v.number(),
+  comentario: v.optional(v.string()),
+});
+
 async function reseniaParaApp(ctx: QueryCtx, resenia: Doc<'resenias'>) {
   const cuenta = await cuentaPorId(ctx, resenia.usuarioId);
   const imagen = cuenta?.imagen || (await perfilDe(ctx, resenia.usuarioId))?.image;
@@ -116,6 +126,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
   // Signed out or not to be seen: the summary of a target nobody reviewed.
   const resumen = query({
     args,
+    returns: resumenResenas,
     handler: async (ctx, a) => {
       const objetivo = (await hayComprador(ctx)) ? await destino.publico(ctx, texto(a)) : null;
       return resumenParaApp(objetivo && (await cifrasPublicas(ctx, objetivo.clave, objetivo.tiendaId)));
@@ -124,6 +135,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
 
   const mia = query({
     args,
+    returns: v.union(reseniaVista, v.null()),
     handler: async (ctx, a) => {
       const usuarioId = await usuarioIdActual(ctx);
       const clave = destino.clave(ctx, texto(a));
@@ -134,6 +146,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
 
   const listar = query({
     args: { ...args, paginationOpts: paginacion },
+    returns: paginationResultValidator(reseniaVista),
     handler: async (ctx, a) => {
       const objetivo = (await hayComprador(ctx)) ? await destino.publico(ctx, texto(a)) : null;
       if (!objetivo) return paginaVacia<Awaited<ReturnType<typeof reseniaParaApp>>>();
@@ -148,6 +161,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
 
   const comentar = mutation({
     args: { ...args, calificacion: calificacionResenia, comentario: v.optional(comentarioLlegado) },
+    returns: v.object({ accion: v.union(v.literal('creada'), v.literal('actualizada')) }),
     handler: async (ctx, a): Promise<{ accion: 'creada' | 'actualizada' }> => {
       const usuarioId = await requerirCuentaVerificada(ctx, destino.sinVerificar);
       const estrellas = calificacionValida(a.calificacion);
@@ -158,7 +172,7 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
       const previa = await reseniaDe(ctx, usuarioId, objetivo.clave);
       const fecha = Date.now();
       if (previa) {
-        await ctx.db.replace(previa._id, { ...previa, calificacion: estrellas, comentario: limpio, fecha });
+        await ctx.db.replace('resenias', previa._id, { ...previa, calificacion: estrellas, comentario: limpio, fecha });
       } else {
         const productoId = objetivo.clave.entidadTipo === 'producto' ? objetivo.clave.productoId : undefined;
         await ctx.db.insert('resenias', {
@@ -178,12 +192,13 @@ function funcionesDe<K extends string>(campo: K, destino: Destino) {
 
   const eliminar = mutation({
     args,
+    returns: v.null(),
     handler: async (ctx, a) => {
       const usuarioId = await requerirCuentaVerificada(ctx, destino.sinVerificar);
       const clave = destino.clave(ctx, texto(a));
       const resenia = clave && (await reseniaDe(ctx, usuarioId, clave));
       if (!clave || !resenia) throw new ConvexError('No tienes una reseña que eliminar.');
-      await ctx.db.delete(resenia._id);
+      await ctx.db.delete('resenias', resenia._id);
       await cambiarResumen(ctx, clave, resenia.tiendaId, { quitar: resenia.calificacion });
       return null;
     },

@@ -22,6 +22,7 @@ import {
   entidadImagen,
   entidadReportable,
   entidadResenable,
+  datosEnvio,
   estadoAbono,
   estadoReporte,
   estadoApelacion,
@@ -42,6 +43,7 @@ import {
   LARGO_NOMBRE_CUENTA,
   limiteAuth,
   lista,
+  estadoVenta,
   metodoPago,
   metodosPagoTienda,
   monto,
@@ -164,6 +166,7 @@ export default defineSchema({
     actualizadoEn: instante(),
     eliminadoEn: v.optional(instante()),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId', 'eliminadoEn'])
     .index('por_tienda_y_estado', ['tiendaId', 'eliminadoEn', 'estado'])
     .index('por_eliminado', ['eliminadoEn'])
@@ -219,6 +222,7 @@ export default defineSchema({
     creadoEn: instante(),
     expiraEn: instante(),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_expira', ['tiendaId', 'estado', 'expiraEn'])
     .index('por_tienda_y_email', ['tiendaId', 'emailInvitado'])
@@ -329,6 +333,15 @@ export default defineSchema({
     storageId: v.optional(v.id('_storage')),
   }).index('por_clave', ['clave']),
 
+  // The app's analytics batches (`POST /tivra/ingest`), the bytes in file storage, the newest kept
+  // (model/ingest.ts); `acumulado` is every byte received up to this batch.
+  lotesIngest: defineTable({
+    recibidoEn: instante(),
+    bytes: numero({ minimo: 0, entero: true }),
+    acumulado: numero({ minimo: 0, entero: true }),
+    archivo: v.id('_storage'),
+  }),
+
   // Which stored pictures a store or one of its products shows, so a file still shown is never
   // removed with its uploader's account.
   usosImagen: defineTable({
@@ -365,6 +378,7 @@ export default defineSchema({
     usosActuales: cantidad(),
     creadoEn: instante(),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_estado_y_fin', ['tiendaId', 'estado', 'fechaFin']),
 
@@ -410,6 +424,7 @@ export default defineSchema({
     /** When the client got its reminder notices of the last 24 hours (a few a day at most). */
     avisosRecordatorio: v.optional(lista(instante(), 10)),
   })
+    // eslint-disable-next-line @convex-dev/no-duplicate-indexes -- pages of the store's rows in creation order, which the longer index does not keep
     .index('por_tienda', ['tiendaId'])
     .index('por_tienda_y_eliminado', ['tiendaId', 'eliminadoEn', 'creadoEn'])
     .index('por_tienda_con_fiado', ['tiendaId', 'tieneFiado', 'saldoPendienteCentavos'])
@@ -423,7 +438,7 @@ export default defineSchema({
     tipo: unaDe(['local', 'online']),
     // An online order waits "pendiente" (its units held) until the store accepts or refuses it,
     // or its buyer cancels it.
-    estado: unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada']),
+    estado: estadoVenta,
     fecha: instante(),
     metodoPago,
     moneda: c.moneda(),
@@ -470,7 +485,7 @@ export default defineSchema({
     /** The shopper's account of an online order: a plain text, so the store's sale outlives it. */
     compradorId: v.optional(texto(LARGO.id)),
     /** An online order's delivery data, as the shopper confirmed them. */
-    datosEnvio: v.optional(v.object({ nombre: texto(LARGO.persona), telefono: texto(LARGO.telefono), direccion: texto(LARGO.direccion) })),
+    datosEnvio: v.optional(datosEnvio),
     referencia: v.optional(texto(LARGO.codigo)),
     codigoCupon: v.optional(texto(LARGO.codigo)),
     descuentoCupon: v.optional(monto()),

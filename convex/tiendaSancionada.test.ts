@@ -39,7 +39,7 @@ beforeAll(async () => {
     // Carmen is the cashier of both, so a role change has someone to change.
     const fila = backend.db.first('miembros', (m) => m.tiendaId === tiendaId && m.userId === carmen);
     const miembroId = fila?._id ?? backend.db.insert('miembros', { tiendaId, userId: carmen, rol: 'cajero', activo: true });
-    backend.db.patch(tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } });
+    backend.db.patch('negocios', tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: false, pasarela: false } });
     const clienteId = backend.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId, nombre: 'Don Pedro' }));
     return { tiendaId, productoId, miembroId, clienteId };
   };

@@ -132,10 +132,10 @@ describe('deleteAccountCompletely', () => {
     expect(await mensajeDeRechazo(cliente.action(api.usuarios.deleteAccountCompletely, { password: clave.trim() }))).toContain(
       'La contraseña no es correcta.',
     );
-    expect(backend.db.get(tienda)).not.toBeNull();
+    expect(backend.db.get('negocios', tienda)).not.toBeNull();
 
     await cliente.action(api.usuarios.deleteAccountCompletely, { password: clave });
-    expect(backend.db.get(tienda)).toBeNull();
+    expect(backend.db.get('negocios', tienda)).toBeNull();
     expect(db.list('productos', (p) => p.tiendaId === tienda)).toEqual([]);
     expect(db.list('miembros', (m) => m.tiendaId === tienda)).toEqual([]);
     expect(db.list('carritoItems', (i) => i.usuarioId === uid || i.productoId === producto)).toEqual([]);
@@ -160,7 +160,10 @@ describe('deleteAccountCompletely', () => {
     const avatar = await subir();
     const fotoProducto = await subir();
     // The photo went onto a product of a store the person works in but does not own.
-    const ajeno = backend.db.first('productos', (p) => backend.db.get(p.tiendaId)?.nombreComercial === 'Ferretería El Buen Precio');
+    const ajeno = backend.db.first(
+      'productos',
+      (p) => backend.db.get('negocios', p.tiendaId)?.nombreComercial === 'Ferretería El Buen Precio',
+    );
     if (!ajeno) throw new Error('the demo seed has hardware products');
     await backend.escribir((db) =>
       db.insert('miembros', nuevoDocumento('miembros', { tiendaId: ajeno.tiendaId, userId: sesion.user.id, rol: 'almacenista' })),

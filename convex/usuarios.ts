@@ -19,6 +19,28 @@ function sinIndefinidos<T extends Record<string, unknown>>(registro: T): T {
 
 export const obtenerPerfil = query({
   args: {},
+  returns: v.union(
+    v.object({
+      id: v.string(),
+      nombre: v.string(),
+      apellido: v.string(),
+      email: v.string(),
+      image: v.optional(v.string()),
+      emailVerificado: v.boolean(),
+      rolGlobal: v.string(),
+      estadoCuenta: v.string(),
+      pais: v.optional(v.string()),
+      departamento: v.optional(v.string()),
+      ciudad: v.optional(v.string()),
+      telefono: v.optional(v.string()),
+      direccion: v.optional(v.string()),
+      monedaPreferida: v.string(),
+      fechaRegistro: v.optional(v.number()),
+      ultimaConexion: v.optional(v.number()),
+      sincronizado: v.boolean(),
+    }),
+    v.null(),
+  ),
   handler: async (ctx) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return null;
@@ -54,6 +76,7 @@ export const obtenerPerfil = query({
 
 export const actualizarPerfil = mutation({
   args: camposPerfil,
+  returns: v.object({ ok: v.boolean() }),
   handler: async (ctx, args) => {
     const uid = await requerirUsuarioId(ctx);
     const cambios = {
@@ -66,7 +89,7 @@ export const actualizarPerfil = mutation({
     };
     if (!/^[A-Z]{3}$/.test(cambios.monedaPreferida)) throw new ConvexError('La moneda preferida no es válida.');
     const fila = await perfilDe(ctx, uid);
-    if (fila) await ctx.db.patch(fila._id, { ...cambios, actualizadoEn: Date.now() });
+    if (fila) await ctx.db.patch('usuarios', fila._id, { ...cambios, actualizadoEn: Date.now() });
     else await ctx.db.insert('usuarios', { userId: uid, ...cambios, actualizadoEn: Date.now() });
     return { ok: true };
   },
@@ -92,6 +115,7 @@ async function comprobarContrasena(origen: string, sessionId: string, password: 
 /** The signed-in account's address, for the password check; refuses a signed-out caller. */
 export const correoParaBorrar = internalQuery({
   args: {},
+  returns: v.string(),
   handler: async (ctx) => (await requerirUsuario(ctx)).email,
 });
 
@@ -103,6 +127,7 @@ export const correoParaBorrar = internalQuery({
  */
 export const borrarCuentaConfirmada = internalMutation({
   args: {},
+  returns: v.null(),
   handler: async (ctx) => {
     const cuenta = await requerirUsuario(ctx);
     await cancelarPedidosPendientesDe(ctx, cuenta.authId, 'Cancelada: el comprador eliminó su cuenta.');
@@ -111,7 +136,7 @@ export const borrarCuentaConfirmada = internalMutation({
         .query('invitaciones')
         .withIndex('por_email_y_estado', (q) => q.eq('emailInvitado', cuenta.email).eq('estado', estado))
         .collect();
-      for (const invitacion of respondidas) await ctx.db.delete(invitacion._id);
+      for (const invitacion of respondidas) await ctx.db.delete('invitaciones', invitacion._id);
     }
     await borrarDatosDeCuenta(ctx, cuenta.authId);
     // Its password-change attempts are keyed by the account, not marked as its rows: they go here.
@@ -119,7 +144,7 @@ export const borrarCuentaConfirmada = internalMutation({
       .query('limitesAuth')
       .withIndex('por_nombre_clave_y_momento', (q) => q.eq('nombre', 'changePassword').eq('clave', cuenta.authId))
       .collect();
-    for (const intento of intentos) await ctx.db.delete(intento._id);
+    for (const intento of intentos) await ctx.db.delete('limitesAuth', intento._id);
     await borrarCuentaAuth(ctx, cuenta.authId);
     return null;
   },
@@ -127,6 +152,7 @@ export const borrarCuentaConfirmada = internalMutation({
 
 export const deleteAccountCompletely = action({
   args: { password: v.optional(texto(LARGO.contrasena)) },
+  returns: v.null(),
   handler: async (ctx, args): Promise<null> => {
     await ctx.runQuery(internal.usuarios.correoParaBorrar, {});
     // Every account here signs in with e-mail and password, so the password is always asked for.

@@ -36,9 +36,9 @@ beforeAll(async () => {
   const id = (nombre: string) => backend.db.first('negocios', (n) => n.nombreComercial === nombre)!._id;
   pulperia = id('Pulpería La Esperanza');
   ferreteria = id('Ferretería El Buen Precio');
-  backend.db.patch(pulperia, { regimenIVA: 'general' });
+  backend.db.patch('negocios', pulperia, { regimenIVA: 'general' });
   // The money checks below are about the sale itself; the one promotion test adds its own.
-  for (const p of backend.db.list('promociones', (x) => x.tiendaId === pulperia)) backend.db.delete(p._id);
+  for (const p of backend.db.list('promociones', (x) => x.tiendaId === pulperia)) backend.db.delete('promociones', p._id);
 });
 
 afterAll(() => backend.cerrar());
@@ -118,7 +118,7 @@ describe('ventas:previsualizarVentaLocalPOS', () => {
         }),
       ).toEqual([{ promocionId, titulo: 'Diez por ciento', tipo: 'porcentaje' }]);
     } finally {
-      backend.db.delete(promocionId);
+      backend.db.delete('promociones', promocionId);
     }
   });
 
@@ -253,7 +253,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
     const [registrada] = backend.db.list('ventas', (v) => v.items[0].productoId === ilimitado);
     expect(registrada.total).toBe(600);
     expect(registrada).not.toHaveProperty('descuentoManualNota');
-    expect(backend.db.get(ilimitado)!.inventario).toEqual({
+    expect(backend.db.get('productos', ilimitado)!.inventario).toEqual({
       cantidad: 0,
       ilimitado: true,
     });
@@ -262,7 +262,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
   });
 
   it('sells a linked client on credit where the store allows it, and names the client in the record', async () => {
-    backend.db.patch(pulperia, {
+    backend.db.patch('negocios', pulperia, {
       metodosPago: {
         efectivo: true,
         transferencia: false,
@@ -290,7 +290,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
         }),
       );
     } finally {
-      backend.db.patch(pulperia, { metodosPago: undefined });
+      backend.db.patch('negocios', pulperia, { metodosPago: undefined });
     }
     expect(backend.db.list('ventas', (v) => v.metodoPago === 'fiado')).toEqual([
       expect.objectContaining({
@@ -371,7 +371,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
   });
 
   it('refuses credit for a client without an account even where the store allows it', async () => {
-    backend.db.patch(pulperia, {
+    backend.db.patch('negocios', pulperia, {
       metodosPago: {
         efectivo: true,
         transferencia: false,
@@ -392,7 +392,7 @@ describe('ventas:crearVentaLocalDesdePOS', () => {
         'El fiado sólo está habilitado para clientes online.',
       );
     } finally {
-      backend.db.patch(pulperia, { metodosPago: undefined });
+      backend.db.patch('negocios', pulperia, { metodosPago: undefined });
     }
   });
 });
@@ -417,7 +417,7 @@ describe('promotion uses at the counter', () => {
     await como(CARMEN.email).mutation(api.ventas.crearVentaLocalDesdePOS, venta(arroz(), campos));
     return backend.db.list('ventas').at(-1)!.descuentoPromocional;
   };
-  const previa = async (clienteId?: string) =>
+  const previa = async (clienteId?: Id<'clientesTienda'>) =>
     (
       await como(CARMEN.email).query(api.ventas.previsualizarVentaLocalPOS, {
         tiendaId: pulperia,
@@ -431,10 +431,10 @@ describe('promotion uses at the counter', () => {
     const promocion = mitad({ cupoGlobal: 1, maxPorUsuario: 1 });
     try {
       expect([await vender(), await vender(), await vender()]).toEqual([11, 0, 0]);
-      expect(backend.db.get(promocion)!.usosActuales).toBe(1);
+      expect(backend.db.get('promociones', promocion)!.usosActuales).toBe(1);
       expect(await previa()).toBe(0);
     } finally {
-      backend.db.delete(promocion);
+      backend.db.delete('promociones', promocion);
     }
   });
 
@@ -447,13 +447,13 @@ describe('promotion uses at the counter', () => {
       expect(await vender({ clienteId: ana, cliente: { nombre: 'Ana Mora' } })).toBe(0);
       expect(await vender({ clienteId: beto, cliente: { nombre: 'Beto Luna' } })).toBe(11);
       expect([await vender(), await vender()]).toEqual([11, 11]);
-      expect(backend.db.get(promocion)!.usosActuales).toBe(4);
+      expect(backend.db.get('promociones', promocion)!.usosActuales).toBe(4);
       expect(backend.db.list('usosPromocionCliente', (u) => u.promocionId === promocion).map((u) => [u.clienteId, u.usos])).toEqual([
         [ana, 1],
         [beto, 1],
       ]);
     } finally {
-      backend.db.delete(promocion);
+      backend.db.delete('promociones', promocion);
     }
   });
 });
@@ -522,7 +522,7 @@ describe('ventas:crearClienteTiendaDesdePOS', () => {
       email: 'ana@correo.ni',
       notas: 'Paga los viernes',
     });
-    expect(backend.db.get(creado!._id as Id<'clientesTienda'>)).toMatchObject({
+    expect(backend.db.get('clientesTienda', creado!._id as Id<'clientesTienda'>)).toMatchObject({
       tiendaId: pulperia,
       nombre: 'Ana Torres',
     });

@@ -1,4 +1,5 @@
 // Sales at the counter: the preview of an open sale and its record, the client search and the history.
+import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v } from 'convex/values';
 
 import { resolverTasaIVA } from './reglas/iva';
@@ -20,12 +21,21 @@ import { conCostoUnitario } from './model/costoLineas';
 import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
 import { contarUsosPromociones, personaDeCliente, promocionesVigentesPOS, type PersonaPromocion } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
-import { calcularVentaLocal, type ItemVentaPedido } from './model/ventaLocal';
+import { calcularVentaLocal, ventaCalculada, type ItemVentaPedido } from './model/ventaLocal';
 import { crearVentaOnline } from './model/ventaOnline';
-import { decidirVentaOnline, detalleVentaOnline, estadosVentas, ventaOnlineDeTienda } from './model/decisionVentaOnline';
+import {
+  decidirVentaOnline,
+  detalleVentaOnline,
+  detalleVentaOnlineVista,
+  estadosVentas,
+  estadoVentaVista,
+  ventaOnlineDeTienda,
+} from './model/decisionVentaOnline';
+import { documento } from './model/documentos';
 import {
   argsClienteTienda,
   comprobarFechaVenta,
+  estadoVenta,
   idTexto,
   itemsVenta,
   LARGO,
@@ -42,7 +52,7 @@ async function leerLineas(ctx: QueryCtx, tiendaId: Id<'negocios'>, items: ItemVe
   const vistos = new Set<string>();
   const lineas = [];
   for (const item of items) {
-    const producto = await ctx.db.get(item.productoId as Id<'productos'>);
+    const producto = await ctx.db.get('productos', item.productoId);
     if (!producto || producto.tiendaId !== tiendaId || producto.eliminadoEn !== undefined) {
       throw new ConvexError('Producto no encontrado.');
     }
@@ -67,16 +77,16 @@ async function calcular(
 }
 
 /** The person behind the store's own client the text names, or null (the preview takes no one else's limits). */
-async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined): Promise<PersonaPromocion> {
-  const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
-  const cliente = id && (await ctx.db.get(id));
+async function clienteDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, id: Id<'clientesTienda'> | undefined): Promise<PersonaPromocion> {
+  const cliente = id === undefined ? null : await ctx.db.get('clientesTienda', id);
   return personaDeCliente(cliente && cliente.tiendaId === tiendaId ? cliente : null);
 }
 
 // With the sale's client, the preview applies the promotions its record would: a client past a
 // promotion's per-user limit sees it left out before the sale, not after.
 export const previsualizarVentaLocalPOS = query({
-  args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(idTexto()) },
+  args: { tiendaId: idTexto(), aplicarPromociones: v.boolean(), items: itemsVenta, clienteId: v.optional(v.id('clientesTienda')) },
+  returns: ventaCalculada,
   handler: async (ctx, { tiendaId, aplicarPromociones, items, clienteId }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     return (await calcular(ctx, tienda, items, aplicarPromociones, await clienteDeTienda(ctx, tienda._id, clienteId))).venta;
@@ -89,7 +99,7 @@ type ClienteDeVenta = { clienteId?: string; nombre: string; naturaleza: Naturale
 async function leerCliente(
   ctx: MutationCtx,
   tiendaId: Id<'negocios'>,
-  clienteId: string | undefined,
+  clienteId: Id<'clientesTienda'> | undefined,
   datos: { nombre?: string; telefono?: string } | undefined,
 ): Promise<ClienteDeVenta> {
   const nombre = datos?.nombre?.trim() || undefined;
@@ -99,8 +109,7 @@ async function leerCliente(
       ? { nombre, naturaleza: 'local', telefono, persona: null }
       : { nombre: CLIENTE_GENERAL.nombre, naturaleza: 'general', persona: null };
   }
-  const id = ctx.db.normalizeId('clientesTienda', clienteId);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente || cliente.tiendaId !== tiendaId) throw new ConvexError('Cliente no encontrado.');
   return {
     clienteId: cliente._id,
@@ -127,9 +136,10 @@ export const crearVentaLocalDesdePOS = mutation({
     descuentoManualNota: v.optional(
       texto(LARGO_MAXIMO_MOTIVO_DESCUENTO, `La nota del descuento manual no puede superar ${LARGO_MAXIMO_MOTIVO_DESCUENTO} caracteres.`),
     ),
-    clienteId: v.optional(idTexto()),
+    clienteId: v.optional(v.id('clientesTienda')),
     cliente: v.optional(v.object({ nombre: v.optional(texto(LARGO.nombre)), telefono: v.optional(texto(LARGO.telefono)) })),
   },
+  returns: v.object({ ventaId: v.id('ventas'), total: v.number() }),
   handler: async (ctx, args) => {
     const { tienda, usuarioId } = await requerirPermisoPorTexto(ctx, args.tiendaId, 'crear_venta');
     if (args.items.length === 0) throw new ConvexError('Agrega al menos un producto antes de crear la venta.');
@@ -173,7 +183,7 @@ export const crearVentaLocalDesdePOS = mutation({
     for (const { producto, item } of lineas) {
       if (producto.inventario.ilimitado) continue;
       const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - item.cantidad };
-      await ctx.db.patch(producto._id, { inventario, actualizadoEn: ahora });
+      await ctx.db.patch('productos', producto._id, { inventario, actualizadoEn: ahora });
       await registrarMovimiento(
         ctx,
         { ...producto, inventario },
@@ -217,6 +227,7 @@ export const crearVentaLocalDesdePOS = mutation({
 // Coupon promotions are left out: the counter sale applies promotions by itself.
 export const getPromocionesActivasPOS = query({
   args: { tiendaId: idTexto() },
+  returns: v.array(v.object({ promocionId: v.string(), titulo: v.string(), tipo: v.string() })),
   handler: async (ctx, { tiendaId }) => {
     const tienda = (await tiendaConPermiso(ctx, tiendaId, 'crear_venta'))?.tienda;
     if (!tienda) return [];
@@ -230,6 +241,8 @@ const contiene = (campo: string | undefined, busqueda: string) => campo !== unde
 const claveNombre = (nombre: string) => nombre.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /** Public fields of a store client. */
+const clientePublicoVista = documento('clientesTienda').omit('creadoEn', 'actualizadoEn');
+
 function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'clientesTienda'>) {
   return cliente;
 }
@@ -239,6 +252,7 @@ function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'cl
 // the book, narrowed to the store by its index, is read whole: a store's client book is small.
 export const buscarClientesTiendaPaginated = query({
   args: { tiendaId: idTexto(), busqueda: v.optional(texto(LARGO.busqueda)), paginationOpts: paginacion },
+  returns: paginationResultValidator(clientePublicoVista),
   handler: async (ctx, { tiendaId, busqueda, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const texto = valorBusquedaPOS(busqueda ?? '');
@@ -261,6 +275,7 @@ export const buscarClientesTiendaPaginated = query({
 // client book's business, so a cashier cannot open credit in a stranger's name by typing an e-mail.
 export const crearClienteTiendaDesdePOS = mutation({
   args: { tiendaId: idTexto(), ...argsClienteTienda },
+  returns: v.union(clientePublicoVista, v.null()),
   handler: async (ctx, { tiendaId, nombre, ...contacto }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     const nombreLimpio = nombre.trim();
@@ -278,12 +293,28 @@ export const crearClienteTiendaDesdePOS = mutation({
       actualizadoEn: ahora,
     });
     await resumirClienteNuevo(ctx, id);
-    const creado = await ctx.db.get(id);
+    const creado = await ctx.db.get('clientesTienda', id);
     return creado && clientePublico(creado);
   },
 });
 
 /** What the history shows of a sale: the seller's account id and the prices stay on the backend. */
+const ventaHistorialVista = v.object({
+  _id: v.id('ventas'),
+  clienteNombre: v.string(),
+  clienteNaturaleza: unaDe(['online', 'local', 'general']),
+  metodoPago,
+  estado: estadoVenta,
+  fecha: v.number(),
+  descuentoManual: v.number(),
+  total: v.number(),
+  moneda: v.string(),
+  items: v.array(v.object({ cantidad: v.number(), nombre: v.string(), descuentoManual: v.number() })),
+  descuentoManualNota: v.optional(v.string()),
+  vendedorNombre: v.optional(v.string()),
+  descuentoManualAplicadoPor: v.optional(v.string()),
+});
+
 function ventaDeHistorial(venta: Doc<'ventas'>) {
   return {
     _id: venta._id,
@@ -336,6 +367,7 @@ export const getHistorialVentasLocalTiendaPaginated = query({
     metodoPago: v.optional(metodoPago),
     paginationOpts: paginacion,
   },
+  returns: paginationResultValidator(ventaHistorialVista),
   handler: async (ctx, { tiendaId, busqueda, metodoPago: metodo, paginationOpts }) => {
     const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_ventas');
     const texto = valorBusquedaPOS(busqueda ?? '');
@@ -365,6 +397,7 @@ export const crearVentaOnlineDesdeCarrito = mutation({
       direccion: texto(LARGO.direccion, `La direccion no puede superar ${LARGO.direccion} caracteres.`),
     }),
   },
+  returns: v.object({ ventaId: v.id('ventas') }),
   handler: async (ctx, pedido) => await crearVentaOnline(ctx, pedido),
 });
 
@@ -376,6 +409,7 @@ const MAXIMO_VENTAS_ESTADOS = 50;
 
 export const obtenerEstadosVentasPorIds = query({
   args: { tiendaId: idTexto(), ventaIds: lista(idTexto(), MAXIMO_VENTAS_ESTADOS) },
+  returns: v.array(estadoVentaVista),
   handler: async (ctx, { tiendaId, ventaIds }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
     return miembro ? await estadosVentas(ctx, miembro.tienda._id, ventaIds) : [];
@@ -384,6 +418,7 @@ export const obtenerEstadosVentasPorIds = query({
 
 export const gestionarVentaOnlinePendiente = mutation({
   args: { tiendaId: idTexto(), ventaId: idTexto(), decision: unaDe(['aceptar', 'rechazar']) },
+  returns: v.null(),
   handler: async (ctx, { tiendaId, ventaId, decision }) => {
     const miembro = await requerirPermisoPorTexto(ctx, tiendaId, 'crear_venta');
     await decidirVentaOnline(ctx, miembro, ventaId, decision);
@@ -393,6 +428,7 @@ export const gestionarVentaOnlinePendiente = mutation({
 
 export const getDetalleVentaOnline = query({
   args: { tiendaId: idTexto(), ventaId: idTexto() },
+  returns: v.union(detalleVentaOnlineVista, v.null()),
   handler: async (ctx, { tiendaId, ventaId }) => {
     const miembro = await tiendaConPermiso(ctx, tiendaId, 'ver_ventas');
     const venta = miembro && (await ventaOnlineDeTienda(ctx, miembro.tienda._id, ventaId));

@@ -44,6 +44,22 @@ describe('the documents seeds and tests write', () => {
     expect(() => db.insert('productos', { ...base, tiendaId: 'tienda-1' as never })).toThrow('Value: "tienda-1"');
   });
 
+  it('takes the table first, as ctx.db does, and refuses an id of another table there', () => {
+    const { db } = backend;
+    const ajeno = productoId as unknown as Id<'negocios'>;
+    expect(() => db.get('negocios', ajeno)).toThrow('is not an id of table "negocios"');
+    expect(() => db.patch('negocios', ajeno, { nombreComercial: 'X' })).toThrow('is not an id of table "negocios"');
+    expect(() => db.delete('negocios', ajeno)).toThrow('is not an id of table "negocios"');
+    expect(db.get('productos', productoId)).toMatchObject({ nombre: 'Arroz' });
+
+    db.patch('productos', productoId, { precio: 25 });
+    const { _id, _creationTime, ...resto } = db.get('productos', productoId)!;
+    db.replace('productos', productoId, { ...resto, nombre: 'Arroz precocido' });
+    expect(db.get('productos', productoId)).toMatchObject({ nombre: 'Arroz precocido', precio: 25 });
+    db.delete('productos', productoId);
+    expect(db.get('productos', productoId)).toBeNull();
+  });
+
   it('checks a patch and a replace against the whole document and leaves it as it was', () => {
     const { db } = backend;
     const antes = db.get(productoId);

@@ -5,6 +5,7 @@
 // together). http.ts is convex-test's only: the runner serves its own HTTP routes.
 import * as actualizaciones from '../convex/actualizaciones';
 import * as almacenLocal from '../convex/almacenLocal';
+import * as analitica from '../convex/analitica';
 import * as apelaciones from '../convex/apelaciones';
 import * as archivos from '../convex/archivos';
 import * as auth from '../convex/auth';
@@ -78,6 +79,8 @@ export const modulosConvex: Registro = {
   // Internal only: the local runner calls them, the app never does.
   almacenLocal,
   cuentas,
+  // Internal only: the deployment's analytics route writes through it (the runner keeps batches in memory).
+  analitica,
 };
 
 /**

@@ -6,6 +6,7 @@ import { anyApi, componentsGeneric, type ApiFromModules, type FilterApi, type Fu
 
 import type * as actualizaciones from '../actualizaciones';
 import type * as almacenLocal from '../almacenLocal';
+import type * as analitica from '../analitica';
 import type * as apelaciones from '../apelaciones';
 import type * as archivos from '../archivos';
 import type * as auth from '../auth';
@@ -43,6 +44,7 @@ import type * as finanzas from '../finanzas';
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
   almacenLocal: typeof almacenLocal;
+  analitica: typeof analitica;
   apelaciones: typeof apelaciones;
   archivos: typeof archivos;
   auth: typeof auth;

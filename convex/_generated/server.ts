@@ -9,6 +9,7 @@ import {
   mutationGeneric,
   queryGeneric,
   type ActionBuilder,
+  type EnvFromAppDefinition,
   type GenericActionCtx,
   type GenericDatabaseReader,
   type GenericDatabaseWriter,
@@ -19,6 +20,7 @@ import {
   type QueryBuilder,
 } from 'convex/server';
 
+import type app from '../convex.config';
 import type { DataModel } from './dataModel';
 
 export const query: QueryBuilder<DataModel, 'public'> = queryGeneric;
@@ -34,3 +36,7 @@ export type MutationCtx = GenericMutationCtx<DataModel>;
 export type ActionCtx = GenericActionCtx<DataModel>;
 export type DatabaseReader = GenericDatabaseReader<DataModel>;
 export type DatabaseWriter = GenericDatabaseWriter<DataModel>;
+
+/** The environment variables: the platform's own and those `convex.config.ts` declares. */
+type Env = Readonly<{ CONVEX_CLOUD_URL: string; CONVEX_SITE_URL: string } & EnvFromAppDefinition<typeof app>>;
+export const env: Env = (globalThis as unknown as { process: { env: Env } }).process.env;

@@ -155,7 +155,7 @@ describe("the product forms' mutations", () => {
       imagenes: ['guardada', 'foto-subida'],
       attributes: { marca: 'Casio', garantiaMeses: 12 },
     });
-    expect(backend.db.get(productoId)).toMatchObject({
+    expect(backend.db.get('productos', productoId)).toMatchObject({
       nombre: 'Reloj digital',
       categoriaTienda: 'Accesorios',
       categoriaNombre: 'Pulseras',
@@ -193,7 +193,11 @@ describe("the product forms' mutations", () => {
     const ana = await cliente('ana@ejemplo.ni');
     const cerrada = backend.db.insert(
       'negocios',
-      nuevoDocumento('negocios', { propietarioId: backend.db.get(tiendaId)!.propietarioId, nombreComercial: 'Cerrada', ...estadoTienda }),
+      nuevoDocumento('negocios', {
+        propietarioId: backend.db.get('negocios', tiendaId)!.propietarioId,
+        nombreComercial: 'Cerrada',
+        ...estadoTienda,
+      }),
     );
     const productoId = backend.db.insert(
       'productos',
@@ -214,7 +218,7 @@ describe("the product forms' mutations", () => {
       }),
     ).rejects.toThrow(TIENDA_SANCIONADA);
     expect(backend.db.list('productos')).toHaveLength(antes);
-    expect(backend.db.get(productoId)).toMatchObject({ nombre: 'Jarabe', precio: 10 });
+    expect(backend.db.get('productos', productoId)).toMatchObject({ nombre: 'Jarabe', precio: 10 });
   });
 
   it('edit: a suspended product stays suspended whatever state is sent', async () => {
@@ -235,7 +239,11 @@ describe("the product forms' mutations", () => {
       categoriaTienda: 'Gafas',
       attributes: {},
     });
-    expect(backend.db.get(productoId)).toMatchObject({ estado: 'suspendido', categoriaNombre: 'Gafas', categoriaTienda: 'accesorio' });
+    expect(backend.db.get('productos', productoId)).toMatchObject({
+      estado: 'suspendido',
+      categoriaNombre: 'Gafas',
+      categoriaTienda: 'accesorio',
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { ConvexError } from 'convex/values';
 
 import { tipoImagen } from '../reglas/tipoImagen';
 import type { Id } from '../_generated/dataModel';
-import type { MutationCtx, QueryCtx } from '../_generated/server';
+import { env, type MutationCtx, type QueryCtx } from '../_generated/server';
 
 /** How long an upload address may wait for its bytes. */
 export const VIGENCIA_SUBIDA_MS = 60 * 60 * 1000;
@@ -33,7 +33,7 @@ export const CABECERAS_ARCHIVO = {
 
 // The deployment's own HTTP origin (the local runner sets it to its address).
 function origenSitio(): string {
-  return process.env.CONVEX_SITE_URL ?? '';
+  return env.CONVEX_SITE_URL ?? '';
 }
 
 function claveAleatoria(): string {
@@ -96,7 +96,7 @@ export async function registrarArchivo(
   if (!pendiente) throw new ConvexError('La dirección de subida ya no es válida.');
   const tipo = tipoImagen(contentType);
   if (!tipo) throw new ConvexError(SOLO_IMAGENES);
-  await ctx.db.delete(pendiente._id);
+  await ctx.db.delete('subidasPendientes', pendiente._id);
   await ctx.db.insert('archivosGuardados', {
     clave,
     userId: pendiente.userId,
@@ -137,7 +137,7 @@ export async function fijarUsosImagen(
     .query('usosImagen')
     .withIndex('por_tienda_y_producto', (q) => q.eq('tiendaId', tiendaId).eq('productoId', productoId))
     .collect();
-  for (const uso of previos) if (!claves.includes(uso.clave)) await ctx.db.delete(uso._id);
+  for (const uso of previos) if (!claves.includes(uso.clave)) await ctx.db.delete('usosImagen', uso._id);
   for (const clave of claves) {
     if (!previos.some((uso) => uso.clave === clave)) await ctx.db.insert('usosImagen', { clave, tiendaId, productoId });
   }

@@ -42,7 +42,7 @@ describe('borrarEnCascada', () => {
   it('takes a store with its products, members, notifications and every cart line of its products', async () => {
     const { t, deAna, deLuis, clavos } = await fixture();
     expect(await t.run((ctx) => borrarEnCascada(ctx, 'negocios', deAna))).toBe(1 + 1 + 1 + 2 + 1);
-    expect(await t.run((ctx) => ctx.db.get(deAna))).toBeNull();
+    expect(await t.run((ctx) => ctx.db.get('negocios', deAna))).toBeNull();
     expect((await filas(t, 'productos')).map((p) => p._id)).toEqual([clavos]);
     expect((await filas(t, 'miembros')).every((m) => m.tiendaId === deLuis)).toBe(true);
     expect((await filas(t, 'carritoItems')).map((i) => i.productoId)).toEqual([clavos, clavos]);
@@ -54,8 +54,8 @@ describe('borrarEnCascada', () => {
   it('takes an account with its stores and their contents, and its own rows everywhere else', async () => {
     const { t, deAna, deLuis, clavos } = await fixture();
     await t.run((ctx) => borrarDatosDeCuenta(ctx, 'ana'));
-    expect(await t.run((ctx) => ctx.db.get(deAna))).toBeNull();
-    expect(await t.run((ctx) => ctx.db.get(deLuis))).not.toBeNull();
+    expect(await t.run((ctx) => ctx.db.get('negocios', deAna))).toBeNull();
+    expect(await t.run((ctx) => ctx.db.get('negocios', deLuis))).not.toBeNull();
     expect((await filas(t, 'miembros')).map((m) => m.userId)).toEqual(['luis']);
     expect(await filas(t, 'carritoItems')).toEqual([expect.objectContaining({ usuarioId: 'luis', productoId: clavos })]);
     expect(await filas(t, 'usuarios')).toEqual([]);

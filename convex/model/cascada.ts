@@ -67,7 +67,8 @@ type Borrado = { vistos: Set<string>; archivos: string[] };
 
 async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borrado): Promise<number> {
   if (borrado.vistos.has(id)) return 0;
-  const documento = await ctx.db.get(id);
+  // The table is only known at run time: the id is of `tabla` by construction.
+  const documento = await ctx.db.get(tabla, id as never);
   if (!documento) return 0;
   borrado.vistos.add(id);
   let total = 0;
@@ -77,7 +78,7 @@ async function borrar(ctx: MutationCtx, { tabla, id }: Documento, borrado: Borra
   if (tabla === 'tiendasFavoritas') await alBorrarSeguimiento(ctx, documento as Doc<'tiendasFavoritas'>);
   if (tabla === 'usosImagen') borrado.archivos.push((documento as Doc<'usosImagen'>).clave);
   if (tabla === 'resenias') await alBorrarResenia(ctx, documento as Doc<'resenias'>);
-  await ctx.db.delete(id);
+  await ctx.db.delete(tabla, id as never);
   return total + 1;
 }
 
@@ -92,7 +93,7 @@ async function borrarArchivos(ctx: MutationCtx, { archivos }: Borrado): Promise<
       .query('imagenesSubidas')
       .withIndex('por_clave', (q) => q.eq('key', clave))
       .collect();
-    for (const registro of registros) await ctx.db.delete(registro._id);
+    for (const registro of registros) await ctx.db.delete('imagenesSubidas', registro._id);
   }
 }
 

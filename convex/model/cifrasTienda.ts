@@ -25,8 +25,8 @@ export async function seguidoresDe(ctx: QueryCtx, tiendaId: Id<'negocios'>): Pro
 async function sumarCifra(ctx: MutationCtx, tiendaId: Id<'negocios'>, cifra: Cifra, cambio: number): Promise<void> {
   const fila = await filaCifras(ctx, tiendaId);
   if (fila) {
-    await ctx.db.patch(fila._id, { [cifra]: Math.max(0, (fila[cifra] ?? 0) + cambio) });
-  } else if (cambio > 0 && (await ctx.db.get(tiendaId))) {
+    await ctx.db.patch('cifrasTienda', fila._id, { [cifra]: Math.max(0, (fila[cifra] ?? 0) + cambio) });
+  } else if (cambio > 0 && (await ctx.db.get('negocios', tiendaId))) {
     await ctx.db.insert('cifrasTienda', { tiendaId, seguidores: 0, [cifra]: cambio });
   }
 }

@@ -1,6 +1,6 @@
 // The client book's rules on the backend: a store's client as its listing reports it, the checks
 // of its texts and limit, and the client a store-side call names.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
 import {
@@ -14,7 +14,7 @@ import type { AccionTienda } from '../reglas/rolesTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { requerirPermiso, type MiembroDeTienda } from './permisos';
-import { DECIMALES_MONTO, numero, paginacionDe } from './validadores';
+import { DECIMALES_MONTO, numero, paginacionDe, unaDe } from './validadores';
 
 export const CLIENTE_NO_ENCONTRADO = 'Cliente no encontrado.';
 
@@ -73,7 +73,7 @@ export async function requerirClienteDeTienda(
   clienteId: Id<'clientesTienda'>,
   accion: AccionTienda,
 ): Promise<{ cliente: Doc<'clientesTienda'>; miembro: MiembroDeTienda }> {
-  const cliente = await ctx.db.get(clienteId);
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   const miembro = await requerirPermiso(ctx, cliente.tiendaId, accion);
   return { cliente, miembro };
@@ -93,7 +93,24 @@ function contactoCliente({ nombre, telefono, email, direccion, notas, limiteFiad
   return { nombre, telefono, email, direccion, notas, limiteFiado };
 }
 
-/** The public record of a client, as the dialogs read it back. */
+const camposContacto = {
+  nombre: v.string(),
+  telefono: v.optional(v.string()),
+  email: v.optional(v.string()),
+  direccion: v.optional(v.string()),
+  notas: v.optional(v.string()),
+  limiteFiado: v.optional(v.number()),
+};
+
+/** The public record of a client, as the dialogs read it back (`clienteParaApp`). */
+export const clienteVista = v.object({
+  _id: v.id('clientesTienda'),
+  tiendaId: v.id('negocios'),
+  ...camposContacto,
+  userId: v.optional(v.string()),
+  general: v.boolean(),
+});
+
 export function clienteParaApp(cliente: Doc<'clientesTienda'>) {
   return {
     _id: cliente._id,
@@ -120,6 +137,34 @@ export function deudaDeCliente(saldos: SaldosPorMoneda, monedaTienda: string) {
       .map(([moneda, centavos]) => ({ moneda, monto: deCentavos(centavos) })),
   };
 }
+
+/** An amount owed in a currency other than the store's. */
+export const montoEnMoneda = v.object({ moneda: v.string(), monto: v.number() });
+
+/** A credit as the client's sheet and the reminders' list show it. */
+export const creditoVista = v.object({
+  id: v.id('creditosFiado'),
+  estado: v.string(),
+  fecha: v.number(),
+  vencimiento: v.number(),
+  saldoPendiente: v.number(),
+  montoOriginal: v.number(),
+  moneda: v.string(),
+});
+
+/** One row of the listing (`filaListadoCliente`). */
+export const filaClienteVista = v.object({
+  clienteId: v.id('clientesTienda'),
+  ...camposContacto,
+  origen: v.string(),
+  general: v.boolean(),
+  esProspecto: v.boolean(),
+  ultimaCompra: v.optional(v.number()),
+  totalComprado: v.number(),
+  saldoPendiente: v.number(),
+  saldoOtrasMonedas: v.array(montoEnMoneda),
+  estadoCliente: unaDe(['Moroso', 'Con saldo', 'Prospecto', 'Activo', 'Inactivo']),
+});
 
 /** One row of the listing; `moroso` is whether some open credit of the client is past due. */
 export function filaListadoCliente(

@@ -1,9 +1,8 @@
 // A shopper's online orders as the buyer sees them: only their own, totals in their currency
 // where a rate is known, and what a repeat can still put in the cart.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
-import { formatearMonto } from '../reglas/formatearMonto';
-import { DEFAULT_CURRENCY } from '../reglas/moneda';
+import { DEFAULT_CURRENCY, formatearMonto } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarATienda } from './avisos';
@@ -16,6 +15,7 @@ import { stockDisponible } from './publico';
 import { liberarUnidades } from './reservasStock';
 import { resumirVenta } from './resumenesTienda';
 import { perfilDe } from './usuario';
+import { estadoVenta } from './validadores';
 
 export const COMPRA_NO_ENCONTRADA = 'Compra no encontrada.';
 export const SOLO_PENDIENTE = 'Solo puedes cancelar una compra pendiente.';
@@ -23,7 +23,7 @@ export const NADA_QUE_REPETIR = 'Ningún producto de esta compra se puede agrega
 
 /** The order if it is an online order of `usuarioId`; null otherwise, so another shopper's reads as a missing one. */
 export async function compraPropia(ctx: QueryCtx, usuarioId: string, compraId: Id<'ventas'>): Promise<Doc<'ventas'> | null> {
-  const venta = await ctx.db.get(compraId);
+  const venta = await ctx.db.get('ventas', compraId);
   return venta && venta.tipo === 'online' && venta.compradorId === usuarioId ? venta : null;
 }
 
@@ -42,12 +42,12 @@ export const TIPO_AVISO_PEDIDO = 'venta_online';
  */
 export async function cancelarPedidoPendiente(ctx: MutationCtx, venta: Doc<'ventas'>, porId: string, motivo: string): Promise<void> {
   if (venta.estado !== 'pendiente') throw new ConvexError(SOLO_PENDIENTE);
-  await ctx.db.patch(venta._id, { estado: 'cancelada', resueltaEn: Date.now(), resueltaPorId: porId, motivoResolucion: motivo });
+  await ctx.db.patch('ventas', venta._id, { estado: 'cancelada', resueltaEn: Date.now(), resueltaPorId: porId, motivoResolucion: motivo });
   await resumirVenta(ctx, venta._id);
   await liberarUnidades(ctx, venta.items);
   await devolverUsosPromociones(ctx, venta);
   if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
-  const tienda = await ctx.db.get(venta.tiendaId);
+  const tienda = await ctx.db.get('negocios', venta.tiendaId);
   if (tienda) {
     await avisarATienda(ctx, tienda, {
       tipo: TIPO_AVISO_PEDIDO,
@@ -68,22 +68,24 @@ export async function cancelarPedidosPendientesDe(ctx: MutationCtx, usuarioId: s
   return pendientes.length;
 }
 
-export type FilaCompra = {
-  _id: Id<'ventas'>;
-  fecha: number;
-  tiendaNombre: string;
-  estado: Doc<'ventas'>['estado'];
-  totalEnMonedaUsuario: number;
-  monedaUsuario: string;
-  tiendaMoneda: string;
+/** One of the shopper's orders as their purchases list shows it. */
+export const filaCompraVista = v.object({
+  _id: v.id('ventas'),
+  fecha: v.number(),
+  tiendaNombre: v.string(),
+  estado: estadoVenta,
+  totalEnMonedaUsuario: v.number(),
+  monedaUsuario: v.string(),
+  tiendaMoneda: v.string(),
   /** A pending "fiado" order whose credit still waits for the shopper to accept it. */
-  fiadoPorAceptar: boolean;
-};
+  fiadoPorAceptar: v.boolean(),
+});
+export type FilaCompra = Infer<typeof filaCompraVista>;
 
 /** Whether the order is held by a credit proposal the shopper has not answered and that has not lapsed. */
 async function esperaFiado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<boolean> {
   if (venta.estado !== 'pendiente' || !venta.creditoId) return false;
-  const credito = await ctx.db.get(venta.creditoId);
+  const credito = await ctx.db.get('creditosFiado', venta.creditoId);
   return credito !== null && credito.estado === 'pendiente_confirmacion' && !propuestaVencida(credito, Date.now());
 }
 
@@ -97,7 +99,7 @@ export async function lectorFilasCompra(ctx: QueryCtx, usuarioId: string) {
   const tiendas = new Map<Id<'negocios'>, Promise<Doc<'negocios'> | null>>();
   return async (venta: Doc<'ventas'>): Promise<FilaCompra> => {
     let tienda = tiendas.get(venta.tiendaId);
-    if (!tienda) tiendas.set(venta.tiendaId, (tienda = ctx.db.get(venta.tiendaId)));
+    if (!tienda) tiendas.set(venta.tiendaId, (tienda = ctx.db.get('negocios', venta.tiendaId)));
     const convertido = await convertir(venta.total, venta.moneda);
     return {
       _id: venta._id,
@@ -122,7 +124,8 @@ export function unidadesPorProducto(items: Doc<'ventas'>['items']): Map<Id<'prod
   return suma;
 }
 
-export type ResultadoRepeticion = { mensaje: string };
+export const resultadoRepeticion = v.object({ mensaje: v.string() });
+export type ResultadoRepeticion = Infer<typeof resultadoRepeticion>;
 
 const unidades = (n: number) => `${n} ${n === 1 ? 'unidad' : 'unidades'}`;
 
@@ -142,8 +145,8 @@ export async function repetirEnCarrito(ctx: MutationCtx, usuarioId: string, vent
   let agregados = 0;
   const porProducto = unidadesPorProducto(venta.items);
   for (const [productoId, { nombre, cantidad }] of porProducto) {
-    const producto = await ctx.db.get(productoId);
-    const tienda = producto ? await ctx.db.get(producto.tiendaId) : null;
+    const producto = await ctx.db.get('productos', productoId);
+    const tienda = producto ? await ctx.db.get('negocios', producto.tiendaId) : null;
     const motivo = motivoNoComprable(producto, tienda);
     if (motivo !== null || !producto) {
       avisos.push(motivoTexto(producto?.nombre ?? nombre, motivo ?? 'no_disponible'));
@@ -159,7 +162,7 @@ export async function repetirEnCarrito(ctx: MutationCtx, usuarioId: string, vent
       avisos.push(motivoTexto(producto.nombre, 'sin_stock_libre'));
       continue;
     }
-    if (linea) await ctx.db.patch(linea._id, { cantidad: enCarrito + agregar, actualizadoEn: ahora });
+    if (linea) await ctx.db.patch('carritoItems', linea._id, { cantidad: enCarrito + agregar, actualizadoEn: ahora });
     else
       await ctx.db.insert('carritoItems', {
         usuarioId,

@@ -1,8 +1,10 @@
 // What the checkout shows for one store of the caller's cart: the shopper, the store, the other
 // stores of the cart, and the lines priced exactly as the order will be priced.
+import { v, type Infer } from 'convex/values';
+
 import { DEFAULT_CURRENCY } from '../reglas/moneda';
 import { metodosPagoOnline } from '../reglas/ventas/pedidoOnline';
-import type { Doc, Id } from '../_generated/dataModel';
+import type { Doc } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { monedaDeTienda } from './clientes';
 import { cuentaActual } from './cuentas';
@@ -13,38 +15,49 @@ import { esTiendaPublica } from './publico';
 import { perfilDe } from './usuario';
 import { calcularPedido, tiendaOperable } from './ventaOnline';
 
-export type UsuarioCheckout = {
-  nombre: string;
-  apellido: string;
-  email: string;
-  telefono: string;
-  direccion: string;
-  monedaPreferida: string;
-  emailVerificado: boolean;
-};
+const usuarioCheckoutVista = v.object({
+  nombre: v.string(),
+  apellido: v.string(),
+  email: v.string(),
+  telefono: v.string(),
+  direccion: v.string(),
+  monedaPreferida: v.string(),
+  emailVerificado: v.boolean(),
+});
+export type UsuarioCheckout = Infer<typeof usuarioCheckoutVista>;
 
-export type TiendaCheckout = {
-  _id: Id<'negocios'>;
-  nombre: string;
-  moneda: string;
-  metodosPago: string[];
-  cuentaTransferencia?: string;
-  tiempoEntrega: string;
-  operable: boolean;
-  estado: string;
-  direccion: string;
-};
+const tiendaCheckoutVista = v.object({
+  _id: v.id('negocios'),
+  nombre: v.string(),
+  moneda: v.string(),
+  metodosPago: v.array(v.string()),
+  cuentaTransferencia: v.optional(v.string()),
+  tiempoEntrega: v.string(),
+  operable: v.boolean(),
+  estado: v.string(),
+  direccion: v.string(),
+});
+export type TiendaCheckout = Infer<typeof tiendaCheckoutVista>;
 
-export type ItemCheckout = { id: Id<'carritoItems'>; nombre: string; cantidad: number; precio: number; precioOriginal?: number };
+const itemCheckoutVista = v.object({
+  id: v.id('carritoItems'),
+  nombre: v.string(),
+  cantidad: v.number(),
+  precio: v.number(),
+  precioOriginal: v.optional(v.number()),
+});
+export type ItemCheckout = Infer<typeof itemCheckoutVista>;
 
-export type ContextoCheckout = {
-  usuario: UsuarioCheckout | null;
-  tienda: TiendaCheckout | null;
-  tiendasDisponibles: { _id: Id<'negocios'>; nombre: string; moneda: string; operable: boolean }[];
-  items: ItemCheckout[];
-  subtotal: number;
-  ahorro: number;
-};
+/** What `carrito:getCheckoutContext` answers. */
+export const contextoCheckoutVista = v.object({
+  usuario: v.union(usuarioCheckoutVista, v.null()),
+  tienda: v.union(tiendaCheckoutVista, v.null()),
+  tiendasDisponibles: v.array(v.object({ _id: v.id('negocios'), nombre: v.string(), moneda: v.string(), operable: v.boolean() })),
+  items: v.array(itemCheckoutVista),
+  subtotal: v.number(),
+  ahorro: v.number(),
+});
+export type ContextoCheckout = Infer<typeof contextoCheckoutVista>;
 
 const VACIO: ContextoCheckout = { usuario: null, tienda: null, tiendasDisponibles: [], items: [], subtotal: 0, ahorro: 0 };
 

@@ -42,7 +42,7 @@ export async function guardarFilaCuenta(ctx: MutationCtx, cuenta: DatosCuenta): 
     .query('cuentas')
     .withIndex('por_authId', (q) => q.eq('authId', cuenta.authId))
     .first();
-  if (previa) await ctx.db.replace(previa._id, fila);
+  if (previa) await ctx.db.replace('cuentas', previa._id, fila);
   else await ctx.db.insert('cuentas', fila);
 }
 
@@ -52,5 +52,5 @@ export async function retirarFilaCuenta(ctx: MutationCtx, authId: string): Promi
     .query('cuentas')
     .withIndex('por_authId', (q) => q.eq('authId', authId))
     .collect();
-  for (const fila of filas) await ctx.db.delete(fila._id);
+  for (const fila of filas) await ctx.db.delete('cuentas', fila._id);
 }

@@ -93,7 +93,7 @@ async function conPedido(campos: Partial<Doc<'ventas'>> = {}, { fiado = false } 
           actualizadoEn: 1,
         })
       : undefined;
-    if (creditoId) await ctx.db.patch(ventaId, { creditoId });
+    if (creditoId) await ctx.db.patch('ventas', ventaId, { creditoId });
     const local = await ctx.db.insert(
       'ventas',
       nuevoDocumento('ventas', {
@@ -115,7 +115,8 @@ type Pedido = Awaited<ReturnType<typeof conPedido>>;
 const decidir = (p: Pedido, quien: Quien, decision: 'aceptar' | 'rechazar', ventaId: string = p.ventaId) =>
   p.c[quien].como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: p.tiendaId, ventaId, decision });
 
-const leer = <T extends 'productos' | 'ventas' | 'creditosFiado'>(p: Pedido, id: Id<T>) => p.t.run((ctx) => ctx.db.get(id));
+const leer = <T extends 'productos' | 'ventas' | 'creditosFiado'>(p: Pedido, tabla: T, id: Id<T>) =>
+  p.t.run((ctx) => ctx.db.get(tabla, id as never)) as Promise<Doc<T> | null>;
 const avisosDe = (t: ConvexDePrueba, usuarioId: string) =>
   t.run((ctx) =>
     ctx.db
@@ -128,9 +129,9 @@ describe('deciding an online order', () => {
   it('accepts: the held units leave the stock, the order records who decided, and the buyer is told', async () => {
     const p = await conPedido();
     await decidir(p, 'cajero', 'aceptar');
-    const producto = await leer(p, p.productoId);
+    const producto = await leer(p, 'productos', p.productoId);
     expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([3, 0]);
-    const venta = await leer(p, p.ventaId);
+    const venta = await leer(p, 'ventas', p.ventaId);
     expect([venta?.estado, venta?.resueltaPorId]).toEqual(['aceptada', p.c.cajero.authId]);
     const movimientos = await p.t.run((ctx) => ctx.db.query('movimientosInventario').collect());
     expect(movimientos.map((m) => [m.razon, m.ordenId, m.stockPosterior])).toEqual([['Venta online', p.ventaId, 3]]);
@@ -151,10 +152,10 @@ describe('deciding an online order', () => {
   it('refuses: the units come back, the proposed credit is void, and the buyer is told', async () => {
     const p = await conPedido({}, { fiado: true });
     await decidir(p, 'duena', 'rechazar');
-    const producto = await leer(p, p.productoId);
+    const producto = await leer(p, 'productos', p.productoId);
     expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([5, 0]);
-    expect((await leer(p, p.ventaId))?.estado).toBe('rechazada');
-    expect((await leer(p, p.creditoId!))?.estado).toBe('anulado');
+    expect((await leer(p, 'ventas', p.ventaId))?.estado).toBe('rechazada');
+    expect((await leer(p, 'creditosFiado', p.creditoId!))?.estado).toBe('anulado');
     expect((await avisosDe(p.t, p.c.compradora.authId)).map((n) => n.payload?.titulo)).toEqual(['Pedido rechazado']);
   });
 
@@ -167,9 +168,9 @@ describe('deciding an online order', () => {
   ] as const)('refuses %s and changes nothing', async (_caso, campos, quien, mensaje, aceptadaAntes) => {
     const p = await conPedido(campos);
     if (aceptadaAntes) await decidir(p, 'cajero', 'aceptar');
-    const antes = [await leer(p, p.productoId), await leer(p, p.ventaId)];
+    const antes = [await leer(p, 'productos', p.productoId), await leer(p, 'ventas', p.ventaId)];
     await expect(decidir(p, quien, 'rechazar')).rejects.toThrow(mensaje);
-    expect([await leer(p, p.productoId), await leer(p, p.ventaId)]).toEqual(antes);
+    expect([await leer(p, 'productos', p.productoId), await leer(p, 'ventas', p.ventaId)]).toEqual(antes);
   });
 
   it('finds no order behind a counter sale, a junk id or another store', async () => {
@@ -191,13 +192,13 @@ describe('a "fiado" order', () => {
     await expect(decidir(p, 'duena', 'aceptar')).rejects.toThrow(FIADO_SIN_CONFIRMAR);
     await p.c.compradora.como.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId: p.creditoId! });
     await decidir(p, 'duena', 'aceptar');
-    expect((await leer(p, p.ventaId))?.estado).toBe('aceptada');
+    expect((await leer(p, 'ventas', p.ventaId))?.estado).toBe('aceptada');
 
     const vencida = await conPedido({}, { fiado: true });
-    await vencida.t.run((ctx) => ctx.db.patch(vencida.creditoId!, { expiraEn: 1 }));
+    await vencida.t.run((ctx) => ctx.db.patch('creditosFiado', vencida.creditoId!, { expiraEn: 1 }));
     await expect(decidir(vencida, 'duena', 'aceptar')).rejects.toThrow(FIADO_VENCIDO);
     await decidir(vencida, 'duena', 'rechazar');
-    expect((await leer(vencida, vencida.productoId))?.reservado).toBe(0);
+    expect((await leer(vencida, 'productos', vencida.productoId))?.reservado).toBe(0);
   });
 });
 
@@ -212,7 +213,7 @@ describe('the promotion uses an order counted', () => {
   it.each(Object.keys(anular) as (keyof typeof anular)[])('come back when %s', async (caso) => {
     const p = await conPedido({}, { fiado: true });
     const { promocionId, usoId } = await p.t.run(async (ctx) => {
-      const venta = (await ctx.db.get(p.ventaId))!;
+      const venta = (await ctx.db.get('ventas', p.ventaId))!;
       const promocionId = await ctx.db.insert(
         'promociones',
         nuevoDocumento('promociones', { tiendaId: p.tiendaId, titulo: '10 %', usosActuales: 4, maxPorUsuario: 1 }),
@@ -223,11 +224,13 @@ describe('the promotion uses an order counted', () => {
         clienteId: ctx.db.normalizeId('clientesTienda', venta.clienteId!)!,
         usos: 1,
       });
-      await ctx.db.patch(p.ventaId, { promocionesAplicadas: [{ promocionId, titulo: '10 %', descuentoAplicado: 6 }] });
+      await ctx.db.patch('ventas', p.ventaId, { promocionesAplicadas: [{ promocionId, titulo: '10 %', descuentoAplicado: 6 }] });
       return { promocionId, usoId };
     });
     await anular[caso](p);
-    const [promocion, uso] = await p.t.run(async (ctx) => [await ctx.db.get(promocionId), await ctx.db.get(usoId)] as const);
+    const [promocion, uso] = await p.t.run(
+      async (ctx) => [await ctx.db.get('promociones', promocionId), await ctx.db.get('usosPromocionCliente', usoId)] as const,
+    );
     expect([promocion?.usosActuales, uso?.usos]).toEqual([3, 0]);
   });
 });

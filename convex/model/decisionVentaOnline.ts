@@ -2,9 +2,9 @@
 // one decision it takes. Accepting takes the held units from the stock; refusing gives them back
 // and voids the credit a "fiado" order proposed. Either way the buyer is told, and the order is
 // decided once: a decided or cancelled order refuses any further decision, whoever sends it.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarAUsuario } from './avisos';
@@ -15,6 +15,8 @@ import type { MiembroDeTienda } from './permisos';
 import { devolverUsosPromociones } from './promociones';
 import { liberarUnidades, tomarUnidades } from './reservasStock';
 import { resumirVenta } from './resumenesTienda';
+import { datosEnvio, estadoVenta, metodoPago } from './validadores';
+import { promocionAplicada } from './ventaLocal';
 
 export const VENTA_NO_ENCONTRADA = 'Pedido no encontrado.';
 export const VENTA_YA_GESTIONADA = 'Este pedido ya fue gestionado.';
@@ -24,7 +26,7 @@ export const FIADO_VENCIDO = 'El cliente no confirmó el fiado a tiempo: rechaza
 
 /** A "fiado" order goes on only once its buyer accepted the credit; a lapsed proposal can only be refused. */
 async function comprobarFiadoConfirmado(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<void> {
-  const credito = venta.creditoId ? await ctx.db.get(venta.creditoId) : null;
+  const credito = venta.creditoId ? await ctx.db.get('creditosFiado', venta.creditoId) : null;
   if (!credito || credito.estado !== 'pendiente_confirmacion') return;
   throw new ConvexError((credito.expiraEn ?? Infinity) <= Date.now() ? FIADO_VENCIDO : FIADO_SIN_CONFIRMAR);
 }
@@ -34,13 +36,15 @@ export type DecisionVenta = 'aceptar' | 'rechazar';
 /** The store's online order the text names, or null (another store's, a counter sale, no such id). */
 export async function ventaOnlineDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string): Promise<Doc<'ventas'> | null> {
   const id = ctx.db.normalizeId('ventas', texto);
-  const venta = id && (await ctx.db.get(id));
+  const venta = id && (await ctx.db.get('ventas', id));
   return venta && venta.tiendaId === tiendaId && venta.tipo === 'online' ? venta : null;
 }
 
 /** The state of each of the store's online orders among `ids`; the others are left out. */
+export const estadoVentaVista = v.object({ ventaId: v.id('ventas'), estado: estadoVenta });
+
 export async function estadosVentas(ctx: QueryCtx, tiendaId: Id<'negocios'>, ids: readonly string[]) {
-  const estados: { ventaId: Id<'ventas'>; estado: Doc<'ventas'>['estado'] }[] = [];
+  const estados: Infer<typeof estadoVentaVista>[] = [];
   for (const id of new Set(ids)) {
     const venta = await ventaOnlineDeTienda(ctx, tiendaId, id);
     if (venta) estados.push({ ventaId: venta._id, estado: venta.estado });
@@ -62,14 +66,14 @@ export async function decidirVentaOnline(
   if (decision === 'aceptar') {
     await comprobarFiadoConfirmado(ctx, venta);
     await tomarUnidades(ctx, venta);
-    await ctx.db.patch(venta._id, { estado: 'aceptada', ...resuelta });
+    await ctx.db.patch('ventas', venta._id, { estado: 'aceptada', ...resuelta });
     await sumarVenta(ctx, tienda._id);
     await resumirVenta(ctx, venta._id);
   } else {
     await liberarUnidades(ctx, venta.items);
     await devolverUsosPromociones(ctx, venta);
     if (venta.creditoId) await anularCredito(ctx, venta.creditoId);
-    await ctx.db.patch(venta._id, { estado: 'rechazada', ...resuelta });
+    await ctx.db.patch('ventas', venta._id, { estado: 'rechazada', ...resuelta });
     await resumirVenta(ctx, venta._id);
   }
   if (!venta.compradorId) return;
@@ -100,10 +104,34 @@ export async function decidirVentaOnline(
  * the shopper confirmed go to the members who may see sales (the only callers), so the store
  * knows where to deliver.
  */
-export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>) {
+const nombreOpcional = v.object({ nombre: v.optional(v.string()) });
+
+/** An online order as the store's notification centre shows it (`detalleVentaOnline`). */
+export const detalleVentaOnlineVista = v.object({
+  estado: estadoVenta,
+  resumen: v.object({ total: v.number(), metodoPago }),
+  tienda: v.object({ moneda: v.string() }),
+  cupon: v.object({ aplicado: v.boolean(), codigo: v.optional(v.string()) }),
+  entrega: v.union(datosEnvio, v.null()),
+  participantes: v.object({ comprador: v.object({ nombre: v.string() }), cliente: nombreOpcional, vendedor: nombreOpcional }),
+  items: v.array(
+    v.object({
+      id: v.string(),
+      nombre: v.string(),
+      cantidad: v.number(),
+      precioUnit: v.number(),
+      descuento: v.number(),
+      subtotal: v.number(),
+      promocion: v.optional(v.object({})),
+    }),
+  ),
+  promocionesAplicadas: v.array(promocionAplicada),
+});
+
+export async function detalleVentaOnline(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<Infer<typeof detalleVentaOnlineVista>> {
   const comprador = venta.compradorId ? await cuentaPorId(ctx, venta.compradorId) : null;
   const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
-  const cliente = clienteId && (await ctx.db.get(clienteId));
+  const cliente = clienteId && (await ctx.db.get('clientesTienda', clienteId));
   const vendedor = venta.estado === 'aceptada' && venta.resueltaPorId ? await cuentaPorId(ctx, venta.resueltaPorId) : null;
   return {
     estado: venta.estado,

@@ -3,7 +3,7 @@
 import { ConvexError } from 'convex/values';
 
 import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
@@ -135,7 +135,7 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
     .unique();
   if (fila) return fila;
   const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0, porMoneda: {} });
-  return (await ctx.db.get(id))!;
+  return (await ctx.db.get('saldosFiadoTienda', id))!;
 }
 
 /**
@@ -145,10 +145,10 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
  */
 export async function conSaldosPorMoneda(ctx: MutationCtx, cliente: Doc<'clientesTienda'>): Promise<Doc<'clientesTienda'>> {
   const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
-  if (!resumen.porMoneda) await ctx.db.patch(resumen._id, { porMoneda: await totalesDe(ctx, resumen) });
+  if (!resumen.porMoneda) await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda: await totalesDe(ctx, resumen) });
   if (cliente.saldosPorMoneda) return cliente;
   const saldosPorMoneda = await saldosDe(ctx, cliente);
-  await ctx.db.patch(cliente._id, { saldosPorMoneda });
+  await ctx.db.patch('clientesTienda', cliente._id, { saldosPorMoneda });
   return { ...cliente, saldosPorMoneda };
 }
 
@@ -168,7 +168,7 @@ async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delt
   else saldos[moneda] = despues;
   const totalAntes = cliente.saldoPendienteCentavos ?? 0;
   const totalDespues = totalAntes + delta;
-  await ctx.db.patch(cliente._id, {
+  await ctx.db.patch('clientesTienda', cliente._id, {
     saldoPendienteCentavos: totalDespues,
     saldosPorMoneda: saldos,
     tieneFiado: true,
@@ -181,7 +181,7 @@ async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delt
     saldoCentavos: enMoneda.saldoCentavos + delta,
     clientesConSaldo: enMoneda.clientesConSaldo + (despues > 0 ? 1 : 0) - (antes > 0 ? 1 : 0),
   };
-  await ctx.db.patch(resumen._id, {
+  await ctx.db.patch('saldosFiadoTienda', resumen._id, {
     saldoCentavos: resumen.saldoCentavos + delta,
     clientesConSaldo: resumen.clientesConSaldo + (totalDespues > 0 ? 1 : 0) - (totalAntes > 0 ? 1 : 0),
     porMoneda,
@@ -272,12 +272,12 @@ export async function proponerCredito(ctx: MutationCtx, nuevo: NuevoCredito & { 
 
 /** The shopper accepted the proposal: it becomes an open credit, in its own currency, and the balance grows with it. */
 export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosFiado'>): Promise<void> {
-  const guardado = await ctx.db.get(credito.clienteId);
+  const guardado = await ctx.db.get('clientesTienda', credito.clienteId);
   if (!guardado || guardado.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   const cliente = await conSaldosPorMoneda(ctx, guardado);
   await comprobarLimite(ctx, cliente, credito.saldoCentavos, credito.moneda);
   const ahora = Date.now();
-  await ctx.db.patch(credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
+  await ctx.db.patch('creditosFiado', credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
   await resumirCreditoOtorgado(ctx, cliente, credito._id);
   await moverSaldo(ctx, cliente, credito.saldoCentavos, credito.moneda, ahora);
 }
@@ -287,12 +287,13 @@ export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosF
  * still owed leaves the balance. Payments already applied stay on record.
  */
 export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFiado'>): Promise<void> {
-  const credito = await ctx.db.get(creditoId);
+  const credito = await ctx.db.get('creditosFiado', creditoId);
   if (!credito || credito.estado === 'anulado' || credito.estado === 'pagado') return;
-  const guardado = credito.estado === 'activo' && credito.saldoCentavos !== 0 ? await ctx.db.get(credito.clienteId) : null;
+  const guardado =
+    credito.estado === 'activo' && credito.saldoCentavos !== 0 ? await ctx.db.get('clientesTienda', credito.clienteId) : null;
   const cliente = guardado && (await conSaldosPorMoneda(ctx, guardado));
   const ahora = Date.now();
-  await ctx.db.patch(creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
+  await ctx.db.patch('creditosFiado', creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
   await resumirCreditoAnulado(ctx, credito);
   if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, credito.moneda, ahora);
 }
@@ -328,7 +329,11 @@ export async function aplicarPago(
     const parte = Math.min(resto, credito.saldoCentavos);
     if (parte === 0) continue;
     const saldo = credito.saldoCentavos - parte;
-    await ctx.db.patch(credito._id, { saldoCentavos: saldo, estado: saldo === 0 ? 'pagado' : 'activo', actualizadoEn: ahora });
+    await ctx.db.patch('creditosFiado', credito._id, {
+      saldoCentavos: saldo,
+      estado: saldo === 0 ? 'pagado' : 'activo',
+      actualizadoEn: ahora,
+    });
     aplicaciones.push({ creditoId: credito._id, montoCentavos: parte });
     resto -= parte;
   }
@@ -385,11 +390,11 @@ export type CompraDeCliente = {
  */
 export async function registrarCompraDeCliente(ctx: MutationCtx, compra: CompraDeCliente): Promise<void> {
   const id = compra.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', compra.clienteId);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = id && (await ctx.db.get('clientesTienda', id));
   if (!cliente) return;
   if (cliente.eliminadoEn !== undefined) throw new ConvexError(CLIENTE_NO_ENCONTRADO);
   const totalCentavos = aCentavos(compra.total) ?? Math.round(compra.total * 100);
-  await ctx.db.patch(cliente._id, {
+  await ctx.db.patch('clientesTienda', cliente._id, {
     ultimaCompra: Math.max(cliente.ultimaCompra ?? compra.fecha, compra.fecha),
     totalCompradoCentavos: (cliente.totalCompradoCentavos ?? 0) + totalCentavos,
   });

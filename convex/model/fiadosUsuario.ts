@@ -1,7 +1,7 @@
 // The shopper's side of store credit: each open credit as the shopper sees it (in their own
 // currency where a rate is known), what may still be asked for on it, and how a request is split.
 import type { PaginationOptions } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { aCentavos, deCentavos } from '../reglas/centavos';
 import { DEFAULT_CURRENCY } from '../reglas/moneda';
@@ -125,17 +125,33 @@ export function repartirAbono(centavosUsuario: number, disponibles: readonly Dis
   return partes;
 }
 
-export type SolicitudPendienteUsuario = {
-  abonoId: Id<'abonosFiado'>;
-  montoUsuario: number;
-  monedaUsuario: string;
-  montoTienda: number;
-  monedaTienda: string;
-  metodo: string;
-  expiraEn?: number;
-};
+const solicitudPendienteUsuario = v.object({
+  abonoId: v.id('abonosFiado'),
+  montoUsuario: v.number(),
+  monedaUsuario: v.string(),
+  montoTienda: v.number(),
+  monedaTienda: v.string(),
+  metodo: v.string(),
+  expiraEn: v.optional(v.number()),
+});
+export type SolicitudPendienteUsuario = Infer<typeof solicitudPendienteUsuario>;
 
-/** One row of the shopper's credit list. */
+/** One row of the shopper's credit list (`filaFiadoUsuario`). */
+export const filaFiadoUsuarioVista = v.object({
+  creditoId: v.id('creditosFiado'),
+  tiendaId: v.id('negocios'),
+  tiendaNombre: v.string(),
+  fecha: v.number(),
+  fechaVencimiento: v.number(),
+  saldoPendienteUsuario: v.number(),
+  monedaUsuario: v.string(),
+  montoPendienteAprobacionUsuario: v.number(),
+  saldoPendienteTienda: v.number(),
+  monedaTienda: v.string(),
+  estado: v.string(),
+  solicitudesPendientes: v.array(solicitudPendienteUsuario),
+});
+
 export function filaFiadoUsuario(vista: VistaCredito, tiendaNombre: string, ahora: number) {
   const { credito, cambio } = vista;
   const solicitudesPendientes: SolicitudPendienteUsuario[] = vista.solicitudes.map(({ abono, centavosUsuario }) => ({
@@ -204,7 +220,7 @@ export async function listarMisFiadosDe(ctx: QueryCtx, { paginationOpts }: { pag
   const nombres = new Map<Id<'negocios'>, Promise<string>>();
   const nombreDe = (id: Id<'negocios'>) => {
     let nombre = nombres.get(id);
-    if (!nombre) nombres.set(id, (nombre = ctx.db.get(id).then((t) => t?.nombreComercial ?? 'Tienda')));
+    if (!nombre) nombres.set(id, (nombre = ctx.db.get('negocios', id).then((t) => t?.nombreComercial ?? 'Tienda')));
     return nombre;
   };
   const page = [];
@@ -234,7 +250,7 @@ type SolicitudAbono = {
 /** The caller's open credits at the store the request is for: the one it names, or all of them, oldest first. */
 async function creditosDeLaSolicitud(ctx: QueryCtx, usuarioId: string, tienda: Doc<'negocios'>, creditoId?: Id<'creditosFiado'>) {
   if (creditoId !== undefined) {
-    const credito = await ctx.db.get(creditoId);
+    const credito = await ctx.db.get('creditosFiado', creditoId);
     if (!credito || credito.usuarioId !== usuarioId || credito.tiendaId !== tienda._id) throw new ConvexError(CREDITO_NO_ENCONTRADO);
     if (credito.estado === 'pendiente_confirmacion') throw new ConvexError(CREDITO_POR_ACEPTAR);
     if (credito.estado !== 'activo') throw new ConvexError(SIN_SALDO_DISPONIBLE);
@@ -262,7 +278,7 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
   if (!metodo) throw new ConvexError(METODO_VACIO);
   const centavosUsuario = aCentavos(args.montoTotalUsuario);
   if (centavosUsuario === null || centavosUsuario <= 0) throw new ConvexError(MONTO_SOLICITUD_NO_VALIDO);
-  const tienda = await ctx.db.get(args.tiendaId);
+  const tienda = await ctx.db.get('negocios', args.tiendaId);
   if (!tienda) throw new ConvexError(TIENDA_NO_ENCONTRADA);
   if (estaSancionada(tienda)) throw new ConvexError(TIENDA_SANCIONADA);
 
@@ -277,7 +293,7 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
   const vista = vistas[0]?.cambio.moneda;
   if (vistas.some((v) => v.cambio.moneda !== vista)) throw new ConvexError(MONEDAS_DISTINTAS);
   // Requests whose time ran out are closed here, so the waiting ones stay few.
-  for (const abono of vistas.flatMap((vista) => vista.caducadas)) await ctx.db.patch(abono._id, { estado: 'expirado' });
+  for (const abono of vistas.flatMap((vista) => vista.caducadas)) await ctx.db.patch('abonosFiado', abono._id, { estado: 'expirado' });
   const disponibles = vistas.map(disponibleDe);
   const total = disponibles.reduce((suma, d) => suma + d.usuario, 0);
   if (total === 0) throw new ConvexError(SIN_SALDO_DISPONIBLE);
@@ -310,7 +326,7 @@ export async function solicitarAbonoDe(ctx: MutationCtx, args: SolicitudAbono): 
       }),
     );
   }
-  const cliente = await ctx.db.get(vistas[partes[0].indice].credito.clienteId);
+  const cliente = await ctx.db.get('clientesTienda', vistas[partes[0].indice].credito.clienteId);
   const porMoneda = new Map<string, number>();
   for (const p of partes) {
     const moneda = vistas[p.indice].credito.moneda;
@@ -332,14 +348,14 @@ export type SolicitudPropia = { abono: Doc<'abonosFiado'>; usuarioId: string };
 /** A request the caller sent themselves, or null (someone else's, or one the store registered). */
 export async function solicitudPropia(ctx: QueryCtx, abonoId: Id<'abonosFiado'>): Promise<SolicitudPropia | null> {
   const usuarioId = await requerirUsuarioId(ctx);
-  const abono = await ctx.db.get(abonoId);
+  const abono = await ctx.db.get('abonosFiado', abonoId);
   return abono && abono.registradoPor === 'cliente' && abono.usuarioId === usuarioId ? { abono, usuarioId } : null;
 }
 
 /** Withdraws an undecided request and tells the store, which then shows it cancelled by the client. */
 export async function retirarSolicitud(ctx: MutationCtx, { abono, usuarioId }: SolicitudPropia): Promise<void> {
-  await ctx.db.patch(abono._id, { estado: 'cancelado', resueltoEn: Date.now(), resueltoPorId: usuarioId });
-  const cliente = await ctx.db.get(abono.clienteId);
+  await ctx.db.patch('abonosFiado', abono._id, { estado: 'cancelado', resueltoEn: Date.now(), resueltoPorId: usuarioId });
+  const cliente = await ctx.db.get('clientesTienda', abono.clienteId);
   await avisarATienda(
     ctx,
     { _id: abono.tiendaId },

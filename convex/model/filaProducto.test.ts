@@ -53,7 +53,7 @@ async function fixture() {
       (userId === null ? t : t.withIdentity({ subject: userId })).run(paso);
   const productos = () => t.run(async (ctx) => await ctx.db.query('productos').collect());
   const movimientos = () => t.run(async (ctx) => await ctx.db.query('movimientosInventario').collect());
-  const producto = (id: Id<'productos'>) => t.run(async (ctx) => await ctx.db.get(id));
+  const producto = (id: Id<'productos'>) => t.run(async (ctx) => await ctx.db.get('productos', id));
   return { t, tienda, como, productos, movimientos, producto };
 }
 
@@ -180,7 +180,7 @@ describe('insertarFilaProducto', () => {
 
 it('refuses a new product in a suspended store', async () => {
   const { t, tienda, como, productos } = await fixture();
-  await t.run((ctx) => ctx.db.patch(tienda, { estado: 'suspendido' }));
+  await t.run((ctx) => ctx.db.patch('negocios', tienda, { estado: 'suspendido' }));
   await expect(como('ana')((ctx) => insertarFilaProducto(ctx, 'ropa', tienda, CAMISA))).rejects.toThrow(TIENDA_SANCIONADA);
   expect(await productos()).toEqual([]);
 });
@@ -189,7 +189,7 @@ describe('actualizarFilaProducto', () => {
   async function conCamisa(estado?: 'suspendido') {
     const f = await fixture();
     const id = await f.como('ana')((ctx) => insertarFilaProducto(ctx, 'ropa', f.tienda, CAMISA));
-    if (estado) await f.t.run((ctx) => ctx.db.patch(id, { estado }));
+    if (estado) await f.t.run((ctx) => ctx.db.patch('productos', id, { estado }));
     return { ...f, id };
   }
 
@@ -272,11 +272,11 @@ describe('actualizarFilaProducto', () => {
 
   it.each<[string, string, (id: Id<'productos'>, ctx: MutationCtx) => Promise<unknown>, string]>([
     ['a cashier', 'pedro', async () => undefined, SIN_PERMISO],
-    ['a deleted product', 'ana', (id, ctx) => ctx.db.delete(id), PRODUCTO_NO_ENCONTRADO],
+    ['a deleted product', 'ana', (id, ctx) => ctx.db.delete('productos', id), PRODUCTO_NO_ENCONTRADO],
     [
       'a product of a suspended store',
       'ana',
-      async (id, ctx) => ctx.db.patch((await ctx.db.get(id))!.tiendaId, { estado: 'suspendido' }),
+      async (id, ctx) => ctx.db.patch('negocios', (await ctx.db.get('productos', id))!.tiendaId, { estado: 'suspendido' }),
       TIENDA_SANCIONADA,
     ],
   ])('refuses %s', async (_caso, usuario, preparar, mensaje) => {

@@ -3,13 +3,14 @@
 // `categoriaTienda` holds that key and `categoriaNombre` the subcategory the form sent. The
 // member's right, the checks of what was sent and the inventory log entry come along.
 import type { WithoutSystemFields } from 'convex/server';
-import { ConvexError, type Infer } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { ETIQUETAS_CATEGORIA_TIENDA, gruposFiltroProducto, type CategoriaTienda } from '../reglas/categoriasTienda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
+import { documento } from './documentos';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { resumirMovimientoProducto } from './resumenesProductos';
@@ -204,7 +205,7 @@ export async function insertarFilaProducto(
   requerirTiendaNoSuspendida(tienda);
   const limpios = await comprobarDatos(ctx, usuarioId, datos);
   const id = await ctx.db.insert('productos', construirFilaProducto(clave, tienda._id, limpios, Date.now()));
-  const producto = (await ctx.db.get(id))!;
+  const producto = (await ctx.db.get('productos', id))!;
   await fijarUsosImagen(ctx, tienda._id, id, producto.imagenesStorageIds ?? []);
   const campos = (Object.keys(limpios) as (keyof DatosProducto)[]).filter((k) => limpios[k] !== undefined);
   await registrarMovimiento(ctx, producto, {
@@ -220,7 +221,7 @@ export async function insertarFilaProducto(
 
 /** The product, unless it does not exist or was withdrawn; refuses otherwise. */
 export async function requerirProducto(ctx: QueryCtx, productoId: Id<'productos'>): Promise<Doc<'productos'>> {
-  const producto = await ctx.db.get(productoId);
+  const producto = await ctx.db.get('productos', productoId);
   if (!producto || producto.eliminadoEn !== undefined) rechazar(PRODUCTO_NO_ENCONTRADO);
   return producto;
 }
@@ -259,8 +260,8 @@ export async function actualizarFilaProducto(
   if (cambiados.length === 0) return;
   if (cambiados.includes('inventario') && propuestos.inventario) comprobarStockSobreReservado(antes, propuestos.inventario);
   const escritos = Object.fromEntries(cambiados.map((k) => [k, propuestos[k]])) as Partial<NuevoProducto>;
-  await ctx.db.patch(productoId, { ...escritos, actualizadoEn: Date.now() });
-  const despues = (await ctx.db.get(productoId))!;
+  await ctx.db.patch('productos', productoId, { ...escritos, actualizadoEn: Date.now() });
+  const despues = (await ctx.db.get('productos', productoId))!;
   if (cambiados.includes('imagenesStorageIds')) await fijarUsosImagen(ctx, despues.tiendaId, productoId, despues.imagenesStorageIds ?? []);
   await registrarMovimiento(ctx, despues, {
     tipo: 'edicion',
@@ -274,7 +275,12 @@ export async function actualizarFilaProducto(
 }
 
 /** The row as the store's lists give it: the image keys resolved to addresses, same order; no bookkeeping times. */
-export async function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>) {
+/** A product as the store's catalogue lists it (`productoParaApp`): the row less its instants, with its pictures' addresses. */
+export const productoVista = documento('productos')
+  .omit('creadoEn', 'actualizadoEn', 'eliminadoEn')
+  .extend({ imagenesResueltas: v.array(v.string()) });
+
+export async function productoParaApp(ctx: QueryCtx, producto: Doc<'productos'>): Promise<Infer<typeof productoVista>> {
   const { creadoEn: _creadoEn, actualizadoEn: _actualizadoEn, eliminadoEn: _eliminadoEn, ...fila } = producto;
   const imagenesResueltas = await Promise.all(
     (producto.imagenesStorageIds ?? []).map(async (clave) => (await urlArchivo(ctx, clave)) ?? ''),

@@ -60,6 +60,7 @@ const argsEdicion = {
 export function crearProductoDeCategoria(clave: string) {
   return mutation({
     args: argsCreacion,
+    returns: v.null(),
     handler: async (ctx, a) => {
       await insertarFilaProducto(ctx, clave, a.tiendaId, {
         nombre: a.nombre,
@@ -84,8 +85,9 @@ export function crearProductoDeCategoria(clave: string) {
 export function editarProductoDeCategoria(clave: string) {
   return mutation({
     args: argsEdicion,
+    returns: v.null(),
     handler: async (ctx, a) => {
-      const producto = await ctx.db.get(a.productoId);
+      const producto = await ctx.db.get('productos', a.productoId);
       await actualizarFilaProducto(ctx, clave, a.productoId, {
         nombre: a.nombre,
         descripcion: a.descripcion,

@@ -1,6 +1,6 @@
 // A shopper's cart lines: which of them can still be bought, and each as the cart shows it, priced
 // by the one shoppers' price rule so the cart shows what the order will charge.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
@@ -26,9 +26,9 @@ export function motivoNoComprable(producto: Doc<'productos'> | null, tienda: Doc
 
 /** A product a line may take units of: active, public, of a public, operating store (its stock is checked apart). */
 export async function requerirProductoComprable(ctx: QueryCtx, productoId: Id<'productos'>): Promise<Doc<'productos'>> {
-  const producto = await ctx.db.get(productoId);
+  const producto = await ctx.db.get('productos', productoId);
   if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
-  const tienda = await ctx.db.get(producto.tiendaId);
+  const tienda = await ctx.db.get('negocios', producto.tiendaId);
   if (tienda && estaSancionada(tienda)) throw new ConvexError('Producto no disponible: su tienda está suspendida.');
   if (producto.estado !== 'activo' || producto.publica === false || !esTiendaPublica(tienda)) {
     throw new ConvexError(PRODUCTO_NO_DISPONIBLE_CARRITO);
@@ -43,7 +43,7 @@ export function comprobarStock(producto: Doc<'productos'>, cantidad: number): vo
 
 /** The caller's own line; another shopper's line is refused exactly as a missing one. */
 export async function requerirLineaPropia(ctx: QueryCtx, usuarioId: string, carritoItemId: Id<'carritoItems'>) {
-  const linea = await ctx.db.get(carritoItemId);
+  const linea = await ctx.db.get('carritoItems', carritoItemId);
   if (!linea || linea.usuarioId !== usuarioId) throw new ConvexError(LINEA_NO_ENCONTRADA);
   return linea;
 }
@@ -62,31 +62,33 @@ export type LineaLeida = { linea: Doc<'carritoItems'>; producto: Doc<'productos'
 export function lectorLineas(ctx: QueryCtx) {
   const tiendas = new Map<string, Promise<Doc<'negocios'> | null>>();
   return async (linea: Doc<'carritoItems'>): Promise<LineaLeida> => {
-    const producto = await ctx.db.get(linea.productoId);
+    const producto = await ctx.db.get('productos', linea.productoId);
     const tiendaId = producto?.tiendaId ?? linea.tiendaId;
     let tienda = tiendas.get(tiendaId);
-    if (!tienda) tiendas.set(tiendaId, (tienda = ctx.db.get(tiendaId)));
+    if (!tienda) tiendas.set(tiendaId, (tienda = ctx.db.get('negocios', tiendaId)));
     return { linea, producto, tienda: await tienda };
   };
 }
 
 /** A line as the cart lists it (the app's `CarritoItem`): public fields only. */
-export type LineaCarritoVista = {
-  _id: Id<'carritoItems'>;
-  cantidad: number;
-  precioUnitario: number;
-  subtotalCalculado: number;
-  ahorroPromocion: number;
-  producto: {
-    nombre: string;
-    imagenesUrls: string[];
-    precio: number;
-    precioCalculado: number;
-    precioOriginal?: number;
-    tiendaId: Id<'negocios'>;
-  };
-  tienda: { _id: Id<'negocios'>; nombreComercial: string; configuracion: { moneda: string } };
-};
+/** A cart line as the cart lists it, priced by the shoppers' price rule. */
+export const lineaCarritoVista = v.object({
+  _id: v.id('carritoItems'),
+  cantidad: v.number(),
+  precioUnitario: v.number(),
+  subtotalCalculado: v.number(),
+  ahorroPromocion: v.number(),
+  producto: v.object({
+    nombre: v.string(),
+    imagenesUrls: v.array(v.string()),
+    precio: v.number(),
+    precioCalculado: v.number(),
+    precioOriginal: v.optional(v.number()),
+    tiendaId: v.id('negocios'),
+  }),
+  tienda: v.object({ _id: v.id('negocios'), nombreComercial: v.string(), configuracion: v.object({ moneda: v.string() }) }),
+});
+export type LineaCarritoVista = Infer<typeof lineaCarritoVista>;
 
 /** Prices lines by their stores' running automatic promotions, each store's read once. */
 export function tasadorLineas(ctx: QueryCtx) {

@@ -10,7 +10,7 @@ export async function sincronizarPerfilVerificado(ctx: MutationCtx, cuenta: { au
     .withIndex('por_usuario', (q) => q.eq('userId', cuenta.authId))
     .first();
   if (fila) {
-    await ctx.db.patch(fila._id, { emailVerificado: true });
+    await ctx.db.patch('usuarios', fila._id, { emailVerificado: true });
     return;
   }
   // The account's display name stands for first and last name, as the profile shows it until edited.

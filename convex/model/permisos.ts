@@ -43,7 +43,7 @@ export type MiembroDeTienda = { tienda: Doc<'negocios'>; rol: RolTienda; usuario
 
 /** The store, unless it does not exist or was withdrawn. */
 export async function tiendaVigente(ctx: QueryCtx, tiendaId: Id<'negocios'>): Promise<Doc<'negocios'> | null> {
-  const tienda = await ctx.db.get(tiendaId);
+  const tienda = await ctx.db.get('negocios', tiendaId);
   return tienda && tienda.eliminadoEn === undefined ? tienda : null;
 }
 

@@ -1,13 +1,22 @@
 // A product's price to shoppers with the promotions that run now: the one rule the product page,
 // the product cards, the cart and the order read, over the counter sale's own promotion rule, so
 // a price shown is the price charged.
+import { v, type Infer } from 'convex/values';
+
 import type { Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { promocionesVigentesPOS } from './promociones';
 import { aplicarPromociones, cubreProducto, type ProductoVenta, type PromocionVigente } from './ventaLocal';
 
 /** The promotion as a product's public record carries it (the app's `PromocionActiva`). */
-export type PromocionMostrada = { tipo: string; valor: number; titulo: string; bogoLleva: number | null; bogoPaga: number | null };
+export const promocionMostrada = v.object({
+  tipo: v.string(),
+  valor: v.number(),
+  titulo: v.string(),
+  bogoLleva: v.union(v.number(), v.null()),
+  bogoPaga: v.union(v.number(), v.null()),
+});
+export type PromocionMostrada = Infer<typeof promocionMostrada>;
 
 export type PrecioProducto = {
   /** What one unit costs now, in the store's currency. */

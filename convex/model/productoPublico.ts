@@ -1,40 +1,50 @@
 // A product as shoppers see it: public fields only, priced by the one promotion rule and, where
 // the backend holds a rate, also in the shopper's currency.
+import { v, type Infer } from 'convex/values';
+
 import type { Doc } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { codigoMoneda, conversorA } from './monedas';
-import { lectorPromociones, precioConPromocion, type PromocionMostrada } from './precioProducto';
+import { lectorPromociones, precioConPromocion, promocionMostrada } from './precioProducto';
 import { cantidadALaVenta, imagenesProducto } from './publico';
+import { atributosProducto, estadoProducto } from './validadores';
 
 /** The longest currency text a shopper's list accepts; a code is three letters. */
 export const MAXIMO_MONEDA = 10;
 
-export type ProductoPublicoFila = {
-  _id: Doc<'productos'>['_id'];
-  tiendaId: Doc<'negocios'>['_id'];
-  nombre: string;
-  /** One unit now, with the running promotion, in the store's currency. */
-  precio: number;
-  precioConvertido: number | null;
-  /** The list price, only when the promotion lowers it, in the store's currency. */
-  precioOriginal: number | null;
-  precioOriginalConvertido: number | null;
-  promocionActiva: PromocionMostrada | null;
-  categoriaNombre: string | null;
-  categoriaTienda: string | null;
-  estado: Doc<'productos'>['estado'];
-  inventario: { ilimitado: boolean; cantidad: number };
-  imagenesUrls: string[];
-  monedaTienda: string;
-  nombreTienda: string;
-};
+const numeroONulo = v.union(v.number(), v.null());
+const textoONulo = v.union(v.string(), v.null());
 
-export type ProductoPublicoDetalle = ProductoPublicoFila & {
-  descripcion: string;
-  tienda: { nombreComercial: string };
-  publica: boolean;
-  attributes: Doc<'productos'>['attributes'] | null;
-};
+/** A product in the shoppers' lists. */
+export const productoPublicoFila = v.object({
+  _id: v.id('productos'),
+  tiendaId: v.id('negocios'),
+  nombre: v.string(),
+  /** One unit now, with the running promotion, in the store's currency. */
+  precio: v.number(),
+  precioConvertido: numeroONulo,
+  /** The list price, only when the promotion lowers it, in the store's currency. */
+  precioOriginal: numeroONulo,
+  precioOriginalConvertido: numeroONulo,
+  promocionActiva: v.union(promocionMostrada, v.null()),
+  categoriaNombre: textoONulo,
+  categoriaTienda: textoONulo,
+  estado: estadoProducto,
+  inventario: v.object({ ilimitado: v.boolean(), cantidad: v.number() }),
+  imagenesUrls: v.array(v.string()),
+  monedaTienda: v.string(),
+  nombreTienda: v.string(),
+});
+export type ProductoPublicoFila = Infer<typeof productoPublicoFila>;
+
+/** A product on its page. */
+export const productoPublicoDetalle = productoPublicoFila.extend({
+  descripcion: v.string(),
+  tienda: v.object({ nombreComercial: v.string() }),
+  publica: v.boolean(),
+  attributes: v.union(atributosProducto, v.null()),
+});
+export type ProductoPublicoDetalle = Infer<typeof productoPublicoDetalle>;
 
 /**
  * Builds shoppers' product records for one call: each store's promotions and each rate are read

@@ -131,12 +131,12 @@ export async function contarUsosPromociones(
         : null;
   for (const texto of new Set(promocionIds)) {
     const promocionId = ctx.db.normalizeId('promociones', texto);
-    const promocion = promocionId && (await ctx.db.get(promocionId));
+    const promocion = promocionId && (await ctx.db.get('promociones', promocionId));
     if (!promocion) continue;
-    await ctx.db.patch(promocion._id, { usosActuales: promocion.usosActuales + 1 });
+    await ctx.db.patch('promociones', promocion._id, { usosActuales: promocion.usosActuales + 1 });
     if (clave === null) continue;
     const previos = await filaDeUsos(ctx, promocion._id, clave);
-    if (previos) await ctx.db.patch(previos._id, { usos: previos.usos + 1 });
+    if (previos) await ctx.db.patch('usosPromocionCliente', previos._id, { usos: previos.usos + 1 });
     else await ctx.db.insert('usosPromocionCliente', { tiendaId, promocionId: promocion._id, ...clave, usos: 1 });
   }
 }
@@ -150,12 +150,12 @@ export async function devolverUsosPromociones(ctx: MutationCtx, venta: Doc<'vent
   const clienteId = venta.clienteId === undefined ? null : ctx.db.normalizeId('clientesTienda', venta.clienteId);
   for (const texto of new Set(venta.promocionesAplicadas.map((p) => p.promocionId))) {
     const promocionId = ctx.db.normalizeId('promociones', texto);
-    const promocion = promocionId && (await ctx.db.get(promocionId));
+    const promocion = promocionId && (await ctx.db.get('promociones', promocionId));
     if (!promocion) continue;
-    await ctx.db.patch(promocion._id, { usosActuales: Math.max(promocion.usosActuales - 1, 0) });
+    await ctx.db.patch('promociones', promocion._id, { usosActuales: Math.max(promocion.usosActuales - 1, 0) });
     const porCuenta = venta.compradorId === undefined ? null : await filaDeUsos(ctx, promocion._id, { usuarioId: venta.compradorId });
     const previos =
       porCuenta && porCuenta.usos > 0 ? porCuenta : clienteId === null ? null : await filaDeUsos(ctx, promocion._id, { clienteId });
-    if (previos) await ctx.db.patch(previos._id, { usos: Math.max(previos.usos - 1, 0) });
+    if (previos) await ctx.db.patch('usosPromocionCliente', previos._id, { usos: Math.max(previos.usos - 1, 0) });
   }
 }

@@ -54,7 +54,7 @@ export function estaAgotado(producto: Pick<Doc<'productos'>, 'estado' | 'inventa
 /** The public store a route's text names, or null. */
 export async function tiendaPublicaDeTexto(ctx: QueryCtx, texto: string): Promise<Doc<'negocios'> | null> {
   const id = ctx.db.normalizeId('negocios', texto);
-  const tienda = id === null ? null : await ctx.db.get(id);
+  const tienda = id === null ? null : await ctx.db.get('negocios', id);
   return esTiendaPublica(tienda) ? tienda : null;
 }
 
@@ -71,9 +71,9 @@ export async function productoPublicoDeTexto(
   texto: string,
 ): Promise<{ producto: Doc<'productos'>; tienda: Doc<'negocios'> } | null> {
   const id = ctx.db.normalizeId('productos', texto);
-  const producto = id === null ? null : await ctx.db.get(id);
+  const producto = id === null ? null : await ctx.db.get('productos', id);
   if (!esProductoPublico(producto)) return null;
-  const tienda = await ctx.db.get(producto.tiendaId);
+  const tienda = await ctx.db.get('negocios', producto.tiendaId);
   return esTiendaPublica(tienda) ? { producto, tienda } : null;
 }
 
@@ -89,7 +89,7 @@ export function lectorTiendasPublicas(ctx: QueryCtx) {
   const tiendas = new Map<string, Promise<Doc<'negocios'> | null>>();
   return (id: Id<'negocios'>) => {
     let tienda = tiendas.get(id);
-    if (!tienda) tiendas.set(id, (tienda = ctx.db.get(id).then((t) => (esTiendaPublica(t) ? t : null))));
+    if (!tienda) tiendas.set(id, (tienda = ctx.db.get('negocios', id).then((t) => (esTiendaPublica(t) ? t : null))));
     return tienda;
   };
 }

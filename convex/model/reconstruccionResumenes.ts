@@ -179,29 +179,31 @@ export async function leerRegistrosTienda(ctx: MutationCtx, tiendaId: Id<'negoci
 export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Promise<FilasResumen> {
   const registros = await leerRegistrosTienda(ctx, tiendaId);
   const filas = calcularResumenes(registros);
-  const viejas = [
-    ...(await ctx.db
-      .query('resumenesVentasDia')
-      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('resumenesClientesDia')
-      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('resumenesCliente')
-      .withIndex('por_tienda_y_cliente', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('baseClientesTienda')
-      .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-    ...(await ctx.db
-      .query('resumenesDetalleDia')
-      .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
-      .collect()),
-  ];
-  for (const vieja of viejas) await ctx.db.delete(vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesVentasDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesVentasDia', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesClientesDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesClientesDia', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesCliente')
+    .withIndex('por_tienda_y_cliente', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesCliente', vieja._id);
+  for (const vieja of await ctx.db
+    .query('baseClientesTienda')
+    .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('baseClientesTienda', vieja._id);
+  for (const vieja of await ctx.db
+    .query('resumenesDetalleDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tiendaId))
+    .collect())
+    await ctx.db.delete('resumenesDetalleDia', vieja._id);
   for (const { cifras, ...fila } of filas.ventasDia) await ctx.db.insert('resumenesVentasDia', { ...fila, ...cifras });
   for (const { cifras, ...fila } of filas.clientesDia) await ctx.db.insert('resumenesClientesDia', { ...fila, ...cifras });
   for (const fila of filas.clientes) await ctx.db.insert('resumenesCliente', fila);
@@ -238,7 +240,7 @@ async function reconstruirResumenesProductos(ctx: MutationCtx, { tiendaId, venta
         (q as unknown as { eq(campo: string, valor: string): never }).eq('tiendaId', tiendaId),
       )
       .collect();
-    for (const vieja of viejas) await ctx.db.delete(vieja._id);
+    for (const vieja of viejas) await ctx.db.delete(tabla, vieja._id);
   }
   for (const [tabla, fila] of filasPorTabla(filas)) await ctx.db.insert(tabla, fila as never);
 }

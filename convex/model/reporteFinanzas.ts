@@ -112,7 +112,7 @@ export async function leerFinanzas(ctx: QueryCtx, tienda: Doc<'negocios'>, moned
   const clientes = new Map<string, Doc<'clientesTienda'>>();
   for (const credito of creditos.filas) {
     if (clientes.has(credito.clienteId)) continue;
-    const cliente = await ctx.db.get(credito.clienteId);
+    const cliente = await ctx.db.get('clientesTienda', credito.clienteId);
     if (cliente) clientes.set(credito.clienteId, cliente);
   }
   const productos = await hasta(

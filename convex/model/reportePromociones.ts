@@ -242,7 +242,7 @@ export async function leerClientesPromociones(ctx: QueryCtx, tiendaId: Id<'negoc
       continue;
     }
     const id = ctx.db.normalizeId('clientesTienda', fila.clienteId);
-    const cliente = id && (await ctx.db.get(id));
+    const cliente = id && (await ctx.db.get('clientesTienda', id));
     clientes.push({ ...fila, nombre: cliente?.nombre ?? 'Cliente' });
   }
   return clientesPromociones(clientes, rango, moneda, filas.length > LIMITE_OPERATIVO_CLIENTES_PROMOCION);

@@ -192,7 +192,7 @@ export async function leerReporteVentas(ctx: QueryCtx, tienda: Doc<'negocios'>, 
   for (const venta of ventas) {
     for (const linea of venta.items) {
       if (linea.categoriaNombre !== undefined || categorias.has(linea.productoId)) continue;
-      categorias.set(linea.productoId, (await ctx.db.get(linea.productoId))?.categoriaNombre);
+      categorias.set(linea.productoId, (await ctx.db.get('productos', linea.productoId))?.categoriaNombre);
     }
   }
   return calcularReporteVentas({

@@ -414,7 +414,7 @@ async function nombresDe(ctx: QueryCtx, ids: Iterable<string>): Promise<Nombres>
   const nombres = new Map<string, string>();
   for (const texto of new Set(ids)) {
     const id = ctx.db.normalizeId('clientesTienda', texto);
-    const cliente = id && (await ctx.db.get(id));
+    const cliente = id && (await ctx.db.get('clientesTienda', id));
     if (cliente) nombres.set(texto, cliente.nombre);
   }
   return nombres;
@@ -505,7 +505,7 @@ export async function leerCobranza(ctx: QueryCtx, tienda: Doc<'negocios'>, moned
   const clientes = new Map<string, Doc<'clientesTienda'>>();
   for (const credito of creditos.filas) {
     if (clientes.has(credito.clienteId)) continue;
-    const cliente = await ctx.db.get(credito.clienteId);
+    const cliente = await ctx.db.get('clientesTienda', credito.clienteId);
     if (cliente) clientes.set(credito.clienteId, cliente);
   }
   const recordatorios = (estado: 'pendiente' | 'enviado', desde: number | null, hasta: number | null) =>

@@ -5,7 +5,7 @@
 // shows, through the windows' indexes. The period is the store's last 7, 30 or 90 calendar days,
 // today included; amounts are in the store's currency.
 import { deCentavos } from '../reglas/centavos';
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { finDelDiaTienda } from '../reglas/tiempo/calendarioTienda';
 
 import type { Doc, Id } from '../_generated/dataModel';

@@ -45,7 +45,7 @@ describe('holding, taking and giving back units', () => {
       'Stock insuficiente para Pan: quedan 0.',
     );
     await t.run((ctx) => tomarUnidades(ctx, { _id: 'venta1' as never, items: [{ productoId, cantidad: 1 }] as never }));
-    const producto = await t.run((ctx) => ctx.db.get(productoId));
+    const producto = await t.run((ctx) => ctx.db.get('productos', productoId));
     expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([0, 0]);
     const movimientos = await t.run((ctx) => ctx.db.query('movimientosInventario').collect());
     expect(movimientos.map((m) => [m.razon, m.origen, m.ordenId, m.stockPrevio, m.stockPosterior])).toEqual([
@@ -59,7 +59,7 @@ describe('holding, taking and giving back units', () => {
     await expect(t.run((ctx) => reservarUnidades(ctx, [dos, dos]))).rejects.toThrow('quedan 3');
     await t.run((ctx) => reservarUnidades(ctx, [dos]));
     await t.run((ctx) => liberarUnidades(ctx, [dos]));
-    const producto = await t.run((ctx) => ctx.db.get(productoId));
+    const producto = await t.run((ctx) => ctx.db.get('productos', productoId));
     expect([producto?.inventario.cantidad, producto?.reservado]).toEqual([3, 0]);
   });
 });
@@ -89,7 +89,7 @@ describe('a stock set by hand while pending orders hold units', () => {
     });
     const huella = () =>
       t.run(async (ctx) => ({
-        inventario: (await ctx.db.get(productoId))!.inventario,
+        inventario: (await ctx.db.get('productos', productoId))!.inventario,
         movimientos: (await ctx.db.query('movimientosInventario').collect()).length,
       }));
     const ajustar = (nuevaCantidad: number) => duena.como.mutation(api.productos.ajustarInventarioTienda, { productoId, nuevaCantidad });

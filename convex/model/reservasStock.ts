@@ -26,7 +26,7 @@ function porProducto(lineas: readonly LineaReserva[]): Map<LineaReserva['product
 export async function reservarUnidades(ctx: MutationCtx, lineas: readonly LineaReserva[]): Promise<void> {
   const productos: [Doc<'productos'>, number][] = [];
   for (const [productoId, cantidad] of porProducto(lineas)) {
-    const producto = await ctx.db.get(productoId);
+    const producto = await ctx.db.get('productos', productoId);
     if (!producto || producto.eliminadoEn !== undefined) throw new ConvexError('Producto no encontrado.');
     const quedan = stockDisponible(producto);
     if (cantidad > quedan) throw new ConvexError(stockInsuficiente(producto.nombre, quedan));
@@ -34,16 +34,16 @@ export async function reservarUnidades(ctx: MutationCtx, lineas: readonly LineaR
   }
   for (const [producto, cantidad] of productos) {
     if (producto.inventario.ilimitado) continue;
-    await ctx.db.patch(producto._id, { reservado: (producto.reservado ?? 0) + cantidad });
+    await ctx.db.patch('productos', producto._id, { reservado: (producto.reservado ?? 0) + cantidad });
   }
 }
 
 /** Gives back what a pending order held (a refusal or a cancellation). A deleted product has nothing to give back. */
 export async function liberarUnidades(ctx: MutationCtx, lineas: readonly LineaReserva[]): Promise<void> {
   for (const [productoId, cantidad] of porProducto(lineas)) {
-    const producto = await ctx.db.get(productoId);
+    const producto = await ctx.db.get('productos', productoId);
     if (!producto || producto.inventario.ilimitado) continue;
-    await ctx.db.patch(productoId, { reservado: Math.max((producto.reservado ?? 0) - cantidad, 0) });
+    await ctx.db.patch('productos', productoId, { reservado: Math.max((producto.reservado ?? 0) - cantidad, 0) });
   }
 }
 
@@ -54,13 +54,13 @@ export async function liberarUnidades(ctx: MutationCtx, lineas: readonly LineaRe
 export async function tomarUnidades(ctx: MutationCtx, venta: Pick<Doc<'ventas'>, '_id' | 'items'>): Promise<void> {
   const ahora = Date.now();
   for (const [productoId, cantidad] of porProducto(venta.items)) {
-    const producto = await ctx.db.get(productoId);
+    const producto = await ctx.db.get('productos', productoId);
     if (!producto || producto.inventario.ilimitado) continue;
     const reservado = Math.max((producto.reservado ?? 0) - cantidad, 0);
     // Held units are never sold elsewhere, so this holds unless the stock was lowered by hand.
     if (producto.inventario.cantidad < cantidad) throw new ConvexError(stockInsuficiente(producto.nombre, producto.inventario.cantidad));
     const inventario = { ...producto.inventario, cantidad: producto.inventario.cantidad - cantidad };
-    await ctx.db.patch(productoId, { inventario, reservado, actualizadoEn: ahora });
+    await ctx.db.patch('productos', productoId, { inventario, reservado, actualizadoEn: ahora });
     await registrarMovimiento(
       ctx,
       { ...producto, inventario },

@@ -1,6 +1,8 @@
 // Where a review target's reviews and summary are read and changed. Every write of a review goes
 // through `cambiarResumen` in the same transaction, so the stored summary is always what the
 // target's reviews add up to.
+import { v, type Infer } from 'convex/values';
+
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { cifrasVacias, ESTRELLAS, sumarCalificacion, type CifrasResenias } from './cifrasResenias';
@@ -8,11 +10,13 @@ import { cifrasVacias, ESTRELLAS, sumarCalificacion, type CifrasResenias } from 
 /** A store (its own reviews, not its products') or a product. */
 export type ClaveResenia = { entidadTipo: 'tienda'; tiendaId: Id<'negocios'> } | { entidadTipo: 'producto'; productoId: Id<'productos'> };
 
-export type ResumenResenas = {
-  promedio: number;
-  total: number;
-  distribucion: { estrellas: number; total: number; porcentaje: number }[];
-};
+/** A target's review summary as the app shows it (`resumenParaApp`). */
+export const resumenResenas = v.object({
+  promedio: v.number(),
+  total: v.number(),
+  distribucion: v.array(v.object({ estrellas: v.number(), total: v.number(), porcentaje: v.number() })),
+});
+export type ResumenResenas = Infer<typeof resumenResenas>;
 
 export async function filaResumen(ctx: QueryCtx, clave: ClaveResenia): Promise<Doc<'resumenesResenias'> | null> {
   if (clave.entidadTipo === 'tienda') {
@@ -31,7 +35,7 @@ export async function filaResumen(ctx: QueryCtx, clave: ClaveResenia): Promise<D
 
 /** The store's team: its owner and its active members. A team is a handful of people. */
 async function equipoDe(ctx: QueryCtx, tiendaId: Id<'negocios'>): Promise<Set<string>> {
-  const tienda = await ctx.db.get(tiendaId);
+  const tienda = await ctx.db.get('negocios', tiendaId);
   const miembros = await ctx.db
     .query('miembros')
     .withIndex('por_tienda_y_activo', (q) => q.eq('tiendaId', tiendaId).eq('activo', true))
@@ -113,7 +117,7 @@ export async function cambiarResumen(
   if (poner !== undefined) cifras = sumarCalificacion(cifras, poner, 1);
   const { total, suma, porEstrellas, promedio } = cifras;
   if (fila) {
-    await ctx.db.patch(fila._id, { total, suma, porEstrellas, promedio });
+    await ctx.db.patch('resumenesResenias', fila._id, { total, suma, porEstrellas, promedio });
   } else if (poner !== undefined) {
     const productoId = clave.entidadTipo === 'producto' ? clave.productoId : undefined;
     await ctx.db.insert('resumenesResenias', { entidadTipo: clave.entidadTipo, tiendaId, productoId, total, suma, porEstrellas, promedio });

@@ -109,8 +109,8 @@ async function sumarAFila<K extends string>(
   const cifras = sumarCifras(soloCifras((fila ?? {}) as Record<K, number>, claves), cambios);
   // The three tables share the shape written here; their ids come from the row read from `tabla`.
   if (todasEnCero(cifras, claves)) {
-    if (fila) await ctx.db.delete(fila._id);
-  } else if (fila) await ctx.db.patch(fila._id, cifras as never);
+    if (fila) await ctx.db.delete(tabla, fila._id);
+  } else if (fila) await ctx.db.patch(tabla, fila._id, cifras as never);
   else await ctx.db.insert(tabla, { ...nueva, ...cifras } as never);
 }
 

@@ -52,16 +52,16 @@ async function filaClientesDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, dia: str
 async function sumarVentasDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string, cambios: Cambios<CifraVentasDia>) {
   const fila = await filaVentasDia(ctx, tiendaId, dia, moneda);
   const cifras = sumarCifras(fila ?? cifrasEnCero(CIFRAS_VENTAS_DIA), cambios);
-  if (fila && todasEnCero(cifras, CIFRAS_VENTAS_DIA)) await ctx.db.delete(fila._id);
-  else if (fila) await ctx.db.patch(fila._id, cambiosDe(cifras, CIFRAS_VENTAS_DIA));
+  if (fila && todasEnCero(cifras, CIFRAS_VENTAS_DIA)) await ctx.db.delete('resumenesVentasDia', fila._id);
+  else if (fila) await ctx.db.patch('resumenesVentasDia', fila._id, cambiosDe(cifras, CIFRAS_VENTAS_DIA));
   else if (!todasEnCero(cifras, CIFRAS_VENTAS_DIA)) await ctx.db.insert('resumenesVentasDia', { tiendaId, dia, moneda, ...cifras });
 }
 
 async function sumarClientesDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia: string, cambios: Cambios<CifraClientesDia>) {
   const fila = await filaClientesDia(ctx, tiendaId, dia);
   const cifras = sumarCifras(fila ?? cifrasEnCero(CIFRAS_CLIENTES_DIA), cambios);
-  if (fila && todasEnCero(cifras, CIFRAS_CLIENTES_DIA)) await ctx.db.delete(fila._id);
-  else if (fila) await ctx.db.patch(fila._id, cambiosDe(cifras, CIFRAS_CLIENTES_DIA));
+  if (fila && todasEnCero(cifras, CIFRAS_CLIENTES_DIA)) await ctx.db.delete('resumenesClientesDia', fila._id);
+  else if (fila) await ctx.db.patch('resumenesClientesDia', fila._id, cambiosDe(cifras, CIFRAS_CLIENTES_DIA));
   else if (!todasEnCero(cifras, CIFRAS_CLIENTES_DIA)) await ctx.db.insert('resumenesClientesDia', { tiendaId, dia, ...cifras });
 }
 
@@ -75,8 +75,8 @@ export async function filaDetalleDia(ctx: QueryCtx, tiendaId: Id<'negocios'>, di
 async function sumarDetalleDia(ctx: MutationCtx, tiendaId: Id<'negocios'>, dia: string, moneda: string, cambios: DetalleDia) {
   const fila = await filaDetalleDia(ctx, tiendaId, dia, moneda);
   const detalle = sumarDetalle(fila, cambios);
-  if (fila && detalleVacio(detalle)) await ctx.db.delete(fila._id);
-  else if (fila) await ctx.db.patch(fila._id, detalle);
+  if (fila && detalleVacio(detalle)) await ctx.db.delete('resumenesDetalleDia', fila._id);
+  else if (fila) await ctx.db.patch('resumenesDetalleDia', fila._id, detalle);
   else if (!detalleVacio(detalle)) await ctx.db.insert('resumenesDetalleDia', { tiendaId, dia, moneda, ...detalle });
 }
 
@@ -117,7 +117,7 @@ async function sumarBase(ctx: MutationCtx, tiendaId: Id<'negocios'>, cambios: { 
   const fila = await filaBase(ctx, tiendaId);
   const antes = { total: fila?.total ?? 0, prospectos: fila?.prospectos ?? 0, conCompra: fila?.conCompra ?? 0 };
   const cifras = sumarCifras(antes, cambios);
-  if (fila) await ctx.db.patch(fila._id, cifras);
+  if (fila) await ctx.db.patch('baseClientesTienda', fila._id, cifras);
   else await ctx.db.insert('baseClientesTienda', { tiendaId, ...cifras });
 }
 
@@ -137,7 +137,7 @@ function comprasDeFila(fila: Doc<'resumenesCliente'> | null): ComprasCliente | n
 /** The store's client a sale or credit names (a plain text on the sale), or null when it names none. */
 async function clienteDeTexto(ctx: QueryCtx, tiendaId: Id<'negocios'>, texto: string | undefined) {
   const id = texto === undefined ? null : ctx.db.normalizeId('clientesTienda', texto);
-  const cliente = id && (await ctx.db.get(id));
+  const cliente = id && (await ctx.db.get('clientesTienda', id));
   return cliente && cliente.tiendaId === tiendaId ? cliente : null;
 }
 
@@ -149,7 +149,7 @@ async function datosDeLineas(ctx: QueryCtx, venta: Doc<'ventas'>): Promise<Datos
   const productos = new Map<string, Doc<'productos'> | null>();
   for (const linea of venta.items) {
     if ((linea.costoUnitario === undefined || linea.categoriaNombre === undefined) && !productos.has(linea.productoId)) {
-      productos.set(linea.productoId, await ctx.db.get(linea.productoId));
+      productos.set(linea.productoId, await ctx.db.get('productos', linea.productoId));
     }
   }
   return (linea) => {
@@ -165,7 +165,7 @@ async function resumirCompraDeCliente(ctx: MutationCtx, venta: Doc<'ventas'>, cl
   const antes = comprasDeFila(fila);
   const despues = sumarCompra(antes, compraDeVenta(venta));
   const enBase = enLaBase(cliente);
-  if (fila) await ctx.db.patch(fila._id, { ...despues, enBase });
+  if (fila) await ctx.db.patch('resumenesCliente', fila._id, { ...despues, enBase });
   else await ctx.db.insert('resumenesCliente', { tiendaId: venta.tiendaId, clienteId, enBase, ...despues });
   if (!enBase || !cliente) return;
   await moverDiasDelCliente(ctx, venta.tiendaId, antes, despues);
@@ -180,7 +180,7 @@ async function resumirCompraDeCliente(ctx: MutationCtx, venta: Doc<'ventas'>, cl
  * own; a pending order nothing yet.
  */
 export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Promise<void> {
-  const venta = await ctx.db.get(ventaId);
+  const venta = await ctx.db.get('ventas', ventaId);
   if (!venta || venta.estado === 'pendiente') return;
   const dia = diaDe(venta.fecha);
   if (venta.estado !== 'aceptada') {
@@ -206,7 +206,7 @@ export async function resumirVenta(ctx: MutationCtx, ventaId: Id<'ventas'>): Pro
   // The counter sale records the client's purchase itself (model/fiados.ts); an accepted order is a
   // purchase too, so the client book's last purchase and total bought follow it.
   if (venta.tipo === 'online' && cliente && cliente.eliminadoEn === undefined) {
-    await ctx.db.patch(cliente._id, {
+    await ctx.db.patch('clientesTienda', cliente._id, {
       ultimaCompra: Math.max(cliente.ultimaCompra ?? venta.fecha, venta.fecha),
       totalCompradoCentavos: (cliente.totalCompradoCentavos ?? 0) + centavos(venta.total),
     });
@@ -219,7 +219,7 @@ export async function resumirCreditoOtorgado(
   cliente: Doc<'clientesTienda'>,
   creditoId: Id<'creditosFiado'>,
 ): Promise<void> {
-  const credito = await ctx.db.get(creditoId);
+  const credito = await ctx.db.get('creditosFiado', creditoId);
   if (!credito || !creditoOtorgado(credito)) return;
   await sumarVentasDia(ctx, credito.tiendaId, diaDe(credito.fecha), credito.moneda, {
     creditos: 1,
@@ -241,14 +241,14 @@ export async function resumirCreditoAnulado(ctx: MutationCtx, credito: Doc<'cred
 
 /** A payment approved (registered by the store, or a request the store approved). */
 export async function resumirAbono(ctx: MutationCtx, abonoId: Id<'abonosFiado'>): Promise<void> {
-  const abono = await ctx.db.get(abonoId);
+  const abono = await ctx.db.get('abonosFiado', abonoId);
   if (!abono || abono.estado !== 'aprobado') return;
   await sumarVentasDia(ctx, abono.tiendaId, diaDelAbono(abono), abono.moneda, { abonos: 1, abonosCentavos: abono.montoCentavos });
 }
 
 /** A client added to the book. */
 export async function resumirClienteNuevo(ctx: MutationCtx, clienteId: Id<'clientesTienda'>): Promise<void> {
-  const cliente = await ctx.db.get(clienteId);
+  const cliente = await ctx.db.get('clientesTienda', clienteId);
   if (!cliente || cliente.general === true) return;
   await sumarClientesDia(ctx, cliente.tiendaId, diaDe(cliente.creadoEn), { altas: 1 });
   await sumarBase(ctx, cliente.tiendaId, { total: 1, prospectos: esProspectoSegun(cliente, null) ? 1 : 0 });
@@ -267,7 +267,7 @@ export async function resumirClienteRetirado(ctx: MutationCtx, cliente: Doc<'cli
   if (borrado) {
     await sumarClientesDia(ctx, tiendaId, diaDe(cliente.creadoEn), { altas: -1 });
   } else {
-    const retirado = await ctx.db.get(cliente._id);
+    const retirado = await ctx.db.get('clientesTienda', cliente._id);
     await sumarClientesDia(ctx, tiendaId, diaDe(retirado?.eliminadoEn ?? Date.now()), { bajas: 1 });
   }
   await sumarBase(ctx, tiendaId, {
@@ -276,6 +276,6 @@ export async function resumirClienteRetirado(ctx: MutationCtx, cliente: Doc<'cli
     conCompra: (compras?.compras ?? 0) > 0 ? -1 : 0,
   });
   if (!fila) return;
-  await ctx.db.patch(fila._id, { enBase: false });
+  await ctx.db.patch('resumenesCliente', fila._id, { enBase: false });
   await moverDiasDelCliente(ctx, tiendaId, compras, null);
 }

@@ -5,7 +5,7 @@
 import { createFunctionHandle, type PaginationResult } from 'convex/server';
 
 import { components, internal } from '../_generated/api';
-import type { MutationCtx } from '../_generated/server';
+import { env, type MutationCtx } from '../_generated/server';
 
 /** Stops serving a stored file now and has its bytes removed (at once from storage, or once this write is kept). */
 export async function borrarArchivoGuardado(ctx: MutationCtx, clave: string): Promise<void> {
@@ -13,7 +13,7 @@ export async function borrarArchivoGuardado(ctx: MutationCtx, clave: string): Pr
     .query('archivosGuardados')
     .withIndex('por_clave', (q) => q.eq('clave', clave))
     .first();
-  if (fila) await ctx.db.delete(fila._id);
+  if (fila) await ctx.db.delete('archivosGuardados', fila._id);
   // Where the bytes are is the row's to say: only uploads to the deployment's storage have an id there.
   if (fila?.storageId) await ctx.storage.delete(fila.storageId);
   else await ctx.db.insert('tareasLocales', { tipo: 'borrarArchivo', valor: clave });
@@ -21,7 +21,7 @@ export async function borrarArchivoGuardado(ctx: MutationCtx, clave: string): Pr
 
 /** The accounts live in the auth component on a deployment, which alone has its own client address. */
 function cuentasEnElComponente(): boolean {
-  return Boolean(process.env.CONVEX_CLOUD_URL);
+  return Boolean(env.CONVEX_CLOUD_URL);
 }
 
 // Better Auth's rows of one account that name it by `userId`.

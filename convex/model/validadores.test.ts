@@ -117,7 +117,7 @@ function sinLimite(validador: GenericValidator, ruta: string): string[] {
   }
 }
 
-type Registrada = { isPublic?: boolean; [ARGUMENTOS]?: Record<string, GenericValidator> };
+type Registrada = { isPublic?: boolean; exportReturns?: () => string; [ARGUMENTOS]?: Record<string, GenericValidator> };
 
 describe('bounds everywhere', () => {
   it('every public function is built with the bounded builders, and every text, list, record and number of its arguments has a bound', () => {
@@ -131,6 +131,15 @@ describe('bounds everywhere', () => {
       }
     }
     expect(faltan).toEqual([]);
+  });
+
+  it('every public function declares its result with a returns validator, which the runner and convex-test check', () => {
+    const sinResultado = Object.entries(modulosConvex).flatMap(([modulo, funciones]) =>
+      Object.entries(funciones as Record<string, Registrada>)
+        .filter(([, f]) => f?.isPublic && JSON.parse(f.exportReturns?.() ?? 'null') === null)
+        .map(([nombre]) => `${modulo}:${nombre}`),
+    );
+    expect(sinResultado).toEqual([]);
   });
 
   it('every text, list, record and number of the schema has a bound', () => {

@@ -348,6 +348,9 @@ export const estadoInvitacion = unaDe(['pendiente', 'aceptada', 'rechazada', 'ex
 export const LIMITES_AUTH = ['signInEmail', 'signUpEmail', 'forgotPassword', 'resetPassword', 'changePassword'] as const;
 export const limiteAuth = unaDe(LIMITES_AUTH);
 export const metodoPago = unaDe(['efectivo', 'transferencia', 'fiado', 'pasarela']);
+export const estadoVenta = unaDe(['pendiente', 'aceptada', 'rechazada', 'cancelada']);
+/** Where an online order goes. */
+export const datosEnvio = v.object({ nombre: texto(LARGO.persona), telefono: texto(LARGO.telefono), direccion: texto(LARGO.direccion) });
 export const tipoDescuentoManual = unaDe(['porcentaje', 'monto_fijo']);
 export const estadoCreditoGuardado = unaDe(['pendiente_confirmacion', 'activo', 'pagado', 'anulado']);
 export const estadoAbono = unaDe(['pendiente', 'aprobado', 'rechazado', 'cancelado', 'expirado']);

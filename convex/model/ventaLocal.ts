@@ -1,13 +1,13 @@
 // The money of a counter sale, worked out on the backend from the stored products: the app
 // sends product ids, quantities and manual discounts, never prices. The preview and the record
 // share this, so the total a cashier sees is the total that is recorded.
-import { ConvexError } from 'convex/values';
+import { ConvexError, v, type Infer } from 'convex/values';
 
 import { redondearACentavos } from '../reglas/centavos';
 import { desglosarIVA } from '../reglas/iva';
-import type { ItemVentaPOS, TipoDescuentoManual } from '../reglas/ventas/ventaAbiertaPOS';
-import type { Doc, Id } from '../_generated/dataModel';
-import { MONTO_MAXIMO } from './validadores';
+import type { ItemVentaPOS } from '../reglas/ventas/ventaAbiertaPOS';
+import type { Doc } from '../_generated/dataModel';
+import { MONTO_MAXIMO, tipoDescuentoManual } from './validadores';
 
 /** A line as the app sends it: product id, quantity and manual discount, never a price. */
 export type ItemVentaPedido = ItemVentaPOS;
@@ -29,34 +29,38 @@ export type PromocionVigente = {
 
 export type ProductoVenta = Pick<Doc<'productos'>, '_id' | 'nombre' | 'precio' | 'categoriaTienda' | 'categoriaNombre'>;
 
-export type LineaVentaCalculada = {
-  productoId: Id<'productos'>;
-  nombre: string;
-  cantidad: number;
-  precioUnitario: number;
+const lineaVentaCalculada = v.object({
+  productoId: v.id('productos'),
+  nombre: v.string(),
+  cantidad: v.number(),
+  precioUnitario: v.number(),
   /** Gross, before any discount. */
-  subtotal: number;
-  descuentoPromocional: number;
-  descuentoManual: number;
-  descuentoManualTipo?: TipoDescuentoManual;
-  descuentoManualValor?: number;
-  total: number;
-};
+  subtotal: v.number(),
+  descuentoPromocional: v.number(),
+  descuentoManual: v.number(),
+  descuentoManualTipo: v.optional(tipoDescuentoManual),
+  descuentoManualValor: v.optional(v.number()),
+  total: v.number(),
+});
+export type LineaVentaCalculada = Infer<typeof lineaVentaCalculada>;
 
-export type PromocionAplicada = { promocionId: string; titulo: string; descuentoAplicado: number };
+export const promocionAplicada = v.object({ promocionId: v.string(), titulo: v.string(), descuentoAplicado: v.number() });
+export type PromocionAplicada = Infer<typeof promocionAplicada>;
 
-export type VentaCalculada = {
-  items: LineaVentaCalculada[];
-  subtotalSinDescuento: number;
-  descuentoPromocional: number;
-  descuentoManual: number;
-  descuentoTotal: number;
+/** A counter sale as priced, before it is stored (what `ventas:previsualizarVentaLocalPOS` answers). */
+export const ventaCalculada = v.object({
+  items: v.array(lineaVentaCalculada),
+  subtotalSinDescuento: v.number(),
+  descuentoPromocional: v.number(),
+  descuentoManual: v.number(),
+  descuentoTotal: v.number(),
   /** Net of VAT. */
-  subtotal: number;
-  impuesto: number;
-  total: number;
-  promocionesAplicadas: PromocionAplicada[];
-};
+  subtotal: v.number(),
+  impuesto: v.number(),
+  total: v.number(),
+  promocionesAplicadas: v.array(promocionAplicada),
+});
+export type VentaCalculada = Infer<typeof ventaCalculada>;
 
 export const CANTIDAD_NO_VALIDA = 'Cantidad no válida.';
 export const DESCUENTO_NO_VALIDO = 'El descuento manual debe ser un número mayor a 0.';

@@ -3,7 +3,7 @@ import type { FunctionArgs } from 'convex/server';
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { api, internal } from '../_generated/api';
 import type { Doc, Id } from '../_generated/dataModel';
 import { VIGENCIA_PROPUESTA_FIADO } from './fiados';
@@ -113,7 +113,7 @@ beforeEach(async () => {
     );
     const agregar = (usuario: Clave, nombre: string, cantidad: number) =>
       ctx.db
-        .get(producto(nombre))
+        .get('productos', producto(nombre))
         .then((p) =>
           ctx.db.insert(
             'carritoItems',
@@ -216,7 +216,7 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     ]);
     expect(creditos[0].expiraEn! - antes).toBeGreaterThanOrEqual(VIGENCIA_PROPUESTA_FIADO);
     expect(creditos[0].expiraEn! - antes).toBeLessThan(VIGENCIA_PROPUESTA_FIADO + 60_000);
-    expect(await t.run(async (ctx) => (await ctx.db.get(anaCliente))?.saldoPendienteCentavos ?? 0)).toBe(0);
+    expect(await t.run(async (ctx) => (await ctx.db.get('clientesTienda', anaCliente))?.saldoPendienteCentavos ?? 0)).toBe(0);
 
     // The store is told and so is the shopper, whose answer the order waits for.
     const deAna = avisos.filter((n) => n.usuarioId === ids.ana);
@@ -231,7 +231,7 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     const fila = async () =>
       (await como.ana.query(api.compras.getUserComprasPaginated, { paginationOpts: { numItems: 5, cursor: null } })).page[0];
     expect(await fila()).toMatchObject({ estado: 'pendiente', fiadoPorAceptar: true });
-    await t.run((ctx) => ctx.db.patch(creditos[0]._id, { estado: 'activo' }));
+    await t.run((ctx) => ctx.db.patch('creditosFiado', creditos[0]._id, { estado: 'activo' }));
     expect(await fila()).toMatchObject({ estado: 'pendiente', fiadoPorAceptar: false });
   });
 
@@ -248,11 +248,13 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
 
     // Run early (a clock ahead of the job's), it leaves an open proposal alone.
     await t.mutation(internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
-    expect((await t.run((ctx) => ctx.db.get(creditoId)))?.estado).toBe('pendiente_confirmacion');
+    expect((await t.run((ctx) => ctx.db.get('creditosFiado', creditoId)))?.estado).toBe('pendiente_confirmacion');
 
-    await t.run((ctx) => ctx.db.patch(creditoId, { expiraEn: Date.now() - 1 }));
+    await t.run((ctx) => ctx.db.patch('creditosFiado', creditoId, { expiraEn: Date.now() - 1 }));
     await t.mutation(internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
-    const [venta, credito] = await t.run(async (ctx) => [await ctx.db.get(ventaId as Id<'ventas'>), await ctx.db.get(creditoId)] as const);
+    const [venta, credito] = await t.run(
+      async (ctx) => [await ctx.db.get('ventas', ventaId as Id<'ventas'>), await ctx.db.get('creditosFiado', creditoId)] as const,
+    );
     expect([venta?.estado, credito?.estado]).toEqual(['rechazada', 'anulado']);
     const reservados = await t.run(async (ctx) => (await ctx.db.query('productos').collect()).map((p) => p.reservado ?? 0));
     expect(reservados.every((r) => r === 0)).toBe(true);
@@ -304,21 +306,21 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
       'beto',
       () => ({}),
       'Stock insuficiente para Leche: quedan 1.',
-      preparar((ctx) => ctx.db.patch(producto('Leche'), { reservado: 1 })),
+      preparar((ctx) => ctx.db.patch('productos', producto('Leche'), { reservado: 1 })),
     ],
     [
       'a line withdrawn after the checkout showed it',
       'ana',
       () => ({}),
       'Pan ya no está disponible. Vuelve al carrito para actualizarlo.',
-      preparar((ctx) => ctx.db.patch(producto('Pan'), { estado: 'inactivo' })),
+      preparar((ctx) => ctx.db.patch('productos', producto('Pan'), { estado: 'inactivo' })),
     ],
     [
       'credit above the client limit',
       'ana',
       () => ({ referencia: 'metodo:fiado' }),
       'El crédito supera el límite de fiado del cliente',
-      preparar((ctx) => ctx.db.patch(anaCliente, { limiteFiado: 100 })),
+      preparar((ctx) => ctx.db.patch('clientesTienda', anaCliente, { limiteFiado: 100 })),
     ],
   ])('refuses %s and writes nothing', async (_caso, quien, cambio, mensaje, antesDe) => {
     await antesDe();
@@ -387,13 +389,14 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
     };
     const comprarEnLinea = async () => {
       await t.run(async (ctx) => {
-        for (const l of await ctx.db.query('carritoItems').collect()) if (l.usuarioId === ids.ana) await ctx.db.delete(l._id);
+        for (const l of await ctx.db.query('carritoItems').collect())
+          if (l.usuarioId === ids.ana) await ctx.db.delete('carritoItems', l._id);
       });
       await alCarrito('ana', 'Arroz');
       const { ventaId } = await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
       return ventaId as Id<'ventas'>;
     };
-    const titulos = (id: Id<'ventas'>) => t.run(async (ctx) => (await ctx.db.get(id))!.promocionesAplicadas.map((p) => p.titulo));
+    const titulos = (id: Id<'ventas'>) => t.run(async (ctx) => (await ctx.db.get('ventas', id))!.promocionesAplicadas.map((p) => p.titulo));
 
     beforeEach(() =>
       t.run((ctx) =>

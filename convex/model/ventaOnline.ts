@@ -5,7 +5,7 @@
 import { ConvexError } from 'convex/values';
 
 import { aCentavos, redondearACentavos } from '../reglas/centavos';
-import { formatearMonto } from '../reglas/formatearMonto';
+import { formatearMonto } from '../reglas/moneda';
 import { formatearEnZonaTienda } from '../reglas/tiempo/calendarioTienda';
 import { desglosarIVA, resolverTasaIVA } from '../reglas/iva';
 import { descuentoCupon } from '../reglas/ventas/descuentoCupon';
@@ -234,7 +234,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
       creadoPor: usuarioId,
       expiraEn,
     });
-    await ctx.db.patch(ventaId, { creditoId });
+    await ctx.db.patch('ventas', ventaId, { creditoId });
     // Unanswered by then, the proposal lapses and the order with it.
     await ctx.scheduler.runAt(expiraEn, internal.fiadosConfirmacion.caducarPropuesta, { creditoId });
     // The store waits on the shopper's answer: the shopper is told where to give it.
@@ -246,7 +246,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
     });
   }
 
-  for (const { linea } of lineas) await ctx.db.delete(linea._id);
+  for (const { linea } of lineas) await ctx.db.delete('carritoItems', linea._id);
 
   await avisarATienda(ctx, tienda, {
     tipo: 'venta_online',

@@ -187,6 +187,29 @@ describe('checks with the deployment’s words', () => {
     await expect(motor.ejecutar(tipo, nombre, args as Record<string, Value>, null, true)).rejects.toThrow(esperado);
   });
 
+  it('keeps none of the writes of a mutation whose result its returns validator refuses', async () => {
+    const { ids } = await tiendaCon([3]);
+    await expect(correr('mutation', 'productos:venderYDevolverMal', { productoId: ids[0] })).rejects.toThrow(
+      'ReturnsValidationError: Value does not match validator.\nPath: .\nValue: "',
+    );
+    expect(motor.db.get(ids[0])).toMatchObject({ stock: 3 });
+    expect(motor.db.list('ventas')).toEqual([]);
+  });
+
+  it.each([
+    ['get', (p: Producto | null) => expect(p).toMatchObject({ nombre: 'p0' })],
+    ['patch', (p: Producto | null) => expect(p).toMatchObject({ nombre: 'parcheado', stock: 4 })],
+    ['replace', (p: Producto | null) => expect(p).toMatchObject({ nombre: 'reemplazado', stock: 4 })],
+    ['delete', (p: Producto | null) => expect(p).toBeNull()],
+  ])('takes the table first in db.%s, and refuses an id of another table there', async (op, comprobar) => {
+    const { ids } = await tiendaCon([4]);
+    await expect(correr('mutation', 'productos:conTabla', { tabla: 'tiendas', id: ids[0], op })).rejects.toThrow(
+      `Invalid argument \`id\`: ${ids[0]} is not an id of table "tiendas"`,
+    );
+    expect(motor.db.get(ids[0])).toMatchObject({ nombre: 'p0', stock: 4 });
+    comprobar(await correr<Producto | null>('mutation', 'productos:conTabla', { tabla: 'productos', id: ids[0], op }));
+  });
+
   it('refuses a write that does not fit the schema, and a query called as a mutation', async () => {
     const { tienda } = await tiendaCon([]);
     await expect(correr('mutation', 'productos:mal', { tiendaId: tienda })).rejects.toThrow(

@@ -978,8 +978,9 @@ export class Motor {
    * its own transaction (on disk, pushed to clients) unless one is open (a seed's).
    */
   readonly db = {
-    get: (id: string): Doc | null => {
-      const t = this.ids.tablaDe(id);
+    get: (...a: [string] | [string, string]): Doc | null => {
+      const [id, tabla] = a.length === 2 ? [a[1], a[0]] : [a[0], undefined];
+      const t = tabla === undefined ? this.ids.tablaDe(id) : this.tablaDelId(id, tabla);
       const r = t ? this.docs.get(t, id) : null;
       return r ? (jsonToConvex(JSON.parse(r.texto) as JSONValue) as Doc) : null;
     },
@@ -997,11 +998,18 @@ export class Motor {
     normalizeId: (tabla: string, texto: string): string | null => (this.ids.tablaDe(texto) === tabla ? texto : null),
     insert: (tabla: string, valor: Record<string, unknown>): string =>
       this.escribirSuelto(() => this.insertar(tabla, structuredClone(valor) as Record<string, Value>)),
-    patch: (id: string, cambios: Record<string, unknown>): void =>
-      this.escribirSuelto(() => this.parchear(id, structuredClone(cambios) as Record<string, Value>)),
-    replace: (id: string, valor: Record<string, unknown>): void =>
-      this.escribirSuelto(() => this.reemplazar(id, structuredClone(valor) as Record<string, Value>)),
-    delete: (id: string): void => this.escribirSuelto(() => this.borrar(id)),
+    patch: (...a: [string, Record<string, unknown>] | [string, string, Record<string, unknown>]): void => {
+      const [tabla, id, cambios] = a.length === 3 ? a : [undefined, ...a];
+      this.escribirSuelto(() => this.parchear(id, structuredClone(cambios) as Record<string, Value>, tabla));
+    },
+    replace: (...a: [string, Record<string, unknown>] | [string, string, Record<string, unknown>]): void => {
+      const [tabla, id, valor] = a.length === 3 ? a : [undefined, ...a];
+      this.escribirSuelto(() => this.reemplazar(id, structuredClone(valor) as Record<string, Value>, tabla));
+    },
+    delete: (...a: [string] | [string, string]): void => {
+      const [tabla, id] = a.length === 2 ? a : [undefined, a[0]];
+      this.escribirSuelto(() => this.borrar(id, tabla));
+    },
     /** Every table's documents, for a test to compare before and after. */
     instantanea: (): Record<string, string[]> =>
       Object.fromEntries(this.docs.nombresConDatos().map((t) => [t, this.docs.todos(t).map((r) => r.texto)])),

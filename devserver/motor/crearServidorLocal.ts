@@ -11,6 +11,7 @@ import { WebSocketServer } from 'ws';
 
 import { esImagenDeTipo, tipoImagen } from '../../convex/reglas/tipoImagen';
 import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO, TIPO_NO_ADMITIDO } from '../../convex/model/almacen';
+import { CUERPO_NO_JSON, MAXIMO_BYTES_INGEST, MAXIMO_BYTES_LOTE_INGEST } from '../../convex/model/ingest';
 import {
   crearServicioAuth,
   tablasVacias,
@@ -135,15 +136,13 @@ export const LIMITES_CUERPO = {
   /** Sign-in, sign-up and account forms are a few small fields. */
   auth: 64 * 1024,
   /** A batch of at most 100 analytics events. */
-  ingest: MIB,
+  ingest: MAXIMO_BYTES_LOTE_INGEST,
   /** One picture, as a deployment's upload route takes it. */
   subida: MAXIMO_BYTES_SUBIDA,
   control: MIB,
 } as const;
 /** The largest sync message: a product form or a counter sale at their bounds is far smaller. */
 export const MAXIMO_MENSAJE_WS = MIB;
-// Analytics batches kept for the control routes: the newest, up to this many bytes.
-const MAXIMO_BYTES_INGEST = 32 * MIB;
 
 class CuerpoDemasiadoGrande extends Error {}
 
@@ -517,16 +516,17 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       return res.end();
     }
     if (ruta === '/tivra/ingest' && req.method === 'POST') {
-      const b = (await leerCuerpo(req, LIMITES_CUERPO.ingest)).toString('utf8');
+      const cuerpo = await leerCuerpo(req, LIMITES_CUERPO.ingest);
+      const b = cuerpo.toString('utf8');
       let body: unknown = b;
       try {
         body = JSON.parse(b);
       } catch {
-        return json(res, 400, { error: 'body must be JSON' });
+        return json(res, 400, { error: CUERPO_NO_JSON });
       }
       ingest.push({ at: Date.now(), body });
-      bytesIngest.push(b.length);
-      totalIngest += b.length;
+      bytesIngest.push(cuerpo.length);
+      totalIngest += cuerpo.length;
       while (totalIngest > MAXIMO_BYTES_INGEST && ingest.length > 1) {
         ingest.shift();
         totalIngest -= bytesIngest.shift() ?? 0;
@@ -576,6 +576,10 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
         else res.end();
       });
     });
+    // Clients drop an idle connection after about 4 s (Node's fetch); closing it here first, at 5 s,
+    // races a request sent on it the same moment, which then fails with ECONNRESET on a busy machine.
+    s.keepAliveTimeout = 65_000;
+    s.headersTimeout = 66_000;
     s.on('upgrade', (req, socket, head) => {
       const ruta = (req.url ?? '').split('?')[0];
       if (!RUTA_SYNC.test(ruta)) {

@@ -203,16 +203,23 @@ function sembrarRecordatorios(
 
 /** Every store's report summaries (or those of `tiendas`), from its records. */
 export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'negocios'>[]): void {
+  // Each table is read once and split by store: reading it again per store made the seed grow
+  // with stores × rows.
+  const productosDe = porTienda(db.list('productos'));
+  const clientesDe = porTienda(db.list('clientesTienda'));
+  const ventasDe = porTienda(db.list('ventas'));
+  const creditosDe = porTienda(db.list('creditosFiado'));
+  const abonosDe = porTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado'));
+  const movimientosDe = porTienda(db.list('movimientosInventario'));
   for (const tiendaId of tiendas ?? db.list('negocios').map((t) => t._id)) {
-    const deLaTienda = <T extends { tiendaId: Id<'negocios'> }>(filas: T[]) => filas.filter((f) => f.tiendaId === tiendaId);
-    const productos = deLaTienda(db.list('productos'));
+    const productos = productosDe(tiendaId);
     const costos = new Map(productos.map((p) => [p._id as string, p.costo]));
     const filas = calcularResumenes({
       tiendaId,
-      clientes: deLaTienda(db.list('clientesTienda')),
-      ventas: deLaTienda(db.list('ventas')),
-      creditos: deLaTienda(db.list('creditosFiado')),
-      abonos: deLaTienda(db.list('abonosFiado', (a) => a.estado === 'aprobado')),
+      clientes: clientesDe(tiendaId),
+      ventas: ventasDe(tiendaId),
+      creditos: creditosDe(tiendaId),
+      abonos: abonosDe(tiendaId),
       costos,
       categorias: new Map(productos.map((p) => [p._id as string, p.categoriaNombre])),
     });
@@ -226,10 +233,21 @@ export function sembrarResumenes(db: BaseDeDatosLocal, tiendas?: readonly Id<'ne
       moneda: monedaDeTienda(db.get(tiendaId)!),
       hoy: diaDe(Date.now()),
       productos,
-      ventas: deLaTienda(db.list('ventas')),
-      movimientos: deLaTienda(db.list('movimientosInventario')),
+      ventas: ventasDe(tiendaId),
+      movimientos: movimientosDe(tiendaId),
       costoDe: (linea) => linea.costoUnitario ?? costos.get(linea.productoId) ?? 0,
     });
     for (const [tabla, fila] of filasPorTabla(deProductos)) db.insert(tabla, fila as never);
   }
+}
+
+/** The rows of a table by their store, read as a function of the store. */
+function porTienda<T extends { tiendaId: Id<'negocios'> }>(filas: readonly T[]): (tiendaId: Id<'negocios'>) => T[] {
+  const grupos = new Map<string, T[]>();
+  for (const fila of filas) {
+    const grupo = grupos.get(fila.tiendaId);
+    if (grupo) grupo.push(fila);
+    else grupos.set(fila.tiendaId, [fila]);
+  }
+  return (tiendaId) => grupos.get(tiendaId) ?? [];
 }

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CUENTA_FIADOS_USUARIO as ANA } from '../../devserver/seeds/fiadosUsuarioDemo';
 import { CUENTAS_DEMO } from '../../devserver/seeds/semillaDemo';
-import { formatCompactMoney } from '../../src/domain/moneda';
+import { formatCompactMoney } from '../../convex/reglas/moneda';
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import {
   abrirNavegador,

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { normalizarTextoCategoria, obtenerCategoriaDeFiltro } from '@convex/reglas/categoriasTienda';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 
 import { auditarAccesibilidad } from '../auditoriaAccesibilidad';
 import { LUIS_RIVERA, PEDRO, SOFIA, type Cuenta } from '../cuentasDemo';

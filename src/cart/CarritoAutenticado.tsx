@@ -21,6 +21,7 @@ import {
   tiendasDelCarrito,
   vistaItem,
   type ItemCarritoVista,
+  type TiendaIdCarrito,
 } from './reglasCarrito';
 import { CarritoResumenCompra } from './resumen/CarritoResumenCompra';
 import { EmptyCartState } from './resumen/EmptyCartState';
@@ -37,7 +38,7 @@ export function CarritoAutenticado() {
   const router = useRouter();
   const esDesktop = useWindowDimensions().width >= ANCHO_ESCRITORIO;
 
-  const [tiendaSeleccionadaId, setTiendaSeleccionadaId] = useState('');
+  const [tiendaSeleccionadaId, setTiendaSeleccionadaId] = useState<TiendaIdCarrito | ''>('');
   const [horaActualizacion, setHoraActualizacion] = useState(() => Date.now());
   const [codigoCupon, setCodigoCupon] = useState('');
   const [codigoCuponAplicado, setCodigoCuponAplicado] = useState('');

@@ -56,9 +56,13 @@ describe('vistaItem', () => {
     [
       'no store record: the product’s store, "Tienda desconocida", NIO',
       linea({ tienda: undefined }),
-      { tiendaId: 'P', tiendaNombre: 'Tienda desconocida', moneda: 'NIO' },
+      { tiendaId: 'P' as Id<'negocios'>, tiendaNombre: 'Tienda desconocida', moneda: 'NIO' },
     ],
-    ['a line without its store record', linea({ tienda: undefined }), { tiendaId: 'P', tiendaNombre: 'Tienda desconocida', moneda: 'NIO' }],
+    [
+      'a line without its store record',
+      linea({ tienda: undefined }),
+      { tiendaId: 'P' as Id<'negocios'>, tiendaNombre: 'Tienda desconocida', moneda: 'NIO' },
+    ],
     ['only blank pictures', linea({}, { imagenesUrls: ['', '   '] }), { imagen: '' }],
     ['no pictures', linea({}, { imagenesUrls: undefined }), { imagen: '' }],
     ['no computed price: the unit price held by the line', linea({}, { precioCalculado: undefined }), { precio: 40 }],
@@ -93,7 +97,7 @@ const fila = (
 ): ItemCarritoVista => ({
   id: id as Id<'carritoItems'>,
   nombre: id,
-  tiendaId,
+  tiendaId: tiendaId as Id<'negocios'>,
   tiendaNombre,
   moneda: 'NIO',
   imagen: '',
@@ -119,11 +123,11 @@ describe('the stores of the cart', () => {
     ['a store still in the cart stays', 'B', 'B'],
     ['a store whose last line went: the first store', 'C', 'A'],
   ])('%s', (_caso, actual, esperada) => {
-    expect(seleccionTienda(tiendasDelCarrito(filas), actual)).toBe(esperada);
+    expect(seleccionTienda(tiendasDelCarrito(filas), actual as Id<'negocios'>)).toBe(esperada);
   });
 
   it('an empty cart selects nothing', () => {
-    expect(seleccionTienda([], 'A')).toBe('');
+    expect(seleccionTienda([], 'A' as Id<'negocios'>)).toBe('');
   });
 
   it('totals only the selected store, the coupon off the total and into the savings', () => {

@@ -2,11 +2,14 @@
 // totals and the coupon's state. The backend prices every line; this fills only what a line lacks.
 import type { CarritoItem, ResumenTiendaCarrito, ValidacionCupon } from './tiposCarrito';
 
+/** A store of the cart; '' where none is chosen. */
+export type TiendaIdCarrito = CarritoItem['producto']['tiendaId'];
+
 /** One row of the cart list. */
 export type ItemCarritoVista = {
   id: CarritoItem['_id'];
   nombre: string;
-  tiendaId: string;
+  tiendaId: TiendaIdCarrito;
   tiendaNombre: string;
   moneda: string;
   imagen: string;
@@ -18,12 +21,12 @@ export type ItemCarritoVista = {
 };
 
 /** One store of the cart, as its chip shows it. */
-export type TiendaCarritoVista = { id: string; nombre: string; cantidadProductos: number };
+export type TiendaCarritoVista = { id: TiendaIdCarrito; nombre: string; cantidadProductos: number };
 
 const codigo = (moneda: string | undefined) => (moneda ?? 'NIO').trim().toUpperCase();
 
-function tiendaIdDe(item: CarritoItem): string {
-  return item.tienda ? String(item.tienda._id) : String(item.producto.tiendaId);
+function tiendaIdDe(item: CarritoItem): TiendaIdCarrito {
+  return item.tienda ? item.tienda._id : item.producto.tiendaId;
 }
 
 export function vistaItem(item: CarritoItem): ItemCarritoVista {
@@ -59,7 +62,7 @@ export function tiendasDelCarrito(items: readonly ItemCarritoVista[]): TiendaCar
 }
 
 /** The selection kept while its store has lines; otherwise the first store, or none. */
-export function seleccionTienda(tiendas: readonly TiendaCarritoVista[], actual: string): string {
+export function seleccionTienda(tiendas: readonly TiendaCarritoVista[], actual: TiendaIdCarrito | ''): TiendaIdCarrito | '' {
   if (tiendas.length === 0) return '';
   return tiendas.some((t) => t.id === actual) ? actual : tiendas[0].id;
 }

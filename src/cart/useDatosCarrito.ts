@@ -7,7 +7,7 @@ import { api } from '@convex/_generated/api';
 import { usePerfilUsuario } from '@/ui/hooks/usePerfilUsuario';
 
 import type { CarritoItem } from './tiposCarrito';
-import { monedaDeUsuario } from './reglasCarrito';
+import { monedaDeUsuario, type TiendaIdCarrito } from './reglasCarrito';
 
 export const PRIMERA_PAGINA_CARRITO = 5;
 export const PAGINA_CARRITO = 10;
@@ -45,10 +45,10 @@ export function useTasaCambio(tiendaId: string, monedaTienda: string, monedaUsua
 }
 
 /** The selected store's summary over all its lines; undefined while loading. */
-export function useResumenTienda(tiendaId: string) {
+export function useResumenTienda(tiendaId: TiendaIdCarrito | '') {
   return useQuery(api.carrito.getResumenTiendaActual, tiendaId !== '' ? { tiendaId } : 'skip');
 }
 
-export function useValidacionCupon(tiendaId: string, codigoCupon: string) {
+export function useValidacionCupon(tiendaId: TiendaIdCarrito | '', codigoCupon: string) {
   return useQuery(api.promociones.validarCupon, tiendaId !== '' && codigoCupon !== '' ? { tiendaId, codigoCupon } : 'skip');
 }

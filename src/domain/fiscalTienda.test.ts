@@ -1,6 +1,6 @@
 import * as iva from '@convex/reglas/iva';
 import { agregarIVA, desglosarIVA, nombrarRegimenIVA, obtenerFilasIVA, resumirFiscalTienda, tasaPorRegimen } from '@/domain/fiscalTienda';
-import { formatMoney } from '@/domain/moneda';
+import { formatMoney } from '@convex/reglas/moneda';
 
 describe('resumirFiscalTienda', () => {
   it.each<[string, Parameters<typeof resumirFiscalTienda>[0], string, string | undefined, number]>([

@@ -6,7 +6,7 @@
  */
 import { desglosarIVA, tasaPorRegimen, type RegimenIVA } from '@convex/reglas/iva';
 import type { Moneda } from '@convex/reglas/moneda';
-import { formatMoney } from '@/domain/moneda';
+import { formatMoney } from '@convex/reglas/moneda';
 
 export { agregarIVA, desglosarIVA, tasaPorRegimen } from '@convex/reglas/iva';
 

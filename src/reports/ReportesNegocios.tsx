@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { normalizeCurrency } from '@/domain/moneda';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { normalizeCurrency } from '@convex/reglas/moneda';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -76,7 +76,7 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
   const { colors } = useTheme();
   const r = crearReportesNegociosEstilos(colors);
   const p = crearProductosEstilos(colors);
-  const perfil = crearPerfilEstilos(colors);
+  const pestanas = crearEstilosSegmentos(colors);
   const { respuestas, moneda } = usePermisosReportes(tiendaId);
   const banderas = banderasPestanas(respuestas);
   const permitidas = pestanasPermitidas(banderas);
@@ -98,11 +98,11 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
               tabs={permitidas.map((pestana) => ({ label: pestana, value: pestana }))}
               activeTab={seleccion}
               onChange={(valor) => setElegida(valor as PestanaReporte)}
-              containerStyle={perfil.tabsInternas}
-              tabStyle={perfil.tabInterna}
-              activeTabStyle={perfil.tabInternaActiva}
-              tabTextStyle={perfil.tabInternaTexto}
-              activeTabTextStyle={perfil.tabInternaTextoActiva}
+              containerStyle={pestanas.fila}
+              tabStyle={pestanas.pestana}
+              activeTabStyle={pestanas.pestanaActiva}
+              tabTextStyle={pestanas.texto}
+              activeTabTextStyle={pestanas.textoActivo}
             />
           ) : (
             <Text style={r.aviso}>Tu rol no tiene acceso a módulos de reportes.</Text>

@@ -15,7 +15,7 @@ export const productoPOS = (_id: string, campos: Partial<ProductoPOS> = {}): Pro
 
 export const clientePOS = (naturaleza: ClientePOS['naturaleza'], campos: Partial<ClientePOS> = {}): ClientePOS => ({
   id: `c-${naturaleza}`,
-  clienteId: `c-${naturaleza}`,
+  clienteId: `c-${naturaleza}` as Id<'clientesTienda'>,
   nombre: `Cliente ${naturaleza}`,
   naturaleza,
   ...campos,

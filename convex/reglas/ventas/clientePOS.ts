@@ -1,12 +1,13 @@
 // The counter sale's clients as both sides read them: how a client buys, and the store's
 // general client that stands for nobody in particular.
+import type { Id } from '../../_generated/dataModel';
 
 /** How a client buys: linked to a user account, kept by the store only, or the store's general client. */
 export type NaturalezaCliente = 'online' | 'local' | 'general';
 
 /** The fields of a store client (`ClienteTienda`) that the counter sale reads. */
 export type ClienteTiendaPOS = {
-  _id: string;
+  _id: Id<'clientesTienda'>;
   nombre: string;
   general?: boolean | null;
   userId?: string | null;
@@ -21,7 +22,7 @@ export type ClientePOS = {
   /** The store client's id, or "cliente-general" for the pseudo client. */
   id: string;
   /** Absent for the pseudo client. */
-  clienteId?: string;
+  clienteId?: Id<'clientesTienda'>;
   nombre: string;
   naturaleza: NaturalezaCliente;
   email?: string;

@@ -12,11 +12,12 @@ import {
   type QueryBuilder,
   type ActionBuilder,
 } from 'convex/server';
-import { ConvexError, v } from 'convex/values';
+import { ConvexError, v, type GenericId } from 'convex/values';
 
 import type { esquemaPrueba } from './esquemaPrueba';
 
 type Modelo = DataModelFromSchemaDefinition<typeof esquemaPrueba>;
+type Id<T extends string> = GenericId<T>;
 const query = queryGeneric as QueryBuilder<Modelo, 'public'>;
 const internalQuery = internalQueryGeneric as QueryBuilder<Modelo, 'internal'>;
 const mutation = mutationGeneric as MutationBuilder<Modelo, 'public'>;
@@ -112,6 +113,34 @@ export const productos = {
     handler: (ctx, { tiendaId }) => ctx.db.insert('productos', { tiendaId, nombre: 'x', stock: 'mucho' as unknown as number }),
   }),
   devuelveMal: query({ args: {}, returns: v.number(), handler: async () => 'texto' as unknown as number }),
+  // Sells, then answers what its returns validator refuses: the sale must not be kept.
+  venderYDevolverMal: mutation({
+    args: { productoId: v.id('productos') },
+    returns: v.null(),
+    handler: async (ctx, { productoId }) => {
+      await ctx.db.patch('productos', productoId, { stock: 0 });
+      return (await ctx.db.insert('ventas', { productoId, cantidad: 1 })) as unknown as null;
+    },
+  }),
+  // One document call in the table-first form, with the table the caller names.
+  conTabla: mutation({
+    args: {
+      tabla: v.string(),
+      id: v.string(),
+      op: v.union(v.literal('get'), v.literal('patch'), v.literal('replace'), v.literal('delete')),
+    },
+    handler: async (ctx, { tabla, id, op }) => {
+      const t = tabla as 'productos';
+      const p = id as Id<'productos'>;
+      if (op === 'get') return await ctx.db.get(t, p);
+      if (op === 'patch') await ctx.db.patch(t, p, { nombre: 'parcheado' });
+      else if (op === 'replace') {
+        const { _id, _creationTime, ...resto } = (await ctx.db.get(p))!;
+        await ctx.db.replace(t, p, { ...resto, nombre: 'reemplazado' });
+      } else await ctx.db.delete(t, p);
+      return await ctx.db.get(p);
+    },
+  }),
 };
 
 export const notas = {

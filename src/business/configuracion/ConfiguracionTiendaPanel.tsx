@@ -6,7 +6,7 @@ import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 import { api } from '@convex/_generated/api';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
 import { Dialogo } from '@/ui/dialogo/Dialogo';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -113,7 +113,7 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
   const { tiendaId, faltantes, puedeEditarConfiguracion, monedaGuardada } = props;
   const { colors } = useTheme();
   const e = crearConfiguracionPanelEstilos(colors);
-  const perfil = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const actualizar = useMutation(api.negocios.actualizarConfiguracionNegocioPanel);
   const { ocupado: guardando, guardar } = useGuardado();
 
@@ -250,14 +250,14 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         <View style={e.botones}>
           <Pressable
             role="button"
-            style={perfil.botonFormularioSecundario}
+            style={controles.botonFormularioSecundario}
             onPress={() => abrir('redesSociales')}
             testID="config-agregar-enlace"
           >
-            <Text style={perfil.botonFormularioSecundarioTexto}>Agregar enlace</Text>
+            <Text style={controles.botonFormularioSecundarioTexto}>Agregar enlace</Text>
           </Pressable>
-          <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={() => abrir('redesSociales')}>
-            <Text style={perfil.botonFormularioSecundarioTexto}>Editar redes</Text>
+          <Pressable role="button" style={controles.botonFormularioSecundario} onPress={() => abrir('redesSociales')}>
+            <Text style={controles.botonFormularioSecundarioTexto}>Editar redes</Text>
           </Pressable>
         </View>
       </Bloque>
@@ -292,14 +292,14 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         tituloVisible={false}
         onCerrar={cerrar}
         cerrarConFondo={{ etiqueta: 'Cerrar sin guardar' }}
-        estiloFondo={perfil.modalContenedor}
-        estiloEnvoltorio={perfil.modalCardWrap}
-        estiloTarjeta={perfil.modalCardFormulario}
+        estiloFondo={controles.modalContenedor}
+        estiloEnvoltorio={controles.modalCardWrap}
+        estiloTarjeta={controles.modalCardFormulario}
         testID="config-modal"
       >
         {abierto !== null ? (
           <>
-            <View style={perfil.modalEncabezado}>
+            <View style={controles.modalEncabezado}>
               <Text style={e.titulosModal} role="heading">
                 {TITULOS_MODAL[abierto]}
               </Text>
@@ -307,21 +307,21 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
                 <Text style={e.cerrarTexto}>Cerrar</Text>
               </Pressable>
             </View>
-            <ScrollView contentContainerStyle={perfil.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+            <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
               <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
             </ScrollView>
-            <View style={perfil.accionesFormularioWrap}>
-              <Pressable role="button" style={perfil.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
-                <Text style={perfil.botonFormularioSecundarioTexto}>Cancelar</Text>
+            <View style={controles.accionesFormularioWrap}>
+              <Pressable role="button" style={controles.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
+                <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
               </Pressable>
               <Pressable
                 role="button"
                 aria-busy={guardando}
-                style={[perfil.botonFormularioPrimario, guardando && perfil.botonFormularioPrimarioDeshabilitado]}
+                style={[controles.botonFormularioPrimario, guardando && controles.botonFormularioPrimarioDeshabilitado]}
                 onPress={guardarBloque}
                 testID="config-modal-guardar"
               >
-                <Text style={perfil.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
+                <Text style={controles.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
               </Pressable>
             </View>
           </>

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearControlesNegocioEstilos } from './crearControlesNegocioEstilos';
@@ -47,12 +46,12 @@ export function CampoTextoNegocio({
   estilo,
 }: CampoTextoNegocioProps) {
   const { colors } = useTheme();
-  const perfil = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const estilos = crearControlesNegocioEstilos(colors);
   const idError = `${useId()}-error`;
   return (
-    <View style={[perfil.campoFormularioWrap, estilo]}>
-      <Text style={[perfil.campoFormularioLabel, etiquetaMayusculas && estilos.etiquetaMayusculas]}>{etiqueta}</Text>
+    <View style={[controles.campoFormularioWrap, estilo]}>
+      <Text style={[controles.campoFormularioLabel, etiquetaMayusculas && estilos.etiquetaMayusculas]}>{etiqueta}</Text>
       <TextInput
         testID={testID}
         aria-label={etiqueta}
@@ -64,7 +63,7 @@ export function CampoTextoNegocio({
         placeholderTextColor={colors.mutedForeground}
         multiline={multilinea}
         keyboardType={keyboardType}
-        style={[perfil.campoFormularioInput, multilinea && perfil.campoFormularioMultilinea, error ? estilos.campoError : null]}
+        style={[controles.campoFormularioInput, multilinea && controles.campoFormularioMultilinea, error ? estilos.campoError : null]}
       />
       <MensajeErrorCampo id={idError} mensaje={error} />
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from './crearControlesNegocioEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 export type VarianteOpcion = 'chip' | 'pais' | 'departamento';
@@ -31,16 +31,21 @@ export function OpcionPildora({
   testID,
 }: OpcionPildoraProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const formas = {
     chip: [
-      e.categoriaChipFormulario,
-      e.categoriaChipFormularioActiva,
-      e.categoriaChipFormularioTexto,
-      e.categoriaChipFormularioTextoActiva,
+      controles.categoriaChipFormulario,
+      controles.categoriaChipFormularioActiva,
+      controles.categoriaChipFormularioTexto,
+      controles.categoriaChipFormularioTextoActiva,
     ],
-    pais: [e.paisChip, e.paisChipActivo, e.paisChipTexto, e.paisChipTextoActivo],
-    departamento: [e.departamentoChip, e.departamentoChipActivo, e.departamentoChipTexto, e.departamentoChipTextoActivo],
+    pais: [controles.paisChip, controles.paisChipActivo, controles.paisChipTexto, controles.paisChipTextoActivo],
+    departamento: [
+      controles.departamentoChip,
+      controles.departamentoChipActivo,
+      controles.departamentoChipTexto,
+      controles.departamentoChipTextoActivo,
+    ],
   } as const;
   const [caja, cajaActiva, texto, textoActivo] = formas[variante];
   return (
@@ -52,10 +57,10 @@ export function OpcionPildora({
       aria-label={detalle ? `${etiqueta} ${detalle}` : etiqueta}
       disabled={deshabilitada}
       onPress={onPress}
-      style={[caja, activa && cajaActiva, deshabilitada && e.categoriaChipFormularioDeshabilitada]}
+      style={[caja, activa && cajaActiva, deshabilitada && controles.categoriaChipFormularioDeshabilitada]}
     >
       <Text style={[texto, activa && textoActivo]}>{etiqueta}</Text>
-      {detalle ? <Text style={[e.paisChipMoneda, activa && e.paisChipMonedaActiva]}>{detalle}</Text> : null}
+      {detalle ? <Text style={[controles.paisChipMoneda, activa && controles.paisChipMonedaActiva]}>{detalle}</Text> : null}
     </Pressable>
   );
 }
@@ -64,9 +69,9 @@ export type GrupoOpcionesProps = { etiqueta: string; children: ReactNode; multip
 
 /** The chips of one choice, wrapping, named for screen readers by the label above them. */
 export function GrupoOpciones({ etiqueta, children, multiple }: GrupoOpcionesProps) {
-  const e = crearPerfilEstilos(useTheme().colors);
+  const controles = crearControlesNegocioEstilos(useTheme().colors);
   return (
-    <View role={multiple ? 'group' : 'radiogroup'} aria-label={etiqueta} style={e.categoriasSeleccionWrap}>
+    <View role={multiple ? 'group' : 'radiogroup'} aria-label={etiqueta} style={controles.categoriasSeleccionWrap}>
       {children}
     </View>
   );

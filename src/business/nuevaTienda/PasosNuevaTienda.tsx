@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { obtenerInformacionRegimenIVA, REGIMENES_IVA } from '@convex/reglas/iva';
-import { CATEGORIAS, DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { DEPARTAMENTOS_NIC, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
 import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
+import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
 import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
@@ -68,21 +69,7 @@ export function PasoPerfilPublico({
         {...texto('descripcion')}
         multilinea
       />
-      <View style={e.seccion}>
-        <Text style={e.etiqueta}>Categorias</Text>
-        <GrupoOpciones etiqueta="Categorias" multiple>
-          {CATEGORIAS.map((categoria) => (
-            <OpcionPildora
-              key={categoria}
-              rol="checkbox"
-              etiqueta={categoria}
-              activa={formulario.categorias.includes(categoria)}
-              onPress={() => alternarCategoria(categoria)}
-            />
-          ))}
-        </GrupoOpciones>
-        <MensajeErrorCampo mensaje={errores.categorias} />
-      </View>
+      <CampoCategoriasTienda style={e.seccion} elegidas={formulario.categorias} onAlternar={alternarCategoria} error={errores.categorias} />
       <CampoTextoNegocio
         testID="nueva-tienda-direccion"
         etiqueta="Direccion"

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Dialogo } from '@/ui/dialogo/Dialogo';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
@@ -39,7 +39,7 @@ export function DialogoFormularioPanel({
   children,
 }: DialogoFormularioPanelProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   return (
     <Dialogo
@@ -48,12 +48,12 @@ export function DialogoFormularioPanel({
       tituloVisible={false}
       onCerrar={onCerrar}
       cerrarConFondo={{ etiqueta: etiquetaFondo }}
-      estiloFondo={e.modalContenedor}
-      estiloEnvoltorio={e.modalCardWrap}
-      estiloTarjeta={e.modalCardFormulario}
+      estiloFondo={controles.modalContenedor}
+      estiloEnvoltorio={controles.modalCardWrap}
+      estiloTarjeta={controles.modalCardFormulario}
       testID={testID}
     >
-      <View style={e.modalEncabezado}>
+      <View style={controles.modalEncabezado}>
         <Text style={p.tituloModal} role="heading">
           {titulo}
         </Text>
@@ -61,25 +61,25 @@ export function DialogoFormularioPanel({
           role="button"
           aria-label="Cerrar"
           aria-disabled={cierreBloqueado}
-          style={e.modalCerrarIcono}
+          style={controles.modalCerrarIcono}
           onPress={onCerrar}
           testID={`${testID}-cerrar`}
         >
           <Ionicons name="close" size={18} color={colors.foreground} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={e.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-      <View style={e.accionesFormularioWrap}>
+      <View style={controles.accionesFormularioWrap}>
         <Pressable
           role="button"
           aria-disabled={cierreBloqueado}
-          style={e.botonFormularioSecundario}
+          style={controles.botonFormularioSecundario}
           onPress={onCerrar}
           testID={`${testID}-cancelar`}
         >
-          <Text style={e.botonFormularioSecundarioTexto}>Cancelar</Text>
+          <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -87,14 +87,14 @@ export function DialogoFormularioPanel({
           aria-disabled={guardarBloqueado}
           aria-busy={guardando}
           disabled={guardarBloqueado}
-          style={[e.botonFormularioPrimario, guardarBloqueado && e.botonFormularioPrimarioDeshabilitado]}
+          style={[controles.botonFormularioPrimario, guardarBloqueado && controles.botonFormularioPrimarioDeshabilitado]}
           onPress={onGuardar}
           testID={`${testID}-guardar`}
         >
           {guardando ? (
             <ActivityIndicator size="small" color={colors.primaryForeground} />
           ) : (
-            <Text style={e.botonFormularioPrimarioTexto}>Guardar cambios</Text>
+            <Text style={controles.botonFormularioPrimarioTexto}>Guardar cambios</Text>
           )}
         </Pressable>
       </View>

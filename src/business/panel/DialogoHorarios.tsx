@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
 import type { HorarioDia } from '@/domain/HorarioDia';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { DialogoFormularioPanel } from './DialogoFormularioPanel';
@@ -19,7 +19,7 @@ export type DialogoHorariosProps = {
 /** The hours dialog; it closes at any time, a save running meanwhile still ends with its alert. */
 export function DialogoHorarios({ visible, semana, onCambiar, guardando, onCerrar, onGuardar }: DialogoHorariosProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   return (
     <DialogoFormularioPanel
       visible={visible}
@@ -32,7 +32,7 @@ export function DialogoHorarios({ visible, semana, onCambiar, guardando, onCerra
       onCerrar={onCerrar}
       onGuardar={onGuardar}
     >
-      <Text style={e.categoriasHint}>Ajusta la apertura y cierre de cada día tal como se configura al crear la tienda.</Text>
+      <Text style={controles.categoriasHint}>Ajusta la apertura y cierre de cada día tal como se configura al crear la tienda.</Text>
       <EditorHorariosTienda value={semana} onChange={onCambiar} colors={colors} />
     </DialogoFormularioPanel>
   );

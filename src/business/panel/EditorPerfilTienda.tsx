@@ -1,12 +1,14 @@
 import { Switch, Text, View } from 'react-native';
 
-import { CATEGORIAS, DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
+import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -44,7 +46,8 @@ export function EditorPerfilTienda({
   onGuardar,
 }: EditorPerfilTiendaProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
+  const controles = crearControlesNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   const ocupado = guardando || subiendoBanner || subiendoLogo;
   const cerrar = () => {
@@ -100,20 +103,10 @@ export function EditorPerfilTienda({
         placeholder="Nombre de la tienda"
         {...campo('nombreComercial')}
       />
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Categorías</Text>
-        <GrupoOpciones etiqueta="Categorías" multiple>
-          {CATEGORIAS.map((categoria) => (
-            <OpcionPildora
-              key={categoria}
-              rol="checkbox"
-              etiqueta={categoria}
-              activa={copia.categorias.includes(categoria)}
-              onPress={() => cambiar((actual) => ({ categorias: alternarCategoria(actual.categorias, categoria) }))}
-            />
-          ))}
-        </GrupoOpciones>
-      </View>
+      <CampoCategoriasTienda
+        elegidas={copia.categorias}
+        onAlternar={(categoria) => cambiar((actual) => ({ categorias: alternarCategoria(actual.categorias, categoria) }))}
+      />
       <CampoTextoNegocio etiqueta="Descripción" placeholder="Describe tu negocio" multilinea {...campo('descripcion')} />
       <CampoTextoNegocio etiqueta="Teléfono" placeholder="Número de teléfono" keyboardType="phone-pad" {...campo('telefonoPublico')} />
       <CampoTextoNegocio
@@ -124,23 +117,23 @@ export function EditorPerfilTienda({
         {...campo('whatsapp')}
       />
       <CampoTextoNegocio etiqueta="Dirección" placeholder="Dirección" {...campo('direccion')} />
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Ubicación en mapa</Text>
-        <Text style={e.categoriasHint}>Usa el selector para ajustar el pin de tu tienda.</Text>
-        <View style={e.mapaContenedor}>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>Ubicación en mapa</Text>
+        <Text style={controles.categoriasHint}>Usa el selector para ajustar el pin de tu tienda.</Text>
+        <View style={perfilTienda.mapaContenedor}>
           <MapaSelectorTienda
             colors={colors}
             latitude={copia.lat}
             longitude={copia.lng}
             regionMapa={{ latitude: copia.lat, longitude: copia.lng, latitudeDelta: SPAN_SELECTOR, longitudeDelta: SPAN_SELECTOR }}
-            styles={e}
+            styles={perfilTienda}
             onLocationChange={(lat, lng) => cambiar({ lat, lng })}
           />
         </View>
         <Text style={p.coordenadas} testID="editor-perfil-coordenadas">{`Lat ${copia.lat.toFixed(5)} | Lng ${copia.lng.toFixed(5)}`}</Text>
       </View>
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>País</Text>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>País</Text>
         <GrupoOpciones etiqueta="País">
           {PAISES_TIENDA.map((nombre) => (
             <OpcionPildora
@@ -156,8 +149,8 @@ export function EditorPerfilTienda({
       </View>
       <CampoTextoNegocio etiqueta="Ciudad" placeholder="Ciudad" {...campo('ciudad')} />
       {enNicaragua ? (
-        <View style={e.campoFormularioWrap}>
-          <Text style={e.campoFormularioLabel}>Departamento</Text>
+        <View style={controles.campoFormularioWrap}>
+          <Text style={controles.campoFormularioLabel}>Departamento</Text>
           <OpcionesLista
             etiqueta="Departamento"
             opciones={DEPARTAMENTOS_NIC}
@@ -173,10 +166,10 @@ export function EditorPerfilTienda({
           {...campo('departamento')}
         />
       )}
-      <View style={e.campoFormularioWrap}>
-        <Text style={e.campoFormularioLabel}>Perfil público</Text>
+      <View style={controles.campoFormularioWrap}>
+        <Text style={controles.campoFormularioLabel}>Perfil público</Text>
         <View style={p.filaTitulo}>
-          <Text style={[e.categoriasHint, p.flexible]}>
+          <Text style={[controles.categoriasHint, p.flexible]}>
             Si está activado, tu tienda aparece en el directorio público de Velastra para que clientes la encuentren y compren.
           </Text>
           <Switch

@@ -9,7 +9,8 @@ import { api } from '@convex/_generated/api';
 import { HORARIOS_INICIALES, type HorarioDia } from '@/domain/HorarioDia';
 import Horarios from '@/ui/perfilTienda/Horarios';
 import { abrirWeb } from '@/config/abrirWeb';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -48,7 +49,8 @@ const TABS = PESTANAS_PANEL.map((p) => ({ label: p, value: p }));
 /** The store dashboard: state, the public profile, the configuration panel and the hours. */
 export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const pestanas = crearEstilosSegmentos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   const router = useRouter();
   const panel = usePanelNegocio(tiendaId);
@@ -153,7 +155,7 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
 
   if (tiendaId !== null && panel === undefined) {
     return (
-      <View style={[e.contenedor, p.carga]} testID="panel-cargando">
+      <View style={[p.contenedor, p.carga]} testID="panel-cargando">
         <ActivityIndicator size="large" color={colors.primary} />
         <Text style={p.cargaTexto}>Cargando panel del negocio...</Text>
       </View>
@@ -164,14 +166,14 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
   const horarios = vista?.horarios;
 
   return (
-    <View style={e.contenedor}>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={e.safeArea}>
-        <ScrollView contentContainerStyle={e.scrollContenido} keyboardShouldPersistTaps="handled">
-          <View style={e.stackCards}>
-            <View style={e.encabezadoSuperior}>
-              <Text style={e.estadoLabel}>Estado del negocio</Text>
-              <View style={e.estadoBadge}>
-                <Text style={e.estadoBadgeTexto} testID="panel-estado">
+    <View style={p.contenedor}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={p.safeArea}>
+        <ScrollView contentContainerStyle={p.scrollContenido} keyboardShouldPersistTaps="handled">
+          <View style={p.stackCards}>
+            <View style={p.encabezadoSuperior}>
+              <Text style={p.estadoLabel}>Estado del negocio</Text>
+              <View style={p.estadoBadge}>
+                <Text style={p.estadoBadgeTexto} testID="panel-estado">
                   {vista?.perfil?.hero.estado ?? 'Sin estado'}
                 </Text>
               </View>
@@ -180,11 +182,11 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
               tabs={TABS}
               activeTab={pestana}
               onChange={cambiarPestana}
-              containerStyle={e.tabsInternas}
-              tabStyle={e.tabInterna}
-              activeTabStyle={e.tabInternaActiva}
-              tabTextStyle={e.tabInternaTexto}
-              activeTabTextStyle={e.tabInternaTextoActiva}
+              containerStyle={pestanas.fila}
+              tabStyle={pestanas.pestana}
+              activeTabStyle={pestanas.pestanaActiva}
+              tabTextStyle={pestanas.texto}
+              activeTabTextStyle={pestanas.textoActivo}
             />
             {pestana === 'Perfil' ? (
               <PestanaPerfilTienda
@@ -209,7 +211,7 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
             ) : (
               <Card style={p.tarjetaHorarios}>
                 <View style={p.filaTitulo}>
-                  <Text style={e.tituloCard} role="heading" aria-level={3}>
+                  <Text style={perfilTienda.tituloCard} role="heading" aria-level={3}>
                     Horarios de atención
                   </Text>
                   <Pressable
@@ -218,10 +220,10 @@ export function NegocioPrincipalAutenticado({ tiendaId }: NegocioPrincipalProps)
                     aria-disabled={!puedeGestionarHorarios}
                     disabled={!puedeGestionarHorarios}
                     onPress={abrirEditorHorarios}
-                    style={[e.botonEditar, !puedeGestionarHorarios && p.atenuado]}
+                    style={[p.botonEditar, !puedeGestionarHorarios && p.atenuado]}
                   >
                     <Ionicons name="time-outline" size={15} color={colors.primaryForeground} />
-                    <Text style={e.botonEditarTexto}>Editar horarios</Text>
+                    <Text style={p.botonEditarTexto}>Editar horarios</Text>
                   </Pressable>
                 </View>
                 <Horarios

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { PUNTO_POR_DEFECTO } from '@/ui/perfilTienda/mapa/tiposMapa';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
@@ -42,7 +42,8 @@ export type PestanaPerfilTiendaProps = {
 /** The public profile as shoppers will see it, from the profile shown. */
 export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil, onVerEnWeb, onVerTodos }: PestanaPerfilTiendaProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
+  const panel = crearPanelNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   const hero = perfil?.hero;
   const categorias = hero?.categorias ?? [];
@@ -60,9 +61,9 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
   };
 
   return (
-    <View style={e.stackCards}>
-      <View style={e.heroCard} testID="panel-hero">
-        <LinearGradient colors={colors.gradients.hero} style={e.heroBanner}>
+    <View style={panel.stackCards}>
+      <View style={perfilTienda.heroCard} testID="panel-hero">
+        <LinearGradient colors={colors.gradients.hero} style={perfilTienda.heroBanner}>
           <Imagen
             textoAlternativo="Banner de la tienda"
             source={hero?.imgBanner ? { uri: hero.imgBanner } : BANNER}
@@ -70,81 +71,81 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
             contentFit="cover"
           />
         </LinearGradient>
-        <View style={e.heroContenido}>
+        <View style={perfilTienda.heroContenido}>
           <Imagen
             textoAlternativo="Logo de la tienda"
             source={hero?.avatar ? { uri: hero.avatar } : LOGO}
-            style={e.avatar}
+            style={perfilTienda.avatar}
             contentFit="cover"
           />
-          <Text style={e.nombreComercial} role="heading" testID="panel-nombre">
+          <Text style={perfilTienda.nombreComercial} role="heading" testID="panel-nombre">
             {hero?.nombreComercial || 'Tu tienda'}
           </Text>
-          <View style={e.chipsCategorias}>
+          <View style={perfilTienda.chipsCategorias}>
             {(categorias.length > 0 ? categorias : ['Sin categorías']).map((c) => (
-              <View key={c} style={e.categoriaChip}>
-                <Text style={e.categoriaChipTexto}>{c}</Text>
+              <View key={c} style={perfilTienda.categoriaChip}>
+                <Text style={perfilTienda.categoriaChipTexto}>{c}</Text>
               </View>
             ))}
           </View>
-          <Text style={e.descripcionNegocio}>{hero?.descripcion ?? 'Agrega una descripción comercial para tu tienda.'}</Text>
-          <View style={e.accionesPublicasFila}>
+          <Text style={perfilTienda.descripcionNegocio}>{hero?.descripcion ?? 'Agrega una descripción comercial para tu tienda.'}</Text>
+          <View style={perfilTienda.accionesPublicasFila}>
             <Pressable
               testID="panel-editar-perfil"
               role="button"
               aria-disabled={!puedeEditarPerfil}
               disabled={!puedeEditarPerfil}
               onPress={onEditarPerfil}
-              style={[e.botonEditar, !puedeEditarPerfil && p.atenuado]}
+              style={[panel.botonEditar, !puedeEditarPerfil && p.atenuado]}
             >
               <Ionicons name="create-outline" size={15} color={colors.primaryForeground} />
-              <Text style={e.botonEditarTexto}>Editar perfil</Text>
+              <Text style={panel.botonEditarTexto}>Editar perfil</Text>
             </Pressable>
-            <Pressable testID="panel-ver-web" role="link" onPress={onVerEnWeb} style={e.accionPublicaBoton}>
+            <Pressable testID="panel-ver-web" role="link" onPress={onVerEnWeb} style={perfilTienda.accionPublicaBoton}>
               <Ionicons name="globe-outline" size={15} color={colors.primary} />
-              <Text style={e.accionPublicaTexto}>Ver en web</Text>
+              <Text style={perfilTienda.accionPublicaTexto}>Ver en web</Text>
             </Pressable>
           </View>
         </View>
       </View>
 
-      <Card style={e.cardSeccion} testID="panel-contacto">
-        <Text style={e.tituloCard} role="heading" aria-level={3}>
+      <Card style={perfilTienda.cardSeccion} testID="panel-contacto">
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={3}>
           Contacto
         </Text>
-        {contacto.length === 0 ? <Text style={e.descripcionMini}>No hay datos públicos de contacto cargados.</Text> : null}
+        {contacto.length === 0 ? <Text style={perfilTienda.descripcionMini}>No hay datos públicos de contacto cargados.</Text> : null}
         {contacto.map((fila, i) => (
-          <View key={fila.etiqueta} style={[e.filaInfo, i < contacto.length - 1 && e.filaBorde]}>
-            <View style={e.iconoCirculo}>
+          <View key={fila.etiqueta} style={[perfilTienda.filaInfo, i < contacto.length - 1 && perfilTienda.filaBorde]}>
+            <View style={perfilTienda.iconoCirculo}>
               <Ionicons name={ICONOS_CONTACTO[fila.etiqueta]} size={16} color={colors.primary} />
             </View>
-            <View style={e.infoTextoWrap}>
-              <Text style={e.infoLabel}>{fila.etiqueta}</Text>
-              <Text style={e.infoValor}>{fila.valor}</Text>
+            <View style={perfilTienda.infoTextoWrap}>
+              <Text style={perfilTienda.infoLabel}>{fila.etiqueta}</Text>
+              <Text style={perfilTienda.infoValor}>{fila.valor}</Text>
             </View>
           </View>
         ))}
       </Card>
 
-      <Card style={e.cardSeccion}>
-        <Text style={e.tituloCard} role="heading" aria-level={3}>
+      <Card style={perfilTienda.cardSeccion}>
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={3}>
           Redes sociales
         </Text>
         {redes.length === 0 ? (
-          <Text style={e.descripcionMini}>No hay redes visibles configuradas.</Text>
+          <Text style={perfilTienda.descripcionMini}>No hay redes visibles configuradas.</Text>
         ) : (
-          <View style={e.redesWrap}>
+          <View style={perfilTienda.redesWrap}>
             {redes.map((red, i) => {
               const { etiqueta, icono } = datosPlataforma(red.plataforma);
               return (
                 <Pressable
                   key={`${i}-${red.plataforma}`}
                   role="link"
-                  style={e.redSocialChip}
+                  style={perfilTienda.redSocialChip}
                   onPress={() => void abrirRedSocial(red.plataforma, red.url)}
                 >
                   <Ionicons name={icono} size={16} color={colors.primary} />
-                  <Text style={e.redSocialTexto}>{etiqueta}</Text>
+                  <Text style={perfilTienda.redSocialTexto}>{etiqueta}</Text>
                 </Pressable>
               );
             })}
@@ -152,24 +153,24 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
         )}
       </Card>
 
-      <View style={e.bloqueDoble}>
-        <Card style={e.cardResumenMini} testID="panel-delivery">
-          <Text style={e.tituloMini}>Delivery</Text>
-          <Text style={e.valorMini}>{perfil?.delivery.habilitado ? 'Activo' : 'Inactivo'}</Text>
-          <Text style={e.descripcionMini}>
+      <View style={perfilTienda.bloqueDoble}>
+        <Card style={perfilTienda.cardResumenMini} testID="panel-delivery">
+          <Text style={perfilTienda.tituloMini}>Delivery</Text>
+          <Text style={perfilTienda.valorMini}>{perfil?.delivery.habilitado ? 'Activo' : 'Inactivo'}</Text>
+          <Text style={perfilTienda.descripcionMini}>
             {zonas.length > 0 ? `Zonas: ${zonas.join(', ')}` : 'Aún no hay zonas de delivery configuradas.'}
           </Text>
         </Card>
-        <Card style={e.cardResumenMini} testID="panel-pagos">
-          <Text style={e.tituloMini}>Métodos de pago</Text>
-          <Text style={e.valorMini}>{metodos.length}</Text>
-          <Text style={e.descripcionMini}>{metodos.length > 0 ? metodos.join(', ') : 'Sin métodos activos'}</Text>
+        <Card style={perfilTienda.cardResumenMini} testID="panel-pagos">
+          <Text style={perfilTienda.tituloMini}>Métodos de pago</Text>
+          <Text style={perfilTienda.valorMini}>{metodos.length}</Text>
+          <Text style={perfilTienda.descripcionMini}>{metodos.length > 0 ? metodos.join(', ') : 'Sin métodos activos'}</Text>
         </Card>
       </View>
 
-      <Card style={e.cardSeccion}>
+      <Card style={perfilTienda.cardSeccion}>
         <View style={p.filaTitulo}>
-          <Text style={e.tituloCard} role="heading" aria-level={3}>
+          <Text style={perfilTienda.tituloCard} role="heading" aria-level={3}>
             Productos destacados
           </Text>
           <Pressable role="link" onPress={onVerTodos} testID="panel-ver-todos">
@@ -177,9 +178,9 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
           </Pressable>
         </View>
         {productos.length === 0 ? (
-          <Text style={e.descripcionMini}>No hay productos públicos activos para vista previa.</Text>
+          <Text style={perfilTienda.descripcionMini}>No hay productos públicos activos para vista previa.</Text>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={e.listaProductosContent}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={perfilTienda.listaProductosContent}>
             {productos.map((producto) => (
               <TarjetaProductos
                 key={producto._id}
@@ -199,12 +200,12 @@ export function PestanaPerfilTienda({ perfil, puedeEditarPerfil, onEditarPerfil,
         )}
       </Card>
 
-      <Card style={e.cardSeccion}>
-        <Text style={e.tituloCard} role="heading" aria-level={3}>
+      <Card style={perfilTienda.cardSeccion}>
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={3}>
           Ubicación
         </Text>
-        <View style={e.mapaContenedor}>
-          <MapaNegocios tiendas={tiendasEnMapa(perfil)} regionMapa={region} styles={e} colors={colors} />
+        <View style={perfilTienda.mapaContenedor}>
+          <MapaNegocios tiendas={tiendasEnMapa(perfil)} regionMapa={region} styles={perfilTienda} colors={colors} />
         </View>
       </Card>
     </View>

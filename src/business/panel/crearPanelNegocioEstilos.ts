@@ -1,9 +1,9 @@
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { TEXTO } from '@/ui/theme/medidas';
+import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
-// What the dashboard adds to the profile sheet (crearPerfilEstilos) it is mostly drawn with.
-export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema) => ({
+// The store dashboard: its page, state header and edit button, beside the profile it shows.
+export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   flexible: { flex: 1, minWidth: 0 },
   carga: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   cargaTexto: { fontSize: TEXTO.base, fontWeight: '600', color: colors.mutedForeground },
@@ -15,4 +15,52 @@ export const crearPanelNegocioEstilos = memoPorPaleta((colors: ColoresTema) => (
   tituloModal: { flex: 1, fontSize: TEXTO.amplio, fontWeight: '800', color: colors.foreground },
   coordenadas: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
   tarjetaHorarios: { padding: 14, gap: 12 },
+  contenedor: f.pagina,
+  safeArea: {
+    flex: 1,
+  },
+  scrollContenido: {
+    padding: 12,
+    paddingBottom: 28,
+  },
+  encabezadoSuperior: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
+  estadoLabel: {
+    fontSize: TEXTO.compacto,
+    fontWeight: '600',
+    color: colors.mutedForeground,
+  },
+  estadoBadge: {
+    ...f.pildora,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    backgroundColor: colors.success,
+  },
+  estadoBadgeTexto: {
+    fontSize: TEXTO.chico,
+    fontWeight: '700',
+    color: colors.accentForeground,
+  },
+  botonEditar: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: RADIO.medio,
+    backgroundColor: colors.primary,
+  },
+  botonEditarTexto: {
+    fontSize: TEXTO.compacto,
+    fontWeight: '700',
+    color: colors.primaryForeground,
+  },
+  stackCards: {
+    gap: 14,
+  },
 }));

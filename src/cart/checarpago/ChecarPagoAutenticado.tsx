@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { ContextoCheckout } from '../tiposCarrito';
 import { avisarCuponUsado } from '../cuponUsado';
-import { formatearMonto } from '../formatearMonto';
+import { formatearMontoCarrito } from '@convex/reglas/moneda';
 import { CheckoutCargando } from './CheckoutCargando';
 import { crearEstilosChecarPago } from './crearEstilosChecarPago';
 import {
@@ -159,7 +159,7 @@ export function ChecarPagoAutenticado({ tiendaIdRuta, cuponRuta }: ChecarPagoAut
     setMostrarErrores(true);
     if (motivos.length > 0 || !tienda) return;
     const totalUsuario = formatear(total);
-    const totalTienda = formatearMonto(total, monedas.monedaTienda);
+    const totalTienda = formatearMontoCarrito(total, monedas.monedaTienda);
     void guardar({
       llamada: () =>
         crearVenta({

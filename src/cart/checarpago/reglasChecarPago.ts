@@ -4,7 +4,7 @@ import { redondearACentavos } from '@convex/reglas/centavos';
 import { descuentoCupon } from '@convex/reglas/ventas/descuentoCupon';
 
 import type { ContextoCheckout } from '../tiposCarrito';
-import { formatearMonto } from '../formatearMonto';
+import { formatearMontoCarrito } from '@convex/reglas/moneda';
 
 export type IdPaso = 1 | 2 | 3;
 
@@ -64,9 +64,9 @@ export function tasaEfectiva({ monedaTienda, monedaUsuario }: Monedas, rate: unk
 
 /** An amount in store currency as the shopper sees it: converted and rounded to the cent with a rate, else as it is. */
 export function formateadorUsuario({ monedaTienda, monedaUsuario }: Monedas, tasa: number | null): (monto: number) => string {
-  if (tasa === null) return (monto) => formatearMonto(monto, monedaTienda);
+  if (tasa === null) return (monto) => formatearMontoCarrito(monto, monedaTienda);
   // toPrecision drops the binary noise of the product, so a half cent rounds upward.
-  return (monto) => formatearMonto(Math.round(Number((monto * tasa * 100).toPrecision(12))) / 100, monedaUsuario);
+  return (monto) => formatearMontoCarrito(Math.round(Number((monto * tasa * 100).toPrecision(12))) / 100, monedaUsuario);
 }
 
 export function notaMoneda({ monedaTienda, monedaUsuario }: Monedas, tasa: number | null): string {

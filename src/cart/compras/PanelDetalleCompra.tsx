@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
 import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';

@@ -4,7 +4,7 @@ import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 /** One of the shopper's orders in the purchases list. */

@@ -1,71 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, Text } from 'react-native';
-
+import { BotonConIcono, type ContenidoBoton } from '@/ui/kit/BotonConIcono';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearFiadosUsuarioEstilos } from './crearFiadosUsuarioEstilos';
 
 export type VarianteBotonFiado = 'primario' | 'inactivo' | 'contorno' | 'peligro';
 
-export type BotonFiadoProps = {
-  texto: string;
-  onPress: () => void;
-  icono?: ComponentProps<typeof Ionicons>['name'];
+export type BotonFiadoProps = ContenidoBoton & {
   variante?: VarianteBotonFiado;
-  deshabilitado?: boolean;
   /** Drawn faded while it takes no press (the proposals' buttons). */
   atenuado?: boolean;
-  /** The spoken name, where the text alone does not say what the button acts on. */
-  etiqueta?: string;
-  testID?: string;
 };
 
 /** The buttons of the credit screen, its dialog and its proposals card. */
-export function BotonFiado({
-  texto,
-  onPress,
-  icono,
-  variante = 'primario',
-  deshabilitado = false,
-  atenuado = false,
-  etiqueta,
-  testID,
-}: BotonFiadoProps) {
+export function BotonFiado({ variante = 'primario', atenuado = false, ...contenido }: BotonFiadoProps) {
   const { colors } = useTheme();
   const e = crearFiadosUsuarioEstilos(colors);
-  const color = { primario: colors.primaryForeground, inactivo: colors.success, contorno: colors.foreground, peligro: colors.danger }[
-    variante
-  ];
+  const aspecto = {
+    primario: [colors.primaryForeground, null, null],
+    inactivo: [colors.success, e.botonInactivo, e.botonInactivoTexto],
+    contorno: [colors.foreground, e.botonContorno, e.botonContornoTexto],
+    peligro: [colors.danger, e.botonPeligro, e.botonPeligroTexto],
+  } as const;
+  const [color, boton, texto] = aspecto[variante];
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityRole="button"
-      aria-label={etiqueta ?? texto}
-      aria-disabled={deshabilitado}
-      accessibilityState={{ disabled: deshabilitado }}
-      disabled={deshabilitado}
-      onPress={onPress}
-      style={[
-        e.boton,
-        variante === 'inactivo' && e.botonInactivo,
-        variante === 'contorno' && e.botonContorno,
-        variante === 'peligro' && e.botonPeligro,
-        atenuado && e.apagado,
-      ]}
-    >
-      {icono ? <Ionicons name={icono} size={16} color={color} aria-hidden /> : null}
-      <Text
-        style={[
-          e.botonTexto,
-          variante === 'inactivo' && e.botonInactivoTexto,
-          variante === 'contorno' && e.botonContornoTexto,
-          variante === 'peligro' && e.botonPeligroTexto,
-        ]}
-      >
-        {texto}
-      </Text>
-    </Pressable>
+    <BotonConIcono
+      {...contenido}
+      colorIcono={color}
+      estiloBoton={[e.boton, boton, atenuado && e.apagado]}
+      estiloTexto={[e.botonTexto, texto]}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Id } from '@convex/_generated/dataModel';
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 import { consultasFalsas, paginaFalsa } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 

@@ -6,7 +6,7 @@ import { Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';

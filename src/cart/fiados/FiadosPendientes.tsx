@@ -3,7 +3,7 @@ import { useMutation, useQuery } from 'convex/react';
 import { Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { BotonFiado } from './BotonFiado';

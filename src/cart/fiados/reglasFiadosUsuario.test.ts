@@ -1,5 +1,5 @@
 import type { Id } from '@convex/_generated/dataModel';
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 
 import {
   agruparPorTienda,

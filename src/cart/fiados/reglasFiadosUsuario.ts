@@ -4,9 +4,8 @@
 import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
-import { DEFAULT_CURRENCY } from '@convex/reglas/moneda';
+import { DEFAULT_CURRENCY, formatCompactMoney } from '@convex/reglas/moneda';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
-import { formatCompactMoney } from '@/domain/moneda';
 import { leerNumeroDecimal } from '@/domain/ventas/leerNumeroDecimal';
 
 /** One of the shopper's credits still owed: an open one, or a proposal to accept. */

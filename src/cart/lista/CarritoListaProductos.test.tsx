@@ -13,7 +13,7 @@ import { DURACION_SALIDA_MS } from './useSalidaAnimada';
 const item = (id: string, campos: Partial<ItemCarritoVista> = {}): ItemCarritoVista => ({
   id: id as Id<'carritoItems'>,
   nombre: `Producto ${id}`,
-  tiendaId: 'A',
+  tiendaId: 'A' as Id<'negocios'>,
   tiendaNombre: 'Tienda A',
   moneda: 'NIO',
   imagen: '',
@@ -113,7 +113,7 @@ describe('filasMostradas', () => {
     ['a retained row still listed is not doubled', [item('1'), item('2')], [retenida('1', 0)], ['1', '2']],
     ['a retained row gone from the list, back at its place', [item('1'), item('3')], [retenida('2', 1)], ['1', '2', '3']],
     ['the last row gone', [], [retenida('1', 0)], ['1']],
-    ['a row of another store is not drawn', [item('1', { tiendaId: 'B' })], [retenida('2', 0)], ['1']],
+    ['a row of another store is not drawn', [item('1', { tiendaId: 'B' as Id<'negocios'> })], [retenida('2', 0)], ['1']],
   ])('%s', (_caso, items, retenidas, esperadas) => {
     expect(filasMostradas(items, new Map(retenidas)).map((f) => f.id)).toEqual(esperadas);
   });

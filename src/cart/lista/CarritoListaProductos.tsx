@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { crearCarritoEstilos } from '../crearCarritoEstilos';
 import type { ItemCarritoVista } from '../reglasCarrito';
@@ -62,12 +63,21 @@ export function CarritoListaProductos({
       <Text style={e.listaTitulo} role="heading">
         Productos en tu carrito
       </Text>
-      <ScrollView style={{ height: altoMaximo }} contentContainerStyle={e.listaContenido} nestedScrollEnabled showsVerticalScrollIndicator>
-        {filas.map((item) => {
+      {/* The cart screen shows the loading and empty states and its own "Cargar más productos" below the card. */}
+      <ListaPaginada
+        style={{ height: altoMaximo }}
+        contentContainerStyle={e.listaContenido}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator
+        filas={filas}
+        clave={(item) => item.id}
+        estado="Exhausted"
+        cargando={null}
+        vacio={null}
+        dibujarFila={(item) => {
           const retenida = retenidas.get(item.id);
           return (
             <FilaCarritoAnimada
-              key={item.id}
               item={item}
               bloqueado={itemsProcesando.has(item.id) || retenida !== undefined}
               saliendo={retenida?.saliendo ?? false}
@@ -77,8 +87,8 @@ export function CarritoListaProductos({
               onEliminar={(id) => void eliminar(id)}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

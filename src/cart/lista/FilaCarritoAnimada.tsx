@@ -6,7 +6,7 @@ import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from '../crearCarritoEstilos';
-import { formatearMonto } from '../formatearMonto';
+import { formatearMontoCarrito } from '@convex/reglas/moneda';
 import type { ItemCarritoVista } from '../reglasCarrito';
 import { useSalidaAnimada } from './useSalidaAnimada';
 
@@ -78,8 +78,8 @@ export function FilaCarritoAnimada({
         </Text>
         <Text style={e.monedaOriginal}>{`Moneda original: ${item.moneda}`}</Text>
         <View style={e.precioFila}>
-          <Text style={e.precio}>{formatearMonto(item.precio, item.moneda)}</Text>
-          {antes !== null ? <Text style={e.precioAntes}>{formatearMonto(antes, item.moneda)}</Text> : null}
+          <Text style={e.precio}>{formatearMontoCarrito(item.precio, item.moneda)}</Text>
+          {antes !== null ? <Text style={e.precioAntes}>{formatearMontoCarrito(antes, item.moneda)}</Text> : null}
         </View>
         <View style={e.acciones}>
           <View style={e.cantidadCaja}>
@@ -94,7 +94,7 @@ export function FilaCarritoAnimada({
       </View>
       {/* The shown unit price times the quantity; the summary sums the backend's line amounts. */}
       <Text style={e.importe} testID={`carrito-importe-${id}`}>
-        {formatearMonto(item.precio * item.cantidad, item.moneda)}
+        {formatearMontoCarrito(item.precio * item.cantidad, item.moneda)}
       </Text>
     </Animated.View>
   );

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearCarritoEstilos } from '../crearCarritoEstilos';
-import { formatearMonto } from '../formatearMonto';
-import { parametrosPago, type TiendaCarritoVista } from '../reglasCarrito';
+import { formatearMontoCarrito } from '@convex/reglas/moneda';
+import { parametrosPago, type TiendaCarritoVista, type TiendaIdCarrito } from '../reglasCarrito';
 import { botonCupon, monedasDifieren, notaMonedaPreferida, textoAhorro, textoDescuentoCupon, totalConvertido } from './reglasResumen';
 
 export type CarritoResumenCompraProps = {
@@ -18,8 +18,8 @@ export type CarritoResumenCompraProps = {
   monedaUsuario: string;
   tasaCambio: number | null;
   tiendas: TiendaCarritoVista[];
-  tiendaSeleccionadaId: string;
-  onSeleccionarTienda: (tiendaId: string) => void;
+  tiendaSeleccionadaId: TiendaIdCarrito | '';
+  onSeleccionarTienda: (tiendaId: TiendaIdCarrito) => void;
   onActualizar: () => void;
   codigoCupon: string;
   /** The code the backend validated; the checkout gets this one, not the field's later edits. */
@@ -141,7 +141,12 @@ export function CarritoResumenCompra(props: CarritoResumenCompraProps) {
             {notaMonedaPreferida(monedaUsuario, convertido, tasaCambio)}
           </Text>
         ) : null}
-        <FilaMonto etiqueta="Subtotal" monto={formatearMonto(props.subtotal, monedaTienda)} estiloMonto={{}} testID="carrito-subtotal" />
+        <FilaMonto
+          etiqueta="Subtotal"
+          monto={formatearMontoCarrito(props.subtotal, monedaTienda)}
+          estiloMonto={{}}
+          testID="carrito-subtotal"
+        />
         <FilaMonto
           etiqueta="Ahorro total"
           monto={textoAhorro(props.ahorro, monedaTienda)}
@@ -158,11 +163,14 @@ export function CarritoResumenCompra(props: CarritoResumenCompraProps) {
         <View style={e.filaMonto}>
           <Text style={e.totalEtiqueta}>Total</Text>
           <Text style={e.total} testID="carrito-total">
-            {formatearMonto(props.total, monedaTienda)}
+            {formatearMontoCarrito(props.total, monedaTienda)}
           </Text>
         </View>
         {convertido !== null ? (
-          <Text style={e.nota} testID="carrito-aproximado">{`Aproximado en tu moneda: ${formatearMonto(convertido, monedaUsuario)}`}</Text>
+          <Text
+            style={e.nota}
+            testID="carrito-aproximado"
+          >{`Aproximado en tu moneda: ${formatearMontoCarrito(convertido, monedaUsuario)}`}</Text>
         ) : null}
         <Pressable role="button" onPress={continuar} style={e.pagar} testID="carrito-pagar">
           <Text style={e.pagarTexto}>Continuar al pago</Text>

@@ -1,7 +1,5 @@
 // The texts and states of the cart summary, from what the cart screen gives it.
-import { convertAmount } from '@convex/reglas/moneda';
-
-import { formatearMonto } from '../formatearMonto';
+import { convertAmount, formatearMontoCarrito } from '@convex/reglas/moneda';
 
 const normal = (moneda: string) => moneda.trim().toUpperCase();
 
@@ -24,7 +22,7 @@ export function totalConvertido(
 export function notaMonedaPreferida(monedaUsuario: string, convertido: number | null, tasa: number | null | undefined): string {
   const inicio = `Tu moneda preferida es ${monedaUsuario}.`;
   if (convertido === null || typeof tasa !== 'number') return `${inicio} No hay tasa cacheada disponible para mostrar conversión todavía.`;
-  return `${inicio} Aproximado: ${formatearMonto(convertido, monedaUsuario)} con tasa ${tasa.toFixed(4)}.`;
+  return `${inicio} Aproximado: ${formatearMontoCarrito(convertido, monedaUsuario)} con tasa ${tasa.toFixed(4)}.`;
 }
 
 export type BotonCupon = { etiqueta: string; fondo: 'primary' | 'success'; accion: 'ninguna' | 'quitar' | 'aplicar' };
@@ -37,10 +35,10 @@ export function botonCupon(validandoCupon: boolean, cuponAplicado: boolean): Bot
 
 /** Savings carry their minus sign, also at zero. */
 export function textoAhorro(ahorro: number, moneda: string): string {
-  return `-${formatearMonto(ahorro, moneda)}`;
+  return `-${formatearMontoCarrito(ahorro, moneda)}`;
 }
 
 /** A coupon discount carries its sign only when there is one. */
 export function textoDescuentoCupon(descuento: number, moneda: string): string {
-  return descuento > 0 ? `-${formatearMonto(descuento, moneda)}` : formatearMonto(0, moneda);
+  return descuento > 0 ? `-${formatearMontoCarrito(descuento, moneda)}` : formatearMontoCarrito(0, moneda);
 }

@@ -5,9 +5,10 @@ import { useGuardado, type EstadoGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
+import type { FilaCatalogo } from './reglasCatalogo';
 
 export type AccionesProductoProps = {
-  productoId: string;
+  productoId: FilaCatalogo['__productoId'];
   nombre: string;
   suspendido: boolean;
   puedeEditarProducto: boolean;

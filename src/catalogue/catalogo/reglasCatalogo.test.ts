@@ -1,6 +1,6 @@
 import type { Id } from '@convex/_generated/dataModel';
 import { ETIQUETAS_CATEGORIA_TIENDA, SIN_CATEGORIA } from '@convex/reglas/categoriasTienda';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { elegirCategoriaEditar } from '@/domain/ordenDespacho';
 import type { Producto } from '@/domain/producto';
 

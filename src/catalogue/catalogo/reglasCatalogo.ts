@@ -11,7 +11,7 @@ import {
   obtenerCategoriaDeFiltro,
   SIN_CATEGORIA,
 } from '@convex/reglas/categoriasTienda';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { obtenerEstadoNormalizado, type ColoresEstadoProducto } from '@/domain/estadoProducto';
 import { obtenerTextoStock, tieneImagen, TEXTO_ILIMITADO, type Producto } from '@/domain/producto';
 
@@ -21,7 +21,7 @@ export type ColumnaCatalogo = (typeof COLUMNAS_CATALOGO)[number];
 
 /** A table row: the seven cells plus the hidden product id and stored state. */
 export type FilaCatalogo = Record<ColumnaCatalogo, string> & {
-  __productoId: string;
+  __productoId: Producto['_id'];
   __estado: string;
 };
 
@@ -122,7 +122,7 @@ export function construirFilaCatalogo(producto: Producto, banderas: BanderasTien
     Stock: obtenerTextoStock(inventario),
     Estado: obtenerEstadoNormalizado(producto.estado, inventario.cantidad, inventario.ilimitado),
     Acciones: 'Acciones',
-    __productoId: String(producto._id),
+    __productoId: producto._id,
     __estado: producto.estado,
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { useProductosTienda } from '@/catalogue/useDatosCatalogo';
 import { Card, CardContent, CardDescription, CardHeader, CardTitle } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';

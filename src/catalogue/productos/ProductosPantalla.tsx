@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { obtenerMonedaTiendaPOS } from '@convex/reglas/ventas/tiendaPOS';
 import { usePermisosProductos, useTiendaProductos } from '@/catalogue/useDatosCatalogo';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { crearProductosEstilos } from '@/ui/estilos/crearProductosEstilos';
 import { Card } from '@/ui/kit/Card';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
@@ -35,7 +35,7 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
   const { colors } = useTheme();
   const estilos = crearProductosNegociosEstilos(colors);
   const pagina = crearProductosEstilos(colors);
-  const perfil = crearPerfilEstilos(colors);
+  const pestanas = crearEstilosSegmentos(colors);
 
   const tienda = useTiendaProductos(tiendaId);
   const permisos = leerPermisosPantalla(usePermisosProductos(tiendaId));
@@ -68,7 +68,7 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
             }
           />
 
-          <View style={perfil.tabsInternas} accessibilityRole="tablist">
+          <View style={pestanas.fila} accessibilityRole="tablist">
             {PESTANAS_PRODUCTOS.map((pestana) => {
               const seleccionada = pestana === activa;
               const bloqueada = pestanaBloqueada(pestana, permisos);
@@ -80,15 +80,9 @@ export function ProductosPantallaAutenticada({ tiendaId }: ProductosPantallaProp
                   aria-selected={seleccionada}
                   accessibilityHint={bloqueada ? 'Tu rol no tiene acceso a esta pestaña.' : undefined}
                   onPress={() => pulsar(pestana)}
-                  style={[perfil.tabInterna, seleccionada && perfil.tabInternaActiva, bloqueada && estilos.pestanaBloqueada]}
+                  style={[pestanas.pestana, seleccionada && pestanas.pestanaActiva, bloqueada && estilos.pestanaBloqueada]}
                 >
-                  <Text
-                    style={[
-                      perfil.tabInternaTexto,
-                      seleccionada && perfil.tabInternaTextoActiva,
-                      bloqueada && estilos.textoPestanaBloqueada,
-                    ]}
-                  >
+                  <Text style={[pestanas.texto, seleccionada && pestanas.textoActivo, bloqueada && estilos.textoPestanaBloqueada]}>
                     {pestana}
                   </Text>
                 </Pressable>

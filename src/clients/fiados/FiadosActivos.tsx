@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
+import type { Id } from '@convex/_generated/dataModel';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import Tabla from '@/ui/widgets/Tabla';
@@ -53,14 +54,14 @@ export default function FiadosActivos({ tiendaId }: FiadosActivosProps) {
   const esDesktop = useWindowDimensions().width >= ANCHO_ESCRITORIO_FIADOS;
 
   const [filtro, setFiltro] = useState<FiltroCuentas>('todos');
-  const [seleccionado, setSeleccionado] = useState<string | null>(null);
+  const [seleccionado, setSeleccionado] = useState<Id<'clientesTienda'> | null>(null);
   const [hojaAbierta, setHojaAbierta] = useState(false);
   const [pagina, setPagina] = useState(1);
   const [abonoAbierto, setAbonoAbierto] = useState(false);
   const [montoAbono, setMontoAbono] = useState('');
   const [metodoAbono, setMetodoAbono] = useState(METODO_INICIAL);
   const [creditoAbierto, setCreditoAbierto] = useState(false);
-  const [clienteCredito, setClienteCredito] = useState<string | null>(null);
+  const [clienteCredito, setClienteCredito] = useState<Id<'clientesTienda'> | null>(null);
   const [montoCredito, setMontoCredito] = useState('');
   const [vencimiento, setVencimiento] = useState(() => vencimientoPorDefecto(Date.now()));
   const [historialAbierto, setHistorialAbierto] = useState(false);
@@ -151,7 +152,7 @@ export default function FiadosActivos({ tiendaId }: FiadosActivosProps) {
       fallo: { titulo: 'No se pudo resolver el abono', texto: 'Intenta nuevamente.' },
     });
 
-  const verDetalle = (clienteId: string) => {
+  const verDetalle = (clienteId: Id<'clientesTienda'>) => {
     setSeleccionado(clienteId);
     setPagina(1);
     setHojaAbierta(true);
@@ -239,7 +240,7 @@ export default function FiadosActivos({ tiendaId }: FiadosActivosProps) {
               <Pressable
                 accessibilityRole="button"
                 aria-label={`Ver detalle de ${valor}`}
-                onPress={() => verDetalle(String(filaTabla.id))}
+                onPress={() => verDetalle(filaTabla.id)}
                 style={({ pressed }) => [s.botonTabla, pressed && { opacity: 0.8 }]}
                 testID={`fiados-ver-${filaTabla.id}`}
               >

@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { estadoPaginas, ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import type { ClienteListado } from '../base/reglasBaseClientes';
 import { BotonAccion } from '../BotonAccion';
@@ -12,8 +14,8 @@ export type ModalNuevoCreditoProps = {
   clientes: readonly ClienteListado[];
   hayMasClientes: boolean;
   onCargarMasClientes: () => void;
-  elegido: string | null;
-  onElegir: (clienteId: string) => void;
+  elegido: ClienteListado['clienteId'] | null;
+  onElegir: (clienteId: ClienteListado['clienteId']) => void;
   monto: string;
   onMonto: (texto: string) => void;
   vencimiento: string;
@@ -34,12 +36,21 @@ export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
       antesDelMonto={
         <>
           <Text style={s.etiqueta}>Cliente</Text>
-          <ScrollView style={s.listaClientes} nestedScrollEnabled role="radiogroup" aria-label="Cliente" tabIndex={0}>
-            {p.clientes.map((c) => {
+          <ListaPaginada
+            style={s.listaClientes}
+            nestedScrollEnabled
+            role="radiogroup"
+            aria-label="Cliente"
+            tabIndex={0}
+            filas={p.clientes}
+            clave={(c) => c.clienteId}
+            estado={estadoPaginas({ cargando: false, hayMas: p.hayMasClientes })}
+            cargando={null}
+            vacio={null}
+            dibujarFila={(c) => {
               const elegido = c.clienteId === p.elegido;
               return (
                 <Pressable
-                  key={c.clienteId}
                   role="radio"
                   accessibilityRole="radio"
                   aria-checked={elegido}
@@ -57,8 +68,8 @@ export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
                   </Text>
                 </Pressable>
               );
-            })}
-            {p.hayMasClientes ? (
+            }}
+            botonCargarMas={
               <BotonAccion
                 texto="Cargar más clientes"
                 icono="chevron-down"
@@ -67,8 +78,8 @@ export function ModalNuevoCredito(p: ModalNuevoCreditoProps) {
                 onPress={p.onCargarMasClientes}
                 testID="credito-mas-clientes"
               />
-            ) : null}
-          </ScrollView>
+            }
+          />
         </>
       }
       monto={p.monto}

@@ -29,7 +29,13 @@ export type SolicitudAbono = FunctionReturnType<typeof api.fiadosUsuario.listarA
 export type EstadoCuenta = 'moroso' | 'al-dia' | 'pagado';
 
 /** One row of the list: a client with credit. */
-export type CuentaPorCobrar = { id: string; nombre: string; telefono?: string; estado: EstadoCuenta; deudaTotal: number };
+export type CuentaPorCobrar = {
+  id: ClienteListado['clienteId'];
+  nombre: string;
+  telefono?: string;
+  estado: EstadoCuenta;
+  deudaTotal: number;
+};
 
 export function cuentaPorCobrar(item: ClienteListado): CuentaPorCobrar {
   const estado: EstadoCuenta = item.estadoCliente === 'Moroso' ? 'moroso' : item.saldoPendiente > 0 ? 'al-dia' : 'pagado';

@@ -3,6 +3,7 @@ import { usePaginatedQuery, useQuery } from 'convex/react';
 import { useMemo } from 'react';
 
 import { api } from '@convex/_generated/api';
+import type { Id } from '@convex/_generated/dataModel';
 
 import { usePaginasListado } from '../base/usePaginasListado';
 import { cuentaPorCobrar } from './reglasFiados';
@@ -33,7 +34,7 @@ export function useReporteCobranza(tiendaId: string | null) {
   return useQuery(api.clientes.getReporteClientesCobranza, tiendaId ? { tiendaId } : 'skip');
 }
 
-export function useDetalleFiado(tiendaId: string | null, clienteId: string | null) {
+export function useDetalleFiado(tiendaId: string | null, clienteId: Id<'clientesTienda'> | null) {
   return useQuery(api.clientes.getDetalleFiadoCliente, tiendaId && clienteId ? { tiendaId, clienteId } : 'skip');
 }
 

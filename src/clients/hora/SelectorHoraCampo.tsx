@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ColumnaHora } from '@/ui/widgets/ColumnaHora';
 
 import { BotonAccion } from '../BotonAccion';
 import { useEstilosClientes } from '../crearEstilosClientes';
@@ -48,43 +49,6 @@ const crearEstilosSelectorHora = memoPorPaleta((colors: ColoresTema) => ({
   acciones: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
 }));
 
-type ColumnaProps = {
-  titulo: string;
-  opciones: readonly string[];
-  elegida: string;
-  onElegir: (valor: string) => void;
-  prefijo: string;
-};
-
-function Columna({ titulo, opciones, elegida, onElegir, prefijo }: ColumnaProps) {
-  const e = crearEstilosSelectorHora(useTheme().colors);
-  return (
-    <View style={e.columna}>
-      <Text style={e.tituloColumna}>{titulo}</Text>
-      <ScrollView style={e.lista} nestedScrollEnabled role="radiogroup" aria-label={titulo}>
-        {opciones.map((valor) => {
-          const activa = valor === elegida;
-          return (
-            <Pressable
-              key={valor}
-              role="radio"
-              accessibilityRole="radio"
-              aria-checked={activa}
-              accessibilityState={{ checked: activa }}
-              aria-label={`${titulo} ${valor}`}
-              onPress={() => onElegir(valor)}
-              style={[e.opcion, activa && e.opcionElegida]}
-              testID={`${prefijo}-${valor}`}
-            >
-              <Text style={[e.textoOpcion, activa && e.textoOpcionElegida]}>{valor}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
 /** A time of day on a 24-hour clock in Nicaragua time; the picker hands a time back only on "Usar". */
 export default function SelectorHoraCampo({
   value,
@@ -96,6 +60,15 @@ export default function SelectorHoraCampo({
   const { colors } = useTheme();
   const e = crearEstilosSelectorHora(colors);
   const marco = useEstilosClientes();
+  const columna = {
+    columna: e.columna,
+    titulo: e.tituloColumna,
+    lista: e.lista,
+    opcion: e.opcion,
+    opcionElegida: e.opcionElegida,
+    texto: e.textoOpcion,
+    textoElegido: e.textoOpcionElegida,
+  };
   const [abierto, setAbierto] = useState(false);
   const [elegida, setElegida] = useState<HoraElegida>(() => leerHora(value));
   const cerrar = () => setAbierto(false);
@@ -136,14 +109,16 @@ export default function SelectorHoraCampo({
           {texto}
         </Text>
         <View style={e.columnas}>
-          <Columna
+          <ColumnaHora
+            estilos={columna}
             titulo="Hora"
             opciones={OPCIONES_HORA}
             elegida={elegida.hora}
             onElegir={(hora) => setElegida((h) => ({ ...h, hora }))}
             prefijo={`${testID}-hora`}
           />
-          <Columna
+          <ColumnaHora
+            estilos={columna}
             titulo="Minuto"
             opciones={OPCIONES_MINUTO}
             elegida={elegida.minuto}

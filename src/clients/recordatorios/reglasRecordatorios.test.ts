@@ -87,10 +87,13 @@ describe('amounts', () => {
   });
 });
 
+/** A form with its client, amount and date filled. */
+const formLleno = { ...FORM_RECORDATORIO_INICIAL, clienteId: cliente.id, monto: '150', fechaProgramada: '2026-03-05' };
+
 describe('the form check', () => {
-  const valido = { ...FORM_RECORDATORIO_INICIAL, clienteId: 'c1', monto: '150', fechaProgramada: '2026-03-05', horaProgramada: '20:30' };
+  const valido = { ...formLleno, horaProgramada: '20:30' };
   it.each([
-    ['no client', { clienteId: '' }, 'Datos incompletos'],
+    ['no client', { clienteId: '' as const }, 'Datos incompletos'],
     ['no date', { fechaProgramada: '' }, 'Datos incompletos'],
     ['no time', { horaProgramada: '' }, 'Datos incompletos'],
     ['an amount of 0,00', { monto: '0,00' }, 'Datos incompletos'],
@@ -182,7 +185,7 @@ describe('the agenda’s rows and figures', () => {
 });
 
 describe('saving', () => {
-  const form = { ...FORM_RECORDATORIO_INICIAL, clienteId: 'c1', monto: '150', fechaProgramada: '2026-03-05', mensaje: '   ' };
+  const form = { ...formLleno, mensaje: '   ' };
 
   it.each([
     ['NIO', 'Hola Lucía, te recordamos que tienes un saldo pendiente de C$ 150.00.'],
@@ -200,7 +203,10 @@ describe('saving', () => {
   });
 
   it('sends a typed message trimmed, and the credit only when one is chosen', () => {
-    expect(camposGuardar({ ...form, mensaje: '  Hola  ', creditoId: 'k1' }, cliente)).toMatchObject({ mensaje: 'Hola', creditoId: 'k1' });
+    expect(camposGuardar({ ...form, mensaje: '  Hola  ', creditoId: 'k1' as Id<'creditosFiado'> }, cliente)).toMatchObject({
+      mensaje: 'Hola',
+      creditoId: 'k1',
+    });
   });
 
   it('fills an empty amount from the chosen client, keeps a typed one, and drops another client’s credit', () => {

@@ -20,8 +20,8 @@ export type CanalRecordatorio = NonNullable<Doc<'recordatorios'>['canal']>;
 /** One row of the agenda, its instant as a Nicaragua date and time. */
 export type FilaRecordatorio = {
   id: Recordatorio['_id'];
-  clienteId: string;
-  creditoId?: string;
+  clienteId: Recordatorio['clienteId'];
+  creditoId?: NonNullable<Recordatorio['creditoId']>;
   clienteNombre: string;
   monto: number;
   moneda: string;
@@ -41,8 +41,8 @@ export type FilaRecordatorio = {
 export function mapearRecordatorio(r: Recordatorio): FilaRecordatorio {
   return {
     id: r._id,
-    clienteId: String(r.clienteId),
-    creditoId: r.creditoId ? String(r.creditoId) : undefined,
+    clienteId: r.clienteId,
+    creditoId: r.creditoId ?? undefined,
     clienteNombre: r.clienteNombre,
     monto: r.monto,
     moneda: r.moneda || DEFAULT_CURRENCY,
@@ -146,9 +146,10 @@ export const FILTROS_RECORDATORIOS: readonly { valor: FiltroRecordatorios; etiqu
 
 // ---------------------------------------------------------------- the form
 
+/** The chosen client and credit; '' while none is chosen (no credit: the whole debt). */
 export type FormularioRecordatorio = {
-  clienteId: string;
-  creditoId: string;
+  clienteId: ClienteFiadoRecordatorio['id'] | '';
+  creditoId: ClienteFiadoRecordatorio['creditos'][number]['id'] | '';
   monto: string;
   fechaProgramada: string;
   horaProgramada: string;
@@ -231,7 +232,7 @@ export function camposGuardar(form: FormularioRecordatorio, cliente: ClienteConF
   const monto = normalizarMonto(form.monto);
   const mensaje = form.mensaje.trim() || mensajePorDefecto(cliente.nombre, monto, cliente.moneda);
   return {
-    clienteId: form.clienteId,
+    clienteId: cliente.id,
     ...(form.creditoId ? { creditoId: form.creditoId } : {}),
     monto,
     fechaProgramada: timestampProgramado(form.fechaProgramada, form.horaProgramada),
@@ -251,7 +252,7 @@ export function elegirCliente(form: FormularioRecordatorio, cliente: ClienteConF
 /** Choosing a credit takes its balance as the amount; "Saldo general" (null) keeps the amount. */
 export function elegirCredito(
   form: FormularioRecordatorio,
-  credito: { id: string; saldoPendiente: number } | null,
+  credito: Pick<ClienteFiadoRecordatorio['creditos'][number], 'id' | 'saldoPendiente'> | null,
 ): FormularioRecordatorio {
   return credito ? { ...form, creditoId: credito.id, monto: String(credito.saldoPendiente) } : { ...form, creditoId: '' };
 }

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import { CLIENTE_GENERAL, obtenerNaturalezaCliente, type ClienteTiendaPOS, type NaturalezaCliente } from '@convex/reglas/ventas/clientePOS';
 import {
   argumentosBusquedaClientesPOS,
@@ -25,9 +26,16 @@ describe('obtenerNaturalezaCliente', () => {
 
 describe('clientePOSDesdeClienteTienda', () => {
   it('copies the contact fields the client has and leaves the others out', () => {
-    expect(clientePOSDesdeClienteTienda({ _id: 'c7', nombre: 'Ana', userId: 'u9', telefono: '8888-0000', email: null, notas: '' })).toEqual(
-      { id: 'c7', clienteId: 'c7', nombre: 'Ana', naturaleza: 'online', telefono: '8888-0000', notas: '' },
-    );
+    expect(
+      clientePOSDesdeClienteTienda({
+        _id: 'c7' as Id<'clientesTienda'>,
+        nombre: 'Ana',
+        userId: 'u9',
+        telefono: '8888-0000',
+        email: null,
+        notas: '',
+      }),
+    ).toEqual({ id: 'c7', clienteId: 'c7', nombre: 'Ana', naturaleza: 'online', telefono: '8888-0000', notas: '' });
   });
 
   it('the pseudo client has no store client behind it', () => {
@@ -64,7 +72,7 @@ describe('creating a client at the counter', () => {
   });
 
   it('an answer the backend linked to an account is an online client at once', () => {
-    expect(clienteCreadoPOS({ _id: 'c9', nombre: 'Ana', userId: 'u3' })).toEqual({
+    expect(clienteCreadoPOS({ _id: 'c9' as Id<'clientesTienda'>, nombre: 'Ana', userId: 'u3' })).toEqual({
       id: 'c9',
       clienteId: 'c9',
       nombre: 'Ana',

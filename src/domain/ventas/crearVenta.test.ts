@@ -113,19 +113,19 @@ describe('construirVenta', () => {
       'a store client flagged general sends only its id',
       clientePOS('general'),
       {},
-      { descuentoManualNota: 'Cliente de confianza', clienteId: 'c-general' },
+      { descuentoManualNota: 'Cliente de confianza', clienteId: clientePOS('general').clienteId },
     ],
     [
       'a local client sends its id and trimmed name and phone',
       clientePOS('local', { nombre: ' Ana ', telefono: ' 8888 ' }),
       { motivoDescuento: '   ' },
-      { clienteId: 'c-local', cliente: { nombre: 'Ana', telefono: '8888' } },
+      { clienteId: clientePOS('local').clienteId, cliente: { nombre: 'Ana', telefono: '8888' } },
     ],
     [
       'an online client without a name or phone sends an empty client record',
       clientePOS('online', { nombre: '  ', telefono: ' ' }),
       { items: [{ productoId: 'p1' as Id<'productos'>, cantidad: 1 }] },
-      { clienteId: 'c-online', cliente: {} },
+      { clienteId: clientePOS('online').clienteId, cliente: {} },
     ],
   ])('%s', (_caso, cliente, cambios, extra) => {
     const datos = { ...base, ...cambios, cliente };

@@ -1,4 +1,5 @@
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import type { Id } from '@convex/_generated/dataModel';
+import { formatearMonto } from '@convex/reglas/moneda';
 import type { ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';
 import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
@@ -22,7 +23,7 @@ export type Venta = {
   metodoPago: MetodoPago;
   items: ItemVentaPOS[];
   descuentoManualNota?: string;
-  clienteId?: string;
+  clienteId?: Id<'clientesTienda'>;
   cliente?: { nombre?: string; telefono?: string };
 };
 

@@ -1,4 +1,4 @@
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import type { NaturalezaCliente } from '@convex/reglas/ventas/clientePOS';
 import type { MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';

@@ -1,4 +1,4 @@
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { desglosarIVA } from '@convex/reglas/iva';
 import { formatearFechaHoraCortaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import { normalizarFechaVentaPOS } from '@convex/reglas/ventas/fechaVentaPOS';

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import type { ItemVentaPOS, TipoDescuentoManual } from '@convex/reglas/ventas/ventaAbiertaPOS';
 import { CLIENTE_GENERAL, type ClientePOS } from '@convex/reglas/ventas/clientePOS';
 import { obtenerFechaISOHoy, obtenerHoraActualHHMM } from '@convex/reglas/ventas/fechaVentaPOS';
@@ -233,7 +234,7 @@ export type ArgumentosPrevisualizacionPOS = {
   aplicarPromociones: boolean;
   items: ItemVentaPOS[];
   /** The sale's store client: the preview then leaves out the promotions it has used up. */
-  clienteId?: string;
+  clienteId?: Id<'clientesTienda'>;
 };
 
 /** The preview runs only for a store, a member who may sell, and at least one line. */
@@ -242,7 +243,7 @@ export function argumentosPrevisualizacionPOS(entrada: {
   puedeCrearVenta: boolean | null | undefined;
   aplicarPromociones: boolean;
   items: ItemVentaPOS[];
-  clienteId?: string;
+  clienteId?: Id<'clientesTienda'>;
 }): ArgumentosPrevisualizacionPOS | 'skip' {
   const { tiendaId, puedeCrearVenta, aplicarPromociones, items, clienteId } = entrada;
   if (!tiendaId || puedeCrearVenta !== true || items.length === 0) return 'skip';

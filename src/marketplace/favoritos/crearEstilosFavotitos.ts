@@ -5,12 +5,28 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 export const crearEstilosFavotitos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
-  contenido: { padding: 12, gap: 14, paddingBottom: 28 },
-  seccion: { ...f.tarjeta, padding: 14, gap: 10, borderRadius: RADIO.mayor },
+  contenido: { padding: 12, paddingBottom: 28 },
+  encabezado: { marginBottom: 14 },
+  // A section card drawn in slices, one per list row: the sides on each, the top and bottom edges on the ends.
+  pieza: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+  },
+  piezaPrimera: { borderTopWidth: 1, borderTopLeftRadius: RADIO.mayor, borderTopRightRadius: RADIO.mayor, paddingTop: 14 },
+  piezaUltima: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: RADIO.mayor,
+    borderBottomRightRadius: RADIO.mayor,
+    paddingBottom: 14,
+    marginBottom: 14,
+  },
   seccionTitulo: { fontSize: TEXTO.grande, fontWeight: '700' as const, color: colors.foreground },
   vacio: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
-  rejillaCaja: { height: 270 },
-  rejilla: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'space-between' as const, rowGap: 10 },
+  rejilla: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   tarjeta: { ...f.tarjeta, width: '48%' as const, overflow: 'hidden' as const },
   imagen: { width: '100%' as const, height: 100, backgroundColor: colors.surfaceHigh },
   sinImagen: {

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { abrirWeb } from '@/config/abrirWeb';
-import { formatCompactMoney, formatCompactNumber } from '@/domain/moneda';
+import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
 import { crearEstilosUsuarios } from '@/ui/estilos/crearEstilosUsuarios';
 import { useCadaMinuto } from '@/ui/hooks/useCadaMinuto';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';

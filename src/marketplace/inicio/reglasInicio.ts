@@ -2,7 +2,7 @@ import type { FunctionReturnType } from 'convex/server';
 
 import type { api } from '@convex/_generated/api';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
-import { formatCompactMoney } from '@/domain/moneda';
+import { formatCompactMoney } from '@convex/reglas/moneda';
 
 export type DashboardComprasUsuario = NonNullable<FunctionReturnType<typeof api.compras.getDashboardComprasUsuario>>;
 export type CompraReciente = DashboardComprasUsuario['recentCompras'][number];

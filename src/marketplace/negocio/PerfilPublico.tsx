@@ -2,17 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { UsePaginatedQueryReturnType } from 'convex/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { api } from '@convex/_generated/api';
 import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { abrirRedSocial } from '@/ui/perfilTienda/redesSociales';
 import { TarjetaProductos } from '@/ui/producto/TarjetaProductos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { crearNegocioIdEstilos } from './crearNegocioIdEstilos';
 import {
@@ -75,7 +76,7 @@ export function PerfilPublico({
   onReportar,
 }: PerfilPublicoProps) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
   const n = crearNegocioIdEstilos(colors);
   const figuras = figurasTienda(stats);
   const contacto = filasContacto(tienda);
@@ -86,31 +87,33 @@ export function PerfilPublico({
   const { results, status, loadMore } = productos;
 
   const accion = (activa: boolean, peligro: boolean) => [
-    e.accionPublicaBoton,
-    activa && e.accionPublicaBotonActiva,
-    peligro && e.accionPublicaBotonPeligro,
+    perfilTienda.accionPublicaBoton,
+    activa && perfilTienda.accionPublicaBotonActiva,
+    peligro && perfilTienda.accionPublicaBotonPeligro,
   ];
 
   return (
     <>
-      <View style={e.heroCard} testID="tienda-hero">
-        <LinearGradient colors={colors.gradients.hero} style={e.heroBanner}>
+      <View style={perfilTienda.heroCard} testID="tienda-hero">
+        <LinearGradient colors={colors.gradients.hero} style={perfilTienda.heroBanner}>
           <Foto key={`banner-${tienda.id}`} direccion={direccionBanner(tienda)} estilo={n.banner} texto="Banner de la tienda" />
         </LinearGradient>
-        <View style={e.heroContenido}>
-          <Foto key={`logo-${tienda.id}`} direccion={direccionWeb(tienda.logoUrl)} estilo={e.avatar} texto="Logo de la tienda" />
-          <Text style={e.nombreComercial} role="heading" aria-level={1}>
+        <View style={perfilTienda.heroContenido}>
+          <Foto key={`logo-${tienda.id}`} direccion={direccionWeb(tienda.logoUrl)} estilo={perfilTienda.avatar} texto="Logo de la tienda" />
+          <Text style={perfilTienda.nombreComercial} role="heading" aria-level={1}>
             {tienda.nombreComercial}
           </Text>
-          <View style={e.chipsCategorias}>
+          <View style={perfilTienda.chipsCategorias}>
             {(tienda.categorias ?? []).map((c, i) => (
-              <View key={`${i}-${c}`} style={e.categoriaChip}>
-                <Text style={e.categoriaChipTexto}>{etiquetaCategoria(c)}</Text>
+              <View key={`${i}-${c}`} style={perfilTienda.categoriaChip}>
+                <Text style={perfilTienda.categoriaChipTexto}>{etiquetaCategoria(c)}</Text>
               </View>
             ))}
           </View>
-          <Text style={e.descripcionNegocio}>{tienda.descripcion ?? 'Esta tienda todavía no ha agregado una descripción pública.'}</Text>
-          <View style={e.accionesPublicasFila}>
+          <Text style={perfilTienda.descripcionNegocio}>
+            {tienda.descripcion ?? 'Esta tienda todavía no ha agregado una descripción pública.'}
+          </Text>
+          <View style={perfilTienda.accionesPublicasFila}>
             <Pressable
               testID="tienda-guardar"
               role="button"
@@ -122,20 +125,20 @@ export function PerfilPublico({
               style={accion(guardada, false)}
             >
               <Ionicons name={guardada ? 'heart' : 'heart-outline'} size={16} color={guardada ? colors.primary : colors.foreground} />
-              <Text style={[e.accionPublicaTexto, guardada && e.accionPublicaTextoActivo]}>
+              <Text style={[perfilTienda.accionPublicaTexto, guardada && perfilTienda.accionPublicaTextoActivo]}>
                 {guardando ? 'Guardando...' : guardada ? 'Guardada' : 'Guardar'}
               </Text>
             </Pressable>
             <Pressable role="link" onPress={onVerEnWeb} style={accion(false, false)}>
               <Ionicons name="globe-outline" size={16} color={colors.foreground} />
-              <Text style={e.accionPublicaTexto}>Ver en web</Text>
+              <Text style={perfilTienda.accionPublicaTexto}>Ver en web</Text>
             </Pressable>
             <Pressable testID="tienda-reportar" role="button" onPress={onReportar} style={accion(false, reportada)}>
               <Ionicons name={reportada ? 'flag' : 'flag-outline'} size={16} color={reportada ? colors.danger : colors.foreground} />
-              <Text style={[e.accionPublicaTexto, reportada && e.accionPublicaTextoPeligro]}>Reportar</Text>
+              <Text style={[perfilTienda.accionPublicaTexto, reportada && perfilTienda.accionPublicaTextoPeligro]}>Reportar</Text>
             </Pressable>
           </View>
-          <View style={e.estadisticasFila} testID="tienda-figuras">
+          <View style={perfilTienda.estadisticasFila} testID="tienda-figuras">
             {(
               [
                 ['Ventas', figuras.ventas],
@@ -143,123 +146,119 @@ export function PerfilPublico({
                 ['Reseñas', figuras.resenias],
               ] as const
             ).map(([etiqueta, valor]) => (
-              <View key={etiqueta} style={e.estadisticaItem} testID={`tienda-figura-${etiqueta}`}>
-                <Text style={e.estadisticaValor}>{valor}</Text>
-                <Text style={e.estadisticaEtiqueta}>{etiqueta}</Text>
+              <View key={etiqueta} style={perfilTienda.estadisticaItem} testID={`tienda-figura-${etiqueta}`}>
+                <Text style={perfilTienda.estadisticaValor}>{valor}</Text>
+                <Text style={perfilTienda.estadisticaEtiqueta}>{etiqueta}</Text>
               </View>
             ))}
           </View>
         </View>
       </View>
 
-      <Card style={e.cardSeccion} testID="tienda-contacto">
-        <Text style={e.tituloCard} role="heading" aria-level={2}>
+      <Card style={perfilTienda.cardSeccion} testID="tienda-contacto">
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={2}>
           Contacto
         </Text>
         {contacto.map((fila, i) => (
-          <View key={fila.etiqueta} style={[e.filaInfo, i < contacto.length - 1 && e.filaBorde]}>
-            <View style={e.iconoCirculo}>
+          <View key={fila.etiqueta} style={[perfilTienda.filaInfo, i < contacto.length - 1 && perfilTienda.filaBorde]}>
+            <View style={perfilTienda.iconoCirculo}>
               <Ionicons name={fila.icono} size={16} color={colors.primary} />
             </View>
-            <View style={e.infoTextoWrap}>
-              <Text style={e.infoLabel}>{fila.etiqueta}</Text>
-              <Text style={e.infoValor}>{fila.valor}</Text>
+            <View style={perfilTienda.infoTextoWrap}>
+              <Text style={perfilTienda.infoLabel}>{fila.etiqueta}</Text>
+              <Text style={perfilTienda.infoValor}>{fila.valor}</Text>
             </View>
           </View>
         ))}
       </Card>
 
-      <Card style={e.cardSeccion} testID="tienda-redes">
-        <Text style={e.tituloCard} role="heading" aria-level={2}>
+      <Card style={perfilTienda.cardSeccion} testID="tienda-redes">
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={2}>
           Redes sociales
         </Text>
         {redes.length === 0 ? (
-          <Text style={e.descripcionMini}>Esta tienda aún no ha agregado redes sociales públicas.</Text>
+          <Text style={perfilTienda.descripcionMini}>Esta tienda aún no ha agregado redes sociales públicas.</Text>
         ) : (
-          <View style={e.redesWrap}>
+          <View style={perfilTienda.redesWrap}>
             {redes.map((red, i) => (
               <Pressable
                 key={`${i}-${red.nombre}`}
                 role="link"
-                style={e.redSocialChip}
+                style={perfilTienda.redSocialChip}
                 onPress={() => void abrirRedSocial(red.nombre, red.url)}
               >
                 <Ionicons name={red.icono} size={16} color={colors.primary} />
-                <Text style={e.redSocialTexto}>{red.nombre}</Text>
+                <Text style={perfilTienda.redSocialTexto}>{red.nombre}</Text>
               </Pressable>
             ))}
           </View>
         )}
       </Card>
 
-      <View style={e.bloqueDoble}>
+      <View style={perfilTienda.bloqueDoble}>
         {(
           [
             ['Delivery', delivery, 'tienda-delivery'],
             ['Métodos de pago', pagos, 'tienda-pagos'],
           ] as const
         ).map(([titulo, resumen, testID]) => (
-          <Card key={titulo} style={e.cardResumenMini} testID={testID}>
-            <Text style={e.tituloMini}>{titulo}</Text>
-            <Text style={e.valorMini}>{resumen.valor}</Text>
-            <Text style={e.descripcionMini}>{resumen.detalle}</Text>
+          <Card key={titulo} style={perfilTienda.cardResumenMini} testID={testID}>
+            <Text style={perfilTienda.tituloMini}>{titulo}</Text>
+            <Text style={perfilTienda.valorMini}>{resumen.valor}</Text>
+            <Text style={perfilTienda.descripcionMini}>{resumen.detalle}</Text>
           </Card>
         ))}
       </View>
 
-      <Card style={e.cardSeccion} testID="tienda-productos">
-        <Text style={e.tituloCard} role="heading" aria-level={2}>
+      <Card style={perfilTienda.cardSeccion} testID="tienda-productos">
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={2}>
           Productos destacados
         </Text>
-        {results.length > 0 ? (
-          <>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={e.listaProductosContent}
-              data={results}
-              keyExtractor={(p) => p.id}
-              renderItem={({ item: p }) => (
-                <TarjetaProductos
-                  _id={p.id}
-                  nombre={p.nombre}
-                  precio={p.precio}
-                  categoriaNombre={p.categoriaNombre ?? ''}
-                  categoriaTienda={p.categoriaTienda ?? ''}
-                  estado={p.estado}
-                  inventario={p.inventario}
-                  imagenesUrls={p.imagenesUrls}
-                  moneda={tienda.moneda}
-                  formatoCompacto
-                />
-              )}
+        <ListaPaginada
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={perfilTienda.listaProductosContent}
+          filas={results}
+          clave={(p) => p.id}
+          dibujarFila={(p) => (
+            <TarjetaProductos
+              _id={p.id}
+              nombre={p.nombre}
+              precio={p.precio}
+              categoriaNombre={p.categoriaNombre ?? ''}
+              categoriaTienda={p.categoriaTienda ?? ''}
+              estado={p.estado}
+              inventario={p.inventario}
+              imagenesUrls={p.imagenesUrls}
+              moneda={tienda.moneda}
+              formatoCompacto
             />
+          )}
+          estado={status}
+          cargando={
             <View style={n.pieLista}>
-              {status === 'LoadingMore' ? <Text style={e.descripcionMini}>Cargando más productos...</Text> : null}
-              {status === 'CanLoadMore' ? (
-                <Pressable role="button" style={n.cargarMas} onPress={() => loadMore(PAGINA_PRODUCTOS_TIENDA)}>
-                  <Ionicons name="add" size={16} color={colors.primary} />
-                  <Text style={n.cargarMasTexto}>Cargar más</Text>
-                </Pressable>
-              ) : null}
+              <ActivityIndicator size="small" color={colors.primary} />
+              <Text style={perfilTienda.descripcionMini}>Cargando productos públicos...</Text>
             </View>
-          </>
-        ) : status === 'LoadingFirstPage' ? (
-          <View style={n.pieLista}>
-            <ActivityIndicator size="small" color={colors.primary} />
-            <Text style={e.descripcionMini}>Cargando productos públicos...</Text>
-          </View>
-        ) : (
-          <Text style={e.descripcionMini}>No hay productos públicos disponibles para mostrar.</Text>
-        )}
+          }
+          vacio={<Text style={perfilTienda.descripcionMini}>No hay productos públicos disponibles para mostrar.</Text>}
+          estiloPie={n.pieLista}
+          cargandoMas={<Text style={perfilTienda.descripcionMini}>Cargando más productos...</Text>}
+          botonCargarMas={
+            <Pressable role="button" style={n.cargarMas} onPress={() => loadMore(PAGINA_PRODUCTOS_TIENDA)}>
+              <Ionicons name="add" size={16} color={colors.primary} />
+              <Text style={n.cargarMasTexto}>Cargar más</Text>
+            </Pressable>
+          }
+        />
       </Card>
 
-      <Card style={e.cardSeccion}>
-        <Text style={e.tituloCard} role="heading" aria-level={2}>
+      <Card style={perfilTienda.cardSeccion}>
+        <Text style={perfilTienda.tituloCard} role="heading" aria-level={2}>
           Ubicación
         </Text>
-        <View style={e.mapaContenedor}>
-          <MapaNegocios tiendas={[mapa.entrada]} regionMapa={mapa.region} styles={e} colors={colors} />
+        <View style={perfilTienda.mapaContenedor}>
+          <MapaNegocios tiendas={[mapa.entrada]} regionMapa={mapa.region} styles={perfilTienda} colors={colors} />
         </View>
       </Card>
     </>

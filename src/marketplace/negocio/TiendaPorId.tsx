@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
 import { abrirWeb } from '@/config/abrirWeb';
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { useGuardado, type MostrarAviso } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
 import Horarios from '@/ui/perfilTienda/Horarios';
@@ -44,7 +45,8 @@ function Centro({ titulo, texto }: { titulo: string; texto: string }) {
 
 export function TiendaPorIdAutenticado({ id }: { id: string }) {
   const { colors } = useTheme();
-  const e = crearPerfilEstilos(colors);
+  const pestanas = crearEstilosSegmentos(colors);
+  const perfilTienda = crearPerfilTiendaEstilos(colors);
   const n = crearNegocioIdEstilos(colors);
   const { resultado, productos, emailVerificado } = useDatosTiendaPublica(id);
   const alternarFavorita = useMutation(api.favoritos.toggleTiendaFavorita);
@@ -75,16 +77,16 @@ export function TiendaPorIdAutenticado({ id }: { id: string }) {
     <LinearGradient colors={colors.gradients.background} style={n.contenedor}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={n.safeArea}>
         <ScrollView contentContainerStyle={n.scrollContenido}>
-          <View style={e.tabsInternas} role="tablist">
+          <View style={pestanas.fila} role="tablist">
             {PESTANAS.map((p) => (
               <Pressable
                 key={p}
                 role="tab"
                 aria-selected={p === pestana}
                 onPress={() => setPestana(p)}
-                style={[e.tabInterna, p === pestana && e.tabInternaActiva]}
+                style={[pestanas.pestana, p === pestana && pestanas.pestanaActiva]}
               >
-                <Text style={[e.tabInternaTexto, p === pestana && e.tabInternaTextoActiva]}>{p}</Text>
+                <Text style={[pestanas.texto, p === pestana && pestanas.textoActivo]}>{p}</Text>
               </Pressable>
             ))}
           </View>
@@ -103,7 +105,7 @@ export function TiendaPorIdAutenticado({ id }: { id: string }) {
             />
           ) : null}
           {pestana === 'Horarios' ? (
-            <Card style={e.cardSeccion}>
+            <Card style={perfilTienda.cardSeccion}>
               <Horarios horarios={tienda.horarios ?? []} deliveryHabilitado={tienda.delivery?.habilitado ?? false} />
             </Card>
           ) : null}

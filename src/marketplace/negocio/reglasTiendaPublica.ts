@@ -6,7 +6,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { api } from '@convex/_generated/api';
-import { formatCompactNumber } from '@/domain/moneda';
+import { formatCompactNumber } from '@convex/reglas/moneda';
 import { PUNTO_POR_DEFECTO, type RegionMapa, type TiendaEnMapa } from '@/ui/perfilTienda/mapa/tiposMapa';
 
 /** `tienda` is null when the store cannot be shown to shoppers; `productos` only when asked for. */

@@ -9,6 +9,7 @@ import { Imagen } from '@/ui/imagenes/Imagen';
 import MapaNegocios from '@/ui/perfilTienda/mapa/MapaNegocios';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { Busqueda } from '../busqueda/Busqueda';
@@ -140,11 +141,6 @@ export function NegociosDisponiblesAutenticado() {
         }))),
   ];
 
-  let cuerpoLista: React.ReactNode;
-  if (status === 'LoadingFirstPage') cuerpoLista = PLACEHOLDERS.map((i) => <SkeletonNegocioFila key={i} />);
-  else if (mostradas.length === 0) cuerpoLista = <Text style={e.vacio}>No hay tiendas con esos filtros.</Text>;
-  else cuerpoLista = mostradas.map((t) => <FilaTienda key={t.id} tienda={t} />);
-
   return (
     <LinearGradient colors={colors.gradients.background} style={e.fondo}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={e.fondo}>
@@ -177,15 +173,29 @@ export function NegociosDisponiblesAutenticado() {
             Lista de tiendas
           </Text>
           <View style={e.listaCaja}>
-            <ScrollView nestedScrollEnabled contentContainerStyle={e.listaContenido} testID="negocios-lista">
-              {cuerpoLista}
-              {status === 'CanLoadMore' ? (
+            <ListaPaginada
+              nestedScrollEnabled
+              contentContainerStyle={e.listaContenido}
+              testID="negocios-lista"
+              filas={mostradas}
+              clave={(t) => t.id}
+              dibujarFila={(t) => <FilaTienda tienda={t} />}
+              estado={status}
+              cargando={
+                <View style={e.esqueletos}>
+                  {PLACEHOLDERS.map((i) => (
+                    <SkeletonNegocioFila key={i} />
+                  ))}
+                </View>
+              }
+              vacio={<Text style={e.vacio}>No hay tiendas con esos filtros.</Text>}
+              botonCargarMas={
                 <Pressable role="button" style={e.cargarMas} onPress={() => loadMore(PAGINA_NEGOCIOS)}>
                   <Text style={e.cargarMasTexto}>Cargar más negocios</Text>
                 </Pressable>
-              ) : null}
-              {status === 'LoadingMore' ? <ActivityIndicator color={colors.primary} aria-label="Cargando más negocios" /> : null}
-            </ScrollView>
+              }
+              cargandoMas={<ActivityIndicator color={colors.primary} aria-label="Cargando más negocios" />}
+            />
           </View>
           <Text style={e.seccionTitulo} role="heading" aria-level={2}>
             Mapa

@@ -19,6 +19,7 @@ export const crearNegociosEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   seccionTitulo: { fontSize: TEXTO.grande, fontWeight: '700' as const, color: colors.foreground },
   listaCaja: { ...f.tarjeta, maxHeight: 320, borderRadius: RADIO.amplio },
   listaContenido: { padding: 10, gap: 10 },
+  esqueletos: { gap: 10 },
   vacio: { fontSize: TEXTO.compacto, color: colors.mutedForeground, textAlign: 'center' as const, paddingVertical: 16 },
   tienda: { flexDirection: 'row' as const, gap: 12, padding: 10, borderRadius: RADIO.grande, backgroundColor: colors.surfaceHigh },
   logo: { width: 58, height: 58, borderRadius: RADIO.grande, backgroundColor: colors.surface },

@@ -1,5 +1,5 @@
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
-import { formatearPrecio } from '@/ui/producto/formatearPrecio';
+import { formatearPrecio } from '@convex/reglas/moneda';
 import { detallePromocion, precioAnterior } from '@/ui/producto/reglasTarjetaProductos';
 
 export { precioAnterior };

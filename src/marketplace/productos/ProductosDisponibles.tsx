@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Button, FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
@@ -11,6 +11,7 @@ import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
 import { Busqueda } from '../busqueda/Busqueda';
@@ -123,21 +124,20 @@ export function ProductosDisponiblesAutenticado() {
             </View>
           </View>
 
-          {status === 'LoadingFirstPage' ? (
-            <SkeletonLista filas={5} />
-          ) : (
-            <FlatList
-              testID="productos-lista"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={columnas}
-              keyExtractor={(columna) => columna[0]._id}
-              renderItem={({ item }) => <Columna filas={item} monedaUsuario={monedaUsuario} />}
-              contentContainerStyle={c.columnas}
-            />
-          )}
-          {status === 'LoadingMore' ? <Text style={e.resumenTexto}>Cargando más productos...</Text> : null}
-          {status === 'CanLoadMore' ? <Button title="Cargar más" onPress={() => loadMore(PAGINA_PRODUCTOS)} /> : null}
+          <ListaPaginada
+            testID="productos-lista"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            filas={columnas}
+            clave={(columna) => columna[0]._id}
+            dibujarFila={(columna) => <Columna filas={columna} monedaUsuario={monedaUsuario} />}
+            contentContainerStyle={c.columnas}
+            estado={status}
+            cargando={<SkeletonLista filas={5} />}
+            vacio={null}
+            cargandoMas={<Text style={e.resumenTexto}>Cargando más productos...</Text>}
+            botonCargarMas={<Button title="Cargar más" onPress={() => loadMore(PAGINA_PRODUCTOS)} />}
+          />
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexError } from 'convex/values';
 import { Alert, Modal } from 'react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -52,7 +53,7 @@ describe('ReportarModal', () => {
     ['normal', 'Nuestro equipo la revisará pronto.'],
   ])('sends the product report with its store, trimmed; priority %s', async (prioridad, mensaje) => {
     consultasFalsas.mutacion(CREAR).mockResolvedValueOnce({ prioridad });
-    const { onClose, onEnviado } = montar({ entidadTipo: 'producto', productoId: 'p1' });
+    const { onClose, onEnviado } = montar({ entidadTipo: 'producto', productoId: 'p1' as Id<'productos'> });
     elegir('Producto prohibido o ilegal');
     escribir('   Vende sin registro   ');
     enviar();

@@ -16,13 +16,14 @@ import {
   registroReporte,
   textoContadorReporte,
   tituloReporte,
+  type DestinoReporte,
   type EntidadReportable,
 } from './reglasReporte';
 
 export type ReportarModalProps = {
   entidadTipo: EntidadReportable;
   /** Only for a product report. */
-  productoId?: string;
+  productoId?: DestinoReporte['productoId'];
   /** The store reported, or the product's store. */
   tiendaId: string;
   nombre: string;

@@ -1,3 +1,4 @@
+import type { Id } from '@convex/_generated/dataModel';
 import type { MotivoReporte } from '@convex/reglas/motivosReporte';
 
 import { esEnviable, mensajeConfirmacion, registroReporte, textoContadorReporte, tituloReporte } from './reglasReporte';
@@ -28,7 +29,7 @@ describe('the report record', () => {
     ],
     [
       'a product, with its store',
-      { entidadTipo: 'producto' as const, tiendaId: 't1', productoId: 'p1' },
+      { entidadTipo: 'producto' as const, tiendaId: 't1', productoId: 'p1' as Id<'productos'> },
       { entidadTipo: 'producto', productoId: 'p1', tiendaId: 't1', motivo: 'estafa', descripcion: 'Cobra de más' },
     ],
   ])('%s', (_caso, destino, registro) => {

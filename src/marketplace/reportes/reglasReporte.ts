@@ -13,7 +13,7 @@ export function esEnviable(motivo: MotivoReporte | null, descripcion: string): m
   return motivo !== null && descripcion.trim().length >= MINIMO_DESCRIPCION_REPORTE;
 }
 
-export type DestinoReporte = { entidadTipo: EntidadReportable; tiendaId: string; productoId?: string };
+export type DestinoReporte = Pick<ArgsReporte, 'entidadTipo' | 'tiendaId' | 'productoId'>;
 
 /** The record sent: no `productoId` field for a store, the description trimmed. */
 export function registroReporte(

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, Text, TextInput, View } from 'react-native';
 
 import { avatarPorDefectoUrl } from '@/config/config';
-import { formatCompactNumber } from '@/domain/moneda';
+import { formatCompactNumber } from '@convex/reglas/moneda';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { crearReseniasEstilos } from './crearReseniasEstilos';
 import { EntradaEstrellas, Estrellas } from './Estrellas';
@@ -233,41 +234,44 @@ function BloqueResenias({ datos, textos, promedio, totalResenias, emailVerificad
         </View>
       </View>
 
-      <ScrollView style={e.lista} contentContainerStyle={e.listaContenido} nestedScrollEnabled testID="resenias-lista">
-        {datos.estado === 'LoadingFirstPage' ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : filas.length === 0 ? (
-          <Text style={e.vacio}>{textos.vacio}</Text>
-        ) : (
-          filas.map((fila) => (
-            <View key={fila.id} style={e.tarjeta} testID="resenia">
-              <View style={e.tarjetaCabecera}>
-                <Imagen source={fila.avatar ? { uri: fila.avatar } : AVATAR} style={e.avatar} contentFit="cover" />
-                <View style={e.autor}>
-                  <Text style={e.autorNombre}>{fila.nombre}</Text>
-                  <Text style={e.fecha}>{fila.fecha}</Text>
-                </View>
+      <ListaPaginada
+        style={e.lista}
+        contentContainerStyle={e.listaContenido}
+        nestedScrollEnabled
+        testID="resenias-lista"
+        filas={filas}
+        clave={(fila) => fila.id}
+        dibujarFila={(fila) => (
+          <View style={e.tarjeta} testID="resenia">
+            <View style={e.tarjetaCabecera}>
+              <Imagen source={fila.avatar ? { uri: fila.avatar } : AVATAR} style={e.avatar} contentFit="cover" />
+              <View style={e.autor}>
+                <Text style={e.autorNombre}>{fila.nombre}</Text>
+                <Text style={e.fecha}>{fila.fecha}</Text>
               </View>
-              <Estrellas valor={fila.calificacion} etiqueta={`${fila.calificacion} de 5 estrellas`} />
-              {fila.propia ? (
-                <View style={e.propia}>
-                  <Text style={e.propiaTexto}>Tu reseña</Text>
-                  <Pressable role="button" onPress={cargarFormulario}>
-                    <Text style={e.enlace}>Editar</Text>
-                  </Pressable>
-                </View>
-              ) : null}
-              <Text style={e.comentario}>{fila.comentario}</Text>
             </View>
-          ))
+            <Estrellas valor={fila.calificacion} etiqueta={`${fila.calificacion} de 5 estrellas`} />
+            {fila.propia ? (
+              <View style={e.propia}>
+                <Text style={e.propiaTexto}>Tu reseña</Text>
+                <Pressable role="button" onPress={cargarFormulario}>
+                  <Text style={e.enlace}>Editar</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <Text style={e.comentario}>{fila.comentario}</Text>
+          </View>
         )}
-        {datos.estado === 'LoadingMore' ? <Text style={e.cargando}>Cargando más reseñas...</Text> : null}
-        {datos.estado === 'CanLoadMore' ? (
+        estado={datos.estado}
+        cargando={<ActivityIndicator size="small" color={colors.primary} />}
+        vacio={<Text style={e.vacio}>{textos.vacio}</Text>}
+        cargandoMas={<Text style={e.cargando}>Cargando más reseñas...</Text>}
+        botonCargarMas={
           <Pressable role="button" onPress={datos.cargarMas} style={e.cargarMas}>
             <Text style={e.cargarMasTexto}>Cargar más reseñas</Text>
           </Pressable>
-        ) : null}
-      </ScrollView>
+        }
+      />
     </View>
   );
 }

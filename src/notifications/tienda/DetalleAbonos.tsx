@@ -2,7 +2,7 @@ import { useQuery } from 'convex/react';
 import { Pressable, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
 

@@ -1,5 +1,5 @@
 import type { Id } from '@convex/_generated/dataModel';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 
 import { idsParaConsultar } from '../lista/reglasNotificaciones';
 import type { Notificacion, PayloadNotificacion } from '../lista/tiposNotificacion';

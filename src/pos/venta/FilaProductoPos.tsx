@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import type { Producto } from '@/domain/producto';
 import { disponibilidadProductoPOS } from '@/domain/ventas/productosPOS';
 import { Button } from '@/ui/kit/Button';

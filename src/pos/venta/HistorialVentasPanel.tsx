@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import {
   cifrasHistorialPOS,
   COLUMNAS_HISTORIAL,

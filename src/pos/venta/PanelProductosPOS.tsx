@@ -4,6 +4,7 @@ import type { Producto } from '@/domain/producto';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
 import type { ColoresTema } from '@/ui/theme/paletas';
+import { estadoPaginas, ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';
 import { FilaProductoPos } from './FilaProductoPos';
@@ -61,26 +62,25 @@ export function PanelProductosPOS({
       {vacia ? (
         <Text style={estilos.textoSuave}>Escribe el nombre del producto para buscarlo y mostrar resultados debajo.</Text>
       ) : (
-        <>
-          {productos.length === 0 && !buscando ? (
-            <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text>
-          ) : null}
-          {productos.map((producto) => (
-            <FilaProductoPos
-              key={producto._id}
-              producto={producto}
-              monedaTienda={moneda}
-              estilos={estilos}
-              colors={colors}
-              onAgregar={onAgregar}
-            />
-          ))}
-          {puedeCargarMas ? (
+        // Beside the sale panel in the page's own scroll the rows cannot scroll apart: a page of
+        // search results (20 at a time) is drawn whole, without a scroll of its own.
+        <ListaPaginada
+          scrollEnabled={false}
+          initialNumToRender={productos.length}
+          filas={productos}
+          clave={(producto) => producto._id}
+          dibujarFila={(producto) => (
+            <FilaProductoPos producto={producto} monedaTienda={moneda} estilos={estilos} colors={colors} onAgregar={onAgregar} />
+          )}
+          estado={estadoPaginas({ cargando: false, hayMas: puedeCargarMas })}
+          cargando={null}
+          vacio={buscando ? null : <Text style={estilos.textoSuave}>No se encontraron productos para la búsqueda actual.</Text>}
+          botonCargarMas={
             <Button style={estilos.boton} onPress={onCargarMas}>
               Cargar más productos
             </Button>
-          ) : null}
-        </>
+          }
+        />
       )}
     </PanelPOS>
   );

@@ -5,7 +5,7 @@ import { Alert, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
-import { formatearMonto } from '@convex/reglas/formatearMonto';
+import { formatearMonto } from '@convex/reglas/moneda';
 import { ESPERA_BUSQUEDA_POS_MS, valorBusquedaPOS } from '@convex/reglas/ventas/busquedaPOS';
 import { obtenerMetodosHabilitadosPOS, type MetodoPago } from '@convex/reglas/ventas/metodosPagoPOS';
 import { obtenerMonedaTiendaPOS, obtenerTasaIVATiendaPOS } from '@convex/reglas/ventas/tiendaPOS';

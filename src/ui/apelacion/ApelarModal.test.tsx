@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConvexError } from 'convex/values';
 import { ActivityIndicator, Alert } from 'react-native';
 
+import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -59,7 +60,7 @@ describe('ApelarModal: the block', () => {
 
   it('draws a kept sanction in the fixed red, with the answer of the reviewer', () => {
     consultasFalsas.fijar(ESTADO, { resuelta: { estado: 'rechazada', respuestaAdmin: 'Falta la licencia sanitaria.' } });
-    renderConTema(<ApelarModal entidadTipo="producto" productoId="p1" nombre="Licor" />, 'oscura');
+    renderConTema(<ApelarModal entidadTipo="producto" productoId={'p1' as Id<'productos'>} nombre="Licor" />, 'oscura');
     expect(screen.getByText('Falta la licencia sanitaria.')).toHaveStyle({ color: ROJO_SANCION_MANTENIDA });
     // Absent ids are left out of the query.
     expect(consultasFalsas.llamadas.get(ESTADO)?.at(-1)).toEqual({ entidadTipo: 'producto', productoId: 'p1' });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
+import type { FunctionArgs } from 'convex/server';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -20,7 +21,7 @@ import {
 export type ApelarModalProps = {
   entidadTipo: EntidadApelable;
   tiendaId?: string;
-  productoId?: string;
+  productoId?: FunctionArgs<typeof api.apelaciones.estadoApelacion>['productoId'];
   /** The entity's name, under the dialog's title. */
   nombre: string;
 };

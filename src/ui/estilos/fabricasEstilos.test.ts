@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { crearConfiguracionEstilos, ENTRADAS_CONFIGURACION } from '@/ui/estilos/crearConfiguracionEstilos';
 import { crearEstilosUsuarios, ENTRADAS_USUARIOS } from '@/ui/estilos/crearEstilosUsuarios';
-import { crearPerfilEstilos, ENTRADAS_PERFIL } from '@/ui/estilos/crearPerfilEstilos';
 import { crearProductosEstilos, ENTRADAS_PRODUCTOS } from '@/ui/estilos/crearProductosEstilos';
 import { crearTablaGlobalEstilos, ENTRADAS_TABLA } from '@/ui/estilos/crearTablaGlobalEstilos';
 import { crearEstilosCheckbox } from '@/ui/kit/Checkbox';
 import { PALETA_CLARA, PALETA_OSCURA, type ColoresTema } from '@/ui/theme/paletas';
 import { crearEstilosCarga } from '@/ui/widgets/EstadoCarga';
 import { crearEstilosContadores } from '@/ui/widgets/ResumenPresenciaAdmin';
-import { crearEstilosSegmentos } from '@/ui/widgets/SegmentedTabs';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { crearEstilosSelectorFecha } from '@/ui/widgets/SelectorFechaCampo';
 
 type Fabrica = (colors: ColoresTema) => Record<string, object>;
@@ -53,7 +52,6 @@ const FABRICAS: [string, Fabrica, readonly string[]][] = [
   ],
   ['crearConfiguracionEstilos', crearConfiguracionEstilos, ENTRADAS_CONFIGURACION],
   ['crearProductosEstilos', crearProductosEstilos, ENTRADAS_PRODUCTOS],
-  ['crearPerfilEstilos', crearPerfilEstilos, ENTRADAS_PERFIL],
   ['crearEstilosUsuarios', crearEstilosUsuarios, ENTRADAS_USUARIOS],
   ['crearTablaGlobalEstilos', crearTablaGlobalEstilos, ENTRADAS_TABLA],
   // The widgets' own sheets: no caller names their entries.

@@ -13,7 +13,7 @@ import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearTarjetaProductosEstilos } from './crearTarjetaProductosEstilos';
-import { formatearPrecio } from './formatearPrecio';
+import { formatearPrecio } from '@convex/reglas/moneda';
 import {
   detallePromocion,
   direccionImagen,

@@ -1,7 +1,7 @@
 import { etiquetaCategoria } from '@convex/reglas/categoriasTienda';
 import type { PromocionActiva } from '@/domain/promociones/PromocionActiva';
 
-import { formatearPrecio } from './formatearPrecio';
+import { formatearPrecio } from '@convex/reglas/moneda';
 
 export type InventarioTarjeta = { ilimitado: boolean; cantidad: number };
 

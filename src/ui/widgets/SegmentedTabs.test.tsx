@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearEstilosSegmentos } from '@/ui/widgets/crearEstilosSegmentos';
 import { PALETAS, renderConTema } from '@test-support/renderConTema';
 import SegmentedTabs from '@/ui/widgets/SegmentedTabs';
 
@@ -55,17 +55,17 @@ describe('SegmentedTabs', () => {
 
   it('takes the dashboard look from the profile styles', () => {
     const colors = PALETAS[1][1];
-    const p = crearPerfilEstilos(colors);
+    const pestanas = crearEstilosSegmentos(colors);
     renderConTema(
       <SegmentedTabs
         tabs={TABS}
         activeTab="pos"
         onChange={jest.fn()}
-        containerStyle={p.tabsInternas}
-        tabStyle={p.tabInterna}
-        activeTabStyle={p.tabInternaActiva}
-        tabTextStyle={p.tabInternaTexto}
-        activeTabTextStyle={p.tabInternaTextoActiva}
+        containerStyle={pestanas.fila}
+        tabStyle={pestanas.pestana}
+        activeTabStyle={pestanas.pestanaActiva}
+        tabTextStyle={pestanas.texto}
+        activeTabTextStyle={pestanas.textoActivo}
       />,
       'oscura',
     );

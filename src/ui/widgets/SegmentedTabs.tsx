@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+
+import { crearEstilosSegmentos } from './crearEstilosSegmentos';
 
 export type PestanaSegmentada = { label: string; value: string };
 
@@ -16,15 +16,6 @@ export type SegmentedTabsProps = {
   tabTextStyle?: StyleProp<TextStyle>;
   activeTabTextStyle?: StyleProp<TextStyle>;
 };
-
-// The store profile's inner tabs are the same pieces (crearPerfilEstilos).
-export const crearEstilosSegmentos = memoPorPaleta((_colors: ColoresTema, f) => ({
-  fila: f.filaPestanas,
-  pestana: f.pestana,
-  pestanaActiva: f.pestanaActiva,
-  texto: f.textoPestana,
-  textoActivo: f.textoPestanaActiva,
-}));
 
 export default function SegmentedTabs({
   tabs,

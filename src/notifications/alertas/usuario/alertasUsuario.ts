@@ -1,4 +1,4 @@
-import { formatCompactNumber } from '@/domain/moneda';
+import { formatCompactNumber } from '@convex/reglas/moneda';
 
 import type { ConfiguracionAlertas } from '../ConfiguracionAlertas';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -19,7 +19,7 @@ jest.requireActual('./VisorMapa.diferido');
 let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));
 
-const styles = crearPerfilEstilos(PALETA_CLARA);
+const styles = crearPerfilTiendaEstilos(PALETA_CLARA);
 const REGION = { latitude: 12.1364, longitude: -86.2514, latitudeDelta: 0.08, longitudeDelta: 0.08 };
 const tienda = (i: number, extra: Partial<TiendaEnMapa> = {}): TiendaEnMapa => ({
   id: `t${i}`,

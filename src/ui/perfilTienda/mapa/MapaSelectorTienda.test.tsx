@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, Text } from 'react-native';
 
-import { crearPerfilEstilos } from '@/ui/estilos/crearPerfilEstilos';
+import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
 import { PALETA_CLARA, PALETA_OSCURA } from '@/ui/theme/paletas';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -19,7 +19,7 @@ jest.requireActual('./VisorMapa.diferido');
 let mockHayVisor = false;
 jest.mock('./visorWebDisponible', () => ({ visorWebDisponible: () => mockHayVisor }));
 
-const styles = crearPerfilEstilos(PALETA_CLARA);
+const styles = crearPerfilTiendaEstilos(PALETA_CLARA);
 const region = (latitude: number, longitude: number, delta = 0.025) => ({
   latitude,
   longitude,

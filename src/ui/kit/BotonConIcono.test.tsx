@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { BotonConIcono } from '@/ui/kit/BotonConIcono';
+
+describe('BotonConIcono', () => {
+  it.each([
+    ['ready', {}, 1, { disabled: false, busy: false }, false],
+    ['disabled', { deshabilitado: true }, 0, { disabled: true, busy: false }, false],
+    ['busy', { ocupado: true }, 0, { disabled: true, busy: true }, true],
+  ])('%s: presses reach it as set, with its state and a spinner only while busy', (_caso, props, llamadas, estado, spinner) => {
+    const onPress = jest.fn();
+    render(
+      <BotonConIcono
+        texto="Abonar"
+        etiqueta="Abonar al crédito de Ana"
+        icono="cash-outline"
+        colorIcono="#fff"
+        estiloBoton={{}}
+        estiloTexto={{}}
+        onPress={onPress}
+        {...props}
+      />,
+    );
+    const boton = screen.getByRole('button', { name: 'Abonar al crédito de Ana' });
+    fireEvent.press(boton);
+    expect(onPress).toHaveBeenCalledTimes(llamadas);
+    expect(boton.props.accessibilityState).toEqual(estado);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+  });
+});

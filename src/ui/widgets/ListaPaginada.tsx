@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import { FlatList, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The backend client's paging states (`usePaginatedQuery`'s `status`). */
+export type EstadoPaginas = 'LoadingFirstPage' | 'CanLoadMore' | 'LoadingMore' | 'Exhausted';
+
+/** The paging state of a list paged by hand: a first page loading, more to ask for, a page in flight. */
+export function estadoPaginas({ cargando, hayMas, cargandoMas = false }: { cargando: boolean; hayMas: boolean; cargandoMas?: boolean }) {
+  if (cargando) return 'LoadingFirstPage' satisfies EstadoPaginas;
+  if (cargandoMas) return 'LoadingMore' satisfies EstadoPaginas;
+  return hayMas ? ('CanLoadMore' satisfies EstadoPaginas) : ('Exhausted' satisfies EstadoPaginas);
+}
+
+type PropsLista<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent' | 'numColumns'
+>;
+
+export type ListaPaginadaProps<T> = PropsLista<T> & {
+  filas: readonly T[];
+  clave: (fila: T) => string;
+  dibujarFila: (fila: T, indice: number) => ReactElement | null;
+  estado: EstadoPaginas;
+  /** Drawn instead of the rows while the first page loads. */
+  cargando: ReactElement | null;
+  /** Drawn when every page is in and none holds a row. */
+  vacio: ReactElement | null;
+  /** The screen's own "Cargar más" control, shown while more rows can be asked for. */
+  botonCargarMas?: ReactElement | null;
+  /** Shown while a further page loads. */
+  cargandoMas?: ReactElement | null;
+  encabezado?: ReactElement | null;
+  /** After the paging controls: what the screen draws below its list. */
+  pie?: ReactElement | null;
+  columnas?: number;
+  /** Rows of one fixed height (main axis) are placed without measuring them. */
+  altoFila?: number;
+  /** Holds the paging controls and `pie`: after the rows, or under a horizontal list. */
+  estiloPie?: StyleProp<ViewStyle>;
+};
+
+function pieDePaginas(estado: EstadoPaginas, botonCargarMas?: ReactElement | null, cargandoMas?: ReactElement | null) {
+  if (estado === 'CanLoadMore') return botonCargarMas ?? null;
+  if (estado === 'LoadingMore') return cargandoMas ?? null;
+  return null;
+}
+
+/**
+ * A list that grows a page at a time and draws only the rows near the view: its loading and empty
+ * states, then the rows, then the "Cargar más" control or the line shown while a page loads.
+ * The screen's content above and below goes in `encabezado` and `pie`, so the page scrolls once.
+ */
+export function ListaPaginada<T>({
+  filas,
+  clave,
+  dibujarFila,
+  estado,
+  cargando,
+  vacio,
+  botonCargarMas,
+  cargandoMas,
+  encabezado,
+  pie,
+  columnas,
+  altoFila,
+  estiloPie,
+  horizontal,
+  ...resto
+}: ListaPaginadaProps<T>) {
+  // A new closure each render draws the visible rows again with what the screen holds now.
+  const dibujar: ListRenderItem<T> = ({ item, index }) => dibujarFila(item, index);
+  const paginas = pieDePaginas(estado, botonCargarMas, cargandoMas);
+  const disposicion =
+    altoFila === undefined
+      ? undefined
+      : (_datos: ArrayLike<T> | null | undefined, indice: number) => ({ length: altoFila, offset: altoFila * indice, index: indice });
+  const lista = (
+    <FlatList
+      {...resto}
+      horizontal={horizontal}
+      data={filas}
+      keyExtractor={clave}
+      renderItem={dibujar}
+      numColumns={columnas}
+      getItemLayout={disposicion}
+      aria-busy={estado === 'LoadingFirstPage' || estado === 'LoadingMore'}
+      ListHeaderComponent={encabezado}
+      ListEmptyComponent={estado === 'LoadingFirstPage' ? cargando : vacio}
+      ListFooterComponent={
+        horizontal ? null : paginas || pie ? (
+          <View style={estiloPie}>
+            {paginas}
+            {pie}
+          </View>
+        ) : null
+      }
+    />
+  );
+  if (!horizontal) return lista;
+  // A horizontal scroller gives an empty list no width: its loading and empty states stand in its place.
+  const vista = filas.length > 0 ? lista : estado === 'LoadingFirstPage' ? cargando : vacio;
+  if (!paginas && !pie) return vista;
+  return (
+    <>
+      {vista}
+      {paginas || pie ? (
+        <View style={estiloPie}>
+          {paginas}
+          {pie}
+        </View>
+      ) : null}
+    </>
+  );
+}
