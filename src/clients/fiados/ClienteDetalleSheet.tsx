@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
@@ -36,10 +37,10 @@ export function ClienteDetalleSheet(p: ClienteDetalleSheetProps) {
   const { cliente } = p;
   // Mounted from the start, like the dialogs drawn after it, so they stack above it.
   return (
-    <Modal visible={p.visible && cliente !== null} transparent animationType="fade" onRequestClose={p.onClose}>
+    <MarcoDialogo visible={p.visible && cliente !== null} titulo={cliente?.nombre ?? ''} onCerrar={p.onClose}>
       {cliente ? <Cuerpo {...p} cliente={cliente} /> : null}
       {p.children}
-    </Modal>
+    </MarcoDialogo>
   );
 }
 
@@ -48,7 +49,7 @@ function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
   return (
     <View style={[s.fondoHoja, p.esDesktop && s.fondoHojaEscritorio]}>
       <Pressable accessibilityRole="button" aria-label="Cerrar" style={s.cerrarFondo} onPress={p.onClose} testID="hoja-fondo" />
-      <View style={[s.hoja, p.esDesktop && s.hojaEscritorio]} role="dialog" aria-modal aria-label={cliente.nombre} testID="fiados-hoja">
+      <View style={[s.hoja, p.esDesktop && s.hojaEscritorio]} {...propsVistaDialogo(cliente.nombre)} testID="fiados-hoja">
         <View style={s.filaEntre}>
           <View style={s.columna}>
             <Text style={s.titulo} role="heading">

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -53,14 +54,14 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
           ))}
         </ScrollView>
       ) : null}
-      <Modal visible={visorAbierto} transparent animationType="fade" onRequestClose={onCerrarVisor}>
-        <View style={e.visor} testID="producto-visor">
+      <MarcoDialogo visible={visorAbierto} titulo="Imagen del producto" onCerrar={onCerrarVisor}>
+        <View style={e.visor} {...propsVistaDialogo('Imagen del producto')} testID="producto-visor">
           <Imagen source={fuente} style={e.visorImagen} contentFit="contain" onError={onFallo} />
           <Pressable role="button" aria-label="Cerrar imagen" style={e.visorCerrar} onPress={onCerrarVisor}>
             <Ionicons name="close" size={24} color="#ffffff" />
           </Pressable>
         </View>
-      </Modal>
+      </MarcoDialogo>
     </View>
   );
 }

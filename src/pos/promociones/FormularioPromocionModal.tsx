@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View, useWindowDimensions } from 'react-native';
 
 import { ALCANCES_PROMOCION, ESTADOS_FORMULARIO_PROMOCION, TIPOS_PROMOCION } from '@/domain/promociones/etiquetasPromocion';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/domain/promociones/formularioPromocion';
 import type { FormularioPromocion } from '@/domain/promociones/Promocion';
 import type { CampoFechaPromocion } from '@/domain/promociones/selectorFechaPromocion';
+import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
@@ -124,15 +125,12 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}
-    >
-      <View style={estilos.fondoModal}>
+    // Its own layout: the date picker is drawn over the whole backdrop, beside the card, so the
+    // backdrop is the dialog's view.
+    <MarcoDialogo visible={visible} titulo={titulo} onCerrar={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}>
+      <View style={estilos.fondoModal} {...propsVistaDialogo(titulo)}>
         <Pressable accessibilityRole="button" aria-label="Cerrar formulario" style={estilos.cerrarFondo} onPress={props.onOcultar} />
-        <View testID="formulario-promocion" role="dialog" aria-label={titulo} style={[estilos.tarjetaFormulario, ancho]}>
+        <View testID="formulario-promocion" style={[estilos.tarjetaFormulario, ancho]}>
           <View style={estilos.cabeceraFormulario}>
             <Text style={estilos.tituloFormulario} role="heading">
               {titulo}
@@ -352,6 +350,6 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
         </View>
         {props.selectorFecha}
       </View>
-    </Modal>
+    </MarcoDialogo>
   );
 }

@@ -1,8 +1,10 @@
 import { act, useState } from 'react';
+import { View } from 'react-native';
 
 import { dibujar, porId, pulsar, soltarEscape, terminarAnimaciones } from '@test-support/dialogoWeb';
 
 import { Dialogo, type DialogoProps } from './Dialogo';
+import { MarcoDialogo, propsVistaDialogo } from './MarcoDialogo';
 
 /** A page with a button that opens the dialog, as a screen would hold it. */
 function ConDisparador(props: Omit<DialogoProps, 'visible'> & { alCerrar: () => void }) {
@@ -78,5 +80,20 @@ describe('Dialogo on the web', () => {
     dibujar(<Dialogo visible alerta titulo="Cancelar compra" testID="d" />);
     expect(porId('d')!.getAttribute('role')).toBe('alertdialog');
     expect(porId('d')!.getAttribute('aria-label')).toBe('Cancelar compra');
+  });
+
+  it('a frame with a layout of its own (a sheet, a picture viewer) is one dialog named by its title and closes on Escape', () => {
+    const onCerrar = jest.fn();
+    dibujar(
+      <MarcoDialogo visible titulo="Imagen del producto" onCerrar={onCerrar}>
+        <View testID="visor" {...propsVistaDialogo('Imagen del producto')} />
+      </MarcoDialogo>,
+    );
+    const dialogos = document.querySelectorAll('[role="dialog"]');
+    expect(dialogos).toHaveLength(1);
+    expect(dialogos[0].getAttribute('aria-label')).toBe('Imagen del producto');
+    expect(dialogos[0].contains(porId('visor'))).toBe(true);
+    soltarEscape();
+    expect(onCerrar).toHaveBeenCalledTimes(1);
   });
 });

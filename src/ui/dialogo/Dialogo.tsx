@@ -1,22 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearDialogoEstilos } from './crearDialogoEstilos';
-import { escucharEscape } from './escucharEscape';
+import { MarcoDialogo, propsVistaDialogo, type MarcoDialogoProps } from './MarcoDialogo';
 
 /** The three looks of a dialog's button, named as the platform's alerts name them. */
 export type EstiloBotonDialogo = 'default' | 'cancel' | 'destructive';
@@ -32,8 +21,7 @@ export type BotonDialogo = {
   testID?: string;
 };
 
-export type DialogoProps = {
-  visible: boolean;
+export type DialogoProps = Omit<MarcoDialogoProps, 'titulo'> & {
   /** The dialog's accessible name and, unless `tituloVisible` is false, its heading. */
   titulo: string;
   /** False where the body draws a header of its own; the dialog keeps the title as its name. */
@@ -41,18 +29,10 @@ export type DialogoProps = {
   mensaje?: string;
   /** Drawn in order at the end of the card, after the body. */
   botones?: readonly BotonDialogo[];
-  /** Escape on the web and the back action on phones call it; without it they do nothing. */
-  onCerrar?: () => void;
   /** A tap on the backdrop closes too (calls `onCerrar`); the backdrop's spoken name and id may be given. */
   cerrarConFondo?: boolean | { etiqueta?: string; testID?: string };
   /** An alert dialog: it asks for an answer before the person goes on. */
   alerta?: boolean;
-  /**
-   * Drawn inside a modal that is already open (a dialog of a sheet) rather than as a modal of its
-   * own: the web marks every modal under the top one inert but still modal.
-   */
-  enLinea?: boolean;
-  animacion?: 'fade' | 'slide' | 'none';
   /** A dialog with a look of its own gives its sheet's entries; each replaces the shared one. */
   estiloFondo?: StyleProp<ViewStyle>;
   estiloTarjeta?: StyleProp<ViewStyle>;
@@ -66,16 +46,11 @@ export type DialogoProps = {
    */
   desplazable?: boolean | StyleProp<ViewStyle>;
   testID?: string;
-  children?: ReactNode;
 };
 
-const nada = () => undefined;
-const esWeb = Platform.OS === 'web';
-
 /**
- * Every dialog of the app: the backdrop, the card, its title, message and labelled buttons.
- * react-native-web's modal keeps the focus inside while it is open, gives it back on close and
- * calls `onCerrar` on Escape; on phones the back action calls it.
+ * Every dialog of the app: the backdrop, the card, its title, message and labelled buttons, in the
+ * frame that keeps the focus inside and closes on Escape and the back action.
  */
 export function Dialogo({
   visible,
@@ -99,24 +74,8 @@ export function Dialogo({
 }: DialogoProps) {
   const e = crearDialogoEstilos(useTheme().colors);
 
-  useEffect(() => {
-    if (!enLinea || !visible || !onCerrar) return undefined;
-    return escucharEscape(onCerrar);
-  }, [enLinea, visible, onCerrar]);
-
-  const rol = alerta ? 'alertdialog' : 'dialog';
-  // On the web the modal's own element is the dialog (role and aria-modal from react-native-web),
-  // so it takes the name; the card repeats a role only where that element's role is not enough.
-  const cardLleva = !esWeb || enLinea || alerta;
   const tarjeta = (
-    <View
-      style={estiloTarjeta ?? e.tarjeta}
-      role={cardLleva ? rol : undefined}
-      aria-modal={cardLleva ? true : undefined}
-      aria-label={cardLleva ? titulo : undefined}
-      accessibilityViewIsModal
-      testID={testID}
-    >
+    <View style={estiloTarjeta ?? e.tarjeta} {...propsVistaDialogo(titulo, { alerta, enLinea })} testID={testID}>
       {tituloVisible ? (
         <Text style={estiloTitulo ?? e.titulo} role="heading">
           {titulo}
@@ -158,11 +117,10 @@ export function Dialogo({
       )}
     </View>
   );
-  if (enLinea) return visible ? cuerpo : null;
   return (
-    <Modal visible={visible} transparent animationType={animacion} onRequestClose={onCerrar ?? nada} aria-label={titulo}>
+    <MarcoDialogo visible={visible} titulo={titulo} onCerrar={onCerrar} enLinea={enLinea} animacion={animacion}>
       {cuerpo}
-    </Modal>
+    </MarcoDialogo>
   );
 }
 
