@@ -25,6 +25,12 @@ function botonDeshabilitado(): boolean {
   return screen.getByTestId('contrasena-enviar').props.accessibilityState?.disabled === true;
 }
 
+// On a busy machine the answer can take longer than the lost-connection notice waits, so that
+// notice may show first: wait for the refusal itself.
+async function esperarError(texto: string) {
+  await waitFor(() => expect(screen.getByTestId('contrasena-error').props.children).toBe(texto), { timeout: 15_000 });
+}
+
 async function montar() {
   render(
     <ProveedoresDePrueba>
@@ -69,8 +75,7 @@ describe('PasswordForm', () => {
     escribir('contrasena-confirmar', 'TorvaPelsim!');
     await waitFor(() => expect(botonDeshabilitado()).toBe(false));
     fireEvent.press(screen.getByTestId('contrasena-enviar'));
-    const error = await screen.findByTestId('contrasena-error', {}, { timeout: 8000 });
-    expect(error.props.children).toBe('La contraseña no es correcta.');
+    await esperarError('La contraseña no es correcta.');
     expect(screen.getByTestId('contrasena-actual').props.value).toBe('no-es-esta-1!');
   });
 
@@ -103,8 +108,7 @@ describe('PasswordForm', () => {
       escribir('contrasena-confirmar', 'Otra#Clave2025');
       await waitFor(() => expect(botonDeshabilitado()).toBe(false));
       fireEvent.press(screen.getByTestId('contrasena-enviar'));
-      const error = await screen.findByTestId('contrasena-error', {}, { timeout: 8000 });
-      expect(error.props.children).toBe('Demasiados intentos. Espera un momento antes de volver a intentar.');
+      await esperarError('Demasiados intentos. Espera un momento antes de volver a intentar.');
       await act(async () => {
         await expect(iniciarSesionApp(EMAIL, 'TorvaPelsim!')).resolves.toBeUndefined();
       });
