@@ -10,9 +10,10 @@ import { useGuardadoPorClave } from '@/ui/hooks/useGuardadoPorClave';
 import { PuertaSesion } from '@/ui/sesion/PuertaSesion';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
+import { ListaPaginada } from '@/ui/widgets/ListaPaginada';
 import TarjetaHeaderAvisovorni from '@/ui/widgets/TarjetaHeaderAvisovorni';
 
-import { AccionesComprasUsuario } from './AccionesComprasUsuario';
+import { AccionesComprasUsuario, type AccionesComprasUsuarioProps } from './AccionesComprasUsuario';
 import { ANCHOS_COLUMNAS, crearComprasEstilos } from './crearComprasEstilos';
 import { DialogoCancelarCompra } from './DialogoCancelarCompra';
 import { PanelDetalleCompra } from './PanelDetalleCompra';
@@ -65,6 +66,43 @@ function Aviso({ aviso }: { aviso: AvisoCompras }) {
   );
 }
 
+type FilaCompraProps = Omit<AccionesComprasUsuarioProps, 'compraId' | 'estado'> & { fila: FilaCompraVista };
+
+/** One purchase: its date, store, total (with the store's own currency), state and actions. */
+function FilaCompra({ fila, ...acciones }: FilaCompraProps) {
+  const { colors } = useTheme();
+  const e = crearComprasEstilos(colors);
+  return (
+    <View style={e.fila} role="row" testID={`compra-fila-${fila.id}`}>
+      <View style={[e.celda, { width: ANCHOS_COLUMNAS.fecha }]} role="cell">
+        <Text style={e.textoCelda}>{fila.fecha}</Text>
+      </View>
+      <View style={[e.celda, { width: ANCHOS_COLUMNAS.tienda }]} role="cell">
+        <Text style={e.textoCelda} numberOfLines={1} ellipsizeMode="tail">
+          {fila.tiendaNombre}
+        </Text>
+      </View>
+      <View style={[e.celda, { width: ANCHOS_COLUMNAS.total }]} role="cell">
+        <Text style={e.textoCelda}>{fila.total}</Text>
+        {fila.monedaOriginal ? <Text style={e.monedaOriginal}>{fila.monedaOriginal}</Text> : null}
+      </View>
+      <View style={[e.celda, { width: ANCHOS_COLUMNAS.estado }]} role="cell">
+        <Text style={[e.textoEstado, { color: colorEstadoCompra(fila.estado, colors) }]} testID={`compra-estado-${fila.id}`}>
+          {conMayuscula(fila.estado)}
+        </Text>
+        {fila.notaFiado ? (
+          <Text style={e.notaFiado} testID={`compra-fiado-${fila.id}`}>
+            {fila.notaFiado}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[e.celda, { width: ANCHOS_COLUMNAS.acciones }]} role="cell">
+        <AccionesComprasUsuario compraId={fila.id} estado={fila.estado} {...acciones} />
+      </View>
+    </View>
+  );
+}
+
 const mensajeDe = (resultado: ResultadoAccionCompra | null | undefined, porDefecto: string) => resultado?.mensaje || porDefecto;
 
 /** The signed-in purchases: the state filter, the table, the drawer, the cancel dialog and the toast. */
@@ -108,8 +146,6 @@ export function ComprasAutenticadas() {
       fallo: () => ({ titulo: '', texto: 'Error al repetir la compra.' }),
     });
 
-  const cargandoPrimera = status === 'LoadingFirstPage';
-
   return (
     <LinearGradient colors={colors.gradients.background} style={e.fondo}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={e.fondo}>
@@ -138,70 +174,59 @@ export function ComprasAutenticadas() {
             })}
           </View>
 
-          <View style={e.tabla}>
-            <ScrollView horizontal showsHorizontalScrollIndicator>
-              <View role="table" aria-label="Compras">
-                <View style={[e.fila, e.filaCabecera]} role="row">
-                  {CABECERAS.map(([texto, ancho]) => (
-                    <View key={texto} style={[e.celda, { width: ancho }]} role="columnheader">
-                      <Text style={e.textoCabecera}>{texto}</Text>
+          <ListaPaginada
+            filas={filas}
+            clave={(fila) => fila.id}
+            estado={status}
+            // The page scrolls, not the table: its first page is drawn whole.
+            scrollEnabled={false}
+            initialNumToRender={PAGINA_COMPRAS}
+            cargando={<EstadoCarga mensaje="Cargando compras..." />}
+            vacio={<Text style={e.vacio}>No hay compras para este filtro.</Text>}
+            botonCargarMas={
+              <Pressable
+                testID="compras-cargar-mas"
+                role="button"
+                aria-label="Cargar más"
+                onPress={() => loadMore(PAGINA_COMPRAS)}
+                style={e.cargarMas}
+              >
+                <Text style={e.cargarMasTexto}>Cargar más</Text>
+              </Pressable>
+            }
+            dibujarFila={(fila) => (
+              <FilaCompra
+                fila={fila}
+                cargandoDetalle={abierta === fila.id && detalle === undefined}
+                cargandoCancelar={cancelacion.enCurso.has(fila.id)}
+                cargandoRepetir={repeticion.enCurso.has(fila.id)}
+                onVerDetalle={setAbierta}
+                onCancelar={setACancelar}
+                onRepetir={repetirCompraHandler}
+              />
+            )}
+            tabla={(cuerpo, sinFilas) => (
+              <>
+                <View style={e.tabla}>
+                  <ScrollView horizontal showsHorizontalScrollIndicator>
+                    <View role="table" aria-label="Compras">
+                      <View style={[e.fila, e.filaCabecera]} role="row">
+                        {CABECERAS.map(([texto, ancho]) => (
+                          <View key={texto} style={[e.celda, { width: ancho }]} role="columnheader">
+                            <Text style={e.textoCabecera}>{texto}</Text>
+                          </View>
+                        ))}
+                      </View>
+                      {cuerpo}
                     </View>
-                  ))}
+                  </ScrollView>
+                  {status === 'LoadingFirstPage' ? null : sinFilas}
                 </View>
-                {filas.map((fila) => (
-                  <View key={fila.id} style={e.fila} role="row" testID={`compra-fila-${fila.id}`}>
-                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.fecha }]} role="cell">
-                      <Text style={e.textoCelda}>{fila.fecha}</Text>
-                    </View>
-                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.tienda }]} role="cell">
-                      <Text style={e.textoCelda} numberOfLines={1} ellipsizeMode="tail">
-                        {fila.tiendaNombre}
-                      </Text>
-                    </View>
-                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.total }]} role="cell">
-                      <Text style={e.textoCelda}>{fila.total}</Text>
-                      {fila.monedaOriginal ? <Text style={e.monedaOriginal}>{fila.monedaOriginal}</Text> : null}
-                    </View>
-                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.estado }]} role="cell">
-                      <Text style={[e.textoEstado, { color: colorEstadoCompra(fila.estado, colors) }]} testID={`compra-estado-${fila.id}`}>
-                        {conMayuscula(fila.estado)}
-                      </Text>
-                      {fila.notaFiado ? (
-                        <Text style={e.notaFiado} testID={`compra-fiado-${fila.id}`}>
-                          {fila.notaFiado}
-                        </Text>
-                      ) : null}
-                    </View>
-                    <View style={[e.celda, { width: ANCHOS_COLUMNAS.acciones }]} role="cell">
-                      <AccionesComprasUsuario
-                        compraId={fila.id}
-                        estado={fila.estado}
-                        cargandoDetalle={abierta === fila.id && detalle === undefined}
-                        cargandoCancelar={cancelacion.enCurso.has(fila.id)}
-                        cargandoRepetir={repeticion.enCurso.has(fila.id)}
-                        onVerDetalle={setAbierta}
-                        onCancelar={setACancelar}
-                        onRepetir={repetirCompraHandler}
-                      />
-                    </View>
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
-            {filas.length === 0 && !cargandoPrimera ? <Text style={e.vacio}>No hay compras para este filtro.</Text> : null}
-          </View>
-          {cargandoPrimera ? <EstadoCarga mensaje="Cargando compras..." /> : null}
-          {status === 'CanLoadMore' ? (
-            <Pressable
-              testID="compras-cargar-mas"
-              role="button"
-              aria-label="Cargar más"
-              onPress={() => loadMore(PAGINA_COMPRAS)}
-              style={e.cargarMas}
-            >
-              <Text style={e.cargarMasTexto}>Cargar más</Text>
-            </Pressable>
-          ) : null}
+                {/* The first page's loading line sits under the table, outside its frame. */}
+                {status === 'LoadingFirstPage' ? sinFilas : null}
+              </>
+            )}
+          />
         </ScrollView>
         {aviso ? <Aviso aviso={aviso} /> : null}
       </SafeAreaView>

@@ -5,11 +5,12 @@ import { LARGO_MAXIMO_CLIENTE } from '@convex/reglas/clientes/listadoClientes';
 import { Card } from '@/ui/kit/Card';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 import EstadoCarga from '@/ui/widgets/EstadoCarga';
+import { estadoPaginas, ListaPaginada } from '@/ui/widgets/ListaPaginada';
 
 import { BotonAccion } from '../BotonAccion';
 import { ANCHO_FILA_BUSQUEDA, useEstilosClientes } from '../crearEstilosClientes';
 import type { FilaCliente } from './reglasBaseClientes';
-import { TablaClientes } from './TablaClientes';
+import { FilaTablaClientes, TablaClientes } from './TablaClientes';
 import type { BaseClientes } from './useBaseClientes';
 
 export type PestanaBaseClientesProps = {
@@ -61,18 +62,26 @@ export function PestanaBaseClientes({ base, onAgregar, onVerDetalle }: PestanaBa
           Tabla de clientes
         </Text>
         <Text style={e.textoTarjeta}>Ordena columnas para visualizar rápidamente la información más relevante.</Text>
-        {base.cargando ? (
-          <EstadoCarga mensaje="Cargando clientes..." />
-        ) : base.filas.length === 0 ? (
-          <Text style={e.textoVacio}>No hay clientes para mostrar.</Text>
-        ) : (
-          <TablaClientes filas={base.filas} orden={base.orden} onOrdenar={base.ordenarPor} onVerDetalle={onVerDetalle} />
-        )}
-        {base.hayMas ? (
-          <View style={e.filaCargarMas}>
-            <BotonAccion texto="Cargar más" icono="chevron-down" onPress={base.cargarMas} testID="clientes-cargar-mas" />
-          </View>
-        ) : null}
+        <ListaPaginada
+          testID="clientes-cuerpo"
+          style={e.cuerpoTabla}
+          nestedScrollEnabled
+          // While a further page loads the rows so far give way to the loading line.
+          filas={base.cargando ? [] : base.filas}
+          clave={(fila) => fila.id}
+          estado={estadoPaginas({ cargando: base.cargando, hayMas: base.hayMas })}
+          cargando={<EstadoCarga mensaje="Cargando clientes..." />}
+          vacio={<Text style={e.textoVacio}>No hay clientes para mostrar.</Text>}
+          botonCargarMas={
+            <View style={e.filaCargarMas}>
+              <BotonAccion texto="Cargar más" icono="chevron-down" onPress={base.cargarMas} testID="clientes-cargar-mas" />
+            </View>
+          }
+          dibujarFila={(fila, indice) => <FilaTablaClientes fila={fila} indice={indice} onVerDetalle={onVerDetalle} />}
+          tabla={(cuerpo, sinFilas) =>
+            cuerpo ? <TablaClientes cuerpo={cuerpo} orden={base.orden} onOrdenar={base.ordenarPor} /> : sinFilas
+          }
+        />
       </Card>
     </>
   );

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -16,10 +17,10 @@ const COLUMNAS: readonly { columna: ColumnaOrden; titulo: string }[] = [
 const ANCHO_TABLA = ANCHO_COLUMNA_CLIENTES * (COLUMNAS.length + 1);
 
 export type TablaClientesProps = {
-  filas: readonly FilaCliente[];
+  /** The rows' body: the paged list, at most 320 high, scrolled inside the screen's scroll. */
+  cuerpo: ReactElement;
   orden: Orden;
   onOrdenar: (columna: ColumnaOrden) => void;
-  onVerDetalle: (fila: FilaCliente) => void;
 };
 
 function marcaOrden(orden: Orden, columna: ColumnaOrden) {
@@ -28,7 +29,7 @@ function marcaOrden(orden: Orden, columna: ColumnaOrden) {
 }
 
 /** Five columns of one width, scrolled sideways on a narrow window; the body scrolls inside 320. */
-export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaClientesProps) {
+export function TablaClientes({ cuerpo, orden, onOrdenar }: TablaClientesProps) {
   const { colors } = useTheme();
   const e = useEstilosClientes();
   return (
@@ -57,30 +58,37 @@ export function TablaClientes({ filas, orden, onOrdenar, onVerDetalle }: TablaCl
             <Text style={e.textoCabecera}>Acciones</Text>
           </View>
         </View>
-        <ScrollView style={e.cuerpoTabla} nestedScrollEnabled testID="clientes-cuerpo">
-          {filas.map((fila, i) => (
-            <View key={fila.id} style={e.filaTabla} role="row" testID={`clientes-fila-${i}`}>
-              {COLUMNAS.map(({ columna }) => (
-                <View key={columna} style={e.celda} role="cell">
-                  <Text style={e.textoCelda}>{fila[columna]}</Text>
-                </View>
-              ))}
-              <View style={e.celda} role="cell">
-                <Pressable
-                  accessibilityRole="button"
-                  aria-label={`Ver detalle de ${fila.nombre}`}
-                  onPress={() => onVerDetalle(fila)}
-                  style={({ pressed }) => [e.pildoraDetalle, pressed && e.presionado]}
-                  testID={`clientes-ver-${fila.id}`}
-                >
-                  <Ionicons name="eye-outline" size={15} color={colors.primary} aria-hidden />
-                  <Text style={e.textoPildoraDetalle}>Ver detalle</Text>
-                </Pressable>
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        {cuerpo}
       </View>
     </ScrollView>
+  );
+}
+
+export type FilaTablaClientesProps = { fila: FilaCliente; indice: number; onVerDetalle: (fila: FilaCliente) => void };
+
+/** One client: the four fields as plain text and the "Ver detalle" pill. */
+export function FilaTablaClientes({ fila, indice, onVerDetalle }: FilaTablaClientesProps) {
+  const { colors } = useTheme();
+  const e = useEstilosClientes();
+  return (
+    <View style={e.filaTabla} role="row" testID={`clientes-fila-${indice}`}>
+      {COLUMNAS.map(({ columna }) => (
+        <View key={columna} style={e.celda} role="cell">
+          <Text style={e.textoCelda}>{fila[columna]}</Text>
+        </View>
+      ))}
+      <View style={e.celda} role="cell">
+        <Pressable
+          accessibilityRole="button"
+          aria-label={`Ver detalle de ${fila.nombre}`}
+          onPress={() => onVerDetalle(fila)}
+          style={({ pressed }) => [e.pildoraDetalle, pressed && e.presionado]}
+          testID={`clientes-ver-${fila.id}`}
+        >
+          <Ionicons name="eye-outline" size={15} color={colors.primary} aria-hidden />
+          <Text style={e.textoPildoraDetalle}>Ver detalle</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { FlatList, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type CellRendererProps,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The backend client's paging states (`usePaginatedQuery`'s `status`). */
 export type EstadoPaginas = 'LoadingFirstPage' | 'CanLoadMore' | 'LoadingMore' | 'Exhausted';
@@ -37,7 +45,24 @@ export type ListaPaginadaProps<T> = PropsLista<T> & {
   altoFila?: number;
   /** Holds the paging controls and `pie`: after the rows, or under a horizontal list. */
   estiloPie?: StyleProp<ViewStyle>;
+  /**
+   * Makes the list the body of a table: draws the table around `cuerpo` (the rows, a rowgroup whose
+   * rows are its own), or, with no row yet, the loading or empty state it is given in its place.
+   * The paging controls and `pie` follow the table, outside it.
+   */
+  tabla?: (cuerpo: ReactElement | null, sinFilas: ReactElement | null) => ReactElement | null;
 };
+
+/** A row's cell in a table body: no element of its own that would stand between the rowgroup and its row. */
+function CeldaDeTabla<T>({ style, onLayout, onFocusCapture, children }: CellRendererProps<T>) {
+  // The list follows the focused row through this capture; the native View's types leave it out.
+  const foco = { onFocusCapture } as object;
+  return (
+    <View role="presentation" style={style} onLayout={onLayout} {...foco}>
+      {children}
+    </View>
+  );
+}
 
 function pieDePaginas(estado: EstadoPaginas, botonCargarMas?: ReactElement | null, cargandoMas?: ReactElement | null) {
   if (estado === 'CanLoadMore') return botonCargarMas ?? null;
@@ -65,6 +90,7 @@ export function ListaPaginada<T>({
   altoFila,
   estiloPie,
   horizontal,
+  tabla,
   ...resto
 }: ListaPaginadaProps<T>) {
   // A new closure each render draws the visible rows again with what the screen holds now.
@@ -74,6 +100,35 @@ export function ListaPaginada<T>({
     altoFila === undefined
       ? undefined
       : (_datos: ArrayLike<T> | null | undefined, indice: number) => ({ length: altoFila, offset: altoFila * indice, index: indice });
+  const piePaginas =
+    paginas || pie ? (
+      <View style={estiloPie}>
+        {paginas}
+        {pie}
+      </View>
+    ) : null;
+  if (tabla) {
+    const cuerpo = (
+      <FlatList
+        {...resto}
+        role="rowgroup"
+        data={filas}
+        keyExtractor={clave}
+        renderItem={dibujar}
+        getItemLayout={disposicion}
+        CellRendererComponent={CeldaDeTabla}
+        aria-busy={estado === 'LoadingMore'}
+      />
+    );
+    const sinFilas = estado === 'LoadingFirstPage' ? cargando : vacio;
+    return (
+      <>
+        {encabezado}
+        {filas.length > 0 ? tabla(cuerpo, null) : tabla(null, sinFilas)}
+        {piePaginas}
+      </>
+    );
+  }
   const lista = (
     <FlatList
       {...resto}
@@ -86,29 +141,17 @@ export function ListaPaginada<T>({
       aria-busy={estado === 'LoadingFirstPage' || estado === 'LoadingMore'}
       ListHeaderComponent={encabezado}
       ListEmptyComponent={estado === 'LoadingFirstPage' ? cargando : vacio}
-      ListFooterComponent={
-        horizontal ? null : paginas || pie ? (
-          <View style={estiloPie}>
-            {paginas}
-            {pie}
-          </View>
-        ) : null
-      }
+      ListFooterComponent={horizontal ? null : piePaginas}
     />
   );
   if (!horizontal) return lista;
   // A horizontal scroller gives an empty list no width: its loading and empty states stand in its place.
   const vista = filas.length > 0 ? lista : estado === 'LoadingFirstPage' ? cargando : vacio;
-  if (!paginas && !pie) return vista;
+  if (!piePaginas) return vista;
   return (
     <>
       {vista}
-      {paginas || pie ? (
-        <View style={estiloPie}>
-          {paginas}
-          {pie}
-        </View>
-      ) : null}
+      {piePaginas}
     </>
   );
 }
