@@ -1,5 +1,6 @@
 import type { Id } from '@convex/_generated/dataModel';
-import { leerConteosBogo, mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
+import { leerConteosBogo } from '@convex/reglas/promociones/conteosBogo';
+import { mapPromocionBackendToUi } from '@/domain/promociones/mapPromocionBackendToUi';
 import type { Promocion } from '@/domain/promociones/Promocion';
 import { AHORA_PROMO, enTienda, promocionBackend } from '@test-support/promociones/constructoresPromocion';
 

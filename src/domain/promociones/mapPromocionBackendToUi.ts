@@ -5,8 +5,6 @@ import { diaDePromocion } from './diasPromocion';
 import { alcanceDesdeEnvio } from './etiquetasPromocion';
 import type { Promocion, PromocionUi } from './Promocion';
 
-export { leerConteosBogo };
-
 /** A backend record as the screen's record, its state worked out now. */
 export function mapPromocionBackendToUi(promocion: Promocion, ahora: number = Date.now()): PromocionUi {
   const inicio = promocion.fechaInicio;
