@@ -64,7 +64,7 @@ function preflight(request: Request, metodos: string): Response {
 
 const subir = httpAction(async (ctx, request) => {
   const clave = claveDeRuta(request, '/upload/');
-  const permitida = clave ? await ctx.runQuery(internal.almacenLocal.subidaPermitida, { clave }) : null;
+  const permitida = clave ? await ctx.runQuery(internal.registroArchivos.subidaPermitida, { clave }) : null;
   if (!clave || !permitida) return json(request, 403, { error: 'invalid upload address' });
   const contentType = tipoImagen(request.headers.get('content-type') ?? permitida.contentType);
   if (!contentType) return json(request, 415, { error: TIPO_NO_ADMITIDO });
@@ -74,7 +74,7 @@ const subir = httpAction(async (ctx, request) => {
   if (!esImagenDeTipo(bytes, contentType)) return json(request, 415, { error: NO_ES_DEL_TIPO });
   const storageId = await ctx.storage.store(new Blob([bytes], { type: contentType }));
   try {
-    await ctx.runMutation(internal.almacenLocal.subidaTerminada, { clave, contentType, tamano: bytes.length, storageId });
+    await ctx.runMutation(internal.registroArchivos.subidaTerminada, { clave, contentType, tamano: bytes.length, storageId });
   } catch (error) {
     // The address was used up meanwhile: the bytes are nobody's.
     await ctx.storage.delete(storageId);
@@ -96,7 +96,7 @@ http.route({
   method: 'GET',
   handler: httpAction(async (ctx, request) => {
     const clave = claveDeRuta(request, '/files/');
-    const archivo = clave ? await ctx.runQuery(internal.almacenLocal.archivoGuardado, { clave }) : null;
+    const archivo = clave ? await ctx.runQuery(internal.registroArchivos.archivoGuardado, { clave }) : null;
     const bytes = archivo?.storageId ? await ctx.storage.get(archivo.storageId) : null;
     if (!archivo || !bytes) return json(request, 404, { error: 'not found' });
     return new Response(bytes, {

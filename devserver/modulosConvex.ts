@@ -4,7 +4,6 @@
 // import and one line here and one in ApiCompleta there (modulosConvex.test.ts holds the two lists
 // together). http.ts is convex-test's only: the runner serves its own HTTP routes.
 import * as actualizaciones from '../convex/actualizaciones';
-import * as almacenLocal from '../convex/almacenLocal';
 import * as analitica from '../convex/analitica';
 import * as apelaciones from '../convex/apelaciones';
 import * as archivos from '../convex/archivos';
@@ -28,6 +27,7 @@ import * as presencia from '../convex/presencia';
 import * as productos from '../convex/productos';
 import * as promociones from '../convex/promociones';
 import * as recordatorios from '../convex/recordatorios';
+import * as registroArchivos from '../convex/registroArchivos';
 import * as pushNotifications from '../convex/pushNotifications';
 import * as subidaImg from '../convex/subidaImg';
 import * as usuarios from '../convex/usuarios';
@@ -77,7 +77,7 @@ export const modulosConvex: Registro = {
   reportesVentas,
   finanzas,
   // Internal only: the local runner calls them, the app never does.
-  almacenLocal,
+  registroArchivos,
   cuentas,
   // Internal only: the deployment's analytics route writes through it (the runner keeps batches in memory).
   analitica,

@@ -5,7 +5,7 @@ import type { ComponentApi as ComponenteBetterAuth } from '@convex-dev/better-au
 import { anyApi, componentsGeneric, type ApiFromModules, type FilterApi, type FunctionReference, type FunctionType } from 'convex/server';
 
 import type * as actualizaciones from '../actualizaciones';
-import type * as almacenLocal from '../almacenLocal';
+import type * as registroArchivos from '../registroArchivos';
 import type * as analitica from '../analitica';
 import type * as apelaciones from '../apelaciones';
 import type * as archivos from '../archivos';
@@ -43,7 +43,7 @@ import type * as finanzas from '../finanzas';
 
 type ApiCompleta = ApiFromModules<{
   actualizaciones: typeof actualizaciones;
-  almacenLocal: typeof almacenLocal;
+  registroArchivos: typeof registroArchivos;
   analitica: typeof analitica;
   apelaciones: typeof apelaciones;
   archivos: typeof archivos;

@@ -1,7 +1,7 @@
 // Stored pictures. An upload address is a one-use random key recorded in `subidasPendientes`;
 // the upload route (on a deployment the HTTP action of convex/http.ts over Convex file storage,
-// here the local runner's) asks `almacenLocal:subidaPermitida` before taking the bytes and reports
-// them to `almacenLocal:subidaTerminada`, which records the file in `archivosGuardados`. A picture
+// here the local runner's) asks `registroArchivos:subidaPermitida` before taking the bytes and reports
+// them to `registroArchivos:subidaTerminada`, which records the file in `archivosGuardados`. A picture
 // has an address only while that table knows its key.
 import { ConvexError } from 'convex/values';
 

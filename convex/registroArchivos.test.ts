@@ -28,14 +28,14 @@ describe('an image upload', () => {
     const { key, url } = await ana.como.mutation(api.subidaImg.generateUploadUrl, {});
     expect(url).toBe(`${SITIO}/upload/${key}`);
     expect(key).toMatch(/^[0-9a-f]{48}$/);
-    expect(await t.query(internal.almacenLocal.subidaPermitida, { clave: key })).toEqual({ userId: ana.authId });
+    expect(await t.query(internal.registroArchivos.subidaPermitida, { clave: key })).toEqual({ userId: ana.authId });
     await expect(ana.como.mutation(api.subidaImg.syncMetadata, { key })).rejects.toThrow('La imagen no se terminó de subir.');
     expect(await t.query(api.subidaImg.resolverImagen, { valor: key })).toBeNull();
 
-    await t.mutation(internal.almacenLocal.subidaTerminada, { clave: key, contentType: 'image/PNG', tamano: 3 });
+    await t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/PNG', tamano: 3 });
     expect(await t.query(api.subidaImg.resolverImagen, { valor: ` ${key} ` })).toBe(`${SITIO}/files/${key}`);
-    expect(await t.query(internal.almacenLocal.subidaPermitida, { clave: key })).toBeNull();
-    await expect(t.mutation(internal.almacenLocal.subidaTerminada, { clave: key, contentType: 'image/png', tamano: 3 })).rejects.toThrow(
+    expect(await t.query(internal.registroArchivos.subidaPermitida, { clave: key })).toBeNull();
+    await expect(t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/png', tamano: 3 })).rejects.toThrow(
       'La dirección de subida ya no es válida.',
     );
     await ana.como.mutation(api.subidaImg.syncMetadata, { key });
@@ -50,11 +50,11 @@ describe('an image upload', () => {
     await expect(ana.como.mutation(anyApi.demo.pedirSubida, { contentType: 'text/html' })).rejects.toThrow(SOLO_IMAGENES);
     const { key } = await ana.como.mutation(api.subidaImg.generateUploadUrl, {});
     await expect(
-      t.mutation(internal.almacenLocal.subidaTerminada, { clave: key, contentType: 'image/svg+xml', tamano: 3 }),
+      t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/svg+xml', tamano: 3 }),
     ).rejects.toThrow(SOLO_IMAGENES);
     const ahora = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(ahora + VIGENCIA_SUBIDA_MS + 1);
-    expect(await t.query(internal.almacenLocal.subidaPermitida, { clave: key })).toBeNull();
+    expect(await t.query(internal.registroArchivos.subidaPermitida, { clave: key })).toBeNull();
   });
 
   it('is handed to signed-in callers only', async () => {
