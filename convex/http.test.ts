@@ -255,6 +255,8 @@ describe('the upload and file routes on a deployment', () => {
       const deLaApp = Object.fromEntries((await preflight(WEB)).headers);
       expect(deLaApp['access-control-allow-origin']).toBe(WEB);
       expect(deLaApp['access-control-allow-methods']).toContain('POST');
+      // The page's upload and batch send their content type, which a preflight must allow.
+      expect(deLaApp['access-control-allow-headers'].toLowerCase()).toContain('content-type');
       expect((await preflight('https://otro.ejemplo')).headers.get('access-control-allow-origin')).toBeNull();
     },
   );

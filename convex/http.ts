@@ -3,6 +3,7 @@
 // the stored pictures (`GET /files/<clave>`), over Convex file storage, and the app's analytics
 // batches (`POST /tivra/ingest`). The local runner serves the same addresses with its own auth
 // server, file store and analytics buffer (devserver/README.md).
+import { corsRouter } from 'convex-helpers/server/cors';
 import { httpRouter } from 'convex/server';
 
 import { esImagenDeTipo, tipoImagen } from './reglas/tipoImagen';
@@ -17,15 +18,12 @@ const http = httpRouter();
 // Built per request: the deployment's variables are read when a route is called, not as this loads.
 authComponent.registerRoutesLazy(http, createAuth, { cors: true, trustedOrigins: origenesConfiables });
 
-// Only the app's own web origins may send an upload from a page and read its answer.
-function cabecerasCors(request: Request): Record<string, string> {
-  const origen = request.headers.get('origin');
-  if (!origen || !origenesWeb().includes(origen)) return {};
-  return { 'access-control-allow-origin': origen, vary: 'Origin' };
-}
+// Only the app's own web origins may send an upload or a batch from a page and read the answer;
+// the preflight lets them send the content type, and the browser keeps it for ten minutes.
+const rutas = corsRouter(http, { allowedOrigins: async () => origenesWeb(), exposedHeaders: [], browserCacheMaxAge: 600 });
 
-function json(request: Request, status: number, cuerpo: unknown): Response {
-  return new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json', ...cabecerasCors(request) } });
+function json(status: number, cuerpo: unknown): Response {
+  return new Response(JSON.stringify(cuerpo), { status, headers: { 'content-type': 'application/json' } });
 }
 
 /** The key at the end of the route's path, or null for a text no upload key has. */
@@ -48,57 +46,37 @@ async function cuerpoAcotado(request: Request, maximo: number): Promise<Uint8Arr
 
 const DEMASIADO_GRANDE = 'El cuerpo de la petición es demasiado grande.';
 
-/** The answer to a page's preflight: the app's web origins may send `metodos` with their headers. */
-function preflight(request: Request, metodos: string): Response {
-  const cors = cabecerasCors(request);
-  const headers: Record<string, string> = cors['access-control-allow-origin']
-    ? {
-        ...cors,
-        'access-control-allow-methods': metodos,
-        'access-control-allow-headers': request.headers.get('access-control-request-headers') ?? 'content-type',
-        'access-control-max-age': '600',
-      }
-    : {};
-  return new Response(null, { status: 204, headers });
-}
-
 const subir = httpAction(async (ctx, request) => {
   const clave = claveDeRuta(request, '/upload/');
   const permitida = clave ? await ctx.runQuery(internal.registroArchivos.subidaPermitida, { clave }) : null;
-  if (!clave || !permitida) return json(request, 403, { error: 'invalid upload address' });
+  if (!clave || !permitida) return json(403, { error: 'invalid upload address' });
   const contentType = tipoImagen(request.headers.get('content-type') ?? permitida.contentType);
-  if (!contentType) return json(request, 415, { error: TIPO_NO_ADMITIDO });
+  if (!contentType) return json(415, { error: TIPO_NO_ADMITIDO });
   const bytes = await cuerpoAcotado(request, MAXIMO_BYTES_SUBIDA);
-  if (!bytes) return json(request, 413, { error: DEMASIADO_GRANDE });
+  if (!bytes) return json(413, { error: DEMASIADO_GRANDE });
   // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
-  if (!esImagenDeTipo(bytes, contentType)) return json(request, 415, { error: NO_ES_DEL_TIPO });
+  if (!esImagenDeTipo(bytes, contentType)) return json(415, { error: NO_ES_DEL_TIPO });
   const storageId = await ctx.storage.store(new Blob([bytes], { type: contentType }));
   try {
     await ctx.runMutation(internal.registroArchivos.subidaTerminada, { clave, contentType, tamano: bytes.length, storageId });
   } catch (error) {
     // The address was used up meanwhile: the bytes are nobody's.
     await ctx.storage.delete(storageId);
-    return json(request, 403, { error: error instanceof Error ? error.message : 'upload refused' });
+    return json(403, { error: error instanceof Error ? error.message : 'upload refused' });
   }
-  return json(request, 200, { clave, url: `${env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
+  return json(200, { clave, url: `${env.CONVEX_SITE_URL ?? ''}/files/${clave}` });
 });
 
-for (const method of ['PUT', 'POST'] as const) http.route({ pathPrefix: '/upload/', method, handler: subir });
+for (const method of ['PUT', 'POST'] as const) rutas.route({ pathPrefix: '/upload/', method, handler: subir });
 
-http.route({
-  pathPrefix: '/upload/',
-  method: 'OPTIONS',
-  handler: httpAction(async (_ctx, request) => preflight(request, 'PUT, POST, OPTIONS')),
-});
-
-http.route({
+rutas.route({
   pathPrefix: '/files/',
   method: 'GET',
   handler: httpAction(async (ctx, request) => {
     const clave = claveDeRuta(request, '/files/');
     const archivo = clave ? await ctx.runQuery(internal.registroArchivos.archivoGuardado, { clave }) : null;
     const bytes = archivo?.storageId ? await ctx.storage.get(archivo.storageId) : null;
-    if (!archivo || !bytes) return json(request, 404, { error: 'not found' });
+    if (!archivo || !bytes) return json(404, { error: 'not found' });
     return new Response(bytes, {
       status: 200,
       headers: {
@@ -112,27 +90,21 @@ http.route({
 });
 
 // The app's analytics: a bounded JSON batch, its bytes kept in storage as received.
-http.route({
+rutas.route({
   path: '/tivra/ingest',
   method: 'POST',
   handler: httpAction(async (ctx, request) => {
     const bytes = await cuerpoAcotado(request, MAXIMO_BYTES_LOTE_INGEST);
-    if (!bytes) return json(request, 413, { error: DEMASIADO_GRANDE });
+    if (!bytes) return json(413, { error: DEMASIADO_GRANDE });
     try {
       JSON.parse(new TextDecoder().decode(bytes));
     } catch {
-      return json(request, 400, { error: CUERPO_NO_JSON });
+      return json(400, { error: CUERPO_NO_JSON });
     }
     const archivo = await ctx.storage.store(new Blob([bytes], { type: 'application/json' }));
     await ctx.runMutation(internal.analitica.guardarLote, { archivo, bytes: bytes.length });
-    return json(request, 200, { ok: true });
+    return json(200, { ok: true });
   }),
-});
-
-http.route({
-  path: '/tivra/ingest',
-  method: 'OPTIONS',
-  handler: httpAction(async (_ctx, request) => preflight(request, 'POST, OPTIONS')),
 });
 
 export default http;
