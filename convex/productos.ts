@@ -10,7 +10,7 @@ import { rolTieneAccion, type AccionTienda } from './reglas/rolesTienda';
 import type { Doc } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
-import { documento } from './model/documentos';
+import schema from './schema';
 import { comprobarStockSobreReservado, productoParaApp, productoVista, registrarMovimiento, requerirProducto } from './model/filaProducto';
 import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
@@ -194,7 +194,7 @@ export const ajustarInventarioTienda = mutation({
 });
 
 // The member's account id stays on the backend.
-const movimientoVista = documento('movimientosInventario').omit('usuarioId');
+const movimientoVista = schema.doc('movimientosInventario').omit('usuarioId');
 type MovimientoParaApp = Infer<typeof movimientoVista>;
 
 /** The store's inventory log by the instant of each entry, newest first. */

@@ -8,7 +8,7 @@ import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import { monedaDeTienda } from './model/clientes';
-import { documento } from './model/documentos';
+import schema from './schema';
 import { mutation, query } from './model/funciones';
 import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
@@ -44,7 +44,7 @@ function rechazar(mensaje: string): never {
   throw new ConvexError(mensaje);
 }
 
-const promocionGuardada = documento('promociones');
+const promocionGuardada = schema.doc('promociones');
 
 export const crearPromocionTienda = mutation({
   args: { tiendaId: idTexto(), ...argsPromocion, estado: v.union(v.literal('programada'), v.literal('pausada')) },

@@ -31,7 +31,7 @@ import {
   estadoVentaVista,
   ventaOnlineDeTienda,
 } from './model/decisionVentaOnline';
-import { documento } from './model/documentos';
+import schema from './schema';
 import {
   argsClienteTienda,
   comprobarFechaVenta,
@@ -225,7 +225,7 @@ const contiene = (campo: string | undefined, busqueda: string) => campo !== unde
 const claveNombre = (nombre: string) => nombre.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /** Public fields of a store client. */
-const clientePublicoVista = documento('clientesTienda').omit('creadoEn', 'actualizadoEn');
+const clientePublicoVista = schema.doc('clientesTienda').omit('creadoEn', 'actualizadoEn');
 
 function clientePublico({ creadoEn: _c, actualizadoEn: _a, ...cliente }: Doc<'clientesTienda'>) {
   return cliente;

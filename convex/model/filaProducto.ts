@@ -10,7 +10,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { esSubidaPropia, fijarUsosImagen, urlArchivo } from './almacen';
 import { cuentaActual } from './cuentas';
-import { documento } from './documentos';
+import schema from '../schema';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
 import { resumirMovimientoProducto } from './resumenesProductos';
@@ -307,7 +307,8 @@ export async function actualizarFilaProducto(
 
 /** The row as the store's lists give it: the image keys resolved to addresses, same order; no bookkeeping times. */
 /** A product as the store's catalogue lists it (`productoParaApp`): the row less its instants, with its pictures' addresses. */
-export const productoVista = documento('productos')
+export const productoVista = schema
+  .doc('productos')
   .omit('creadoEn', 'actualizadoEn', 'eliminadoEn')
   .extend({ imagenesResueltas: v.array(v.string()) });
 
