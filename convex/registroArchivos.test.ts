@@ -35,9 +35,9 @@ describe('an image upload', () => {
     await t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/PNG', tamano: 3 });
     expect(await t.query(api.subidaImg.resolverImagen, { valor: ` ${key} ` })).toBe(`${SITIO}/files/${key}`);
     expect(await t.query(internal.registroArchivos.subidaPermitida, { clave: key })).toBeNull();
-    await expect(t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/png', tamano: 3 })).rejects.toThrow(
-      'La dirección de subida ya no es válida.',
-    );
+    await expect(
+      t.mutation(internal.registroArchivos.subidaTerminada, { clave: key, contentType: 'image/png', tamano: 3 }),
+    ).rejects.toThrow('La dirección de subida ya no es válida.');
     await ana.como.mutation(api.subidaImg.syncMetadata, { key });
     const [fila] = await t.run(async (ctx) => await ctx.db.query('imagenesSubidas').collect());
     expect(fila).toMatchObject({ key, usuarioId: ana.authId, estado: 'subida' });
