@@ -161,8 +161,11 @@ for (const [carpeta, permitidas] of Object.entries(PERMITIDOS)) {
 // DESDE_CONVEX names: the function references, the data model's types and the rules both sides
 // use; never a function module, a server helper of model/ or the schema.
 
-// What src/ may import from convex/ (paths inside convex/).
-const DESDE_CONVEX = ['./_generated/api.ts', './_generated/dataModel.ts', './reglas'];
+// What src/ may import from convex/, by module: the generated files may be `.ts` or `.js` with
+// `.d.ts`, as convex.json tells codegen (globs of absolute paths, as the rule matches them).
+const CONVEX = join(require.resolve('./package.json'), '..', 'convex');
+const DESDE_CONVEX = ['_generated/api', '_generated/dataModel', 'reglas/'];
+const EN_CONVEX = (modulos) => modulos.map((m) => join(CONVEX, m.endsWith('/') ? `${m}**` : `${m}.*`));
 
 const MENSAJES = {
   domain: 'domain/ holds pure rules: no React, no backend, no area.',
@@ -196,13 +199,18 @@ const ZONAS_CONVEX = [
     './src',
     'convex/ is the backend as it deploys: it imports nothing from src/ (a rule both sides use lives in convex/reglas/).',
   ),
-  zona('./src', './convex', `src/ takes from convex/ only ${DESDE_CONVEX.join(', ')}: a function is called through 'api'.`, DESDE_CONVEX),
+  zona(
+    './src',
+    './convex/**',
+    `src/ takes from convex/ only ${DESDE_CONVEX.join(', ')}: a function is called through 'api'.`,
+    EN_CONVEX(DESDE_CONVEX),
+  ),
   // The shared rules are pure: the app bundles them, so they import no server code.
   zona(
     './convex/reglas',
-    './convex',
+    './convex/**',
     'convex/reglas/ holds pure rules the app bundles too: they import only each other and the data model types.',
-    ['./reglas', './_generated/dataModel.ts'],
+    EN_CONVEX(['reglas/', '_generated/dataModel']),
   ),
 ];
 const reglaZonas = (enPruebas) => ['error', { zones: [...zonasDeCarpetas({ enPruebas }), ZONA_DEVSERVER, ...ZONAS_CONVEX] }];
@@ -223,7 +231,8 @@ module.exports = defineConfig([
     rules: { '@convex-dev/no-process-env': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    // convex/_generated/ is the Convex CLI's output (npm run codegen).
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'convex/_generated/*'],
   },
   {
     // The `@/`, `@convex/`, `@devserver/` and `@test-support/` paths resolve as tsconfig.json maps them.

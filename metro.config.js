@@ -27,10 +27,12 @@ const ENTRADAS_ZOD = [path.join('zod', 'v4', 'core', 'index.js'), path.join('zod
 // getFunctionName, anyApi), all in its `api.js`; the entry would also bring the server's
 // registration, schema, router and database builders (some 60 KiB) to the first screen. The app's
 // code is src/ and what it bundles of convex/: the rules both sides use (convex/reglas/) and
-// `convex/_generated/api.ts`, which takes `anyApi` and `componentsGeneric` from there: it gets
+// `convex/_generated/api`, which takes `anyApi` and `componentsGeneric` from there: it gets
 // scripts/convexServerApp.js, which re-exports the references.
 const CODIGO_APP = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'convex', 'reglas') + path.sep];
-const API_GENERADA = path.join(__dirname, 'convex', '_generated', 'api.ts');
+// The generated `api` module, whichever file codegen writes it in (`api.ts`, or `api.js`).
+const GENERADO = path.join(__dirname, 'convex', '_generated');
+const esApiGenerada = (archivo) => path.dirname(archivo) === GENERADO && path.basename(archivo).split('.')[0] === 'api';
 const SERVER_APP = path.join(__dirname, 'scripts', 'convexServerApp.js');
 
 const resolverBase = config.resolver.resolveRequest;
@@ -39,7 +41,7 @@ config.resolver.resolveRequest = (contexto, nombre, plataforma) => {
     return { type: 'empty' };
   }
   const resuelto = (resolverBase ?? contexto.resolveRequest)(contexto, nombre, plataforma);
-  if (nombre === 'convex/server' && contexto.originModulePath === API_GENERADA) {
+  if (nombre === 'convex/server' && esApiGenerada(contexto.originModulePath)) {
     return { type: 'sourceFile', filePath: SERVER_APP };
   }
   const desdeLaApp = CODIGO_APP.some((c) => contexto.originModulePath.startsWith(c)) || contexto.originModulePath === SERVER_APP;

@@ -1,8 +1,8 @@
-// Every module of convex/ by the path the client names it ("productos", "helpers/permisos"),
-// imported statically (jest refuses `await import`), for the local runner and for convex-test.
-// The app's types come from the same modules (convex/_generated/api.ts): a new module gets one
-// import and one line here and one in ApiCompleta there (modulosConvex.test.ts holds the two lists
-// together). http.ts is convex-test's only: the runner serves its own HTTP routes.
+// Every module of convex/ that registers functions, by the path the client names it ("productos",
+// "helpers/permisos"), imported statically (jest refuses `await import`), for the local runner and
+// for convex-test. A new module gets one import and one line here: modulosConvex.test.ts holds
+// this list to the modules the Convex CLI deploys. http.ts is convex-test's only: the runner
+// serves its own HTTP routes.
 import * as actualizaciones from '../convex/actualizaciones';
 import * as analitica from '../convex/analitica';
 import * as apelaciones from '../convex/apelaciones';

@@ -1,49 +1,139 @@
-// What `npx convex codegen` writes here, kept by hand: codegen needs a deployment. `api` names
-// the public functions, `internal` the internal ones, typed from the modules themselves, and
-// `components` the components of convex.config.ts. A new module gets one line in `ApiCompleta`.
-import type { ComponentApi as ComponenteBetterAuth } from '@convex-dev/better-auth/_generated/component.js';
-import { anyApi, componentsGeneric, type ApiFromModules, type FilterApi, type FunctionReference, type FunctionType } from 'convex/server';
+/* eslint-disable */
+/**
+ * Generated `api` utility.
+ *
+ * THIS CODE IS AUTOMATICALLY GENERATED.
+ *
+ * To regenerate, run `npx convex dev`.
+ * @module
+ */
 
-import type * as actualizaciones from '../actualizaciones';
-import type * as registroArchivos from '../registroArchivos';
-import type * as analitica from '../analitica';
-import type * as apelaciones from '../apelaciones';
-import type * as archivos from '../archivos';
-import type * as auth from '../auth';
-import type * as authRateLimit from '../authRateLimit';
-import type * as carrito from '../carrito';
-import type * as clientes from '../clientes';
-import type * as compras from '../compras';
-import type * as contadores from '../contadores';
-import type * as cuentas from '../cuentas';
-import type * as favoritos from '../favoritos';
-import type * as fiadosConfirmacion from '../fiadosConfirmacion';
-import type * as fiadosUsuario from '../fiadosUsuario';
-import type * as forms_forms from '../forms/forms';
-import type * as helpers_permisos from '../helpers/permisos';
-import type * as http from '../http';
-import type * as miembros from '../miembros';
-import type * as monedas from '../monedas';
-import type * as negocios from '../negocios';
-import type * as notificaciones from '../notificaciones';
-import type * as presencia from '../presencia';
-import type * as productos from '../productos';
-import type * as promociones from '../promociones';
-import type * as recordatorios from '../recordatorios';
-import type * as pushNotifications from '../pushNotifications';
-import type * as subidaImg from '../subidaImg';
-import type * as usuarios from '../usuarios';
-import type * as ventas from '../ventas';
-import type * as resenias from '../resenias';
-import type * as reportes from '../reportes';
-import type * as reportesClientes from '../reportesClientes';
-import type * as reportesProductos from '../reportesProductos';
-import type * as reportesVentas from '../reportesVentas';
-import type * as finanzas from '../finanzas';
+import type * as actualizaciones from "../actualizaciones.js";
+import type * as analitica from "../analitica.js";
+import type * as apelaciones from "../apelaciones.js";
+import type * as archivos from "../archivos.js";
+import type * as auth from "../auth.js";
+import type * as authRateLimit from "../authRateLimit.js";
+import type * as carrito from "../carrito.js";
+import type * as clientes from "../clientes.js";
+import type * as compras from "../compras.js";
+import type * as contadores from "../contadores.js";
+import type * as cuentas from "../cuentas.js";
+import type * as favoritos from "../favoritos.js";
+import type * as fiadosConfirmacion from "../fiadosConfirmacion.js";
+import type * as fiadosUsuario from "../fiadosUsuario.js";
+import type * as finanzas from "../finanzas.js";
+import type * as forms_forms from "../forms/forms.js";
+import type * as helpers_permisos from "../helpers/permisos.js";
+import type * as http from "../http.js";
+import type * as miembros from "../miembros.js";
+import type * as model_almacen from "../model/almacen.js";
+import type * as model_avisos from "../model/avisos.js";
+import type * as model_cascada from "../model/cascada.js";
+import type * as model_cifrasProductos from "../model/cifrasProductos.js";
+import type * as model_cifrasResenias from "../model/cifrasResenias.js";
+import type * as model_cifrasResumen from "../model/cifrasResumen.js";
+import type * as model_cifrasTienda from "../model/cifrasTienda.js";
+import type * as model_clientes from "../model/clientes.js";
+import type * as model_compras from "../model/compras.js";
+import type * as model_contextoCheckout from "../model/contextoCheckout.js";
+import type * as model_correo from "../model/correo.js";
+import type * as model_costoLineas from "../model/costoLineas.js";
+import type * as model_cuentas from "../model/cuentas.js";
+import type * as model_datosTienda from "../model/datosTienda.js";
+import type * as model_decisionVentaOnline from "../model/decisionVentaOnline.js";
+import type * as model_fiados from "../model/fiados.js";
+import type * as model_fiadosUsuario from "../model/fiadosUsuario.js";
+import type * as model_filaProducto from "../model/filaProducto.js";
+import type * as model_formularioProducto from "../model/formularioProducto.js";
+import type * as model_funciones from "../model/funciones.js";
+import type * as model_ingest from "../model/ingest.js";
+import type * as model_lecturaResumenes from "../model/lecturaResumenes.js";
+import type * as model_limitesAuth from "../model/limitesAuth.js";
+import type * as model_limitesProducto from "../model/limitesProducto.js";
+import type * as model_lineasCarrito from "../model/lineasCarrito.js";
+import type * as model_monedas from "../model/monedas.js";
+import type * as model_opcionesAuth from "../model/opcionesAuth.js";
+import type * as model_paginas from "../model/paginas.js";
+import type * as model_perfilVerificado from "../model/perfilVerificado.js";
+import type * as model_periodosReporte from "../model/periodosReporte.js";
+import type * as model_permisos from "../model/permisos.js";
+import type * as model_precioProducto from "../model/precioProducto.js";
+import type * as model_productoPublico from "../model/productoPublico.js";
+import type * as model_promociones from "../model/promociones.js";
+import type * as model_publico from "../model/publico.js";
+import type * as model_reconstruccionProductos from "../model/reconstruccionProductos.js";
+import type * as model_reconstruccionResumenes from "../model/reconstruccionResumenes.js";
+import type * as model_reporteFinanzas from "../model/reporteFinanzas.js";
+import type * as model_reportePromociones from "../model/reportePromociones.js";
+import type * as model_reporteVentas from "../model/reporteVentas.js";
+import type * as model_reportesClientes from "../model/reportesClientes.js";
+import type * as model_reportesProductos from "../model/reportesProductos.js";
+import type * as model_reservasStock from "../model/reservasStock.js";
+import type * as model_resumenResenias from "../model/resumenResenias.js";
+import type * as model_resumenesProductos from "../model/resumenesProductos.js";
+import type * as model_resumenesTienda from "../model/resumenesTienda.js";
+import type * as model_servicios from "../model/servicios.js";
+import type * as model_usuario from "../model/usuario.js";
+import type * as model_validadores from "../model/validadores.js";
+import type * as model_ventaLocal from "../model/ventaLocal.js";
+import type * as model_ventaOnline from "../model/ventaOnline.js";
+import type * as monedas from "../monedas.js";
+import type * as negocios from "../negocios.js";
+import type * as negocios_configuracion from "../negocios/configuracion.js";
+import type * as negocios_creacion from "../negocios/creacion.js";
+import type * as negocios_descubrimiento from "../negocios/descubrimiento.js";
+import type * as negocios_horarios from "../negocios/horarios.js";
+import type * as negocios_paginaPublica from "../negocios/paginaPublica.js";
+import type * as negocios_panel from "../negocios/panel.js";
+import type * as negocios_perfil from "../negocios/perfil.js";
+import type * as notificaciones from "../notificaciones.js";
+import type * as presencia from "../presencia.js";
+import type * as productos from "../productos.js";
+import type * as promociones from "../promociones.js";
+import type * as pushNotifications from "../pushNotifications.js";
+import type * as recordatorios from "../recordatorios.js";
+import type * as registroArchivos from "../registroArchivos.js";
+import type * as reglas_categoriasTienda from "../reglas/categoriasTienda.js";
+import type * as reglas_centavos from "../reglas/centavos.js";
+import type * as reglas_clientes_listadoClientes from "../reglas/clientes/listadoClientes.js";
+import type * as reglas_iva from "../reglas/iva.js";
+import type * as reglas_largosTienda from "../reglas/largosTienda.js";
+import type * as reglas_listasReferencia from "../reglas/listasReferencia.js";
+import type * as reglas_moneda from "../reglas/moneda.js";
+import type * as reglas_motivosReporte from "../reglas/motivosReporte.js";
+import type * as reglas_promociones_conteosBogo from "../reglas/promociones/conteosBogo.js";
+import type * as reglas_promociones_estadoPromocion from "../reglas/promociones/estadoPromocion.js";
+import type * as reglas_rolesTienda from "../reglas/rolesTienda.js";
+import type * as reglas_tiempo_calendarioTienda from "../reglas/tiempo/calendarioTienda.js";
+import type * as reglas_tipoImagen from "../reglas/tipoImagen.js";
+import type * as reglas_ventas_busquedaPOS from "../reglas/ventas/busquedaPOS.js";
+import type * as reglas_ventas_clientePOS from "../reglas/ventas/clientePOS.js";
+import type * as reglas_ventas_descuentoCupon from "../reglas/ventas/descuentoCupon.js";
+import type * as reglas_ventas_fechaVentaPOS from "../reglas/ventas/fechaVentaPOS.js";
+import type * as reglas_ventas_metodosPagoPOS from "../reglas/ventas/metodosPagoPOS.js";
+import type * as reglas_ventas_pedidoOnline from "../reglas/ventas/pedidoOnline.js";
+import type * as reglas_ventas_productosPOS from "../reglas/ventas/productosPOS.js";
+import type * as reglas_ventas_tiendaPOS from "../reglas/ventas/tiendaPOS.js";
+import type * as reglas_ventas_ventaAbiertaPOS from "../reglas/ventas/ventaAbiertaPOS.js";
+import type * as reportes from "../reportes.js";
+import type * as reportesClientes from "../reportesClientes.js";
+import type * as reportesProductos from "../reportesProductos.js";
+import type * as reportesVentas from "../reportesVentas.js";
+import type * as resenias from "../resenias.js";
+import type * as subidaImg from "../subidaImg.js";
+import type * as usuarios from "../usuarios.js";
+import type * as ventas from "../ventas.js";
 
-type ApiCompleta = ApiFromModules<{
+import type {
+  ApiFromModules,
+  FilterApi,
+  FunctionReference,
+} from "convex/server";
+import { anyApi, componentsGeneric } from "convex/server";
+
+const fullApi: ApiFromModules<{
   actualizaciones: typeof actualizaciones;
-  registroArchivos: typeof registroArchivos;
   analitica: typeof analitica;
   apelaciones: typeof apelaciones;
   archivos: typeof archivos;
@@ -57,32 +147,136 @@ type ApiCompleta = ApiFromModules<{
   favoritos: typeof favoritos;
   fiadosConfirmacion: typeof fiadosConfirmacion;
   fiadosUsuario: typeof fiadosUsuario;
-  'forms/forms': typeof forms_forms;
-  'helpers/permisos': typeof helpers_permisos;
+  finanzas: typeof finanzas;
+  "forms/forms": typeof forms_forms;
+  "helpers/permisos": typeof helpers_permisos;
   http: typeof http;
   miembros: typeof miembros;
+  "model/almacen": typeof model_almacen;
+  "model/avisos": typeof model_avisos;
+  "model/cascada": typeof model_cascada;
+  "model/cifrasProductos": typeof model_cifrasProductos;
+  "model/cifrasResenias": typeof model_cifrasResenias;
+  "model/cifrasResumen": typeof model_cifrasResumen;
+  "model/cifrasTienda": typeof model_cifrasTienda;
+  "model/clientes": typeof model_clientes;
+  "model/compras": typeof model_compras;
+  "model/contextoCheckout": typeof model_contextoCheckout;
+  "model/correo": typeof model_correo;
+  "model/costoLineas": typeof model_costoLineas;
+  "model/cuentas": typeof model_cuentas;
+  "model/datosTienda": typeof model_datosTienda;
+  "model/decisionVentaOnline": typeof model_decisionVentaOnline;
+  "model/fiados": typeof model_fiados;
+  "model/fiadosUsuario": typeof model_fiadosUsuario;
+  "model/filaProducto": typeof model_filaProducto;
+  "model/formularioProducto": typeof model_formularioProducto;
+  "model/funciones": typeof model_funciones;
+  "model/ingest": typeof model_ingest;
+  "model/lecturaResumenes": typeof model_lecturaResumenes;
+  "model/limitesAuth": typeof model_limitesAuth;
+  "model/limitesProducto": typeof model_limitesProducto;
+  "model/lineasCarrito": typeof model_lineasCarrito;
+  "model/monedas": typeof model_monedas;
+  "model/opcionesAuth": typeof model_opcionesAuth;
+  "model/paginas": typeof model_paginas;
+  "model/perfilVerificado": typeof model_perfilVerificado;
+  "model/periodosReporte": typeof model_periodosReporte;
+  "model/permisos": typeof model_permisos;
+  "model/precioProducto": typeof model_precioProducto;
+  "model/productoPublico": typeof model_productoPublico;
+  "model/promociones": typeof model_promociones;
+  "model/publico": typeof model_publico;
+  "model/reconstruccionProductos": typeof model_reconstruccionProductos;
+  "model/reconstruccionResumenes": typeof model_reconstruccionResumenes;
+  "model/reporteFinanzas": typeof model_reporteFinanzas;
+  "model/reportePromociones": typeof model_reportePromociones;
+  "model/reporteVentas": typeof model_reporteVentas;
+  "model/reportesClientes": typeof model_reportesClientes;
+  "model/reportesProductos": typeof model_reportesProductos;
+  "model/reservasStock": typeof model_reservasStock;
+  "model/resumenResenias": typeof model_resumenResenias;
+  "model/resumenesProductos": typeof model_resumenesProductos;
+  "model/resumenesTienda": typeof model_resumenesTienda;
+  "model/servicios": typeof model_servicios;
+  "model/usuario": typeof model_usuario;
+  "model/validadores": typeof model_validadores;
+  "model/ventaLocal": typeof model_ventaLocal;
+  "model/ventaOnline": typeof model_ventaOnline;
   monedas: typeof monedas;
   negocios: typeof negocios;
+  "negocios/configuracion": typeof negocios_configuracion;
+  "negocios/creacion": typeof negocios_creacion;
+  "negocios/descubrimiento": typeof negocios_descubrimiento;
+  "negocios/horarios": typeof negocios_horarios;
+  "negocios/paginaPublica": typeof negocios_paginaPublica;
+  "negocios/panel": typeof negocios_panel;
+  "negocios/perfil": typeof negocios_perfil;
   notificaciones: typeof notificaciones;
   presencia: typeof presencia;
   productos: typeof productos;
   promociones: typeof promociones;
-  recordatorios: typeof recordatorios;
   pushNotifications: typeof pushNotifications;
-  subidaImg: typeof subidaImg;
-  usuarios: typeof usuarios;
-  ventas: typeof ventas;
-  resenias: typeof resenias;
+  recordatorios: typeof recordatorios;
+  registroArchivos: typeof registroArchivos;
+  "reglas/categoriasTienda": typeof reglas_categoriasTienda;
+  "reglas/centavos": typeof reglas_centavos;
+  "reglas/clientes/listadoClientes": typeof reglas_clientes_listadoClientes;
+  "reglas/iva": typeof reglas_iva;
+  "reglas/largosTienda": typeof reglas_largosTienda;
+  "reglas/listasReferencia": typeof reglas_listasReferencia;
+  "reglas/moneda": typeof reglas_moneda;
+  "reglas/motivosReporte": typeof reglas_motivosReporte;
+  "reglas/promociones/conteosBogo": typeof reglas_promociones_conteosBogo;
+  "reglas/promociones/estadoPromocion": typeof reglas_promociones_estadoPromocion;
+  "reglas/rolesTienda": typeof reglas_rolesTienda;
+  "reglas/tiempo/calendarioTienda": typeof reglas_tiempo_calendarioTienda;
+  "reglas/tipoImagen": typeof reglas_tipoImagen;
+  "reglas/ventas/busquedaPOS": typeof reglas_ventas_busquedaPOS;
+  "reglas/ventas/clientePOS": typeof reglas_ventas_clientePOS;
+  "reglas/ventas/descuentoCupon": typeof reglas_ventas_descuentoCupon;
+  "reglas/ventas/fechaVentaPOS": typeof reglas_ventas_fechaVentaPOS;
+  "reglas/ventas/metodosPagoPOS": typeof reglas_ventas_metodosPagoPOS;
+  "reglas/ventas/pedidoOnline": typeof reglas_ventas_pedidoOnline;
+  "reglas/ventas/productosPOS": typeof reglas_ventas_productosPOS;
+  "reglas/ventas/tiendaPOS": typeof reglas_ventas_tiendaPOS;
+  "reglas/ventas/ventaAbiertaPOS": typeof reglas_ventas_ventaAbiertaPOS;
   reportes: typeof reportes;
   reportesClientes: typeof reportesClientes;
   reportesProductos: typeof reportesProductos;
   reportesVentas: typeof reportesVentas;
-  finanzas: typeof finanzas;
-}>;
+  resenias: typeof resenias;
+  subidaImg: typeof subidaImg;
+  usuarios: typeof usuarios;
+  ventas: typeof ventas;
+}> = anyApi as any;
 
-export const api = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'public'>>;
-export const internal = anyApi as unknown as FilterApi<ApiCompleta, FunctionReference<FunctionType, 'internal'>>;
+/**
+ * A utility for referencing Convex functions in your app's public API.
+ *
+ * Usage:
+ * ```js
+ * const myFunctionReference = api.myModule.myFunction;
+ * ```
+ */
+export const api: FilterApi<
+  typeof fullApi,
+  FunctionReference<any, "public">
+> = anyApi as any;
+
+/**
+ * A utility for referencing Convex functions in your app's internal API.
+ *
+ * Usage:
+ * ```js
+ * const myFunctionReference = internal.myModule.myFunction;
+ * ```
+ */
+export const internal: FilterApi<
+  typeof fullApi,
+  FunctionReference<any, "internal">
+> = anyApi as any;
 
 export const components = componentsGeneric() as unknown as {
-  betterAuth: ComponenteBetterAuth<'betterAuth'>;
+  betterAuth: import("@convex-dev/better-auth/_generated/component.js").ComponentApi<"betterAuth">;
 };
