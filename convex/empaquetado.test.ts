@@ -1,80 +1,94 @@
 /**
  * @jest-environment node
  */
-// convex/ bundled as `npx convex deploy` bundles it for Convex's default runtime (esbuild for
-// the browser platform, the same entry points): a Node-only module or a path alias the bundler
-// cannot resolve fails here, before any deployment would.
-import { build, type BuildOptions, type Metafile } from 'esbuild';
-import { existsSync, readdirSync } from 'node:fs';
+// convex/ bundled as `npx convex deploy` bundles it, by the installed CLI's own steps
+// (scripts/empaquetadoConvex.mjs) on a copy of the project: the component graph from
+// convex.config.ts, the definitions through the component plugin, "use node" modules for Node and
+// the rest for the default runtime (the browser platform and conditions), the schema, auth.config.ts
+// and the component's functions. A module the CLI would refuse fails here, before any deployment.
 import path from 'node:path';
 
-const CARPETA = __dirname;
-const OPCIONES = {
-  bundle: true,
-  platform: 'browser',
-  format: 'esm',
-  target: 'esnext',
-  conditions: ['convex', 'module'],
-  write: false,
-  metafile: true as const,
-  logLevel: 'silent',
-  define: { 'process.env.NODE_ENV': '"production"' },
-} satisfies BuildOptions;
+import { copiaDelProyecto, ejecutarNode, RAIZ, type CopiaDelProyecto } from '@test-support/copiaDelProyecto';
 
-// The files Convex takes as entry points: not _generated, no dotfile, not the schema, and no
-// name with two dots (tests).
-function puntosDeEntrada(carpeta: string): string[] {
-  return readdirSync(carpeta, { withFileTypes: true }).flatMap((entrada) => {
-    const ruta = path.join(carpeta, entrada.name);
-    if (entrada.isDirectory()) return entrada.name === '_generated' ? [] : puntosDeEntrada(ruta);
-    const esFuente = /\.(ts|tsx|js|jsx|mjs|cjs)$/.test(entrada.name);
-    const puntos = entrada.name.split('.').length - 1;
-    return esFuente && puntos === 1 && !entrada.name.startsWith('.') && entrada.name !== 'schema.ts' ? [ruta] : [];
+type Empaquetado = {
+  entradas: string[];
+  definiciones: { app: string[]; componentes: { ruta: string; dependencias: string[] }[] };
+  modulos: { ruta: string; entorno: 'isolate' | 'node' }[];
+  esquema: boolean;
+  componentes: { ruta: string; modulos: string[] }[];
+  fuentes: { componente: string; tipo: 'convex' | 'node' | 'schema' | 'auth'; archivos: string[] }[];
+};
+
+const COMPONENTE_AUTH = 'node_modules/@convex-dev/better-auth/dist/component';
+
+// An action of the kind only Node runs: it takes a built-in the default runtime lacks.
+const accionConNodo = (directiva: string) => `${directiva}
+import { createHash } from 'node:crypto';
+import { v } from 'convex/values';
+
+import { internalAction } from './_generated/server';
+
+export const huella = internalAction({
+  args: { texto: v.string() },
+  returns: v.string(),
+  handler: async (_ctx, { texto }) => createHash('sha256').update(texto).digest('hex'),
+});
+`;
+
+const copias: CopiaDelProyecto[] = [];
+afterAll(() => copias.forEach((copia) => copia.borrar()));
+jest.setTimeout(120_000);
+
+async function empaquetar(archivos: Record<string, string>) {
+  const copia = copiaDelProyecto(archivos);
+  copias.push(copia);
+  return await ejecutarNode(copia.raiz, [path.join(RAIZ, 'scripts/empaquetadoConvex.mjs')]);
+}
+
+describe('convex/ as the deploy command bundles it, with a "use node" action added', () => {
+  let paquete: Empaquetado;
+  beforeAll(async () => {
+    const { codigo, salida, errores } = await empaquetar({ 'convex/huellaNodo.ts': accionConNodo('"use node";') });
+    if (codigo !== 0) throw new Error(errores);
+    paquete = JSON.parse(salida) as Empaquetado;
   });
-}
 
-async function empaquetar(entryPoints: string[], outbase = CARPETA) {
-  return await build({ ...OPCIONES, entryPoints, outdir: 'out', outbase, splitting: true });
-}
+  it('bundles every function module, the "use node" one for Node and the rest for the default runtime', () => {
+    const porRuta = new Map(paquete.modulos.map((m) => [m.ruta, m.entorno]));
+    expect(paquete.entradas).toEqual(
+      expect.arrayContaining(['productos.ts', 'helpers/permisos.ts', 'http.ts', 'auth.ts', 'huellaNodo.ts']),
+    );
+    for (const entrada of paquete.entradas)
+      expect([entrada, porRuta.get(entrada.replace(/\.ts$/, '.js'))]).toEqual([entrada, expect.any(String)]);
+    const deNodo = paquete.modulos.filter((m) => m.entorno === 'node').map((m) => m.ruta);
+    expect(deNodo.filter((ruta) => !ruta.startsWith('_deps/node/'))).toEqual(['huellaNodo.js']);
+    // auth.config.ts is one module of its own; the schema is bundled apart.
+    expect(porRuta.get('auth.config.js')).toBe('isolate');
+    expect(paquete.esquema).toBe(true);
+  });
 
-const fuentesDe = (metafile: Metafile) => Object.keys(metafile.inputs).map((f) => path.resolve(f));
+  it('installs the auth component: its definition through the component plugin, its functions for the default runtime', () => {
+    expect(paquete.definiciones.app).toEqual([expect.stringMatching(new RegExp(`${COMPONENTE_AUTH}$`))]);
+    expect(paquete.definiciones.componentes.map((c) => c.ruta)).toEqual(paquete.definiciones.app);
+    const [componente] = paquete.componentes;
+    expect(paquete.componentes).toHaveLength(1);
+    expect(componente.modulos).toContain('adapter.js');
+  });
 
-jest.setTimeout(60_000);
-
-it('bundles for the default runtime, without the local backend or a Node-only module', async () => {
-  const entradas = puntosDeEntrada(CARPETA);
-  expect(entradas.map((e) => path.relative(CARPETA, e))).toEqual(
-    expect.arrayContaining(['productos.ts', 'helpers/permisos.ts', 'http.ts', 'auth.ts']),
-  );
-  const { errors, metafile } = await empaquetar([...entradas, path.join(CARPETA, 'schema.ts')]);
-  expect(errors).toEqual([]);
-  const fuentes = fuentesDe(metafile);
-  const raiz = path.resolve(CARPETA, '..');
-  expect(fuentes.filter((f) => f.startsWith(path.join(raiz, 'devserver')))).toEqual([]);
-  // Nothing of the app: the rules both sides use are the folder's own.
-  expect(fuentes.filter((f) => f.startsWith(path.join(raiz, 'src') + path.sep))).toEqual([]);
-  expect(fuentes).toContain(path.join(CARPETA, 'reglas/rolesTienda.ts'));
+  it('takes nothing from the app or the local backend, and Node built-ins only into the Node bundle', () => {
+    const leidos = paquete.fuentes.flatMap((f) => f.archivos);
+    expect(leidos.filter((archivo) => !archivo.startsWith('convex/') && !archivo.includes('node_modules/'))).toEqual([]);
+    // The rules both sides use are the folder's own.
+    expect(leidos).toContain('convex/reglas/rolesTienda.ts');
+    const deLaApp = (tipo: string) => paquete.fuentes.find((f) => f.componente === '' && f.tipo === tipo)?.archivos ?? [];
+    expect(deLaApp('node')).toContain('convex/huellaNodo.ts');
+    expect(deLaApp('convex')).not.toContain('convex/huellaNodo.ts');
+  });
 });
 
-it('bundles the auth config as one module, and the app definition with the auth component it installs', async () => {
-  // The deploy command takes both apart from the functions: names with two dots are no entry points.
-  const entradas = puntosDeEntrada(CARPETA).map((e) => path.basename(e));
-  for (const archivo of ['auth.config.ts', 'convex.config.ts']) {
-    expect(existsSync(path.join(CARPETA, archivo))).toBe(true);
-    expect(entradas).not.toContain(archivo);
-  }
-  const auth = await build({ ...OPCIONES, entryPoints: [path.join(CARPETA, 'auth.config.ts')], outdir: 'out', splitting: false });
-  expect(auth.errors).toEqual([]);
-  expect(auth.outputFiles).toHaveLength(1);
-
-  const app = await build({ ...OPCIONES, entryPoints: [path.join(CARPETA, 'convex.config.ts')], outdir: 'out', splitting: false });
-  expect(app.errors).toEqual([]);
-  // The component's definition sits beside its own functions, which are bundled for the same runtime.
-  const definicion = fuentesDe(app.metafile).find((f) => f.includes(`${path.sep}@convex-dev${path.sep}better-auth${path.sep}`));
-  expect(definicion && path.basename(definicion)).toBe('convex.config.js');
-  const carpetaComponente = path.dirname(definicion!);
-  const funciones = puntosDeEntrada(carpetaComponente);
-  expect(funciones.map((f) => path.relative(carpetaComponente, f))).toContain('adapter.js');
-  const componente = await empaquetar(funciones, carpetaComponente);
-  expect(componente.errors).toEqual([]);
+it('refuses a module that takes a Node built-in without "use node", as the deploy command does', async () => {
+  const { codigo, errores } = await empaquetar({ 'convex/huellaSinNodo.ts': accionConNodo('') });
+  expect(codigo).not.toBe(0);
+  expect(errores).toContain('without the "use node" directive');
+  expect(errores).toContain('node:crypto');
 });
