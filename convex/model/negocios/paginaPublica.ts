@@ -2,19 +2,18 @@
 import { paginationResultValidator, type PaginationOptions } from 'convex/server';
 import { v } from 'convex/values';
 
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
-import { direccionImagen } from '../model/almacen';
-import { query } from '../model/funciones';
-import { acotarPagina, paginaVacia } from '../model/paginas';
-import { acotarTexto, cantidadALaVenta, estaAgotado, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from '../model/publico';
-import { usuarioIdActual } from '../model/usuario';
-import { estadoProducto, horarioDia, idTexto, metodosPagoTienda, paginacion, redSocialTienda } from '../model/validadores';
-import { cifrasDeTienda } from '../model/cifrasTienda';
-import { cifrasPublicas } from '../model/resumenResenias';
-import { textoOpc, MAXIMO_PAGINA_PUBLICA } from '../model/datosTienda';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
+import { direccionImagen } from '../almacen';
+import { acotarPagina, paginaVacia } from '../paginas';
+import { acotarTexto, cantidadALaVenta, estaAgotado, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from '../publico';
+import { usuarioIdActual } from '../usuario';
+import { estadoProducto, horarioDia, metodosPagoTienda, redSocialTienda } from '../validadores';
+import { cifrasDeTienda } from '../cifrasTienda';
+import { cifrasPublicas } from '../resumenResenias';
+import { textoOpc, MAXIMO_PAGINA_PUBLICA } from '../datosTienda';
 
-const productoPublicoNegocio = v.object({
+export const productoPublicoNegocio = v.object({
   id: v.id('productos'),
   nombre: v.string(),
   precio: v.number(),
@@ -109,51 +108,47 @@ async function tiendaPublicaParaPagina(ctx: QueryCtx, tienda: Doc<'negocios'>) {
 
 const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, total: 0 } };
 
-// One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller).
-const getTiendaPorIdPublica = query({
-  args: { negocioId: idTexto(), paginationOpts: paginacion, incluirProductos: v.boolean() },
-  returns: v.object({
-    tienda: v.union(tiendaPublicaPagina, v.null()),
-    stats: v.object({ totalVentas: v.number(), seguidores: v.number(), resenas: v.object({ promedio: v.number(), total: v.number() }) }),
-    esFavorita: v.boolean(),
-    productos: v.optional(paginationResultValidator(productoPublicoNegocio)),
-  }),
-  handler: async (ctx, { negocioId, paginationOpts, incluirProductos }) => {
-    const usuarioId = await usuarioIdActual(ctx);
-    const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
-    if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
-    const [cifras, resumen, seguida] = await Promise.all([
-      cifrasDeTienda(ctx, tienda._id),
-      cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }, tienda._id),
-      ctx.db
-        .query('tiendasFavoritas')
-        .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id))
-        .first(),
-    ]);
-    return {
-      tienda: await tiendaPublicaParaPagina(ctx, tienda),
-      stats: {
-        totalVentas: cifras.ventas,
-        seguidores: cifras.seguidores,
-        resenas: { promedio: resumen?.promedio ?? 0, total: resumen?.total ?? 0 },
-      },
-      esFavorita: seguida !== null,
-      ...(incluirProductos ? { productos: await paginaProductosPublicos(ctx, tienda._id, paginationOpts) } : {}),
-    };
-  },
+/** One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller). */
+export const paginaTiendaPublica = v.object({
+  tienda: v.union(tiendaPublicaPagina, v.null()),
+  stats: v.object({ totalVentas: v.number(), seguidores: v.number(), resenas: v.object({ promedio: v.number(), total: v.number() }) }),
+  esFavorita: v.boolean(),
+  productos: v.optional(paginationResultValidator(productoPublicoNegocio)),
 });
 
-const getProductosPublicosNegocioPaginated = query({
-  args: { negocioId: idTexto(), paginationOpts: paginacion },
-  returns: paginationResultValidator(productoPublicoNegocio),
-  handler: async (ctx, { negocioId, paginationOpts }) => {
-    const tienda = (await hayComprador(ctx))
-      ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))
-      : null;
-    if (!tienda) return paginaVacia<Awaited<ReturnType<typeof filaProductoPublicoNegocio>>>();
-    return await paginaProductosPublicos(ctx, tienda._id, paginationOpts);
-  },
-});
+/** The page's record for a shopper, with its products' first page when asked. */
+export async function paginaDeTienda(
+  ctx: QueryCtx,
+  { negocioId, paginationOpts, incluirProductos }: { negocioId: string; paginationOpts: PaginationOptions; incluirProductos: boolean },
+) {
+  const usuarioId = await usuarioIdActual(ctx);
+  const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
+  if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
+  const [cifras, resumen, seguida] = await Promise.all([
+    cifrasDeTienda(ctx, tienda._id),
+    cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }, tienda._id),
+    ctx.db
+      .query('tiendasFavoritas')
+      .withIndex('por_usuario_y_tienda', (q) => q.eq('usuarioId', usuarioId).eq('tiendaId', tienda._id))
+      .first(),
+  ]);
+  return {
+    tienda: await tiendaPublicaParaPagina(ctx, tienda),
+    stats: {
+      totalVentas: cifras.ventas,
+      seguidores: cifras.seguidores,
+      resenas: { promedio: resumen?.promedio ?? 0, total: resumen?.total ?? 0 },
+    },
+    esFavorita: seguida !== null,
+    ...(incluirProductos ? { productos: await paginaProductosPublicos(ctx, tienda._id, paginationOpts) } : {}),
+  };
+}
 
-/** This concern's functions, registered as `api.negocios.*` by negocios.ts. */
-export const funcionesPaginaPublica = { getTiendaPorIdPublica, getProductosPublicosNegocioPaginated };
+/** The public products of a store shoppers may see, a page at a time; an empty page otherwise. */
+export async function productosDeTiendaPublica(ctx: QueryCtx, negocioId: string, paginationOpts: PaginationOptions) {
+  const tienda = (await hayComprador(ctx))
+    ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador'))
+    : null;
+  if (!tienda) return paginaVacia<Awaited<ReturnType<typeof filaProductoPublicoNegocio>>>();
+  return await paginaProductosPublicos(ctx, tienda._id, paginationOpts);
+}

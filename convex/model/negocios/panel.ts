@@ -1,31 +1,28 @@
-// One store as its team sees it: the panel view, the access view that tells the store area whether
-// the platform keeps the store sanctioned, the store's deletion, and the store record and its
-// fiscal record for the members' screens and the product forms' price box.
+// One store as its team sees it (`api.negocios.*` declares the functions): the panel view, the
+// access view that tells the store area whether the platform keeps the store sanctioned, the
+// store's deletion, and the store record and its fiscal record for the members' screens and the
+// product forms' price box.
 import { v, type Infer } from 'convex/values';
 
-import { tasaPorRegimen } from '../reglas/iva';
-import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '../reglas/rolesTienda';
-import type { Doc } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
-import { direccionImagen } from '../model/almacen';
-import { borrarTienda } from '../model/cascada';
-import { mutation, query } from '../model/funciones';
-import { cantidadALaVenta } from '../model/publico';
-import { requerirPermisoPorTexto, tiendaDelMiembro } from '../model/permisos';
+import { tasaPorRegimen } from '../../reglas/iva';
+import { rolPuedeVerOpcionApp, rolTieneAccion, type RolTienda } from '../../reglas/rolesTienda';
+import type { Doc } from '../../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../../_generated/server';
+import { direccionImagen } from '../almacen';
+import { borrarTienda } from '../cascada';
+import { cantidadALaVenta } from '../publico';
+import { requerirPermisoPorTexto, tiendaDelMiembro } from '../permisos';
 import {
-  CUENTA,
   estadoProducto,
   estadoRegistroTienda,
   estadoTienda,
   horarioDia,
-  idTexto,
   metodosPagoTienda,
-  numero,
   redSocialTienda,
   regimenIVA,
   rolTienda,
-} from '../model/validadores';
-import { textoOpc } from '../model/datosTienda';
+} from '../validadores';
+import { textoOpc } from '../datosTienda';
 
 const LIMITE_PREVIEW = 50;
 const numeroONulo = v.union(v.number(), v.null());
@@ -43,7 +40,7 @@ const productoPreview = v.object({
   imagenesUrls: v.array(v.string()),
 });
 
-const panelNegocio = v.object({
+export const panelNegocio = v.object({
   tiendaId: v.id('negocios'),
   perfil: v.object({
     hero: v.object({
@@ -111,7 +108,7 @@ const panelNegocio = v.object({
 });
 
 /** The store for its members, with the bank account and tax rate the counter sale reads at the top. */
-const tiendaDocumento = v.object({
+export const tiendaDocumento = v.object({
   _id: v.id('negocios'),
   nombreComercial: v.string(),
   descripcion: v.string(),
@@ -244,91 +241,72 @@ async function panelDe(ctx: QueryCtx, tienda: Doc<'negocios'>, rol: RolTienda, l
   };
 }
 
-// Only the store's own team gets a view; anyone else (or a signed-out caller) gets null.
-const getPanelNegocioById = query({
-  args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
-  returns: v.union(panelNegocio, v.null()),
-  handler: async (ctx, { id, limitProductos }) => {
-    const miembro = await tiendaDelMiembro(ctx, id);
-    if (!miembro) return null;
-    const limite = Math.min(Math.max(0, Math.floor(limitProductos ?? 0)), LIMITE_PREVIEW);
-    return await panelDe(ctx, miembro.tienda, miembro.rol, Number.isFinite(limite) ? limite : 0);
-  },
+/** The panel of a store of the caller's team, null for anyone else (or a signed-out caller). */
+export async function panelDelEquipo(ctx: QueryCtx, id: string, limitProductos: number | undefined) {
+  const miembro = await tiendaDelMiembro(ctx, id);
+  if (!miembro) return null;
+  const limite = Math.min(Math.max(0, Math.floor(limitProductos ?? 0)), LIMITE_PREVIEW);
+  return await panelDe(ctx, miembro.tienda, miembro.rol, Number.isFinite(limite) ? limite : 0);
+}
+
+export const accesoTienda = v.object({
+  sancionada: v.boolean(),
+  nombre: v.string(),
+  estado: estadoTienda,
+  detalleSancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
 });
 
-// The sanction's details are the team's business: others get null, like an unknown store.
-const estadoAccesoTienda = query({
-  args: { negocioId: idTexto() },
-  returns: v.union(
-    v.object({
-      sancionada: v.boolean(),
-      nombre: v.string(),
-      estado: estadoTienda,
-      detalleSancion: v.optional(v.object({ motivoEtiqueta: v.optional(v.string()), fecha: v.optional(v.number()) })),
-    }),
-    v.null(),
-  ),
-  handler: async (ctx, { negocioId }) => {
-    const miembro = await tiendaDelMiembro(ctx, negocioId);
-    if (!miembro) return null;
-    const { tienda } = miembro;
-    return {
-      sancionada: tienda.sancion !== undefined,
-      nombre: tienda.nombreComercial,
-      estado: tienda.estado,
-      ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
-    };
-  },
-});
+/** Whether the platform keeps the store sanctioned: the team's business, so others get null, like an unknown store. */
+export async function accesoDelEquipo(ctx: QueryCtx, negocioId: string): Promise<Infer<typeof accesoTienda> | null> {
+  const miembro = await tiendaDelMiembro(ctx, negocioId);
+  if (!miembro) return null;
+  const { tienda } = miembro;
+  return {
+    sancionada: tienda.sancion !== undefined,
+    nombre: tienda.nombreComercial,
+    estado: tienda.estado,
+    ...(tienda.sancion ? { detalleSancion: { ...tienda.sancion } } : {}),
+  };
+}
 
-// Only the owner deletes, and the store goes with everything that names it (products, members,
-// invitations, notifications, appeals, carts). The platform counters keep what went.
-const eliminarTienda = mutation({
-  args: { tiendaId: idTexto() },
-  returns: v.null(),
-  handler: async (ctx, { tiendaId }) => {
-    const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
-    await borrarTienda(ctx, tienda._id);
-    return null;
-  },
-});
+/**
+ * Only the owner deletes, and the store goes with everything that names it (products, members,
+ * invitations, notifications, appeals, carts). The platform counters keep what went.
+ */
+export async function eliminarTiendaPropia(ctx: MutationCtx, tiendaId: string): Promise<void> {
+  const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'eliminar_tienda');
+  await borrarTienda(ctx, tienda._id);
+}
 
-// For the store's members only: anyone else, and a text that names no store, get null. The
-// fields the screens read, no more; the bank account only to those who sell (the counter shows it).
-const getTiendaById = query({
-  args: { id: idTexto() },
-  returns: v.union(tiendaDocumento, v.null()),
-  handler: async (ctx, { id }): Promise<Infer<typeof tiendaDocumento> | null> => {
-    const miembro = await tiendaDelMiembro(ctx, id);
-    if (!miembro) return null;
-    const { tienda, rol } = miembro;
-    const cuentaBancaria = rolTieneAccion(rol, 'crear_venta') ? tienda.configuracion.cuentaBancaria : undefined;
-    return {
-      _id: tienda._id,
-      nombreComercial: tienda.nombreComercial,
-      descripcion: tienda.descripcion,
-      categorias: tienda.categorias,
-      estado: tienda.estado,
-      configuracion: { moneda: tienda.configuracion.moneda, permitePromociones: tienda.configuracion.permitePromociones },
-      ...(tienda.metodosPago ? { metodosPago: tienda.metodosPago } : {}),
-      ...(cuentaBancaria !== undefined ? { cuentaBancaria } : {}),
-      ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}),
-      tasaIVA: tasaPorRegimen(tienda.regimenIVA),
-    };
-  },
-});
+/**
+ * For the store's members only: anyone else, and a text that names no store, get null. The fields
+ * the screens read, no more; the bank account only to those who sell (the counter shows it).
+ */
+export async function tiendaDelEquipo(ctx: QueryCtx, id: string): Promise<Infer<typeof tiendaDocumento> | null> {
+  const miembro = await tiendaDelMiembro(ctx, id);
+  if (!miembro) return null;
+  const { tienda, rol } = miembro;
+  const cuentaBancaria = rolTieneAccion(rol, 'crear_venta') ? tienda.configuracion.cuentaBancaria : undefined;
+  return {
+    _id: tienda._id,
+    nombreComercial: tienda.nombreComercial,
+    descripcion: tienda.descripcion,
+    categorias: tienda.categorias,
+    estado: tienda.estado,
+    configuracion: { moneda: tienda.configuracion.moneda, permitePromociones: tienda.configuracion.permitePromociones },
+    ...(tienda.metodosPago ? { metodosPago: tienda.metodosPago } : {}),
+    ...(cuentaBancaria !== undefined ? { cuentaBancaria } : {}),
+    ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}),
+    tasaIVA: tasaPorRegimen(tienda.regimenIVA),
+  };
+}
+
+export const fiscalTienda = v.object({ moneda: v.string(), regimenIVA: v.optional(regimenIVA) });
 
 /** The store's VAT regime and currency, for members who see its products; null otherwise. */
-const getFiscalConfigByTiendaId = query({
-  args: { id: idTexto() },
-  returns: v.union(v.object({ moneda: v.string(), regimenIVA: v.optional(regimenIVA) }), v.null()),
-  handler: async (ctx, { id }) => {
-    const miembro = await tiendaDelMiembro(ctx, id);
-    if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
-    const { tienda } = miembro;
-    return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
-  },
-});
-
-/** This concern's functions, registered as `api.negocios.*` by negocios.ts. */
-export const funcionesPanel = { getPanelNegocioById, estadoAccesoTienda, eliminarTienda, getTiendaById, getFiscalConfigByTiendaId };
+export async function fiscalDelEquipo(ctx: QueryCtx, id: string): Promise<Infer<typeof fiscalTienda> | null> {
+  const miembro = await tiendaDelMiembro(ctx, id);
+  if (!miembro || !rolTieneAccion(miembro.rol, 'ver_productos')) return null;
+  const { tienda } = miembro;
+  return { moneda: tienda.configuracion.moneda, ...(tienda.regimenIVA !== undefined ? { regimenIVA: tienda.regimenIVA } : {}) };
+}
