@@ -2,6 +2,7 @@
 // a new store, discovery and the public page. Each is declared here over the helpers of its
 // concern in model/negocios/.
 import { paginationResultValidator } from 'convex/server';
+import { nullable } from 'convex-helpers/validators';
 import { v } from 'convex/values';
 
 import { mutation, query } from './model/funciones';
@@ -28,25 +29,25 @@ import { camposTienda as c, CUENTA, idTexto, numero, paginacion } from './model/
 
 export const getPanelNegocioById = query({
   args: { id: idTexto(), limitProductos: v.optional(numero({ minimo: 0, maximo: CUENTA.pagina })) },
-  returns: v.union(panelNegocio, v.null()),
+  returns: nullable(panelNegocio),
   handler: async (ctx, { id, limitProductos }) => await panelDelEquipo(ctx, id, limitProductos),
 });
 
 export const estadoAccesoTienda = query({
   args: { negocioId: idTexto() },
-  returns: v.union(accesoTienda, v.null()),
+  returns: nullable(accesoTienda),
   handler: async (ctx, { negocioId }) => await accesoDelEquipo(ctx, negocioId),
 });
 
 export const getTiendaById = query({
   args: { id: idTexto() },
-  returns: v.union(tiendaDocumento, v.null()),
+  returns: nullable(tiendaDocumento),
   handler: async (ctx, { id }) => await tiendaDelEquipo(ctx, id),
 });
 
 export const getFiscalConfigByTiendaId = query({
   args: { id: idTexto() },
-  returns: v.union(fiscalTienda, v.null()),
+  returns: nullable(fiscalTienda),
   handler: async (ctx, { id }) => await fiscalDelEquipo(ctx, id),
 });
 

@@ -1,5 +1,6 @@
 // A product as shoppers see it: public fields only, priced by the one promotion rule and, where
 // the backend holds a rate, also in the shopper's currency.
+import { nullable } from 'convex-helpers/validators';
 import { v, type Infer } from 'convex/values';
 
 import type { Doc } from '../_generated/dataModel';
@@ -12,9 +13,6 @@ import { atributosProducto, estadoProducto } from './validadores';
 /** The longest currency text a shopper's list accepts; a code is three letters. */
 export const MAXIMO_MONEDA = 10;
 
-const numeroONulo = v.union(v.number(), v.null());
-const textoONulo = v.union(v.string(), v.null());
-
 /** A product in the shoppers' lists. */
 export const productoPublicoFila = v.object({
   _id: v.id('productos'),
@@ -22,13 +20,13 @@ export const productoPublicoFila = v.object({
   nombre: v.string(),
   /** One unit now, with the running promotion, in the store's currency. */
   precio: v.number(),
-  precioConvertido: numeroONulo,
+  precioConvertido: nullable(v.number()),
   /** The list price, only when the promotion lowers it, in the store's currency. */
-  precioOriginal: numeroONulo,
-  precioOriginalConvertido: numeroONulo,
-  promocionActiva: v.union(promocionMostrada, v.null()),
-  categoriaNombre: textoONulo,
-  categoriaTienda: textoONulo,
+  precioOriginal: nullable(v.number()),
+  precioOriginalConvertido: nullable(v.number()),
+  promocionActiva: nullable(promocionMostrada),
+  categoriaNombre: nullable(v.string()),
+  categoriaTienda: nullable(v.string()),
   estado: estadoProducto,
   inventario: v.object({ ilimitado: v.boolean(), cantidad: v.number() }),
   imagenesUrls: v.array(v.string()),
@@ -42,7 +40,7 @@ export const productoPublicoDetalle = productoPublicoFila.extend({
   descripcion: v.string(),
   tienda: v.object({ nombreComercial: v.string() }),
   publica: v.boolean(),
-  attributes: v.union(atributosProducto, v.null()),
+  attributes: nullable(atributosProducto),
 });
 export type ProductoPublicoDetalle = Infer<typeof productoPublicoDetalle>;
 

@@ -1,6 +1,7 @@
 // The validators the schema and the functions' `args` share, in one place, so a field and the
 // argument that writes it cannot drift apart. Texts, lists, records and numbers carry their bounds
 // here; the public builders (model/funciones.ts) check them before any handler runs.
+import { literals } from 'convex-helpers/validators';
 import {
   ConvexError,
   v,
@@ -292,9 +293,9 @@ export function comprobarFechaVenta(fecha: number, ahora: number): void {
   if (!(fecha >= desde && fecha <= hasta)) rechazar(FECHA_VENTA_FUERA);
 }
 
-/** `v.union(v.literal(…), …)` of a fixed list of texts. */
+/** `v.union(v.literal(…), …)` of a fixed list of texts (convex-helpers' `literals`, over a list). */
 export function unaDe<const T extends string>(valores: readonly T[]): VUnion<T, VLiteral<T>[]> {
-  return v.union(...valores.map((valor) => v.literal(valor)));
+  return literals(...valores);
 }
 
 // convex/values exports its validator classes as types only; the class itself is `v.string()`'s.

@@ -1,14 +1,13 @@
 // The store configuration the team edits in the panel, one block at a time: legal and fiscal,
 // commercial, payments, state (the platform's, sent back unchanged) and social networks.
+import { nullable } from 'convex-helpers/validators';
 import { ConvexError, v, type ObjectType } from 'convex/values';
 
 import { SUPPORTED_CURRENCIES } from '../../reglas/moneda';
 import type { MutationCtx } from '../../_generated/server';
 import { requerirPermisoPorTexto } from '../permisos';
-import { camposTienda as c, estadoRegistroTienda, estadoTienda, metodosPagoTienda, regimenIVA, texto } from '../validadores';
+import { camposTienda as c, estadoRegistroTienda, estadoTienda, metodosPagoTienda, regimenIVA } from '../validadores';
 import { textoOpcional } from '../datosTienda';
-
-const oNulo = <V extends ReturnType<typeof texto>>(validador: V) => v.union(validador, v.null());
 
 function guardable(valor: string | null): string | undefined {
   return valor === null ? undefined : textoOpcional(valor);
@@ -18,30 +17,30 @@ function guardable(valor: string | null): string | undefined {
 export const bloquesConfiguracion = {
   legalFiscal: v.optional(
     v.object({
-      emailFacturacion: oNulo(c.correo()),
-      tipoIdentificacionFiscal: oNulo(c.codigoFiscal()),
-      ruc: oNulo(c.codigoFiscal()),
-      razonSocial: oNulo(c.razonSocial()),
-      codigoCAU: oNulo(c.codigoFiscal()),
-      direccionFiscal: oNulo(c.direccionFiscal()),
-      regimenIVA: v.union(regimenIVA, v.null()),
+      emailFacturacion: nullable(c.correo()),
+      tipoIdentificacionFiscal: nullable(c.codigoFiscal()),
+      ruc: nullable(c.codigoFiscal()),
+      razonSocial: nullable(c.razonSocial()),
+      codigoCAU: nullable(c.codigoFiscal()),
+      direccionFiscal: nullable(c.direccionFiscal()),
+      regimenIVA: nullable(regimenIVA),
     }),
   ),
   comercial: v.optional(
     v.object({
-      moneda: oNulo(c.moneda()),
+      moneda: nullable(c.moneda()),
       permitePromociones: v.boolean(),
-      siguienteFactura: v.union(c.factura(), v.null()),
-      cuentaBancaria: oNulo(c.cuentaBancaria()),
-      politicas: oNulo(c.textoLargo()),
+      siguienteFactura: nullable(c.factura()),
+      cuentaBancaria: nullable(c.cuentaBancaria()),
+      politicas: nullable(c.textoLargo()),
     }),
   ),
   pagos: v.optional(metodosPagoTienda),
   estado: v.optional(
     v.object({
-      estado: v.union(estadoTienda, v.null()),
-      estadoRegistro: v.union(estadoRegistroTienda, v.null()),
-      motivoModeracion: oNulo(c.textoLargo()),
+      estado: nullable(estadoTienda),
+      estadoRegistro: nullable(estadoRegistroTienda),
+      motivoModeracion: nullable(c.textoLargo()),
     }),
   ),
   redesSociales: v.optional(c.redes()),

@@ -1,5 +1,6 @@
 // The public store page for shoppers: the store's public record and its public products.
 import { paginationResultValidator, type PaginationOptions } from 'convex/server';
+import { nullable } from 'convex-helpers/validators';
 import { v } from 'convex/values';
 
 import type { Doc, Id } from '../../_generated/dataModel';
@@ -110,7 +111,7 @@ const SIN_CIFRAS = { totalVentas: 0, seguidores: 0, resenas: { promedio: 0, tota
 
 /** One public store for its page; `tienda` null for a store shoppers may not see (or a signed-out caller). */
 export const paginaTiendaPublica = v.object({
-  tienda: v.union(tiendaPublicaPagina, v.null()),
+  tienda: nullable(tiendaPublicaPagina),
   stats: v.object({ totalVentas: v.number(), seguidores: v.number(), resenas: v.object({ promedio: v.number(), total: v.number() }) }),
   esFavorita: v.boolean(),
   productos: v.optional(paginationResultValidator(productoPublicoNegocio)),

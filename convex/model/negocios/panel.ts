@@ -2,6 +2,7 @@
 // access view that tells the store area whether the platform keeps the store sanctioned, the
 // store's deletion, and the store record and its fiscal record for the members' screens and the
 // product forms' price box.
+import { nullable } from 'convex-helpers/validators';
 import { v, type Infer } from 'convex/values';
 
 import { tasaPorRegimen } from '../../reglas/iva';
@@ -25,8 +26,6 @@ import {
 import { textoOpc } from '../datosTienda';
 
 const LIMITE_PREVIEW = 50;
-const numeroONulo = v.union(v.number(), v.null());
-const textoONulo = v.union(v.string(), v.null());
 const direccionVista = { direccion: textoOpc, ciudad: textoOpc, departamento: textoOpc, pais: textoOpc };
 
 const productoPreview = v.object({
@@ -62,14 +61,14 @@ export const panelNegocio = v.object({
   configuracion: v.optional(
     v.object({
       legalFiscal: v.object({
-        emailFacturacion: textoONulo,
-        tipoIdentificacionFiscal: textoONulo,
-        ruc: textoONulo,
-        razonSocial: textoONulo,
-        codigoCAU: textoONulo,
-        direccionFiscal: textoONulo,
-        tasaIVA: numeroONulo,
-        regimenIVA: v.union(regimenIVA, v.null()),
+        emailFacturacion: nullable(v.string()),
+        tipoIdentificacionFiscal: nullable(v.string()),
+        ruc: nullable(v.string()),
+        razonSocial: nullable(v.string()),
+        codigoCAU: nullable(v.string()),
+        direccionFiscal: nullable(v.string()),
+        tasaIVA: nullable(v.number()),
+        regimenIVA: nullable(regimenIVA),
       }),
       comercial: v.object({
         moneda: v.string(),
@@ -79,7 +78,7 @@ export const panelNegocio = v.object({
         politicas: textoOpc,
       }),
       pagos: metodosPagoTienda,
-      estado: v.object({ estado: estadoTienda, estadoRegistro: v.union(estadoRegistroTienda, v.null()), motivoModeracion: textoONulo }),
+      estado: v.object({ estado: estadoTienda, estadoRegistro: nullable(estadoRegistroTienda), motivoModeracion: nullable(v.string()) }),
       faltantes: v.object({ legalFiscal: v.array(v.string()), comercial: v.array(v.string()) }),
     }),
   ),
