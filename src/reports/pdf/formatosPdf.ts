@@ -1,7 +1,7 @@
 // The money, date and decimal texts of the PDF documents: "es-NI", the store's time zone, and
 // the documents' one-decimal numbers. A value a document formats that is no number makes its
 // build fail, so the export says so instead of printing the current time or "NaN".
-import { formatMoney } from '@convex/reglas/moneda';
+import { DEFAULT_CURRENCY, montoEnMoneda } from '@convex/reglas/moneda';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { formatearUnDecimal } from '../figuras/decimales';
@@ -13,9 +13,10 @@ function comprobarNumero(valor: unknown, que: string): number {
   return valor;
 }
 
-/** The money module's amount text ("NIO" without a code); an amount that is no number fails the build. */
+/** The money module's amount text, in "NIO" without a code; a refused code is printed as it came. */
 export function formatearMontoPdf(monto: number, moneda?: string | null): string {
-  return formatMoney(comprobarNumero(monto, 'amount'), moneda);
+  const codigo = typeof moneda === 'string' && moneda.trim() !== '' ? moneda.trim() : DEFAULT_CURRENCY;
+  return montoEnMoneda(comprobarNumero(monto, 'amount'), codigo);
 }
 
 /** A period bound: the medium date of the store's calendar. */
