@@ -120,5 +120,4 @@ export const crearEstilosMiembrosTienda = memoPorPaleta((colors: ColoresTema, f)
     backgroundColor: colors.danger,
   },
   botonPeligroTexto: { fontSize: TEXTO.base, fontWeight: '700', color: colors.accentForeground },
-  textoDialogo: { fontSize: TEXTO.base, lineHeight: 20, color: colors.foreground },
 }));

@@ -50,7 +50,6 @@ export const createStyles = memoPorPaleta((colors: ColoresTema, f) => ({
   // The credit sheet.
   fondoHoja: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   fondoHojaEscritorio: { alignItems: 'flex-end' },
-  cerrarFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hoja: {
     maxHeight: '88%',
     width: '100%',
