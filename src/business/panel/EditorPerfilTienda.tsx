@@ -2,6 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
 import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
+import { ImagenTienda } from '@/business/controles/ImagenTienda';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
@@ -9,7 +10,6 @@ import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
-import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
@@ -71,32 +71,26 @@ export function EditorPerfilTienda({
       onCerrar={cerrar}
       onGuardar={onGuardar}
     >
-      <View testID="editor-perfil-banner">
-        <CargadorImagenNegocio
-          titulo="Imagen de banner"
-          descripcion="Sube la imagen principal de tu tienda."
-          valor={copia.imgBanner}
-          onChange={(clave) => cambiar({ imgBanner: clave })}
-          colors={colors}
-          aspectRatio={[16, 9]}
-          isUploading={subiendoBanner}
-          onUploadingChange={setSubiendoBanner}
-          entidad="negocio"
-        />
-      </View>
-      <View testID="editor-perfil-logo">
-        <CargadorImagenNegocio
-          titulo="Imagen de perfil"
-          descripcion="Sube el logo o foto principal de tu tienda."
-          valor={copia.avatar}
-          onChange={(clave) => cambiar({ avatar: clave })}
-          colors={colors}
-          aspectRatio={[1, 1]}
-          isUploading={subiendoLogo}
-          onUploadingChange={setSubiendoLogo}
-          entidad="negocio"
-        />
-      </View>
+      <ImagenTienda
+        forma="banner"
+        titulo="Imagen de banner"
+        descripcion="Sube la imagen principal de tu tienda."
+        valor={copia.imgBanner}
+        onCambiar={(clave) => cambiar({ imgBanner: clave })}
+        subiendo={subiendoBanner}
+        onSubiendo={setSubiendoBanner}
+        testID="editor-perfil-banner"
+      />
+      <ImagenTienda
+        forma="logo"
+        titulo="Imagen de perfil"
+        descripcion="Sube el logo o foto principal de tu tienda."
+        valor={copia.avatar}
+        onCambiar={(clave) => cambiar({ avatar: clave })}
+        subiendo={subiendoLogo}
+        onSubiendo={setSubiendoLogo}
+        testID="editor-perfil-logo"
+      />
       <CampoTextoNegocio
         testID="editor-perfil-nombre"
         etiqueta="Nombre comercial"

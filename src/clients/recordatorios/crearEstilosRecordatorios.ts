@@ -65,16 +65,7 @@ export const crearEstilosRecordatorios = memoPorPaleta((colors: ColoresTema, f) 
     backgroundColor: colors.backgrounds.buttonSecondary,
   },
   // The dialogs.
-  botonCerrar: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.buttonSecondary,
-  },
+  botonCerrar: f.botonCerrarRedondo,
   tarjetaDialogo: { maxWidth: 680, maxHeight: '92%' },
   cuerpoDialogo: { maxHeight: 570 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BotonesDialogo } from '@/ui/dialogo/BotonesDialogo';
 import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { AreaTextoConContador } from '@/ui/kit/AreaTextoConContador';
 import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
 import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
 import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
@@ -112,21 +113,19 @@ export function ReportarModal({ entidadTipo, productoId, tiendaId, nombre, visib
               })}
             </View>
             <Text style={e.etiqueta}>Describe el problema</Text>
-            <TextInput
+            <AreaTextoConContador
               testID="reporte-descripcion"
-              aria-label="Describe el problema"
-              value={descripcion}
-              onChangeText={(texto) => setDescripcion(texto.slice(0, MAXIMO_DESCRIPCION_REPORTE))}
-              maxLength={MAXIMO_DESCRIPCION_REPORTE}
-              multiline
-              numberOfLines={4}
+              testIDContador="reporte-contador"
+              etiqueta="Describe el problema"
+              valor={descripcion}
+              onCambiar={setDescripcion}
+              maximo={MAXIMO_DESCRIPCION_REPORTE}
+              lineas={4}
               placeholder="Explica qué incumple los términos..."
-              placeholderTextColor={colors.mutedForeground}
-              style={e.campo}
+              contador={textoContadorReporte(descripcion)}
+              estiloCampo={e.campo}
+              estiloContador={e.pista}
             />
-            <Text style={e.pista} testID="reporte-contador">
-              {textoContadorReporte(descripcion)}
-            </Text>
           </ScrollView>
           <BotonesDialogo
             botones={[

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
 import type { FunctionArgs } from 'convex/server';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import { BotonesDialogo } from '@/ui/dialogo/BotonesDialogo';
 import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { AreaTextoConContador } from '@/ui/kit/AreaTextoConContador';
 import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
 import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
 import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
@@ -104,21 +105,19 @@ export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: Apela
               }}
             />
             <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
-            <TextInput
+            <AreaTextoConContador
               testID="apelar-texto"
-              aria-label="Explicación de la apelación"
-              value={texto}
-              onChangeText={(nuevo) => setTexto(nuevo.slice(0, MAXIMO_APELACION))}
-              maxLength={MAXIMO_APELACION}
-              multiline
-              numberOfLines={5}
+              testIDContador="apelar-contador"
+              etiqueta="Explicación de la apelación"
+              valor={texto}
+              onCambiar={setTexto}
+              maximo={MAXIMO_APELACION}
+              lineas={5}
               placeholder="Describe tu caso con detalle..."
-              placeholderTextColor={colors.mutedForeground}
-              style={estilos.campo}
+              contador={textoContadorApelacion(texto)}
+              estiloCampo={estilos.campo}
+              estiloContador={estilos.contador}
             />
-            <Text style={estilos.contador} testID="apelar-contador">
-              {textoContadorApelacion(texto)}
-            </Text>
 
             <BotonesDialogo
               botones={[
