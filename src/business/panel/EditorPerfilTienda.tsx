@@ -2,7 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
 import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
-import { ImagenTienda } from '@/business/controles/ImagenTienda';
+import { ImagenTienda, type FormaImagenTienda } from '@/business/controles/ImagenTienda';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
@@ -18,6 +18,11 @@ import { elegirPais } from './reglasPanelNegocio';
 
 /** The pin picker opens around the point at zoom 15. */
 const SPAN_SELECTOR = 0.025;
+
+const IMAGENES_PERFIL: readonly { campo: 'imgBanner' | 'avatar'; forma: FormaImagenTienda; titulo: string; descripcion: string }[] = [
+  { campo: 'imgBanner', forma: 'banner', titulo: 'Imagen de banner', descripcion: 'Sube la imagen principal de tu tienda.' },
+  { campo: 'avatar', forma: 'logo', titulo: 'Imagen de perfil', descripcion: 'Sube el logo o foto principal de tu tienda.' },
+];
 
 export type EditorPerfilTiendaProps = {
   visible: boolean;
@@ -71,26 +76,19 @@ export function EditorPerfilTienda({
       onCerrar={cerrar}
       onGuardar={onGuardar}
     >
-      <ImagenTienda
-        forma="banner"
-        titulo="Imagen de banner"
-        descripcion="Sube la imagen principal de tu tienda."
-        valor={copia.imgBanner}
-        onCambiar={(clave) => cambiar({ imgBanner: clave })}
-        subiendo={subiendoBanner}
-        onSubiendo={setSubiendoBanner}
-        testID="editor-perfil-banner"
-      />
-      <ImagenTienda
-        forma="logo"
-        titulo="Imagen de perfil"
-        descripcion="Sube el logo o foto principal de tu tienda."
-        valor={copia.avatar}
-        onCambiar={(clave) => cambiar({ avatar: clave })}
-        subiendo={subiendoLogo}
-        onSubiendo={setSubiendoLogo}
-        testID="editor-perfil-logo"
-      />
+      {IMAGENES_PERFIL.map(({ campo, forma, titulo, descripcion }) => (
+        <ImagenTienda
+          key={campo}
+          forma={forma}
+          titulo={titulo}
+          descripcion={descripcion}
+          valor={copia[campo]}
+          onCambiar={(clave) => cambiar({ [campo]: clave })}
+          subiendo={forma === 'logo' ? subiendoLogo : subiendoBanner}
+          onSubiendo={forma === 'logo' ? setSubiendoLogo : setSubiendoBanner}
+          testID={`editor-perfil-${forma}`}
+        />
+      ))}
       <CampoTextoNegocio
         testID="editor-perfil-nombre"
         etiqueta="Nombre comercial"

@@ -64,7 +64,7 @@ export const createStyles = memoPorPaleta((colors: ColoresTema, f) => ({
   hojaEscritorio: { width: 420, height: '88%', borderTopRightRadius: 0 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   columna: { flex: 1, gap: 2 },
-  botonCerrar: f.botonCerrarRedondo,
+  botonCerrar: f.botonIconoRedondo,
   marco: { ...f.tarjeta, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   listaCreditos: { maxHeight: 280 },
   contenidoLista: { gap: 8 },

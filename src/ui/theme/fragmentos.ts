@@ -22,8 +22,8 @@ function construir(colors: ColoresTema) {
     textoPildoraActiva: { color: colors.primaryForeground },
     /** A text field's box: the input colour inside a thin line, written in the text colour; a sheet adds its size. */
     campo: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.backgrounds.input, color: colors.foreground },
-    /** A round close button of a dialog's header. */
-    botonCerrarRedondo: {
+    /** A round button holding an icon (a row's action, a dialog's close). */
+    botonIconoRedondo: {
       width: 34,
       height: 34,
       borderRadius: 17,
