@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
+import { CargadorImagenNegocio, type CargadorImagenNegocioProps } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 /** The store's two pictures: the square logo and the wide banner. */
@@ -9,34 +9,22 @@ export type FormaImagenTienda = 'logo' | 'banner';
 
 const PROPORCION: Record<FormaImagenTienda, readonly [number, number]> = { logo: [1, 1], banner: [16, 9] };
 
-export type ImagenTiendaProps = {
+export type ImagenTiendaProps = Pick<
+  CargadorImagenNegocioProps,
+  'titulo' | 'descripcion' | 'valor' | 'onChange' | 'isUploading' | 'onUploadingChange'
+> & {
   forma: FormaImagenTienda;
-  titulo: string;
-  descripcion: string;
-  valor: string | null | undefined;
-  onCambiar: (clave: string) => void;
-  subiendo: boolean;
-  onSubiendo: (subiendo: boolean) => void;
   testID: string;
+  /** Drawn under the uploader (the field's message). */
   children?: ReactNode;
 };
 
 /** One of the store's pictures with its uploader, as the new-store wizard and the profile editor take it. */
-export function ImagenTienda({ forma, titulo, descripcion, valor, onCambiar, subiendo, onSubiendo, testID, children }: ImagenTiendaProps) {
+export function ImagenTienda({ forma, testID, children, ...cargador }: ImagenTiendaProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID}>
-      <CargadorImagenNegocio
-        titulo={titulo}
-        descripcion={descripcion}
-        valor={valor}
-        onChange={onCambiar}
-        colors={colors}
-        aspectRatio={PROPORCION[forma]}
-        isUploading={subiendo}
-        onUploadingChange={onSubiendo}
-        entidad="negocio"
-      />
+      <CargadorImagenNegocio {...cargador} colors={colors} aspectRatio={PROPORCION[forma]} entidad="negocio" />
       {children}
     </View>
   );

@@ -299,9 +299,9 @@ export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, se
               titulo={titulo}
               descripcion={descripcion}
               valor={formulario[campo]}
-              onCambiar={(clave) => cambiar(campo, clave)}
-              subiendo={subiendo}
-              onSubiendo={setSubiendo}
+              onChange={(clave) => cambiar(campo, clave)}
+              isUploading={subiendo}
+              onUploadingChange={setSubiendo}
               testID={`nueva-tienda-${forma}`}
             >
               <MensajeErrorCampo mensaje={errores[campo]} />

@@ -83,9 +83,9 @@ export function EditorPerfilTienda({
           titulo={titulo}
           descripcion={descripcion}
           valor={copia[campo]}
-          onCambiar={(clave) => cambiar({ [campo]: clave })}
-          subiendo={forma === 'logo' ? subiendoLogo : subiendoBanner}
-          onSubiendo={forma === 'logo' ? setSubiendoLogo : setSubiendoBanner}
+          onChange={(clave) => cambiar({ [campo]: clave })}
+          isUploading={forma === 'logo' ? subiendoLogo : subiendoBanner}
+          onUploadingChange={forma === 'logo' ? setSubiendoLogo : setSubiendoBanner}
           testID={`editor-perfil-${forma}`}
         />
       ))}
