@@ -80,16 +80,12 @@ describe('formatMoney', () => {
     ['-Infinity is 0', -Infinity, 'NIO', 'C$0.00'],
     ['no amount is 0', undefined, 'NIO', 'C$0.00'],
     ['a null amount is 0', null, 'NIO', 'C$0.00'],
+    // A code the platform refuses: the code, a blank and two decimals with a point.
+    ['a word with an accent', 12.5, 'dólar', 'DÓLAR 12.50'],
+    ['a longer word', 1234.5, 'CORDOBAS', 'CORDOBAS 1234.50'],
+    ['two letters, negative', -3, 'us', 'US -3.00'],
+    ['a refused code and no amount', NaN, 'dólar', 'DÓLAR 0.00'],
   ])('%s', (_caso, monto, codigo, esperado) => {
-    expect(formatMoney(monto, codigo)).toBe(esperado);
-  });
-
-  it.each<[number, string, string]>([
-    [12.5, 'dólar', 'DÓLAR 12.50'],
-    [1234.5, 'CORDOBAS', 'CORDOBAS 1234.50'],
-    [-3, 'us', 'US -3.00'],
-    [NaN, 'dólar', 'DÓLAR 0.00'],
-  ])('a code the platform refuses: %p in %j gives %j', (monto, codigo, esperado) => {
     expect(formatMoney(monto, codigo)).toBe(esperado);
   });
 });
