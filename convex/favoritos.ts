@@ -1,7 +1,7 @@
 // The signed-in shopper's followed stores and favourite products: listed newest first, toggled
 // from the store and product pages, removed from the favourites screen. Only what shoppers may
 // still see is listed; removing works whatever became of the store or product.
-import { paginationResultValidator } from 'convex/server';
+import { paginationResultValidator, type PaginationResult } from 'convex/server';
 import { v, type Infer } from 'convex/values';
 
 import type { Doc, Id } from './_generated/dataModel';
@@ -62,21 +62,36 @@ async function dejarDeSeguir(ctx: MutationCtx, fila: Doc<'tiendasFavoritas'>): P
   await sumarSeguidores(ctx, fila.tiendaId, -1);
 }
 
+/**
+ * The signed-in person's page of one favourites list (`leer`, newest first), each row as `mostrar`
+ * gives it; a row whose store or product shoppers may no longer see (null) is left out.
+ */
+async function paginaDeFavoritos<D, Fila>(
+  ctx: QueryCtx,
+  leer: (usuarioId: string) => Promise<PaginationResult<D>>,
+  mostrar: (fila: D, tiendaPublica: ReturnType<typeof lectorTiendasPublicas>) => Promise<Fila | null>,
+) {
+  const usuarioId = await usuarioIdActual(ctx);
+  if (!usuarioId) return paginaVacia<Fila>();
+  const pagina = await leer(usuarioId);
+  const tiendaPublica = lectorTiendasPublicas(ctx);
+  const filas = await Promise.all(pagina.page.map((fila) => mostrar(fila, tiendaPublica)));
+  return { ...pagina, page: filas.filter((f): f is Awaited<Fila> => f !== null) };
+}
+
 export const getTiendasSeguidas = query({
   args: { paginationOpts: paginacion },
   returns: paginationResultValidator(tiendaSeguida),
-  handler: async (ctx, { paginationOpts }) => {
-    const usuarioId = await usuarioIdActual(ctx);
-    type Fila = Infer<typeof tiendaSeguida>;
-    if (!usuarioId) return paginaVacia<Fila>();
-    const pagina = await ctx.db
-      .query('tiendasFavoritas')
-      .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
-      .order('desc')
-      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
-    const tiendaPublica = lectorTiendasPublicas(ctx);
-    const filas = await Promise.all(
-      pagina.page.map(async (fila): Promise<Fila | null> => {
+  handler: (ctx, { paginationOpts }) =>
+    paginaDeFavoritos(
+      ctx,
+      (usuarioId) =>
+        ctx.db
+          .query('tiendasFavoritas')
+          .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
+          .order('desc')
+          .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA)),
+      async (fila, tiendaPublica): Promise<Infer<typeof tiendaSeguida> | null> => {
         const tienda = await tiendaPublica(fila.tiendaId);
         if (!tienda) return null;
         return {
@@ -86,27 +101,23 @@ export const getTiendasSeguidas = query({
           avatar: await direccionImagen(ctx, tienda.avatar),
           imgBanner: await direccionImagen(ctx, tienda.imgBanner),
         };
-      }),
-    );
-    return { ...pagina, page: filas.filter((f): f is Fila => f !== null) };
-  },
+      },
+    ),
 });
 
 export const getProductosFavoritos = query({
   args: { paginationOpts: paginacion },
   returns: paginationResultValidator(productoFavorito),
-  handler: async (ctx, { paginationOpts }) => {
-    const usuarioId = await usuarioIdActual(ctx);
-    type Fila = Infer<typeof productoFavorito>;
-    if (!usuarioId) return paginaVacia<Fila>();
-    const pagina = await ctx.db
-      .query('productosFavoritos')
-      .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
-      .order('desc')
-      .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA));
-    const tiendaPublica = lectorTiendasPublicas(ctx);
-    const filas = await Promise.all(
-      pagina.page.map(async (fila): Promise<Fila | null> => {
+  handler: (ctx, { paginationOpts }) =>
+    paginaDeFavoritos(
+      ctx,
+      (usuarioId) =>
+        ctx.db
+          .query('productosFavoritos')
+          .withIndex('por_usuario_y_fecha', (q) => q.eq('usuarioId', usuarioId))
+          .order('desc')
+          .paginate(acotarPagina(paginationOpts, MAXIMO_PAGINA)),
+      async (fila, tiendaPublica): Promise<Infer<typeof productoFavorito> | null> => {
         const producto = await ctx.db.get('productos', fila.productoId);
         const tienda = producto && (await tiendaPublica(producto.tiendaId));
         if (!esProductoPublico(producto) || !tienda) return null;
@@ -119,10 +130,8 @@ export const getProductosFavoritos = query({
           tienda: { nombreComercial: tienda.nombreComercial },
           categoriaNombre: producto.categoriaNombre,
         };
-      }),
-    );
-    return { ...pagina, page: filas.filter((f): f is Fila => f !== null) };
-  },
+      },
+    ),
 });
 
 /** Follows a public store, or stops following it; gives whether it is followed now. */

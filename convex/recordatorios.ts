@@ -1,7 +1,7 @@
 // Payment reminders of a store to its clients with credit: the agenda, its writes and the
 // backend's processing of each reminder at its instant or on "Recordar ahora".
 import { paginationResultValidator } from 'convex/server';
-import { ConvexError, v, type Infer } from 'convex/values';
+import { ConvexError, v, type Infer, type ObjectType } from 'convex/values';
 
 import { deCentavos } from './reglas/centavos';
 import { formatearMonto } from './reglas/moneda';
@@ -147,13 +147,7 @@ const camposRecordatorio = {
   canal: canalRecordatorio,
 };
 
-type CamposRecordatorio = {
-  clienteId: Id<'clientesTienda'>;
-  creditoId?: Id<'creditosFiado'>;
-  monto: number;
-  fechaProgramada: number;
-  mensaje: string;
-};
+type CamposRecordatorio = ObjectType<typeof camposRecordatorio>;
 
 /** The fields checked against the store: its client (not removed), that client's credit, amount, instant and message. */
 async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: CamposRecordatorio) {
@@ -176,13 +170,17 @@ async function leerCampos(ctx: QueryCtx, miembro: MiembroDeTienda, campos: Campo
   if (!Number.isFinite(campos.fechaProgramada) || campos.fechaProgramada < INSTANTE_MINIMO || campos.fechaProgramada > INSTANTE_MAXIMO) {
     throw new ConvexError(FECHA_NO_VALIDA);
   }
+  // What a new reminder and an edit both store.
   return {
-    cliente,
+    clienteId: cliente._id,
     creditoId,
-    moneda,
+    clienteNombre: cliente.nombre,
     montoCentavos: centavosDeMonto(campos.monto, 'El monto'),
+    moneda,
     fechaProgramada: campos.fechaProgramada,
     mensaje: mensaje === '' ? undefined : mensaje,
+    tipo: campos.tipo,
+    canal: campos.canal,
   };
 }
 
@@ -216,16 +214,8 @@ export const crear = mutation({
     const ahora = Date.now();
     const recordatorioId = await ctx.db.insert('recordatorios', {
       tiendaId: miembro.tienda._id,
-      clienteId: campos.cliente._id,
-      creditoId: campos.creditoId,
-      clienteNombre: campos.cliente.nombre,
-      montoCentavos: campos.montoCentavos,
-      moneda: campos.moneda,
-      fechaProgramada: campos.fechaProgramada,
+      ...campos,
       estado: 'pendiente',
-      mensaje: campos.mensaje,
-      tipo: args.tipo,
-      canal: args.canal,
       intentos: 0,
       creadoPor: miembro.usuarioId,
       creadoEn: ahora,
@@ -243,19 +233,7 @@ export const actualizar = mutation({
   handler: async (ctx, args) => {
     const { recordatorio, miembro } = await requerirRecordatorio(ctx, args.recordatorioId);
     const campos = await leerCampos(ctx, miembro, args);
-    await ctx.db.patch('recordatorios', recordatorio._id, {
-      clienteId: campos.cliente._id,
-      creditoId: campos.creditoId,
-      clienteNombre: campos.cliente.nombre,
-      montoCentavos: campos.montoCentavos,
-      moneda: campos.moneda,
-      fechaProgramada: campos.fechaProgramada,
-      estado: args.estado,
-      mensaje: campos.mensaje,
-      tipo: args.tipo,
-      canal: args.canal,
-      actualizadoEn: Date.now(),
-    });
+    await ctx.db.patch('recordatorios', recordatorio._id, { ...campos, estado: args.estado, actualizadoEn: Date.now() });
     const tareaId = await reprogramar(ctx, (await ctx.db.get('recordatorios', recordatorio._id))!);
     await ctx.db.patch('recordatorios', recordatorio._id, { tareaId });
     return null;

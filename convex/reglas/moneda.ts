@@ -51,20 +51,21 @@ export function normalizeCurrency(moneda?: string | null): Moneda {
   return codigo;
 }
 
-/** An amount with exactly two decimals in the locale's currency format. */
-export function formatMoney(monto: number | null | undefined, moneda?: string | null, locale: string = DEFAULT_LOCALE): string {
-  const codigo = normalizeCurrency(moneda);
-  const valor = numeroFinito(monto);
+/**
+ * The amount in the locale's currency format of `codigo` with exactly two decimals; the code as
+ * given, a blank and two decimals with a point when the platform refuses it.
+ */
+export function montoEnMoneda(valor: number, codigo: string, locale: string = DEFAULT_LOCALE): string {
   try {
-    return formateador(locale, {
-      style: 'currency',
-      currency: codigo,
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }).format(valor);
+    return formateador(locale, { style: 'currency', currency: codigo, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(valor);
   } catch {
     return `${codigo} ${valor.toFixed(2)}`;
   }
+}
+
+/** An amount with exactly two decimals in the locale's currency format. */
+export function formatMoney(monto: number | null | undefined, moneda?: string | null, locale: string = DEFAULT_LOCALE): string {
+  return montoEnMoneda(numeroFinito(monto), normalizeCurrency(moneda), locale);
 }
 
 /** A short number with a magnitude suffix: k, M, B, T or Q (no level above Q). */

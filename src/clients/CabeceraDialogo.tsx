@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/ui/theme/ThemeProvider';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
 
 export type EstilosCabecera = {
   filaEntre: StyleProp<ViewStyle>;
@@ -12,36 +12,20 @@ export type EstilosCabecera = {
 };
 
 export type CabeceraDialogoProps = {
-  titulo: string;
   subtitulo: string;
   /** The close button's spoken name. */
   etiquetaCerrar: string;
-  onCerrar: () => void;
-  testIDCerrar: string;
+  testIDCerrar?: string;
   estilos: EstilosCabecera;
 };
 
-/** A dialog's title and subtitle with its round close button at the right. */
-export function CabeceraDialogo(p: CabeceraDialogoProps) {
-  const { colors } = useTheme();
-  const s = p.estilos;
+/** The client book's dialog header: the title (its name) and subtitle with the round close button at the right. */
+export function CabeceraDialogo({ subtitulo, etiquetaCerrar, testIDCerrar, estilos: s }: CabeceraDialogoProps) {
   return (
-    <View style={s.filaEntre}>
-      <View style={s.columna}>
-        <Text style={s.titulo} role="heading">
-          {p.titulo}
-        </Text>
-        <Text style={s.texto}>{p.subtitulo}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        aria-label={p.etiquetaCerrar}
-        onPress={p.onCerrar}
-        style={s.botonCerrar}
-        testID={p.testIDCerrar}
-      >
-        <Ionicons name="close" size={18} color={colors.foreground} aria-hidden />
-      </Pressable>
-    </View>
+    <EncabezadoDialogo
+      subtitulo={subtitulo}
+      estilos={{ fila: s.filaEntre, textos: s.columna, titulo: s.titulo, subtitulo: s.texto }}
+      despues={<CerrarDialogo etiqueta={etiquetaCerrar} estilo={s.botonCerrar} testID={testIDCerrar} />}
+    />
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 
 import { useEstilosClientes } from './crearEstilosClientes';
 
@@ -22,18 +24,12 @@ export type ModalCentradoProps = {
 export function ModalCentrado({ visible, onCerrar, etiqueta, estiloTarjeta, testID, enLinea = false, children }: ModalCentradoProps) {
   const e = useEstilosClientes();
   return (
-    <Dialogo
-      visible={visible}
-      onCerrar={onCerrar}
-      titulo={etiqueta}
-      tituloVisible={false}
-      cerrarConFondo
-      enLinea={enLinea}
-      estiloFondo={e.fondoModal}
-      estiloTarjeta={[e.tarjetaModal, estiloTarjeta]}
-      testID={testID}
-    >
-      {children}
-    </Dialogo>
+    <MarcoDialogo visible={visible} onCerrar={onCerrar} titulo={etiqueta} enLinea={enLinea}>
+      <FondoDialogo cerrarConFondo={{ testID: testID ? `${testID}-fondo` : undefined }}>
+        <CuerpoDialogo estilo={[e.tarjetaModal, estiloTarjeta]} testID={testID}>
+          {children}
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -74,7 +74,6 @@ export const crearEstilosClientes = memoPorPaleta((colors: ColoresTema, f) => ({
   textoVacio: { fontSize: TEXTO.base, color: colors.mutedForeground, textAlign: 'center', paddingVertical: 18 },
   filaCargarMas: { flexDirection: 'row', justifyContent: 'flex-end' },
   // Dialogs.
-  fondoModal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.overlay },
   tarjetaModal: { ...f.tarjeta, width: '100%', maxWidth: 560, maxHeight: '90%', borderRadius: RADIO.mayor, padding: 16, gap: 12 },
   tituloModal: { fontSize: TEXTO.titulo, fontWeight: '700', color: colors.foreground },
   camposModal: { maxHeight: 420 },

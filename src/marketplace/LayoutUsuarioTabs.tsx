@@ -1,21 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContadoresUsuario } from '@/marketplace/useContadoresUsuario';
-import { CAJAS_ENCABEZADO } from '@/ui/kit/cajasEncabezado';
-import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { TEXTO } from '@/ui/theme/medidas';
-import type { ColoresTema } from '@/ui/theme/paletas';
+import { opcionesNavegadorPestanas, opcionesPestana, type PestanaArea } from '@/ui/kit/opcionesPestanas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { ContadoresUsuario } from './ContadoresUsuario';
 import { HeaderActions } from './HeaderActions';
 
-type NombreIcono = ComponentProps<typeof Ionicons>['name'];
-
-export const PESTANAS_USUARIO: readonly { name: string; title: string; label: string; icono: NombreIcono }[] = [
+export const PESTANAS_USUARIO: readonly PestanaArea[] = [
   { name: 'index', title: 'Inicio', label: 'Inicio', icono: 'home' },
   { name: 'productos', title: 'Productos', label: 'Productos', icono: 'bag-handle' },
   { name: 'compras', title: 'Mis Compras', label: 'Compras', icono: 'cart' },
@@ -41,18 +34,12 @@ export const RUTAS_OCULTAS_USUARIO: readonly { name: string; title: string }[] =
   { name: 'nueva-tienda', title: 'Nueva Tienda' },
 ];
 
-const crearTabsEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  area: { flex: 1 },
-  header: { backgroundColor: colors.surface },
-  headerTitulo: { fontWeight: 'bold' as const, color: colors.foreground },
-  etiqueta: { fontSize: TEXTO.chico, fontWeight: '600' as const },
-}));
+const estilos = StyleSheet.create({ area: { flex: 1 } });
 
 const accionesHeader = () => <HeaderActions />;
 
 export function LayoutUsuarioTabs() {
   const { colors } = useTheme();
-  const estilos = crearTabsEstilos(colors);
   const { noLeidas, itemsCarrito } = useContadoresUsuario();
 
   return (
@@ -63,28 +50,10 @@ export function LayoutUsuarioTabs() {
           // Back (the browser's, Android's) returns where the person came from, not to "Inicio":
           // product page → list, cart → product.
           backBehavior="history"
-          screenOptions={{
-            headerShown: true,
-            ...CAJAS_ENCABEZADO,
-            headerStyle: estilos.header,
-            headerTitleStyle: estilos.headerTitulo,
-            headerRight: accionesHeader,
-            tabBarActiveTintColor: colors.danger,
-            tabBarInactiveTintColor: colors.primary,
-          }}
+          screenOptions={opcionesNavegadorPestanas(colors, { activo: colors.danger, headerRight: accionesHeader })}
         >
-          {PESTANAS_USUARIO.map(({ name, title, label, icono }) => (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              options={{
-                title,
-                tabBarAccessibilityLabel: label,
-                // Only the focused tab shows its label.
-                tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
-                tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
-              }}
-            />
+          {PESTANAS_USUARIO.map((pestana) => (
+            <Tabs.Screen key={pestana.name} name={pestana.name} options={opcionesPestana(colors, pestana)} />
           ))}
           {RUTAS_OCULTAS_USUARIO.map(({ name, title }) => (
             <Tabs.Screen key={name} name={name} options={{ title, href: null }} />

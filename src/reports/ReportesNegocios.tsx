@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +29,6 @@ import {
 } from './pestanasReportes';
 import { DesempenioProductos } from './productos/DesempenioProductos';
 import { Promociones } from './promociones/Promociones';
-import { ReportePendiente } from './ReportePendiente';
 import { ProveedorTiendaReporte } from './TiendaReporte';
 import { usePermisosReportes } from './usePermisosReportes';
 import { VentasRentabilidad } from './ventas/VentasRentabilidad';
@@ -63,13 +62,18 @@ export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
   );
 }
 
+// Every tab has its report: a new tab fails the type check until it has one.
+const REPORTES = {
+  Ventas: VentasRentabilidad,
+  Productos: DesempenioProductos,
+  Promos: Promociones,
+  Clientes: Clientes,
+  Finanzas: Finanzas,
+} satisfies Record<PestanaReporte, ComponentType>;
+
 function Reporte({ pestana }: { pestana: PestanaReporte }) {
-  if (pestana === 'Ventas') return <VentasRentabilidad />;
-  if (pestana === 'Promos') return <Promociones />;
-  if (pestana === 'Clientes') return <Clientes />;
-  if (pestana === 'Productos') return <DesempenioProductos />;
-  if (pestana === 'Finanzas') return <Finanzas />;
-  return <ReportePendiente nombre={pestana} />;
+  const Vista = REPORTES[pestana];
+  return <Vista />;
 }
 
 export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: ReportesNegociosProps) {

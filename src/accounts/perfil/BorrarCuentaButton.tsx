@@ -5,7 +5,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import { authClient } from '@/backend/authClient';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { useEnvioUnico } from '@/ui/hooks/useEnvioUnico';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, TEXTO } from '@/ui/theme/medidas';
@@ -145,107 +147,101 @@ export function BorrarCuentaButton({ onPress }: BorrarCuentaButtonProps) {
         <Text style={propios.botonTexto}>Eliminar cuenta</Text>
       </Pressable>
 
-      <Dialogo
-        visible={abierto}
-        titulo="Purga de sistema"
-        tituloVisible={false}
-        onCerrar={cerrarModal}
-        cerrarConFondo={{ testID: 'borrar-cuenta-fondo' }}
-        desplazable={propios.scroll}
-        estiloFondo={estilos.modalOverlay}
-        estiloTarjeta={estilos.modalPeligroCard}
-        testID="borrar-cuenta-dialogo"
-      >
-        <View style={estilos.modalPeligroHeader}>
-          <View style={estilos.modalPeligroIconoWrap}>
-            <Text style={estilos.modalPeligroIcono}>$</Text>
-          </View>
-          <View style={estilos.modalPeligroTituloWrap}>
-            <Text style={estilos.modalPeligroEyebrow}>Operacion crítica</Text>
-            <Text style={estilos.modalPeligroTitulo}>Purga de sistema</Text>
-          </View>
-        </View>
-        <Text style={estilos.modalPeligroDescripcion}>
-          Esta acción eliminará tu perfil y el rastro principal de tu cuenta. Úsala solo si estás completamente seguro.
-        </Text>
-
-        <View style={estilos.modalTerminal}>
-          <Text style={estilos.modalTerminalPrompt}>root@velastra:~# rm -rf --no-preserve-root /cuenta</Text>
-          {LINEAS_TERMINAL.map((linea) => (
-            <View key={linea} style={estilos.modalTerminalLinea}>
-              <Text style={estilos.modalTerminalBullet}>[-]</Text>
-              <Text style={estilos.modalTerminalTexto}>{linea}</Text>
+      <MarcoDialogo visible={abierto} titulo="Purga de sistema" onCerrar={cerrarModal}>
+        <FondoDialogo estilo={estilos.modalOverlay} cerrarConFondo={{ testID: 'borrar-cuenta-fondo' }} desplazable={propios.scroll}>
+          <CuerpoDialogo estilo={estilos.modalPeligroCard} testID="borrar-cuenta-dialogo">
+            <View style={estilos.modalPeligroHeader}>
+              <View style={estilos.modalPeligroIconoWrap}>
+                <Text style={estilos.modalPeligroIcono}>$</Text>
+              </View>
+              <View style={estilos.modalPeligroTituloWrap}>
+                <Text style={estilos.modalPeligroEyebrow}>Operacion crítica</Text>
+                <Text style={estilos.modalPeligroTitulo}>Purga de sistema</Text>
+              </View>
             </View>
-          ))}
-        </View>
-
-        <View style={estilos.modalCamposWrap}>
-          <View style={estilos.modalCampoBloque}>
-            <Text style={estilos.modalCampoLabel}>Contraseña</Text>
-            <TextInput
-              testID="borrar-cuenta-password"
-              aria-label="Contraseña"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              placeholder="••••••••"
-              placeholderTextColor={colors.mutedForeground}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={estilos.modalCampoInput}
-            />
-            <Text style={estilos.modalCampoHint}>Opcional si tu cuenta usa proveedor externo.</Text>
-          </View>
-          <View style={estilos.modalCampoBloque}>
-            <Text style={[estilos.modalCampoLabel, estilos.modalCampoLabelPeligro]}>
-              {`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+            <Text style={estilos.modalPeligroDescripcion}>
+              Esta acción eliminará tu perfil y el rastro principal de tu cuenta. Úsala solo si estás completamente seguro.
             </Text>
-            <TextInput
-              testID="borrar-cuenta-confirmacion"
-              aria-label={`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
-              value={confirmacion}
-              onChangeText={setConfirmacion}
-              placeholder={PALABRA_CONFIRMACION}
-              placeholderTextColor={colors.mutedForeground}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              style={estilos.modalCampoInput}
-            />
-          </View>
-        </View>
 
-        <View style={estilos.modalAdvertenciaFinal}>
-          <Text style={estilos.modalAdvertenciaTexto}>[!] ACCION IRREVERSIBLE</Text>
-        </View>
+            <View style={estilos.modalTerminal}>
+              <Text style={estilos.modalTerminalPrompt}>root@velastra:~# rm -rf --no-preserve-root /cuenta</Text>
+              {LINEAS_TERMINAL.map((linea) => (
+                <View key={linea} style={estilos.modalTerminalLinea}>
+                  <Text style={estilos.modalTerminalBullet}>[-]</Text>
+                  <Text style={estilos.modalTerminalTexto}>{linea}</Text>
+                </View>
+              ))}
+            </View>
 
-        {error ? (
-          <Text style={estilos.modalMensajeError} testID="borrar-cuenta-error">
-            {error}
-          </Text>
-        ) : null}
+            <View style={estilos.modalCamposWrap}>
+              <View style={estilos.modalCampoBloque}>
+                <Text style={estilos.modalCampoLabel}>Contraseña</Text>
+                <TextInput
+                  testID="borrar-cuenta-password"
+                  aria-label="Contraseña"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry
+                  placeholder="••••••••"
+                  placeholderTextColor={colors.mutedForeground}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={estilos.modalCampoInput}
+                />
+                <Text style={estilos.modalCampoHint}>Opcional si tu cuenta usa proveedor externo.</Text>
+              </View>
+              <View style={estilos.modalCampoBloque}>
+                <Text style={[estilos.modalCampoLabel, estilos.modalCampoLabelPeligro]}>
+                  {`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+                </Text>
+                <TextInput
+                  testID="borrar-cuenta-confirmacion"
+                  aria-label={`Escribe ${PALABRA_CONFIRMACION} para confirmar`}
+                  value={confirmacion}
+                  onChangeText={setConfirmacion}
+                  placeholder={PALABRA_CONFIRMACION}
+                  placeholderTextColor={colors.mutedForeground}
+                  autoCapitalize="characters"
+                  autoCorrect={false}
+                  style={estilos.modalCampoInput}
+                />
+              </View>
+            </View>
 
-        <View style={estilos.modalPeligroAcciones}>
-          <Pressable
-            testID="borrar-cuenta-abortar"
-            accessibilityRole="button"
-            disabled={ocupado}
-            onPress={cerrarModal}
-            style={estilos.modalSecundarioBoton}
-          >
-            <Text style={estilos.modalSecundarioTexto}>Abortar operación</Text>
-          </Pressable>
-          <Pressable
-            testID="borrar-cuenta-confirmar"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !puedeConfirmar, busy: ocupado }}
-            disabled={!puedeConfirmar}
-            onPress={confirmarOperacion}
-            style={[estilos.modalPrimarioPeligroBoton, !puedeConfirmar && estilos.modalPrimarioPeligroBotonDeshabilitado]}
-          >
-            <Text style={estilos.modalPrimarioPeligroTexto}>{ocupado ? 'Ejecutando purga...' : 'Ejecutar purga'}</Text>
-          </Pressable>
-        </View>
-      </Dialogo>
+            <View style={estilos.modalAdvertenciaFinal}>
+              <Text style={estilos.modalAdvertenciaTexto}>[!] ACCION IRREVERSIBLE</Text>
+            </View>
+
+            {error ? (
+              <Text style={estilos.modalMensajeError} testID="borrar-cuenta-error">
+                {error}
+              </Text>
+            ) : null}
+
+            <View style={estilos.modalPeligroAcciones}>
+              <Pressable
+                testID="borrar-cuenta-abortar"
+                accessibilityRole="button"
+                disabled={ocupado}
+                onPress={cerrarModal}
+                style={estilos.modalSecundarioBoton}
+              >
+                <Text style={estilos.modalSecundarioTexto}>Abortar operación</Text>
+              </Pressable>
+              <Pressable
+                testID="borrar-cuenta-confirmar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !puedeConfirmar, busy: ocupado }}
+                disabled={!puedeConfirmar}
+                onPress={confirmarOperacion}
+                style={[estilos.modalPrimarioPeligroBoton, !puedeConfirmar && estilos.modalPrimarioPeligroBotonDeshabilitado]}
+              >
+                <Text style={estilos.modalPrimarioPeligroTexto}>{ocupado ? 'Ejecutando purga...' : 'Ejecutar purga'}</Text>
+              </Pressable>
+            </View>
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </>
   );
 }

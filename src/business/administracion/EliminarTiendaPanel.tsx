@@ -5,7 +5,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { Card } from '@/ui/kit/Card';
@@ -132,67 +135,66 @@ export function EliminarTiendaPanel(props: EliminarTiendaPanelProps) {
         </Pressable>
       </View>
 
-      <Dialogo
-        visible={abierto}
-        titulo="Eliminar tienda"
-        tituloVisible={false}
-        onCerrar={cerrar}
-        cerrarConFondo={{ testID: 'eliminar-tienda-fondo' }}
-        estiloFondo={estilos.fondoDialogo}
-        estiloTarjeta={estilos.dialogo}
-        testID="eliminar-tienda-dialogo"
-      >
-        <View style={estilos.cabeceraDialogo}>
-          <Text style={estilos.tituloDialogo} role="heading">
-            Eliminar tienda
-          </Text>
-          <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
-        </View>
-        <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
-          <Text style={estilos.texto}>
-            Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.
-          </Text>
-          <View style={estilos.consola} accessible aria-label="Qué se elimina">
-            <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
-            {LINEAS_CONSOLA.map((linea) => (
-              <Text key={linea} style={estilos.consolaLinea}>
-                {linea}
+      <MarcoDialogo visible={abierto} titulo="Eliminar tienda" onCerrar={cerrar}>
+        <FondoDialogo estilo={estilos.fondoDialogo} cerrarConFondo={{ testID: 'eliminar-tienda-fondo' }}>
+          <CuerpoDialogo estilo={estilos.dialogo} testID="eliminar-tienda-dialogo">
+            <View style={estilos.cabeceraDialogo}>
+              <TituloDialogo estilo={estilos.tituloDialogo} />
+              <BotonCerrarDialogo testID="eliminar-tienda-cerrar" texto="Cerrar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
+            </View>
+            <ScrollView contentContainerStyle={estilos.cuerpoDialogo} keyboardShouldPersistTaps="always">
+              <Text style={estilos.texto}>
+                Esta acción eliminará la tienda y sus datos relacionados. Úsala solo si estás completamente seguro.
               </Text>
-            ))}
-          </View>
-          <Text style={estilos.etiquetaCampo} nativeID="eliminar-tienda-etiqueta">
-            Escribe ELIMINAR para confirmar
-          </Text>
-          <TextInput
-            testID="eliminar-tienda-confirmacion"
-            aria-labelledby="eliminar-tienda-etiqueta"
-            accessibilityLabel="Escribe ELIMINAR para confirmar"
-            value={confirmacion}
-            onChangeText={setConfirmacion}
-            placeholder="ELIMINAR"
-            placeholderTextColor={colors.mutedForeground}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={estilos.campo}
-          />
-          <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
-        </ScrollView>
-        <View style={estilos.pieDialogo}>
-          <BotonCerrarDialogo testID="eliminar-tienda-cancelar" texto="Cancelar" ocupado={ocupado} alPulsar={cerrar} estilos={estilos} />
-          <Pressable
-            testID="eliminar-tienda-confirmar"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !puedeEliminar, busy: ocupado }}
-            aria-disabled={!puedeEliminar}
-            aria-busy={ocupado}
-            disabled={!puedeEliminar}
-            onPress={manejarEliminarTienda}
-            style={[estilos.botonPeligroPequeno, !puedeEliminar && estilos.apagado]}
-          >
-            <Text style={estilos.botonPeligroTexto}>{ocupado ? 'Eliminando...' : 'Eliminar tienda'}</Text>
-          </Pressable>
-        </View>
-      </Dialogo>
+              <View style={estilos.consola} accessible aria-label="Qué se elimina">
+                <Text style={estilos.consolaPrompt}>velastra@tienda:~$ eliminar --todo</Text>
+                {LINEAS_CONSOLA.map((linea) => (
+                  <Text key={linea} style={estilos.consolaLinea}>
+                    {linea}
+                  </Text>
+                ))}
+              </View>
+              <Text style={estilos.etiquetaCampo} nativeID="eliminar-tienda-etiqueta">
+                Escribe ELIMINAR para confirmar
+              </Text>
+              <TextInput
+                testID="eliminar-tienda-confirmacion"
+                aria-labelledby="eliminar-tienda-etiqueta"
+                accessibilityLabel="Escribe ELIMINAR para confirmar"
+                value={confirmacion}
+                onChangeText={setConfirmacion}
+                placeholder="ELIMINAR"
+                placeholderTextColor={colors.mutedForeground}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                style={estilos.campo}
+              />
+              <Text style={estilos.ayuda}>Esta operación es irreversible y te devolverá a tu panel de usuario.</Text>
+            </ScrollView>
+            <View style={estilos.pieDialogo}>
+              <BotonCerrarDialogo
+                testID="eliminar-tienda-cancelar"
+                texto="Cancelar"
+                ocupado={ocupado}
+                alPulsar={cerrar}
+                estilos={estilos}
+              />
+              <Pressable
+                testID="eliminar-tienda-confirmar"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !puedeEliminar, busy: ocupado }}
+                aria-disabled={!puedeEliminar}
+                aria-busy={ocupado}
+                disabled={!puedeEliminar}
+                onPress={manejarEliminarTienda}
+                style={[estilos.botonPeligroPequeno, !puedeEliminar && estilos.apagado]}
+              >
+                <Text style={estilos.botonPeligroTexto}>{ocupado ? 'Eliminando...' : 'Eliminar tienda'}</Text>
+              </Pressable>
+            </View>
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </Card>
   );
 }

@@ -6,7 +6,7 @@ import type { ColoresTema } from '@/ui/theme/paletas';
 const CONSOLA_FONDO = '#0F172A';
 const CONSOLA_TEXTO = '#E2E8F0';
 
-export const crearAdministracionEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearAdministracionEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1 },
   area: { flex: 1 },
   tarjetaPeligro: { padding: 0, overflow: 'hidden', borderWidth: 1, borderColor: `${colors.danger}40` },
@@ -80,16 +80,7 @@ export const crearAdministracionEstilos = memoPorPaleta((colors: ColoresTema) =>
   consolaPrompt: { fontFamily: 'monospace', fontWeight: '700', fontSize: TEXTO.chico, color: CONSOLA_TEXTO },
   consolaLinea: { fontFamily: 'monospace', fontSize: TEXTO.chico, color: CONSOLA_TEXTO },
   etiquetaCampo: { fontSize: TEXTO.compacto, fontWeight: '700', color: colors.foreground },
-  campo: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: RADIO.medio,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.input,
-    color: colors.foreground,
-    fontSize: TEXTO.medio,
-  },
+  campo: { ...f.campo, minHeight: 44, paddingHorizontal: 12, borderRadius: RADIO.medio, fontSize: TEXTO.medio },
   ayuda: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.mutedForeground },
   pieDialogo: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, padding: 14, borderTopWidth: 1, borderTopColor: colors.border },
   botonPeligroPequeno: {

@@ -1,16 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useConvexAuth } from 'convex/react';
 import { Stack, Tabs } from 'expo-router';
 import { useCallback } from 'react';
-import { Text } from 'react-native';
 
 import { TiendaSancionada } from '@/business/sancion/TiendaSancionada';
 import { useAccesoTienda, useNoLeidasTienda, useTiendaDelArea } from '@/business/tienda/useAccesoTienda';
 import { NotFoundScreen } from '@/shell/NotFoundScreen';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
-import { CAJAS_ENCABEZADO } from '@/ui/kit/cajasEncabezado';
+import { opcionesNavegadorPestanas, opcionesPestana } from '@/ui/kit/opcionesPestanas';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
-import { TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -21,10 +18,7 @@ import { destinoEnTienda, PESTANAS_TIENDA, RUTAS_OCULTAS_TIENDA } from './rutasT
 export type LayoutTiendaActivaProps = { tiendaId: string | null };
 
 const crearLayoutTiendaEstilos = memoPorPaleta((colors: ColoresTema) => ({
-  header: { backgroundColor: colors.surface },
-  headerTitulo: { fontWeight: 'bold', color: colors.foreground },
   barra: { backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  etiqueta: { fontSize: TEXTO.chico, fontWeight: '600' },
 }));
 
 // The not-found page shows the root stack's header on this route; the tabs bring their own.
@@ -58,29 +52,16 @@ export function LayoutTiendaActiva({ tiendaId }: LayoutTiendaActivaProps) {
         // Back from a route opened by a header button returns to the tab it was opened from.
         backBehavior="history"
         screenOptions={{
-          headerShown: true,
-          ...CAJAS_ENCABEZADO,
-          headerStyle: estilos.header,
-          headerTitleStyle: estilos.headerTitulo,
+          ...opcionesNavegadorPestanas(colors, { activo: colors.success, headerRight: acciones }),
           headerTintColor: colors.foreground,
-          headerRight: acciones,
-          tabBarActiveTintColor: colors.success,
-          tabBarInactiveTintColor: colors.primary,
           tabBarStyle: estilos.barra,
         }}
       >
-        {PESTANAS_TIENDA.map(({ name, title, label, icono }) => (
+        {PESTANAS_TIENDA.map((pestana) => (
           <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              title,
-              href: tiendaId === null ? null : destinoEnTienda(name, tiendaId),
-              tabBarAccessibilityLabel: label,
-              // Only the focused tab shows its label, so the one label drawn is in the focused tint.
-              tabBarLabel: ({ focused, color }) => (focused ? <Text style={[estilos.etiqueta, { color }]}>{label}</Text> : null),
-              tabBarIcon: ({ color, size }) => <Ionicons name={icono} size={size} color={color} />,
-            }}
+            key={pestana.name}
+            name={pestana.name}
+            options={{ ...opcionesPestana(colors, pestana), href: tiendaId === null ? null : destinoEnTienda(pestana.name, tiendaId) }}
           />
         ))}
         {RUTAS_OCULTAS_TIENDA.map(({ name, title }) => (

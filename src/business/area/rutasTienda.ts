@@ -1,8 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
-import type { ComponentProps } from 'react';
 
-type NombreIcono = ComponentProps<typeof Ionicons>['name'];
+import type { NombreIcono } from '@/ui/kit/BotonConIcono';
+import type { PestanaArea } from '@/ui/kit/opcionesPestanas';
 
 /** The five tabs, left to right in the tab bar. */
 export const PESTANAS_TIENDA = [
@@ -11,7 +10,7 @@ export const PESTANAS_TIENDA = [
   { name: 'ventaNegocio', title: 'Vender', label: 'Vender', icono: 'cash' },
   { name: 'reportesNegocios', title: 'Reportes', label: 'Reportes', icono: 'bar-chart' },
   { name: 'configuracionNegocio', title: 'Configuración', label: 'Config', icono: 'settings' },
-] as const satisfies readonly { name: string; title: string; label: string; icono: NombreIcono }[];
+] as const satisfies readonly PestanaArea[];
 
 /** Routes reached only by navigation, never shown in the tab bar. */
 export const RUTAS_OCULTAS_TIENDA = [

@@ -5,7 +5,10 @@ import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
 import { abrirRedSocial, datosPlataforma } from '@/ui/perfilTienda/redesSociales';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { Card } from '@/ui/kit/Card';
@@ -286,47 +289,41 @@ export function ConfiguracionTiendaPanel(props: ConfiguracionTiendaPanelProps) {
         ))}
       </Bloque>
 
-      <Dialogo
-        visible={abierto !== null}
-        titulo={abierto !== null ? TITULOS_MODAL[abierto] : ''}
-        tituloVisible={false}
-        onCerrar={cerrar}
-        cerrarConFondo={{ etiqueta: 'Cerrar sin guardar' }}
-        estiloFondo={controles.modalContenedor}
-        estiloEnvoltorio={controles.modalCardWrap}
-        estiloTarjeta={controles.modalCardFormulario}
-        testID="config-modal"
-      >
-        {abierto !== null ? (
-          <>
-            <View style={controles.modalEncabezado}>
-              <Text style={e.titulosModal} role="heading">
-                {TITULOS_MODAL[abierto]}
-              </Text>
-              <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
-                <Text style={e.cerrarTexto}>Cerrar</Text>
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
-              <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
-            </ScrollView>
-            <View style={controles.accionesFormularioWrap}>
-              <Pressable role="button" style={controles.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
-                <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-busy={guardando}
-                style={[controles.botonFormularioPrimario, guardando && controles.botonFormularioPrimarioDeshabilitado]}
-                onPress={guardarBloque}
-                testID="config-modal-guardar"
-              >
-                <Text style={controles.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
-              </Pressable>
-            </View>
-          </>
-        ) : null}
-      </Dialogo>
+      <MarcoDialogo visible={abierto !== null} titulo={abierto !== null ? TITULOS_MODAL[abierto] : ''} onCerrar={cerrar}>
+        <FondoDialogo estilo={controles.modalContenedor} cerrarConFondo={{ etiqueta: 'Cerrar sin guardar' }}>
+          <View style={controles.modalCardWrap}>
+            <CuerpoDialogo estilo={controles.modalCardFormulario} testID="config-modal">
+              {abierto !== null ? (
+                <>
+                  <View style={controles.modalEncabezado}>
+                    <TituloDialogo estilo={e.titulosModal} />
+                    <Pressable role="button" style={e.cerrar} onPress={cerrar} testID="config-modal-cerrar">
+                      <Text style={e.cerrarTexto}>Cerrar</Text>
+                    </Pressable>
+                  </View>
+                  <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+                    <CuerpoModalConfiguracion bloque={abierto} copia={copia} cambiar={cambiar} />
+                  </ScrollView>
+                  <View style={controles.accionesFormularioWrap}>
+                    <Pressable role="button" style={controles.botonFormularioSecundario} onPress={cerrar} testID="config-modal-cancelar">
+                      <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
+                    </Pressable>
+                    <Pressable
+                      role="button"
+                      aria-busy={guardando}
+                      style={[controles.botonFormularioPrimario, guardando && controles.botonFormularioPrimarioDeshabilitado]}
+                      onPress={guardarBloque}
+                      testID="config-modal-guardar"
+                    >
+                      <Text style={controles.botonFormularioPrimarioTexto}>{guardando ? 'Guardando...' : 'Guardar'}</Text>
+                    </Pressable>
+                  </View>
+                </>
+              ) : null}
+            </CuerpoDialogo>
+          </View>
+        </FondoDialogo>
+      </MarcoDialogo>
     </Card>
   );
 }

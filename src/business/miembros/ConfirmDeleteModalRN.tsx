@@ -1,8 +1,6 @@
 import { Dialogo } from '@/ui/dialogo/Dialogo';
 import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
-import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { crearEstilosMiembrosTienda } from './crearEstilosMiembrosTienda';
 import { textoRetiro, type MiembroTienda } from './reglasMiembros';
 
 export type ConfirmDeleteModalRNProps = {
@@ -13,7 +11,6 @@ export type ConfirmDeleteModalRNProps = {
 };
 
 export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar }: ConfirmDeleteModalRNProps) {
-  const estilos = crearEstilosMiembrosTienda(useTheme().colors);
   const { ocupado, guardar } = useGuardado();
   return (
     <Dialogo
@@ -21,10 +18,6 @@ export function ConfirmDeleteModalRN({ visible, miembro, onCancelar, onConfirmar
       titulo="Eliminar miembro"
       mensaje={textoRetiro(miembro?.nombre)}
       onCerrar={onCancelar}
-      estiloFondo={estilos.fondoDialogo}
-      estiloTarjeta={estilos.dialogo}
-      estiloTitulo={estilos.dialogoTitulo}
-      estiloMensaje={estilos.textoDialogo}
       testID="eliminar-miembro-dialogo"
       botones={[
         { texto: 'Cancelar', estilo: 'cancel', onPress: onCancelar, testID: 'eliminar-miembro-cancelar' },

@@ -1,9 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Alert, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Alert, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { obtenerDefinicionRolTienda, type RolTienda } from '@convex/reglas/rolesTienda';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { useGuardado, type PedidoGuardado } from '@/ui/hooks/useGuardado';
 import { Button } from '@/ui/kit/Button';
 import { useTheme } from '@/ui/theme/ThemeProvider';
@@ -90,79 +93,76 @@ export function InvitarMiembroModalRN({
   };
 
   return (
-    <Dialogo
-      visible={visible}
-      titulo="Invitar miembro"
-      tituloVisible={false}
-      onCerrar={cerrar}
-      animacion="slide"
-      estiloFondo={estilos.fondoDialogo}
-      estiloTarjeta={estilos.dialogo}
-      testID="invitar-dialogo"
-    >
-      <View style={estilos.dialogoCabecera}>
-        <Text style={estilos.dialogoTitulo} role="heading">
-          Invitar miembro
-        </Text>
-        <Pressable testID="invitar-cerrar" accessibilityRole="button" aria-label="Cerrar" onPress={cerrar} hitSlop={8}>
-          <Ionicons name="close" size={22} color={colors.foreground} />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={estilos.dialogoCuerpo} keyboardShouldPersistTaps="handled">
-        <Text style={estilos.etiqueta} nativeID="invitar-etiqueta-correo">
-          Correo electrónico
-        </Text>
-        <TextInput
-          testID="invitar-correo"
-          aria-labelledby="invitar-etiqueta-correo"
-          accessibilityLabel="Correo electrónico"
-          value={correo}
-          onChangeText={escribir}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          placeholder="nombre@correo.com"
-          placeholderTextColor={colors.mutedForeground}
-          style={estilos.campo}
-        />
-        <Text style={estilos.etiqueta}>Rol</Text>
-        <RolPickerRN value={rol} onChange={setRol} etiqueta="Rol ofrecido" testID="invitar-rol" />
-        {definicion ? (
-          <View style={estilos.cajaRol}>
-            <Text style={estilos.cajaRolTitulo}>{definicion.etiqueta}</Text>
-            <Text style={estilos.cajaRolTexto}>{definicion.descripcion}</Text>
-            {[...definicion.puede, ...definicion.restricciones].map((texto) => (
-              <Text key={texto} style={estilos.cajaRolTexto}>{`• ${texto}`}</Text>
-            ))}
+    <MarcoDialogo visible={visible} titulo="Invitar miembro" onCerrar={cerrar} animacion="slide">
+      <FondoDialogo estilo={estilos.fondoDialogo}>
+        <CuerpoDialogo estilo={estilos.dialogo} testID="invitar-dialogo">
+          <View style={estilos.dialogoCabecera}>
+            <TituloDialogo estilo={estilos.dialogoTitulo} />
+            <CerrarDialogo testID="invitar-cerrar" hitSlop={8} tamano={22} />
           </View>
-        ) : null}
-        <Text style={estilos.estadoRevision} testID="invitar-estado">{`Estado de búsqueda: ${ETIQUETAS_REVISION[revision]}`}</Text>
-        {revision === 'valido' && revisado !== null ? (
-          <View style={estilos.cajaEncontrado} testID="invitar-revisado">
-            <Text style={estilos.cajaEncontradoTexto}>{revisado}</Text>
+          <ScrollView contentContainerStyle={estilos.dialogoCuerpo} keyboardShouldPersistTaps="handled">
+            <Text style={estilos.etiqueta} nativeID="invitar-etiqueta-correo">
+              Correo electrónico
+            </Text>
+            <TextInput
+              testID="invitar-correo"
+              aria-labelledby="invitar-etiqueta-correo"
+              accessibilityLabel="Correo electrónico"
+              value={correo}
+              onChangeText={escribir}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              placeholder="nombre@correo.com"
+              placeholderTextColor={colors.mutedForeground}
+              style={estilos.campo}
+            />
+            <Text style={estilos.etiqueta}>Rol</Text>
+            <RolPickerRN value={rol} onChange={setRol} etiqueta="Rol ofrecido" testID="invitar-rol" />
+            {definicion ? (
+              <View style={estilos.cajaRol}>
+                <Text style={estilos.cajaRolTitulo}>{definicion.etiqueta}</Text>
+                <Text style={estilos.cajaRolTexto}>{definicion.descripcion}</Text>
+                {[...definicion.puede, ...definicion.restricciones].map((texto) => (
+                  <Text key={texto} style={estilos.cajaRolTexto}>{`• ${texto}`}</Text>
+                ))}
+              </View>
+            ) : null}
+            <Text style={estilos.estadoRevision} testID="invitar-estado">{`Estado de búsqueda: ${ETIQUETAS_REVISION[revision]}`}</Text>
+            {revision === 'valido' && revisado !== null ? (
+              <View style={estilos.cajaEncontrado} testID="invitar-revisado">
+                <Text style={estilos.cajaEncontradoTexto}>{revisado}</Text>
+              </View>
+            ) : null}
+            {correoNoVerificadoActor ? (
+              <View style={estilos.bannerAviso}>
+                <Text style={estilos.bannerTitulo}>Invitaciones bloqueadas</Text>
+                <Text style={estilos.bannerTexto}>Debes verificar tu correo antes de invitar miembros.</Text>
+              </View>
+            ) : null}
+            {bloqueoInvitar.tiendaNoOperable ? (
+              <View style={estilos.bannerAviso}>
+                <Text style={estilos.bannerTitulo}>Invitaciones bloqueadas</Text>
+                <Text style={estilos.bannerTexto}>La tienda no está operable en este momento.</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={estilos.acciones}>
+            <Button testID="invitar-buscar" onPress={buscar} style={estilos.botonAccion}>
+              Buscar
+            </Button>
+            <Button
+              testID="invitar-enviar"
+              onPress={enviar}
+              disabled={!puedeEnviar && !ocupado}
+              loading={ocupado}
+              style={estilos.botonAccion}
+            >
+              Enviar
+            </Button>
           </View>
-        ) : null}
-        {correoNoVerificadoActor ? (
-          <View style={estilos.bannerAviso}>
-            <Text style={estilos.bannerTitulo}>Invitaciones bloqueadas</Text>
-            <Text style={estilos.bannerTexto}>Debes verificar tu correo antes de invitar miembros.</Text>
-          </View>
-        ) : null}
-        {bloqueoInvitar.tiendaNoOperable ? (
-          <View style={estilos.bannerAviso}>
-            <Text style={estilos.bannerTitulo}>Invitaciones bloqueadas</Text>
-            <Text style={estilos.bannerTexto}>La tienda no está operable en este momento.</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={estilos.acciones}>
-        <Button testID="invitar-buscar" onPress={buscar} style={estilos.botonAccion}>
-          Buscar
-        </Button>
-        <Button testID="invitar-enviar" onPress={enviar} disabled={!puedeEnviar && !ocupado} loading={ocupado} style={estilos.botonAccion}>
-          Enviar
-        </Button>
-      </View>
-    </Dialogo>
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -85,16 +85,7 @@ export const crearEstilosMiembrosTienda = memoPorPaleta((colors: ColoresTema, f)
   dialogoTitulo: { fontSize: TEXTO.destacado, fontWeight: '800', color: colors.foreground },
   dialogoCuerpo: { gap: 10 },
   etiqueta: { fontSize: TEXTO.compacto, fontWeight: '700', color: colors.foreground },
-  campo: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: RADIO.medio,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.input,
-    color: colors.foreground,
-    fontSize: TEXTO.medio,
-  },
+  campo: { ...f.campo, minHeight: 44, paddingHorizontal: 12, borderRadius: RADIO.medio, fontSize: TEXTO.medio },
   cajaRol: { padding: 10, gap: 4, borderRadius: RADIO.medio, backgroundColor: colors.backgrounds.badge },
   cajaRolTitulo: { fontSize: TEXTO.compacto, fontWeight: '700', color: colors.foreground },
   cajaRolTexto: { fontSize: TEXTO.chico, lineHeight: 17, color: colors.foreground },
@@ -120,5 +111,4 @@ export const crearEstilosMiembrosTienda = memoPorPaleta((colors: ColoresTema, f)
     backgroundColor: colors.danger,
   },
   botonPeligroTexto: { fontSize: TEXTO.base, fontWeight: '700', color: colors.accentForeground },
-  textoDialogo: { fontSize: TEXTO.base, lineHeight: 20, color: colors.foreground },
 }));

@@ -7,11 +7,11 @@ import { SUPPORTED_CURRENCIES } from '@convex/reglas/moneda';
 import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
 import { CampoTextoNegocio, MensajeErrorCampo } from '@/business/controles/CampoTextoNegocio';
 import { FilaInterruptor } from '@/business/controles/FilaInterruptor';
+import { ImagenTienda, type FormaImagenTienda } from '@/business/controles/ImagenTienda';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { EditorHorariosTienda } from '@/business/perfil/EditorHorariosTienda';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
 import { elegirPais } from '@/business/panel/reglasPanelNegocio';
-import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearNuevaTiendaEstilos } from './crearNuevaTiendaEstilos';
@@ -272,6 +272,12 @@ export function PasoOperaciones({ formulario, errores, cambiar }: PasoNuevaTiend
   );
 }
 
+const IMAGENES_NUEVA_TIENDA: readonly { campo: 'logoUri' | 'bannerUri'; forma: FormaImagenTienda; titulo: string; descripcion: string }[] =
+  [
+    { campo: 'logoUri', forma: 'logo', titulo: 'Logo', descripcion: 'Imagen cuadrada para el avatar del negocio y listados.' },
+    { campo: 'bannerUri', forma: 'banner', titulo: 'Banner', descripcion: 'Portada horizontal para la cabecera publica de la tienda.' },
+  ];
+
 export type PasoPersonalizacionProps = PasoNuevaTiendaProps & {
   subiendo: boolean;
   setSubiendo: (subiendo: boolean) => void;
@@ -286,34 +292,22 @@ export function PasoPersonalizacion({ formulario, errores, cambiar, subiendo, se
   return (
     <>
       <View style={e.fila}>
-        <View style={e.columna} testID="nueva-tienda-logo">
-          <CargadorImagenNegocio
-            titulo="Logo"
-            descripcion="Imagen cuadrada para el avatar del negocio y listados."
-            valor={formulario.logoUri}
-            onChange={(clave) => cambiar('logoUri', clave)}
-            colors={colors}
-            aspectRatio={[1, 1]}
-            isUploading={subiendo}
-            onUploadingChange={setSubiendo}
-            entidad="negocio"
-          />
-          <MensajeErrorCampo mensaje={errores.logoUri} />
-        </View>
-        <View style={e.columna} testID="nueva-tienda-banner">
-          <CargadorImagenNegocio
-            titulo="Banner"
-            descripcion="Portada horizontal para la cabecera publica de la tienda."
-            valor={formulario.bannerUri}
-            onChange={(clave) => cambiar('bannerUri', clave)}
-            colors={colors}
-            aspectRatio={[16, 9]}
-            isUploading={subiendo}
-            onUploadingChange={setSubiendo}
-            entidad="negocio"
-          />
-          <MensajeErrorCampo mensaje={errores.bannerUri} />
-        </View>
+        {IMAGENES_NUEVA_TIENDA.map(({ campo, forma, titulo, descripcion }) => (
+          <View key={campo} style={e.columna}>
+            <ImagenTienda
+              forma={forma}
+              titulo={titulo}
+              descripcion={descripcion}
+              valor={formulario[campo]}
+              onChange={(clave) => cambiar(campo, clave)}
+              isUploading={subiendo}
+              onUploadingChange={setSubiendo}
+              testID={`nueva-tienda-${forma}`}
+            >
+              <MensajeErrorCampo mensaje={errores[campo]} />
+            </ImagenTienda>
+          </View>
+        ))}
       </View>
       <View style={e.fila}>
         <CampoTextoNegocio

@@ -1,8 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -42,62 +45,47 @@ export function DialogoFormularioPanel({
   const controles = crearControlesNegocioEstilos(colors);
   const p = crearPanelNegocioEstilos(colors);
   return (
-    <Dialogo
-      visible={visible}
-      titulo={titulo}
-      tituloVisible={false}
-      onCerrar={onCerrar}
-      cerrarConFondo={{ etiqueta: etiquetaFondo }}
-      estiloFondo={controles.modalContenedor}
-      estiloEnvoltorio={controles.modalCardWrap}
-      estiloTarjeta={controles.modalCardFormulario}
-      testID={testID}
-    >
-      <View style={controles.modalEncabezado}>
-        <Text style={p.tituloModal} role="heading">
-          {titulo}
-        </Text>
-        <Pressable
-          role="button"
-          aria-label="Cerrar"
-          aria-disabled={cierreBloqueado}
-          style={controles.modalCerrarIcono}
-          onPress={onCerrar}
-          testID={`${testID}-cerrar`}
-        >
-          <Ionicons name="close" size={18} color={colors.foreground} />
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-      <View style={controles.accionesFormularioWrap}>
-        <Pressable
-          role="button"
-          aria-disabled={cierreBloqueado}
-          style={controles.botonFormularioSecundario}
-          onPress={onCerrar}
-          testID={`${testID}-cancelar`}
-        >
-          <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Guardar cambios"
-          aria-disabled={guardarBloqueado}
-          aria-busy={guardando}
-          disabled={guardarBloqueado}
-          style={[controles.botonFormularioPrimario, guardarBloqueado && controles.botonFormularioPrimarioDeshabilitado]}
-          onPress={onGuardar}
-          testID={`${testID}-guardar`}
-        >
-          {guardando ? (
-            <ActivityIndicator size="small" color={colors.primaryForeground} />
-          ) : (
-            <Text style={controles.botonFormularioPrimarioTexto}>Guardar cambios</Text>
-          )}
-        </Pressable>
-      </View>
-    </Dialogo>
+    <MarcoDialogo visible={visible} titulo={titulo} onCerrar={onCerrar}>
+      <FondoDialogo estilo={controles.modalContenedor} cerrarConFondo={{ etiqueta: etiquetaFondo }}>
+        <View style={controles.modalCardWrap}>
+          <CuerpoDialogo estilo={controles.modalCardFormulario} testID={testID}>
+            <View style={controles.modalEncabezado}>
+              <TituloDialogo estilo={p.tituloModal} />
+              <CerrarDialogo deshabilitado={cierreBloqueado} estilo={controles.modalCerrarIcono} testID={`${testID}-cerrar`} />
+            </View>
+            <ScrollView contentContainerStyle={controles.modalFormularioContenido} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+            <View style={controles.accionesFormularioWrap}>
+              <Pressable
+                role="button"
+                aria-disabled={cierreBloqueado}
+                style={controles.botonFormularioSecundario}
+                onPress={onCerrar}
+                testID={`${testID}-cancelar`}
+              >
+                <Text style={controles.botonFormularioSecundarioTexto}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                aria-label="Guardar cambios"
+                aria-disabled={guardarBloqueado}
+                aria-busy={guardando}
+                disabled={guardarBloqueado}
+                style={[controles.botonFormularioPrimario, guardarBloqueado && controles.botonFormularioPrimarioDeshabilitado]}
+                onPress={onGuardar}
+                testID={`${testID}-guardar`}
+              >
+                {guardando ? (
+                  <ActivityIndicator size="small" color={colors.primaryForeground} />
+                ) : (
+                  <Text style={controles.botonFormularioPrimarioTexto}>Guardar cambios</Text>
+                )}
+              </Pressable>
+            </View>
+          </CuerpoDialogo>
+        </View>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

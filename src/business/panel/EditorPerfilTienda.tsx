@@ -2,6 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { DEPARTAMENTOS_NIC, getMonedaSugeridaPorPais, PAISES_TIENDA } from '@convex/reglas/listasReferencia';
 import { CampoCategoriasTienda } from '@/business/controles/CampoCategoriasTienda';
+import { ImagenTienda, type FormaImagenTienda } from '@/business/controles/ImagenTienda';
 import { CampoTextoNegocio } from '@/business/controles/CampoTextoNegocio';
 import { GrupoOpciones, OpcionesLista, OpcionPildora } from '@/business/controles/OpcionPildora';
 import { MapaSelectorTienda } from '@/ui/perfilTienda/mapa/MapaSelectorTienda';
@@ -9,7 +10,6 @@ import { alternarCategoria } from '@/business/tienda/alternarCategoria';
 import type { PerfilEditable } from '@/business/tienda/argumentosPanel';
 import { crearControlesNegocioEstilos } from '@/business/controles/crearControlesNegocioEstilos';
 import { crearPerfilTiendaEstilos } from '@/ui/perfilTienda/crearPerfilTiendaEstilos';
-import { CargadorImagenNegocio } from '@/ui/imagenes/CargadorImagenNegocio';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearPanelNegocioEstilos } from './crearPanelNegocioEstilos';
@@ -18,6 +18,11 @@ import { elegirPais } from './reglasPanelNegocio';
 
 /** The pin picker opens around the point at zoom 15. */
 const SPAN_SELECTOR = 0.025;
+
+const IMAGENES_PERFIL: readonly { campo: 'imgBanner' | 'avatar'; forma: FormaImagenTienda; titulo: string; descripcion: string }[] = [
+  { campo: 'imgBanner', forma: 'banner', titulo: 'Imagen de banner', descripcion: 'Sube la imagen principal de tu tienda.' },
+  { campo: 'avatar', forma: 'logo', titulo: 'Imagen de perfil', descripcion: 'Sube el logo o foto principal de tu tienda.' },
+];
 
 export type EditorPerfilTiendaProps = {
   visible: boolean;
@@ -71,32 +76,19 @@ export function EditorPerfilTienda({
       onCerrar={cerrar}
       onGuardar={onGuardar}
     >
-      <View testID="editor-perfil-banner">
-        <CargadorImagenNegocio
-          titulo="Imagen de banner"
-          descripcion="Sube la imagen principal de tu tienda."
-          valor={copia.imgBanner}
-          onChange={(clave) => cambiar({ imgBanner: clave })}
-          colors={colors}
-          aspectRatio={[16, 9]}
-          isUploading={subiendoBanner}
-          onUploadingChange={setSubiendoBanner}
-          entidad="negocio"
+      {IMAGENES_PERFIL.map(({ campo, forma, titulo, descripcion }) => (
+        <ImagenTienda
+          key={campo}
+          forma={forma}
+          titulo={titulo}
+          descripcion={descripcion}
+          valor={copia[campo]}
+          onChange={(clave) => cambiar({ [campo]: clave })}
+          isUploading={forma === 'logo' ? subiendoLogo : subiendoBanner}
+          onUploadingChange={forma === 'logo' ? setSubiendoLogo : setSubiendoBanner}
+          testID={`editor-perfil-${forma}`}
         />
-      </View>
-      <View testID="editor-perfil-logo">
-        <CargadorImagenNegocio
-          titulo="Imagen de perfil"
-          descripcion="Sube el logo o foto principal de tu tienda."
-          valor={copia.avatar}
-          onChange={(clave) => cambiar({ avatar: clave })}
-          colors={colors}
-          aspectRatio={[1, 1]}
-          isUploading={subiendoLogo}
-          onUploadingChange={setSubiendoLogo}
-          entidad="negocio"
-        />
-      </View>
+      ))}
       <CampoTextoNegocio
         testID="editor-perfil-nombre"
         etiqueta="Nombre comercial"

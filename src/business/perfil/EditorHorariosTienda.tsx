@@ -2,7 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import { RADIO, RADIO_PILDORA, TEXTO } from '@/ui/theme/medidas';
 import type { ColoresTema } from '@/ui/theme/paletas';
@@ -320,47 +323,43 @@ export function EditorHorariosTienda({ value, onChange, colors }: EditorHorarios
         );
       })}
 
-      <Dialogo
-        visible={selector !== null}
-        titulo={selector ? TITULO_SELECTOR[selector.campo] : ''}
-        onCerrar={cerrarSelector}
-        cerrarConFondo={{ etiqueta: 'Cerrar sin cambiar la hora', testID: 'selector-hora-fondo' }}
-        estiloFondo={estilos.fondo}
-        estiloTarjeta={estilos.selector}
-        estiloTitulo={estilos.selectorTitulo}
-        testID="selector-hora"
-      >
-        {selector ? (
-          <>
-            <View style={estilos.columnas}>
-              <ColumnaOpciones
-                titulo="Hora"
-                unidad="hora"
-                opciones={OPCIONES_HORA}
-                elegida={selector.hora}
-                onElegir={(hora) => setSelector({ ...selector, hora })}
-                colors={colors}
-              />
-              <ColumnaOpciones
-                titulo="Minuto"
-                unidad="minuto"
-                opciones={OPCIONES_MINUTO}
-                elegida={selector.minuto}
-                onElegir={(minuto) => setSelector({ ...selector, minuto })}
-                colors={colors}
-              />
-            </View>
-            <View style={estilos.pie}>
-              <Pressable testID="selector-hora-cancelar" role="button" style={estilos.botonSecundario} onPress={cerrarSelector}>
-                <Text style={estilos.botonSecundarioTexto}>Cancelar</Text>
-              </Pressable>
-              <Pressable testID="selector-hora-guardar" role="button" style={estilos.botonPrimario} onPress={guardarHora}>
-                <Text style={estilos.botonPrimarioTexto}>Guardar hora</Text>
-              </Pressable>
-            </View>
-          </>
-        ) : null}
-      </Dialogo>
+      <MarcoDialogo visible={selector !== null} titulo={selector ? TITULO_SELECTOR[selector.campo] : ''} onCerrar={cerrarSelector}>
+        <FondoDialogo estilo={estilos.fondo} cerrarConFondo={{ etiqueta: 'Cerrar sin cambiar la hora', testID: 'selector-hora-fondo' }}>
+          <CuerpoDialogo estilo={estilos.selector} testID="selector-hora">
+            <TituloDialogo estilo={estilos.selectorTitulo} />
+            {selector ? (
+              <>
+                <View style={estilos.columnas}>
+                  <ColumnaOpciones
+                    titulo="Hora"
+                    unidad="hora"
+                    opciones={OPCIONES_HORA}
+                    elegida={selector.hora}
+                    onElegir={(hora) => setSelector({ ...selector, hora })}
+                    colors={colors}
+                  />
+                  <ColumnaOpciones
+                    titulo="Minuto"
+                    unidad="minuto"
+                    opciones={OPCIONES_MINUTO}
+                    elegida={selector.minuto}
+                    onElegir={(minuto) => setSelector({ ...selector, minuto })}
+                    colors={colors}
+                  />
+                </View>
+                <View style={estilos.pie}>
+                  <Pressable testID="selector-hora-cancelar" role="button" style={estilos.botonSecundario} onPress={cerrarSelector}>
+                    <Text style={estilos.botonSecundarioTexto}>Cancelar</Text>
+                  </Pressable>
+                  <Pressable testID="selector-hora-guardar" role="button" style={estilos.botonPrimario} onPress={guardarHora}>
+                    <Text style={estilos.botonPrimarioTexto}>Guardar hora</Text>
+                  </Pressable>
+                </View>
+              </>
+            ) : null}
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { BotonConIcono } from '@/ui/kit/BotonConIcono';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearComprasEstilos } from './crearComprasEstilos';
@@ -18,37 +17,6 @@ export type AccionesComprasUsuarioProps = {
   onRepetir: (compraId: FilaCompraVista['id']) => void;
 };
 
-type BotonAccionProps = {
-  testID: string;
-  etiqueta: string;
-  icono: ComponentProps<typeof Ionicons>['name'];
-  ocupado: boolean;
-  color: string;
-  estilo: StyleProp<ViewStyle>;
-  estiloTexto: StyleProp<TextStyle>;
-  onPress: () => void;
-};
-
-function BotonAccion({ testID, etiqueta, icono, ocupado, color, estilo, estiloTexto, onPress }: BotonAccionProps) {
-  const ocupadoEstilo = crearComprasEstilos(useTheme().colors).ocupado;
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={etiqueta}
-      aria-disabled={ocupado}
-      aria-busy={ocupado}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      disabled={ocupado}
-      onPress={onPress}
-      style={[estilo, ocupado && ocupadoEstilo]}
-    >
-      {ocupado ? <ActivityIndicator size="small" color={color} /> : <Ionicons name={icono} size={15} color={color} />}
-      <Text style={estiloTexto}>{etiqueta}</Text>
-    </Pressable>
-  );
-}
-
 /** A purchase row's buttons: the detail, the cancel while pending, and the repeat. */
 export function AccionesComprasUsuario({
   compraId,
@@ -62,37 +30,41 @@ export function AccionesComprasUsuario({
 }: AccionesComprasUsuarioProps) {
   const { colors } = useTheme();
   const e = crearComprasEstilos(colors);
+  const comun = { tamanoIcono: 15, estiloInactivo: e.ocupado };
   return (
     <View style={e.acciones}>
-      <BotonAccion
+      <BotonConIcono
+        {...comun}
         testID={`compra-detalle-${compraId}`}
-        etiqueta="Ver detalle"
+        texto="Ver detalle"
         icono="eye-outline"
         ocupado={cargandoDetalle}
-        color={colors.primaryForeground}
-        estilo={e.botonDetalle}
+        colorIcono={colors.primaryForeground}
+        estiloBoton={e.botonDetalle}
         estiloTexto={e.textoBotonLleno}
         onPress={() => onVerDetalle(compraId)}
       />
       {puedeCancelarse(estado) ? (
-        <BotonAccion
+        <BotonConIcono
+          {...comun}
           testID={`compra-cancelar-${compraId}`}
-          etiqueta={cargandoCancelar ? 'Cancelando...' : 'Cancelar'}
+          texto={cargandoCancelar ? 'Cancelando...' : 'Cancelar'}
           icono="close-circle-outline"
           ocupado={cargandoCancelar}
-          color={colors.primaryForeground}
-          estilo={e.botonCancelar}
+          colorIcono={colors.primaryForeground}
+          estiloBoton={e.botonCancelar}
           estiloTexto={e.textoBotonLleno}
           onPress={() => onCancelar(compraId)}
         />
       ) : null}
-      <BotonAccion
+      <BotonConIcono
+        {...comun}
         testID={`compra-repetir-${compraId}`}
-        etiqueta={cargandoRepetir ? 'Repitiendo...' : 'Repetir'}
+        texto={cargandoRepetir ? 'Repitiendo...' : 'Repetir'}
         icono="refresh-outline"
         ocupado={cargandoRepetir}
-        color={colors.primary}
-        estilo={e.botonRepetir}
+        colorIcono={colors.primary}
+        estiloBoton={e.botonRepetir}
         estiloTexto={e.textoBotonRepetir}
         onPress={() => onRepetir(compraId)}
       />

@@ -1,4 +1,10 @@
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { Text } from 'react-native';
+
+import { BotonesDialogo } from '@/ui/dialogo/BotonesDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearComprasEstilos } from './crearComprasEstilos';
@@ -15,21 +21,19 @@ export type DialogoCancelarCompraProps = {
 export function DialogoCancelarCompra({ abierto, cancelando, onVolver, onConfirmar }: DialogoCancelarCompraProps) {
   const e = crearComprasEstilos(useTheme().colors);
   return (
-    <Dialogo
-      visible={abierto}
-      alerta
-      titulo="Cancelar compra"
-      mensaje="¿Seguro que deseas cancelar esta compra pendiente?"
-      onCerrar={onVolver}
-      estiloFondo={e.capaDialogo}
-      estiloTarjeta={e.dialogo}
-      estiloTitulo={e.dialogoTitulo}
-      estiloMensaje={e.dialogoTexto}
-      testID="cancelar-dialogo"
-      botones={[
-        { texto: 'Volver', estilo: 'cancel', onPress: onVolver, testID: 'cancelar-volver' },
-        { texto: 'Confirmar', onPress: onConfirmar, ocupado: cancelando, testID: 'cancelar-confirmar' },
-      ]}
-    />
+    <MarcoDialogo visible={abierto} titulo="Cancelar compra" onCerrar={onVolver}>
+      <FondoDialogo estilo={e.capaDialogo}>
+        <CuerpoDialogo estilo={e.dialogo} alerta testID="cancelar-dialogo">
+          <TituloDialogo estilo={e.dialogoTitulo} />
+          <Text style={e.dialogoTexto}>¿Seguro que deseas cancelar esta compra pendiente?</Text>
+          <BotonesDialogo
+            botones={[
+              { texto: 'Volver', estilo: 'cancel', onPress: onVolver, testID: 'cancelar-volver' },
+              { texto: 'Confirmar', onPress: onConfirmar, ocupado: cancelando, testID: 'cancelar-confirmar' },
+            ]}
+          />
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -1,8 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatCompactMoney, formatCompactNumber } from '@convex/reglas/moneda';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -91,28 +94,25 @@ export function PanelDetalleCompra({ abierto, detalle, onCerrar }: PanelDetalleC
   else cuerpo = <CuerpoDetalle detalle={detalle} />;
 
   return (
-    <Dialogo
-      visible={abierto}
-      titulo="Detalle de compra"
-      tituloVisible={false}
-      onCerrar={onCerrar}
-      cerrarConFondo={{ etiqueta: 'Cerrar detalle', testID: 'detalle-fondo' }}
-      estiloFondo={e.capaPanel}
-      estiloTarjeta={[e.panel, { width: ancho }]}
-      testID="detalle-compra"
-    >
-      <View style={e.panelCabecera}>
-        <View style={e.panelTitulos}>
-          <Text style={e.panelTitulo} role="heading">
-            Detalle de compra
-          </Text>
-          <Text style={e.panelSubtitulo}>Revisa productos, entrega y estado de esta orden.</Text>
-        </View>
-        <Pressable style={e.botonCerrar} onPress={onCerrar} role="button" aria-label="Cerrar" testID="detalle-cerrar">
-          <Ionicons name="close-outline" size={20} color={colors.mutedForeground} />
-        </Pressable>
-      </View>
-      {cuerpo}
-    </Dialogo>
+    <MarcoDialogo visible={abierto} titulo="Detalle de compra" onCerrar={onCerrar}>
+      <FondoDialogo estilo={e.capaPanel} cerrarConFondo={{ etiqueta: 'Cerrar detalle', testID: 'detalle-fondo' }}>
+        <CuerpoDialogo estilo={[e.panel, { width: ancho }]} testID="detalle-compra">
+          <EncabezadoDialogo
+            subtitulo="Revisa productos, entrega y estado de esta orden."
+            estilos={{ fila: e.panelCabecera, textos: e.panelTitulos, titulo: e.panelTitulo, subtitulo: e.panelSubtitulo }}
+            despues={
+              <CerrarDialogo
+                estilo={e.botonCerrar}
+                icono="close-outline"
+                tamano={20}
+                color={colors.mutedForeground}
+                testID="detalle-cerrar"
+              />
+            }
+          />
+          {cuerpo}
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

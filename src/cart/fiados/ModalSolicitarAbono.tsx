@@ -2,7 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { formatCompactMoney } from '@convex/reglas/moneda';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { BotonFiado } from './BotonFiado';
@@ -47,107 +51,106 @@ export function ModalSolicitarAbono(p: ModalSolicitarAbonoProps) {
   const e = crearFiadosUsuarioEstilos(colors);
   const o = p.objetivo;
   return (
-    <Dialogo
-      visible={o !== null}
-      titulo="Solicitar abono"
-      tituloVisible={false}
-      onCerrar={p.onCerrar}
-      cerrarConFondo={{ testID: 'abono-fondo' }}
-      estiloFondo={e.fondoModal}
-      estiloTarjeta={e.panel}
-      testID="modal-solicitar-abono"
-    >
-      {o ? (
-        <>
-          <ScrollView contentContainerStyle={e.panelContenido} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <View style={e.filaEntre}>
-              <View style={e.columna}>
-                <Text style={e.titulo} role="heading">
-                  Solicitar abono
-                </Text>
-                <Text style={e.texto}>
-                  {o.creditoId
-                    ? 'Puedes abonar una parte o el saldo disponible de este crédito.'
-                    : 'El monto se distribuirá entre los créditos pendientes de esta tienda.'}
-                </Text>
-              </View>
-              <Pressable accessibilityRole="button" aria-label="Cerrar solicitud" onPress={p.onCerrar} hitSlop={8} testID="abono-cerrar">
-                <Ionicons name="close" size={22} color={colors.mutedForeground} aria-hidden />
-              </Pressable>
-            </View>
-            <View style={e.cajaResumen}>
-              <FilaDato etiqueta="Tienda" valor={o.tienda} />
-              <FilaDato etiqueta="Objetivo" valor={o.referencia} />
-              <FilaDato etiqueta="Máximo disponible" valor={formatCompactMoney(o.totalDisponible, o.moneda)} color={colors.danger} />
-            </View>
-            <View style={e.seccion}>
-              <Text style={e.textoFuerte} nativeID="abono-monto-etiqueta">{`Monto del abono en ${o.moneda}`}</Text>
-              <View style={e.fila}>
-                <TextInput
-                  style={e.campo}
-                  value={p.montoTexto}
-                  onChangeText={p.onMontoTexto}
-                  keyboardType="decimal-pad"
-                  placeholder="0.00"
-                  placeholderTextColor={colors.mutedForeground}
-                  aria-label={`Monto del abono en ${o.moneda}`}
-                  testID="abono-monto"
+    <MarcoDialogo visible={o !== null} titulo="Solicitar abono" onCerrar={p.onCerrar}>
+      <FondoDialogo estilo={e.fondoModal} cerrarConFondo={{ testID: 'abono-fondo' }}>
+        <CuerpoDialogo estilo={e.panel} testID="modal-solicitar-abono">
+          {o ? (
+            <>
+              <ScrollView contentContainerStyle={e.panelContenido} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+                <EncabezadoDialogo
+                  subtitulo={
+                    o.creditoId
+                      ? 'Puedes abonar una parte o el saldo disponible de este crédito.'
+                      : 'El monto se distribuirá entre los créditos pendientes de esta tienda.'
+                  }
+                  estilos={{ fila: e.filaEntre, textos: e.columna, titulo: e.titulo, subtitulo: e.texto }}
+                  despues={
+                    <CerrarDialogo
+                      etiqueta="Cerrar solicitud"
+                      hitSlop={8}
+                      tamano={22}
+                      color={colors.mutedForeground}
+                      testID="abono-cerrar"
+                    />
+                  }
                 />
-                <BotonFiado
-                  texto="Usar total"
-                  variante="contorno"
-                  onPress={() => p.onMontoTexto(textoMontoInicial(o.totalDisponible))}
-                  testID="abono-usar-total"
-                />
-              </View>
-            </View>
-            <View style={e.seccion}>
-              <Text style={e.textoFuerte}>¿Cómo entregarás este abono?</Text>
-              <Text style={e.texto}>Selecciona el medio que usarás para pagarle a la tienda.</Text>
-              <View style={e.chips} role="radiogroup" aria-label="Medio de pago">
-                {METODOS_ABONO.map((m) => (
-                  <Chip
-                    key={m.clave}
-                    texto={m.etiqueta}
-                    icono={m.clave === 'transferencia' ? 'swap-horizontal-outline' : 'cash-outline'}
-                    elegido={p.metodo === m.clave}
-                    onPress={() => p.onMetodo(m.clave)}
-                    testID={`abono-metodo-${m.clave}`}
+                <View style={e.cajaResumen}>
+                  <FilaDato etiqueta="Tienda" valor={o.tienda} />
+                  <FilaDato etiqueta="Objetivo" valor={o.referencia} />
+                  <FilaDato etiqueta="Máximo disponible" valor={formatCompactMoney(o.totalDisponible, o.moneda)} color={colors.danger} />
+                </View>
+                <View style={e.seccion}>
+                  <Text style={e.textoFuerte} nativeID="abono-monto-etiqueta">{`Monto del abono en ${o.moneda}`}</Text>
+                  <View style={e.fila}>
+                    <TextInput
+                      style={e.campo}
+                      value={p.montoTexto}
+                      onChangeText={p.onMontoTexto}
+                      keyboardType="decimal-pad"
+                      placeholder="0.00"
+                      placeholderTextColor={colors.mutedForeground}
+                      aria-label={`Monto del abono en ${o.moneda}`}
+                      testID="abono-monto"
+                    />
+                    <BotonFiado
+                      texto="Usar total"
+                      variante="contorno"
+                      onPress={() => p.onMontoTexto(textoMontoInicial(o.totalDisponible))}
+                      testID="abono-usar-total"
+                    />
+                  </View>
+                </View>
+                <View style={e.seccion}>
+                  <Text style={e.textoFuerte}>¿Cómo entregarás este abono?</Text>
+                  <Text style={e.texto}>Selecciona el medio que usarás para pagarle a la tienda.</Text>
+                  <View style={e.chips} role="radiogroup" aria-label="Medio de pago">
+                    {METODOS_ABONO.map((m) => (
+                      <Chip
+                        key={m.clave}
+                        texto={m.etiqueta}
+                        icono={m.clave === 'transferencia' ? 'swap-horizontal-outline' : 'cash-outline'}
+                        elegido={p.metodo === m.clave}
+                        onPress={() => p.onMetodo(m.clave)}
+                        testID={`abono-metodo-${m.clave}`}
+                      />
+                    ))}
+                  </View>
+                </View>
+                <View style={e.seccion}>
+                  <Text style={e.textoFuerte}>¿Cuánto tiempo tendrá la tienda para responder?</Text>
+                  <Text style={e.texto}>
+                    Si la tienda no aprueba o rechaza dentro de este plazo, la solicitud expirará automáticamente.
+                  </Text>
+                  <View style={e.chips} role="radiogroup" aria-label="Plazo para responder">
+                    {DIAS_EXPIRACION.map((d) => (
+                      <Chip
+                        key={d}
+                        texto={textoChipPlazo(d)}
+                        icono={p.dias === d ? 'radio-button-on' : 'radio-button-off'}
+                        elegido={p.dias === d}
+                        onPress={() => p.onDias(d)}
+                        testID={`abono-dias-${d}`}
+                      />
+                    ))}
+                  </View>
+                </View>
+                <Text style={e.aviso}>{avisoPlazo(p.dias)}</Text>
+                <View style={e.acciones}>
+                  <BotonFiado texto="Cancelar" variante="contorno" onPress={p.onCerrar} testID="abono-cancelar" />
+                  <BotonFiado
+                    texto={p.enviando ? 'Enviando...' : 'Enviar solicitud'}
+                    icono="paper-plane-outline"
+                    deshabilitado={p.enviando}
+                    onPress={p.onEnviar}
+                    testID="abono-enviar"
                   />
-                ))}
-              </View>
-            </View>
-            <View style={e.seccion}>
-              <Text style={e.textoFuerte}>¿Cuánto tiempo tendrá la tienda para responder?</Text>
-              <Text style={e.texto}>Si la tienda no aprueba o rechaza dentro de este plazo, la solicitud expirará automáticamente.</Text>
-              <View style={e.chips} role="radiogroup" aria-label="Plazo para responder">
-                {DIAS_EXPIRACION.map((d) => (
-                  <Chip
-                    key={d}
-                    texto={textoChipPlazo(d)}
-                    icono={p.dias === d ? 'radio-button-on' : 'radio-button-off'}
-                    elegido={p.dias === d}
-                    onPress={() => p.onDias(d)}
-                    testID={`abono-dias-${d}`}
-                  />
-                ))}
-              </View>
-            </View>
-            <Text style={e.aviso}>{avisoPlazo(p.dias)}</Text>
-            <View style={e.acciones}>
-              <BotonFiado texto="Cancelar" variante="contorno" onPress={p.onCerrar} testID="abono-cancelar" />
-              <BotonFiado
-                texto={p.enviando ? 'Enviando...' : 'Enviar solicitud'}
-                icono="paper-plane-outline"
-                deshabilitado={p.enviando}
-                onPress={p.onEnviar}
-                testID="abono-enviar"
-              />
-            </View>
-          </ScrollView>
-        </>
-      ) : null}
-    </Dialogo>
+                </View>
+              </ScrollView>
+            </>
+          ) : null}
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }
 

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearProductosNegociosEstilos } from '../productos/crearProductosNegociosEstilos';
@@ -33,32 +36,24 @@ export function DialogoProducto({
 }: DialogoProductoProps) {
   const estilos = crearProductosNegociosEstilos(useTheme().colors);
   return (
-    <Dialogo
-      visible={visible}
-      titulo={titulo}
-      tituloVisible={false}
-      onCerrar={onDescartar}
-      cerrarConFondo
-      animacion={animacion}
-      estiloFondo={estilos.modalOverlay}
-      estiloTarjeta={estilos.modalTarjeta}
-      testID={testID}
-    >
-      <View style={estilos.modalEncabezado}>
-        <Text style={estilos.modalTitulo} role="heading">
-          {titulo}
-        </Text>
-        <Text style={estilos.modalSubtitulo}>{subtitulo}</Text>
-      </View>
-      {/* Taps reach the form's controls while the keyboard is open. */}
-      <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-      <View style={estilos.modalAcciones}>
-        <Pressable style={estilos.modalBotonCerrar} onPress={onBoton} accessibilityRole="button" testID={`${testID}-boton`}>
-          <Text style={estilos.modalBotonCerrarTexto}>{textoBoton}</Text>
-        </Pressable>
-      </View>
-    </Dialogo>
+    <MarcoDialogo visible={visible} titulo={titulo} onCerrar={onDescartar} animacion={animacion}>
+      <FondoDialogo estilo={estilos.modalOverlay} cerrarConFondo={{ testID: `${testID}-fondo` }}>
+        <CuerpoDialogo estilo={estilos.modalTarjeta} testID={testID}>
+          <EncabezadoDialogo
+            subtitulo={subtitulo}
+            estilos={{ fila: estilos.modalEncabezado, titulo: estilos.modalTitulo, subtitulo: estilos.modalSubtitulo }}
+          />
+          {/* Taps reach the form's controls while the keyboard is open. */}
+          <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+          <View style={estilos.modalAcciones}>
+            <Pressable style={estilos.modalBotonCerrar} onPress={onBoton} accessibilityRole="button" testID={`${testID}-boton`}>
+              <Text style={estilos.modalBotonCerrarTexto}>{textoBoton}</Text>
+            </Pressable>
+          </View>
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearInventarioEstilos } from './crearInventarioEstilos';
@@ -78,70 +81,68 @@ function SnapshotMovimiento({ titulo, lineas }: { titulo: string; lineas: NonNul
 export function DetalleMovimiento({ movimiento, onCerrar }: DetalleMovimientoProps) {
   const estilos = crearInventarioEstilos(useTheme().colors);
   return (
-    <Dialogo
-      visible={movimiento !== null}
-      titulo="Detalle del movimiento"
-      tituloVisible={false}
-      onCerrar={onCerrar}
-      cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}
-      estiloFondo={estilos.modalOverlay}
-      estiloTarjeta={estilos.modalTarjeta}
-      testID="detalle-movimiento"
-    >
-      {movimiento ? (
-        <>
-          <View style={estilos.modalEncabezado}>
-            <View style={estilos.modalTitulos}>
-              <Text style={estilos.modalTitulo} role="heading">
-                Detalle del movimiento
-              </Text>
-              <Text style={estilos.modalSubtitulo}>{movimiento.productoNombre || 'Producto'}</Text>
-            </View>
-            <Pressable style={estilos.botonCerrar} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle">
-              <Text style={estilos.textoCerrar}>×</Text>
-            </Pressable>
-          </View>
-          <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido}>
-            <Seccion titulo="Resumen">
-              <View style={estilos.cajas}>
-                <CajaValor leyenda="Tipo" valor={movimiento.tipo} />
-                <CajaValor leyenda="Cantidad" valor={String(movimiento.cantidad)} />
-                <CajaValor leyenda="Stock" valor={`${movimiento.stockPrevio} → ${movimiento.stockPosterior}`} />
-                <CajaValor leyenda="Usuario" valor={usuarioMovimiento(movimiento)} />
-                <CajaValor leyenda="Fecha" valor={formatearFechaDetalle(movimiento.fecha)} />
-                <CajaValor leyenda="Razón" valor={movimiento.razon} />
-              </View>
-            </Seccion>
-            {tieneContexto(movimiento) ? (
-              <Seccion titulo="Contexto">
-                <View style={estilos.cajas}>
-                  {movimiento.origen ? <CajaValor leyenda="Origen" valor={etiquetaOrigen(movimiento.origen)} /> : null}
-                  {movimiento.ordenId ? <CajaValor leyenda="Orden" valor={movimiento.ordenId} seleccionable /> : null}
-                  {typeof movimiento.precioUnitario === 'number' ? (
-                    <CajaValor leyenda="Precio unitario" valor={String(movimiento.precioUnitario)} />
-                  ) : null}
-                </View>
-              </Seccion>
-            ) : null}
-            {tieneCamposModificados(movimiento) ? (
-              <Seccion titulo="Campos modificados">
-                <View style={estilos.chips}>
-                  {movimiento.camposModificados!.map((campo) => (
-                    <View key={campo} style={estilos.campoCambiado}>
-                      <Text style={estilos.chipTexto}>{etiquetaCampo(campo)}</Text>
+    <MarcoDialogo visible={movimiento !== null} titulo="Detalle del movimiento" onCerrar={onCerrar}>
+      <FondoDialogo estilo={estilos.modalOverlay} cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}>
+        <CuerpoDialogo estilo={estilos.modalTarjeta} testID="detalle-movimiento">
+          {movimiento ? (
+            <>
+              <EncabezadoDialogo
+                subtitulo={movimiento.productoNombre || 'Producto'}
+                estilos={{
+                  fila: estilos.modalEncabezado,
+                  textos: estilos.modalTitulos,
+                  titulo: estilos.modalTitulo,
+                  subtitulo: estilos.modalSubtitulo,
+                }}
+                despues={
+                  <Pressable style={estilos.botonCerrar} onPress={onCerrar} accessibilityRole="button" aria-label="Cerrar detalle">
+                    <Text style={estilos.textoCerrar}>×</Text>
+                  </Pressable>
+                }
+              />
+              <ScrollView style={estilos.modalCuerpo} contentContainerStyle={estilos.modalCuerpoContenido}>
+                <Seccion titulo="Resumen">
+                  <View style={estilos.cajas}>
+                    <CajaValor leyenda="Tipo" valor={movimiento.tipo} />
+                    <CajaValor leyenda="Cantidad" valor={String(movimiento.cantidad)} />
+                    <CajaValor leyenda="Stock" valor={`${movimiento.stockPrevio} → ${movimiento.stockPosterior}`} />
+                    <CajaValor leyenda="Usuario" valor={usuarioMovimiento(movimiento)} />
+                    <CajaValor leyenda="Fecha" valor={formatearFechaDetalle(movimiento.fecha)} />
+                    <CajaValor leyenda="Razón" valor={movimiento.razon} />
+                  </View>
+                </Seccion>
+                {tieneContexto(movimiento) ? (
+                  <Seccion titulo="Contexto">
+                    <View style={estilos.cajas}>
+                      {movimiento.origen ? <CajaValor leyenda="Origen" valor={etiquetaOrigen(movimiento.origen)} /> : null}
+                      {movimiento.ordenId ? <CajaValor leyenda="Orden" valor={movimiento.ordenId} seleccionable /> : null}
+                      {typeof movimiento.precioUnitario === 'number' ? (
+                        <CajaValor leyenda="Precio unitario" valor={String(movimiento.precioUnitario)} />
+                      ) : null}
                     </View>
-                  ))}
-                </View>
-              </Seccion>
-            ) : null}
-            {renderSnapshot('Valores anteriores', movimiento.valorPrevio)}
-            {renderSnapshot('Valores nuevos', movimiento.valorNuevo)}
-            {esFormatoAnterior(movimiento) ? (
-              <Text style={estilos.textoMuted}>Este movimiento pertenece al formato anterior y no tiene información adicional.</Text>
-            ) : null}
-          </ScrollView>
-        </>
-      ) : null}
-    </Dialogo>
+                  </Seccion>
+                ) : null}
+                {tieneCamposModificados(movimiento) ? (
+                  <Seccion titulo="Campos modificados">
+                    <View style={estilos.chips}>
+                      {movimiento.camposModificados!.map((campo) => (
+                        <View key={campo} style={estilos.campoCambiado}>
+                          <Text style={estilos.chipTexto}>{etiquetaCampo(campo)}</Text>
+                        </View>
+                      ))}
+                    </View>
+                  </Seccion>
+                ) : null}
+                {renderSnapshot('Valores anteriores', movimiento.valorPrevio)}
+                {renderSnapshot('Valores nuevos', movimiento.valorNuevo)}
+                {esFormatoAnterior(movimiento) ? (
+                  <Text style={estilos.textoMuted}>Este movimiento pertenece al formato anterior y no tiene información adicional.</Text>
+                ) : null}
+              </ScrollView>
+            </>
+          ) : null}
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

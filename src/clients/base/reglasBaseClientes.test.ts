@@ -1,4 +1,4 @@
-import type { Id } from '@convex/_generated/dataModel';
+import { clienteListado } from '@test-support/clienteListado';
 
 import {
   alternarOrden,
@@ -11,24 +11,8 @@ import {
   type Orden,
 } from './reglasBaseClientes';
 
-const cliente = (clienteId: string, nombre: string, campos: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId: clienteId as Id<'clientesTienda'>,
-  nombre,
-  telefono: undefined,
-  email: undefined,
-  direccion: undefined,
-  notas: undefined,
-  limiteFiado: undefined,
-  origen: 'Local',
-  general: false,
-  esProspecto: false,
-  ultimaCompra: undefined,
-  totalComprado: 0,
-  saldoPendiente: 0,
-  saldoOtrasMonedas: [],
-  estadoCliente: 'Activo',
-  ...campos,
-});
+const cliente = (clienteId: string, nombre: string, campos: Partial<ClienteListado> = {}) =>
+  clienteListado(clienteId, { nombre, ...campos });
 
 const zapata = cliente('c1', 'Zapata', { telefono: '8888 0001', email: 'z@correo.ni', direccion: 'León' });
 const avila = cliente('c2', 'Ávila', { telefono: '8888 0002', email: 'a@correo.ni', direccion: 'Masaya', notas: 'prefiere whatsapp' });

@@ -1,11 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
 import { BotonAccion } from '../BotonAccion';
+import { CabeceraDialogo } from '../CabeceraDialogo';
 import type { EstilosFiados } from './createStyles';
 import { etiquetaEstadoCredito, fechaFiado, montoConMoneda, referenciaCredito, type Abono, type CreditoFiado } from './reglasFiados';
 
@@ -47,20 +49,9 @@ export function ClienteDetalleSheet(p: ClienteDetalleSheetProps) {
 function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
   const { cliente, styles: s, colors } = p;
   return (
-    <View style={[s.fondoHoja, p.esDesktop && s.fondoHojaEscritorio]}>
-      <Pressable accessibilityRole="button" aria-label="Cerrar" style={s.cerrarFondo} onPress={p.onClose} testID="hoja-fondo" />
-      <View style={[s.hoja, p.esDesktop && s.hojaEscritorio]} {...propsVistaDialogo(cliente.nombre)} testID="fiados-hoja">
-        <View style={s.filaEntre}>
-          <View style={s.columna}>
-            <Text style={s.titulo} role="heading">
-              {cliente.nombre}
-            </Text>
-            <Text style={s.texto}>Creditos activos del cliente</Text>
-          </View>
-          <Pressable accessibilityRole="button" aria-label="Cerrar detalle" onPress={p.onClose} style={s.botonCerrar} testID="hoja-cerrar">
-            <Ionicons name="close" size={18} color={colors.foreground} aria-hidden />
-          </Pressable>
-        </View>
+    <FondoDialogo estilo={[s.fondoHoja, p.esDesktop && s.fondoHojaEscritorio]} cerrarConFondo={{ testID: 'hoja-fondo' }}>
+      <CuerpoDialogo estilo={[s.hoja, p.esDesktop && s.hojaEscritorio]} testID="fiados-hoja">
+        <CabeceraDialogo subtitulo="Creditos activos del cliente" etiquetaCerrar="Cerrar detalle" testIDCerrar="hoja-cerrar" estilos={s} />
         <View style={s.marco}>
           <Text style={s.texto}>Deuda total</Text>
           <Text style={s.textoFuerte} testID="hoja-deuda">
@@ -121,7 +112,7 @@ function Cuerpo(p: ClienteDetalleSheetProps & { cliente: ClienteHoja }) {
           <BotonAccion texto="Historial" icono="time-outline" variante="secundario" onPress={p.onAbrirHistorial} testID="hoja-historial" />
           <BotonAccion texto="Abonar" icono="cash-outline" onPress={p.onAbrirAbono} testID="hoja-abonar" />
         </View>
-      </View>
-    </View>
+      </CuerpoDialogo>
+    </FondoDialogo>
   );
 }

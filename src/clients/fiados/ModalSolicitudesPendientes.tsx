@@ -35,10 +35,8 @@ export function ModalSolicitudesPendientes(p: ModalSolicitudesPendientesProps) {
       testID="modal-solicitudes"
     >
       <CabeceraDialogo
-        titulo="Solicitudes pendientes"
         subtitulo="Abonos enviados por tus clientes, en la moneda de la tienda."
         etiquetaCerrar="Cerrar solicitudes"
-        onCerrar={p.onCerrar}
         testIDCerrar="solicitudes-cerrar"
         estilos={s}
       />

@@ -50,7 +50,6 @@ export const createStyles = memoPorPaleta((colors: ColoresTema, f) => ({
   // The credit sheet.
   fondoHoja: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   fondoHojaEscritorio: { alignItems: 'flex-end' },
-  cerrarFondo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hoja: {
     maxHeight: '88%',
     width: '100%',
@@ -65,16 +64,7 @@ export const createStyles = memoPorPaleta((colors: ColoresTema, f) => ({
   hojaEscritorio: { width: 420, height: '88%', borderTopRightRadius: 0 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   columna: { flex: 1, gap: 2 },
-  botonCerrar: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.backgrounds.buttonSecondary,
-  },
+  botonCerrar: f.botonIconoRedondo,
   marco: { ...f.tarjeta, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   listaCreditos: { maxHeight: 280 },
   contenidoLista: { gap: 8 },

@@ -1,5 +1,5 @@
-import type { Id } from '@convex/_generated/dataModel';
 import { ejecutarEnZonaHoraria } from '@test-support/enZonaHoraria';
+import { clienteListado } from '@test-support/clienteListado';
 
 import type { ClienteListado } from '../base/reglasBaseClientes';
 import {
@@ -19,23 +19,8 @@ import {
   vencimientoPorDefecto,
 } from './reglasFiados';
 
-const item = (clienteId: string, estadoCliente: ClienteListado['estadoCliente'], saldoPendiente: number): ClienteListado => ({
-  clienteId: clienteId as Id<'clientesTienda'>,
-  nombre: `Cliente ${clienteId}`,
-  telefono: undefined,
-  email: undefined,
-  direccion: undefined,
-  notas: undefined,
-  limiteFiado: undefined,
-  origen: 'Local',
-  general: false,
-  esProspecto: false,
-  ultimaCompra: undefined,
-  totalComprado: 0,
-  saldoPendiente,
-  saldoOtrasMonedas: [],
-  estadoCliente,
-});
+const item = (clienteId: string, estadoCliente: ClienteListado['estadoCliente'], saldoPendiente: number) =>
+  clienteListado(clienteId, { estadoCliente, saldoPendiente });
 
 describe('the account state of a listed client', () => {
   it.each<[ClienteListado['estadoCliente'], number, string]>([

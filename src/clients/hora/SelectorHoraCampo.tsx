@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import { ColumnaHora } from '@/ui/widgets/ColumnaHora';
 
 import { BotonAccion } from '../BotonAccion';
+import { CabeceraDialogo } from '../CabeceraDialogo';
 import { useEstilosClientes } from '../crearEstilosClientes';
 import { ModalCentrado } from '../ModalCentrado';
 import { horaAhora, leerHora, OPCIONES_HORA, OPCIONES_MINUTO, textoHoraElegida, type HoraElegida } from './horaCampo';
@@ -94,17 +95,11 @@ export default function SelectorHoraCampo({
         <Ionicons name="chevron-down" size={16} color={colors.mutedForeground} aria-hidden />
       </Pressable>
       <ModalCentrado visible={abierto} onCerrar={cerrar} etiqueta="Seleccionar hora" estiloTarjeta={e.tarjeta} testID={`${testID}-dialogo`}>
-        <View style={e.cabecera}>
-          <View>
-            <Text style={e.titulo} role="heading">
-              Seleccionar hora
-            </Text>
-            <Text style={e.subtitulo}>Hora de Nicaragua · formato de 24 horas</Text>
-          </View>
-          <Pressable accessibilityRole="button" aria-label="Cerrar selector de hora" onPress={cerrar} style={e.cerrar}>
-            <Ionicons name="close" size={18} color={colors.foreground} aria-hidden />
-          </Pressable>
-        </View>
+        <CabeceraDialogo
+          subtitulo="Hora de Nicaragua · formato de 24 horas"
+          etiquetaCerrar="Cerrar selector de hora"
+          estilos={{ filaEntre: e.cabecera, columna: null, titulo: e.titulo, texto: e.subtitulo, botonCerrar: e.cerrar }}
+        />
         <Text style={e.reloj} testID={`${testID}-reloj`}>
           {texto}
         </Text>

@@ -55,10 +55,8 @@ export function DetalleRecordatorio({ fila, onCerrar, onEditar, onEliminar }: De
       testID="recordatorio-detalle"
     >
       <CabeceraDialogo
-        titulo="Detalle del recordatorio"
         subtitulo="Información completa y datos de auditoría."
         etiquetaCerrar="Cerrar detalle"
-        onCerrar={onCerrar}
         testIDCerrar="recordatorio-detalle-cerrar"
         estilos={s}
       />

@@ -86,10 +86,8 @@ export function RecordatorioFormModal({
   return (
     <ModalCentrado visible={visible} onCerrar={onClose} etiqueta={titulo} estiloTarjeta={s.tarjetaDialogo} testID="recordatorio-form">
       <CabeceraDialogo
-        titulo={titulo}
         subtitulo="Programa el seguimiento de una cuenta al fiado."
         etiquetaCerrar="Cerrar formulario"
-        onCerrar={onClose}
         testIDCerrar="recordatorio-form-cerrar"
         estilos={s}
       />

@@ -90,7 +90,7 @@ describe('the about screen', () => {
     expect(ota.descargar).toHaveBeenCalledTimes(1);
     expect(estado()).toBe('Actualización descargada');
     expect(principal()).toHaveTextContent('Aplicar actualización', { exact: false });
-    screen.getByText('[Ionicons:refresh]');
+    screen.getByText('[Ionicons:refresh]', { includeHiddenElements: true });
 
     await act(async () => {
       fireEvent.press(principal());

@@ -3,8 +3,8 @@ import { AuthLoading, Authenticated, Unauthenticated } from 'convex/react';
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Alert, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { plataformaOta } from '@/backend/actualizaciones/plataformaOta';
@@ -13,6 +13,7 @@ import { useAppUpdates } from '@/backend/actualizaciones/useAppUpdates';
 import { appVersion } from '@/config/config';
 import { etiquetaVersion } from '@/domain/etiquetaVersion';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
+import { BotonConIcono, type NombreIcono } from '@/ui/kit/BotonConIcono';
 import { Card } from '@/ui/kit/Card';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -30,8 +31,6 @@ import {
   textoEstadoActualizacion,
   updateIdEnUso,
 } from './reglasAcerca';
-
-type NombreIcono = ComponentProps<typeof Ionicons>['name'];
 
 const crearAcercaEstilos = memoPorPaleta((colors: ColoresTema) => ({
   fondo: { flex: 1 },
@@ -68,25 +67,19 @@ type BotonAcercaProps = {
   testID: string;
 };
 
-function BotonAcerca({ etiqueta, icono, onPress, principal = false, ocupado = false, testID }: BotonAcercaProps) {
+function BotonAcerca({ etiqueta, principal = false, ...boton }: BotonAcercaProps) {
   const { colors } = useTheme();
   const estilos = crearAcercaEstilos(colors);
-  const color = principal ? colors.primaryForeground : colors.primary;
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={etiqueta}
-      aria-disabled={ocupado}
-      aria-busy={ocupado}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      disabled={ocupado}
-      onPress={onPress}
-      style={[estilos.boton, principal && estilos.botonPrincipal, ocupado && estilos.botonDeshabilitado]}
-    >
-      {ocupado ? <ActivityIndicator size="small" color={color} /> : <Ionicons name={icono} size={18} color={color} />}
-      <Text style={[estilos.textoBoton, principal && estilos.textoBotonPrincipal]}>{etiqueta}</Text>
-    </Pressable>
+    <BotonConIcono
+      {...boton}
+      texto={etiqueta}
+      tamanoIcono={18}
+      colorIcono={principal ? colors.primaryForeground : colors.primary}
+      estiloBoton={[estilos.boton, principal && estilos.botonPrincipal]}
+      estiloInactivo={estilos.botonDeshabilitado}
+      estiloTexto={[estilos.textoBoton, principal && estilos.textoBotonPrincipal]}
+    />
   );
 }
 

@@ -24,8 +24,10 @@ beforeEach(() => {
 });
 
 describe('the how-it-works guide', () => {
-  it('opens on "Cómo funciona" with the header card and the five steps', () => {
+  it('opens on "Cómo funciona" of the four tabs, with the header card and the five steps', () => {
     montar();
+    const pestanas = screen.getAllByRole('tab');
+    expect(['Cómo funciona', 'Recomendaciones', 'FAQ', 'Monedas'].map((nombre) => pestanas.indexOf(pestana(nombre)))).toEqual([0, 1, 2, 3]);
     screen.getByText('Información de la app');
     expect(pestana('Cómo funciona')).toBeSelected();
     expect(pestana('FAQ')).not.toBeSelected();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '@convex/_generated/api';
 import type { ActualizacionApp } from '@/backend/actualizaciones/ActualizacionApp';
+import { ContenidoRelease } from '@/ui/actualizaciones/ContenidoRelease';
 import { crearConfiguracionEstilos } from '@/ui/estilos/crearConfiguracionEstilos';
 import { Card } from '@/ui/kit/Card';
 import { PantallaCargaSesion } from '@/ui/sesion/PantallaCargaSesion';
@@ -35,7 +36,6 @@ function TarjetaNovedad({ release }: { release: ActualizacionApp }) {
   const { colors } = useTheme();
   const config = crearConfiguracionEstilos(colors);
   const estilos = crearNovedadesEstilos(colors);
-  const cambios = release.cambios ?? [];
   return (
     <Card style={config.cardSeccion} testID="novedad">
       <View style={estilos.fila}>
@@ -48,15 +48,15 @@ function TarjetaNovedad({ release }: { release: ActualizacionApp }) {
           <Text style={estilos.textoTipo}>{etiquetaTipoNovedad(release.tipo)}</Text>
         </View>
       </View>
-      <Text style={[config.tituloAjuste, estilos.titulo]}>{release.titulo}</Text>
-      <Text style={config.descripcionPerfil}>{release.descripcion}</Text>
-      {cambios.length > 0 ? (
-        <View style={estilos.cambios}>
-          {cambios.map((cambio, i) => (
-            <Text key={`${i}-${cambio}`} style={estilos.cambio}>{`• ${cambio}`}</Text>
-          ))}
-        </View>
-      ) : null}
+      <ContenidoRelease
+        release={release}
+        estilos={{
+          tituloRelease: [config.tituloAjuste, estilos.titulo],
+          descripcionRelease: config.descripcionPerfil,
+          cambios: estilos.cambios,
+          cambio: estilos.cambio,
+        }}
+      />
     </Card>
   );
 }

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { Imagen } from '@/ui/imagenes/Imagen';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -55,12 +56,10 @@ export function GaleriaProducto(props: GaleriaProductoProps) {
         </ScrollView>
       ) : null}
       <MarcoDialogo visible={visorAbierto} titulo="Imagen del producto" onCerrar={onCerrarVisor}>
-        <View style={e.visor} {...propsVistaDialogo('Imagen del producto')} testID="producto-visor">
+        <CuerpoDialogo estilo={e.visor} testID="producto-visor">
           <Imagen source={fuente} style={e.visorImagen} contentFit="contain" onError={onFallo} />
-          <Pressable role="button" aria-label="Cerrar imagen" style={e.visorCerrar} onPress={onCerrarVisor}>
-            <Ionicons name="close" size={24} color="#ffffff" />
-          </Pressable>
-        </View>
+          <CerrarDialogo etiqueta="Cerrar imagen" estilo={e.visorCerrar} tamano={24} color="#ffffff" />
+        </CuerpoDialogo>
       </MarcoDialogo>
     </View>
   );

@@ -1,9 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation } from 'convex/react';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { BotonesDialogo } from '@/ui/dialogo/BotonesDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { AreaTextoConContador } from '@/ui/kit/AreaTextoConContador';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { api } from '@convex/_generated/api';
 import { MAXIMO_DESCRIPCION_REPORTE, MOTIVOS_REPORTE, type MotivoReporte } from '@convex/reglas/motivosReporte';
 import { useGuardado } from '@/ui/hooks/useGuardado';
@@ -72,80 +77,72 @@ export function ReportarModal({ entidadTipo, productoId, tiendaId, nombre, visib
   };
 
   return (
-    <Dialogo
-      visible={visible}
-      titulo={tituloReporte(entidadTipo)}
-      tituloVisible={false}
-      onCerrar={cerrar}
-      estiloFondo={e.fondo}
-      estiloTarjeta={e.tarjeta}
-      testID="reporte-dialogo"
-      botones={[
-        { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar },
-        {
-          texto: 'Enviar',
-          estilo: 'destructive',
-          icono: 'flag',
-          ocupado,
-          deshabilitado: !puedeEnviar,
-          onPress: enviar,
-          testID: 'reporte-enviar',
-        },
-      ]}
-    >
-      <View style={e.cabecera}>
-        <Ionicons name="alert-circle" size={26} color={colors.danger} />
-        <View style={e.cabeceraTextos}>
-          <Text style={e.titulo} role="heading">
-            {tituloReporte(entidadTipo)}
-          </Text>
-          <Text style={e.nombre}>{nombre}</Text>
-        </View>
-      </View>
+    <MarcoDialogo visible={visible} titulo={tituloReporte(entidadTipo)} onCerrar={cerrar}>
+      <FondoDialogo estilo={e.fondo}>
+        <CuerpoDialogo estilo={e.tarjeta} testID="reporte-dialogo">
+          <EncabezadoDialogo
+            subtitulo={nombre}
+            antes={<Ionicons name="alert-circle" size={26} color={colors.danger} />}
+            estilos={{ fila: e.cabecera, textos: e.cabeceraTextos, titulo: e.titulo, subtitulo: e.nombre }}
+          />
 
-      <ScrollView style={e.cuerpo} contentContainerStyle={e.cuerpoContenido}>
-        <Text style={e.etiqueta} nativeID="reporte-motivo">
-          Motivo
-        </Text>
-        <View role="radiogroup" aria-labelledby="reporte-motivo" style={e.cuerpoContenido}>
-          {MOTIVOS_REPORTE.map((m) => {
-            const elegido = m.valor === motivo;
-            return (
-              <Pressable
-                key={m.valor}
-                role="radio"
-                aria-checked={elegido}
-                accessibilityState={{ checked: elegido }}
-                onPress={() => setMotivo(m.valor)}
-                style={[e.opcion, elegido && e.opcionElegida]}
-              >
-                <Ionicons
-                  name={elegido ? 'radio-button-on' : 'radio-button-off'}
-                  size={18}
-                  color={elegido ? colors.primary : colors.mutedForeground}
-                />
-                <Text style={e.opcionTexto}>{m.etiqueta}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Text style={e.etiqueta}>Describe el problema</Text>
-        <TextInput
-          testID="reporte-descripcion"
-          aria-label="Describe el problema"
-          value={descripcion}
-          onChangeText={(texto) => setDescripcion(texto.slice(0, MAXIMO_DESCRIPCION_REPORTE))}
-          maxLength={MAXIMO_DESCRIPCION_REPORTE}
-          multiline
-          numberOfLines={4}
-          placeholder="Explica qué incumple los términos..."
-          placeholderTextColor={colors.mutedForeground}
-          style={e.campo}
-        />
-        <Text style={e.pista} testID="reporte-contador">
-          {textoContadorReporte(descripcion)}
-        </Text>
-      </ScrollView>
-    </Dialogo>
+          <ScrollView style={e.cuerpo} contentContainerStyle={e.cuerpoContenido}>
+            <Text style={e.etiqueta} nativeID="reporte-motivo">
+              Motivo
+            </Text>
+            <View role="radiogroup" aria-labelledby="reporte-motivo" style={e.cuerpoContenido}>
+              {MOTIVOS_REPORTE.map((m) => {
+                const elegido = m.valor === motivo;
+                return (
+                  <Pressable
+                    key={m.valor}
+                    role="radio"
+                    aria-checked={elegido}
+                    accessibilityState={{ checked: elegido }}
+                    onPress={() => setMotivo(m.valor)}
+                    style={[e.opcion, elegido && e.opcionElegida]}
+                  >
+                    <Ionicons
+                      name={elegido ? 'radio-button-on' : 'radio-button-off'}
+                      size={18}
+                      color={elegido ? colors.primary : colors.mutedForeground}
+                    />
+                    <Text style={e.opcionTexto}>{m.etiqueta}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={e.etiqueta}>Describe el problema</Text>
+            <AreaTextoConContador
+              testID="reporte-descripcion"
+              testIDContador="reporte-contador"
+              etiqueta="Describe el problema"
+              valor={descripcion}
+              onCambiar={setDescripcion}
+              maximo={MAXIMO_DESCRIPCION_REPORTE}
+              lineas={4}
+              placeholder="Explica qué incumple los términos..."
+              contador={textoContadorReporte(descripcion)}
+              estiloCampo={e.campo}
+              estiloContador={e.pista}
+            />
+          </ScrollView>
+          <BotonesDialogo
+            botones={[
+              { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar },
+              {
+                texto: 'Enviar',
+                estilo: 'destructive',
+                icono: 'flag',
+                ocupado,
+                deshabilitado: !puedeEnviar,
+                onPress: enviar,
+                testID: 'reporte-enviar',
+              },
+            ]}
+          />
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -8,7 +8,7 @@ export const FONDO_DIALOGO_REPORTE = 'rgba(0, 0, 0, 0.45)';
 export const ROJO_BOTON_REPORTE = '#DC2626';
 export const CONTENIDO_BOTON_REPORTE = '#FFFFFF';
 
-export const crearReporteEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearReporteEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   fondo: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: FONDO_DIALOGO_REPORTE },
   tarjeta: {
     gap: 12,
@@ -38,17 +38,7 @@ export const crearReporteEstilos = memoPorPaleta((colors: ColoresTema) => ({
   },
   opcionElegida: { borderColor: colors.primary, backgroundColor: `${colors.primary}1F` },
   opcionTexto: { flex: 1, fontSize: TEXTO.base, color: colors.foreground },
-  campo: {
-    minHeight: 96,
-    padding: 12,
-    borderRadius: RADIO.grande,
-    borderWidth: 1,
-    borderColor: colors.border,
-    fontSize: TEXTO.base,
-    textAlignVertical: 'top',
-    color: colors.foreground,
-    backgroundColor: colors.backgrounds.input,
-  },
+  campo: { ...f.campo, minHeight: 96, padding: 12, borderRadius: RADIO.grande, fontSize: TEXTO.base, textAlignVertical: 'top' },
   pista: { fontSize: TEXTO.chico, color: colors.mutedForeground },
   acciones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   botonCancelar: {

@@ -21,17 +21,7 @@ export const crearReseniasEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   estrellas: { flexDirection: 'row', gap: 2, alignItems: 'center' },
   estrellaBoton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   editando: { fontSize: TEXTO.chico, color: colors.mutedForeground },
-  campo: {
-    minHeight: 88,
-    padding: 10,
-    borderRadius: RADIO.medio,
-    borderWidth: 1,
-    borderColor: colors.border,
-    fontSize: TEXTO.base,
-    textAlignVertical: 'top',
-    color: colors.foreground,
-    backgroundColor: colors.backgrounds.input,
-  },
+  campo: { ...f.campo, minHeight: 88, padding: 10, borderRadius: RADIO.medio, fontSize: TEXTO.base, textAlignVertical: 'top' },
   filaAcciones: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   contador: { flex: 1, fontSize: TEXTO.chico, color: colors.mutedForeground },
   botonEliminar: {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { crearEstilosCentroTienda } from './crearEstilosCentroTienda';
@@ -19,35 +22,28 @@ export type VentanaDetalleProps = {
 export function VentanaDetalle({ visible, titulo, onCerrar, testID, children }: VentanaDetalleProps) {
   const e = crearEstilosCentroTienda(useTheme().colors);
   return (
-    <Dialogo
-      visible={visible}
-      titulo={titulo}
-      tituloVisible={false}
-      onCerrar={onCerrar}
-      cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}
-      estiloFondo={e.fondoModal}
-      estiloTarjeta={e.tarjetaModal}
-      testID={testID}
-    >
-      <View style={e.cabecera}>
-        <Text style={e.tituloModal} role="heading">
-          {titulo}
-        </Text>
-        <Pressable
-          onPress={onCerrar}
-          hitSlop={8}
-          role="button"
-          aria-label="Cerrar"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          testID={`${testID}-cerrar`}
-        >
-          <Text style={e.cerrar}>Cerrar</Text>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={e.cuerpo} showsVerticalScrollIndicator={false}>
-        {children}
-      </ScrollView>
-    </Dialogo>
+    <MarcoDialogo visible={visible} titulo={titulo} onCerrar={onCerrar}>
+      <FondoDialogo estilo={e.fondoModal} cerrarConFondo={{ etiqueta: 'Cerrar detalle' }}>
+        <CuerpoDialogo estilo={e.tarjetaModal} testID={testID}>
+          <View style={e.cabecera}>
+            <TituloDialogo estilo={e.tituloModal} />
+            <Pressable
+              onPress={onCerrar}
+              hitSlop={8}
+              role="button"
+              aria-label="Cerrar"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              testID={`${testID}-cerrar`}
+            >
+              <Text style={e.cerrar}>Cerrar</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={e.cuerpo} showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

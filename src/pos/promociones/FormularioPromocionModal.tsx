@@ -13,7 +13,10 @@ import {
 } from '@/domain/promociones/formularioPromocion';
 import type { FormularioPromocion } from '@/domain/promociones/Promocion';
 import type { CampoFechaPromocion } from '@/domain/promociones/selectorFechaPromocion';
-import { MarcoDialogo, propsVistaDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { CerrarDialogo } from '@/ui/dialogo/CerrarDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
+import { TituloDialogo } from '@/ui/dialogo/TituloDialogo';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { Button } from '@/ui/kit/Button';
 import { Input } from '@/ui/kit/Input';
@@ -128,16 +131,12 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
     // Its own layout: the date picker is drawn over the whole backdrop, beside the card, so the
     // backdrop is the dialog's view.
     <MarcoDialogo visible={visible} titulo={titulo} onCerrar={props.selectorFecha ? props.onCerrarSelectorFecha : props.onOcultar}>
-      <View style={estilos.fondoModal} {...propsVistaDialogo(titulo)}>
+      <CuerpoDialogo estilo={estilos.fondoModal}>
         <Pressable accessibilityRole="button" aria-label="Cerrar formulario" style={estilos.cerrarFondo} onPress={props.onOcultar} />
         <View testID="formulario-promocion" style={[estilos.tarjetaFormulario, ancho]}>
           <View style={estilos.cabeceraFormulario}>
-            <Text style={estilos.tituloFormulario} role="heading">
-              {titulo}
-            </Text>
-            <Pressable accessibilityRole="button" aria-label="Cerrar" onPress={props.onOcultar} style={estilos.botonCerrar}>
-              <Ionicons name="close" size={18} color={colors.foreground} />
-            </Pressable>
+            <TituloDialogo estilo={estilos.tituloFormulario} />
+            <CerrarDialogo onPress={props.onOcultar} estilo={estilos.botonCerrar} />
           </View>
 
           <ScrollView style={estilos.cuerpoFormulario} contentContainerStyle={estilos.contenidoFormulario}>
@@ -349,7 +348,7 @@ export default function FormularioPromocionModal(props: FormularioPromocionModal
           </View>
         </View>
         {props.selectorFecha}
-      </View>
+      </CuerpoDialogo>
     </MarcoDialogo>
   );
 }

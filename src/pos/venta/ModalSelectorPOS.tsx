@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 
 import type { VentasNegociosEstilos } from './crearVentasNegociosEstilos';
 
@@ -16,17 +18,12 @@ export type ModalSelectorPOSProps = {
 /** A picker over a dimmed backdrop; a press outside it, or the system back, closes it without change. */
 export function ModalSelectorPOS({ etiqueta, onCerrar, estilos, ancho, testID, children }: ModalSelectorPOSProps) {
   return (
-    <Dialogo
-      visible
-      titulo={etiqueta}
-      tituloVisible={false}
-      onCerrar={onCerrar}
-      cerrarConFondo
-      estiloFondo={estilos.fondoModal}
-      estiloTarjeta={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]}
-      testID={testID}
-    >
-      {children}
-    </Dialogo>
+    <MarcoDialogo visible titulo={etiqueta} onCerrar={onCerrar}>
+      <FondoDialogo estilo={estilos.fondoModal} cerrarConFondo={{ testID: `${testID}-fondo` }}>
+        <CuerpoDialogo estilo={[estilos.tarjetaCalendario, ancho !== undefined && { width: ancho }]} testID={testID}>
+          {children}
+        </CuerpoDialogo>
+      </FondoDialogo>
+    </MarcoDialogo>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Id } from '@convex/_generated/dataModel';
+import { clienteListado } from '@test-support/clienteListado';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 
@@ -14,24 +14,8 @@ jest.mock('convex/react', () => require('@test-support/convexFalso').moduloConve
 
 const LISTADO = 'clientes:getClientesListado';
 
-const cliente = (n: number, cambios: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId: `c${n}` as Id<'clientesTienda'>,
-  nombre: `Cliente ${n}`,
-  telefono: undefined,
-  email: undefined,
-  direccion: undefined,
-  notas: undefined,
-  limiteFiado: undefined,
-  ultimaCompra: undefined,
-  saldoOtrasMonedas: [],
-  origen: 'Local',
-  general: false,
-  esProspecto: false,
-  totalComprado: 0,
-  saldoPendiente: 1,
-  estadoCliente: 'Con saldo',
-  ...cambios,
-});
+const cliente = (n: number, cambios: Partial<ClienteListado> = {}) =>
+  clienteListado(`c${n}`, { nombre: `Cliente ${n}`, saldoPendiente: 1, estadoCliente: 'Con saldo', ...cambios });
 const pagina = (items: ClienteListado[], continueCursor = '', moneda = 'NIO'): ListadoClientes => ({
   moneda,
   items,

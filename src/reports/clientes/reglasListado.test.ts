@@ -1,4 +1,4 @@
-import type { Id } from '@convex/_generated/dataModel';
+import { clienteListado } from '@test-support/clienteListado';
 
 import {
   colorCeldaListado,
@@ -11,24 +11,7 @@ import {
   type ClienteListado,
 } from './reglasListado';
 
-const cliente = (clienteId: string, cambios: Partial<ClienteListado> = {}): ClienteListado => ({
-  clienteId: clienteId as Id<'clientesTienda'>,
-  nombre: `Cliente ${clienteId}`,
-  telefono: undefined,
-  email: undefined,
-  direccion: undefined,
-  notas: undefined,
-  limiteFiado: undefined,
-  ultimaCompra: undefined,
-  saldoOtrasMonedas: [],
-  origen: 'Local',
-  general: false,
-  esProspecto: false,
-  totalComprado: 0,
-  saldoPendiente: 0,
-  estadoCliente: 'Activo',
-  ...cambios,
-});
+const cliente = clienteListado;
 
 describe('joining the pages', () => {
   it.each<[string, ClienteListado[], ClienteListado[], string | null, string[]]>([

@@ -107,10 +107,15 @@ describe('the money of a report', () => {
     expect(prefijoMoneda(moneda)).toBe(prefijo);
   });
 
-  it('full amounts take the currency format of their code, or the code and two decimals when it is refused', () => {
-    expect(formatearMontoDecimal(1234.5, 'NIO')).toBe('C$1,234.50');
-    expect(formatearMontoDecimal(0.01, 'NIO')).toBe('C$0.01');
-    expect(formatearMontoDecimal(25, 'X1')).toBe('X1 25.00');
+  it.each([
+    [1234.5, 'NIO', 'C$1,234.50'],
+    [0.01, 'NIO', 'C$0.01'],
+    [80, 'USD', 'USD\u00a080.00'],
+    // No code is córdobas, as in the documents and the rest of the app.
+    [10, '', 'C$10.00'],
+    [25, 'X1', 'X1 25.00'],
+  ])('the full amount %p in %p reads %p', (monto, moneda, texto) => {
+    expect(formatearMontoDecimal(monto, moneda)).toBe(texto);
   });
 
   it('dates are the store’s calendar day, and none reads "Sin compras"', () => {

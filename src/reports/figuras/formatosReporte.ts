@@ -3,7 +3,7 @@
  * chart axes, full amounts, the money prefix of a report's currency, dates, and chart colours
  * from the theme. Every report tab writes its figures through these.
  */
-import { DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { formateador, formatMoney } from '@convex/reglas/moneda';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 import type { ColoresTema } from '@/ui/theme/paletas';
 
@@ -74,15 +74,12 @@ export function prefijoMoneda(moneda: string | null | undefined): string {
   return typeof moneda === 'string' && moneda !== '' ? `${moneda} ` : PREFIJO_POR_DEFECTO;
 }
 
-/** The amount in the "es-NI" format of the currency, with two decimals; the code and the amount when the code is refused. */
+/**
+ * A full amount in the "es-NI" format of its currency, with two decimals: the money module's text,
+ * so an empty code is córdobas here as on every other screen and document.
+ */
 export function formatearMontoDecimal(monto: number, moneda: string): string {
-  try {
-    return formateador(DEFAULT_LOCALE, { style: 'currency', currency: moneda, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
-      monto,
-    );
-  } catch {
-    return `${moneda} ${monto.toFixed(2)}`;
-  }
+  return formatMoney(monto, moneda);
 }
 
 /** A report's date: two-digit day, short month and year on the store's calendar; "Sin compras" for none. */

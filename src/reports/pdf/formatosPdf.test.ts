@@ -11,6 +11,7 @@ describe('formatearMontoPdf', () => {
     [0.1, 'USD', 'USD 0.10'],
     // A code the locale formatter refuses: the code, a blank and two decimals with a point.
     [1234.5, 'XY', 'XY 1234.50'],
+    [1234.5, ' xy ', 'xy 1234.50'],
   ])('%p in %p reads %p', (monto, moneda, esperado) => {
     expect(formatearMontoPdf(monto, moneda).replace(/\s/g, ' ')).toBe(esperado);
   });

@@ -1,7 +1,7 @@
 // The money, date and decimal texts of the PDF documents: "es-NI", the store's time zone, and
 // the documents' one-decimal numbers. A value a document formats that is no number makes its
 // build fail, so the export says so instead of printing the current time or "NaN".
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, formateador } from '@convex/reglas/moneda';
+import { DEFAULT_CURRENCY, montoEnMoneda } from '@convex/reglas/moneda';
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { formatearUnDecimal } from '../figuras/decimales';
@@ -13,15 +13,10 @@ function comprobarNumero(valor: unknown, que: string): number {
   return valor;
 }
 
-/** The amount in the "es-NI" currency format of `moneda` ("NIO" without one); the code and two decimals when the code is refused. */
+/** The money module's amount text, in "NIO" without a code; a refused code is printed as it came. */
 export function formatearMontoPdf(monto: number, moneda?: string | null): string {
   const codigo = typeof moneda === 'string' && moneda.trim() !== '' ? moneda.trim() : DEFAULT_CURRENCY;
-  const valor = comprobarNumero(monto, 'amount');
-  try {
-    return formateador(DEFAULT_LOCALE, { style: 'currency', currency: codigo, minimumFractionDigits: 2 }).format(valor);
-  } catch {
-    return `${codigo} ${valor.toFixed(2)}`;
-  }
+  return montoEnMoneda(comprobarNumero(monto, 'amount'), codigo);
 }
 
 /** A period bound: the medium date of the store's calendar. */

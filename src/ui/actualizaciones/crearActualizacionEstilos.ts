@@ -15,7 +15,7 @@ export const crearActualizacionEstilos = memoPorPaleta((colors, f) => ({
   titulo: { color: colors.foreground, fontSize: TEXTO.destacado, fontWeight: '700' },
   subtitulo: { color: colors.mutedForeground, fontSize: TEXTO.compacto },
   tituloRelease: { color: colors.foreground, fontSize: TEXTO.grande, fontWeight: '600' },
-  descripcion: { color: colors.mutedForeground, fontSize: TEXTO.base, lineHeight: 20 },
+  descripcionRelease: { color: colors.mutedForeground, fontSize: TEXTO.base, lineHeight: 20 },
   cambios: { gap: 4 },
   cambio: { color: colors.foreground, fontSize: TEXTO.base },
   fecha: { color: colors.mutedForeground, fontSize: TEXTO.chico },

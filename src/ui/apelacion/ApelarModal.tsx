@@ -2,10 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from 'convex/react';
 import type { FunctionArgs } from 'convex/server';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { api } from '@convex/_generated/api';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { BotonesDialogo } from '@/ui/dialogo/BotonesDialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { AreaTextoConContador } from '@/ui/kit/AreaTextoConContador';
+import { EncabezadoDialogo } from '@/ui/dialogo/EncabezadoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { useGuardado } from '@/ui/hooks/useGuardado';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -86,45 +91,43 @@ export function ApelarModal({ entidadTipo, tiendaId, productoId, nombre }: Apela
       </Pressable>
 
       {/* The backdrop is not pressable: a tap beside the dialog does nothing. */}
-      <Dialogo
-        visible={abierto}
-        titulo="Apelar la sanción"
-        tituloVisible={false}
-        onCerrar={cerrar}
-        estiloFondo={estilos.fondoDialogo}
-        estiloTarjeta={estilos.dialogo}
-        testID="apelar-dialogo"
-        botones={[
-          { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar, testID: 'apelar-cancelar' },
-          { texto: 'Enviar', icono: 'send', ocupado, deshabilitado: !puedeEnviar, onPress: enviar, testID: 'apelar-enviar' },
-        ]}
-      >
-        <View style={estilos.cabecera}>
-          <Ionicons name="scale" size={26} color={colors.primary} />
-          <View style={estilos.cabeceraTextos}>
-            <Text style={estilos.tituloDialogo} role="heading">
-              Apelar la sanción
-            </Text>
-            <Text style={estilos.subtituloDialogo}>{nombre}</Text>
-          </View>
-        </View>
-        <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
-        <TextInput
-          testID="apelar-texto"
-          aria-label="Explicación de la apelación"
-          value={texto}
-          onChangeText={(nuevo) => setTexto(nuevo.slice(0, MAXIMO_APELACION))}
-          maxLength={MAXIMO_APELACION}
-          multiline
-          numberOfLines={5}
-          placeholder="Describe tu caso con detalle..."
-          placeholderTextColor={colors.mutedForeground}
-          style={estilos.campo}
-        />
-        <Text style={estilos.contador} testID="apelar-contador">
-          {textoContadorApelacion(texto)}
-        </Text>
-      </Dialogo>
+      <MarcoDialogo visible={abierto} titulo="Apelar la sanción" onCerrar={cerrar}>
+        <FondoDialogo estilo={estilos.fondoDialogo}>
+          <CuerpoDialogo estilo={estilos.dialogo} testID="apelar-dialogo">
+            <EncabezadoDialogo
+              subtitulo={nombre}
+              antes={<Ionicons name="scale" size={26} color={colors.primary} />}
+              estilos={{
+                fila: estilos.cabecera,
+                textos: estilos.cabeceraTextos,
+                titulo: estilos.tituloDialogo,
+                subtitulo: estilos.subtituloDialogo,
+              }}
+            />
+            <Text style={estilos.ayuda}>Explica por qué crees que no incumple los términos. Un revisor evaluará tu caso.</Text>
+            <AreaTextoConContador
+              testID="apelar-texto"
+              testIDContador="apelar-contador"
+              etiqueta="Explicación de la apelación"
+              valor={texto}
+              onCambiar={setTexto}
+              maximo={MAXIMO_APELACION}
+              lineas={5}
+              placeholder="Describe tu caso con detalle..."
+              contador={textoContadorApelacion(texto)}
+              estiloCampo={estilos.campo}
+              estiloContador={estilos.contador}
+            />
+
+            <BotonesDialogo
+              botones={[
+                { texto: 'Cancelar', estilo: 'cancel', deshabilitado: ocupado, onPress: cerrar, testID: 'apelar-cancelar' },
+                { texto: 'Enviar', icono: 'send', ocupado, deshabilitado: !puedeEnviar, onPress: enviar, testID: 'apelar-enviar' },
+              ]}
+            />
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </>
   );
 }

@@ -8,7 +8,7 @@ export const ROJO_SANCION_MANTENIDA = '#dc2626';
 export const FONDO_DIALOGO_APELACION = 'rgba(0, 0, 0, 0.45)';
 export const CONTENIDO_BOTON_ENVIAR = '#FFFFFF';
 
-export const crearApelacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
+export const crearApelacionEstilos = memoPorPaleta((colors: ColoresTema, f) => ({
   notaBloque: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: RADIO.grande, borderWidth: 1 },
   notaEnRevision: { borderColor: colors.primary, backgroundColor: colors.surface },
   notaAceptada: { borderColor: colors.primary },
@@ -35,17 +35,7 @@ export const crearApelacionEstilos = memoPorPaleta((colors: ColoresTema) => ({
   tituloDialogo: { fontSize: TEXTO.destacado, fontWeight: '700', color: colors.foreground },
   subtituloDialogo: { fontSize: TEXTO.compacto, color: colors.mutedForeground },
   ayuda: { fontSize: TEXTO.base, lineHeight: 20, color: colors.foreground },
-  campo: {
-    minHeight: 120,
-    padding: 12,
-    borderRadius: RADIO.grande,
-    borderWidth: 1,
-    borderColor: colors.border,
-    fontSize: TEXTO.medio,
-    textAlignVertical: 'top',
-    color: colors.foreground,
-    backgroundColor: colors.backgrounds.input,
-  },
+  campo: { ...f.campo, minHeight: 120, padding: 12, borderRadius: RADIO.grande, fontSize: TEXTO.medio, textAlignVertical: 'top' },
   contador: { fontSize: TEXTO.chico, color: colors.mutedForeground },
   acciones: { flexDirection: 'row', gap: 10 },
   botonCancelar: {

@@ -1,10 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { renderConTema } from '@test-support/renderConTema';
 import { PALETA_CLARA } from '@/ui/theme/paletas';
 
-import { Dialogo, type BotonDialogo, type DialogoProps } from './Dialogo';
+import type { BotonDialogo } from './BotonesDialogo';
+import { CerrarDialogo } from './CerrarDialogo';
+import { CuerpoDialogo } from './CuerpoDialogo';
+import { Dialogo } from './Dialogo';
+import { EncabezadoDialogo } from './EncabezadoDialogo';
+import { FondoDialogo } from './FondoDialogo';
+import { MarcoDialogo } from './MarcoDialogo';
 
 const fondoDe = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
@@ -45,35 +51,48 @@ describe('Dialogo on a phone', () => {
     expect(onCerrar).toHaveBeenCalledTimes(1);
   });
 
-  const ENVOLTORIO = { width: 320 };
-  const CONTENIDO = { padding: 24 };
-  it.each<[string, Partial<DialogoProps>, boolean, object | null]>([
-    ['plain: the card sits on the backdrop', {}, false, null],
-    ['with a wrapper: a view of its style holds the card', { estiloEnvoltorio: ENVOLTORIO }, false, ENVOLTORIO],
-    ['scrolling: the card and the tap beside it scroll, taps kept with the keyboard up', { desplazable: true }, true, null],
-    ['scrolling with its own content style and a wrapper', { desplazable: CONTENIDO, estiloEnvoltorio: ENVOLTORIO }, true, ENVOLTORIO],
-  ])('%s', (_caso, opciones, desplaza, envoltorio) => {
+  it.each([
+    ['with its own content style', { padding: 24 }],
+    ['with the shared content style', true],
+  ] as const)('a scrolling backdrop holds the body and the tap beside it, %s, taps kept with the keyboard up', (_caso, desplazable) => {
     const onCerrar = jest.fn();
-    renderConTema(<Dialogo visible titulo="Eliminar cuenta" onCerrar={onCerrar} cerrarConFondo testID="d" {...opciones} />);
-    const tarjeta = screen.getByTestId('d');
-    const fondo = screen.getByTestId('d-fondo', { includeHiddenElements: true });
-    const scroll = screen.UNSAFE_queryByType(ScrollView);
-    if (desplaza) {
-      expect(scroll).not.toBeNull();
-      expect(scroll!.props.keyboardShouldPersistTaps).toBe('handled');
-      if (typeof opciones.desplazable === 'object') expect(scroll!.props.contentContainerStyle).toBe(CONTENIDO);
-    } else {
-      expect(scroll).toBeNull();
-    }
+    renderConTema(<Dialogo visible titulo="Eliminar cuenta" onCerrar={onCerrar} cerrarConFondo desplazable={desplazable} testID="d" />);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    if (typeof desplazable === 'object') expect(scroll.props.contentContainerStyle).toBe(desplazable);
     // A backdrop left outside the scroll would lie under it and never get the tap.
-    const dentro = (nodo: typeof fondo) => scroll !== null && scroll.findAll((n) => n === nodo).length > 0;
-    expect(dentro(fondo)).toBe(desplaza);
-    expect(dentro(tarjeta)).toBe(desplaza);
-    const padre = tarjeta.parent?.parent;
-    if (envoltorio) expect(StyleSheet.flatten(padre?.props.style)).toEqual(envoltorio);
-    else expect(StyleSheet.flatten(padre?.props.style)).not.toEqual(ENVOLTORIO);
-    fireEvent.press(fondo);
+    const dentro = within(scroll);
+    dentro.getByTestId('d');
+    fireEvent.press(dentro.getByTestId('d-fondo', { includeHiddenElements: true }));
     expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it("composed from its pieces: the header's title is the frame's name, the cross closes through the frame unless it has its own action", () => {
+    const onCerrar = jest.fn();
+    const propia = jest.fn();
+    renderConTema(
+      <MarcoDialogo visible titulo="Detalle de compra" onCerrar={onCerrar}>
+        <FondoDialogo>
+          <CuerpoDialogo testID="d">
+            <EncabezadoDialogo
+              subtitulo="Revisa productos, entrega y estado de esta orden."
+              estilos={{ fila: null, titulo: null }}
+              despues={<CerrarDialogo />}
+            />
+            <CerrarDialogo etiqueta="Cerrar sin guardar" onPress={propia} />
+            <CerrarDialogo etiqueta="Cerrar bloqueado" deshabilitado />
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>,
+    );
+    expect(screen.getByTestId('d').props).toMatchObject({ role: 'dialog', 'aria-label': 'Detalle de compra' });
+    screen.getByRole('heading', { name: 'Detalle de compra' });
+    screen.getByText('Revisa productos, entrega y estado de esta orden.');
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sin guardar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar bloqueado' }));
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+    expect(propia).toHaveBeenCalledTimes(1);
   });
 
   type Caso = { caso: string; boton: Partial<BotonDialogo>; llamadas: number; color: string };

@@ -1,10 +1,10 @@
 import { act, useState } from 'react';
-import { View } from 'react-native';
 
 import { dibujar, porId, pulsar, soltarEscape, terminarAnimaciones } from '@test-support/dialogoWeb';
 
 import { Dialogo, type DialogoProps } from './Dialogo';
-import { MarcoDialogo, propsVistaDialogo } from './MarcoDialogo';
+import { CuerpoDialogo } from './CuerpoDialogo';
+import { MarcoDialogo } from './MarcoDialogo';
 
 /** A page with a button that opens the dialog, as a screen would hold it. */
 function ConDisparador(props: Omit<DialogoProps, 'visible'> & { alCerrar: () => void }) {
@@ -86,7 +86,7 @@ describe('Dialogo on the web', () => {
     const onCerrar = jest.fn();
     dibujar(
       <MarcoDialogo visible titulo="Imagen del producto" onCerrar={onCerrar}>
-        <View testID="visor" {...propsVistaDialogo('Imagen del producto')} />
+        <CuerpoDialogo testID="visor" />
       </MarcoDialogo>,
     );
     const dialogos = document.querySelectorAll('[role="dialog"]');

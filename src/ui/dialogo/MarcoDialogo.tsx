@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { Modal } from 'react-native';
 
 import { escucharEscape } from './escucharEscape';
 
@@ -18,39 +18,32 @@ export type MarcoDialogoProps = {
   children?: ReactNode;
 };
 
+/** What the pieces inside a frame read from it: the name, whether it is inline, how it closes. */
+export type ContextoDialogo = { titulo: string; enLinea: boolean; onCerrar?: () => void };
+
+const Contexto = createContext<ContextoDialogo>({ titulo: '', enLinea: false });
+
+export const useContextoDialogo = () => useContext(Contexto);
+
 const nada = () => undefined;
-const esWeb = Platform.OS === 'web';
 
 /**
- * What makes a dialog a dialog, for one that draws its own layout (a sheet, a picture viewer):
- * react-native-web's modal keeps the focus inside while it is open, gives it back on close and
- * calls `onCerrar` on Escape; on phones the back action calls it.
+ * The outer frame of every dialog: react-native-web's modal keeps the focus inside while it is
+ * open, gives it back on close and calls `onCerrar` on Escape; on phones the back action calls it.
+ * Its pieces (backdrop, body, title, buttons, close control) take the name and the close from it.
  */
 export function MarcoDialogo({ visible, titulo, onCerrar, enLinea = false, animacion = 'fade', children }: MarcoDialogoProps) {
   useEffect(() => {
     if (!enLinea || !visible || !onCerrar) return undefined;
     return escucharEscape(onCerrar);
   }, [enLinea, visible, onCerrar]);
+  const contexto = useMemo(() => ({ titulo, enLinea, onCerrar }), [titulo, enLinea, onCerrar]);
 
-  if (enLinea) return visible ? children : null;
+  const contenido = <Contexto.Provider value={contexto}>{children}</Contexto.Provider>;
+  if (enLinea) return visible ? contenido : null;
   return (
     <Modal visible={visible} transparent animationType={animacion} onRequestClose={onCerrar ?? nada} aria-label={titulo}>
-      {children}
+      {contenido}
     </Modal>
   );
-}
-
-/**
- * The props of the view that is the dialog inside the frame: the modal view on phones, so a screen
- * reader stays in it. On the web the modal's own element is the dialog (role and aria-modal from
- * react-native-web) and takes the name; the view repeats a role only where that is not enough.
- */
-export function propsVistaDialogo(titulo: string, { alerta = false, enLinea = false }: { alerta?: boolean; enLinea?: boolean } = {}) {
-  const lleva = !esWeb || enLinea || alerta;
-  return {
-    role: lleva ? (alerta ? 'alertdialog' : 'dialog') : undefined,
-    'aria-modal': lleva ? true : undefined,
-    'aria-label': lleva ? titulo : undefined,
-    accessibilityViewIsModal: true,
-  } as const;
 }

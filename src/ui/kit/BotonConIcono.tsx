@@ -21,12 +21,17 @@ export type BotonConIconoProps = ContenidoBoton & {
   tamanoIcono?: number;
   estiloBoton: StyleProp<ViewStyle>;
   estiloPresionado?: StyleProp<ViewStyle>;
+  /** Drawn over `estiloBoton` while it takes no press (disabled or busy). */
+  estiloInactivo?: StyleProp<ViewStyle>;
   estiloTexto: StyleProp<TextStyle>;
   /** A call runs: the button says so, shows a spinner for its icon and takes no press. */
   ocupado?: boolean;
 };
 
-/** A labelled button with an optional icon before its text; the caller's sheet gives its look. */
+/**
+ * The app's labelled button with an optional icon before its text, a spinner in its place while
+ * busy: role, name and the disabled and busy states in one place; the caller's sheet gives its look.
+ */
 export function BotonConIcono({
   texto,
   onPress,
@@ -35,6 +40,7 @@ export function BotonConIcono({
   tamanoIcono = 16,
   estiloBoton,
   estiloPresionado,
+  estiloInactivo,
   estiloTexto,
   deshabilitado = false,
   ocupado = false,
@@ -53,7 +59,7 @@ export function BotonConIcono({
       accessibilityState={{ disabled: inactivo, busy: ocupado }}
       disabled={inactivo}
       onPress={onPress}
-      style={({ pressed }) => [estiloBoton, pressed && estiloPresionado]}
+      style={({ pressed }) => [estiloBoton, inactivo && estiloInactivo, pressed && estiloPresionado]}
     >
       {ocupado ? (
         <ActivityIndicator size="small" color={colorIcono} />

@@ -20,6 +20,19 @@ function construir(colors: ColoresTema) {
     pildoraActiva: { borderColor: colors.primary, backgroundColor: colors.primary },
     textoPildora: { fontSize: TEXTO.compacto, fontWeight: '600', color: colors.foreground },
     textoPildoraActiva: { color: colors.primaryForeground },
+    /** A text field's box: the input colour inside a thin line, written in the text colour; a sheet adds its size. */
+    campo: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.backgrounds.input, color: colors.foreground },
+    /** A round button holding an icon (a row's action, a dialog's close). */
+    botonIconoRedondo: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.backgrounds.buttonSecondary,
+    },
     /** A row of chips that wraps onto new lines. */
     filaEnvolvente: { flexDirection: 'row', flexWrap: 'wrap' },
     circuloIcono: {

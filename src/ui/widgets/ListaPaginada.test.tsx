@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import { estadoPaginas, ListaPaginada, type EstadoPaginas } from '@/ui/widgets/ListaPaginada';
 
@@ -9,15 +9,16 @@ const filasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `f${i}
 function Lista({
   filas,
   estado,
-  alCargarMas = () => undefined,
+  horizontal = false,
 }: {
   filas: { id: string; nombre: string }[];
   estado: EstadoPaginas;
-  alCargarMas?: () => void;
+  horizontal?: boolean;
 }) {
   return (
     <ListaPaginada
       testID="lista"
+      horizontal={horizontal}
       filas={filas}
       clave={(f) => f.id}
       dibujarFila={(f) => <Text testID={`fila-${f.id}`}>{f.nombre}</Text>}
@@ -27,7 +28,7 @@ function Lista({
       vacio={<Text>No hay filas.</Text>}
       cargandoMas={<Text>Cargando más filas...</Text>}
       botonCargarMas={
-        <Pressable role="button" onPress={alCargarMas}>
+        <Pressable role="button">
           <Text>Cargar más</Text>
         </Pressable>
       }
@@ -77,11 +78,17 @@ describe('ListaPaginada', () => {
     for (const texto of ocultos) expect(screen.queryByText(texto)).toBeNull();
   });
 
-  it('asks for more rows from its "Cargar más" control', () => {
-    const alCargarMas = jest.fn();
-    render(<Lista filas={filasDe(3)} estado="CanLoadMore" alCargarMas={alCargarMas} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Cargar más' }));
-    expect(alCargarMas).toHaveBeenCalledTimes(1);
+  it.each<[EstadoPaginas, number, string, boolean]>([
+    ['LoadingFirstPage', 0, 'Cargando filas...', false],
+    ['Exhausted', 0, 'No hay filas.', false],
+    ['CanLoadMore', 3, 'Cargar más', true],
+  ])('laid out sideways in %s with %i rows: %j stands beside the scroller, which is drawn only with rows', (estado, n, texto, conLista) => {
+    render(<Lista filas={filasDe(n)} estado={estado} horizontal />);
+    const lista = screen.UNSAFE_queryByType(FlatList);
+    expect(lista !== null).toBe(conLista);
+    screen.getByText(texto);
+    // A horizontal scroller gives its empty or footer content no width: it must stand outside it.
+    if (lista) expect(within(lista).queryByText(texto)).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { crearAutenticacionEstilos } from '@/ui/estilos/crearAutenticacionEstilos';
 import { propsAccesiblesCampo, useAccesibilidadCampo } from '@/ui/kit/accesibilidadCampo';
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -198,80 +200,75 @@ export default function SelectorFechaCampo({
         <Ionicons name="calendar-outline" size={16} color={colors.mutedForeground} />
       </Pressable>
 
-      <Dialogo
-        visible={abierto}
-        titulo={campo?.etiqueta || 'Calendario'}
-        tituloVisible={false}
-        onCerrar={cerrar}
-        cerrarConFondo={{ etiqueta: 'Cerrar calendario', testID: 'calendario-fondo' }}
-        estiloFondo={estilos.fondo}
-        estiloTarjeta={[estilos.tarjeta, { width: anchoTarjeta }]}
-        testID="calendario"
-      >
-        <View style={estilos.cabecera}>
-          <Pressable
-            testID="calendario-mes-anterior"
-            accessibilityRole="button"
-            aria-label="Mes anterior"
-            style={estilos.botonMes}
-            onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
-          >
-            <Ionicons name="chevron-back" size={16} color={colors.foreground} />
-          </Pressable>
-          <Text testID="calendario-titulo" style={estilos.tituloMes}>
-            {tituloMes(mesVisible)}
-          </Text>
-          <Pressable
-            testID="calendario-mes-siguiente"
-            accessibilityRole="button"
-            aria-label="Mes siguiente"
-            style={estilos.botonMes}
-            onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
-          >
-            <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
-          </Pressable>
-        </View>
-
-        <View style={estilos.rejilla}>
-          {DIAS_SEMANA.map((letra, i) => (
-            <View key={`letra-${i}`} style={[estilos.celda, tamanoCelda]}>
-              <Text style={estilos.letraSemana}>{letra}</Text>
-            </View>
-          ))}
-          {Array.from({ length: vacias }, (_, i) => (
-            <View key={`vacia-${i}`} testID="calendario-vacia" style={[estilos.celda, tamanoCelda]} />
-          ))}
-          {dias.map((texto, i) => {
-            const elegido = texto === valor;
-            const esHoy = texto === textoHoy;
-            return (
+      <MarcoDialogo visible={abierto} titulo={campo?.etiqueta || 'Calendario'} onCerrar={cerrar}>
+        <FondoDialogo estilo={estilos.fondo} cerrarConFondo={{ etiqueta: 'Cerrar calendario', testID: 'calendario-fondo' }}>
+          <CuerpoDialogo estilo={[estilos.tarjeta, { width: anchoTarjeta }]} testID="calendario">
+            <View style={estilos.cabecera}>
               <Pressable
-                key={texto}
-                testID={`calendario-dia-${texto}`}
-                // One day of the month is chosen: a radio's checked state reads the same on
-                // both platforms, where a button's selected state does not reach the web.
-                accessibilityRole="radio"
-                aria-checked={elegido}
-                onPress={() => elegir(texto)}
-                style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
+                testID="calendario-mes-anterior"
+                accessibilityRole="button"
+                aria-label="Mes anterior"
+                style={estilos.botonMes}
+                onPress={() => setMesVisible((mes) => sumarMeses(mes, -1))}
               >
-                <Text style={[estilos.diaTexto, elegido && estilos.diaTextoElegido]}>{i + 1}</Text>
+                <Ionicons name="chevron-back" size={16} color={colors.foreground} />
               </Pressable>
-            );
-          })}
-        </View>
+              <Text testID="calendario-titulo" style={estilos.tituloMes}>
+                {tituloMes(mesVisible)}
+              </Text>
+              <Pressable
+                testID="calendario-mes-siguiente"
+                accessibilityRole="button"
+                aria-label="Mes siguiente"
+                style={estilos.botonMes}
+                onPress={() => setMesVisible((mes) => sumarMeses(mes, 1))}
+              >
+                <Ionicons name="chevron-forward" size={16} color={colors.foreground} />
+              </Pressable>
+            </View>
 
-        <View style={estilos.pie}>
-          {valor !== '' ? (
-            <Pressable testID="calendario-limpiar" accessibilityRole="button" style={estilos.botonPie} onPress={() => elegir('')}>
-              <Text style={estilos.botonPieTexto}>Limpiar</Text>
-            </Pressable>
-          ) : null}
-          <Pressable testID="calendario-cerrar" accessibilityRole="button" style={estilos.botonPie} onPress={cerrar}>
-            <Text style={estilos.botonPieTexto}>Cerrar</Text>
-          </Pressable>
-        </View>
-      </Dialogo>
+            <View style={estilos.rejilla}>
+              {DIAS_SEMANA.map((letra, i) => (
+                <View key={`letra-${i}`} style={[estilos.celda, tamanoCelda]}>
+                  <Text style={estilos.letraSemana}>{letra}</Text>
+                </View>
+              ))}
+              {Array.from({ length: vacias }, (_, i) => (
+                <View key={`vacia-${i}`} testID="calendario-vacia" style={[estilos.celda, tamanoCelda]} />
+              ))}
+              {dias.map((texto, i) => {
+                const elegido = texto === valor;
+                const esHoy = texto === textoHoy;
+                return (
+                  <Pressable
+                    key={texto}
+                    testID={`calendario-dia-${texto}`}
+                    // One day of the month is chosen: a radio's checked state reads the same on
+                    // both platforms, where a button's selected state does not reach the web.
+                    accessibilityRole="radio"
+                    aria-checked={elegido}
+                    onPress={() => elegir(texto)}
+                    style={[estilos.celda, tamanoCelda, estilos.dia, esHoy && estilos.diaHoy, elegido && estilos.diaElegido]}
+                  >
+                    <Text style={[estilos.diaTexto, elegido && estilos.diaTextoElegido]}>{i + 1}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <View style={estilos.pie}>
+              {valor !== '' ? (
+                <Pressable testID="calendario-limpiar" accessibilityRole="button" style={estilos.botonPie} onPress={() => elegir('')}>
+                  <Text style={estilos.botonPieTexto}>Limpiar</Text>
+                </Pressable>
+              ) : null}
+              <Pressable testID="calendario-cerrar" accessibilityRole="button" style={estilos.botonPie} onPress={cerrar}>
+                <Text style={estilos.botonPieTexto}>Cerrar</Text>
+              </Pressable>
+            </View>
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </>
   );
 }

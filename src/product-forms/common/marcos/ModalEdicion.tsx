@@ -19,7 +19,9 @@ import { COMUNES_MODAL, combinarComunes } from '@/product-forms/common/camposCom
 import { crearFormularioProductoEstilos } from '@/product-forms/common/crearFormularioProductoEstilos';
 import type { DescripcionEditar } from '@/product-forms/common/DescripcionFormulario';
 import { useFormularioEditar } from '@/product-forms/common/useFormularioProducto';
-import { Dialogo } from '@/ui/dialogo/Dialogo';
+import { CuerpoDialogo } from '@/ui/dialogo/CuerpoDialogo';
+import { FondoDialogo } from '@/ui/dialogo/FondoDialogo';
+import { MarcoDialogo } from '@/ui/dialogo/MarcoDialogo';
 import { Form } from '@/ui/form/Form';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -86,42 +88,40 @@ export function FormularioEditarModal({
       <Pressable role="button" testID="abrir-editar" onPress={() => setVisible(true)} style={estilos.botonAbrir}>
         <Text style={estilos.botonAbrirTexto}>Editar</Text>
       </Pressable>
-      <Dialogo
-        visible={visible}
-        titulo={estado.titulo}
-        tituloVisible={false}
-        onCerrar={cerrarModal}
-        cerrarConFondo={{ testID: 'fondo-modal' }}
-        animacion="slide"
-        estiloFondo={estilos.fondoModal}
-        estiloTarjeta={estilos.tarjetaModal}
-      >
-        <EncabezadoFormulario titulo={estado.titulo} subtitulo={estado.subtitulo} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenidoModal}>
-          <Form {...form}>
-            <CampoFormulario campo={{ ...comunes.name, placeholder: `Nombre para ${categoriaMostrada}` }} ruta="name" />
-            <CampoFormulario campo={{ ...comunes.description, placeholder: `Descripcion para ${categoriaMostrada}` }} ruta="description" />
-            <BloqueImagenes estado={estado} titulo={descripcion.imagenes.titulo} descripcion={descripcion.imagenes.descripcion} />
-            <CampoFormulario campo={comunes.price} ruta="price" />
-            <CampoFormulario campo={comunes.costo} ruta="costo" />
-            <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />
-            <ControlEstado suspendido={estado.suspendido} etiquetas={descripcion.marco.etiquetasEstado ?? ETIQUETAS_ESTADO} />
-            <CamposAtributos estado={estado} />
-            <View style={estilos.filaBotones}>
-              <Pressable
-                role="button"
-                aria-disabled={estado.guardando}
-                disabled={estado.guardando}
-                onPress={cerrarModal}
-                style={[estilos.botonAbrir, estado.guardando && estilos.deshabilitado]}
-              >
-                <Text style={estilos.botonAbrirTexto}>Cancelar</Text>
-              </Pressable>
-              <BotonGuardar estado={estado} ocupado={OCUPADO_MODAL} />
-            </View>
-          </Form>
-        </ScrollView>
-      </Dialogo>
+      <MarcoDialogo visible={visible} titulo={estado.titulo} onCerrar={cerrarModal} animacion="slide">
+        <FondoDialogo estilo={estilos.fondoModal} cerrarConFondo={{ testID: 'fondo-modal' }}>
+          <CuerpoDialogo estilo={estilos.tarjetaModal}>
+            <EncabezadoFormulario titulo={estado.titulo} subtitulo={estado.subtitulo} />
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={estilos.contenidoModal}>
+              <Form {...form}>
+                <CampoFormulario campo={{ ...comunes.name, placeholder: `Nombre para ${categoriaMostrada}` }} ruta="name" />
+                <CampoFormulario
+                  campo={{ ...comunes.description, placeholder: `Descripcion para ${categoriaMostrada}` }}
+                  ruta="description"
+                />
+                <BloqueImagenes estado={estado} titulo={descripcion.imagenes.titulo} descripcion={descripcion.imagenes.descripcion} />
+                <CampoFormulario campo={comunes.price} ruta="price" />
+                <CampoFormulario campo={comunes.costo} ruta="costo" />
+                <CampoFormulario campo={comunes.cantidad} ruta="cantidad" />
+                <ControlEstado suspendido={estado.suspendido} etiquetas={descripcion.marco.etiquetasEstado ?? ETIQUETAS_ESTADO} />
+                <CamposAtributos estado={estado} />
+                <View style={estilos.filaBotones}>
+                  <Pressable
+                    role="button"
+                    aria-disabled={estado.guardando}
+                    disabled={estado.guardando}
+                    onPress={cerrarModal}
+                    style={[estilos.botonAbrir, estado.guardando && estilos.deshabilitado]}
+                  >
+                    <Text style={estilos.botonAbrirTexto}>Cancelar</Text>
+                  </Pressable>
+                  <BotonGuardar estado={estado} ocupado={OCUPADO_MODAL} />
+                </View>
+              </Form>
+            </ScrollView>
+          </CuerpoDialogo>
+        </FondoDialogo>
+      </MarcoDialogo>
     </View>
   );
 }
