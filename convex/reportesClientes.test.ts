@@ -201,6 +201,8 @@ describe('the clients report on a store with a small, known history', () => {
     const { topCompradores, ultimasCompras, sinCompraReciente, ...cifras } = actividad;
     expect(cifras).toEqual({
       clientesFrecuentes: [],
+      totalFrecuentes: 0,
+      totalesSinCompra: { dias7: 1, dias30: 0, dias60: 0 },
       ticketPromedio: 95,
       canales: { local: 50, online: 50 },
       nuevosVsRecurrentes: { nuevos: 0, recurrentes: 2 },

@@ -67,7 +67,11 @@ export const reporteActividad = v.object({
   ),
   ticketPromedio: v.number(),
   ultimasCompras: v.array(v.object({ clienteId: v.string(), nombre: v.string(), ultimaCompra: v.number() })),
+  /** Every client with three purchases or more in the period; `clientesFrecuentes` lists the first of them. */
+  totalFrecuentes: v.number(),
   sinCompraReciente: v.object({ dias7: v.array(dormido), dias30: v.array(dormido), dias60: v.array(dormido) }),
+  /** Every client of each band; the lists above show the first of each. */
+  totalesSinCompra: v.object({ dias7: v.number(), dias30: v.number(), dias60: v.number() }),
   canales: v.object({ local: v.number(), online: v.number() }),
   nuevosVsRecurrentes: v.object({ nuevos: v.number(), recurrentes: v.number() }),
   clientesActivosPeriodo: v.number(),

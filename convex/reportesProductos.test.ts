@@ -132,7 +132,8 @@ describe('the products report on a store with a small, known history', () => {
       costosTotales: 135,
       // 220 − 10 without a cost − 135.
       gananciaNeta: 75,
-      margenPorcentaje: 35.71,
+      // Exact: each screen rounds it once.
+      margenPorcentaje: expect.closeTo((75 / 210) * 100, 10),
       productoMasRentable: { nombre: 'Arroz', ganancia: 60 },
       categoriaMasRentable: { categoria: 'Granos', ganancia: 60 },
     });
@@ -145,7 +146,7 @@ describe('the products report on a store with a small, known history', () => {
         ganancia: 60,
         margen: 40,
         unidadesVendidas: 3,
-        participacionIngresos: 68.18,
+        participacionIngresos: expect.closeTo((150 / 220) * 100, 10),
       },
       {
         nombre: 'Recarga',
@@ -155,7 +156,7 @@ describe('the products report on a store with a small, known history', () => {
         ganancia: 15,
         margen: 25,
         unidadesVendidas: 3,
-        participacionIngresos: 27.27,
+        participacionIngresos: expect.closeTo((60 / 220) * 100, 10),
       },
     ]);
     expect(rentabilidad.categorias).toEqual([
@@ -168,11 +169,11 @@ describe('the products report on a store with a small, known history', () => {
       ingresosAnterior: 200,
       gananciaActual: 75,
       gananciaAnterior: 80,
-      margenActual: 35.71,
+      margenActual: expect.closeTo((75 / 210) * 100, 10),
       margenAnterior: 40,
-      variacionIngresosPorcentaje: 10,
+      variacionIngresosPorcentaje: expect.closeTo(10, 10),
       variacionGananciaPorcentaje: -6.25,
-      variacionMargenPorcentaje: -4.29,
+      variacionMargenPorcentaje: expect.closeTo((75 / 210) * 100 - 40, 10),
     });
   });
 
@@ -339,6 +340,8 @@ describe('the products summaries the writes keep', () => {
 
     const ahora = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(ahora + 31 * DIA);
+    // The daily run moves the windows on, as the deployment's cron does; the report only reads them.
+    await s.t.mutation(internal.reportesProductos.ponerTiendasAlDia, {});
     const despues = await desempenio(s, 'duena');
     await comparar();
     // A month on, only today's and the five-day-old sales are left of the 90-day window... of the 30-day one, none.
@@ -348,9 +351,9 @@ describe('the products summaries the writes keep', () => {
 
   it('after the store changes its currency, count only money in the new one, as the rebuild does', async () => {
     const s = await tiendaConHistoria();
-    await s.t.run(async (ctx) => {
-      const tienda = (await ctx.db.get('negocios', s.tiendaId))!;
-      await ctx.db.patch('negocios', s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
+    await s.c.duena.como.mutation(api.negocios.actualizarConfiguracionNegocioPanel, {
+      id: s.tiendaId,
+      comercial: { moneda: 'USD', permitePromociones: true, siguienteFactura: null, cuentaBancaria: null, politicas: null },
     });
     await vender(s, 0, [[s.arroz, 1]]);
     const r = await desempenio(s, 'duena');

@@ -24,9 +24,9 @@ type Tienda = {
 
 /**
  * A store with its team, three products (Café 100 at cost 60 in "Bebidas"; Pan 50 at cost 20 in
- * "Panadería", minimum stock 36; Vela 10, never sold), a running 10 % promotion on Café, a
- * scheduled 2x1 on Pan and a paused one, and two clients: Ana (in the book for 50 days) and Beto,
- * who buys online with his account.
+ * "Panadería", minimum stock 36; Vela 15 at cost 10, in the catalogue for 50 days and never sold),
+ * a running 10 % promotion on Café, a scheduled 2x1 on Pan and a paused one, and two clients: Ana
+ * (in the book for 50 days) and Beto, who buys online with his account.
  */
 async function tiendaBase(): Promise<Tienda> {
   const t = crearConvexDePrueba();
@@ -68,7 +68,8 @@ async function tiendaBase(): Promise<Tienda> {
       );
     const cafe = await producto('Café', 100, 60, 'Bebidas', 500);
     const pan = await producto('Pan', 50, 20, 'Panadería', 40, 36);
-    await producto('Vela', 15, 10, undefined, 12);
+    const vela = await producto('Vela', 15, 10, undefined, 12);
+    await ctx.db.patch('productos', vela, { creadoEn: ahora - 50 * DIA });
     const promocion = (titulo: string, campos: Partial<Parameters<typeof nuevoDocumento<'promociones'>>[1]>) =>
       ctx.db.insert('promociones', nuevoDocumento('promociones', { tiendaId, titulo, descripcion: titulo, ...campos }));
     await promocion('Café 10 %', {
@@ -208,7 +209,7 @@ describe('the sales, finance and promotions reports on a store with a small, kno
       ganancias: 255,
       // 300 the week before.
       crecimiento: 98.3,
-      margen: 42.86,
+      margen: expect.closeTo((255 / 595) * 100, 10),
       cantidadVentas: 5,
       descuentoManualTotal: 15,
       descuentoManualPromedio: 7.5,
@@ -254,7 +255,7 @@ describe('the sales, finance and promotions reports on a store with a small, kno
       ventasPeriodo: 595,
       costoVentasEstimado: 340,
       gananciaNetaEstimada: 255,
-      margen: 42.86,
+      margen: expect.closeTo((255 / 595) * 100, 10),
       variacionPeriodo: 98.3,
       periodoAnterior: { margen: 40 },
       fiados: {
@@ -265,14 +266,15 @@ describe('the sales, finance and promotions reports on a store with a small, kno
         creditosActivos: 1,
         topDeudores: [{ nombre: 'Ana Pérez', saldo: 130 }],
       },
-      // Café 493 left at 60, 7 sold this month; Pan 35 at 20, 5 sold, at or below its minimum of 36;
-      // Vela 12 at 10, never sold.
+      // Café 493 left at 60, 7 sold this month; Pan 35 at 20, 5 sold, at or below its minimum of 36:
+      // its restock (the inventory view's rule) is up to twice that minimum, 37 at 20; Vela 12 at 10,
+      // in the catalogue for 50 days and never sold.
       inventario: {
         valorTotal: 30400,
         valorDetenido: 120,
         valorRiesgoQuiebre: 700,
         capitalInmovilizado: 29880,
-        necesidadReposicion: 20,
+        necesidadReposicion: 740,
       },
     });
   });
@@ -320,18 +322,21 @@ describe('the sales, finance and promotions reports on a store with a small, kno
     const r = await s.c.duena.como.query(api.promociones.getStatsPromocionesProductos, { tiendaId: s.tiendaId });
     expect(r).toEqual({
       totalProductosImpulsados: 2,
+      totales: { unidades: 528, descuento: 35, ganancia: 35 },
       resumenPorPromo: [
         {
           titulo: 'Café 10 %',
           tipo: 'porcentaje',
           cantidadProductos: 1,
           detalle: [{ productoId: s.cafe, nombre: 'Café', unidades: 493, precioFinal: 90, descuento: 10, ganancia: 30 }],
+          lineasOmitidas: 0,
         },
         {
           titulo: 'Pan 2x1',
           tipo: 'bogo',
           cantidadProductos: 1,
           detalle: [{ productoId: s.pan, nombre: 'Pan', unidades: 35, precioFinal: 25, descuento: 25, ganancia: 5 }],
+          lineasOmitidas: 0,
         },
       ],
       moneda: 'NIO',

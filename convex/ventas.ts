@@ -171,7 +171,7 @@ export const crearVentaLocalDesdePOS = mutation({
       clienteTelefono: cliente.telefono,
       aplicarPromociones: args.aplicarPromociones,
       ...venta,
-      items: conCostoUnitario(venta.items, lineas),
+      items: conCostoUnitario(venta.items, lineas, venta),
       descuentoManualNota: conDescuento && nota !== '' ? nota : undefined,
       descuentoManualAplicadoPor: conDescuento ? vendedor?.email : undefined,
       vendedorId: usuarioId,

@@ -1,140 +1,166 @@
-// The finance report of one period: sales, cost and profit from the kept day summaries (of the
-// period and of the span before it), receivables from the open credits as the collection view
-// reads them, and the stock at cost from the catalogue with each product's kept sales. Nothing here
-// reads a sale.
+// The finance report of one period, every figure from summaries the writes keep, so it is whole at
+// any size and reads the same few rows whatever the store's history: sales, cost and profit from
+// the day summaries (of the period and of the span before it); receivables from the store's
+// credit totals per currency (what is owed, by how many clients, how much past due) and its
+// largest debtors from the client book's balance index; the stock at cost from the products
+// report's category rows, its day rows and its 30-day windows. Nothing here reads a sale, a credit
+// or a product.
 import { deCentavos } from '../reglas/centavos';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
-import { centavos, desplazarDia } from './cifrasResumen';
+import { CIFRAS_APORTE_VENTANA, CIFRAS_CATEGORIA, type CifrasAporteVentana, type CifrasCategoria } from './cifrasProductos';
+import { desplazarDia, sumarCifras, type CifrasVentasDia } from './cifrasResumen';
+import { saldoEnMonedaTienda } from './clientes';
+import { totalesDe, type TotalMoneda } from './fiados';
+import { gananciaNeta, margenNeto } from './gananciaNeta';
 import { sumarVentasEn, ventasDiaEntre, type FilaVentasDia } from './lecturaResumenes';
 import { calcularPeriodo, type PeriodoCalculado, type PeriodoReporte } from './periodosReporte';
-import { calcularCobranza, LIMITE_OPERATIVO_CREDITOS, porcentaje, redondear } from './reportesClientes';
+import { redondear } from './reportesClientes';
 
-/** Days of sales a product's stock is weighed against: without a sale in them it is slow stock. */
+/** The days of sales a product's stock is weighed against (its window): without a sale in them it is slow stock. */
 export const DIAS_ROTACION = 30;
-/** The stock at or below which a product without its own minimum is critical. */
-export const STOCK_CRITICO_POR_DEFECTO = 5;
 /** Debtors the report names, largest balance first. */
 export const TOP_DEUDORES_FINANZAS = 5;
-/** Products the stock figures read at most. */
-export const LIMITE_OPERATIVO_PRODUCTOS = 5000;
 
-export type ProductoConVentas = {
-  producto: Pick<Doc<'productos'>, 'costo' | 'inventario'>;
-  /** Units sold over the `DIAS_ROTACION` days up to the cut-off. */
-  vendidas: number;
+/** The stock figures at the cut-off, in cents (`inventarioDeResumenes`). */
+export type InventarioFinanzas = {
+  valorTotal: number;
+  valorDetenido: number;
+  valorRiesgoQuiebre: number;
+  capitalInmovilizado: number;
+  necesidadReposicion: number;
 };
-
-/** The stock at cost at the cut-off, in cents: all of it, the slow part, the critical part and what restocking needs. */
-export function calcularInventario(productos: readonly ProductoConVentas[]) {
-  const cifras = { valorTotal: 0, valorDetenido: 0, valorRiesgoQuiebre: 0, capitalInmovilizado: 0, necesidadReposicion: 0 };
-  for (const { producto, vendidas } of productos) {
-    if (producto.inventario.ilimitado) continue;
-    const costo = centavos(producto.costo);
-    const stock = Math.max(0, producto.inventario.cantidad);
-    const minimo = producto.inventario.minimo ?? STOCK_CRITICO_POR_DEFECTO;
-    cifras.valorTotal += stock * costo;
-    if (stock > 0 && vendidas === 0) cifras.valorDetenido += stock * costo;
-    if (stock <= minimo) cifras.valorRiesgoQuiebre += stock * costo;
-    // What the last month of sales would not move, and what a month of sales (at least the minimum) still needs.
-    cifras.capitalInmovilizado += Math.max(0, stock - vendidas) * costo;
-    cifras.necesidadReposicion += Math.max(0, Math.max(minimo, vendidas) - stock) * costo;
-  }
-  return {
-    valorTotal: deCentavos(cifras.valorTotal),
-    valorDetenido: deCentavos(cifras.valorDetenido),
-    valorRiesgoQuiebre: deCentavos(cifras.valorRiesgoQuiebre),
-    capitalInmovilizado: deCentavos(cifras.capitalInmovilizado),
-    necesidadReposicion: deCentavos(cifras.necesidadReposicion),
-  };
-}
 
 export type EntradaFinanzas = {
   periodo: PeriodoCalculado;
   moneda: string;
   dias: readonly FilaVentasDia[];
-  creditos: readonly Doc<'creditosFiado'>[];
-  clientes: ReadonlyMap<string, Doc<'clientesTienda'>>;
-  productos: readonly ProductoConVentas[];
-  parcial: boolean;
+  /** The store's credit totals in its currency. */
+  credito: TotalMoneda | undefined;
+  deudores: readonly { nombre: string; saldoCentavos: number }[];
+  inventario: InventarioFinanzas;
 };
 
-const margenDe = (monto: number, costo: number) => porcentaje(monto - costo, monto, 2);
+/** The period's profit net of its recorded VAT and its margin (exact: the tab rounds it). */
+function gananciaYMargen(suma: CifrasVentasDia) {
+  const ganancia = gananciaNeta(suma.montoCentavos, suma.impuestoCentavos, suma.costoCentavos);
+  return { ganancia, margen: margenNeto(ganancia, suma.montoCentavos - suma.impuestoCentavos) };
+}
 
 export function calcularFinanzas(e: EntradaFinanzas) {
-  const { actual, anterior, ahora } = e.periodo;
+  const { actual, anterior } = e.periodo;
   const suma = sumarVentasEn(e.dias, e.moneda, actual);
   const previa = sumarVentasEn(e.dias, e.moneda, anterior);
-  const cobranza = calcularCobranza({
-    moneda: e.moneda,
-    periodo: { ahora, hoy: actual.hasta, desde: actual.desde },
-    creditos: e.creditos,
-    clientes: e.clientes,
-    ventasDia: e.dias.filter((d) => d.dia >= actual.desde),
-    recordatorios: { pendientes: 0, enviados: 0 },
-    parcial: e.parcial,
-  });
+  const resultado = gananciaYMargen(suma);
+  const pendiente = e.credito?.saldoCentavos ?? 0;
+  const vencido = e.credito?.vencidoCentavos ?? 0;
   return {
     moneda: e.moneda,
     ventasPeriodo: deCentavos(suma.montoCentavos),
     costoVentasEstimado: deCentavos(suma.costoCentavos),
-    gananciaNetaEstimada: deCentavos(suma.montoCentavos - suma.costoCentavos),
-    margen: margenDe(suma.montoCentavos, suma.costoCentavos),
+    gananciaNetaEstimada: deCentavos(resultado.ganancia),
+    margen: resultado.margen,
     variacionPeriodo:
       previa.montoCentavos > 0 ? redondear(((suma.montoCentavos - previa.montoCentavos) / previa.montoCentavos) * 100, 1) : 0,
-    periodoAnterior: { margen: margenDe(previa.montoCentavos, previa.costoCentavos) },
+    periodoAnterior: { margen: gananciaYMargen(previa).margen },
     fiados: {
-      totalPendiente: cobranza.totalPendiente,
-      montoVencido: cobranza.montoVencido,
-      recuperadoPeriodo: cobranza.recuperadoPeriodo,
-      porcentajeVencido: cobranza.porcentajeVencido,
-      creditosActivos: cobranza.clientesConSaldo,
-      topDeudores: cobranza.topDeudores.slice(0, TOP_DEUDORES_FINANZAS).map((d) => ({ nombre: d.nombre, saldo: d.saldoPendiente })),
+      totalPendiente: deCentavos(pendiente),
+      montoVencido: deCentavos(vencido),
+      recuperadoPeriodo: deCentavos(suma.abonosCentavos),
+      porcentajeVencido: pendiente > 0 ? (vencido / pendiente) * 100 : 0,
+      creditosActivos: e.credito?.clientesConSaldo ?? 0,
+      topDeudores: e.deudores.map((d) => ({ nombre: d.nombre, saldo: deCentavos(d.saldoCentavos) })),
     },
-    inventario: calcularInventario(e.productos),
-    ...(e.parcial ? { datosParciales: true } : {}),
+    inventario: {
+      valorTotal: deCentavos(e.inventario.valorTotal),
+      valorDetenido: deCentavos(e.inventario.valorDetenido),
+      valorRiesgoQuiebre: deCentavos(e.inventario.valorRiesgoQuiebre),
+      capitalInmovilizado: deCentavos(e.inventario.capitalInmovilizado),
+      necesidadReposicion: deCentavos(e.inventario.necesidadReposicion),
+    },
   };
 }
 
-async function hasta<T>(consulta: { take(n: number): Promise<T[]> }, limite: number) {
-  const filas = await consulta.take(limite + 1);
-  return { filas: filas.slice(0, limite), parcial: filas.length > limite };
+/**
+ * The stock figures from the products report's summaries: the value at cost of all the stock, of
+ * what did not sell in the last `DIAS_ROTACION` days (the inventory view's stalled stock), of what
+ * is at or under its minimum, and what the window's sales would not move and its restock needs.
+ */
+export function inventarioDeResumenes(
+  categorias: readonly Partial<CifrasCategoria>[],
+  diasVentana: readonly Pick<Doc<'resumenesProductosDia'>, 'porCategoria'>[],
+  ventanasCategoria: readonly Partial<CifrasAporteVentana>[],
+): InventarioFinanzas {
+  const cero = <K extends string>(claves: readonly K[]) => Object.fromEntries(claves.map((c) => [c, 0])) as Record<K, number>;
+  const total = categorias.reduce<CifrasCategoria>((s, c) => sumarCifras(s, c), cero(CIFRAS_CATEGORIA));
+  const aporte = ventanasCategoria.reduce<CifrasAporteVentana>((s, c) => sumarCifras(s, c), cero(CIFRAS_APORTE_VENTANA));
+  const movido = diasVentana.reduce((s, d) => s + d.porCategoria.reduce((t, c) => t + c.valorCentavos, 0), 0);
+  return {
+    valorTotal: total.valorCentavos,
+    valorDetenido: Math.max(0, total.valorCentavos - movido),
+    valorRiesgoQuiebre: total.valorStockBajoCentavos,
+    capitalInmovilizado: aporte.inmovilizadoCentavos,
+    necesidadReposicion: aporte.reposicionCentavos,
+  };
+}
+
+/**
+ * The clients who owe most in the store's currency, largest first (ties by name), read down the
+ * client book's balance index (what each owes in every currency) until no one further can owe more
+ * in the store's currency than the last of them: a few rows, however many clients owe.
+ */
+export async function mayoresDeudores(ctx: QueryCtx, tiendaId: Id<'negocios'>, moneda: string, cuantos: number) {
+  const porSaldo = (a: { nombre: string; saldoCentavos: number }, b: { nombre: string; saldoCentavos: number }) =>
+    b.saldoCentavos - a.saldoCentavos || a.nombre.localeCompare(b.nombre, 'es');
+  const mayores: { nombre: string; saldoCentavos: number }[] = [];
+  const deudores = ctx.db
+    .query('clientesTienda')
+    .withIndex('por_tienda_con_fiado', (q) => q.eq('tiendaId', tiendaId).eq('tieneFiado', true).gt('saldoPendienteCentavos', 0))
+    .order('desc');
+  for await (const cliente of deudores) {
+    const ultimo = mayores[cuantos - 1];
+    // Another client owes at most its whole balance in the store's currency.
+    if (ultimo && (cliente.saldoPendienteCentavos ?? 0) < ultimo.saldoCentavos) break;
+    const saldoCentavos = saldoEnMonedaTienda(cliente, moneda);
+    if (saldoCentavos <= 0) continue;
+    mayores.push({ nombre: cliente.nombre, saldoCentavos });
+    mayores.sort(porSaldo);
+    mayores.splice(cuantos);
+  }
+  return mayores;
 }
 
 export async function leerFinanzas(ctx: QueryCtx, tienda: Doc<'negocios'>, moneda: string, periodo: PeriodoReporte, ahora: number) {
   const p = calcularPeriodo(periodo, ahora);
   const tiendaId: Id<'negocios'> = tienda._id;
-  const creditos = await hasta(
-    ctx.db.query('creditosFiado').withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'activo')),
-    LIMITE_OPERATIVO_CREDITOS,
-  );
-  const clientes = new Map<string, Doc<'clientesTienda'>>();
-  for (const credito of creditos.filas) {
-    if (clientes.has(credito.clienteId)) continue;
-    const cliente = await ctx.db.get('clientesTienda', credito.clienteId);
-    if (cliente) clientes.set(credito.clienteId, cliente);
-  }
-  const productos = await hasta(
-    ctx.db.query('productos').withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId).eq('eliminadoEn', undefined)),
-    LIMITE_OPERATIVO_PRODUCTOS,
-  );
-  // Each product's units over the rotation's days, from the products report's day rows.
-  const vendidasDe = new Map<string, number>();
-  const dias = ctx.db.query('resumenesProductoDia').withIndex('por_tienda_y_dia', (q) =>
-    q
-      .eq('tiendaId', tiendaId)
-      .gte('dia', desplazarDia(p.actual.hasta, -(DIAS_ROTACION - 1)))
-      .lte('dia', p.actual.hasta),
-  );
-  for await (const dia of dias) vendidasDe.set(dia.productoId, (vendidasDe.get(dia.productoId) ?? 0) + dia.unidades);
+  const saldos = await ctx.db
+    .query('saldosFiadoTienda')
+    .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
+    .unique();
+  const categorias = await ctx.db
+    .query('resumenesCategoria')
+    .withIndex('por_tienda_y_categoria', (q) => q.eq('tiendaId', tiendaId))
+    .collect();
+  const diasVentana = await ctx.db
+    .query('resumenesProductosDia')
+    .withIndex('por_tienda_y_dia', (q) =>
+      q
+        .eq('tiendaId', tiendaId)
+        .gte('dia', desplazarDia(p.actual.hasta, -(DIAS_ROTACION - 1)))
+        .lte('dia', p.actual.hasta),
+    )
+    .collect();
+  const ventanasCategoria = await ctx.db
+    .query('ventanasCategoria')
+    .withIndex('por_tienda_ventana_y_categoria', (q) => q.eq('tiendaId', tiendaId).eq('ventana', DIAS_ROTACION))
+    .collect();
   return calcularFinanzas({
     periodo: p,
     moneda,
     dias: await ventasDiaEntre(ctx, tiendaId, { desde: p.anterior.desde, hasta: p.actual.hasta }),
-    creditos: creditos.filas,
-    clientes,
-    productos: productos.filas.map((producto) => ({ producto, vendidas: vendidasDe.get(producto._id) ?? 0 })),
-    parcial: creditos.parcial || productos.parcial,
+    credito: (await totalesDe(ctx, saldos))[moneda],
+    deudores: await mayoresDeudores(ctx, tiendaId, moneda, TOP_DEUDORES_FINANZAS),
+    inventario: inventarioDeResumenes(categorias, diasVentana, ventanasCategoria),
   });
 }

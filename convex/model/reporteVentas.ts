@@ -8,6 +8,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import type { QueryCtx } from '../_generated/server';
 import { direccionImagen } from './almacen';
 import { desplazarDia } from './cifrasResumen';
+import { gananciaNeta, margenNeto } from './gananciaNeta';
 import {
   detalleDiaEntre,
   sumarDetalleEn,
@@ -116,7 +117,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
   const { actual, anterior, agrupacion } = e.periodo;
   const suma = sumarVentasEn(e.dias, e.moneda, actual);
   const previa = sumarVentasEn(e.dias, e.moneda, anterior);
-  const ganancia = suma.montoCentavos - suma.costoCentavos;
+  const ganancia = gananciaNeta(suma.montoCentavos, suma.impuestoCentavos, suma.costoCentavos);
   const serie =
     agrupacion === 'dia'
       ? diasDelRango(actual).map((dia) => ({
@@ -132,7 +133,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
       nombre: c.nombre,
       ventas: deCentavos(c.montoCentavos),
       costo: deCentavos(c.costoCentavos),
-      ganancia: deCentavos(c.montoCentavos - c.costoCentavos),
+      ganancia: deCentavos(gananciaNeta(c.montoCentavos, c.impuestoCentavos ?? 0, c.costoCentavos)),
     }))
     .sort((a, b) => b.ganancia - a.ganancia || b.ventas - a.ventas || a.nombre.localeCompare(b.nombre, 'es'));
   const conDescuento = suma.ventasConDescuentoManual;
@@ -146,7 +147,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
     costos: deCentavos(suma.costoCentavos),
     ganancias: deCentavos(ganancia),
     crecimiento: previa.montoCentavos > 0 ? redondear(((suma.montoCentavos - previa.montoCentavos) / previa.montoCentavos) * 100, 1) : 0,
-    margen: porcentaje(ganancia, suma.montoCentavos, 2),
+    margen: margenNeto(ganancia, suma.montoCentavos - suma.impuestoCentavos),
     cantidadVentas: suma.ventas,
     descuentoManualTotal: deCentavos(suma.descuentoManualCentavos),
     descuentoManualPromedio: conDescuento > 0 ? redondear(deCentavos(suma.descuentoManualCentavos) / conDescuento, 2) : 0,

@@ -20,6 +20,7 @@ import {
   type CifrasVentasDia,
   type ComprasCliente,
 } from './cifrasResumen';
+import { totalesDe } from './fiados';
 import { filaBase } from './resumenesTienda';
 
 /** The report's period, in the store's calendar days up to today. */
@@ -136,13 +137,14 @@ export function rankingDescuentos(filas: readonly FilaCliente[], { desde }: Peri
 /** The period's buyers by what they bought in the report's currency, and the most frequent by purchases. */
 export function rankingsActividad(activos: readonly FilaCliente[], { desde }: Periodo, moneda: string) {
   const conSuma = activos.map((c) => ({ ...c, suma: delPeriodo(c.compras, desde, moneda) }));
+  const todosFrecuentes = conSuma.filter((c) => c.suma.compras >= COMPRAS_FRECUENTE);
   return {
+    totalFrecuentes: todosFrecuentes.length,
     compradores: conSuma
       .filter((c) => c.suma.montoCentavos > 0)
       .sort((a, b) => b.suma.montoCentavos - a.suma.montoCentavos || b.suma.compras - a.suma.compras || porId(a, b))
       .slice(0, TOP_COMPRADORES),
-    frecuentes: conSuma
-      .filter((c) => c.suma.compras >= COMPRAS_FRECUENTE)
+    frecuentes: todosFrecuentes
       .sort((a, b) => b.suma.compras - a.suma.compras || b.suma.montoCentavos - a.suma.montoCentavos || porId(a, b))
       .slice(0, TOP_FRECUENTES),
   };
@@ -156,6 +158,7 @@ export type EntradaResumen = {
   base: { total: number; prospectos: number; conCompra: number };
   clientesDia: readonly CifrasClientesDia[];
   ventasDia: readonly FilaVentasDia[];
+  /** Clients "con fiado": with a balance in the store's currency. */
   clientesConSaldo: number;
   /** Clients whose last manual discount falls in the period. */
   conDescuento: readonly FilaCliente[];
@@ -221,6 +224,23 @@ export function calcularResumen(e: EntradaResumen) {
 
 export type Dormido = { clienteId: string; ultimaCompra: number };
 
+/**
+ * How many clients of the book are in each dormant band (no purchase for 7 to 29, 30 to 59, and 60
+ * or more days), from the kept day counts of last purchases (`dias`: the last 60 days and any
+ * later) and the book's number of clients who ever bought: whole, whatever the lists show.
+ */
+export function totalesDormidos(
+  dias: readonly Pick<Doc<'resumenesClientesDia'>, 'dia' | 'conUltimaCompra'>[],
+  conCompra: number,
+  hoy: string,
+) {
+  const entre = (desde: number, hasta: number | null) => {
+    const [d, h] = [desplazarDia(hoy, -desde), hasta === null ? null : desplazarDia(hoy, -hasta)];
+    return dias.reduce((s, f) => (f.dia >= d && (h === null || f.dia <= h) ? s + f.conUltimaCompra : s), 0);
+  };
+  return { dias7: entre(29, 7), dias30: entre(59, 30), dias60: Math.max(0, conCompra - entre(59, null)) };
+}
+
 export type EntradaActividad = {
   moneda: string;
   periodo: Periodo;
@@ -231,8 +251,9 @@ export type EntradaActividad = {
   nombres: Nombres;
   /** The latest purchases, newest first. */
   ultimas: readonly Dormido[];
-  /** Clients without a purchase for 7 to 29, 30 to 59, and 60 or more days. */
+  /** Clients without a purchase for 7 to 29, 30 to 59, and 60 or more days: the first of each band, and how many each holds. */
   dormidos: { dias7: readonly Dormido[]; dias30: readonly Dormido[]; dias60: readonly Dormido[] };
+  totalesDormidos: { dias7: number; dias30: number; dias60: number };
   parcial: boolean;
 };
 
@@ -245,7 +266,7 @@ export function calcularActividad(e: EntradaActividad) {
   const { desde, hoy } = e.periodo;
   const clientes = sumarClientesDias(e.clientesDia);
   const { enMoneda, todas } = sumarDias(e.ventasDia, e.moneda);
-  const { compradores, frecuentes } = rankingsActividad(e.activos, e.periodo, e.moneda);
+  const { compradores, frecuentes, totalFrecuentes } = rankingsActividad(e.activos, e.periodo, e.moneda);
   const ticket = (suma: ReturnType<typeof delPeriodo>) =>
     suma.comprasEnMoneda > 0 ? redondear(deCentavos(suma.montoCentavos) / suma.comprasEnMoneda, 2) : 0;
   const topCompradores = conNombre(compradores, e.nombres).map(({ clienteId, nombre, compras, suma }) => ({
@@ -271,7 +292,10 @@ export function calcularActividad(e: EntradaActividad) {
     clientesFrecuentes,
     ticketPromedio: enMoneda.ventasClientes > 0 ? redondear(deCentavos(enMoneda.montoClientesCentavos) / enMoneda.ventasClientes, 2) : 0,
     ultimasCompras: conNombre(e.ultimas, e.nombres).slice(0, ULTIMAS_COMPRAS),
+    // The cards count every client of their definition; the lists show the first of each.
+    totalFrecuentes,
     sinCompraReciente: { dias7: tramo(e.dormidos.dias7), dias30: tramo(e.dormidos.dias30), dias60: tramo(e.dormidos.dias60) },
+    totalesSinCompra: e.totalesDormidos,
     canales: { local: porcentaje(todas.ventasClientesLocales, ventasCanal), online: porcentaje(todas.ventasClientesOnline, ventasCanal) },
     nuevosVsRecurrentes: {
       nuevos: clientes.conPrimeraCompra,
@@ -447,7 +471,7 @@ export async function leerResumen(ctx: QueryCtx, tienda: Doc<'negocios'>, moneda
     base: { total: base?.total ?? 0, prospectos: base?.prospectos ?? 0, conCompra: base?.conCompra ?? 0 },
     clientesDia: await clientesDiaDelPeriodo(ctx, tienda._id, periodo),
     ventasDia: await ventasDiaDelPeriodo(ctx, tienda._id, periodo),
-    clientesConSaldo: saldos?.clientesConSaldo ?? 0,
+    clientesConSaldo: (await totalesDe(ctx, saldos))[moneda]?.clientesConSaldo ?? 0,
     conDescuento: conDescuentoFilas,
     nombres: await nombresDe(
       ctx,
@@ -480,6 +504,12 @@ export async function leerActividad(ctx: QueryCtx, tienda: Doc<'negocios'>, mone
     dias60: await dormidos(null, dia(-59)),
   };
   const ultimas = (await entre(null, null, ULTIMAS_COMPRAS)).map(({ clienteId, ultimaCompra }) => ({ clienteId, ultimaCompra }));
+  // The last 60 days' counts (and any later day's) give the bands whole; the period's are the last 30 of them.
+  const diasCuenta = await ctx.db
+    .query('resumenesClientesDia')
+    .withIndex('por_tienda_y_dia', (q) => q.eq('tiendaId', tienda._id).gte('dia', desplazarDia(periodo.hoy, -59)))
+    .collect();
+  const base = await filaBase(ctx, tienda._id);
   const { compradores, frecuentes } = rankingsActividad(filasActivas, periodo, moneda);
   const mostrados = [...compradores, ...frecuentes, ...tramos.dias7, ...tramos.dias30, ...tramos.dias60, ...ultimas].map(
     (c) => c.clienteId,
@@ -487,12 +517,13 @@ export async function leerActividad(ctx: QueryCtx, tienda: Doc<'negocios'>, mone
   return calcularActividad({
     moneda,
     periodo,
-    clientesDia: await clientesDiaDelPeriodo(ctx, tienda._id, periodo),
+    clientesDia: diasCuenta.filter((d) => d.dia >= periodo.desde && d.dia <= periodo.hoy),
     ventasDia: await ventasDiaDelPeriodo(ctx, tienda._id, periodo),
     activos: filasActivas,
     nombres: await nombresDe(ctx, mostrados),
     ultimas,
     dormidos: tramos,
+    totalesDormidos: totalesDormidos(diasCuenta, base?.conCompra ?? 0, periodo.hoy),
     parcial: activos.parcial,
   });
 }

@@ -21,7 +21,7 @@ import {
   diasSinVenta,
   estancadoEnResumen,
   inicioVentana,
-  margenPorcentaje,
+  margenVentana,
   necesidadReposicion,
   promedioDiario,
   rotacion,
@@ -34,6 +34,7 @@ import {
   type Ventana,
 } from './cifrasProductos';
 import { desplazarDia, diaDe, sumarCifras } from './cifrasResumen';
+import { margenNeto } from './gananciaNeta';
 import { inicioDeDia } from './reportesClientes';
 import { estadoDeFila } from './resumenesProductos';
 
@@ -283,18 +284,29 @@ function enStockDelPeriodo(dias: readonly Doc<'resumenesProductosDia'>[]) {
   return porCategoria;
 }
 
-/** The period's money in the store's currency: revenue, cost, and revenue of lines without a cost. */
+/**
+ * The period's money in the store's currency: what it charged, its cost, what lines without a cost
+ * charged, and the profit of the lines with one, net of their VAT, with its margin.
+ */
 function dineroDelPeriodo(ventas: readonly Doc<'resumenesVentasDia'>[], dias: readonly Doc<'resumenesProductosDia'>[], moneda: string) {
   let ingresos = 0;
+  let impuesto = 0;
   let costo = 0;
   for (const v of ventas) {
     if (v.moneda !== moneda) continue;
     ingresos += v.montoCentavos;
+    impuesto += v.impuestoCentavos;
     costo += v.costoCentavos;
   }
-  const sinCosto = dias.reduce((s, d) => s + (d.porMoneda[moneda]?.ingresosSinCostoCentavos ?? 0), 0);
-  const ganancia = ingresos - sinCosto - costo;
-  return { ingresos, costo, sinCosto, ganancia, margen: margenPorcentaje(ganancia, ingresos - sinCosto) };
+  let sinCosto = 0;
+  let impuestoSinCosto = 0;
+  for (const d of dias) {
+    sinCosto += d.porMoneda[moneda]?.ingresosSinCostoCentavos ?? 0;
+    impuestoSinCosto += d.porMoneda[moneda]?.impuestoSinCostoCentavos ?? 0;
+  }
+  const netoConCosto = ingresos - impuesto - (sinCosto - impuestoSinCosto);
+  const ganancia = netoConCosto - costo;
+  return { ingresos, costo, sinCosto, ganancia, margen: margenNeto(ganancia, netoConCosto) };
 }
 
 // -------------------------------------------------------------------------- performance report
@@ -360,9 +372,9 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
       ingresos: aMonto(ventana.ingresosCentavos),
       costos: aMonto(ventana.costoCentavos),
       ganancia: aMonto(ventana.gananciaCentavos),
-      margen: redondear(margenPorcentaje(ventana.gananciaCentavos, ventana.ingresosCentavos - ventana.ingresosSinCostoCentavos)),
+      margen: margenVentana(ventana),
       unidadesVendidas: ventana.unidades,
-      participacionIngresos: redondear(actual.ingresos > 0 ? (ventana.ingresosCentavos / actual.ingresos) * 100 : 0),
+      participacionIngresos: actual.ingresos > 0 ? (ventana.ingresosCentavos / actual.ingresos) * 100 : 0,
     }));
   const categoriasRentables = ventanasCategoria
     .filter((c) => c.ingresosCentavos - c.ingresosSinCostoCentavos > 0)
@@ -372,7 +384,7 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
       ingresos: aMonto(c.ingresosCentavos),
       costos: aMonto(c.costoCentavos),
       ganancia: aMonto(c.gananciaCentavos),
-      margen: redondear(margenPorcentaje(c.gananciaCentavos, c.ingresosCentavos - c.ingresosSinCostoCentavos)),
+      margen: margenVentana(c),
     }));
   const masRentable = productos.find((p) => p.ganancia > 0);
   const categoriaMasRentable = categoriasRentables.find((c) => c.ganancia > 0);
@@ -400,7 +412,7 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
         ingresosTotales: aMonto(actual.ingresos),
         costosTotales: aMonto(actual.costo),
         gananciaNeta: aMonto(actual.ganancia),
-        margenPorcentaje: redondear(actual.margen),
+        margenPorcentaje: actual.margen,
         ...(masRentable ? { productoMasRentable: { nombre: masRentable.nombre, ganancia: masRentable.ganancia } } : {}),
         ...(categoriaMasRentable
           ? { categoriaMasRentable: { categoria: categoriaMasRentable.categoria, ganancia: categoriaMasRentable.ganancia } }
@@ -413,11 +425,11 @@ export async function leerDesempenio(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
         ingresosAnterior: aMonto(anterior.ingresos),
         gananciaActual: aMonto(actual.ganancia),
         gananciaAnterior: aMonto(anterior.ganancia),
-        margenActual: redondear(actual.margen),
-        margenAnterior: redondear(anterior.margen),
-        variacionIngresosPorcentaje: redondear(variacionPorcentaje(actual.ingresos, anterior.ingresos)),
-        variacionGananciaPorcentaje: redondear(variacionPorcentaje(actual.ganancia, anterior.ganancia)),
-        variacionMargenPorcentaje: redondear(actual.margen - anterior.margen),
+        margenActual: actual.margen,
+        margenAnterior: anterior.margen,
+        variacionIngresosPorcentaje: variacionPorcentaje(actual.ingresos, anterior.ingresos),
+        variacionGananciaPorcentaje: variacionPorcentaje(actual.ganancia, anterior.ganancia),
+        variacionMargenPorcentaje: actual.margen - anterior.margen,
       },
       sinCosto: { productos: totales.sinCosto, ingresos: aMonto(actual.sinCosto) },
     },
@@ -478,8 +490,8 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
     nombre: l.estado.nombre,
     stockActual: l.estado.stock,
     ventasPeriodo: l.ventana.unidades,
-    promedioDiario: redondear(promedioDiario(l.ventana.salidas, P)),
-    diasParaAgotarse: redondear(agota),
+    promedioDiario: promedioDiario(l.ventana.salidas, P),
+    diasParaAgotarse: agota,
   }));
   const reponer = candidatos
     .map((l) => ({ l, r: necesidadReposicion(l.estado, l.ventana.salidas, P) }))

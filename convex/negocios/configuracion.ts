@@ -3,8 +3,11 @@
 import { ConvexError, v } from 'convex/values';
 
 import { SUPPORTED_CURRENCIES } from '../reglas/moneda';
+import { diaDe } from '../model/cifrasResumen';
+import { monedaDeTienda } from '../model/clientes';
 import { mutation } from '../model/funciones';
 import { requerirPermisoPorTexto } from '../model/permisos';
+import { ponerVentanasAlDia } from '../model/resumenesProductos';
 import { camposTienda as c, estadoRegistroTienda, estadoTienda, idTexto, metodosPagoTienda, regimenIVA, texto } from '../model/validadores';
 import { textoOpcional } from '../model/datosTienda';
 
@@ -85,6 +88,9 @@ const actualizarConfiguracionNegocioPanel = mutation({
         },
         actualizadoEn: ahora,
       });
+      // The products report's windows count money in the store's currency: worked out again in the new one now.
+      const actualizada = await ctx.db.get('negocios', tienda._id);
+      if (moneda !== guardada && actualizada) await ponerVentanasAlDia(ctx, tienda._id, diaDe(ahora), monedaDeTienda(actualizada));
     }
     if (pagos) await ctx.db.patch('negocios', tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
     if (estado) {
