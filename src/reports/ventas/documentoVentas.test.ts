@@ -93,9 +93,9 @@ describe('the sales document', () => {
     expect(html).toMatch(new RegExp(`Ticket promedio</div><div class="valor">${ticket.replace('$', '\\$')}<`));
   });
 
-  it('prints percentages as received, without rounding or a plus sign', () => {
-    const html = crearHtmlReporteVentas(reporte({ margen: 33.333333, crecimiento: 12 }), 'Mes');
-    expect(html).toContain('Margen bruto</div><div class="valor">33.333333%<');
+  it('prints the exact margin with one decimal, as the tab does, and the growth as received, without a plus sign', () => {
+    const html = crearHtmlReporteVentas(reporte({ margen: (7820.5 / 25187.5) * 100, crecimiento: 12 }), 'Mes');
+    expect(html).toContain('Margen bruto</div><div class="valor">31.0%<');
     expect(html).toContain('Crecimiento</div><div class="valor">12%<');
   });
 
