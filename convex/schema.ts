@@ -605,6 +605,8 @@ export default defineSchema({
         CUENTA.monedas,
       ),
     ),
+    /** Its open credits' overdue part is kept (absent on a store whose credits came before it was). */
+    vencidosContados: v.optional(v.boolean()),
   }).index('por_tienda', ['tiendaId']),
 
   // The report summaries (model/resumenesTienda.ts), kept in the same write as the sales, refusals,

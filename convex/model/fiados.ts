@@ -162,7 +162,14 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
     .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
     .unique();
   if (fila) return fila;
-  const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0, porMoneda: {} });
+  // A new store's credits are counted past due from the first.
+  const id = await ctx.db.insert('saldosFiadoTienda', {
+    tiendaId,
+    saldoCentavos: 0,
+    clientesConSaldo: 0,
+    porMoneda: {},
+    vencidosContados: true,
+  });
   return (await ctx.db.get('saldosFiadoTienda', id))!;
 }
 
@@ -174,6 +181,7 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
 export async function conSaldosPorMoneda(ctx: MutationCtx, cliente: Doc<'clientesTienda'>): Promise<Doc<'clientesTienda'>> {
   const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
   if (!resumen.porMoneda) await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda: await totalesDe(ctx, resumen) });
+  if (resumen.vencidosContados !== true) await reconstruirVencidos(ctx, cliente.tiendaId);
   if (cliente.saldosPorMoneda) return cliente;
   const saldosPorMoneda = await saldosDe(ctx, cliente);
   await ctx.db.patch('clientesTienda', cliente._id, { saldosPorMoneda });
@@ -253,32 +261,57 @@ export async function vencerCredito(ctx: MutationCtx, credito: Doc<'creditosFiad
   await sumarVencido(ctx, credito.tiendaId, credito.moneda, credito.saldoCentavos);
 }
 
+async function creditosAbiertosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>) {
+  return await ctx.db
+    .query('creditosFiado')
+    .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'activo'))
+    .collect();
+}
+
+/** What open credits owe past their due date at `ahora`, in cents per currency. */
+export function vencidosDe(abiertos: readonly Doc<'creditosFiado'>[], ahora: number): Record<string, number> {
+  const vencidos: Record<string, number> = {};
+  for (const c of abiertos)
+    if (c.estado === 'activo' && c.vencimiento <= ahora) vencidos[c.moneda] = (vencidos[c.moneda] ?? 0) + c.saldoCentavos;
+  return vencidos;
+}
+
+/**
+ * What the store owes past due in `moneda`: its kept total, or, for a store whose credits came
+ * before it was kept (until their next write counts them, `reconstruirVencidos`), from its open credits.
+ */
+export async function vencidoEnMoneda(
+  ctx: QueryCtx,
+  resumen: Doc<'saldosFiadoTienda'> | null,
+  moneda: string,
+  ahora: number,
+): Promise<number> {
+  if (!resumen) return 0;
+  if (resumen.vencidosContados === true) return resumen.porMoneda?.[moneda]?.vencidoCentavos ?? 0;
+  return vencidosDe(await creditosAbiertosDeTienda(ctx, resumen.tiendaId), ahora)[moneda] ?? 0;
+}
+
 /**
  * The store's overdue totals worked out again from its open credits (for credits kept before they
  * were counted): each past its due date is marked and counted, each still to come is watched.
  */
 export async function reconstruirVencidos(ctx: MutationCtx, tiendaId: Id<'negocios'>, ahora = Date.now()): Promise<Record<string, number>> {
-  const abiertos = await ctx.db
-    .query('creditosFiado')
-    .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'activo'))
-    .collect();
-  const vencidos: Record<string, number> = {};
+  const abiertos = await creditosAbiertosDeTienda(ctx, tiendaId);
+  const vencidos = vencidosDe(abiertos, ahora);
   for (const credito of abiertos) {
     if (credito.vencimiento > ahora) {
       if (credito.vencidoContado === true) await ctx.db.patch('creditosFiado', credito._id, { vencidoContado: undefined });
       await vigilarVencimiento(ctx, credito._id, ahora);
-      continue;
-    }
-    vencidos[credito.moneda] = (vencidos[credito.moneda] ?? 0) + credito.saldoCentavos;
-    if (credito.vencidoContado !== true)
+    } else if (credito.vencidoContado !== true) {
       await ctx.db.patch('creditosFiado', credito._id, { vencidoContado: true, tareaVencimientoId: undefined });
+    }
   }
   const resumen = await resumenDeTienda(ctx, tiendaId);
   const porMoneda = { ...(await totalesDe(ctx, resumen)) };
   for (const moneda of new Set([...Object.keys(porMoneda), ...Object.keys(vencidos)])) {
     porMoneda[moneda] = { ...(porMoneda[moneda] ?? { saldoCentavos: 0, clientesConSaldo: 0 }), vencidoCentavos: vencidos[moneda] ?? 0 };
   }
-  await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda });
+  await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda, vencidosContados: true });
   return vencidos;
 }
 
@@ -389,8 +422,10 @@ export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFia
     credito.estado === 'activo' && credito.saldoCentavos !== 0 ? await ctx.db.get('clientesTienda', credito.clienteId) : null;
   const cliente = guardado && (await conSaldosPorMoneda(ctx, guardado));
   const ahora = Date.now();
+  // Read again: counting a store's older credits past due (in `conSaldosPorMoneda`) may have marked it.
+  const contado = (await ctx.db.get('creditosFiado', creditoId))?.vencidoContado === true;
   await ctx.db.patch('creditosFiado', creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
-  if (credito.vencidoContado === true) await sumarVencido(ctx, credito.tiendaId, credito.moneda, -credito.saldoCentavos);
+  if (contado) await sumarVencido(ctx, credito.tiendaId, credito.moneda, -credito.saldoCentavos);
   await resumirCreditoAnulado(ctx, credito);
   if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, credito.moneda, ahora);
 }

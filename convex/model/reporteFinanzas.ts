@@ -12,7 +12,7 @@ import type { QueryCtx } from '../_generated/server';
 import { CIFRAS_APORTE_VENTANA, CIFRAS_CATEGORIA, type CifrasAporteVentana, type CifrasCategoria } from './cifrasProductos';
 import { desplazarDia, sumarCifras, type CifrasVentasDia } from './cifrasResumen';
 import { saldoEnMonedaTienda } from './clientes';
-import { totalesDe, type TotalMoneda } from './fiados';
+import { totalesDe, vencidoEnMoneda, type TotalMoneda } from './fiados';
 import { gananciaNeta, margenNeto } from './gananciaNeta';
 import { sumarVentasEn, ventasDiaEntre, type FilaVentasDia } from './lecturaResumenes';
 import { calcularPeriodo, type PeriodoCalculado, type PeriodoReporte } from './periodosReporte';
@@ -36,8 +36,9 @@ export type EntradaFinanzas = {
   periodo: PeriodoCalculado;
   moneda: string;
   dias: readonly FilaVentasDia[];
-  /** The store's credit totals in its currency. */
+  /** The store's credit totals in its currency, and what of it is past due. */
   credito: TotalMoneda | undefined;
+  vencidoCentavos: number;
   deudores: readonly { nombre: string; saldoCentavos: number }[];
   inventario: InventarioFinanzas;
 };
@@ -54,7 +55,7 @@ export function calcularFinanzas(e: EntradaFinanzas) {
   const previa = sumarVentasEn(e.dias, e.moneda, anterior);
   const resultado = gananciaYMargen(suma);
   const pendiente = e.credito?.saldoCentavos ?? 0;
-  const vencido = e.credito?.vencidoCentavos ?? 0;
+  const vencido = e.vencidoCentavos;
   return {
     moneda: e.moneda,
     ventasPeriodo: deCentavos(suma.montoCentavos),
@@ -160,6 +161,7 @@ export async function leerFinanzas(ctx: QueryCtx, tienda: Doc<'negocios'>, moned
     moneda,
     dias: await ventasDiaEntre(ctx, tiendaId, { desde: p.anterior.desde, hasta: p.actual.hasta }),
     credito: (await totalesDe(ctx, saldos))[moneda],
+    vencidoCentavos: await vencidoEnMoneda(ctx, saldos, moneda, ahora),
     deudores: await mayoresDeudores(ctx, tiendaId, moneda, TOP_DEUDORES_FINANZAS),
     inventario: inventarioDeResumenes(categorias, diasVentana, ventanasCategoria),
   });
