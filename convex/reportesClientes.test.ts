@@ -411,3 +411,75 @@ describe('a store that changed its currency', () => {
     expect(actividad.topCompradores[0]).toMatchObject({ nombre: 'Ana Pérez', valorComprado: 4, ticketPromedio: 4 });
   });
 });
+
+describe('the activity’s cards count every client of their definition, beside the lists cut for display', () => {
+  /**
+   * A store whose book has ten clients with three purchases in the last 30 days (days 1 to 3 ago),
+   * two with two, one client for each edge of the dormant bands (last purchase 6, 7, 29, 30, 59 and
+   * 60 days ago) and fifty more whose last purchase was 70 days ago, each purchase a counter sale
+   * of 50. The summaries are rebuilt from those records.
+   */
+  async function tiendaConMuchosClientes() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@muchos.ni', nombre: 'Dueña' });
+    const tiendaId = await t.run(async (ctx) => {
+      const ahora = Date.now();
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Muchos' }),
+      );
+      const cliente = async (nombre: string, comprasHaceDias: number[]) => {
+        const clienteId = await ctx.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId, nombre }, ahora - 100 * DIA));
+        for (const haceDias of comprasHaceDias) {
+          await ctx.db.insert(
+            'ventas',
+            nuevoDocumento('ventas', {
+              tiendaId,
+              fecha: ahora - haceDias * DIA,
+              clienteId,
+              clienteNombre: nombre,
+              clienteNaturaleza: 'local',
+              vendedorId: duena.authId,
+              items: [],
+              total: 50,
+            }),
+          );
+        }
+      };
+      for (let i = 1; i <= 10; i++) await cliente(`Frecuente ${i}`, [1, 2, 3]);
+      for (let i = 1; i <= 2; i++) await cliente(`Ocasional ${i}`, [1, 2]);
+      for (const dias of [6, 7, 29, 30, 59, 60]) await cliente(`Hace ${dias} días`, [dias]);
+      for (let i = 1; i <= 50; i++) await cliente(`Dormido ${i}`, [70]);
+      return tiendaId;
+    });
+    await t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId });
+    return await duena.como.action(api.reportesClientes.getReporteClientesActividad, { tiendaId });
+  }
+
+  let r: Awaited<ReturnType<typeof tiendaConMuchosClientes>>;
+  beforeAll(async () => {
+    r = await tiendaConMuchosClientes();
+  });
+
+  it.each<[string, (a: typeof r) => [number, number], [number, number]]>([
+    ['"Frecuentes": three purchases or more in 30 days', (a) => [a.totalFrecuentes, a.clientesFrecuentes.length], [10, 5]],
+    ['"Sin comprar 7+": 7 to 29 days', (a) => [a.totalesSinCompra.dias7, a.sinCompraReciente.dias7.length], [2, 2]],
+    ['"Sin comprar 30+": 30 to 59 days', (a) => [a.totalesSinCompra.dias30, a.sinCompraReciente.dias30.length], [2, 2]],
+    ['"Sin comprar 60+": 60 days or more', (a) => [a.totalesSinCompra.dias60, a.sinCompraReciente.dias60.length], [51, 20]],
+  ])('%s: the card’s count, and the entries its list shows', (_tarjeta, leer, esperado) => {
+    expect(leer(r)).toEqual(esperado);
+  });
+
+  it('puts each edge of the bands where it belongs', () => {
+    const bandas = Object.entries(r.sinCompraReciente).flatMap(([banda, lista]) =>
+      lista.filter((d) => d.nombre.startsWith('Hace ')).map((d) => [d.nombre, banda]),
+    );
+    expect(Object.fromEntries(bandas)).toEqual({
+      'Hace 7 días': 'dias7',
+      'Hace 29 días': 'dias7',
+      'Hace 30 días': 'dias30',
+      'Hace 59 días': 'dias30',
+      'Hace 60 días': 'dias60',
+    });
+  });
+});

@@ -433,3 +433,197 @@ describe('what a sale counts under', () => {
     expect(r.rentabilidad.map((c) => c.nombre)).toEqual(['Bebidas']);
   });
 });
+
+describe('the promotions’ products view on 60 products under one promotion', () => {
+  // 60 products of 100 (cost 50, 2 units each) under a running 10 % on the whole store.
+  async function productosDeLaPromocion() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@sesenta.ni', nombre: 'Dueña' });
+    const tiendaId = await t.run(async (ctx) => {
+      const ahora = Date.now();
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Sesenta' }),
+      );
+      for (let i = 1; i <= 60; i++) {
+        await ctx.db.insert(
+          'productos',
+          nuevoDocumento('productos', {
+            tiendaId,
+            nombre: `Producto ${i}`,
+            precio: 100,
+            costo: 50,
+            inventario: { cantidad: 2, ilimitado: false },
+          }),
+        );
+      }
+      await ctx.db.insert(
+        'promociones',
+        nuevoDocumento('promociones', {
+          tiendaId,
+          titulo: 'Todo 10 %',
+          descripcion: '',
+          estado: 'activa',
+          fechaInicio: ahora - DIA,
+          fechaFin: ahora + DIA,
+        }),
+      );
+      return tiendaId;
+    });
+    return await duena.como.query(api.promociones.getStatsPromocionesProductos, { tiendaId });
+  }
+
+  it.each<[string, (r: Awaited<ReturnType<typeof productosDeLaPromocion>>) => number, number]>([
+    ['"Productos con promo"', (r) => r.totalProductosImpulsados, 60],
+    ['"Unidades impulsadas"', (r) => r.totales.unidades, 120],
+    ['"Descuento por categoría", 10 off each', (r) => r.totales.descuento, 600],
+    ['"Ganancia estimada", 40 each', (r) => r.totales.ganancia, 2400],
+    ['the products the promotion covers', (r) => r.resumenPorPromo[0].cantidadProductos, 60],
+    ['the table’s lines', (r) => r.resumenPorPromo[0].detalle.length, 50],
+    ['the lines it leaves out', (r) => r.resumenPorPromo[0].lineasOmitidas, 10],
+  ])('%s', async (_figura, leer, esperado) => {
+    expect(leer(await productosDeLaPromocion())).toBe(esperado);
+  });
+});
+
+describe('the finance tab’s receivables, kept as the credits come due', () => {
+  // Ana owes C$100 due five days ago and C$60 due in two days.
+  async function tiendaConCreditos() {
+    const s = await tiendaBase();
+    const credito = async (montoOriginal: number, venceEnDias: number) =>
+      await s.c.duena.como.mutation(api.clientes.crearCreditoManualCliente, {
+        tiendaId: s.tiendaId,
+        clienteId: s.ana,
+        montoOriginal,
+        fechaVencimiento: Date.now() + venceEnDias * DIA,
+      });
+    await credito(100, -5);
+    await credito(60, 2);
+    const creditos = await s.t.run(async (ctx) => await ctx.db.query('creditosFiado').collect());
+    const porVencer = creditos.find((c) => c.montoOriginalCentavos === 6000)!;
+    const fiados = async () =>
+      (await s.c.duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Mes' })).fiados;
+    return { s, porVencer, fiados };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts a credit past its due date at once, and one still to come when its due date’s task runs', async () => {
+    const { s, porVencer, fiados } = await tiendaConCreditos();
+    expect(await fiados()).toMatchObject({ totalPendiente: 160, montoVencido: 100, creditosActivos: 1 });
+    const tareas = await s.t.run(async (ctx) => await ctx.db.system.query('_scheduled_functions').collect());
+    expect(tareas.map((f) => [f.name, f.scheduledTime, f.args])).toContainEqual([
+      'clientes:vencerCreditoFiado',
+      porVencer.vencimiento,
+      [{ creditoId: porVencer._id }],
+    ]);
+    jest.spyOn(Date, 'now').mockReturnValue(porVencer.vencimiento + 1);
+    await s.t.mutation(internal.clientes.vencerCreditoFiado, { creditoId: porVencer._id });
+    expect(await fiados()).toMatchObject({ totalPendiente: 160, montoVencido: 160, porcentajeVencido: 100 });
+  });
+
+  it('a payment takes what it settles off the overdue part, and the rebuild from the credits agrees', async () => {
+    const { s, fiados } = await tiendaConCreditos();
+    // The oldest credit first: 30 of the overdue 100.
+    await s.c.duena.como.mutation(api.clientes.registrarAbonoClienteFiado, {
+      tiendaId: s.tiendaId,
+      clienteId: s.ana,
+      montoAbono: 30,
+      metodo: 'Efectivo',
+    });
+    const antes = await fiados();
+    expect(antes).toMatchObject({ totalPendiente: 130, montoVencido: 70, recuperadoPeriodo: 30 });
+    expect(antes.porcentajeVencido).toBeCloseTo((70 / 130) * 100, 10);
+    await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
+    expect(await fiados()).toEqual(antes);
+  });
+});
+
+describe('the finance tab on a store past every bound the old reads had', () => {
+  /**
+   * 2,001 clients owing C$10 each, five of them more (C$500, 400, 300, 200, 100), on one credit
+   * each, the first 1,001 overdue; 5,001 products created 60 days ago and never sold: 5,000 of 10
+   * units at cost 1 and one of 3 units at cost 7 (at or under its minimum of 5). Written as records
+   * kept before their summaries, which the rebuild then works out.
+   */
+  async function tiendaGrande() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@grande.ni', nombre: 'Dueña' });
+    const ahora = Date.now();
+    const tiendaId = await t.run(async (ctx) => {
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Grande' }),
+      );
+      const mayores = [50000, 40000, 30000, 20000, 10000];
+      let total = 0;
+      for (let i = 0; i < 2001; i++) {
+        const saldo = mayores[i - 1000] ?? 1000;
+        total += saldo;
+        const clienteId = await ctx.db.insert(
+          'clientesTienda',
+          nuevoDocumento('clientesTienda', {
+            tiendaId,
+            nombre: `Cliente ${String(i).padStart(4, '0')}`,
+            saldoPendienteCentavos: saldo,
+            saldosPorMoneda: { NIO: saldo },
+            tieneFiado: true,
+          }),
+        );
+        await ctx.db.insert('creditosFiado', {
+          tiendaId,
+          clienteId,
+          estado: 'activo',
+          origen: 'manual',
+          fecha: ahora - 40 * DIA,
+          vencimiento: ahora + (i <= 1000 ? -5 : 5) * DIA,
+          montoOriginalCentavos: saldo,
+          saldoCentavos: saldo,
+          moneda: 'NIO',
+          creadoPor: duena.authId,
+          creadoEn: ahora,
+          actualizadoEn: ahora,
+        });
+      }
+      await ctx.db.insert('saldosFiadoTienda', {
+        tiendaId,
+        saldoCentavos: total,
+        clientesConSaldo: 2001,
+        porMoneda: { NIO: { saldoCentavos: total, clientesConSaldo: 2001 } },
+      });
+      for (let i = 0; i < 5001; i++) {
+        const [cantidad, costo] = i === 0 ? [3, 7] : [10, 1];
+        await ctx.db.insert(
+          'productos',
+          nuevoDocumento(
+            'productos',
+            { tiendaId, nombre: `P${i}`, precio: 20, costo, inventario: { cantidad, ilimitado: false } },
+            ahora - 60 * DIA,
+          ),
+        );
+      }
+      return tiendaId;
+    });
+    await t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId });
+    return await duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId, periodo: 'Mes' });
+  }
+
+  let r: Awaited<ReturnType<typeof tiendaGrande>>;
+  beforeAll(async () => {
+    r = await tiendaGrande();
+  }, 180_000);
+
+  it.each<[string, (f: typeof r) => unknown, unknown]>([
+    ['"Total pendiente": 1,996 × 10 and the five larger balances', (f) => f.fiados.totalPendiente, 19960 + 1500],
+    ['"Monto vencido": the first 1,001 credits, 1,000 of 10 and the one of 500', (f) => f.fiados.montoVencido, 10500],
+    ['"Créditos activos"', (f) => f.fiados.creditosActivos, 2001],
+    ['the top debtors', (f) => f.fiados.topDeudores.map((d) => d.saldo), [500, 400, 300, 200, 100]],
+    ['"Valor total": 5,000 × 10 × 1 and 3 × 7', (f) => f.inventario.valorTotal, 50021],
+    ['"Valor detenido": nothing sold in 30 days', (f) => f.inventario.valorDetenido, 50021],
+    ['"Riesgo de quiebre": the one at its minimum', (f) => f.inventario.valorRiesgoQuiebre, 21],
+    ['"Capital inmovilizado"', (f) => f.inventario.capitalInmovilizado, 50021],
+    ['"Reposición estimada": nothing sells, nothing to restock', (f) => f.inventario.necesidadReposicion, 0],
+  ])('%s', (_figura, leer, esperado) => {
+    expect(leer(r)).toEqual(esperado);
+  });
+});
