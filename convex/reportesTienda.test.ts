@@ -539,6 +539,54 @@ describe('the finance tab’s receivables, kept as the credits come due', () => 
   });
 });
 
+describe('the finance tab on credits kept before their overdue part was', () => {
+  it('reads it from the open credits until the next credit write counts them, and both agree', async () => {
+    const s = await tiendaBase();
+    // Ana's C$100 due five days ago and C$60 due in two, written as records of before.
+    await s.t.run(async (ctx) => {
+      const ahora = Date.now();
+      for (const [monto, venceEnDias] of [
+        [10000, -5],
+        [6000, 2],
+      ]) {
+        await ctx.db.insert('creditosFiado', {
+          tiendaId: s.tiendaId,
+          clienteId: s.ana,
+          estado: 'activo',
+          origen: 'manual',
+          fecha: ahora - 10 * DIA,
+          vencimiento: ahora + venceEnDias * DIA,
+          montoOriginalCentavos: monto,
+          saldoCentavos: monto,
+          moneda: 'NIO',
+          creadoPor: s.c.duena.authId,
+          creadoEn: ahora,
+          actualizadoEn: ahora,
+        });
+      }
+      await ctx.db.patch('clientesTienda', s.ana, { saldoPendienteCentavos: 16000, tieneFiado: true });
+      const [resumen] = await ctx.db.query('saldosFiadoTienda').collect();
+      await ctx.db.replace('saldosFiadoTienda', resumen._id, { tiendaId: s.tiendaId, saldoCentavos: 16000, clientesConSaldo: 1 });
+    });
+    const fiados = async () =>
+      (await s.c.duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId: s.tiendaId, periodo: 'Mes' })).fiados;
+    expect(await fiados()).toMatchObject({ totalPendiente: 160, montoVencido: 100 });
+    await s.c.duena.como.mutation(api.clientes.registrarAbonoClienteFiado, {
+      tiendaId: s.tiendaId,
+      clienteId: s.ana,
+      montoAbono: 40,
+      metodo: 'Efectivo',
+    });
+    const { resumen, tareas } = await s.t.run(async (ctx) => ({
+      resumen: (await ctx.db.query('saldosFiadoTienda').collect())[0],
+      tareas: await ctx.db.system.query('_scheduled_functions').collect(),
+    }));
+    expect(resumen).toMatchObject({ vencidosContados: true, porMoneda: { NIO: { saldoCentavos: 12000, vencidoCentavos: 6000 } } });
+    expect(tareas.filter((f) => f.name === 'clientes:vencerCreditoFiado')).toHaveLength(1);
+    expect(await fiados()).toMatchObject({ totalPendiente: 120, montoVencido: 60 });
+  });
+});
+
 describe('the finance tab on a store past every bound the old reads had', () => {
   /**
    * 2,001 clients owing C$10 each, five of them more (C$500, 400, 300, 200, 100), on one credit
