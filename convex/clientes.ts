@@ -57,7 +57,7 @@ import {
   vencimientoFiado,
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
-import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
+import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/reportes/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { camposTienda, estadoAbono, idTexto, LARGO, texto, unaDe } from './model/validadores';

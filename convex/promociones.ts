@@ -14,14 +14,14 @@ import { mutation, query } from './model/funciones';
 import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { periodoReporte } from './model/periodosReporte';
+import { periodoReporte } from './model/reportes/periodos';
 import { promocionesActivasDeTienda } from './model/promociones';
 import {
   leerClientesPromociones,
   leerProductosPromociones,
   leerResumenPromociones,
   leerVentasPromociones,
-} from './model/reportePromociones';
+} from './model/reportes/reportePromociones';
 import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
 import { SIN_SESION, usuarioIdActual } from './model/usuario';
 import {

@@ -1,14 +1,14 @@
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 import { filasResumen } from '@test-support/filasResumen';
+import { pedirEnLinea } from '@test-support/historiaReportes';
 
 import { api, internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
-import { fechaCorta } from './model/reportesClientes';
+import { fechaCorta } from './model/reportes/reporteClientesCobranza';
 import { SIN_PERMISO } from './model/permisos';
 
 const DIA = 24 * 60 * 60 * 1000;
-const ENVIO = { nombre: 'Beto Rivas', telefono: '8888 0000', direccion: 'Barrio San Judas, casa 4' };
 
 type Cuenta = Awaited<ReturnType<typeof crearCuenta>>;
 type Quien = 'duena' | 'admin' | 'cajero' | 'almacen' | 'ajena' | 'beto';
@@ -89,25 +89,8 @@ async function venderEnMostrador(s: Tienda, { cliente, cantidad, haceDias, descu
 }
 
 /** Beto orders `cantidad` coffees online; gives the order. */
-async function pedirEnLinea(s: Tienda, cantidad: number): Promise<Id<'ventas'>> {
-  await s.t.run(async (ctx) => {
-    const ahora = Date.now();
-    await ctx.db.insert('carritoItems', {
-      usuarioId: s.c.beto.authId,
-      productoId: s.cafe,
-      tiendaId: s.tiendaId,
-      cantidad,
-      agregadoEn: ahora,
-      actualizadoEn: ahora,
-    });
-  });
-  const { ventaId } = await s.c.beto.como.mutation(api.ventas.crearVentaOnlineDesdeCarrito, {
-    tiendaId: s.tiendaId,
-    referencia: 'metodo:efectivo',
-    datosEnvio: ENVIO,
-  });
-  return ventaId;
-}
+const pedirEnLineaCafe = (s: Tienda, cantidad: number) =>
+  pedirEnLinea(s.t, s.c.beto, { tiendaId: s.tiendaId, productoId: s.cafe, cantidad });
 
 /**
  * Five sales over two periods (Ana 200 forty-five days ago and 90 after a manual discount of 10
@@ -121,9 +104,9 @@ async function conHistoria(): Promise<Tienda> {
   await venderEnMostrador(s, { cliente: s.beto, cantidad: 1, haceDias: 40 });
   await venderEnMostrador(s, { cliente: s.ana, cantidad: 1, haceDias: 10, descuento: 10 });
   await venderEnMostrador(s, { cantidad: 3, haceDias: 2 });
-  const aceptado = await pedirEnLinea(s, 1);
+  const aceptado = await pedirEnLineaCafe(s, 1);
   await s.c.duena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: s.tiendaId, ventaId: aceptado, decision: 'aceptar' });
-  const rechazado = await pedirEnLinea(s, 2);
+  const rechazado = await pedirEnLineaCafe(s, 2);
   await s.c.duena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, {
     tiendaId: s.tiendaId,
     ventaId: rechazado,
@@ -287,26 +270,12 @@ describe('the summaries the writes keep', () => {
     // More of what the writes keep: a cancelled order, an online "fiado" order the shopper
     // accepts and the store then refuses, a payment request approved, a prospect deleted outright
     // and a client removed with its paid credit kept.
-    const cancelado = await pedirEnLinea(s, 1);
+    const cancelado = await pedirEnLineaCafe(s, 1);
     await s.c.beto.como.mutation(api.compras.cancelarCompra, { compraId: cancelado });
     await s.t.run(async (ctx) =>
       ctx.db.patch('negocios', s.tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } }),
     );
-    await s.t.run(async (ctx) =>
-      ctx.db.insert('carritoItems', {
-        usuarioId: s.c.beto.authId,
-        productoId: s.cafe,
-        tiendaId: s.tiendaId,
-        cantidad: 1,
-        agregadoEn: Date.now(),
-        actualizadoEn: Date.now(),
-      }),
-    );
-    const { ventaId: fiado } = await s.c.beto.como.mutation(api.ventas.crearVentaOnlineDesdeCarrito, {
-      tiendaId: s.tiendaId,
-      referencia: 'metodo:fiado',
-      datosEnvio: ENVIO,
-    });
+    const fiado = await pedirEnLinea(s.t, s.c.beto, { tiendaId: s.tiendaId, productoId: s.cafe, cantidad: 1, metodo: 'fiado' });
     const creditoId = (await s.t.run(async (ctx) => (await ctx.db.get('ventas', fiado))!.creditoId))!;
     await s.c.beto.como.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId });
     await s.c.beto.como.mutation(api.fiadosUsuario.solicitarAbono, {

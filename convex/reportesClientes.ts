@@ -1,7 +1,7 @@
 // The clients report: its summary, activity and collection figures, as actions (the reports load
 // on request, not live), each reading through one internal query that checks the caller's report
-// rights and reads the store's kept summaries (model/reportesClientes.ts). The rebuild of those
-// summaries from the records is internal.
+// rights and reads the store's kept summaries (model/reportes/reporteClientes*.ts, one per view).
+// The rebuild of those summaries from the records is internal.
 import { ConvexError, v, type Infer } from 'convex/values';
 
 import { rolTieneAccion } from './reglas/rolesTienda';
@@ -10,8 +10,11 @@ import { internalMutation, internalQuery, type QueryCtx } from './_generated/ser
 import { monedaDeTienda } from './model/clientes';
 import { action } from './model/funciones';
 import { requerirPermisoPorTexto, SIN_PERMISO } from './model/permisos';
-import { reconstruirResumenesTienda } from './model/reconstruccionResumenes';
-import { leerActividad, leerCobranza, leerResumen, periodoDe } from './model/reportesClientes';
+import { reconstruirResumenesTienda } from './model/reportes/reconstruccionResumenes';
+import { periodoDe } from './model/reportes/lecturaClientes';
+import { leerActividad } from './model/reportes/reporteClientesActividad';
+import { leerCobranza } from './model/reportes/reporteClientesCobranza';
+import { leerResumen } from './model/reportes/reporteClientesResumen';
 import { idTexto } from './model/validadores';
 
 /** The store, for staff whose role may see reports and clients (the "Clientes" report of the role table). */

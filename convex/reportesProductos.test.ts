@@ -4,7 +4,7 @@ import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-sup
 import { api, internal } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { SIN_PERMISO } from './model/permisos';
-import { TABLAS_RESUMEN_PRODUCTOS } from './model/reconstruccionProductos';
+import { TABLAS_RESUMEN_PRODUCTOS } from './model/reportes/reconstruccionProductos';
 
 const DIA = 24 * 60 * 60 * 1000;
 

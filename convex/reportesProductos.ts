@@ -10,14 +10,17 @@ import { rolTieneAccion } from './reglas/rolesTienda';
 
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery, type QueryCtx } from './_generated/server';
-import type { Ventana } from './model/cifrasProductos';
-import { diaDe } from './model/cifrasResumen';
+import type { Ventana } from './model/reportes/cifrasProductos';
+import { diaDe } from './model/reportes/cifrasResumen';
 import { monedaDeTienda } from './model/clientes';
 import { action } from './model/funciones';
 import { rolEnTienda, SIN_PERMISO, TIENDA_NO_ENCONTRADA, tiendaDeTexto } from './model/permisos';
-import { leerDesempenio, leerInventario, periodoProductos } from './model/reportesProductos';
-import { ponerVentanasAlDia } from './model/resumenesProductos';
+import { periodoProductos } from './model/reportes/lecturaProductos';
+import { leerDesempenio } from './model/reportes/reporteProductosDesempenio';
+import { leerInventario } from './model/reportes/reporteProductosInventario';
+import { ponerVentanasAlDia } from './model/reportes/resumenesProductos';
 import { requerirUsuarioId } from './model/usuario';
+import { tiendaReporte } from './model/reportes/tiendaReporte';
 import { idTexto } from './model/validadores';
 
 /** The store, for a member whose role may see its inventory or its reports. */
@@ -32,18 +35,6 @@ async function tiendaDelReporte(ctx: QueryCtx, tiendaId: string) {
 
 const periodoDias = v.union(v.literal(7), v.literal(30), v.literal(90));
 const nulo = <T extends Parameters<typeof v.union>[0]>(validador: T) => v.union(validador, v.null());
-
-export const tiendaReporte = v.object({
-  nombreComercial: v.string(),
-  descripcion: v.string(),
-  direccion: v.string(),
-  ciudad: nulo(v.string()),
-  departamento: v.string(),
-  pais: nulo(v.string()),
-  telefonoPublico: v.string(),
-  whatsapp: nulo(v.string()),
-  logoUrl: nulo(v.string()),
-});
 
 const cabecera = {
   moneda: v.string(),

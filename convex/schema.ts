@@ -67,7 +67,7 @@ import {
   categoriaDia,
   diaRecienteCliente,
   promocionDia,
-} from './model/cifrasResumen';
+} from './model/reportes/cifrasResumen';
 import {
   CIFRAS_APORTE_VENTANA,
   CIFRAS_CATEGORIA,
@@ -76,7 +76,7 @@ import {
   categoriaEnStockDia,
   dineroDia,
   sinCostoDia,
-} from './model/cifrasProductos';
+} from './model/reportes/cifrasProductos';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -470,7 +470,7 @@ export default defineSchema({
         costoUnitario: v.optional(monto()),
         /** The product's category when the line was recorded (empty: it had none), for the same reason. */
         categoriaNombre: v.optional(texto(LARGO.nombre)),
-        /** The VAT the line carries, its share of the sale's (model/gananciaNeta.ts), for the same reason. */
+        /** The VAT the line carries, its share of the sale's (model/reportes/gananciaNeta.ts), for the same reason. */
         impuesto: v.optional(monto()),
       }),
       CUENTA.lineasVenta,
@@ -609,7 +609,7 @@ export default defineSchema({
     vencidosContados: v.optional(v.boolean()),
   }).index('por_tienda', ['tiendaId']),
 
-  // The report summaries (model/resumenesTienda.ts), kept in the same write as the sales, refusals,
+  // The report summaries (model/reportes/resumenesTienda.ts), kept in the same write as the sales, refusals,
   // credits, payments and client-book changes they count, so a report reads a few rows whatever
   // the store's history. Days are the store's calendar days in America/Managua ("YYYY-MM-DD");
   // money is in cents of the row's currency and never added across currencies.
@@ -661,7 +661,7 @@ export default defineSchema({
     ['tiendaId'],
   ),
 
-  // The products report's summaries (model/resumenesProductos.ts), kept by every inventory log
+  // The products report's summaries (model/reportes/resumenesProductos.ts), kept by every inventory log
   // entry and accepted sale in the same write, so the report reads a few rows whatever the store's
   // history or catalogue. Money in cents; the windows' money in the currency of the store's
   // `ventanasProductosTienda` row, the days' money per currency.

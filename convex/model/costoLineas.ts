@@ -4,7 +4,7 @@
 import { deCentavos } from '../reglas/centavos';
 
 import type { Doc } from '../_generated/dataModel';
-import { impuestoPorLinea } from './gananciaNeta';
+import { impuestoPorLinea } from './reportes/gananciaNeta';
 import type { LineaVentaCalculada } from './ventaLocal';
 
 /**

@@ -9,7 +9,7 @@ import type { Doc, Id } from '../_generated/dataModel';
 import { internal } from '../_generated/api';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, type SaldosPorMoneda } from './clientes';
-import { resumirCreditoAnulado, resumirCreditoOtorgado } from './resumenesTienda';
+import { resumirCreditoAnulado, resumirCreditoOtorgado } from './reportes/resumenesTienda';
 import { DECIMALES_MONTO, numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */

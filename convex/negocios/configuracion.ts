@@ -3,11 +3,11 @@
 import { ConvexError, v } from 'convex/values';
 
 import { SUPPORTED_CURRENCIES } from '../reglas/moneda';
-import { diaDe } from '../model/cifrasResumen';
+import { diaDe } from '../model/reportes/cifrasResumen';
 import { monedaDeTienda } from '../model/clientes';
 import { mutation } from '../model/funciones';
 import { requerirPermisoPorTexto } from '../model/permisos';
-import { ponerVentanasAlDia } from '../model/resumenesProductos';
+import { ponerVentanasAlDia } from '../model/reportes/resumenesProductos';
 import { camposTienda as c, estadoRegistroTienda, estadoTienda, idTexto, metodosPagoTienda, regimenIVA, texto } from '../model/validadores';
 import { textoOpcional } from '../model/datosTienda';
 

@@ -10,7 +10,7 @@ import { acotarPagina, paginaVacia } from '../model/paginas';
 import { acotarTexto, cantidadALaVenta, estaAgotado, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from '../model/publico';
 import { usuarioIdActual } from '../model/usuario';
 import { estadoProducto, horarioDia, idTexto, metodosPagoTienda, paginacion, redSocialTienda } from '../model/validadores';
-import { cifrasDeTienda } from '../model/cifrasTienda';
+import { contadoresDeTienda } from '../model/contadoresTienda';
 import { cifrasPublicas } from '../model/resumenResenias';
 import { textoOpc, MAXIMO_PAGINA_PUBLICA } from '../model/datosTienda';
 
@@ -123,7 +123,7 @@ const getTiendaPorIdPublica = query({
     const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
     if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
     const [cifras, resumen, seguida] = await Promise.all([
-      cifrasDeTienda(ctx, tienda._id),
+      contadoresDeTienda(ctx, tienda._id),
       cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }, tienda._id),
       ctx.db
         .query('tiendasFavoritas')

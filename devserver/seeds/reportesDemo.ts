@@ -6,10 +6,10 @@
 // the records the seeds wrote, as the rebuild builds them.
 import { desglosarIVA, resolverTasaIVA } from '../../convex/reglas/iva';
 import type { Doc, Id } from '../../convex/_generated/dataModel';
-import { diaDe } from '../../convex/model/cifrasResumen';
+import { diaDe } from '../../convex/model/reportes/cifrasResumen';
 import { monedaDeTienda } from '../../convex/model/clientes';
-import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reconstruccionProductos';
-import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
+import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reportes/reconstruccionProductos';
+import { calcularResumenes } from '../../convex/model/reportes/reconstruccionResumenes';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarHistoriaVentas } from './historiaVentas';

@@ -126,12 +126,12 @@ describe('the sales document', () => {
     for (const texto of fuera) expect(html).not.toContain(texto);
   });
 
-  it.each<[string | undefined, string | null]>([
+  it.each<[string | null, string | null]>([
     ['  HTTPS://img.ni/logo.png  ', 'src="HTTPS://img.ni/logo.png"'],
     ['data:image/png;base64,AAAA', 'src="data:image/png;base64,AAAA"'],
     ['javascript:alert(1)', null],
     ['/files/logo.png', null],
-    [undefined, null],
+    [null, null],
   ])('a logo address %s', (logoUrl, imagen) => {
     const html = crearHtmlReporteVentas(reporte({ tienda: { ...REPORTE_VENTAS_VACIO.tienda, logoUrl } }), 'Mes');
     if (imagen) expect(html).toContain(imagen);

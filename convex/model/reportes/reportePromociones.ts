@@ -2,14 +2,14 @@
 // detail by promotion), the store's promotions by state, the clients who bought with them (the
 // kept client summaries) and the products they push now (the catalogue priced by each running or
 // scheduled promotion). Nothing here reads a sale.
-import { deCentavos, redondearACentavos } from '../reglas/centavos';
-import { desglosarIVA } from '../reglas/iva';
-import { leerConteosBogo } from '../reglas/promociones/conteosBogo';
-import { estadoDeRegistro, type EstadoPromocion } from '../reglas/promociones/estadoPromocion';
-import { leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
+import { deCentavos, redondearACentavos } from '../../reglas/centavos';
+import { desglosarIVA } from '../../reglas/iva';
+import { leerConteosBogo } from '../../reglas/promociones/conteosBogo';
+import { estadoDeRegistro, type EstadoPromocion } from '../../reglas/promociones/estadoPromocion';
+import { leerDiaEstricto } from '../../reglas/tiempo/calendarioTienda';
 
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
 import { desplazarDia, type CifrasVentasDia, type PromocionDia } from './cifrasResumen';
 import { gananciaNeta } from './gananciaNeta';
 import {
@@ -20,17 +20,10 @@ import {
   type FilaDetalleDia,
   type FilaVentasDia,
 } from './lecturaResumenes';
-import {
-  calcularPeriodo,
-  diasDelRango,
-  etiquetaMes,
-  mesesDelRango,
-  rangoDiasAtras,
-  type PeriodoReporte,
-  type Rango,
-} from './periodosReporte';
-import { inicioDeDia, porcentaje, redondear } from './reportesClientes';
-import { cubreProducto } from './ventaLocal';
+import { calcularPeriodo, diasDelRango, etiquetaMes, mesesDelRango, rangoDiasAtras, type PeriodoReporte, type Rango } from './periodos';
+import { inicioDeDia } from './periodos';
+import { porcentaje, redondear } from './porcentajes';
+import { cubreProducto } from '../ventaLocal';
 
 /** Promotions one answer reads at most. */
 export const LIMITE_OPERATIVO_PROMOCIONES = 500;

@@ -2,16 +2,16 @@
 // for (its category's totals and the day its last sale or movement falls on), what a sale line
 // earns and costs, the rolling windows of 7, 30 and 90 days, and each derived figure (rotation,
 // days since the last sale, stalled products, days to stock-out, restock need, value in stock at
-// cost). The writes (model/resumenesProductos.ts), the rebuild (model/reconstruccionProductos.ts)
-// and the report (model/reportesProductos.ts) all go through these.
+// cost). The writes (resumenesProductos.ts), the rebuild (reconstruccionProductos.ts) and the
+// report's views (reporteProductos*.ts) all go through these.
 import { v } from 'convex/values';
 
-import { etiquetaCategoria, SIN_CATEGORIA } from '../reglas/categoriasTienda';
+import { etiquetaCategoria, SIN_CATEGORIA } from '../../reglas/categoriasTienda';
 
-import type { Doc } from '../_generated/dataModel';
+import type { Doc } from '../../_generated/dataModel';
 import { centavos, desplazarDia, diaDe, diasEntre, type CostoDeLinea } from './cifrasResumen';
 import { gananciaNeta, impuestoPorLinea, ingresosPorLinea, margenNeto } from './gananciaNeta';
-import { LARGO, numero, texto } from './validadores';
+import { LARGO, numero, texto } from '../validadores';
 
 /** The report periods: each is a window kept up to date day by day. */
 export const VENTANAS = [7, 30, 90] as const;

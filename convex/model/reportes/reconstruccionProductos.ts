@@ -1,8 +1,8 @@
 // The products report's summaries rebuilt from the store's records: its products, accepted
 // sales and inventory log, with the windows ending on `hoy` in the store's currency. The writes
-// keep the same rows one change at a time (model/resumenesProductos.ts); this is for records that
+// keep the same rows one change at a time (resumenesProductos.ts); this is for records that
 // came before them (or a seed), and what the tests hold the kept rows against.
-import type { Doc, Id } from '../_generated/dataModel';
+import type { Doc, Id } from '../../_generated/dataModel';
 import {
   aporteCategoria,
   aporteDiaEnCero,

@@ -5,18 +5,18 @@
 // largest debtors from the client book's balance index; the stock at cost from the products
 // report's category rows, its day rows and its 30-day windows. Nothing here reads a sale, a credit
 // or a product.
-import { deCentavos } from '../reglas/centavos';
+import { deCentavos } from '../../reglas/centavos';
 
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
 import { CIFRAS_APORTE_VENTANA, CIFRAS_CATEGORIA, type CifrasAporteVentana, type CifrasCategoria } from './cifrasProductos';
 import { desplazarDia, sumarCifras, type CifrasVentasDia } from './cifrasResumen';
-import { saldoEnMonedaTienda } from './clientes';
-import { totalesDe, vencidoEnMoneda, type TotalMoneda } from './fiados';
+import { saldoEnMonedaTienda } from '../clientes';
+import { totalesDe, vencidoEnMoneda, type TotalMoneda } from '../fiados';
 import { gananciaNeta, margenNeto } from './gananciaNeta';
 import { sumarVentasEn, ventasDiaEntre, type FilaVentasDia } from './lecturaResumenes';
-import { calcularPeriodo, type PeriodoCalculado, type PeriodoReporte } from './periodosReporte';
-import { redondear } from './reportesClientes';
+import { calcularPeriodo, type PeriodoCalculado, type PeriodoReporte } from './periodos';
+import { redondear } from './porcentajes';
 
 /** The days of sales a product's stock is weighed against (its window): without a sale in them it is slow stock. */
 export const DIAS_ROTACION = 30;

@@ -2,8 +2,8 @@ import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 import { filasResumen } from '@test-support/filasResumen';
 
-import { api, internal } from '../_generated/api';
-import type { Id } from '../_generated/dataModel';
+import { api, internal } from '../../_generated/api';
+import type { Id } from '../../_generated/dataModel';
 import { impuestoPorLinea, ingresosPorLinea, margenNeto, repartirEnProporcion } from './gananciaNeta';
 
 const DIA = 24 * 60 * 60 * 1000;

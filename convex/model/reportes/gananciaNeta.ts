@@ -4,9 +4,9 @@
 // into its lines: what each earned (a discount of the whole sale, an online coupon, shared out)
 // and the VAT each carries. A line records its VAT when the sale is recorded (model/costoLineas.ts);
 // one recorded before that gets its share of the sale's VAT, so the writes and the rebuild agree.
-import { aCentavos } from '../reglas/centavos';
+import { aCentavos } from '../../reglas/centavos';
 
-// As the summaries read a recorded amount (model/cifrasResumen.ts imports this module, not the other way).
+// As the summaries read a recorded amount (cifrasResumen.ts imports this module, not the other way).
 const centavos = (monto: number) => aCentavos(monto) ?? Math.round(monto * 100);
 
 /** What the split reads of a sale: its lines' totals (and VAT, once recorded), its total and its VAT. */

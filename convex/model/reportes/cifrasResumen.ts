@@ -1,14 +1,14 @@
 // What the report summaries count, as pure rules: the figures of one day, what a sale, a refused
 // or cancelled order, a credit or a payment adds to them, and a client's purchases folded one at
-// a time. The writes (model/resumenesTienda.ts) and the rebuild from the records
-// (model/reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
+// a time. The writes (resumenesTienda.ts) and the rebuild from the records
+// (reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
 import { v, type Infer } from 'convex/values';
 
-import { aCentavos } from '../reglas/centavos';
-import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../reglas/tiempo/calendarioTienda';
-import type { Doc } from '../_generated/dataModel';
+import { aCentavos } from '../../reglas/centavos';
+import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../../reglas/tiempo/calendarioTienda';
+import type { Doc } from '../../_generated/dataModel';
 import { impuestoPorLinea, ingresosPorLinea } from './gananciaNeta';
-import { LARGO, numero, texto } from './validadores';
+import { LARGO, numero, texto } from '../validadores';
 
 /** A store's figures of one day in one currency; amounts in cents. */
 export const CIFRAS_VENTAS_DIA = [

@@ -3,10 +3,10 @@
 // transaction, the product's own row, its category's totals, the store's day rows and the
 // product's rolling windows of 7, 30 and 90 days. The windows move forward once a Managua day, or
 // on a store's first write of a day (`ponerVentanasAlDia`), never in a report. What each figure
-// is comes from model/cifrasProductos.ts; model/reconstruccionProductos.ts rebuilds the same rows
+// is comes from cifrasProductos.ts; reconstruccionProductos.ts rebuilds the same rows
 // from the records.
-import type { Doc, Id } from '../_generated/dataModel';
-import type { MutationCtx, QueryCtx } from '../_generated/server';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../../_generated/server';
 import {
   aporteCategoria,
   aporteDiaEnCero,
@@ -42,7 +42,7 @@ import {
   type Ventana,
 } from './cifrasProductos';
 import { diaDe, sumarCifras, todasEnCero, type Cambios, type CostoDeLinea } from './cifrasResumen';
-import { monedaDeTienda } from './clientes';
+import { monedaDeTienda } from '../clientes';
 
 type TiendaId = Id<'negocios'>;
 type ProductoId = Id<'productos'>;
