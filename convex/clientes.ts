@@ -53,8 +53,8 @@ import {
   saldosDe,
   textoMonto,
   totalesDe,
-  vencerCredito,
   vencimientoFiado,
+  vigilarVencimiento,
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
 import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/reportes/resumenesTienda';
@@ -464,13 +464,17 @@ export const crearCreditoManualCliente = mutation({
   },
 });
 
-/** A credit's due date came (scheduled when it opened): what it still owes counts as overdue. */
+/**
+ * A credit's due date came (scheduled when it opened): what it still owes counts as overdue. A run
+ * before its due date (a timer cut short) watches it again rather than counting it early.
+ */
 export const vencerCreditoFiado = internalMutation({
   args: { creditoId: v.id('creditosFiado') },
   returns: v.null(),
   handler: async (ctx, { creditoId }) => {
-    const credito = await ctx.db.get('creditosFiado', creditoId);
-    if (credito) await vencerCredito(ctx, credito);
+    if (!(await ctx.db.get('creditosFiado', creditoId))) return null;
+    await ctx.db.patch('creditosFiado', creditoId, { tareaVencimientoId: undefined });
+    await vigilarVencimiento(ctx, creditoId);
     return null;
   },
 });

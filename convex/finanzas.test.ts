@@ -92,6 +92,9 @@ describe('the finance tab’s receivables, kept as the credits come due', () => 
       porVencer.vencimiento,
       [{ creditoId: porVencer._id }],
     ]);
+    // A run before its due date (a timer cut short) counts nothing yet.
+    await s.t.mutation(internal.clientes.vencerCreditoFiado, { creditoId: porVencer._id });
+    expect((await fiados()).montoVencido).toBe(100);
     jest.spyOn(Date, 'now').mockReturnValue(porVencer.vencimiento + 1);
     await s.t.mutation(internal.clientes.vencerCreditoFiado, { creditoId: porVencer._id });
     expect(await fiados()).toMatchObject({ totalPendiente: 160, montoVencido: 160, porcentajeVencido: 100 });
