@@ -17,7 +17,7 @@ import { DEFAULT_CURRENCY } from './reglas/moneda';
 import { instanteEnZonaTienda, partesEnZonaTienda } from './reglas/tiempo/calendarioTienda';
 import { rolTieneAccion } from './reglas/rolesTienda';
 import type { Doc, Id } from './_generated/dataModel';
-import type { QueryCtx } from './_generated/server';
+import { internalMutation, type QueryCtx } from './_generated/server';
 import { borrarEnCascada } from './model/cascada';
 import {
   argLimiteFiado,
@@ -35,6 +35,7 @@ import {
   paginacionClientes,
   requerirClienteDeTienda,
   textoCliente,
+  tieneFiadoEnMoneda,
 } from './model/clientes';
 import {
   aplicarPago,
@@ -53,9 +54,10 @@ import {
   textoMonto,
   totalesDe,
   vencimientoFiado,
+  vigilarVencimiento,
 } from './model/fiados';
 import { mutation, query } from './model/funciones';
-import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/resumenesTienda';
+import { resumirAbono, resumirClienteNuevo, resumirClienteRetirado } from './model/reportes/resumenesTienda';
 import { antesDescendente, paginarFiltrando } from './model/paginas';
 import { requerirPermisoPorTexto, requerirTiendaNoSancionada, SIN_PERMISO, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
 import { camposTienda, estadoAbono, idTexto, LARGO, texto, unaDe } from './model/validadores';
@@ -64,17 +66,17 @@ import { camposTienda, estadoAbono, idTexto, LARGO, texto, unaDe } from './model
 // only capped here.
 const textoRecortado = () => texto(LARGO.descripcion);
 
-type Filtros = { busqueda: string; prospecto: FiltroProspecto; fiado: FiltroFiado; actividad: FiltroActividad };
+type Filtros = { busqueda: string; prospecto: FiltroProspecto; fiado: FiltroFiado; actividad: FiltroActividad; moneda: string };
 
 function cumpleFiltros(cliente: Doc<'clientesTienda'>, filtros: Filtros, ahora: number): boolean {
   if (filtros.prospecto !== 'todos' && esProspecto(cliente) !== (filtros.prospecto === 'prospectos')) return false;
-  if (filtros.fiado === 'sinFiado' && cliente.tieneFiado === true) return false;
+  if (filtros.fiado !== 'todos' && tieneFiadoEnMoneda(cliente, filtros.moneda) !== (filtros.fiado === 'conFiado')) return false;
   if (filtros.actividad !== 'todos' && esActivo(cliente, ahora) !== (filtros.actividad === 'activos')) return false;
   return coincideBusquedaCliente(cliente, filtros.busqueda);
 }
 
 /**
- * The store's clients in the listing's order: those with credit by what they owe, most first
+ * The store's clients in the listing's order: those who owe by what they owe, most first
  * (removed ones included, so their credit stays reachable); any other selection newest first,
  * removed ones left out. `desde` is where a page's range may start.
  */
@@ -83,7 +85,7 @@ function clientesEnOrden(ctx: QueryCtx, tiendaId: Id<'negocios'>, conFiado: bool
     return ctx.db
       .query('clientesTienda')
       .withIndex('por_tienda_con_fiado', (q) => {
-        const rango = q.eq('tiendaId', tiendaId).eq('tieneFiado', true);
+        const rango = q.eq('tiendaId', tiendaId).eq('tieneFiado', true).gt('saldoPendienteCentavos', 0);
         return desde === null ? rango : rango.lte('saldoPendienteCentavos', desde);
       })
       .order('desc');
@@ -110,8 +112,9 @@ function inicioDelCursor(cursor: string | null): number | null {
 
 async function paginaDeClientes(ctx: QueryCtx, tiendaId: Id<'negocios'>, filtros: Filtros, opciones: PaginationOptions, ahora: number) {
   const conFiado = filtros.fiado === 'conFiado';
+  // Who owes only in a former currency is on the index's range but not "con fiado": it is matched on the way.
   const sinOtroFiltro =
-    filtros.busqueda === '' && filtros.prospecto === 'todos' && filtros.fiado !== 'sinFiado' && filtros.actividad === 'todos';
+    filtros.busqueda === '' && filtros.prospecto === 'todos' && filtros.fiado === 'todos' && filtros.actividad === 'todos';
   if (sinOtroFiltro) return await clientesEnOrden(ctx, tiendaId, conFiado, null).paginate(opciones);
   // What no index holds (a text inside four fields, prospects, activity) is matched on the way,
   // a bounded number of rows a page.
@@ -145,10 +148,10 @@ export const getClientesListado = query({
     const miembro = await miembroDelLibro(ctx, args.tiendaId);
     if (!miembro) return { moneda: DEFAULT_CURRENCY, items: [], continueCursor: '', isDone: true };
     const ahora = Date.now();
-    const filtros = { busqueda, prospecto: args.filtroProspecto, fiado: args.filtroFiado, actividad: args.filtroActividad };
+    const moneda = monedaDeTienda(miembro.tienda);
+    const filtros = { busqueda, prospecto: args.filtroProspecto, fiado: args.filtroFiado, actividad: args.filtroActividad, moneda };
     const pagina = await paginaDeClientes(ctx, miembro.tienda._id, filtros, args.paginationOpts, ahora);
     const items = [];
-    const moneda = monedaDeTienda(miembro.tienda);
     for (const cliente of pagina.page) {
       const estado = { moroso: await esMoroso(ctx, cliente, ahora), saldos: await saldosDe(ctx, cliente) };
       items.push(filaListadoCliente(cliente, estado, ahora, moneda));
@@ -293,7 +296,8 @@ export const getReporteClientesCobranza = query({
       moneda,
       totalPendiente: deCentavos(totales[moneda]?.saldoCentavos ?? 0),
       recuperadoPeriodo: deCentavos(recuperado[moneda]?.centavos ?? 0),
-      clientesConSaldo: resumen?.clientesConSaldo ?? 0,
+      // "Con fiado", as the listing's filter: a balance in the store's currency.
+      clientesConSaldo: totales[moneda]?.clientesConSaldo ?? 0,
       abonosPendientes: pendientes.filter((a) => estadoAbonoVigente(a, ahora) === 'pendiente').length,
       pendientePorMoneda: listaPorMoneda(totales, moneda).map((t) => ({
         moneda: t.moneda,
@@ -457,5 +461,20 @@ export const crearCreditoManualCliente = mutation({
       creadoPor: miembro.usuarioId,
     });
     return { creditoId };
+  },
+});
+
+/**
+ * A credit's due date came (scheduled when it opened): what it still owes counts as overdue. A run
+ * before its due date (a timer cut short) watches it again rather than counting it early.
+ */
+export const vencerCreditoFiado = internalMutation({
+  args: { creditoId: v.id('creditosFiado') },
+  returns: v.null(),
+  handler: async (ctx, { creditoId }) => {
+    if (!(await ctx.db.get('creditosFiado', creditoId))) return null;
+    await ctx.db.patch('creditosFiado', creditoId, { tareaVencimientoId: undefined });
+    await vigilarVencimiento(ctx, creditoId);
+    return null;
   },
 });

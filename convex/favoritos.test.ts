@@ -3,7 +3,7 @@ import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
 import { api } from './_generated/api';
 import { borrarDatosDeCuenta } from './model/cascada';
-import { seguidoresDe } from './model/cifrasTienda';
+import { seguidoresDe } from './model/contadoresTienda';
 
 async function fixture() {
   const t = crearConvexDePrueba();

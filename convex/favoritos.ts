@@ -7,7 +7,7 @@ import { v, type Infer } from 'convex/values';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
 import { direccionImagen } from './model/almacen';
-import { sumarSeguidores } from './model/cifrasTienda';
+import { sumarSeguidores } from './model/contadoresTienda';
 import { mutation, query } from './model/funciones';
 import { acotarPagina, paginaVacia } from './model/paginas';
 import {

@@ -12,7 +12,7 @@ import { mutation, query } from './model/funciones';
 import { estaSancionada, TIENDA_NO_ENCONTRADA, TIENDA_SANCIONADA } from './model/permisos';
 import { devolverUsosPromociones } from './model/promociones';
 import { liberarUnidades } from './model/reservasStock';
-import { resumirVenta } from './model/resumenesTienda';
+import { resumirVenta } from './model/reportes/resumenesTienda';
 import { requerirUsuarioId, usuarioIdActual } from './model/usuario';
 
 export const PROPUESTA_NO_ENCONTRADA = 'Fiado no encontrado.';

@@ -186,3 +186,79 @@ it("writes a reminder of a credit in the credit's currency, and one of the whole
   const monedas = await c.t.run(async (ctx) => (await ctx.db.query('recordatorios').collect()).map((r) => r.moneda));
   expect(monedas).toEqual(['NIO', 'USD']);
 });
+
+describe('"Con fiado", one definition for the client list and the summaries: a balance above 0 in the store’s currency', () => {
+  /**
+   * A córdoba store: Dora takes C$50 of credit, then the store switches to dollars; Ana takes
+   * US$100, Beto US$80 that he pays in full, and Carla never takes credit.
+   */
+  async function tiendaConDeudores() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@confiado.ni', nombre: 'Marta Duarte' });
+    const tiendaId = await t.run(async (ctx) => {
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Pulpería' }),
+      );
+      await ctx.db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: duena.authId, rol: 'propietario' }));
+      return tiendaId;
+    });
+    const cliente = async (nombre: string) =>
+      (await duena.como.mutation(api.clientes.crearCliente, { tiendaId, nombre, telefono: '', email: '', direccion: '' }))._id;
+    const fiar = (clienteId: Id<'clientesTienda'>, montoOriginal: number) =>
+      duena.como.mutation(api.clientes.crearCreditoManualCliente, {
+        tiendaId,
+        clienteId,
+        montoOriginal,
+        fechaVencimiento: Date.now() + 30 * DIA,
+      });
+    const [dora, ana, beto] = [await cliente('Dora'), await cliente('Ana'), await cliente('Beto'), await cliente('Carla')];
+    await fiar(dora, 50);
+    await duena.como.mutation(api.negocios.actualizarConfiguracionNegocioPanel, {
+      id: tiendaId,
+      comercial: { moneda: 'USD', permitePromociones: true, siguienteFactura: null, cuentaBancaria: null, politicas: null },
+    });
+    await fiar(ana, 100);
+    await fiar(beto, 80);
+    await duena.como.mutation(api.clientes.registrarAbonoClienteFiado, { tiendaId, clienteId: beto, montoAbono: 80, metodo: 'Efectivo' });
+    const listado = async (filtroFiado: 'conFiado' | 'sinFiado') =>
+      (
+        await duena.como.query(api.clientes.getClientesListado, {
+          tiendaId,
+          filtroProspecto: 'todos',
+          filtroFiado,
+          filtroActividad: 'todos',
+          paginationOpts: { numItems: 20, cursor: null },
+        })
+      ).items.map((c) => c.nombre);
+    return {
+      conFiado: await listado('conFiado'),
+      sinFiado: await listado('sinFiado'),
+      resumen: await duena.como.action(api.reportesClientes.getReporteClientesResumen, { tiendaId }),
+      cuentasPorCobrar: (await duena.como.query(api.clientes.getReporteClientesCobranza, { tiendaId }))!,
+    };
+  }
+
+  let r: Awaited<ReturnType<typeof tiendaConDeudores>>;
+  beforeAll(async () => {
+    r = await tiendaConDeudores();
+  });
+
+  it.each<[string, boolean]>([
+    ['Ana', true],
+    // Paid everything: no balance, though she had credit.
+    ['Beto', false],
+    ['Carla', false],
+    // What she owes is in córdobas, a former currency of the store.
+    ['Dora', false],
+  ])('%s is "con fiado": %s', (nombre, conFiado) => {
+    expect(r.conFiado.includes(nombre)).toBe(conFiado);
+    expect(r.sinFiado.includes(nombre)).toBe(!conFiado);
+  });
+
+  it('the clients summary and the receivables count the same clients the list shows', () => {
+    expect(r.conFiado).toEqual(['Ana']);
+    expect(r.resumen.clientesConFiado).toBe(1);
+    expect(r.cuentasPorCobrar.clientesConSaldo).toBe(1);
+  });
+});

@@ -19,7 +19,7 @@ import {
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
 import { requerirPermiso, requerirPermisoPorTexto, tiendaConPermiso, type MiembroDeTienda } from './model/permisos';
-import { resumirAbono } from './model/resumenesTienda';
+import { resumirAbono } from './model/reportes/resumenesTienda';
 import { estadoAbono, idTexto, lista, unaDe } from './model/validadores';
 
 export const SOLICITUD_NO_ENCONTRADA = 'Solicitud de abono no encontrada.';

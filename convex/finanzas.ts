@@ -1,14 +1,14 @@
 // The finance report: a live query (a counter sale, a payment or a stock change shows on an open
-// tab at once), for members whose role may see reports. Its figures come from the kept day
-// summaries, the open credits and the catalogue with each product's kept sales
-// (model/reporteFinanzas.ts).
+// tab at once), for members whose role may see reports. Every figure comes from summaries the
+// writes keep (model/reportes/reporteFinanzas.ts), so it is whole at any size: the tab has no
+// partial notice.
 import { v } from 'convex/values';
 
 import { monedaDeTienda } from './model/clientes';
 import { query } from './model/funciones';
-import { periodoReporte } from './model/periodosReporte';
+import { periodoReporte } from './model/reportes/periodos';
 import { requerirPermisoPorTexto } from './model/permisos';
-import { leerFinanzas } from './model/reporteFinanzas';
+import { leerFinanzas } from './model/reportes/reporteFinanzas';
 import { idTexto } from './model/validadores';
 
 export const reporteFinanzas = v.object({
@@ -34,7 +34,6 @@ export const reporteFinanzas = v.object({
     capitalInmovilizado: v.number(),
     necesidadReposicion: v.number(),
   }),
-  datosParciales: v.optional(v.boolean()),
 });
 
 export const getReporteFinanzas = query({

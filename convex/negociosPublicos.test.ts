@@ -5,7 +5,7 @@ import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-sup
 
 import { api } from './_generated/api';
 import type { Doc } from './_generated/dataModel';
-import { cifrasDe } from './model/cifrasResenias';
+import { calificacionesDe } from './model/calificaciones';
 
 type NegocioPublicoFila = FunctionReturnType<typeof api.negocios.getNegociosPublicos>['page'][number];
 
@@ -82,7 +82,8 @@ beforeAll(async () => {
         nuevoDocumento('negocios', { propietarioId: 'duena', ruc: 'J0310000000001', ...campos }, 1_000 + i),
       );
       nombres.set(id, campos.nombreComercial);
-      if (calificaciones) await ctx.db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId: id, ...cifrasDe(calificaciones) });
+      if (calificaciones)
+        await ctx.db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId: id, ...calificacionesDe(calificaciones) });
     }
   });
 });
@@ -134,7 +135,7 @@ describe('negocios:getNegociosPublicos', () => {
           nuevoDocumento('negocios', { propietarioId: 'duena', nombreComercial, pais: 'Nicaragua' }),
         );
         await ctx.db.insert('resenias', { entidadTipo: 'tienda', tiendaId, usuarioId: autor, calificacion: 5, fecha: 1 });
-        await ctx.db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId, ...cifrasDe([5]) });
+        await ctx.db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId, ...calificacionesDe([5]) });
       }
     });
     const pagina = await luis.como.query(api.negocios.getNegociosPublicos, {

@@ -15,7 +15,7 @@ import { comprobarStockSobreReservado, productoParaApp, productoVista, registrar
 import { mutation, query } from './model/funciones';
 import { acotarPagina, antesDescendente, inicioDelCursor, paginaVacia, paginarFiltrando } from './model/paginas';
 import { requerirPermiso, tiendaConPermiso, tiendaDelMiembro } from './model/permisos';
-import { resumirProductoRetirado } from './model/resumenesProductos';
+import { resumirProductoRetirado } from './model/reportes/resumenesProductos';
 import {
   lectorProductosPublicos,
   MAXIMO_MONEDA,

@@ -3,6 +3,7 @@
 import { paginationResultValidator } from 'convex/server';
 import { ConvexError, v, type Infer } from 'convex/values';
 
+import { resolverTasaIVA } from './reglas/iva';
 import { descuentoCupon } from './reglas/ventas/descuentoCupon';
 import type { Doc } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
@@ -13,14 +14,14 @@ import { mutation, query } from './model/funciones';
 import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
-import { periodoReporte } from './model/periodosReporte';
+import { periodoReporte } from './model/reportes/periodos';
 import { promocionesActivasDeTienda } from './model/promociones';
 import {
   leerClientesPromociones,
   leerProductosPromociones,
   leerResumenPromociones,
   leerVentasPromociones,
-} from './model/reportePromociones';
+} from './model/reportes/reportePromociones';
 import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
 import { SIN_SESION, usuarioIdActual } from './model/usuario';
 import {
@@ -225,7 +226,7 @@ const diasAtras = numero({ minimo: 1, maximo: 365, entero: true, mensaje: 'El pe
 
 async function tiendaDelReporteDePromociones(ctx: QueryCtx, tiendaId: string) {
   const { tienda } = await requerirPermisoPorTexto(ctx, tiendaId, 'ver_reportes');
-  return { tiendaId: tienda._id, moneda: monedaDeTienda(tienda) };
+  return { tiendaId: tienda._id, moneda: monedaDeTienda(tienda), tasaIVA: resolverTasaIVA(tienda.regimenIVA) };
 }
 
 export const getReportePromocionesResumen = query({
@@ -305,6 +306,8 @@ export const getStatsPromocionesProductos = query({
   args: { tiendaId: idTexto() },
   returns: v.object({
     totalProductosImpulsados: v.number(),
+    /** Over every covered product, listed or not. */
+    totales: v.object({ unidades: v.number(), descuento: v.number(), ganancia: v.number() }),
     resumenPorPromo: v.array(
       v.object({
         titulo: v.string(),
@@ -320,12 +323,13 @@ export const getStatsPromocionesProductos = query({
             ganancia: v.number(),
           }),
         ),
+        lineasOmitidas: v.number(),
       }),
     ),
     moneda: v.string(),
   }),
   handler: async (ctx, { tiendaId }) => {
     const t = await tiendaDelReporteDePromociones(ctx, tiendaId);
-    return await leerProductosPromociones(ctx, t.tiendaId, t.moneda, Date.now());
+    return await leerProductosPromociones(ctx, t.tiendaId, t.moneda, t.tasaIVA, Date.now());
   },
 });

@@ -1,14 +1,14 @@
 import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-support/convexTest';
 import { filasResumen } from '@test-support/filasResumen';
+import { pedirEnLinea } from '@test-support/historiaReportes';
 
 import { api, internal } from './_generated/api';
 import type { Doc, Id } from './_generated/dataModel';
-import { fechaCorta } from './model/reportesClientes';
+import { fechaCorta } from './model/reportes/reporteClientesCobranza';
 import { SIN_PERMISO } from './model/permisos';
 
 const DIA = 24 * 60 * 60 * 1000;
-const ENVIO = { nombre: 'Beto Rivas', telefono: '8888 0000', direccion: 'Barrio San Judas, casa 4' };
 
 type Cuenta = Awaited<ReturnType<typeof crearCuenta>>;
 type Quien = 'duena' | 'admin' | 'cajero' | 'almacen' | 'ajena' | 'beto';
@@ -89,25 +89,8 @@ async function venderEnMostrador(s: Tienda, { cliente, cantidad, haceDias, descu
 }
 
 /** Beto orders `cantidad` coffees online; gives the order. */
-async function pedirEnLinea(s: Tienda, cantidad: number): Promise<Id<'ventas'>> {
-  await s.t.run(async (ctx) => {
-    const ahora = Date.now();
-    await ctx.db.insert('carritoItems', {
-      usuarioId: s.c.beto.authId,
-      productoId: s.cafe,
-      tiendaId: s.tiendaId,
-      cantidad,
-      agregadoEn: ahora,
-      actualizadoEn: ahora,
-    });
-  });
-  const { ventaId } = await s.c.beto.como.mutation(api.ventas.crearVentaOnlineDesdeCarrito, {
-    tiendaId: s.tiendaId,
-    referencia: 'metodo:efectivo',
-    datosEnvio: ENVIO,
-  });
-  return ventaId;
-}
+const pedirEnLineaCafe = (s: Tienda, cantidad: number) =>
+  pedirEnLinea(s.t, s.c.beto, { tiendaId: s.tiendaId, productoId: s.cafe, cantidad });
 
 /**
  * Five sales over two periods (Ana 200 forty-five days ago and 90 after a manual discount of 10
@@ -121,9 +104,9 @@ async function conHistoria(): Promise<Tienda> {
   await venderEnMostrador(s, { cliente: s.beto, cantidad: 1, haceDias: 40 });
   await venderEnMostrador(s, { cliente: s.ana, cantidad: 1, haceDias: 10, descuento: 10 });
   await venderEnMostrador(s, { cantidad: 3, haceDias: 2 });
-  const aceptado = await pedirEnLinea(s, 1);
+  const aceptado = await pedirEnLineaCafe(s, 1);
   await s.c.duena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, { tiendaId: s.tiendaId, ventaId: aceptado, decision: 'aceptar' });
-  const rechazado = await pedirEnLinea(s, 2);
+  const rechazado = await pedirEnLineaCafe(s, 2);
   await s.c.duena.como.mutation(api.ventas.gestionarVentaOnlinePendiente, {
     tiendaId: s.tiendaId,
     ventaId: rechazado,
@@ -201,6 +184,8 @@ describe('the clients report on a store with a small, known history', () => {
     const { topCompradores, ultimasCompras, sinCompraReciente, ...cifras } = actividad;
     expect(cifras).toEqual({
       clientesFrecuentes: [],
+      totalFrecuentes: 0,
+      totalesSinCompra: { dias7: 1, dias30: 0, dias60: 0 },
       ticketPromedio: 95,
       canales: { local: 50, online: 50 },
       nuevosVsRecurrentes: { nuevos: 0, recurrentes: 2 },
@@ -285,26 +270,12 @@ describe('the summaries the writes keep', () => {
     // More of what the writes keep: a cancelled order, an online "fiado" order the shopper
     // accepts and the store then refuses, a payment request approved, a prospect deleted outright
     // and a client removed with its paid credit kept.
-    const cancelado = await pedirEnLinea(s, 1);
+    const cancelado = await pedirEnLineaCafe(s, 1);
     await s.c.beto.como.mutation(api.compras.cancelarCompra, { compraId: cancelado });
     await s.t.run(async (ctx) =>
       ctx.db.patch('negocios', s.tiendaId, { metodosPago: { efectivo: true, transferencia: false, fiado: true, pasarela: false } }),
     );
-    await s.t.run(async (ctx) =>
-      ctx.db.insert('carritoItems', {
-        usuarioId: s.c.beto.authId,
-        productoId: s.cafe,
-        tiendaId: s.tiendaId,
-        cantidad: 1,
-        agregadoEn: Date.now(),
-        actualizadoEn: Date.now(),
-      }),
-    );
-    const { ventaId: fiado } = await s.c.beto.como.mutation(api.ventas.crearVentaOnlineDesdeCarrito, {
-      tiendaId: s.tiendaId,
-      referencia: 'metodo:fiado',
-      datosEnvio: ENVIO,
-    });
+    const fiado = await pedirEnLinea(s.t, s.c.beto, { tiendaId: s.tiendaId, productoId: s.cafe, cantidad: 1, metodo: 'fiado' });
     const creditoId = (await s.t.run(async (ctx) => (await ctx.db.get('ventas', fiado))!.creditoId))!;
     await s.c.beto.como.mutation(api.fiadosConfirmacion.aceptarFiadoPublico, { creditoId });
     await s.c.beto.como.mutation(api.fiadosUsuario.solicitarAbono, {
@@ -407,5 +378,77 @@ describe('a store that changed its currency', () => {
     const actividad = await s.c.duena.como.action(api.reportesClientes.getReporteClientesActividad, { tiendaId: s.tiendaId });
     expect(actividad.ticketPromedio).toBe(4);
     expect(actividad.topCompradores[0]).toMatchObject({ nombre: 'Ana Pérez', valorComprado: 4, ticketPromedio: 4 });
+  });
+});
+
+describe('the activity’s cards count every client of their definition, beside the lists cut for display', () => {
+  /**
+   * A store whose book has ten clients with three purchases in the last 30 days (days 1 to 3 ago),
+   * two with two, one client for each edge of the dormant bands (last purchase 6, 7, 29, 30, 59 and
+   * 60 days ago) and fifty more whose last purchase was 70 days ago, each purchase a counter sale
+   * of 50. The summaries are rebuilt from those records.
+   */
+  async function tiendaConMuchosClientes() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@muchos.ni', nombre: 'Dueña' });
+    const tiendaId = await t.run(async (ctx) => {
+      const ahora = Date.now();
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Muchos' }),
+      );
+      const cliente = async (nombre: string, comprasHaceDias: number[]) => {
+        const clienteId = await ctx.db.insert('clientesTienda', nuevoDocumento('clientesTienda', { tiendaId, nombre }, ahora - 100 * DIA));
+        for (const haceDias of comprasHaceDias) {
+          await ctx.db.insert(
+            'ventas',
+            nuevoDocumento('ventas', {
+              tiendaId,
+              fecha: ahora - haceDias * DIA,
+              clienteId,
+              clienteNombre: nombre,
+              clienteNaturaleza: 'local',
+              vendedorId: duena.authId,
+              items: [],
+              total: 50,
+            }),
+          );
+        }
+      };
+      for (let i = 1; i <= 10; i++) await cliente(`Frecuente ${i}`, [1, 2, 3]);
+      for (let i = 1; i <= 2; i++) await cliente(`Ocasional ${i}`, [1, 2]);
+      for (const dias of [6, 7, 29, 30, 59, 60]) await cliente(`Hace ${dias} días`, [dias]);
+      for (let i = 1; i <= 50; i++) await cliente(`Dormido ${i}`, [70]);
+      return tiendaId;
+    });
+    await t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId });
+    return await duena.como.action(api.reportesClientes.getReporteClientesActividad, { tiendaId });
+  }
+
+  let r: Awaited<ReturnType<typeof tiendaConMuchosClientes>>;
+  beforeAll(async () => {
+    r = await tiendaConMuchosClientes();
+  });
+
+  it.each<[string, (a: typeof r) => [number, number], [number, number]]>([
+    ['"Frecuentes": three purchases or more in 30 days', (a) => [a.totalFrecuentes, a.clientesFrecuentes.length], [10, 5]],
+    ['"Sin comprar 7+": 7 to 29 days', (a) => [a.totalesSinCompra.dias7, a.sinCompraReciente.dias7.length], [2, 2]],
+    ['"Sin comprar 30+": 30 to 59 days', (a) => [a.totalesSinCompra.dias30, a.sinCompraReciente.dias30.length], [2, 2]],
+    ['"Sin comprar 60+": 60 days or more', (a) => [a.totalesSinCompra.dias60, a.sinCompraReciente.dias60.length], [51, 20]],
+  ])('%s: the card’s count, and the entries its list shows', (_tarjeta, leer, esperado) => {
+    expect(leer(r)).toEqual(esperado);
+  });
+
+  it('puts each edge of the bands where it belongs', () => {
+    const bandas = Object.entries(r.sinCompraReciente).flatMap(([banda, lista]) =>
+      lista.filter((d) => d.nombre.startsWith('Hace ')).map((d) => [d.nombre, banda]),
+    );
+    expect(Object.fromEntries(bandas)).toEqual({
+      'Hace 7 días': 'dias7',
+      'Hace 29 días': 'dias7',
+      'Hace 30 días': 'dias30',
+      'Hace 59 días': 'dias30',
+      'Hace 60 días': 'dias60',
+    });
   });
 });

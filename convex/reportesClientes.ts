@@ -1,7 +1,7 @@
 // The clients report: its summary, activity and collection figures, as actions (the reports load
 // on request, not live), each reading through one internal query that checks the caller's report
-// rights and reads the store's kept summaries (model/reportesClientes.ts). The rebuild of those
-// summaries from the records is internal.
+// rights and reads the store's kept summaries (model/reportes/reporteClientes*.ts, one per view).
+// The rebuild of those summaries from the records is internal.
 import { ConvexError, v, type Infer } from 'convex/values';
 
 import { rolTieneAccion } from './reglas/rolesTienda';
@@ -10,8 +10,11 @@ import { internalMutation, internalQuery, type QueryCtx } from './_generated/ser
 import { monedaDeTienda } from './model/clientes';
 import { action } from './model/funciones';
 import { requerirPermisoPorTexto, SIN_PERMISO } from './model/permisos';
-import { reconstruirResumenesTienda } from './model/reconstruccionResumenes';
-import { leerActividad, leerCobranza, leerResumen, periodoDe } from './model/reportesClientes';
+import { reconstruirResumenesTienda } from './model/reportes/reconstruccionResumenes';
+import { periodoDe } from './model/reportes/lecturaClientes';
+import { leerActividad } from './model/reportes/reporteClientesActividad';
+import { leerCobranza } from './model/reportes/reporteClientesCobranza';
+import { leerResumen } from './model/reportes/reporteClientesResumen';
 import { idTexto } from './model/validadores';
 
 /** The store, for staff whose role may see reports and clients (the "Clientes" report of the role table). */
@@ -67,7 +70,11 @@ export const reporteActividad = v.object({
   ),
   ticketPromedio: v.number(),
   ultimasCompras: v.array(v.object({ clienteId: v.string(), nombre: v.string(), ultimaCompra: v.number() })),
+  /** Every client with three purchases or more in the period; `clientesFrecuentes` lists the first of them. */
+  totalFrecuentes: v.number(),
   sinCompraReciente: v.object({ dias7: v.array(dormido), dias30: v.array(dormido), dias60: v.array(dormido) }),
+  /** Every client of each band; the lists above show the first of each. */
+  totalesSinCompra: v.object({ dias7: v.number(), dias30: v.number(), dias60: v.number() }),
   canales: v.object({ local: v.number(), online: v.number() }),
   nuevosVsRecurrentes: v.object({ nuevos: v.number(), recurrentes: v.number() }),
   clientesActivosPeriodo: v.number(),

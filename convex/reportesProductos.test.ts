@@ -4,7 +4,7 @@ import { crearConvexDePrueba, crearCuenta, type ConvexDePrueba } from '@test-sup
 import { api, internal } from './_generated/api';
 import type { Id } from './_generated/dataModel';
 import { SIN_PERMISO } from './model/permisos';
-import { TABLAS_RESUMEN_PRODUCTOS } from './model/reconstruccionProductos';
+import { TABLAS_RESUMEN_PRODUCTOS } from './model/reportes/reconstruccionProductos';
 
 const DIA = 24 * 60 * 60 * 1000;
 
@@ -132,7 +132,8 @@ describe('the products report on a store with a small, known history', () => {
       costosTotales: 135,
       // 220 − 10 without a cost − 135.
       gananciaNeta: 75,
-      margenPorcentaje: 35.71,
+      // Exact: each screen rounds it once.
+      margenPorcentaje: expect.closeTo((75 / 210) * 100, 10),
       productoMasRentable: { nombre: 'Arroz', ganancia: 60 },
       categoriaMasRentable: { categoria: 'Granos', ganancia: 60 },
     });
@@ -145,7 +146,7 @@ describe('the products report on a store with a small, known history', () => {
         ganancia: 60,
         margen: 40,
         unidadesVendidas: 3,
-        participacionIngresos: 68.18,
+        participacionIngresos: expect.closeTo((150 / 220) * 100, 10),
       },
       {
         nombre: 'Recarga',
@@ -155,7 +156,7 @@ describe('the products report on a store with a small, known history', () => {
         ganancia: 15,
         margen: 25,
         unidadesVendidas: 3,
-        participacionIngresos: 27.27,
+        participacionIngresos: expect.closeTo((60 / 220) * 100, 10),
       },
     ]);
     expect(rentabilidad.categorias).toEqual([
@@ -168,11 +169,11 @@ describe('the products report on a store with a small, known history', () => {
       ingresosAnterior: 200,
       gananciaActual: 75,
       gananciaAnterior: 80,
-      margenActual: 35.71,
+      margenActual: expect.closeTo((75 / 210) * 100, 10),
       margenAnterior: 40,
-      variacionIngresosPorcentaje: 10,
+      variacionIngresosPorcentaje: expect.closeTo(10, 10),
       variacionGananciaPorcentaje: -6.25,
-      variacionMargenPorcentaje: -4.29,
+      variacionMargenPorcentaje: expect.closeTo((75 / 210) * 100 - 40, 10),
     });
   });
 
@@ -339,6 +340,8 @@ describe('the products summaries the writes keep', () => {
 
     const ahora = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(ahora + 31 * DIA);
+    // The daily run moves the windows on, as the deployment's cron does; the report only reads them.
+    await s.t.mutation(internal.reportesProductos.ponerTiendasAlDia, {});
     const despues = await desempenio(s, 'duena');
     await comparar();
     // A month on, only today's and the five-day-old sales are left of the 90-day window... of the 30-day one, none.
@@ -348,9 +351,9 @@ describe('the products summaries the writes keep', () => {
 
   it('after the store changes its currency, count only money in the new one, as the rebuild does', async () => {
     const s = await tiendaConHistoria();
-    await s.t.run(async (ctx) => {
-      const tienda = (await ctx.db.get('negocios', s.tiendaId))!;
-      await ctx.db.patch('negocios', s.tiendaId, { configuracion: { ...tienda.configuracion, moneda: 'USD' } });
+    await s.c.duena.como.mutation(api.negocios.actualizarConfiguracionNegocioPanel, {
+      id: s.tiendaId,
+      comercial: { moneda: 'USD', permitePromociones: true, siguienteFactura: null, cuentaBancaria: null, politicas: null },
     });
     await vender(s, 0, [[s.arroz, 1]]);
     const r = await desempenio(s, 'duena');
@@ -360,5 +363,125 @@ describe('the products summaries the writes keep', () => {
     const guardadas = await filasProductos(s.t, s.tiendaId);
     await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
     expect(await filasProductos(s.t, s.tiendaId)).toEqual(guardadas);
+  });
+});
+
+describe('the restock advice of the inventory report and of the finance tab', () => {
+  /**
+   * A store of four products with a minimum of 5, each with the inventory log that moved it:
+   * Jabón (2 left, cost 10, one out today), Bolso marked sold out (0 left, cost 50, one out ten days
+   * ago), Crema suspended by the platform (1 left, cost 20, three out today) and Botas (3 left, cost
+   * 100, two out 47 days ago and none since).
+   */
+  async function tiendaConReposicion() {
+    const t = crearConvexDePrueba();
+    const duena = await crearCuenta(t, { email: 'duena@reposicion.ni', nombre: 'Dueña' });
+    const tiendaId = await t.run(async (ctx) => {
+      const ahora = Date.now();
+      const tiendaId = await ctx.db.insert(
+        'negocios',
+        nuevoDocumento('negocios', { propietarioId: duena.authId, nombreComercial: 'Reposición' }),
+      );
+      const productos: [string, 'activo' | 'agotado' | 'suspendido', number, number, number, number][] = [
+        ['Jabón', 'activo', 2, 10, 1, 0],
+        ['Bolso', 'agotado', 0, 50, 1, 10],
+        ['Crema', 'suspendido', 1, 20, 3, 0],
+        ['Botas', 'activo', 3, 100, 2, 47],
+      ];
+      for (const [nombre, estado, cantidad, costo, salen, haceDias] of productos) {
+        const id = await ctx.db.insert(
+          'productos',
+          nuevoDocumento(
+            'productos',
+            { tiendaId, nombre, precio: 2 * costo, costo, estado, inventario: { cantidad, ilimitado: false } },
+            ahora - 60 * DIA,
+          ),
+        );
+        await ctx.db.insert('movimientosInventario', {
+          tiendaId,
+          productoId: id,
+          productoNombre: nombre,
+          tipo: 'ajuste',
+          cantidad: -salen,
+          stockPrevio: cantidad + salen,
+          stockPosterior: cantidad,
+          razon: 'Salida',
+          fecha: ahora - haceDias * DIA,
+        });
+      }
+      return tiendaId;
+    });
+    await t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId });
+    return { duena, tiendaId };
+  }
+
+  it.each<[string, boolean]>([
+    ['Bolso', true],
+    ['Jabón', true],
+    ['Crema', false],
+    ['Botas', false],
+  ])('%s suggested: %s', async (nombre, sugerido) => {
+    const { duena, tiendaId } = await tiendaConReposicion();
+    const r = await duena.como.action(api.reportesProductos.getReporteInventarioProductos, { tiendaId, periodoDias: 30 });
+    expect(r.reposicion.some((p) => p.nombre === nombre)).toBe(sugerido);
+    expect(r.charts.reposicionSugerida.some((p) => p.etiqueta === nombre)).toBe(sugerido);
+  });
+
+  it('lists the urgent first, and the finance tab’s "Reposición" costs what the same advice suggests', async () => {
+    const { duena, tiendaId } = await tiendaConReposicion();
+    const r = await duena.como.action(api.reportesProductos.getReporteInventarioProductos, { tiendaId, periodoDias: 30 });
+    expect(r.reposicion).toEqual([
+      { nombre: 'Bolso', stockActual: 0, stockObjetivo: 10, sugerenciaReponer: 10, prioridad: 'Alta' },
+      { nombre: 'Jabón', stockActual: 2, stockObjetivo: 10, sugerenciaReponer: 8, prioridad: 'Media' },
+    ]);
+    const finanzas = await duena.como.query(api.finanzas.getReporteFinanzas, { tiendaId, periodo: 'Mes' });
+    // 10 Bolso at 50 and 8 Jabón at 10.
+    expect(finanzas.inventario.necesidadReposicion).toBe(580);
+  });
+});
+
+describe('the windows move on where time passes, never in a report', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a report only reads: a month on, it leaves every row as it was until the daily run moves them', async () => {
+    const s = await tiendaConHistoria();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * DIA);
+    const antes = await filasProductos(s.t, s.tiendaId);
+    await desempenio(s, 'duena');
+    await inventario(s, 'duena');
+    expect(await filasProductos(s.t, s.tiendaId)).toEqual(antes);
+    await s.t.mutation(internal.reportesProductos.ponerTiendasAlDia, {});
+    expect((await filasProductos(s.t, s.tiendaId)).ventanasProductosTienda).not.toEqual(antes.ventanasProductosTienda);
+  });
+
+  it('a store’s first write of a later day moves its windows first, so they equal the rebuilt ones', async () => {
+    const s = await tiendaConHistoria();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * DIA);
+    await vender(s, 0, [[s.arroz, 1]]);
+    const guardadas = await filasProductos(s.t, s.tiendaId);
+    await s.t.mutation(internal.reportesClientes.reconstruirResumenes, { tiendaId: s.tiendaId });
+    expect(await filasProductos(s.t, s.tiendaId)).toEqual(guardadas);
+  });
+
+  it.each<[number, number, boolean]>([
+    [3, 3, false],
+    [30, 25, true],
+  ])('the daily run over %d stores a day behind moves %d of them and schedules the next run: %s', async (tiendas, movidas, otraTanda) => {
+    const t = crearConvexDePrueba();
+    const ayer = new Date(Date.now() - DIA);
+    const dia = ayer.toLocaleDateString('en-CA', { timeZone: 'America/Managua' });
+    await t.run(async (ctx) => {
+      for (let i = 0; i < tiendas; i++) {
+        const tiendaId = await ctx.db.insert('negocios', nuevoDocumento('negocios', { propietarioId: `d${i}`, nombreComercial: `T${i}` }));
+        await ctx.db.insert('ventanasProductosTienda', { tiendaId, alDia: dia, moneda: 'NIO' });
+      }
+    });
+    await t.mutation(internal.reportesProductos.ponerTiendasAlDia, {});
+    const { filas, tareas } = await t.run(async (ctx) => ({
+      filas: await ctx.db.query('ventanasProductosTienda').collect(),
+      tareas: await ctx.db.system.query('_scheduled_functions').collect(),
+    }));
+    expect(filas.filter((f) => f.alDia > dia)).toHaveLength(movidas);
+    expect(tareas.some((f) => f.name === 'reportesProductos:ponerTiendasAlDia')).toBe(otraTanda);
   });
 });

@@ -1,22 +1,26 @@
 // The products report: its performance report (summary, rotation, best sellers, stalled products
 // and profitability) and its inventory report, as actions (the reports load on request, not
-// live). Each first moves the store's product windows forward to today (an internal mutation),
-// then reads through an internal query; both check that the caller's role may see the store's
-// inventory or its reports, the two rights that open the "Productos" report.
+// live), each one read of the kept summaries through an internal query that checks that the
+// caller's role may see the store's inventory or its reports, the two rights that open the
+// "Productos" report. The summaries' windows move forward once a Managua day (`ponerTiendasAlDia`,
+// crons.ts) and on a store's first write of a day, so a report never writes.
 import { ConvexError, v, type Infer } from 'convex/values';
 
 import { rolTieneAccion } from './reglas/rolesTienda';
 
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery, type QueryCtx } from './_generated/server';
-import type { Ventana } from './model/cifrasProductos';
-import { diaDe } from './model/cifrasResumen';
+import type { Ventana } from './model/reportes/cifrasProductos';
+import { diaDe } from './model/reportes/cifrasResumen';
 import { monedaDeTienda } from './model/clientes';
 import { action } from './model/funciones';
 import { rolEnTienda, SIN_PERMISO, TIENDA_NO_ENCONTRADA, tiendaDeTexto } from './model/permisos';
-import { leerDesempenio, leerInventario, periodoProductos } from './model/reportesProductos';
-import { ponerVentanasAlDia } from './model/resumenesProductos';
+import { periodoProductos } from './model/reportes/lecturaProductos';
+import { leerDesempenio } from './model/reportes/reporteProductosDesempenio';
+import { leerInventario } from './model/reportes/reporteProductosInventario';
+import { ponerVentanasAlDia } from './model/reportes/resumenesProductos';
 import { requerirUsuarioId } from './model/usuario';
+import { tiendaReporte } from './model/reportes/tiendaReporte';
 import { idTexto } from './model/validadores';
 
 /** The store, for a member whose role may see its inventory or its reports. */
@@ -31,18 +35,6 @@ async function tiendaDelReporte(ctx: QueryCtx, tiendaId: string) {
 
 const periodoDias = v.union(v.literal(7), v.literal(30), v.literal(90));
 const nulo = <T extends Parameters<typeof v.union>[0]>(validador: T) => v.union(validador, v.null());
-
-export const tiendaReporte = v.object({
-  nombreComercial: v.string(),
-  descripcion: v.string(),
-  direccion: v.string(),
-  ciudad: nulo(v.string()),
-  departamento: v.string(),
-  pais: nulo(v.string()),
-  telefonoPublico: v.string(),
-  whatsapp: nulo(v.string()),
-  logoUrl: nulo(v.string()),
-});
 
 const cabecera = {
   moneda: v.string(),
@@ -170,12 +162,24 @@ export const reporteInventario = v.object({
 // `ahora` comes from the action, so one answer is of one instant.
 const argsLectura = { tiendaId: idTexto(), periodoDias, ahora: v.number() };
 
-export const ponerAlDia = internalMutation({
-  args: { tiendaId: idTexto(), ahora: v.number() },
+/** Stores whose windows one run moves forward; a run that finds more schedules the next at once. */
+const TIENDAS_POR_TANDA = 25;
+
+/** Moves every store's windows forward to today (daily, crons.ts), in runs of a few stores each. */
+export const ponerTiendasAlDia = internalMutation({
+  args: {},
   returns: v.null(),
-  handler: async (ctx, { tiendaId, ahora }) => {
-    const tienda = await tiendaDelReporte(ctx, tiendaId);
-    await ponerVentanasAlDia(ctx, tienda._id, diaDe(ahora), monedaDeTienda(tienda));
+  handler: async (ctx): Promise<null> => {
+    const hoy = diaDe(Date.now());
+    const atrasadas = await ctx.db
+      .query('ventanasProductosTienda')
+      .withIndex('por_al_dia', (q) => q.lt('alDia', hoy))
+      .take(TIENDAS_POR_TANDA);
+    for (const fila of atrasadas) {
+      const tienda = await ctx.db.get('negocios', fila.tiendaId);
+      await ponerVentanasAlDia(ctx, fila.tiendaId, hoy, tienda ? monedaDeTienda(tienda) : fila.moneda);
+    }
+    if (atrasadas.length === TIENDAS_POR_TANDA) await ctx.scheduler.runAfter(0, internal.reportesProductos.ponerTiendasAlDia, {});
     return null;
   },
 });
@@ -202,20 +206,14 @@ export const getReporteDesempenioProductos = action({
   args: { tiendaId: idTexto(), periodoDias },
   returns: reporteDesempenio,
   // Typed by hand: the module's own type would otherwise depend on itself through `internal`.
-  handler: async (ctx, { tiendaId, periodoDias }): Promise<Infer<typeof reporteDesempenio>> => {
-    const ahora = Date.now();
-    await ctx.runMutation(internal.reportesProductos.ponerAlDia, { tiendaId, ahora });
-    return await ctx.runQuery(internal.reportesProductos.leerReporteDesempenio, { tiendaId, periodoDias, ahora });
-  },
+  handler: async (ctx, { tiendaId, periodoDias }): Promise<Infer<typeof reporteDesempenio>> =>
+    await ctx.runQuery(internal.reportesProductos.leerReporteDesempenio, { tiendaId, periodoDias, ahora: Date.now() }),
 });
 
 export const getReporteInventarioProductos = action({
   args: { tiendaId: idTexto(), periodoDias },
   returns: reporteInventario,
   // Typed by hand: the module's own type would otherwise depend on itself through `internal`.
-  handler: async (ctx, { tiendaId, periodoDias }): Promise<Infer<typeof reporteInventario>> => {
-    const ahora = Date.now();
-    await ctx.runMutation(internal.reportesProductos.ponerAlDia, { tiendaId, ahora });
-    return await ctx.runQuery(internal.reportesProductos.leerReporteInventario, { tiendaId, periodoDias, ahora });
-  },
+  handler: async (ctx, { tiendaId, periodoDias }): Promise<Infer<typeof reporteInventario>> =>
+    await ctx.runQuery(internal.reportesProductos.leerReporteInventario, { tiendaId, periodoDias, ahora: Date.now() }),
 });

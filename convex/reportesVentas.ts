@@ -1,6 +1,6 @@
 // The sales and profitability report, as an action (the tab loads it on request and again every
 // minute), reading through one internal query that checks the caller's report rights and reads
-// the store's kept summaries and its newest sales of the period (model/reporteVentas.ts).
+// the store's kept summaries and its newest sales of the period (model/reportes/reporteVentas.ts).
 import { ConvexError, v, type Infer } from 'convex/values';
 
 import { rolTieneAccion } from './reglas/rolesTienda';
@@ -9,22 +9,11 @@ import { internal } from './_generated/api';
 import { internalQuery } from './_generated/server';
 import { monedaDeTienda } from './model/clientes';
 import { action } from './model/funciones';
-import { periodoReporte } from './model/periodosReporte';
+import { periodoReporte } from './model/reportes/periodos';
 import { requerirPermisoPorTexto, SIN_PERMISO } from './model/permisos';
-import { leerReporteVentas as leer } from './model/reporteVentas';
+import { leerReporteVentas as leer } from './model/reportes/reporteVentas';
+import { tiendaReporte } from './model/reportes/tiendaReporte';
 import { idTexto } from './model/validadores';
-
-export const tiendaReporte = v.object({
-  nombreComercial: v.string(),
-  descripcion: v.string(),
-  direccion: v.optional(v.string()),
-  ciudad: v.optional(v.string()),
-  departamento: v.optional(v.string()),
-  pais: v.optional(v.string()),
-  telefonoPublico: v.string(),
-  whatsapp: v.optional(v.string()),
-  logoUrl: v.optional(v.string()),
-});
 
 const detalleVenta = v.object({
   id: v.string(),

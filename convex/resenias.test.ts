@@ -4,7 +4,7 @@ import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 import { api } from './_generated/api';
 import { borrarDatosDeCuenta, borrarEnCascada } from './model/cascada';
 import { RESENIA_PROPIA } from './resenias';
-import { cifrasDe } from './model/cifrasResenias';
+import { calificacionesDe } from './model/calificaciones';
 
 async function fixture() {
   const t = crearConvexDePrueba();
@@ -89,7 +89,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
       [f.luis.authId, 2, undefined],
     ]);
     expect(filas).toHaveLength(1);
-    expect(filas[0]).toMatchObject(cifrasDe([4, 2]));
+    expect(filas[0]).toMatchObject(calificacionesDe([4, 2]));
     expect(await resumen(f, f.ana.como)).toEqual({
       promedio: 3,
       total: 2,
@@ -103,7 +103,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     });
 
     await eliminar(f, f.ana.como);
-    expect((await guardado(f.t, d.filtro(f))).resumen[0]).toMatchObject(cifrasDe([2]));
+    expect((await guardado(f.t, d.filtro(f))).resumen[0]).toMatchObject(calificacionesDe([2]));
     expect(await f.ana.como.query(d.mia as typeof api.resenias.obtenerMiResenaNegocio, d.clave(f) as { negocioId: string })).toBeNull();
     await expect(eliminar(f, f.ana.como)).rejects.toThrow('No tienes una reseña que eliminar.');
   });
@@ -202,7 +202,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     expect(await resumen(f, f.ana.como)).toMatchObject({ total: 0, promedio: 0 });
     await expect(comentar(f, f.ana.como, 2)).rejects.toThrow('no está disponible');
     await eliminar(f, f.ana.como);
-    expect((await guardado(f.t, d.filtro(f))).resumen[0]).toMatchObject(cifrasDe([3]));
+    expect((await guardado(f.t, d.filtro(f))).resumen[0]).toMatchObject(calificacionesDe([3]));
   });
 
   it('a reviewer whose account goes leaves the summary with the reviews that stay', async () => {
@@ -212,7 +212,7 @@ describe.each(DESTINOS)('reviews of a $tipo', (d) => {
     await f.t.run((ctx) => borrarDatosDeCuenta(ctx, f.luis.authId));
     const { resenias, resumen: filas } = await guardado(f.t, d.filtro(f));
     expect(resenias).toHaveLength(1);
-    expect(filas[0]).toMatchObject(cifrasDe([5]));
+    expect(filas[0]).toMatchObject(calificacionesDe([5]));
   });
 });
 
@@ -226,7 +226,7 @@ describe('reviews of stores and products stay apart', () => {
 
     await f.t.run((ctx) => borrarEnCascada(ctx, 'productos', f.pan));
     expect(await guardado(f.t, { producto: f.pan })).toEqual({ resenias: [], resumen: [] });
-    expect((await guardado(f.t, { tienda: f.abierta })).resumen[0]).toMatchObject(cifrasDe([5]));
+    expect((await guardado(f.t, { tienda: f.abierta })).resumen[0]).toMatchObject(calificacionesDe([5]));
   });
 
   it('a signed-out caller gets an empty summary and list, and no own review', async () => {

@@ -67,8 +67,16 @@ import {
   categoriaDia,
   diaRecienteCliente,
   promocionDia,
-} from './model/cifrasResumen';
-import { CIFRAS_CATEGORIA, CIFRAS_VENTANA, categoriaEnStockDia, dineroDia } from './model/cifrasProductos';
+} from './model/reportes/cifrasResumen';
+import {
+  CIFRAS_APORTE_VENTANA,
+  CIFRAS_CATEGORIA,
+  CIFRAS_CATEGORIA_OPCIONALES,
+  CIFRAS_VENTANA,
+  categoriaEnStockDia,
+  dineroDia,
+  sinCostoDia,
+} from './model/reportes/cifrasProductos';
 
 // Texts and lists carry the bounds the functions' arguments have (model/validadores.ts); a field
 // the backend writes itself is bounded by what it is made from.
@@ -462,6 +470,8 @@ export default defineSchema({
         costoUnitario: v.optional(monto()),
         /** The product's category when the line was recorded (empty: it had none), for the same reason. */
         categoriaNombre: v.optional(texto(LARGO.nombre)),
+        /** The VAT the line carries, its share of the sale's (model/reportes/gananciaNeta.ts), for the same reason. */
+        impuesto: v.optional(monto()),
       }),
       CUENTA.lineasVenta,
     ),
@@ -538,6 +548,9 @@ export default defineSchema({
     moneda: c.moneda(),
     /** Until when the shopper may accept a proposed credit. */
     expiraEn: v.optional(instante()),
+    /** Its balance counts in the store's overdue total (model/fiados.ts); until then, the task that will count it. */
+    vencidoContado: v.optional(v.boolean()),
+    tareaVencimientoId: v.optional(v.id('_scheduled_functions')),
     creadoPor: texto(LARGO.id),
     creadoEn: instante(),
     actualizadoEn: instante(),
@@ -577,16 +590,26 @@ export default defineSchema({
     .index('por_usuario_estado_y_fecha', ['usuarioId', 'estado', 'fecha']),
 
   // A store's running totals of credit, changed in the same write as each client's balance: per
-  // currency in `porMoneda` (what is owed in it and how many clients owe in it); `saldoCentavos`
+  // currency in `porMoneda` (what is owed in it, how many clients owe in it and how much of it is
+  // overdue, kept as each credit comes due); `saldoCentavos`
   // adds every currency's cents and `clientesConSaldo` counts the clients who owe anything.
   saldosFiadoTienda: defineTable({
     tiendaId: v.id('negocios'),
     saldoCentavos: numero(),
     clientesConSaldo: numero(),
-    porMoneda: v.optional(registro(c.moneda(), v.object({ saldoCentavos: numero(), clientesConSaldo: numero() }), CUENTA.monedas)),
+    porMoneda: v.optional(
+      registro(
+        c.moneda(),
+        // `vencidoCentavos`: what is owed past its due date (absent before a credit of the store came due).
+        v.object({ saldoCentavos: numero(), clientesConSaldo: numero(), vencidoCentavos: v.optional(numero()) }),
+        CUENTA.monedas,
+      ),
+    ),
+    /** Its open credits' overdue part is kept (absent on a store whose credits came before it was). */
+    vencidosContados: v.optional(v.boolean()),
   }).index('por_tienda', ['tiendaId']),
 
-  // The report summaries (model/resumenesTienda.ts), kept in the same write as the sales, refusals,
+  // The report summaries (model/reportes/resumenesTienda.ts), kept in the same write as the sales, refusals,
   // credits, payments and client-book changes they count, so a report reads a few rows whatever
   // the store's history. Days are the store's calendar days in America/Managua ("YYYY-MM-DD");
   // money is in cents of the row's currency and never added across currencies.
@@ -638,7 +661,7 @@ export default defineSchema({
     ['tiendaId'],
   ),
 
-  // The products report's summaries (model/resumenesProductos.ts), kept by every inventory log
+  // The products report's summaries (model/reportes/resumenesProductos.ts), kept by every inventory log
   // entry and accepted sale in the same write, so the report reads a few rows whatever the store's
   // history or catalogue. Money in cents; the windows' money in the currency of the store's
   // `ventanasProductosTienda` row, the days' money per currency.
@@ -649,6 +672,8 @@ export default defineSchema({
     nombre: texto(LARGO.nombre * 2),
     categoria: texto(LARGO.nombre * 2),
     activo: v.boolean(),
+    /** Active or sold out: a product the restock advice may name. */
+    enVenta: v.optional(v.boolean()),
     ilimitado: v.boolean(),
     stock: cantidad(),
     minimo: v.optional(cantidad()),
@@ -693,29 +718,30 @@ export default defineSchema({
   resumenesCategoria: defineTable({
     tiendaId: v.id('negocios'),
     categoria: texto(LARGO.nombre * 2),
-    ...camposCifras(CIFRAS_CATEGORIA),
+    ...camposCifras(CIFRAS_CATEGORIA, CIFRAS_CATEGORIA_OPCIONALES),
   }).index('por_tienda_y_categoria', ['tiendaId', 'categoria']),
+  // With what its products' stock means over the window (`CIFRAS_APORTE_VENTANA`): absent on a row kept before it was.
   ventanasCategoria: defineTable({
     tiendaId: v.id('negocios'),
     categoria: texto(LARGO.nombre * 2),
     ventana: numero({ entero: true, minimo: 1, maximo: 366 }),
-    ...camposCifras(CIFRAS_VENTANA),
+    ...camposCifras([...CIFRAS_VENTANA, ...CIFRAS_APORTE_VENTANA], CIFRAS_APORTE_VENTANA),
   }).index('por_tienda_ventana_y_categoria', ['tiendaId', 'ventana', 'categoria']),
   // One store day: how many products have their last sale and last stock movement on it, the
   // products in stock whose days without a sale count from it (per category, with their value),
-  // and the revenue of that day's lines sold without a cost, per currency.
+  // and the revenue of that day's lines sold without a cost (with its VAT), per currency.
   resumenesProductosDia: defineTable({
     tiendaId: v.id('negocios'),
     dia: texto(LARGO.dia),
     conUltimaVenta: numero(),
     conUltimoMovimiento: numero(),
     porCategoria: lista(categoriaEnStockDia, ELEMENTOS_ARRAY_CONVEX),
-    porMoneda: registro(c.moneda(), v.object({ ingresosSinCostoCentavos: numero() }), CUENTA.monedas),
+    porMoneda: registro(c.moneda(), sinCostoDia, CUENTA.monedas),
   }).index('por_tienda_y_dia', ['tiendaId', 'dia']),
-  // The day the store's windows end on, and their money's currency.
-  ventanasProductosTienda: defineTable({ tiendaId: v.id('negocios'), alDia: texto(LARGO.dia), moneda: c.moneda() }).index('por_tienda', [
-    'tiendaId',
-  ]),
+  // The day the store's windows end on, and their money's currency; the daily run finds the stores behind by it.
+  ventanasProductosTienda: defineTable({ tiendaId: v.id('negocios'), alDia: texto(LARGO.dia), moneda: c.moneda() })
+    .index('por_tienda', ['tiendaId'])
+    .index('por_al_dia', ['alDia']),
 
   // A payment reminder (`Recordatorio`) of a store to a client with credit, processed by the backend
   // at `fechaProgramada` (`tareaId`, while pending) or at once on "Recordar ahora". The amount is in

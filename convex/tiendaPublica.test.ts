@@ -2,7 +2,7 @@ import { nuevoDocumento } from '@devserver/nuevoDocumento';
 import { crearConvexDePrueba, crearCuenta } from '@test-support/convexTest';
 
 import { api } from './_generated/api';
-import { sumarVenta } from './model/cifrasTienda';
+import { sumarVenta } from './model/contadoresTienda';
 
 const pagina = { paginationOpts: { numItems: 12, cursor: null } };
 

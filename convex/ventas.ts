@@ -10,7 +10,7 @@ import { valorBusquedaPOS } from './reglas/ventas/busquedaPOS';
 import { LARGO_MAXIMO_MOTIVO_DESCUENTO } from './reglas/ventas/ventaAbiertaPOS';
 import type { Doc, Id } from './_generated/dataModel';
 import type { MutationCtx, QueryCtx } from './_generated/server';
-import { sumarVenta } from './model/cifrasTienda';
+import { sumarVenta } from './model/contadoresTienda';
 import { cuentaActual } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { registrarCompraDeCliente } from './model/fiados';
@@ -18,7 +18,7 @@ import { antesDescendente, paginarFiltrando, paginarLista } from './model/pagina
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { descontarVendido } from './model/filaProducto';
 import { conCostoUnitario } from './model/costoLineas';
-import { resumirClienteNuevo, resumirVenta } from './model/resumenesTienda';
+import { resumirClienteNuevo, resumirVenta } from './model/reportes/resumenesTienda';
 import { contarUsosPromociones, personaDeCliente, promocionesVigentesPOS, type PersonaPromocion } from './model/promociones';
 import { stockDisponible, stockInsuficiente } from './model/reservasStock';
 import { calcularVentaLocal, ventaCalculada, type ItemVentaPedido } from './model/ventaLocal';
@@ -171,7 +171,7 @@ export const crearVentaLocalDesdePOS = mutation({
       clienteTelefono: cliente.telefono,
       aplicarPromociones: args.aplicarPromociones,
       ...venta,
-      items: conCostoUnitario(venta.items, lineas),
+      items: conCostoUnitario(venta.items, lineas, venta),
       descuentoManualNota: conDescuento && nota !== '' ? nota : undefined,
       descuentoManualAplicadoPor: conDescuento ? vendedor?.email : undefined,
       vendedorId: usuarioId,

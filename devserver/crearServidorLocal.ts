@@ -2,6 +2,7 @@
 // this app's routes (Better Auth's, analytics ingest, image uploads: rutas/) and, with the control
 // switch, the /__dev routes; the accounts mirror and the runner's own work (`tareasLocales`).
 // See devserver/README.md.
+import type { Crons } from 'convex/server';
 import type { Value } from 'convex/values';
 
 import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type ServicioAuth, type UsuarioAuth } from './crearServicioAuth';
@@ -13,6 +14,7 @@ import type { FilaAuth } from './motor/Persistencia';
 import { rutasControl } from './motor/rutasControl';
 import { Sincronizacion } from './motor/Sincronizacion';
 import { conNombresLocales } from './origenesLocales';
+import { programarCrons } from './programarCrons';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './rutas/limitesCuerpo';
 import { rutaAuth } from './rutas/rutaAuth';
 import { crearRegistroIngest, rutaIngest, type LoteIngest } from './rutas/rutaIngest';
@@ -83,6 +85,8 @@ export type OpcionesServidorLocal = {
   compactarDesde?: number;
   /** Bounds of what the sync server holds for its sockets, other than limitesConexion.ts's (tests). */
   limitesSincronizacion?: Partial<LimitesSincronizacion>;
+  /** The jobs of convex/crons.ts, run at their times (and once at start): long-running servers only. */
+  crons?: Crons;
 };
 
 export type ServidorLocal = {
@@ -347,12 +351,14 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
       await http.arrancar();
     },
     async cerrar() {
+      detenerCrons();
       await http.cerrar();
       motor.detener();
       sinc.detener();
       await motor.encolar(() => persistencia?.cerrar());
     },
   };
+  let detenerCrons = () => {};
   try {
     const cargado = opts.reiniciarDesdeSemilla ? null : datos.cargar();
     // What the older file held is kept the new way from the start.
@@ -365,6 +371,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     } else {
       await reiniciarDatos(opts.seed);
     }
+    if (opts.crons) detenerCrons = programarCrons(motor, opts.crons, { quiet: opts.quiet });
   } catch (error) {
     // A broken fixture must not leave a listening port behind (jest would not exit).
     await servidor.cerrar();

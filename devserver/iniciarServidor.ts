@@ -1,6 +1,7 @@
 // The local backend of this app: the runner (devserver/motor/) serving convex/ with its schema,
 // the test-only functions behind the control switch, the seeds, and strict reads of the tables
 // that grow with use. See README.md.
+import crons from '../convex/crons';
 import schema from '../convex/schema';
 import type { BaseDeDatosLocal } from './BaseDeDatosLocal';
 import { crearServidorLocal, type OpcionesServidorLocal, type ServidorLocal } from './crearServidorLocal';
@@ -25,9 +26,11 @@ const LECTURAS_COMPLETAS = ['contadores:obtenerTodos'];
 
 export type OpcionesServidor = Omit<
   OpcionesServidorLocal,
-  'esquema' | 'modulos' | 'modulosDePrueba' | 'funciones' | 'semillas' | 'seed' | 'tablasCrecientes' | 'lecturasCompletas'
+  'esquema' | 'modulos' | 'modulosDePrueba' | 'funciones' | 'semillas' | 'seed' | 'tablasCrecientes' | 'lecturasCompletas' | 'crons'
 > & {
   seed?: Semilla;
+  /** Runs convex/crons.ts's jobs (npm start, the e2e backend); a test's short-lived server leaves them out. */
+  conCrons?: boolean;
 };
 
 export type ServidorDev = Omit<ServidorLocal, 'db' | 'escribir' | 'reiniciarDatos'> & {
@@ -48,6 +51,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
     lecturasCompletas: LECTURAS_COMPLETAS,
     semillas: semillas as unknown as OpcionesServidorLocal['semillas'],
     seed: opts.seed as unknown as OpcionesServidorLocal['seed'],
+    ...(opts.conCrons ? { crons } : {}),
     funciones: {
       guardarCuenta: 'cuentas:guardarCuenta',
       retirarCuenta: 'cuentas:retirarCuenta',

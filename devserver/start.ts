@@ -50,6 +50,7 @@ async function main() {
     lecturasEstrictas,
     archivoDatos,
     reiniciarDesdeSemilla: reiniciar,
+    conCrons: true,
     alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
   });
   console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);

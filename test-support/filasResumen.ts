@@ -1,7 +1,7 @@
 // A store's report summary rows without their ids, each table's rows sorted: what the writes kept,
 // or what the rebuild wrote, so a test can hold the two equal.
 import type { Id } from '../convex/_generated/dataModel';
-import { TABLAS_RESUMEN_PRODUCTOS } from '../convex/model/reconstruccionProductos';
+import { TABLAS_RESUMEN_PRODUCTOS } from '../convex/model/reportes/reconstruccionProductos';
 import type { ConvexDePrueba } from './convexTest';
 
 export type FilasGuardadas = Record<string, string[]>;

@@ -9,7 +9,7 @@ import type { Doc, Id, TableNames } from '../_generated/dataModel';
 import type { MutationCtx } from '../_generated/server';
 import schema from '../schema';
 import { imagenEnUso } from './almacen';
-import { alBorrarSeguimiento } from './cifrasTienda';
+import { alBorrarSeguimiento } from './contadoresTienda';
 import { alBorrarResenia } from './resumenResenias';
 import { borrarArchivoGuardado } from './servicios';
 import { VIdUsuario } from './validadores';

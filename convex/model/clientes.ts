@@ -138,6 +138,23 @@ export function deudaDeCliente(saldos: SaldosPorMoneda, monedaTienda: string) {
   };
 }
 
+/**
+ * What the client owes in the store's currency, in cents. A record written before balances were
+ * kept per currency owes its whole balance in it (credits were only granted in it then).
+ */
+export function saldoEnMonedaTienda(
+  cliente: Pick<Doc<'clientesTienda'>, 'saldosPorMoneda' | 'saldoPendienteCentavos'>,
+  monedaTienda: string,
+): number {
+  return cliente.saldosPorMoneda ? (cliente.saldosPorMoneda[monedaTienda] ?? 0) : (cliente.saldoPendienteCentavos ?? 0);
+}
+
+/** "Con fiado", one definition for the listing's filter and the report's count: a balance above zero in the store's currency. */
+export const tieneFiadoEnMoneda = (
+  cliente: Pick<Doc<'clientesTienda'>, 'saldosPorMoneda' | 'saldoPendienteCentavos'>,
+  monedaTienda: string,
+) => saldoEnMonedaTienda(cliente, monedaTienda) > 0;
+
 /** An amount owed in a currency other than the store's. */
 export const montoEnMoneda = v.object({ moneda: v.string(), monto: v.number() });
 

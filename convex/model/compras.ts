@@ -13,7 +13,7 @@ import { codigoMoneda, conversorA } from './monedas';
 import { devolverUsosPromociones } from './promociones';
 import { stockDisponible } from './publico';
 import { liberarUnidades } from './reservasStock';
-import { resumirVenta } from './resumenesTienda';
+import { resumirVenta } from './reportes/resumenesTienda';
 import { perfilDe } from './usuario';
 import { estadoVenta } from './validadores';
 

@@ -8,13 +8,13 @@ import { formatearMonto } from '../reglas/moneda';
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { avisarAUsuario } from './avisos';
-import { sumarVenta } from './cifrasTienda';
+import { sumarVenta } from './contadoresTienda';
 import { cuentaPorId } from './cuentas';
 import { anularCredito } from './fiados';
 import type { MiembroDeTienda } from './permisos';
 import { devolverUsosPromociones } from './promociones';
 import { liberarUnidades, tomarUnidades } from './reservasStock';
-import { resumirVenta } from './resumenesTienda';
+import { resumirVenta } from './reportes/resumenesTienda';
 import { datosEnvio, estadoVenta, metodoPago } from './validadores';
 import { promocionAplicada } from './ventaLocal';
 

@@ -6,9 +6,10 @@ import { aCentavos, deCentavos, MONTO_MAXIMO } from '../reglas/centavos';
 import { formatearMonto } from '../reglas/moneda';
 import { instanteEnZonaTienda, partesEnZonaTienda, sumarDias } from '../reglas/tiempo/calendarioTienda';
 import type { Doc, Id } from '../_generated/dataModel';
+import { internal } from '../_generated/api';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
 import { CLIENTE_NO_ENCONTRADO, monedaDeTienda, type SaldosPorMoneda } from './clientes';
-import { resumirCreditoAnulado, resumirCreditoOtorgado } from './resumenesTienda';
+import { resumirCreditoAnulado, resumirCreditoOtorgado } from './reportes/resumenesTienda';
 import { DECIMALES_MONTO, numero } from './validadores';
 
 /** A credit given without a due date is due this many days after its day. */
@@ -98,8 +99,11 @@ export async function esMoroso(ctx: QueryCtx, cliente: Doc<'clientesTienda'>, ah
   return (await creditosAbiertos(ctx, cliente._id)).some((c) => estadoCreditoVigente(c, ahora) === 'moroso');
 }
 
-/** A store's credit totals in one currency: what is owed, and how many clients owe something in it. */
-export type TotalMoneda = { saldoCentavos: number; clientesConSaldo: number };
+/**
+ * A store's credit totals in one currency: what is owed, how many clients owe something in it, and
+ * how much of it is past its due date (absent until the store's first credit came due).
+ */
+export type TotalMoneda = { saldoCentavos: number; clientesConSaldo: number; vencidoCentavos?: number };
 
 /** What the client's open credits owe, per currency. */
 async function saldosDeCreditos(ctx: QueryCtx, clienteId: Id<'clientesTienda'>): Promise<SaldosPorMoneda> {
@@ -158,7 +162,14 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
     .withIndex('por_tienda', (q) => q.eq('tiendaId', tiendaId))
     .unique();
   if (fila) return fila;
-  const id = await ctx.db.insert('saldosFiadoTienda', { tiendaId, saldoCentavos: 0, clientesConSaldo: 0, porMoneda: {} });
+  // A new store's credits are counted past due from the first.
+  const id = await ctx.db.insert('saldosFiadoTienda', {
+    tiendaId,
+    saldoCentavos: 0,
+    clientesConSaldo: 0,
+    porMoneda: {},
+    vencidosContados: true,
+  });
   return (await ctx.db.get('saldosFiadoTienda', id))!;
 }
 
@@ -170,6 +181,7 @@ async function resumenDeTienda(ctx: MutationCtx, tiendaId: Id<'negocios'>): Prom
 export async function conSaldosPorMoneda(ctx: MutationCtx, cliente: Doc<'clientesTienda'>): Promise<Doc<'clientesTienda'>> {
   const resumen = await resumenDeTienda(ctx, cliente.tiendaId);
   if (!resumen.porMoneda) await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda: await totalesDe(ctx, resumen) });
+  if (resumen.vencidosContados !== true) await reconstruirVencidos(ctx, cliente.tiendaId);
   if (cliente.saldosPorMoneda) return cliente;
   const saldosPorMoneda = await saldosDe(ctx, cliente);
   await ctx.db.patch('clientesTienda', cliente._id, { saldosPorMoneda });
@@ -202,6 +214,7 @@ async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delt
   const porMoneda = { ...resumen.porMoneda };
   const enMoneda = porMoneda[moneda] ?? { saldoCentavos: 0, clientesConSaldo: 0 };
   porMoneda[moneda] = {
+    ...enMoneda,
     saldoCentavos: enMoneda.saldoCentavos + delta,
     clientesConSaldo: enMoneda.clientesConSaldo + (despues > 0 ? 1 : 0) - (antes > 0 ? 1 : 0),
   };
@@ -210,6 +223,96 @@ async function moverSaldo(ctx: MutationCtx, cliente: Doc<'clientesTienda'>, delt
     clientesConSaldo: resumen.clientesConSaldo + (totalDespues > 0 ? 1 : 0) - (totalAntes > 0 ? 1 : 0),
     porMoneda,
   });
+}
+
+// --- What the store's open credit owes past its due date, kept as time passes ---
+
+/** Moves the store's overdue total in `moneda` by `delta` cents, in the write that moves the credit's balance. */
+async function sumarVencido(ctx: MutationCtx, tiendaId: Id<'negocios'>, moneda: string, delta: number): Promise<void> {
+  if (delta === 0) return;
+  const resumen = await resumenDeTienda(ctx, tiendaId);
+  const porMoneda = { ...(await totalesDe(ctx, resumen)) };
+  const enMoneda = porMoneda[moneda] ?? { saldoCentavos: 0, clientesConSaldo: 0 };
+  porMoneda[moneda] = { ...enMoneda, vencidoCentavos: (enMoneda.vencidoCentavos ?? 0) + delta };
+  await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda });
+}
+
+/**
+ * An open credit's balance counts as overdue from its due date on: at once when it is already past,
+ * else when a task scheduled for that instant runs (`vencerCredito`). Payments and an annulment
+ * then take what they settle off the overdue total too.
+ */
+export async function vigilarVencimiento(ctx: MutationCtx, creditoId: Id<'creditosFiado'>, ahora = Date.now()): Promise<void> {
+  const credito = await ctx.db.get('creditosFiado', creditoId);
+  if (!credito || credito.estado !== 'activo' || credito.vencidoContado === true) return;
+  if (credito.vencimiento <= ahora) {
+    await vencerCredito(ctx, credito);
+    return;
+  }
+  if (credito.tareaVencimientoId !== undefined) return;
+  const tareaVencimientoId = await ctx.scheduler.runAt(credito.vencimiento, internal.clientes.vencerCreditoFiado, { creditoId });
+  await ctx.db.patch('creditosFiado', creditoId, { tareaVencimientoId });
+}
+
+/** The credit came due: what it still owes joins the store's overdue total (once). */
+export async function vencerCredito(ctx: MutationCtx, credito: Doc<'creditosFiado'>): Promise<void> {
+  if (credito.estado !== 'activo' || credito.vencidoContado === true) return;
+  await ctx.db.patch('creditosFiado', credito._id, { vencidoContado: true, tareaVencimientoId: undefined });
+  await sumarVencido(ctx, credito.tiendaId, credito.moneda, credito.saldoCentavos);
+}
+
+async function creditosAbiertosDeTienda(ctx: QueryCtx, tiendaId: Id<'negocios'>) {
+  return await ctx.db
+    .query('creditosFiado')
+    .withIndex('por_tienda_y_estado', (q) => q.eq('tiendaId', tiendaId).eq('estado', 'activo'))
+    .collect();
+}
+
+/** What open credits owe past their due date at `ahora`, in cents per currency. */
+export function vencidosDe(abiertos: readonly Doc<'creditosFiado'>[], ahora: number): Record<string, number> {
+  const vencidos: Record<string, number> = {};
+  for (const c of abiertos)
+    if (c.estado === 'activo' && c.vencimiento <= ahora) vencidos[c.moneda] = (vencidos[c.moneda] ?? 0) + c.saldoCentavos;
+  return vencidos;
+}
+
+/**
+ * What the store owes past due in `moneda`: its kept total, or, for a store whose credits came
+ * before it was kept (until their next write counts them, `reconstruirVencidos`), from its open credits.
+ */
+export async function vencidoEnMoneda(
+  ctx: QueryCtx,
+  resumen: Doc<'saldosFiadoTienda'> | null,
+  moneda: string,
+  ahora: number,
+): Promise<number> {
+  if (!resumen) return 0;
+  if (resumen.vencidosContados === true) return resumen.porMoneda?.[moneda]?.vencidoCentavos ?? 0;
+  return vencidosDe(await creditosAbiertosDeTienda(ctx, resumen.tiendaId), ahora)[moneda] ?? 0;
+}
+
+/**
+ * The store's overdue totals worked out again from its open credits (for credits kept before they
+ * were counted): each past its due date is marked and counted, each still to come is watched.
+ */
+export async function reconstruirVencidos(ctx: MutationCtx, tiendaId: Id<'negocios'>, ahora = Date.now()): Promise<Record<string, number>> {
+  const abiertos = await creditosAbiertosDeTienda(ctx, tiendaId);
+  const vencidos = vencidosDe(abiertos, ahora);
+  for (const credito of abiertos) {
+    if (credito.vencimiento > ahora) {
+      if (credito.vencidoContado === true) await ctx.db.patch('creditosFiado', credito._id, { vencidoContado: undefined });
+      await vigilarVencimiento(ctx, credito._id, ahora);
+    } else if (credito.vencidoContado !== true) {
+      await ctx.db.patch('creditosFiado', credito._id, { vencidoContado: true, tareaVencimientoId: undefined });
+    }
+  }
+  const resumen = await resumenDeTienda(ctx, tiendaId);
+  const porMoneda = { ...(await totalesDe(ctx, resumen)) };
+  for (const moneda of new Set([...Object.keys(porMoneda), ...Object.keys(vencidos)])) {
+    porMoneda[moneda] = { ...(porMoneda[moneda] ?? { saldoCentavos: 0, clientesConSaldo: 0 }), vencidoCentavos: vencidos[moneda] ?? 0 };
+  }
+  await ctx.db.patch('saldosFiadoTienda', resumen._id, { porMoneda, vencidosContados: true });
+  return vencidos;
 }
 
 export type NuevoCredito = {
@@ -249,6 +352,7 @@ export async function registrarCredito(ctx: MutationCtx, nuevo: NuevoCredito): P
   });
   await resumirCreditoOtorgado(ctx, cliente, id);
   await moverSaldo(ctx, cliente, montoCentavos, moneda, ahora);
+  await vigilarVencimiento(ctx, id);
   return id;
 }
 
@@ -304,6 +408,7 @@ export async function activarPropuesta(ctx: MutationCtx, credito: Doc<'creditosF
   await ctx.db.patch('creditosFiado', credito._id, { estado: 'activo', expiraEn: undefined, actualizadoEn: ahora });
   await resumirCreditoOtorgado(ctx, cliente, credito._id);
   await moverSaldo(ctx, cliente, credito.saldoCentavos, credito.moneda, ahora);
+  await vigilarVencimiento(ctx, credito._id);
 }
 
 /**
@@ -317,7 +422,10 @@ export async function anularCredito(ctx: MutationCtx, creditoId: Id<'creditosFia
     credito.estado === 'activo' && credito.saldoCentavos !== 0 ? await ctx.db.get('clientesTienda', credito.clienteId) : null;
   const cliente = guardado && (await conSaldosPorMoneda(ctx, guardado));
   const ahora = Date.now();
+  // Read again: counting a store's older credits past due (in `conSaldosPorMoneda`) may have marked it.
+  const contado = (await ctx.db.get('creditosFiado', creditoId))?.vencidoContado === true;
   await ctx.db.patch('creditosFiado', creditoId, { estado: 'anulado', saldoCentavos: 0, actualizadoEn: ahora });
+  if (contado) await sumarVencido(ctx, credito.tiendaId, credito.moneda, -credito.saldoCentavos);
   await resumirCreditoAnulado(ctx, credito);
   if (cliente) await moverSaldo(ctx, cliente, -credito.saldoCentavos, credito.moneda, ahora);
 }
@@ -358,6 +466,7 @@ export async function aplicarPago(
       estado: saldo === 0 ? 'pagado' : 'activo',
       actualizadoEn: ahora,
     });
+    if (credito.vencidoContado === true) await sumarVencido(ctx, credito.tiendaId, moneda, -parte);
     aplicaciones.push({ creditoId: credito._id, montoCentavos: parte });
     resto -= parte;
   }

@@ -13,7 +13,7 @@ import { cuentaActual } from './cuentas';
 import schema from '../schema';
 import { comprobarLimitesProducto, requerirTiendaNoSuspendida } from './limitesProducto';
 import { requerirPermiso, requerirPermisoPorTexto } from './permisos';
-import { resumirMovimientoProducto } from './resumenesProductos';
+import { resumirMovimientoProducto } from './reportes/resumenesProductos';
 import { perfilDe, usuarioIdActual } from './usuario';
 import type { atributosProducto, estadoProductoEditable } from './validadores';
 

@@ -5,7 +5,7 @@ import { v, type Infer } from 'convex/values';
 
 import type { Doc, Id } from '../_generated/dataModel';
 import type { MutationCtx, QueryCtx } from '../_generated/server';
-import { cifrasVacias, ESTRELLAS, sumarCalificacion, type CifrasResenias } from './cifrasResenias';
+import { calificacionesVacias, ESTRELLAS, sumarCalificacion, type Calificaciones } from './calificaciones';
 
 /** A store (its own reviews, not its products') or a product. */
 export type ClaveResenia = { entidadTipo: 'tienda'; tiendaId: Id<'negocios'> } | { entidadTipo: 'producto'; productoId: Id<'productos'> };
@@ -63,10 +63,10 @@ export async function cifrasPublicas(
   clave: ClaveResenia,
   tiendaId: Id<'negocios'>,
   fila?: Doc<'resumenesResenias'> | null,
-): Promise<CifrasResenias | null> {
+): Promise<Calificaciones | null> {
   const resumen = fila === undefined ? await filaResumen(ctx, clave) : fila;
   if (!resumen) return null;
-  let cifras: CifrasResenias = resumen;
+  let cifras: Calificaciones = resumen;
   for (const usuarioId of await equipoDe(ctx, tiendaId)) {
     const propia = await reseniaDe(ctx, usuarioId, clave);
     if (propia) cifras = sumarCalificacion(cifras, propia.calificacion, -1);
@@ -112,7 +112,7 @@ export async function cambiarResumen(
   { quitar, poner }: { quitar?: number; poner?: number },
 ): Promise<void> {
   const fila = await filaResumen(ctx, clave);
-  let cifras: CifrasResenias = fila ?? cifrasVacias();
+  let cifras: Calificaciones = fila ?? calificacionesVacias();
   if (quitar !== undefined) cifras = sumarCalificacion(cifras, quitar, -1);
   if (poner !== undefined) cifras = sumarCalificacion(cifras, poner, 1);
   const { total, suma, porEstrellas, promedio } = cifras;
@@ -136,8 +136,8 @@ export async function alBorrarResenia(ctx: MutationCtx, resenia: Doc<'resenias'>
 }
 
 /** The summary as the app reads it: the star values from 5 down to 1, each with its share. */
-export function resumenParaApp(fila: Pick<CifrasResenias, 'total' | 'promedio' | 'porEstrellas'> | null): ResumenResenas {
-  const { total, promedio, porEstrellas } = fila ?? cifrasVacias();
+export function resumenParaApp(fila: Pick<Calificaciones, 'total' | 'promedio' | 'porEstrellas'> | null): ResumenResenas {
+  const { total, promedio, porEstrellas } = fila ?? calificacionesVacias();
   return {
     promedio,
     total,

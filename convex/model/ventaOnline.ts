@@ -199,7 +199,7 @@ export async function crearVentaOnline(ctx: MutationCtx, pedido: PedidoOnline): 
     codigoCupon: cupon ? codigoCupon : undefined,
     descuentoCupon: cupon ? rebajaCupon : undefined,
     aplicarPromociones: true,
-    items: conCostoUnitario(venta.items, lineas),
+    items: conCostoUnitario(venta.items, lineas, { total, impuesto: iva }),
     promocionesAplicadas,
     subtotalSinDescuento: venta.subtotalSinDescuento,
     descuentoPromocional: venta.descuentoPromocional,

@@ -1,13 +1,15 @@
 // The demo's report data: Variedades Sofía's last 120 days (clients who joined over them, counter
 // sales rung up by its cashier, a quarter of the last 45 days' with its running promotion, Ana
-// Rocha's online orders, its inventory log, credits with payments, reminders sent),
-// so every view of its reports shows real figures; then every store's report summaries, built
-// from the records the seeds wrote, as the rebuild builds them.
+// Rocha's online orders, its inventory log, credits with payments, reminders sent, thirty clients
+// who stopped buying two months ago), so every view of its reports shows real figures; its owner's
+// Bodega Sofía, sixty products under one promotion; then every store's report summaries, built from
+// the records the seeds wrote, as the rebuild builds them.
+import { desglosarIVA, resolverTasaIVA } from '../../convex/reglas/iva';
 import type { Doc, Id } from '../../convex/_generated/dataModel';
-import { diaDe } from '../../convex/model/cifrasResumen';
+import { diaDe } from '../../convex/model/reportes/cifrasResumen';
 import { monedaDeTienda } from '../../convex/model/clientes';
-import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reconstruccionProductos';
-import { calcularResumenes } from '../../convex/model/reconstruccionResumenes';
+import { calcularResumenesProductos, filasPorTabla } from '../../convex/model/reportes/reconstruccionProductos';
+import { calcularResumenes } from '../../convex/model/reportes/reconstruccionResumenes';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
 import { sembrarHistoriaVentas } from './historiaVentas';
@@ -60,6 +62,115 @@ export function sembrarHistoriaDemo(db: BaseDeDatosLocal): void {
     ],
   });
   sembrarCreditosDemo(db, tienda);
+  sembrarClientesDormidos(db, tienda, cajero?.userId ?? tienda.propietarioId);
+  sembrarBodegaPromocion(db, tienda.propietarioId);
+}
+
+const NOMBRES_DORMIDOS = ['Ramiro', 'Fátima', 'Óscar', 'Yolanda', 'Ernesto', 'Marlene'] as const;
+const APELLIDOS_DORMIDOS = ['Pérez', 'Chávez', 'Téllez', 'Obando', 'Zeledón'] as const;
+
+/**
+ * Thirty clients who bought once, 62 to 106 days ago (a necklace, whose stock is not counted), and
+ * not since: the activity view's "Sin comprar 60+" counts them all while its list shows twenty.
+ */
+function sembrarClientesDormidos(db: BaseDeDatosLocal, tienda: Doc<'negocios'>, vendedorId: string): void {
+  const ahora = Date.now();
+  const collar = db.first('productos', (p) => p.tiendaId === tienda._id && p.nombre === 'Collar de semillas');
+  if (!collar) throw new Error('Variedades Sofía has no Collar de semillas');
+  for (let i = 0; i < 30; i++) {
+    const nombre = `${NOMBRES_DORMIDOS[i % NOMBRES_DORMIDOS.length]} ${APELLIDOS_DORMIDOS[i % APELLIDOS_DORMIDOS.length]} ${Math.floor(i / 6) + 1}`;
+    const fecha = ahora - (62 + Math.floor(i * 1.5)) * DIA;
+    const clienteId = db.insert(
+      'clientesTienda',
+      nuevoDocumento(
+        'clientesTienda',
+        { tiendaId: tienda._id, nombre, ultimaCompra: fecha, totalCompradoCentavos: centavos(collar.precio) },
+        fecha - 30 * DIA,
+      ),
+    );
+    const linea = {
+      productoId: collar._id,
+      nombre: collar.nombre,
+      cantidad: 1,
+      precioUnitario: collar.precio,
+      subtotal: collar.precio,
+      descuentoPromocional: 0,
+      descuentoManual: 0,
+      total: collar.precio,
+      costoUnitario: collar.costo,
+      categoriaNombre: collar.categoriaNombre ?? '',
+    };
+    const { neto, iva } = desglosarIVA(collar.precio, resolverTasaIVA(tienda.regimenIVA));
+    db.insert(
+      'ventas',
+      nuevoDocumento(
+        'ventas',
+        {
+          tiendaId: tienda._id,
+          fecha,
+          clienteId,
+          clienteNombre: nombre,
+          clienteNaturaleza: 'local',
+          vendedorId,
+          moneda: tienda.configuracion.moneda,
+          items: [linea],
+          subtotalSinDescuento: collar.precio,
+          subtotal: neto,
+          impuesto: iva,
+          total: collar.precio,
+        },
+        fecha,
+      ),
+    );
+  }
+}
+
+/**
+ * Bodega Sofía, its owner's second store (not public, exempt from VAT): sixty products under a
+ * running 10 % on the whole store, so the promotions' products view counts all sixty while its
+ * table lists fifty and says so.
+ */
+function sembrarBodegaPromocion(db: BaseDeDatosLocal, propietarioId: string): void {
+  const ahora = Date.now();
+  const tiendaId = db.insert(
+    'negocios',
+    nuevoDocumento('negocios', {
+      propietarioId,
+      nombreComercial: 'Bodega Sofía',
+      descripcion: 'Bodega de mayoreo de Variedades Sofía.',
+      perfilPublico: false,
+      regimenIVA: 'exento',
+    }),
+  );
+  db.insert('miembros', nuevoDocumento('miembros', { tiendaId, userId: propietarioId, rol: 'propietario' }));
+  const articulos = ['Hilo de algodón', 'Botones de madera', 'Tela de manta', 'Cuero curtido', 'Semillas de jícaro', 'Palma tejida'];
+  for (let i = 0; i < 60; i++) {
+    const precio = 40 + (i % 12) * 15;
+    db.insert(
+      'productos',
+      nuevoDocumento('productos', {
+        tiendaId,
+        nombre: `${articulos[i % articulos.length]} ${Math.floor(i / articulos.length) + 1}`,
+        precio,
+        costo: Math.round(precio * 0.6),
+        categoriaNombre: 'Materiales',
+        inventario: { cantidad: 20 + (i % 5) * 10, ilimitado: false },
+      }),
+    );
+  }
+  db.insert(
+    'promociones',
+    nuevoDocumento('promociones', {
+      tiendaId,
+      titulo: 'Mayoreo 10 %',
+      descripcion: '10 % en toda la bodega.',
+      estado: 'activa',
+      valor: 10,
+      fechaInicio: ahora - 5 * DIA,
+      fechaFin: ahora + 25 * DIA,
+      creadoEn: ahora - 6 * DIA,
+    }),
+  );
 }
 
 /**

@@ -14,7 +14,7 @@ afterAll(() => backend.cerrar());
 describe('the demo seed', () => {
   it('gives each store exactly one member row of role "propietario": its owner', () => {
     const tiendas = backend.db.list('negocios');
-    expect(tiendas).toHaveLength(23);
+    expect(tiendas).toHaveLength(24);
     for (const tienda of tiendas) {
       const duenos = backend.db.list('miembros', (m) => m.tiendaId === tienda._id && m.rol === 'propietario');
       expect(duenos.map((m) => m.userId)).toEqual([tienda.propietarioId]);

@@ -12,7 +12,7 @@ import { HORARIOS_INICIALES } from '@/domain/HorarioDia';
 import type { CategoriaTienda } from '../../convex/reglas/categoriasTienda';
 import type { BaseDeDatosLocal } from '../BaseDeDatosLocal';
 import { nuevoDocumento } from '../nuevoDocumento';
-import { cifrasDe } from '../../convex/model/cifrasResenias';
+import { calificacionesDe } from '../../convex/model/calificaciones';
 import { claveCategoriaGuardada, construirFilaProducto } from '../../convex/model/filaProducto';
 import type { Doc, Id } from '../../convex/_generated/dataModel';
 import type { AyudasSemilla } from './Semilla';
@@ -349,7 +349,7 @@ function sembrarResenias(db: BaseDeDatosLocal, tiendaId: Id<'negocios'>, resenia
   resenias.forEach(([usuarioId, calificacion, comentario], i) => {
     db.insert('resenias', { entidadTipo: 'tienda', tiendaId, usuarioId, calificacion, comentario, fecha: ahora - (i + 1) * DIA });
   });
-  const cifras = cifrasDe(resenias.map(([, c]) => c));
+  const cifras = calificacionesDe(resenias.map(([, c]) => c));
   db.insert('resumenesResenias', { entidadTipo: 'tienda', tiendaId, ...cifras });
 }
 

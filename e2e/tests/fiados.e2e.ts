@@ -81,7 +81,9 @@ describe('the receivables tab', () => {
     await verTexto(page.getByTestId('fiados-stat_2'), '1');
     await verTexto(page.getByTestId('fiados-banner'), 'Acción requerida');
     await verTexto(page, 'Clientes con saldo activos: 3');
-    assert.equal(await filas().count(), 4);
+    // "Con fiado" is a balance in the store's currency: Silvia, who paid hers off, is not listed.
+    assert.equal(await filas().count(), 3);
+    assert.equal(await fila('Silvia Blandón').count(), 0);
     await verTexto(fila('Lucía Herrera'), await dinero(1130.75));
     await captura(page, 'fiados');
     await auditarAccesibilidad(page, 'fiados');
@@ -96,7 +98,7 @@ describe('the receivables tab', () => {
     // The figures do not follow the filter.
     await verTexto(page.getByTestId('fiados-stat_2'), '1');
     await page.getByTestId('fiados-filtro-todos').click();
-    await esperarQue(async () => (await filas().count()) === 4, 'the filter "Todos" did not bring every row back');
+    await esperarQue(async () => (await filas().count()) === 3, 'the filter "Todos" did not bring every row back');
   });
 
   it('"Ver detalle" shows the credits four a page', async () => {

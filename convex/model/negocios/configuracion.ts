@@ -5,7 +5,10 @@ import { ConvexError, v, type ObjectType } from 'convex/values';
 
 import { SUPPORTED_CURRENCIES } from '../../reglas/moneda';
 import type { MutationCtx } from '../../_generated/server';
+import { diaDe } from '../reportes/cifrasResumen';
+import { monedaDeTienda } from '../clientes';
 import { requerirPermisoPorTexto } from '../permisos';
+import { ponerVentanasAlDia } from '../reportes/resumenesProductos';
 import { camposTienda as c, estadoRegistroTienda, estadoTienda, metodosPagoTienda, regimenIVA } from '../validadores';
 import { textoOpcional } from '../datosTienda';
 
@@ -86,6 +89,9 @@ export async function actualizarConfiguracion(
       },
       actualizadoEn: ahora,
     });
+    // The products report's windows count money in the store's currency: worked out again in the new one now.
+    const actualizada = await ctx.db.get('negocios', tienda._id);
+    if (moneda !== guardada && actualizada) await ponerVentanasAlDia(ctx, tienda._id, diaDe(ahora), monedaDeTienda(actualizada));
   }
   if (pagos) await ctx.db.patch('negocios', tienda._id, { metodosPago: { ...pagos }, actualizadoEn: ahora });
   if (estado) {

@@ -10,7 +10,7 @@ import { acotarPagina, paginaVacia } from '../paginas';
 import { acotarTexto, cantidadALaVenta, estaAgotado, hayComprador, imagenesProducto, tiendaPublicaDeTexto } from '../publico';
 import { usuarioIdActual } from '../usuario';
 import { estadoProducto, horarioDia, metodosPagoTienda, redSocialTienda } from '../validadores';
-import { cifrasDeTienda } from '../cifrasTienda';
+import { contadoresDeTienda } from '../contadoresTienda';
 import { cifrasPublicas } from '../resumenResenias';
 import { textoOpc, MAXIMO_PAGINA_PUBLICA } from '../datosTienda';
 
@@ -126,7 +126,7 @@ export async function paginaDeTienda(
   const tienda = usuarioId ? await tiendaPublicaDeTexto(ctx, acotarTexto(negocioId, MAXIMO_ID_PUBLICO, 'El identificador')) : null;
   if (!usuarioId || !tienda) return { tienda: null, stats: SIN_CIFRAS, esFavorita: false };
   const [cifras, resumen, seguida] = await Promise.all([
-    cifrasDeTienda(ctx, tienda._id),
+    contadoresDeTienda(ctx, tienda._id),
     cifrasPublicas(ctx, { entidadTipo: 'tienda', tiendaId: tienda._id }, tienda._id),
     ctx.db
       .query('tiendasFavoritas')

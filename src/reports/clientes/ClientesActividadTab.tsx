@@ -18,7 +18,7 @@ import {
   type EstadoVista,
 } from '../piezas/PiezasReporte';
 import { useTiendaReporte } from '../TiendaReporte';
-import { barrasActividad, colorDormido, dormidosOrdenados, fraseFidelidad } from './reglasActividad';
+import { barrasActividad, colorDormido, dormidosOrdenados, fraseFidelidad, notaNoMostrados } from './reglasActividad';
 import { ACCION_ACTIVIDAD, ACTIVIDAD_POR_DEFECTO, type ReporteClientesActividad } from './tiposReporteClientes';
 
 const COLUMNAS_RANKING = ['Cliente', 'Acumulado', 'Ticket', 'Última compra', 'Canal', 'Relación'] as const;
@@ -37,8 +37,11 @@ export function CuerpoActividad({ r, estado }: { r: ReporteClientesActividad; es
   const { colors } = useTheme();
   const e = crearEstilosReportes(colors);
   const monto = (valor: number) => formatearMontoCompacto(valor, prefijoMoneda(r.moneda));
-  const { dias7, dias30, dias60 } = r.sinCompraReciente;
+  // The cards count every client of their definition; the lists under them show the first ones.
+  const totales = r.totalesSinCompra;
   const dormidos = dormidosOrdenados(r.sinCompraReciente);
+  const notaFrecuentes = notaNoMostrados(r.totalFrecuentes, r.clientesFrecuentes.length, 'frecuentes');
+  const notaDormidos = notaNoMostrados(totales.dias7 + totales.dias30 + totales.dias60, dormidos.length, 'dormidos');
   const filasRanking = r.topCompradores.map((c) => ({
     Cliente: c.nombre,
     Acumulado: monto(c.valorComprado),
@@ -68,16 +71,11 @@ export function CuerpoActividad({ r, estado }: { r: ReporteClientesActividad; es
       />
       <RejillaReporte>
         <Stats titulo="Clientes activos" valor={r.clientesActivosPeriodo} detalle="Clientes con compra en 30 días" />
-        <Stats
-          titulo="Frecuentes"
-          valor={r.clientesFrecuentes.length}
-          detalle="Clientes con recurrencia alta"
-          colorValor={colors.success}
-        />
+        <Stats titulo="Frecuentes" valor={r.totalFrecuentes} detalle="Clientes con recurrencia alta" colorValor={colors.success} />
         <Stats titulo="Ticket promedio" valor={monto(r.ticketPromedio)} detalle="Promedio por venta" />
-        <Stats titulo="Sin comprar 7+" valor={dias7.length} detalle="Clientes con señal temprana" colorValor={colors.warning} />
-        <Stats titulo="Sin comprar 30+" valor={dias30.length} detalle="Clientes a reactivar" colorValor={colors.danger} />
-        <Stats titulo="Sin comprar 60+" valor={dias60.length} detalle="Clientes dormidos críticos" colorValor={colors.danger} />
+        <Stats titulo="Sin comprar 7+" valor={totales.dias7} detalle="Clientes con señal temprana" colorValor={colors.warning} />
+        <Stats titulo="Sin comprar 30+" valor={totales.dias30} detalle="Clientes a reactivar" colorValor={colors.danger} />
+        <Stats titulo="Sin comprar 60+" valor={totales.dias60} detalle="Clientes dormidos críticos" colorValor={colors.danger} />
         <Stats titulo="Canal local" valor={`${r.canales.local}%`} detalle="Preferencia de compra" />
         <Stats titulo="Canal online" valor={`${r.canales.online}%`} detalle="Participación digital" colorValor={colors.info} />
       </RejillaReporte>
@@ -93,6 +91,7 @@ export function CuerpoActividad({ r, estado }: { r: ReporteClientesActividad; es
             </View>
           ))}
         </View>
+        {notaFrecuentes ? <TextoVacio>{notaFrecuentes}</TextoVacio> : null}
       </BloqueReporte>
       <BloqueReporte titulo="Clientes dormidos" testID="actividad-dormidos">
         {dormidos.length === 0 ? (
@@ -109,6 +108,7 @@ export function CuerpoActividad({ r, estado }: { r: ReporteClientesActividad; es
             />
           ))
         )}
+        {notaDormidos ? <TextoVacio>{notaDormidos}</TextoVacio> : null}
       </BloqueReporte>
       <BloqueReporte titulo="Nuevos vs recurrentes" testID="actividad-barras">
         {barrasActividad(r).map((b) => (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
 import { PALETA_CLARA } from '@/ui/theme/paletas';
+import Stats from '@/ui/widgets/Stats';
 
 import { ProveedorTiendaReporte } from '../TiendaReporte';
 import { Clientes } from './Clientes';
@@ -120,6 +121,31 @@ describe('the activity view', () => {
     expect(StyleSheet.flatten(screen.getByTestId('barra-Nuevos').props.style).width).toBe('75%');
     screen.getByText('60% local / 40% online');
     screen.getByText('No hay datos suficientes para resumir fidelidad en este período.');
+  });
+
+  it('its cards count every client the backend counted, and the cut lists say how many they leave out', () => {
+    const frecuente = (nombre: string) => ({ clienteId: nombre, nombre, comprasPeriodo: 3, ticketPromedio: 50 });
+    renderConTema(
+      <CuerpoActividad
+        r={{
+          ...actividad,
+          clientesFrecuentes: ['Ana', 'Beto', 'Carla', 'Dora', 'Eva'].map(frecuente),
+          totalFrecuentes: 10,
+          totalesSinCompra: { dias7: 1, dias30: 1, dias60: 50 },
+        }}
+        estado={QUIETO}
+      />,
+    );
+    const tarjeta = (titulo: string) => screen.UNSAFE_getAllByType(Stats).find((c) => c.props.titulo === titulo)!.props.valor;
+    expect(['Frecuentes', 'Sin comprar 7+', 'Sin comprar 30+', 'Sin comprar 60+'].map(tarjeta)).toEqual([10, 1, 1, 50]);
+    within(screen.getByTestId('actividad-fidelidad')).getByText('5 clientes frecuentes más no se muestran.');
+    // 52 dormant clients counted, three listed.
+    within(screen.getByTestId('actividad-dormidos')).getByText('49 clientes dormidos más no se muestran.');
+  });
+
+  it('a list that shows every client it counts says nothing more', () => {
+    renderConTema(<CuerpoActividad r={{ ...actividad, totalesSinCompra: { dias7: 1, dias30: 1, dias60: 1 } }} estado={QUIETO} />);
+    expect(screen.queryByText(/más no se muestran/)).toBeNull();
   });
 });
 

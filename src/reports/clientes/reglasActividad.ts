@@ -1,5 +1,5 @@
-// The activity view's derived values: the dormant clients in one list, the proportion bars and
-// the loyalty sentence.
+// The activity view's derived values: the dormant clients in one list, the proportion bars, the
+// loyalty sentence and what the lists leave out of the clients the cards count.
 import { formatearMontoCompacto } from '../figuras/formatosReporte';
 import type { ClienteDormido, ClienteFrecuente, ReporteClientesActividad } from './tiposReporteClientes';
 
@@ -39,4 +39,12 @@ export function fraseFidelidad(frecuentes: readonly ClienteFrecuente[], prefijo:
   const [primero] = frecuentes;
   if (!primero) return 'No hay datos suficientes para resumir fidelidad en este período.';
   return `${primero.nombre} lidera la frecuencia con ${primero.comprasPeriodo} compras y un ticket promedio de ${formatearMontoCompacto(primero.ticketPromedio, prefijo)}.`;
+}
+
+/** The note under a list the backend cut: how many of the clients counted it does not show; none when it shows them all. */
+export function notaNoMostrados(total: number, mostrados: number, cuales: string): string | null {
+  const faltan = total - mostrados;
+  return faltan > 0
+    ? `${faltan} ${faltan === 1 ? 'cliente' : 'clientes'} ${cuales} más no se ${faltan === 1 ? 'muestra' : 'muestran'}.`
+    : null;
 }

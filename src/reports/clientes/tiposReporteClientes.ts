@@ -36,9 +36,11 @@ export const RESUMEN_POR_DEFECTO: ReporteClientesResumen = {
 export const ACTIVIDAD_POR_DEFECTO: ReporteClientesActividad = {
   topCompradores: [],
   clientesFrecuentes: [],
+  totalFrecuentes: 0,
   ticketPromedio: 0,
   ultimasCompras: [],
   sinCompraReciente: { dias7: [], dias30: [], dias60: [] },
+  totalesSinCompra: { dias7: 0, dias30: 0, dias60: 0 },
   canales: { local: 0, online: 0 },
   nuevosVsRecurrentes: { nuevos: 0, recurrentes: 0 },
   clientesActivosPeriodo: 0,

@@ -151,6 +151,7 @@ describe('the promotions views', () => {
       <CuerpoProductosPromociones
         r={{
           totalProductosImpulsados: 2,
+          totales: { unidades: 70, descuento: 612, ganancia: 1185 },
           resumenPorPromo: [
             {
               titulo: 'P1',
@@ -160,12 +161,14 @@ describe('the promotions views', () => {
                 { productoId: 'a' as Id<'productos'>, nombre: 'Café', unidades: 10, precioFinal: 500, descuento: 50, ganancia: 100 },
                 { productoId: 'b' as Id<'productos'>, nombre: 'Vela', precioFinal: 20, descuento: 2, ganancia: 5 },
               ],
+              lineasOmitidas: 0,
             },
             {
               titulo: 'P2',
               tipo: 'bogo',
               cantidadProductos: 1,
               detalle: [{ productoId: 'a' as Id<'productos'>, nombre: 'Café', unidades: 4, precioFinal: 450, descuento: 60, ganancia: 80 }],
+              lineasOmitidas: 12,
             },
           ],
           moneda: 'NIO',
@@ -178,6 +181,9 @@ describe('the promotions views', () => {
     expect(tabla.getByTestId('tabla-celda-2-Promo aplicada')).toHaveTextContent('P2');
     screen.getByText('2 tipos');
     screen.getByText('2 items');
-    screen.getByText('NIO 112');
+    // The cards add every covered product, the ones the table leaves out too.
+    const tarjeta = (titulo: string) => screen.UNSAFE_getAllByType(Stats).find((c) => c.props.titulo === titulo)!.props.valor;
+    expect(['Unidades impulsadas', 'Descuento por categoría', 'Ganancia estimada'].map(tarjeta)).toEqual(['70', 'NIO 612', 'NIO 1.2K']);
+    screen.getByText('La tabla no muestra 12 líneas más; las cifras de arriba las incluyen.');
   });
 });

@@ -9,11 +9,11 @@ import Tabla from '@/ui/widgets/Tabla';
 import { formatearMontoCompacto, prefijoMoneda, type ClaveChart } from '../figuras/formatosReporte';
 import { GraficoReporte } from '../graficos/GraficoReporte';
 import { crearEstilosReportes } from '../piezas/crearEstilosReportes';
-import { BloqueReporte, CabeceraGrafico, InsigniaReporte, RejillaReporte } from '../piezas/PiezasReporte';
+import { BloqueReporte, CabeceraGrafico, InsigniaReporte, RejillaReporte, TextoVacio } from '../piezas/PiezasReporte';
 import { useTiendaReporte } from '../TiendaReporte';
 import { BarrasPromociones } from './BarrasPromociones';
 import { CentroDona } from './PromocionesClientesTab';
-import { cifrasProductos, COLORES_TOP_PRODUCTOS, mixTipos, textoUnidades, topeBarras } from './reglasPromociones';
+import { COLORES_TOP_PRODUCTOS, mixTipos, notaLineasOmitidas, textoUnidades, topeBarras, topProductos } from './reglasPromociones';
 import { CONSULTA_PRODUCTOS, type ProductosPromociones } from './tiposReportePromociones';
 
 const COLUMNAS = ['Producto', 'Promo aplicada', 'Unidades', 'Ingreso', 'Descuento', 'Ganancia estimada'] as const;
@@ -32,7 +32,10 @@ export function CuerpoProductosPromociones({ r }: { r: ProductosPromociones }) {
   const { colors } = useTheme();
   const e = crearEstilosReportes(colors);
   const monto = (valor: number) => formatearMontoCompacto(valor, prefijoMoneda(r.moneda));
-  const cifras = cifrasProductos(r.resumenPorPromo);
+  // The cards add every covered product (the backend's totals); the chart and the table read the listed lines.
+  const cifras = r.totales;
+  const top = topProductos(r.resumenPorPromo);
+  const nota = notaLineasOmitidas(r.resumenPorPromo);
   const mix = mixTipos(r.resumenPorPromo);
   const filas = r.resumenPorPromo.flatMap((promocion) =>
     promocion.detalle.map((linea) => ({
@@ -76,13 +79,13 @@ export function CuerpoProductosPromociones({ r }: { r: ProductosPromociones }) {
           insignia={<InsigniaReporte texto={`${r.totalProductosImpulsados} items`} />}
         />
         <BarrasPromociones
-          barras={cifras.top.map((l, i) => ({ valor: l.precioFinal, etiqueta: `P${i + 1}` }))}
+          barras={top.map((l, i) => ({ valor: l.precioFinal, etiqueta: `P${i + 1}` }))}
           tope={topeBarras(
-            cifras.top.map((l) => l.precioFinal),
+            top.map((l) => l.precioFinal),
             { alMenosUno: false },
           )}
           claves={COLORES_TOP_PRODUCTOS}
-          descripcion={`Precio final de los productos impulsados: ${cifras.top.map((l, i) => `P${i + 1} ${l.nombre} ${monto(l.precioFinal)}`).join(', ') || 'sin datos'}`}
+          descripcion={`Precio final de los productos impulsados: ${top.map((l, i) => `P${i + 1} ${l.nombre} ${monto(l.precioFinal)}`).join(', ') || 'sin datos'}`}
         />
       </Card>
       <Card style={e.vista}>
@@ -104,6 +107,7 @@ export function CuerpoProductosPromociones({ r }: { r: ProductosPromociones }) {
       </Card>
       <BloqueReporte titulo="Productos y ganancia estimada" testID="promociones-tabla-productos">
         <Tabla columns={COLUMNAS} rows={filas} emptyMessage="No hay productos promocionales para mostrar." />
+        {nota ? <TextoVacio>{nota}</TextoVacio> : null}
       </BloqueReporte>
     </Card>
   );

@@ -1,16 +1,17 @@
 import type { Id } from '@convex/_generated/dataModel';
 
 import {
-  cifrasProductos,
   colorEstadoPromocion,
   etiquetaTipoPromocion,
   fechaCompra,
   medidasBarras,
   mixTipos,
+  notaLineasOmitidas,
   rellenoRecompra,
   rellenoSensibles,
   textoUnidades,
   topeBarras,
+  topProductos,
 } from './reglasPromociones';
 import type { PromocionConProductos } from './tiposReportePromociones';
 
@@ -23,11 +24,12 @@ const linea = (productoId: string, precioFinal: number, unidades?: number, descu
   ganancia,
   ...(unidades !== undefined ? { unidades } : {}),
 });
-const promo = (tipo: string, cantidadProductos: number, detalle: Linea[] = []): PromocionConProductos => ({
+const promo = (tipo: string, cantidadProductos: number, detalle: Linea[] = [], lineasOmitidas = 0): PromocionConProductos => ({
   titulo: tipo,
   tipo: tipo as PromocionConProductos['tipo'],
   cantidadProductos,
   detalle,
+  lineasOmitidas,
 });
 
 describe('the promotions’ bar charts', () => {
@@ -69,17 +71,23 @@ describe('the promotion states’ colours', () => {
 });
 
 describe('the products walk', () => {
-  it('counts a product’s units once, from its first line, and every line’s discount and profit', () => {
+  it('charts a product once, by its first line', () => {
     const resumen = [
       promo('porcentaje', 2, [linea('cafe', 500, 10, 50, 100), linea('pan', 20, undefined, 2, 5)]),
       promo('bogo', 1, [linea('cafe', 450, 4, 60, 80)]),
     ];
-    const cifras = cifrasProductos(resumen);
-    expect([cifras.unidades, cifras.descuento, cifras.ganancia]).toEqual([10, 112, 185]);
-    expect(cifras.top.map((l) => [l.productoId, l.precioFinal])).toEqual([
+    expect(topProductos(resumen).map((l) => [l.productoId, l.precioFinal])).toEqual([
       ['cafe', 500],
       ['pan', 20],
     ]);
+  });
+
+  it.each<[string, number[], string | null]>([
+    ['every line listed', [0, 0], null],
+    ['one line left out', [1, 0], 'La tabla no muestra 1 línea más; las cifras de arriba las incluyen.'],
+    ['lines left out of two promotions', [10, 5], 'La tabla no muestra 15 líneas más; las cifras de arriba las incluyen.'],
+  ])('says how many lines the table leaves out: %s', (_caso, omitidas, nota) => {
+    expect(notaLineasOmitidas(omitidas.map((n) => promo('porcentaje', 50 + n, [], n)))).toBe(nota);
   });
 
   it('ranks the first five distinct products by final price, equal prices in walk order', () => {
@@ -90,7 +98,7 @@ describe('the products walk', () => {
         ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id, i) => linea(id, [30, 90, 50, 90, 10, 70, 20][i], 1)),
       ),
     ];
-    expect(cifrasProductos(resumen).top.map((l) => l.productoId)).toEqual(['b', 'd', 'f', 'c', 'a']);
+    expect(topProductos(resumen).map((l) => l.productoId)).toEqual(['b', 'd', 'f', 'c', 'a']);
   });
 
   it('sums the products of each type as first met; any other type is free shipping', () => {

@@ -1,6 +1,6 @@
 // What the promotions sub-tabs work out themselves: the bar charts' scale and size, state colours,
-// the products walk (units over distinct products, sums over every line, the top five by final
-// price, the mix of promotion types), the clients' proportion bars and their dates.
+// the products walk (the top five by final price, the mix of promotion types, the lines the table
+// leaves out), the clients' proportion bars and their dates.
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import type { ClaveChart } from '../figuras/formatosReporte';
@@ -50,16 +50,17 @@ function primerasLineas(resumen: ProductosPromociones['resumenPorPromo']): Linea
   return [...vistos.values()];
 }
 
-export function cifrasProductos(resumen: ProductosPromociones['resumenPorPromo']) {
-  const lineas = resumen.flatMap((p) => p.detalle);
-  const primeras = primerasLineas(resumen);
-  return {
-    unidades: primeras.reduce((s, l) => s + (l.unidades ?? 0), 0),
-    descuento: lineas.reduce((s, l) => s + l.descuento, 0),
-    ganancia: lineas.reduce((s, l) => s + l.ganancia, 0),
-    // A stable sort keeps the walk's order among equal prices.
-    top: [...primeras].sort((a, b) => b.precioFinal - a.precioFinal).slice(0, 5),
-  };
+/** The top five products of the bar chart: each product's first listed line, dearest first, equal prices in walk order. */
+export function topProductos(resumen: ProductosPromociones['resumenPorPromo']): Linea[] {
+  // A stable sort keeps the walk's order among equal prices.
+  return [...primerasLineas(resumen)].sort((a, b) => b.precioFinal - a.precioFinal).slice(0, 5);
+}
+
+/** The note under the table when the backend left lines out of it; none when it lists them all. */
+export function notaLineasOmitidas(resumen: ProductosPromociones['resumenPorPromo']): string | null {
+  const omitidas = resumen.reduce((s, p) => s + p.lineasOmitidas, 0);
+  if (omitidas <= 0) return null;
+  return `La tabla no muestra ${omitidas} ${omitidas === 1 ? 'línea' : 'líneas'} más; las cifras de arriba las incluyen.`;
 }
 
 export const COLORES_TOP_PRODUCTOS: readonly ClaveChart[] = ['chart4', 'chart2', 'chart1', 'chart3', 'chart5'];

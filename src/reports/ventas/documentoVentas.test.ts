@@ -93,9 +93,9 @@ describe('the sales document', () => {
     expect(html).toMatch(new RegExp(`Ticket promedio</div><div class="valor">${ticket.replace('$', '\\$')}<`));
   });
 
-  it('prints percentages as received, without rounding or a plus sign', () => {
-    const html = crearHtmlReporteVentas(reporte({ margen: 33.333333, crecimiento: 12 }), 'Mes');
-    expect(html).toContain('Margen bruto</div><div class="valor">33.333333%<');
+  it('prints the exact margin with one decimal, as the tab does, and the growth as received, without a plus sign', () => {
+    const html = crearHtmlReporteVentas(reporte({ margen: (7820.5 / 25187.5) * 100, crecimiento: 12 }), 'Mes');
+    expect(html).toContain('Margen bruto</div><div class="valor">31.0%<');
     expect(html).toContain('Crecimiento</div><div class="valor">12%<');
   });
 
@@ -126,12 +126,12 @@ describe('the sales document', () => {
     for (const texto of fuera) expect(html).not.toContain(texto);
   });
 
-  it.each<[string | undefined, string | null]>([
+  it.each<[string | null, string | null]>([
     ['  HTTPS://img.ni/logo.png  ', 'src="HTTPS://img.ni/logo.png"'],
     ['data:image/png;base64,AAAA', 'src="data:image/png;base64,AAAA"'],
     ['javascript:alert(1)', null],
     ['/files/logo.png', null],
-    [undefined, null],
+    [null, null],
   ])('a logo address %s', (logoUrl, imagen) => {
     const html = crearHtmlReporteVentas(reporte({ tienda: { ...REPORTE_VENTAS_VACIO.tienda, logoUrl } }), 'Mes');
     if (imagen) expect(html).toContain(imagen);

@@ -5,7 +5,7 @@
 import { formatearEnZonaTienda } from '@convex/reglas/tiempo/calendarioTienda';
 
 import { escaparHtml as e } from '../pdf/escaparHtml';
-import { formatearFechaHoraPdf, formatearFechaPdf, formatearMontoPdf } from '../pdf/formatosPdf';
+import { formatearFechaHoraPdf, formatearFechaPdf, formatearMontoPdf, formatearUnDecimal } from '../pdf/formatosPdf';
 import { crearEncabezadoTiendaHtml } from '../pdf/plantillaPdf';
 import type { DetalleVentaReporte, ReporteVentasRentabilidad } from './tiposReporteVentas';
 
@@ -118,7 +118,8 @@ function indicadoresHtml(r: ReporteVentasRentabilidad): string {
     ['Ventas totales', monto(r.ventasTotales)],
     ['Costos', monto(r.costos)],
     ['Ganancia', monto(r.ganancias)],
-    ['Margen bruto', `${numero(r.margen)}%`],
+    // Rounded once, as on the tab: the backend gives the exact margin.
+    ['Margen bruto', `${formatearUnDecimal(r.margen)}%`],
     ['Cantidad de ventas', numero(r.cantidadVentas)],
     ['Descuentos manuales', monto(r.descuentoManualTotal)],
     ['Descuentos promocionales', monto(r.descuentoPromocionalTotal)],

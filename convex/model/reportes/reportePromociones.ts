@@ -2,14 +2,16 @@
 // detail by promotion), the store's promotions by state, the clients who bought with them (the
 // kept client summaries) and the products they push now (the catalogue priced by each running or
 // scheduled promotion). Nothing here reads a sale.
-import { deCentavos, redondearACentavos } from '../reglas/centavos';
-import { leerConteosBogo } from '../reglas/promociones/conteosBogo';
-import { estadoDeRegistro, type EstadoPromocion } from '../reglas/promociones/estadoPromocion';
-import { leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
+import { deCentavos, redondearACentavos } from '../../reglas/centavos';
+import { desglosarIVA } from '../../reglas/iva';
+import { leerConteosBogo } from '../../reglas/promociones/conteosBogo';
+import { estadoDeRegistro, type EstadoPromocion } from '../../reglas/promociones/estadoPromocion';
+import { leerDiaEstricto } from '../../reglas/tiempo/calendarioTienda';
 
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
 import { desplazarDia, type CifrasVentasDia, type PromocionDia } from './cifrasResumen';
+import { gananciaNeta } from './gananciaNeta';
 import {
   detalleDiaEntre,
   sumarDetalleEn,
@@ -18,17 +20,10 @@ import {
   type FilaDetalleDia,
   type FilaVentasDia,
 } from './lecturaResumenes';
-import {
-  calcularPeriodo,
-  diasDelRango,
-  etiquetaMes,
-  mesesDelRango,
-  rangoDiasAtras,
-  type PeriodoReporte,
-  type Rango,
-} from './periodosReporte';
-import { inicioDeDia, porcentaje, redondear } from './reportesClientes';
-import { cubreProducto } from './ventaLocal';
+import { calcularPeriodo, diasDelRango, etiquetaMes, mesesDelRango, rangoDiasAtras, type PeriodoReporte, type Rango } from './periodos';
+import { inicioDeDia } from './periodos';
+import { porcentaje, redondear } from './porcentajes';
+import { cubreProducto } from '../ventaLocal';
 
 /** Promotions one answer reads at most. */
 export const LIMITE_OPERATIVO_PROMOCIONES = 500;
@@ -67,6 +62,9 @@ export function resumenPromociones(suma: CifrasVentasDia, estados: ReadonlyMap<s
     ticketPromedioSinPromo: sinPromo > 0 ? redondear(deCentavos(suma.montoCentavos - suma.montoConPromocionCentavos) / sinPromo, 2) : 0,
   };
 }
+
+/** What the sales that applied a promotion earned: their amount net of the VAT they recorded, less their cost. */
+const gananciaDePromocion = (p: PromocionDia) => gananciaNeta(p.montoCentavos, p.impuestoCentavos ?? 0, p.costoCentavos);
 
 /** The period's promotions by what their sales brought, highest first. */
 export function rankingPromociones(promociones: readonly PromocionDia[], estados: ReadonlyMap<string, EstadoPromocion>) {
@@ -130,7 +128,7 @@ export async function leerResumenPromociones(
       usosVisibles: r.usos,
       ingresoAtribuido: deCentavos(r.montoCentavos),
       descuentoOtorgado: deCentavos(r.descuentoCentavos),
-      margenEstimado: deCentavos(r.montoCentavos - r.costoCentavos),
+      margenEstimado: deCentavos(gananciaDePromocion(r)),
     })),
     tituloPeriodo: p.titulo,
     datosParciales: false,
@@ -153,7 +151,7 @@ export function ventasPromociones(
       usos: r.usos,
       ingresoNeto: deCentavos(r.montoCentavos),
       descuentoAplicado: deCentavos(r.descuentoCentavos),
-      margenPct: porcentaje(r.montoCentavos - r.costoCentavos, r.montoCentavos),
+      margenPct: porcentaje(gananciaDePromocion(r), r.montoCentavos - (r.impuestoCentavos ?? 0)),
     })),
     moneda,
   };
@@ -269,42 +267,62 @@ type ProductoPromocion = Pick<
   '_id' | 'nombre' | 'precio' | 'costo' | 'categoriaTienda' | 'categoriaNombre' | 'inventario'
 >;
 
-/** The running and scheduled promotions with the products each covers, priced one unit at a time. */
+/**
+ * The running and scheduled promotions with the products each covers, priced one unit at a time;
+ * a product's profit is its price under the promotion net of the store's VAT (`tasaIVA`) less its
+ * cost. Each promotion lists at most `LINEAS_POR_PROMOCION` lines, its dearest first, and says how
+ * many it leaves out; `totales` add every covered product: units once per product (its first
+ * promotion's line, highest priority first), discount and profit once per line.
+ */
 export function productosPromociones(
   promociones: readonly Doc<'promociones'>[],
   productos: readonly ProductoPromocion[],
   estados: ReadonlyMap<string, EstadoPromocion>,
   moneda: string,
+  tasaIVA: number,
 ) {
   const impulsados = new Set<string>();
+  const totales = { unidades: 0, descuentoCentavos: 0, gananciaCentavos: 0 };
   const resumenPorPromo = [];
   for (const promocion of promociones) {
     const estado = estados.get(promocion._id);
     if (estado !== 'activa' && estado !== 'programada') continue;
     const vigente = { ...promocion, promocionId: promocion._id };
-    const cubiertos = productos.filter((p) => cubreProducto(vigente, p));
-    for (const p of cubiertos) impulsados.add(p._id);
+    const lineas = productos
+      .filter((p) => cubreProducto(vigente, p))
+      .map((p) => {
+        const precioFinal = precioConPromocion(promocion, p.precio);
+        const unidades = p.inventario.ilimitado ? undefined : Math.max(0, p.inventario.cantidad);
+        if (!impulsados.has(p._id)) totales.unidades += unidades ?? 0;
+        impulsados.add(p._id);
+        const descuento = redondearACentavos(p.precio - precioFinal);
+        const ganancia = redondearACentavos(desglosarIVA(precioFinal, tasaIVA).neto - p.costo);
+        totales.descuentoCentavos += Math.round(descuento * 100);
+        totales.gananciaCentavos += Math.round(ganancia * 100);
+        return { productoId: p._id, nombre: p.nombre, ...(unidades !== undefined ? { unidades } : {}), precioFinal, descuento, ganancia };
+      });
+    const detalle = [...lineas].sort((a, b) => b.precioFinal - a.precioFinal).slice(0, LINEAS_POR_PROMOCION);
     resumenPorPromo.push({
       titulo: promocion.titulo,
       tipo: promocion.tipo,
-      cantidadProductos: cubiertos.length,
-      detalle: cubiertos.slice(0, LINEAS_POR_PROMOCION).map((p) => {
-        const precioFinal = precioConPromocion(promocion, p.precio);
-        return {
-          productoId: p._id,
-          nombre: p.nombre,
-          ...(p.inventario.ilimitado ? {} : { unidades: Math.max(0, p.inventario.cantidad) }),
-          precioFinal,
-          descuento: redondearACentavos(p.precio - precioFinal),
-          ganancia: redondearACentavos(precioFinal - p.costo),
-        };
-      }),
+      cantidadProductos: lineas.length,
+      detalle,
+      lineasOmitidas: lineas.length - detalle.length,
     });
   }
-  return { totalProductosImpulsados: impulsados.size, resumenPorPromo, moneda };
+  return {
+    totalProductosImpulsados: impulsados.size,
+    totales: {
+      unidades: totales.unidades,
+      descuento: deCentavos(totales.descuentoCentavos),
+      ganancia: deCentavos(totales.gananciaCentavos),
+    },
+    resumenPorPromo,
+    moneda,
+  };
 }
 
-export async function leerProductosPromociones(ctx: QueryCtx, tiendaId: Id<'negocios'>, moneda: string, ahora: number) {
+export async function leerProductosPromociones(ctx: QueryCtx, tiendaId: Id<'negocios'>, moneda: string, tasaIVA: number, ahora: number) {
   const promociones = await promocionesDeTienda(ctx, tiendaId);
   const estados = estadosPromociones(promociones, ahora);
   const productos = await ctx.db
@@ -313,5 +331,5 @@ export async function leerProductosPromociones(ctx: QueryCtx, tiendaId: Id<'nego
     .take(LIMITE_OPERATIVO_PRODUCTOS_PROMOCION);
   // Highest priority first, as the counter applies them.
   const orden = [...promociones].sort((a, b) => b.prioridad - a.prioridad || b._creationTime - a._creationTime);
-  return productosPromociones(orden, productos, estados, moneda);
+  return productosPromociones(orden, productos, estados, moneda, tasaIVA);
 }

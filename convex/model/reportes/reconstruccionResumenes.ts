@@ -1,10 +1,10 @@
 // The report summaries rebuilt from the store's own records: its client book, sales, credits and
-// approved payments. The writes keep the same rows one change at a time (model/resumenesTienda.ts);
-// this is for a store whose records came before the summaries (or by a seed), and it is what the
-// tests hold the kept rows against. A sale line recorded without its cost takes the product's
-// cost now.
-import type { Doc, Id } from '../_generated/dataModel';
-import type { MutationCtx } from '../_generated/server';
+// approved payments (and what its open credit owes past due). The writes keep the same rows one
+// change at a time (resumenesTienda.ts); this is for a store whose records came before the
+// summaries (or by a seed), and it is what the tests hold the kept rows against. A sale line
+// recorded without its cost takes the product's cost now.
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { MutationCtx } from '../../_generated/server';
 import {
   CIFRAS_CLIENTES_DIA,
   CIFRAS_VENTAS_DIA,
@@ -34,7 +34,8 @@ import {
   type DatosDeLinea,
   type DetalleDia,
 } from './cifrasResumen';
-import { monedaDeTienda } from './clientes';
+import { monedaDeTienda } from '../clientes';
+import { reconstruirVencidos } from '../fiados';
 import { calcularResumenesProductos, filasPorTabla, TABLAS_RESUMEN_PRODUCTOS } from './reconstruccionProductos';
 
 export type RegistrosTienda = {
@@ -210,6 +211,7 @@ export async function reconstruirResumenesTienda(ctx: MutationCtx, tiendaId: Id<
   await ctx.db.insert('baseClientesTienda', filas.base);
   for (const fila of filas.detalleDia) await ctx.db.insert('resumenesDetalleDia', fila);
   await reconstruirResumenesProductos(ctx, registros);
+  await reconstruirVencidos(ctx, tiendaId);
   return filas;
 }
 

@@ -2,15 +2,16 @@
 // for (its category's totals and the day its last sale or movement falls on), what a sale line
 // earns and costs, the rolling windows of 7, 30 and 90 days, and each derived figure (rotation,
 // days since the last sale, stalled products, days to stock-out, restock need, value in stock at
-// cost). The writes (model/resumenesProductos.ts), the rebuild (model/reconstruccionProductos.ts)
-// and the report (model/reportesProductos.ts) all go through these.
+// cost). The writes (resumenesProductos.ts), the rebuild (reconstruccionProductos.ts) and the
+// report's views (reporteProductos*.ts) all go through these.
 import { v } from 'convex/values';
 
-import { etiquetaCategoria, SIN_CATEGORIA } from '../reglas/categoriasTienda';
+import { etiquetaCategoria, SIN_CATEGORIA } from '../../reglas/categoriasTienda';
 
-import type { Doc } from '../_generated/dataModel';
+import type { Doc } from '../../_generated/dataModel';
 import { centavos, desplazarDia, diaDe, diasEntre, type CostoDeLinea } from './cifrasResumen';
-import { LARGO, numero, texto } from './validadores';
+import { gananciaNeta, impuestoPorLinea, ingresosPorLinea, margenNeto } from './gananciaNeta';
+import { LARGO, numero, texto } from '../validadores';
 
 /** The report periods: each is a window kept up to date day by day. */
 export const VENTANAS = [7, 30, 90] as const;
@@ -29,7 +30,7 @@ export const CIFRAS_VENTANA = [
   'costoCentavos',
   /** Revenue of lines sold without a recorded cost: it has no margin. */
   'ingresosSinCostoCentavos',
-  /** Revenue with a cost, less that cost. */
+  /** Revenue with a cost, net of its VAT, less that cost (`gananciaNeta`). */
   'gananciaCentavos',
 ] as const;
 export type CifraVentana = (typeof CIFRAS_VENTANA)[number];
@@ -48,7 +49,11 @@ export const CIFRAS_CATEGORIA = [
   /** Units of the counted products. */
   'stock',
   'valorCentavos',
+  /** The value at cost of those at or under their minimum ("stock crítico"). */
+  'valorStockBajoCentavos',
 ] as const;
+/** The category figures a row kept before they were counted may lack (they read as 0 until the rebuild). */
+export const CIFRAS_CATEGORIA_OPCIONALES = ['valorStockBajoCentavos'] as const;
 export type CifraCategoria = (typeof CIFRAS_CATEGORIA)[number];
 export type CifrasCategoria = Record<CifraCategoria, number>;
 
@@ -72,6 +77,28 @@ export const dineroDia = v.object({
 });
 export type DineroDia = { ingresosCentavos: number; costoCentavos: number; ingresosSinCostoCentavos: number; gananciaCentavos: number };
 
+/** The revenue of a store day's lines sold without a cost, in one currency, and the VAT it carried. */
+export const sinCostoDia = v.object({ ingresosSinCostoCentavos: numero(), impuestoSinCostoCentavos: v.optional(numero()) });
+export type SinCostoDia = { ingresosSinCostoCentavos: number; impuestoSinCostoCentavos?: number };
+
+/** A day's revenue without a cost with one sale's more; none once both figures come back to zero. */
+export function sumarSinCosto(antes: SinCostoDia | undefined, cambio: SinCostoDia): SinCostoDia | null {
+  const ingresosSinCostoCentavos = (antes?.ingresosSinCostoCentavos ?? 0) + cambio.ingresosSinCostoCentavos;
+  const impuestoSinCostoCentavos = (antes?.impuestoSinCostoCentavos ?? 0) + (cambio.impuestoSinCostoCentavos ?? 0);
+  return ingresosSinCostoCentavos === 0 && impuestoSinCostoCentavos === 0 ? null : { ingresosSinCostoCentavos, impuestoSinCostoCentavos };
+}
+
+/** What one sale's lines without a cost add to their day. */
+export function sinCostoDeVenta(porProducto: ReadonlyMap<string, VentaDeProducto>): SinCostoDia {
+  let ingresosSinCostoCentavos = 0;
+  let impuestoSinCostoCentavos = 0;
+  for (const p of porProducto.values()) {
+    ingresosSinCostoCentavos += p.dinero.ingresosSinCostoCentavos;
+    impuestoSinCostoCentavos += p.impuestoSinCostoCentavos;
+  }
+  return { ingresosSinCostoCentavos, impuestoSinCostoCentavos };
+}
+
 export const categoriaEnStockDia = v.object({ categoria: texto(LARGO.nombre * 2), conStock: numero(), valorCentavos: numero() });
 
 /** What a product is now, as its figures read it. */
@@ -80,6 +107,8 @@ export type EstadoProducto = {
   nombre: string;
   categoria: string;
   activo: boolean;
+  /** Offered for sale: active or sold out, never inactive nor suspended. */
+  enVenta: boolean;
   ilimitado: boolean;
   /** Units in stock; 0 for an unlimited product. */
   stock: number;
@@ -107,6 +136,7 @@ export function estadoDeProducto(
     nombre: producto.nombre,
     categoria: categoriaDeProducto(producto),
     activo: producto.estado === 'activo',
+    enVenta: producto.estado === 'activo' || producto.estado === 'agotado',
     ilimitado,
     stock: ilimitado ? 0 : producto.inventario.cantidad,
     minimo: producto.inventario.minimo,
@@ -153,6 +183,7 @@ export function aporteCategoria(e: EstadoProducto): CifrasCategoria {
     stockBajo: stockBajo(e) ? 1 : 0,
     stock: contado ? e.stock : 0,
     valorCentavos: valorEnStockCentavos(e),
+    valorStockBajoCentavos: stockBajo(e) ? valorEnStockCentavos(e) : 0,
   };
 }
 
@@ -197,40 +228,25 @@ export const aporteDiaEnCero = (a: AporteDia) =>
 
 // ------------------------------------------------------------------------------------ sales
 
+/** One product's part of one sale, and the VAT of its lines sold without a cost (their revenue is counted apart). */
+export type VentaDeProducto = { unidades: number; dinero: DineroDia; impuestoSinCostoCentavos: number };
+
 /**
- * What each line of a sale earned, in cents: its total, with a discount of the whole sale (an
- * online coupon) shared out in proportion, so the lines add up to the sale's total exactly.
+ * What an accepted sale adds per product: units, revenue (what was charged), cost (a line's own,
+ * see `CostoDeLinea`), revenue without a cost and profit (net of the line's VAT, `gananciaNeta`).
  */
-export function ingresosPorLinea(venta: Pick<Doc<'ventas'>, 'items' | 'total'>): number[] {
-  const bases = venta.items.map((linea) => centavos(linea.total));
-  const suma = bases.reduce((s, b) => s + b, 0);
-  const total = centavos(venta.total);
-  if (suma === total || suma <= 0) return bases;
-  const exactas = bases.map((b) => (b * total) / suma);
-  const partes = exactas.map(Math.floor);
-  let resto = total - partes.reduce((s, p) => s + p, 0);
-  // The cents left go to the lines with the largest fractions, first line first on a tie.
-  const orden = exactas.map((x, i) => [x - Math.floor(x), i] as const).sort((a, b) => b[0] - a[0] || a[1] - b[1]);
-  for (const [, i] of orden) {
-    if (resto <= 0) break;
-    partes[i] += 1;
-    resto -= 1;
-  }
-  return partes;
-}
-
-/** One product's part of one sale. */
-export type VentaDeProducto = { unidades: number; dinero: DineroDia };
-
-/** What an accepted sale adds per product: units, revenue, cost (a line's own, see `CostoDeLinea`), revenue without a cost and profit. */
-export function ventaPorProducto(venta: Pick<Doc<'ventas'>, 'items' | 'total'>, costoDe: CostoDeLinea): Map<string, VentaDeProducto> {
+export function ventaPorProducto(
+  venta: Pick<Doc<'ventas'>, 'items' | 'total' | 'impuesto'>,
+  costoDe: CostoDeLinea,
+): Map<string, VentaDeProducto> {
   const ingresos = ingresosPorLinea(venta);
+  const impuestos = impuestoPorLinea(venta);
   const porProducto = new Map<string, VentaDeProducto>();
   venta.items.forEach((linea, i) => {
     const costoUnitario = costoDe(linea);
     const conCosto = costoUnitario > 0;
     const costo = conCosto ? centavos(costoUnitario * linea.cantidad) : 0;
-    const antes = porProducto.get(linea.productoId) ?? { unidades: 0, dinero: dineroEnCero() };
+    const antes = porProducto.get(linea.productoId) ?? { unidades: 0, dinero: dineroEnCero(), impuestoSinCostoCentavos: 0 };
     const d = antes.dinero;
     porProducto.set(linea.productoId, {
       unidades: antes.unidades + linea.cantidad,
@@ -238,8 +254,9 @@ export function ventaPorProducto(venta: Pick<Doc<'ventas'>, 'items' | 'total'>, 
         ingresosCentavos: d.ingresosCentavos + ingresos[i],
         costoCentavos: d.costoCentavos + costo,
         ingresosSinCostoCentavos: d.ingresosSinCostoCentavos + (conCosto ? 0 : ingresos[i]),
-        gananciaCentavos: d.gananciaCentavos + (conCosto ? ingresos[i] - costo : 0),
+        gananciaCentavos: d.gananciaCentavos + (conCosto ? gananciaNeta(ingresos[i], impuestos[i], costo) : 0),
       },
+      impuestoSinCostoCentavos: antes.impuestoSinCostoCentavos + (conCosto ? 0 : impuestos[i]),
     });
   });
   return porProducto;
@@ -334,13 +351,18 @@ export const rotacion = (salidas: number, stock: number) => (stock > 0 ? salidas
 export type Reposicion = { stockObjetivo: number; sugerenciaReponer: number; prioridad: 'Alta' | 'Media' };
 
 /**
- * Restock need of a counted product: due when it is at or under its minimum, or would run out
- * within `DIAS_RIESGO_QUIEBRE` days. The target covers `DIAS_COBERTURA_REPOSICION` days of the
- * period's exits, and never less than twice the minimum. Urgent ("Alta") without stock or within
- * `DIAS_QUIEBRE_URGENTE` days of running out.
+ * Restock need of a counted product offered for sale that had exits in the period (a product
+ * without any stands among the stalled ones): due when it is at or under its minimum, or would
+ * run out within `DIAS_RIESGO_QUIEBRE` days. The target covers `DIAS_COBERTURA_REPOSICION` days of
+ * the period's exits, and never less than twice the minimum. Urgent ("Alta") without stock or
+ * within `DIAS_QUIEBRE_URGENTE` days of running out.
  */
-export function necesidadReposicion(e: EstadoProducto, salidas: number, dias: number): Reposicion | null {
-  if (e.ilimitado) return null;
+export function necesidadReposicion(
+  e: Pick<EstadoProducto, 'ilimitado' | 'enVenta' | 'stock' | 'minimo'>,
+  salidas: number,
+  dias: number,
+): Reposicion | null {
+  if (e.ilimitado || !e.enVenta || !(salidas > 0)) return null;
   const agota = diasParaAgotarse(e, salidas, dias);
   const bajo = e.stock <= minimoDe(e);
   if (!bajo && (agota === null || agota > DIAS_RIESGO_QUIEBRE)) return null;
@@ -351,9 +373,32 @@ export function necesidadReposicion(e: EstadoProducto, salidas: number, dias: nu
   return { stockObjetivo, sugerenciaReponer, prioridad: urgente ? 'Alta' : 'Media' };
 }
 
-/** Margin: profit over the revenue that had a cost, in percent; 0 without such revenue. */
-export const margenPorcentaje = (gananciaCentavos: number, ingresosConCostoCentavos: number) =>
-  ingresosConCostoCentavos > 0 ? (gananciaCentavos / ingresosConCostoCentavos) * 100 : 0;
+/**
+ * What a product's stock means over one window, at cost, in cents: the capital its window's sales
+ * would not move (units on hand beyond those sold, "capital inmovilizado") and what its restock
+ * need would cost (`necesidadReposicion`). Kept per category and window (`ventanasCategoria`), so
+ * the finance report adds them without reading a product; an unlimited product or one without a
+ * cost adds none.
+ */
+export const CIFRAS_APORTE_VENTANA = ['inmovilizadoCentavos', 'reposicionCentavos'] as const;
+export type CifrasAporteVentana = Record<(typeof CIFRAS_APORTE_VENTANA)[number], number>;
+
+export function aporteVentana(
+  e: EstadoProducto | null,
+  v: Pick<CifrasVentana, 'unidades' | 'salidas'>,
+  ventana: number,
+): CifrasAporteVentana {
+  if (!e || e.ilimitado || sinCosto(e)) return { inmovilizadoCentavos: 0, reposicionCentavos: 0 };
+  const reposicion = necesidadReposicion(e, v.salidas, ventana);
+  return {
+    inmovilizadoCentavos: Math.max(0, e.stock - Math.max(0, v.unidades)) * e.costoCentavos,
+    reposicionCentavos: (reposicion?.sugerenciaReponer ?? 0) * e.costoCentavos,
+  };
+}
+
+/** Margin of a product's (or category's) window: its profit over the net revenue of its lines with a cost (profit plus cost). */
+export const margenVentana = (v: Pick<CifrasVentana, 'gananciaCentavos' | 'costoCentavos'>) =>
+  margenNeto(v.gananciaCentavos, v.gananciaCentavos + v.costoCentavos);
 
 /** Change from `anterior` to `actual` in percent of `anterior`; 100 from nothing to something, 0 from nothing to nothing. */
 export function variacionPorcentaje(actual: number, anterior: number): number {

@@ -1,26 +1,33 @@
 // The products report's summaries rebuilt from the store's records: its products, accepted
 // sales and inventory log, with the windows ending on `hoy` in the store's currency. The writes
-// keep the same rows one change at a time (model/resumenesProductos.ts); this is for records that
+// keep the same rows one change at a time (resumenesProductos.ts); this is for records that
 // came before them (or a seed), and what the tests hold the kept rows against.
-import type { Doc, Id } from '../_generated/dataModel';
+import type { Doc, Id } from '../../_generated/dataModel';
 import {
   aporteCategoria,
   aporteDiaEnCero,
+  aporteVentana,
+  CIFRAS_APORTE_VENTANA,
   CIFRAS_CATEGORIA,
   CIFRAS_VENTANA,
   cifrasDeDia,
   diaEnVentanas,
   dineroEnCero,
   estadoDeProducto,
+  sinCostoDeVenta,
   sumarAportesDia,
+  sumarSinCosto,
   sumarDinero,
   ventanasDelDia,
+  VENTANAS,
   ventaPorProducto,
   type AporteDia,
+  type CifrasAporteVentana,
   type CifrasCategoria,
   type CifrasVentana,
   type DineroDia,
   type EstadoProducto,
+  type SinCostoDia,
   type Ventana,
 } from './cifrasProductos';
 import { diaDe, sumarCifras, todasEnCero, type CostoDeLinea } from './cifrasResumen';
@@ -48,16 +55,18 @@ export type FilasProductos = {
   dias: ({ tiendaId: TiendaId; productoId: Id<'productos'>; dia: string } & DiaProducto)[];
   ventanas: ({ tiendaId: TiendaId; productoId: Id<'productos'>; ventana: Ventana } & CifrasVentana)[];
   categorias: ({ tiendaId: TiendaId; categoria: string } & CifrasCategoria)[];
-  ventanasCategoria: ({ tiendaId: TiendaId; categoria: string; ventana: Ventana } & CifrasVentana)[];
+  ventanasCategoria: ({ tiendaId: TiendaId; categoria: string; ventana: Ventana } & CifrasVentana & CifrasAporteVentana)[];
   diasTienda: {
     tiendaId: TiendaId;
     dia: string;
     conUltimaVenta: number;
     conUltimoMovimiento: number;
     porCategoria: { categoria: string; conStock: number; valorCentavos: number }[];
-    porMoneda: Record<string, { ingresosSinCostoCentavos: number }>;
+    porMoneda: Record<string, SinCostoDia>;
   }[];
 };
+
+const CIFRAS_VENTANA_CATEGORIA = [...CIFRAS_VENTANA, ...CIFRAS_APORTE_VENTANA];
 
 const enCero = <K extends string>(claves: readonly K[]) => Object.fromEntries(claves.map((c) => [c, 0])) as Record<K, number>;
 
@@ -72,15 +81,21 @@ export function calcularResumenesProductos(r: RegistrosProductos): FilasProducto
     if (!fila) dias.set(clave, (fila = { productoId, dia, unidades: 0, entradas: 0, salidas: 0, porMoneda: {} }));
     return fila;
   };
-  const sinCostoPorDia = new Map<string, Record<string, number>>();
+  const sinCostoPorDia = new Map<string, Record<string, SinCostoDia>>();
 
   for (const venta of r.ventas) {
     if (venta.tiendaId !== tiendaId || venta.estado !== 'aceptada') continue;
     const dia = diaDe(venta.fecha);
-    for (const [texto, { unidades, dinero }] of ventaPorProducto(venta, r.costoDe)) {
+    const porProducto = ventaPorProducto(venta, r.costoDe);
+    const sinCosto = sinCostoDeVenta(porProducto);
+    if (sinCosto.ingresosSinCostoCentavos !== 0 || sinCosto.impuestoSinCostoCentavos !== 0) {
       const delDia = sinCostoPorDia.get(dia) ?? {};
-      delDia[venta.moneda] = (delDia[venta.moneda] ?? 0) + dinero.ingresosSinCostoCentavos;
+      const suma = sumarSinCosto(delDia[venta.moneda], sinCosto);
+      if (suma === null) delete delDia[venta.moneda];
+      else delDia[venta.moneda] = suma;
       sinCostoPorDia.set(dia, delDia);
+    }
+    for (const [texto, { unidades, dinero }] of porProducto) {
       const producto = vivos.get(texto);
       if (!producto) continue;
       const f = fechas.get(texto) ?? {};
@@ -109,7 +124,14 @@ export function calcularResumenesProductos(r: RegistrosProductos): FilasProducto
   for (const [id, p] of vivos) estados.set(id, estadoDeProducto(p, fechas.get(id) ?? {}));
 
   const ventanas = new Map<string, { productoId: Id<'productos'>; ventana: Ventana; cifras: CifrasVentana }>();
-  const ventanasCategoria = new Map<string, { categoria: string; ventana: Ventana; cifras: CifrasVentana }>();
+  type CifrasVentanaCategoria = CifrasVentana & CifrasAporteVentana;
+  const ventanasCategoria = new Map<string, { categoria: string; ventana: Ventana; cifras: CifrasVentanaCategoria }>();
+  const ventanaCategoria = (categoria: string, ventana: Ventana) => {
+    const clave = `${categoria}|${ventana}`;
+    let c = ventanasCategoria.get(clave);
+    if (!c) ventanasCategoria.set(clave, (c = { categoria, ventana, cifras: enCero(CIFRAS_VENTANA_CATEGORIA) }));
+    return c;
+  };
   for (const fila of dias.values()) {
     const categoria = estados.get(fila.productoId)!.categoria;
     const cifras = cifrasDeDia(fila, moneda);
@@ -117,9 +139,15 @@ export function calcularResumenesProductos(r: RegistrosProductos): FilasProducto
       const p = ventanas.get(`${fila.productoId}|${ventana}`) ?? { productoId: fila.productoId, ventana, cifras: enCero(CIFRAS_VENTANA) };
       p.cifras = sumarCifras(p.cifras, cifras);
       ventanas.set(`${fila.productoId}|${ventana}`, p);
-      const c = ventanasCategoria.get(`${categoria}|${ventana}`) ?? { categoria, ventana, cifras: enCero(CIFRAS_VENTANA) };
+      const c = ventanaCategoria(categoria, ventana);
       c.cifras = sumarCifras(c.cifras, cifras);
-      ventanasCategoria.set(`${categoria}|${ventana}`, c);
+    }
+  }
+  // What each product's stock means over each window, with or without flows in it.
+  for (const [id, e] of estados) {
+    for (const ventana of VENTANAS) {
+      const c = ventanaCategoria(e.categoria, ventana);
+      c.cifras = sumarCifras(c.cifras, aporteVentana(e, ventanas.get(`${id}|${ventana}`)?.cifras ?? enCero(CIFRAS_VENTANA), ventana));
     }
   }
 
@@ -145,16 +173,12 @@ export function calcularResumenesProductos(r: RegistrosProductos): FilasProducto
       .filter(([, cifras]) => !todasEnCero(cifras, CIFRAS_CATEGORIA))
       .map(([categoria, cifras]) => ({ tiendaId, categoria, ...cifras })),
     ventanasCategoria: [...ventanasCategoria.values()]
-      .filter((v) => !todasEnCero(v.cifras, CIFRAS_VENTANA))
+      .filter((v) => !todasEnCero(v.cifras, CIFRAS_VENTANA_CATEGORIA))
       .map(({ categoria, ventana, cifras }) => ({ tiendaId, categoria, ventana, ...cifras })),
     diasTienda: [...diasTienda]
       .map((dia) => {
         const aporte = porDia.get(dia);
-        const porMoneda = Object.fromEntries(
-          Object.entries(sinCostoPorDia.get(dia) ?? {})
-            .filter(([, n]) => n !== 0)
-            .map(([m, n]) => [m, { ingresosSinCostoCentavos: n }]),
-        );
+        const porMoneda = sinCostoPorDia.get(dia) ?? {};
         return {
           tiendaId,
           dia,

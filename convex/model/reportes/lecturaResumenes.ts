@@ -1,10 +1,10 @@
 // How the sales, finance and promotions reports read the kept summaries: the day rows of a range
 // of store days (one per day and currency, whatever the store's history) and their sums in the
 // report's currency; rows of another currency are never added as money.
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
 import { CIFRAS_VENTAS_DIA, cifrasEnCero, sumarCifras, sumarDetalle, type CifrasVentasDia, type DetalleDia } from './cifrasResumen';
-import type { Rango } from './periodosReporte';
+import type { Rango } from './periodos';
 
 export type FilaVentasDia = Pick<Doc<'resumenesVentasDia'>, 'dia' | 'moneda'> & CifrasVentasDia;
 export type FilaDetalleDia = Pick<Doc<'resumenesDetalleDia'>, 'dia' | 'moneda'> & DetalleDia;

@@ -1,9 +1,9 @@
 // The report summaries, kept by the writes: each write that records a sale, an order refused or
 // cancelled, a credit, a payment or a change of the client book calls one of these in its own
 // transaction, so the summaries never lag behind the records. What each adds is the pure rule of
-// model/cifrasResumen.ts; model/reconstruccionResumenes.ts rebuilds the same rows from the records.
-import type { Doc, Id } from '../_generated/dataModel';
-import type { MutationCtx, QueryCtx } from '../_generated/server';
+// cifrasResumen.ts; reconstruccionResumenes.ts rebuilds the same rows from the records.
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../../_generated/server';
 import {
   CIFRAS_CLIENTES_DIA,
   CIFRAS_VENTAS_DIA,

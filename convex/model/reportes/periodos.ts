@@ -3,10 +3,16 @@
 // compared with the span just before it of the same number of days.
 import { v } from 'convex/values';
 
-import { leerDiaEstricto } from '../reglas/tiempo/calendarioTienda';
+import { instanteEnZonaTienda, leerDiaEstricto } from '../../reglas/tiempo/calendarioTienda';
 
 import { desplazarDia, diaDe, diasEntre } from './cifrasResumen';
-import { inicioDeDia } from './reportesClientes';
+
+/** The instant the store's day starts. */
+export function inicioDeDia(dia: string): number {
+  const d = leerDiaEstricto(dia);
+  if (!d) throw new Error(`not a day: ${dia}`);
+  return instanteEnZonaTienda(d.anio, d.mes, d.dia);
+}
 
 export const PERIODOS_REPORTE = ['Semana', 'Mes', 'Trimestre', 'Año'] as const;
 export type PeriodoReporte = (typeof PERIODOS_REPORTE)[number];

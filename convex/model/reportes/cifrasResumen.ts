@@ -1,13 +1,14 @@
 // What the report summaries count, as pure rules: the figures of one day, what a sale, a refused
 // or cancelled order, a credit or a payment adds to them, and a client's purchases folded one at
-// a time. The writes (model/resumenesTienda.ts) and the rebuild from the records
-// (model/reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
+// a time. The writes (resumenesTienda.ts) and the rebuild from the records
+// (reconstruccionResumenes.ts) both go through these, so the two cannot count apart.
 import { v, type Infer } from 'convex/values';
 
-import { aCentavos } from '../reglas/centavos';
-import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../reglas/tiempo/calendarioTienda';
-import type { Doc } from '../_generated/dataModel';
-import { LARGO, numero, texto } from './validadores';
+import { aCentavos } from '../../reglas/centavos';
+import { diaTiendaDe, leerDiaEstricto, sumarDias, textoDia } from '../../reglas/tiempo/calendarioTienda';
+import type { Doc } from '../../_generated/dataModel';
+import { impuestoPorLinea, ingresosPorLinea } from './gananciaNeta';
+import { LARGO, numero, texto } from '../validadores';
 
 /** A store's figures of one day in one currency; amounts in cents. */
 export const CIFRAS_VENTAS_DIA = [
@@ -71,9 +72,14 @@ export type CifrasVentasDia = Record<CifraVentasDia, number>;
 export type CifrasClientesDia = Record<CifraClientesDia, number>;
 export type Cambios<K extends string> = Partial<Record<K, number>>;
 
-/** One schema field per figure. */
-export function camposCifras<const K extends string>(claves: readonly K[]): Record<K, ReturnType<typeof numero>> {
-  return Object.fromEntries(claves.map((clave) => [clave, numero()])) as Record<K, ReturnType<typeof numero>>;
+/** One schema field per figure; those of `opcionales`, counted after rows were first kept, may be absent on an older row. */
+export function camposCifras<const K extends string, const O extends K = never>(
+  claves: readonly K[],
+  opcionales: readonly O[] = [],
+): Record<Exclude<K, O>, ReturnType<typeof numero>> & Record<O, ReturnType<typeof v.optional<ReturnType<typeof numero>>>> {
+  return Object.fromEntries(
+    claves.map((clave) => [clave, (opcionales as readonly string[]).includes(clave) ? v.optional(numero()) : numero()]),
+  ) as Record<Exclude<K, O>, ReturnType<typeof numero>> & Record<O, ReturnType<typeof v.optional<ReturnType<typeof numero>>>>;
 }
 
 export function cifrasEnCero<const K extends string>(claves: readonly K[]): Record<K, number> {
@@ -299,14 +305,23 @@ export const diaDelAbono = (abono: Doc<'abonosFiado'>) => diaDe(abono.resueltoEn
 /** The category a sale line counts under when its product had none. */
 export const SIN_CATEGORIA = 'Sin categoría';
 
-export const categoriaDia = v.object({ nombre: texto(LARGO.nombre), montoCentavos: numero(), costoCentavos: numero(), unidades: numero() });
+// `impuestoCentavos`: the VAT recorded on what they charged (absent on a row kept before it was counted).
+export const categoriaDia = v.object({
+  nombre: texto(LARGO.nombre),
+  /** What the lines of the category charged, a sale-wide discount shared out over its lines. */
+  montoCentavos: numero(),
+  impuestoCentavos: v.optional(numero()),
+  costoCentavos: numero(),
+  unidades: numero(),
+});
 export const promocionDia = v.object({
   promocionId: texto(LARGO.id),
   titulo: texto(LARGO.nombre),
   usos: numero(),
-  /** What the sales that applied it came to, what it took off them, and what they cost the store. */
+  /** What the sales that applied it came to, what it took off them, the VAT they recorded and what they cost the store. */
   montoCentavos: numero(),
   descuentoCentavos: numero(),
+  impuestoCentavos: v.optional(numero()),
   costoCentavos: numero(),
 });
 
@@ -326,19 +341,22 @@ export function categoriaDeLinea(linea: Doc<'ventas'>['items'][number], delProdu
 /** What an accepted sale adds to its day's detail. */
 export function detalleDeVentaAceptada(venta: Doc<'ventas'>, datosDe: DatosDeLinea): DetalleDia {
   const categorias = new Map<string, CategoriaDia>();
+  const ingresos = ingresosPorLinea(venta);
+  const impuestos = impuestoPorLinea(venta);
   let costoVenta = 0;
-  for (const linea of venta.items) {
+  venta.items.forEach((linea, i) => {
     const { costo, categoria } = datosDe(linea);
     const costoCentavos = centavos(costo * linea.cantidad);
     costoVenta += costoCentavos;
-    const previa = categorias.get(categoria) ?? { nombre: categoria, montoCentavos: 0, costoCentavos: 0, unidades: 0 };
+    const previa = categorias.get(categoria) ?? { nombre: categoria, montoCentavos: 0, impuestoCentavos: 0, costoCentavos: 0, unidades: 0 };
     categorias.set(categoria, {
       nombre: categoria,
-      montoCentavos: previa.montoCentavos + centavos(linea.total),
+      montoCentavos: previa.montoCentavos + ingresos[i],
+      impuestoCentavos: (previa.impuestoCentavos ?? 0) + impuestos[i],
       costoCentavos: previa.costoCentavos + costoCentavos,
       unidades: previa.unidades + linea.cantidad,
     });
-  }
+  });
   return {
     categorias: [...categorias.values()],
     promociones: promocionesDeVenta(venta).map((p) => ({
@@ -347,13 +365,14 @@ export function detalleDeVentaAceptada(venta: Doc<'ventas'>, datosDe: DatosDeLin
       usos: 1,
       montoCentavos: centavos(venta.total),
       descuentoCentavos: p.descuentoCentavos,
+      impuestoCentavos: centavos(venta.impuesto),
       costoCentavos: costoVenta,
     })),
   };
 }
 
 /** Entries of one key added figure by figure, sorted by key; those whose figures all come back to zero go. */
-function fundir<C extends string, E extends { [k in C]: number }>(
+function fundir<C extends string, E extends { [k in C]?: number }>(
   antes: readonly E[],
   cambios: readonly E[],
   claveDe: (e: E) => string,
@@ -366,10 +385,11 @@ function fundir<C extends string, E extends { [k in C]: number }>(
       porClave.set(claveDe(entrada), { ...entrada });
       continue;
     }
-    for (const cifra of cifras) previa[cifra] = (previa[cifra] + entrada[cifra]) as E[C];
+    // A figure a row kept before it was counted lacks counts as zero.
+    for (const cifra of cifras) previa[cifra] = ((previa[cifra] ?? 0) + (entrada[cifra] ?? 0)) as E[C];
   }
   return [...porClave.entries()]
-    .filter(([, e]) => cifras.some((c) => e[c] !== 0))
+    .filter(([, e]) => cifras.some((c) => (e[c] ?? 0) !== 0))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([, e]) => e);
 }
@@ -377,11 +397,17 @@ function fundir<C extends string, E extends { [k in C]: number }>(
 /** A day's detail with more sales in it; entries come back to zero leave it. The order of the sales does not change the result. */
 export function sumarDetalle(antes: DetalleDia | null, cambios: DetalleDia): DetalleDia {
   return {
-    categorias: fundir(antes?.categorias ?? [], cambios.categorias, (c) => c.nombre, ['montoCentavos', 'costoCentavos', 'unidades']),
+    categorias: fundir(antes?.categorias ?? [], cambios.categorias, (c) => c.nombre, [
+      'montoCentavos',
+      'impuestoCentavos',
+      'costoCentavos',
+      'unidades',
+    ]),
     promociones: fundir(antes?.promociones ?? [], cambios.promociones, (p) => p.promocionId, [
       'usos',
       'montoCentavos',
       'descuentoCentavos',
+      'impuestoCentavos',
       'costoCentavos',
     ]),
   };

@@ -2,12 +2,12 @@
 // the period and of the span before it), profitability by category from the days' detail, and the
 // newest accepted sales of the period for the PDF's detail, read through the sales' date index and
 // cut to a number that keeps the document manageable.
-import { deCentavos } from '../reglas/centavos';
+import { deCentavos } from '../../reglas/centavos';
 
-import type { Doc, Id } from '../_generated/dataModel';
-import type { QueryCtx } from '../_generated/server';
-import { direccionImagen } from './almacen';
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { QueryCtx } from '../../_generated/server';
 import { desplazarDia } from './cifrasResumen';
+import { gananciaNeta, margenNeto } from './gananciaNeta';
 import {
   detalleDiaEntre,
   sumarDetalleEn,
@@ -24,39 +24,13 @@ import {
   mesesDelRango,
   type PeriodoCalculado,
   type PeriodoReporte,
-} from './periodosReporte';
-import { inicioDeDia, porcentaje, redondear } from './reportesClientes';
+} from './periodos';
+import { inicioDeDia } from './periodos';
+import { porcentaje, redondear } from './porcentajes';
+import { leerTiendaReporte, type TiendaReporte } from './tiendaReporte';
 
 /** Sales the PDF's detail lists at most, newest first; it says how many older ones it left out. */
 export const MAXIMO_DETALLE_VENTAS = 100;
-
-/** The store's header in every report document. */
-export type TiendaReporte = {
-  nombreComercial: string;
-  descripcion: string;
-  direccion?: string;
-  ciudad?: string;
-  departamento?: string;
-  pais?: string;
-  telefonoPublico: string;
-  whatsapp?: string;
-  logoUrl?: string;
-};
-
-export async function tiendaReporte(ctx: QueryCtx, tienda: Doc<'negocios'>): Promise<TiendaReporte> {
-  const logoUrl = await direccionImagen(ctx, tienda.avatar);
-  return {
-    nombreComercial: tienda.nombreComercial,
-    descripcion: tienda.descripcion ?? '',
-    ...(tienda.direccion !== undefined ? { direccion: tienda.direccion } : {}),
-    ...(tienda.ciudad !== undefined ? { ciudad: tienda.ciudad } : {}),
-    ...(tienda.departamento !== undefined ? { departamento: tienda.departamento } : {}),
-    ...(tienda.pais !== undefined ? { pais: tienda.pais } : {}),
-    telefonoPublico: tienda.telefonoPublico ?? '',
-    ...(tienda.whatsapp !== undefined ? { whatsapp: tienda.whatsapp } : {}),
-    ...(logoUrl !== undefined ? { logoUrl } : {}),
-  };
-}
 
 export type DetalleVentaReporte = {
   id: string;
@@ -116,7 +90,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
   const { actual, anterior, agrupacion } = e.periodo;
   const suma = sumarVentasEn(e.dias, e.moneda, actual);
   const previa = sumarVentasEn(e.dias, e.moneda, anterior);
-  const ganancia = suma.montoCentavos - suma.costoCentavos;
+  const ganancia = gananciaNeta(suma.montoCentavos, suma.impuestoCentavos, suma.costoCentavos);
   const serie =
     agrupacion === 'dia'
       ? diasDelRango(actual).map((dia) => ({
@@ -132,7 +106,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
       nombre: c.nombre,
       ventas: deCentavos(c.montoCentavos),
       costo: deCentavos(c.costoCentavos),
-      ganancia: deCentavos(c.montoCentavos - c.costoCentavos),
+      ganancia: deCentavos(gananciaNeta(c.montoCentavos, c.impuestoCentavos ?? 0, c.costoCentavos)),
     }))
     .sort((a, b) => b.ganancia - a.ganancia || b.ventas - a.ventas || a.nombre.localeCompare(b.nombre, 'es'));
   const conDescuento = suma.ventasConDescuentoManual;
@@ -146,7 +120,7 @@ export function calcularReporteVentas(e: EntradaReporteVentas) {
     costos: deCentavos(suma.costoCentavos),
     ganancias: deCentavos(ganancia),
     crecimiento: previa.montoCentavos > 0 ? redondear(((suma.montoCentavos - previa.montoCentavos) / previa.montoCentavos) * 100, 1) : 0,
-    margen: porcentaje(ganancia, suma.montoCentavos, 2),
+    margen: margenNeto(ganancia, suma.montoCentavos - suma.impuestoCentavos),
     cantidadVentas: suma.ventas,
     descuentoManualTotal: deCentavos(suma.descuentoManualCentavos),
     descuentoManualPromedio: conDescuento > 0 ? redondear(deCentavos(suma.descuentoManualCentavos) / conDescuento, 2) : 0,
@@ -198,7 +172,7 @@ export async function leerReporteVentas(ctx: QueryCtx, tienda: Doc<'negocios'>, 
   return calcularReporteVentas({
     periodo: p,
     moneda,
-    tienda: await tiendaReporte(ctx, tienda),
+    tienda: await leerTiendaReporte(ctx, tienda),
     dias: await ventasDiaEntre(ctx, tienda._id, rango),
     detalle: await detalleDiaEntre(ctx, tienda._id, p.actual),
     ventas: ventas.map((v) => detalleDeVenta(v, categorias)),

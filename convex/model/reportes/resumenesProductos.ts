@@ -1,18 +1,22 @@
 // The products report's summaries, kept by the writes: every inventory log entry (a product
 // created, edited, adjusted or sold from stock) and every accepted sale update, in the same
 // transaction, the product's own row, its category's totals, the store's day rows and the
-// product's rolling windows of 7, 30 and 90 days. The windows move forward one day at a time when
-// a report is opened (`ponerVentanasAlDia`). What each figure is comes from model/cifrasProductos.ts;
-// model/reconstruccionProductos.ts rebuilds the same rows from the records.
-import type { Doc, Id } from '../_generated/dataModel';
-import type { MutationCtx, QueryCtx } from '../_generated/server';
+// product's rolling windows of 7, 30 and 90 days. The windows move forward once a Managua day, or
+// on a store's first write of a day (`ponerVentanasAlDia`), never in a report. What each figure
+// is comes from cifrasProductos.ts; reconstruccionProductos.ts rebuilds the same rows
+// from the records.
+import type { Doc, Id } from '../../_generated/dataModel';
+import type { MutationCtx, QueryCtx } from '../../_generated/server';
 import {
   aporteCategoria,
   aporteDiaEnCero,
+  aporteVentana,
+  CIFRAS_APORTE_VENTANA,
   CIFRAS_CATEGORIA,
   CIFRAS_DINERO,
   CIFRAS_VENTANA,
   cifrasDeDia,
+  cifrasVentanaEnCero,
   diaEnVentanas,
   diasQueSalen,
   dineroEnCero,
@@ -21,20 +25,24 @@ import {
   estadoDeProducto,
   inicioVentana,
   referenciaVenta,
+  sinCostoDeVenta,
   sumarAportesDia,
+  sumarSinCosto,
   sumarDinero,
   ventanasDelDia,
   ventaPorProducto,
   VENTANAS,
   type AporteDia,
+  type CifrasAporteVentana,
   type CifrasCategoria,
   type CifrasVentana,
   type DineroDia,
   type EstadoProducto,
+  type SinCostoDia,
   type Ventana,
 } from './cifrasProductos';
 import { diaDe, sumarCifras, todasEnCero, type Cambios, type CostoDeLinea } from './cifrasResumen';
-import { monedaDeTienda } from './clientes';
+import { monedaDeTienda } from '../clientes';
 
 type TiendaId = Id<'negocios'>;
 type ProductoId = Id<'productos'>;
@@ -47,14 +55,19 @@ export async function filaVentanasTienda(ctx: QueryCtx, tiendaId: TiendaId) {
     .unique();
 }
 
-/** The windows' row, made on the store's first write: ending today, in the store's currency. */
+/**
+ * The windows' row, made on the store's first write: ending today, in the store's currency. A
+ * write on a day the daily run has not reached the store yet moves its windows forward first, so
+ * a report never finds them behind a write.
+ */
 async function ventanasTienda(ctx: MutationCtx, tiendaId: TiendaId): Promise<{ alDia: string; moneda: string }> {
   const fila = await filaVentanasTienda(ctx, tiendaId);
-  if (fila) return fila;
+  const hoy = diaDe(Date.now());
+  if (fila && fila.alDia >= hoy) return fila;
   const tienda = await ctx.db.get('negocios', tiendaId);
-  const nueva = { tiendaId, alDia: diaDe(Date.now()), moneda: tienda ? monedaDeTienda(tienda) : 'NIO' };
-  await ctx.db.insert('ventanasProductosTienda', nueva);
-  return nueva;
+  const moneda = tienda ? monedaDeTienda(tienda) : (fila?.moneda ?? 'NIO');
+  await ponerVentanasAlDia(ctx, tiendaId, hoy, moneda);
+  return { alDia: hoy, moneda };
 }
 
 export async function filaResumenProducto(ctx: QueryCtx, productoId: ProductoId) {
@@ -65,11 +78,13 @@ export async function filaResumenProducto(ctx: QueryCtx, productoId: ProductoId)
 }
 
 export function estadoDeFila(fila: Doc<'resumenesProducto'>): EstadoProducto {
-  const { nombre, categoria, activo, ilimitado, stock, minimo, costoCentavos, creadoEn, ultimaVenta, ultimoMovimiento } = fila;
+  const { nombre, categoria, activo, enVenta, ilimitado, stock, minimo, costoCentavos, creadoEn, ultimaVenta, ultimoMovimiento } = fila;
   return {
     nombre,
     categoria,
     activo,
+    // A row kept before the field: only an active product was counted as on sale.
+    enVenta: enVenta ?? activo,
     ilimitado,
     stock,
     costoCentavos,
@@ -101,17 +116,19 @@ type TablaCifras = 'resumenesCategoria' | 'ventanasProducto' | 'ventanasCategori
 async function sumarAFila<K extends string>(
   ctx: MutationCtx,
   tabla: TablaCifras,
-  fila: (Record<K, number> & { _id: Id<TablaCifras> }) | null,
+  fila: (Partial<Record<K, number>> & { _id: Id<TablaCifras> }) | null,
   claves: readonly K[],
   cambios: Cambios<K>,
   nueva: Record<string, unknown>,
-) {
-  const cifras = sumarCifras(soloCifras((fila ?? {}) as Record<K, number>, claves), cambios);
+): Promise<{ antes: Record<K, number>; despues: Record<K, number> }> {
+  const antes = soloCifras((fila ?? {}) as Record<K, number>, claves);
+  const cifras = sumarCifras(antes, cambios);
   // The three tables share the shape written here; their ids come from the row read from `tabla`.
   if (todasEnCero(cifras, claves)) {
     if (fila) await ctx.db.delete(tabla, fila._id);
   } else if (fila) await ctx.db.patch(tabla, fila._id, cifras as never);
   else await ctx.db.insert(tabla, { ...nueva, ...cifras } as never);
+  return { antes, despues: cifras };
 }
 
 async function sumarCategoria(ctx: MutationCtx, tiendaId: TiendaId, categoria: string, cambios: Cambios<keyof CifrasCategoria>) {
@@ -137,21 +154,54 @@ async function sumarVentanaProducto(
   cambios: Cambios<keyof CifrasVentana>,
 ) {
   const fila = await filaVentanaProducto(ctx, productoId, ventana);
-  await sumarAFila(ctx, 'ventanasProducto', fila, CIFRAS_VENTANA, cambios, { tiendaId, productoId, ventana });
+  return await sumarAFila(ctx, 'ventanasProducto', fila, CIFRAS_VENTANA, cambios, { tiendaId, productoId, ventana });
 }
+
+/** A category window's figures: its products' flows and what their stock means over it. */
+const CIFRAS_VENTANA_CATEGORIA = [...CIFRAS_VENTANA, ...CIFRAS_APORTE_VENTANA];
+type CambiosVentanaCategoria = Cambios<keyof CifrasVentana | keyof CifrasAporteVentana>;
 
 async function sumarVentanaCategoria(
   ctx: MutationCtx,
   tiendaId: TiendaId,
   categoria: string,
   ventana: Ventana,
-  cambios: Cambios<keyof CifrasVentana>,
+  cambios: CambiosVentanaCategoria,
 ) {
+  if (todasEnCero(cambios as Record<string, number>, CIFRAS_VENTANA_CATEGORIA)) return;
   const fila = await ctx.db
     .query('ventanasCategoria')
     .withIndex('por_tienda_ventana_y_categoria', (q) => q.eq('tiendaId', tiendaId).eq('ventana', ventana).eq('categoria', categoria))
     .unique();
-  await sumarAFila(ctx, 'ventanasCategoria', fila, CIFRAS_VENTANA, cambios, { tiendaId, categoria, ventana });
+  await sumarAFila(ctx, 'ventanasCategoria', fila, CIFRAS_VENTANA_CATEGORIA, cambios, { tiendaId, categoria, ventana });
+}
+
+/** What a product's stock means over a window moved from its figures `antes` to `despues` (either state may be none). */
+function cambioAporte(
+  estadoAntes: EstadoProducto | null,
+  antes: CifrasVentana,
+  estadoDespues: EstadoProducto | null,
+  despues: CifrasVentana,
+  ventana: Ventana,
+): CifrasAporteVentana {
+  return sumarCifras(aporteVentana(estadoDespues, despues, ventana), negar(aporteVentana(estadoAntes, antes, ventana)));
+}
+
+/**
+ * Adds flows to a product's window, and to its category's with what its stock now means over it
+ * (`estado`: the product as it is; none for a product no longer in the summaries).
+ */
+async function sumarVentana(
+  ctx: MutationCtx,
+  tiendaId: TiendaId,
+  productoId: ProductoId,
+  estado: EstadoProducto | null,
+  categoria: string,
+  ventana: Ventana,
+  cambios: Cambios<keyof CifrasVentana>,
+) {
+  const { antes, despues } = await sumarVentanaProducto(ctx, tiendaId, productoId, ventana, cambios);
+  await sumarVentanaCategoria(ctx, tiendaId, categoria, ventana, { ...cambios, ...cambioAporte(estado, antes, estado, despues, ventana) });
 }
 
 /** Adds a product's flows of one day to the windows the day falls in, its category's too. */
@@ -159,14 +209,11 @@ async function sumarAVentanas(
   ctx: MutationCtx,
   tiendaId: TiendaId,
   productoId: ProductoId,
-  categoria: string,
+  estado: EstadoProducto,
   ventanas: readonly Ventana[],
   cambios: Cambios<keyof CifrasVentana>,
 ) {
-  for (const ventana of ventanas) {
-    await sumarVentanaProducto(ctx, tiendaId, productoId, ventana, cambios);
-    await sumarVentanaCategoria(ctx, tiendaId, categoria, ventana, cambios);
-  }
+  for (const ventana of ventanas) await sumarVentana(ctx, tiendaId, productoId, estado, estado.categoria, ventana, cambios);
 }
 
 type FlujoDia = { unidades?: number; entradas?: number; salidas?: number; dinero?: { moneda: string; cifras: DineroDia } };
@@ -195,7 +242,7 @@ async function sumarDiaProducto(ctx: MutationCtx, tiendaId: TiendaId, productoId
   else await ctx.db.insert('resumenesProductoDia', { tiendaId, productoId, dia, ...cifras });
 }
 
-type CambioDiaTienda = { aporte?: AporteDia; sinCosto?: { moneda: string; centavos: number } };
+type CambioDiaTienda = { aporte?: AporteDia; sinCosto?: { moneda: string; cifras: SinCostoDia } };
 
 async function sumarDiaTienda(ctx: MutationCtx, tiendaId: TiendaId, dia: string, { aporte, sinCosto }: CambioDiaTienda) {
   const fila = await ctx.db
@@ -210,10 +257,10 @@ async function sumarDiaTienda(ctx: MutationCtx, tiendaId: TiendaId, dia: string,
     porCategoria.set(categoria, { conStock: antes.conStock + cambio.conStock, valorCentavos: antes.valorCentavos + cambio.valorCentavos });
   }
   const porMoneda = { ...(fila?.porMoneda ?? {}) };
-  if (sinCosto && sinCosto.centavos !== 0) {
-    const suma = (porMoneda[sinCosto.moneda]?.ingresosSinCostoCentavos ?? 0) + sinCosto.centavos;
-    if (suma === 0) delete porMoneda[sinCosto.moneda];
-    else porMoneda[sinCosto.moneda] = { ingresosSinCostoCentavos: suma };
+  if (sinCosto && (sinCosto.cifras.ingresosSinCostoCentavos !== 0 || sinCosto.cifras.impuestoSinCostoCentavos !== 0)) {
+    const suma = sumarSinCosto(porMoneda[sinCosto.moneda], sinCosto.cifras);
+    if (suma === null) delete porMoneda[sinCosto.moneda];
+    else porMoneda[sinCosto.moneda] = suma;
   }
   const cifras = {
     conUltimaVenta: (fila?.conUltimaVenta ?? 0) + (aporte?.conUltimaVenta ?? 0),
@@ -255,22 +302,26 @@ async function cambiarEstado(
   const antes = fila ? estadoDeFila(fila) : null;
   const categoriaAntes = antes?.categoria;
   const categoriaDespues = despues?.categoria;
-  if (antes && despues && categoriaAntes === categoriaDespues) {
+  const mismaCategoria = antes !== null && despues !== null && categoriaAntes === categoriaDespues;
+  if (mismaCategoria) {
     const diferencia = sumarCifras(aporteCategoria(despues), negar(aporteCategoria(antes)));
     if (!todasEnCero(diferencia, CIFRAS_CATEGORIA)) await sumarCategoria(ctx, tiendaId, categoriaDespues!, diferencia);
   } else {
     if (antes) await sumarCategoria(ctx, tiendaId, categoriaAntes!, negar(aporteCategoria(antes)));
     if (despues) await sumarCategoria(ctx, tiendaId, categoriaDespues!, aporteCategoria(despues));
-    // The category's windows hold those of the products it has now.
-    if (antes) {
-      for (const ventana of VENTANAS) {
-        const propia = await filaVentanaProducto(ctx, productoId, ventana);
-        if (!propia) continue;
-        const cifras = soloCifras(propia, CIFRAS_VENTANA);
-        await sumarVentanaCategoria(ctx, tiendaId, categoriaAntes!, ventana, negar(cifras));
-        if (despues) await sumarVentanaCategoria(ctx, tiendaId, categoriaDespues!, ventana, cifras);
-      }
+  }
+  // The category's windows hold those of the products it has now, and what their stock means over them.
+  for (const ventana of VENTANAS) {
+    const propia = await filaVentanaProducto(ctx, productoId, ventana);
+    const cifras = propia ? soloCifras(propia, CIFRAS_VENTANA) : cifrasVentanaEnCero();
+    if (mismaCategoria) {
+      await sumarVentanaCategoria(ctx, tiendaId, categoriaDespues!, ventana, cambioAporte(antes, cifras, despues, cifras, ventana));
+      continue;
     }
+    if (antes)
+      await sumarVentanaCategoria(ctx, tiendaId, categoriaAntes!, ventana, negar({ ...cifras, ...aporteVentana(antes, cifras, ventana) }));
+    if (despues)
+      await sumarVentanaCategoria(ctx, tiendaId, categoriaDespues!, ventana, { ...cifras, ...aporteVentana(despues, cifras, ventana) });
   }
   const porDia = new Map<string, AporteDia>();
   sumarAportesDia(porDia, antes, -1);
@@ -307,7 +358,7 @@ export async function resumirMovimientoProducto(
   const dia = diaDe(fecha);
   const flujo = { entradas: Math.max(cantidad, 0), salidas: Math.max(-cantidad, 0) };
   if (diaEnVentanas(dia, alDia)) await sumarDiaProducto(ctx, tiendaId, producto._id, dia, flujo);
-  await sumarAVentanas(ctx, tiendaId, producto._id, despues.categoria, ventanasDelDia(dia, alDia), flujo);
+  await sumarAVentanas(ctx, tiendaId, producto._id, despues, ventanasDelDia(dia, alDia), flujo);
 }
 
 /** An accepted sale: each product's units, revenue, cost and last sale; lines of a deleted product count for the store's day only. */
@@ -316,8 +367,7 @@ export async function resumirVentaProductos(ctx: MutationCtx, venta: Doc<'ventas
   const { alDia, moneda } = await ventanasTienda(ctx, tiendaId);
   const dia = diaDe(venta.fecha);
   const porProducto = ventaPorProducto(venta, costoDe);
-  const sinCosto = [...porProducto.values()].reduce((s, p) => s + p.dinero.ingresosSinCostoCentavos, 0);
-  await sumarDiaTienda(ctx, tiendaId, dia, { sinCosto: { moneda: venta.moneda, centavos: sinCosto } });
+  await sumarDiaTienda(ctx, tiendaId, dia, { sinCosto: { moneda: venta.moneda, cifras: sinCostoDeVenta(porProducto) } });
   for (const [texto, { unidades, dinero }] of porProducto) {
     const productoId = ctx.db.normalizeId('productos', texto);
     const producto = productoId && (await ctx.db.get('productos', productoId));
@@ -332,7 +382,7 @@ export async function resumirVentaProductos(ctx: MutationCtx, venta: Doc<'ventas
       await sumarDiaProducto(ctx, tiendaId, producto._id, dia, { unidades, dinero: { moneda: venta.moneda, cifras: dinero } });
     // Money counts in the windows' currency only; a sale in another counts its units.
     const cambios = venta.moneda === moneda ? { unidades, ...dinero } : { unidades };
-    await sumarAVentanas(ctx, tiendaId, producto._id, despues.categoria, ventanasDelDia(dia, alDia), cambios);
+    await sumarAVentanas(ctx, tiendaId, producto._id, despues, ventanasDelDia(dia, alDia), cambios);
   }
 }
 
@@ -352,10 +402,12 @@ export async function resumirProductoRetirado(ctx: MutationCtx, producto: Doc<'p
 }
 
 /**
- * Moves the store's windows forward to end on `hoy`: the days that leave each window are taken
- * out of its products and categories, and per-product days older than the longest window go.
- * When the store's currency is no longer the windows' one, their money is worked out again in
- * the new one from the product days. Run before a report reads the windows.
+ * Moves the store's windows forward to end on `hoy`, however many days behind they are: the days
+ * that leave each window are taken out of its products and categories, and per-product days older
+ * than the longest window go. When the store's currency is no longer the windows' one, their money
+ * is worked out again in the new one from the product days. Run once a Managua day for every store
+ * (`reportesProductos:ponerTiendasAlDia`), by a write that finds them behind, and when the store
+ * changes its currency; a report only reads them.
  */
 export async function ponerVentanasAlDia(ctx: MutationCtx, tiendaId: TiendaId, hoy: string, monedaTienda: string): Promise<void> {
   const fila = await filaVentanasTienda(ctx, tiendaId);
@@ -364,10 +416,13 @@ export async function ponerVentanasAlDia(ctx: MutationCtx, tiendaId: TiendaId, h
     return;
   }
   if (hoy > fila.alDia) {
-    const categorias = new Map<string, string | null>();
-    const categoriaDe = async (productoId: ProductoId) => {
-      if (!categorias.has(productoId)) categorias.set(productoId, (await filaResumenProducto(ctx, productoId))?.categoria ?? null);
-      return categorias.get(productoId)!;
+    const estados = new Map<string, EstadoProducto | null>();
+    const estadoDe = async (productoId: ProductoId) => {
+      if (!estados.has(productoId)) {
+        const resumen = await filaResumenProducto(ctx, productoId);
+        estados.set(productoId, resumen ? estadoDeFila(resumen) : null);
+      }
+      return estados.get(productoId)!;
     };
     for (const ventana of VENTANAS) {
       const rango = diasQueSalen(ventana, fila.alDia, hoy);
@@ -385,9 +440,9 @@ export async function ponerVentanasAlDia(ctx: MutationCtx, tiendaId: TiendaId, h
         );
       }
       for (const [productoId, cifras] of porProducto) {
-        await sumarVentanaProducto(ctx, tiendaId, productoId, ventana, negar(cifras));
-        const categoria = await categoriaDe(productoId);
-        if (categoria !== null) await sumarVentanaCategoria(ctx, tiendaId, categoria, ventana, negar(cifras));
+        const estado = await estadoDe(productoId);
+        if (estado) await sumarVentana(ctx, tiendaId, productoId, estado, estado.categoria, ventana, negar(cifras));
+        else await sumarVentanaProducto(ctx, tiendaId, productoId, ventana, negar(cifras));
       }
     }
     const viejos = await ctx.db
@@ -420,7 +475,9 @@ async function cambiarMonedaVentanas(ctx: MutationCtx, tiendaId: TiendaId, alDia
       .collect();
     for (const f of categorias) {
       const cifras = sinMoneda(f);
-      if (todasEnCero(cifras, CIFRAS_VENTANA)) await ctx.db.delete('ventanasCategoria', f._id);
+      // What the stock means over the window is no money of sales: it stays.
+      const conAporte = { ...cifras, ...soloCifras(f as Partial<CifrasAporteVentana> as CifrasAporteVentana, CIFRAS_APORTE_VENTANA) };
+      if (todasEnCero(conAporte, CIFRAS_VENTANA_CATEGORIA)) await ctx.db.delete('ventanasCategoria', f._id);
       else await ctx.db.patch('ventanasCategoria', f._id, cifras);
     }
   }
