@@ -20,7 +20,12 @@ jest.mock('../pdf/exportarReportePdf', () => ({ exportarReportePdf: jest.fn(asyn
 // The charts are the chart kit's own: here they only show what they were given.
 jest.mock('../graficos/GraficoReporte', () => {
   const { Text } = jest.requireActual('react-native');
-  return { GraficoReporte: (p: object) => <Text testID="grafico">{JSON.stringify(p)}</Text> };
+  // The bars' sizes are worked out for the width the chart gets: here, the report's own.
+  return {
+    GraficoReporte: (p: { ancho: number; medidas?: (ancho: number) => object }) => (
+      <Text testID="grafico">{JSON.stringify({ ...p, ...p.medidas?.(p.ancho) })}</Text>
+    ),
+  };
 });
 
 const CHEQUEO = 'helpers/permisos:verificarPermiso';
