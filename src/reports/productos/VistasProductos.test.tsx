@@ -111,6 +111,25 @@ describe('the products report frame', () => {
     expect(deshabilitado('exportar-resumen')).toBe(false);
   });
 
+  it('another store keeps the view and the last report until its own rights and report arrive', async () => {
+    const { rerender } = marco('t1');
+    await permisos(true, true);
+    fireEvent.press(screen.getByTestId('vista-InteligenciaTab'));
+    await act(async () => desempenios[1].resolver(DESEMPENIO_DE_PRUEBA));
+    const lider = screen.getByText(/ lidera con /).props.children;
+    rerender(
+      <ProveedorTiendaReporte tienda={{ tiendaId: 't2', moneda: 'NIO' }}>
+        <DesempenioProductos />
+      </ProveedorTiendaReporte>,
+    );
+    // The second store's rights are on their way: no checking card, the same view and figures.
+    expect(screen.queryByText('Verificando tu acceso a los reportes de productos e inventario...')).toBeNull();
+    screen.getByText(lider);
+    expect(llamadas(DESEMPENIO).at(-1)).toEqual({ tiendaId: 't2', periodoDias: 30 });
+    await act(async () => desempenios.at(-1)!.resolver({ ...DESEMPENIO_DE_PRUEBA, topVendidos: [] }));
+    screen.getByText('Aún no hay suficiente información para detectar un producto líder.');
+  });
+
   it('draws the summary from the held report, coloured by the raw figures, with amounts behind its currency', async () => {
     marco();
     await permisos(true, true);
