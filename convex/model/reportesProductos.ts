@@ -82,6 +82,8 @@ const redondear = (valor: number, decimales = 2) => {
   return Math.round(valor * factor) / factor;
 };
 const aMonto = (centavos: number) => deCentavos(Math.round(centavos));
+/** A share in a sentence, always with one decimal: 14.0% beside 15.3%, not 14% beside it. */
+const porcentajeFrase = (parte: number, total: number) => `${redondear((parte / total) * 100, 1).toFixed(1)}%`;
 
 /** The store header of the documents: every text, empty or null when the store has none. */
 export async function tiendaReporte(ctx: QueryCtx, tienda: Doc<'negocios'>) {
@@ -545,12 +547,12 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
   const insights: string[] = [];
   if (totales.valorCentavos > 0) {
     insights.push(
-      `El inventario vale ${monto(totales.valorCentavos)} al costo; el ${redondear((valorDetenido / totales.valorCentavos) * 100, 1)}% está en productos sin ventas en ${P} días.`,
+      `El inventario vale ${monto(totales.valorCentavos)} al costo; el ${porcentajeFrase(valorDetenido, totales.valorCentavos)} está en productos sin ventas en ${P} días.`,
     );
     const mayor = porCategoria[0];
     if (mayor && mayor.valorCentavos > 0) {
       insights.push(
-        `${mayor.categoria} concentra el ${redondear((mayor.valorCentavos / totales.valorCentavos) * 100, 1)}% del valor del inventario.`,
+        `${mayor.categoria} concentra el ${porcentajeFrase(mayor.valorCentavos, totales.valorCentavos)} del valor del inventario.`,
       );
     }
   }
