@@ -3,8 +3,8 @@
 // from the report. All share one look: no axis lines, light rules, bold labels under the points.
 // Each fits the card it is drawn in: it narrows to the room beside its value axis, and where its
 // bars or points still need more it scrolls, starting at the newest.
-import { useState, type ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Text, View, type ScrollView } from 'react-native';
 import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { memoPorPaleta } from '@/ui/theme/crearEstilos';
@@ -119,6 +119,20 @@ export default function Grafico(props: GraficoProps) {
 
 type ConDisponible = GraficoProps & { disponible: number | undefined };
 
+/**
+ * The kit's scroll view, for a chart that scrolls: on the web it takes the keyboard's focus, so
+ * arrows scroll it as a finger does.
+ */
+function useDesplazamientoConTeclado(desplaza: boolean, clave: unknown) {
+  const ref = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !desplaza) return;
+    const nodo: unknown = ref.current?.getScrollableNode();
+    if (nodo instanceof HTMLElement) nodo.tabIndex = 0;
+  }, [desplaza, clave]);
+  return ref;
+}
+
 /** A bar's label, flat in its slot or turned so that its end meets the bar. */
 function EtiquetaBarra({ texto, ranura, disposicion }: { texto: string; ranura: number; disposicion: DisposicionEtiquetas }) {
   const e = crearEstilosGrafico(useTheme().colors);
@@ -182,6 +196,7 @@ function Barras({
   // The first label may reach left of its bar: the room before it is at least that.
   const inicio = Math.max(margenInicial ?? MARGEN_BARRAS, Math.ceil(disposicion.alcanceIzquierda - anchoBarra / 2));
   const desborda = anchoContenidoBarras(datos.length, anchoBarra, espacio, inicio, margenFinal) > util;
+  const desplazamiento = useDesplazamientoConTeclado(desborda, util);
   const detalle = barrasDetalladas
     ? {
         xAxisColor: colors.border,
@@ -217,6 +232,7 @@ function Barras({
       endSpacing={margenFinal}
       barBorderRadius={anchoBarra / 2}
       disableScroll={!desborda}
+      scrollRef={desplazamiento}
       scrollToEnd={desborda}
       scrollAnimation={false}
       showScrollIndicator={false}
@@ -244,6 +260,8 @@ function Linea({
   const anchoEje = anchoEjeValores(etiquetasEje ?? [], TAMANO_EJE);
   const util = anchoUtil(ancho, disponible, anchoEje, margenFinal);
   const espacio = medidas?.(util).espacio;
+  const puntos = (margenInicial ?? 0) + Math.max(0, datos.length - 1) * (espacio ?? 0) + margenFinal;
+  const desplazamiento = useDesplazamientoConTeclado(puntos > util, util);
   const punto = (color: string, radio: number) => (
     <View style={{ width: 2 * radio, height: 2 * radio, borderRadius: radio, backgroundColor: color }} />
   );
@@ -284,6 +302,7 @@ function Linea({
       endSpacing={margenFinal}
       // The kit stops the scroll while a touch moves its pointer; the points scroll here, the pointer shows on a tap.
       disableScroll={false}
+      scrollRef={desplazamiento}
       scrollToEnd
       scrollAnimation={false}
       showScrollIndicator={false}
