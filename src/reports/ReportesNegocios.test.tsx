@@ -21,6 +21,19 @@ jest.mock('convex/react', () => ({
 }));
 // The tabs' charts are the charts' own tests' business: here they draw nothing.
 jest.mock('./graficos/GraficoReporte', () => ({ GraficoReporte: () => null }));
+// The finance tab stands in for a view that fails to draw for one store.
+jest.mock('./finanzas/Finanzas', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useTiendaReporte } = jest.requireActual('./TiendaReporte');
+  return {
+    __esModule: true,
+    default: function FinanzasFalsa() {
+      const { tiendaId } = useTiendaReporte();
+      if (tiendaId === 'rota') throw new Error('a view that cannot draw');
+      return <Text>{`Finanzas de ${tiendaId}`}</Text>;
+    },
+  };
+});
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { ...jest.requireActual('react-native-safe-area-context'), SafeAreaView: View };
@@ -160,6 +173,22 @@ describe('the reports screen', () => {
     act(() => derechosDe('t2'));
     expect(elegida()).toBe('Clientes');
     expect(screen.queryByText('Cargando permisos de reportes...')).toBeNull();
+  });
+});
+
+describe('a report view that fails to draw', () => {
+  it('takes only itself down, and is drawn again for the next store', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    consultasFalsas.fijar(PANEL, { perfil: {} });
+    consultasFalsas.fijar(DERECHOS, TODO);
+    consultasFalsas.fijar(CHEQUEO, true);
+    const { rerender } = renderConTema(<ReportesNegociosAutenticado tiendaId="rota" />);
+    fireEvent.press(screen.getByTestId('tab-Finanzas'));
+    screen.getByText('No se pudo mostrar esta vista del reporte.');
+    screen.getByText('Explora los reportes');
+    rerender(<ReportesNegociosAutenticado tiendaId="t2" />);
+    screen.getByText('Finanzas de t2');
+    jest.mocked(console.error).mockRestore();
   });
 });
 
