@@ -220,8 +220,8 @@ describe('the products report on a store with a small, known history', () => {
     });
     expect(r.excluidos).toEqual({ ilimitados: 1, sinCosto: 1 });
     expect(r.insights).toEqual([
-      expect.stringMatching(/^El inventario vale C\$\s?2,790\.00 al costo; el 0% está en productos sin ventas en 30 días\.$/),
-      'Granos concentra el 100% del valor del inventario.',
+      expect.stringMatching(/^El inventario vale C\$\s?2,790\.00 al costo; el 0.0% está en productos sin ventas en 30 días\.$/),
+      'Granos concentra el 100.0% del valor del inventario.',
       '1 producto podría agotarse en 14 días o menos al ritmo de salidas del período.',
       'Jabón es el de mayor rotación: sus salidas del período equivalen a 3 veces su stock actual.',
       '1 producto con inventario ilimitado y 1 sin costo registrado quedan fuera del valor del inventario y de los días para agotarse.',

@@ -174,12 +174,22 @@ describe('the products report', () => {
     }
     assert.ok(html.includes('Bolso &lt;i&gt;de&lt;/i&gt; cuero &amp; “Co”'));
     assert.ok(!html.includes('<i>de</i>'));
-    // Once printed the frame is gone, the export button back.
-    await page.locator('iframe[data-testid="marco-pdf"]').waitFor({ state: 'detached' });
-    await esperarQue(
-      async () => (await page.getByTestId('exportar-inventario').getAttribute('aria-busy')) !== 'true',
-      'the export stayed busy',
-    );
+    // Once printed the export button is back and the frame stays, as a phone keeps its file...
+    const noOcupado = () =>
+      esperarQue(
+        async () => (await page.getByTestId('exportar-inventario').getAttribute('aria-busy')) !== 'true',
+        'the export stayed busy',
+      );
+    await noOcupado();
+    const marcos = page.locator('iframe[data-testid="marco-pdf"]');
+    assert.equal(await marcos.count(), 1);
+    const primero = await marcos.elementHandle();
+    // ...until the next export, which removes it and prints a frame of its own.
+    await page.getByTestId('exportar-inventario').click();
+    await page.waitForFunction(() => (window as unknown as { __impresiones: string[] }).__impresiones.length === 2);
+    await noOcupado();
+    assert.equal(await marcos.count(), 1);
+    assert.equal(await primero!.evaluate((marco) => marco.isConnected), false);
     assert.deepEqual(duena.dialogos, []);
   });
 

@@ -21,7 +21,11 @@ function FalloVista({ reintentar }: { reintentar: () => void }) {
   );
 }
 
-export type LimiteErrorReporteProps = { children: ReactNode };
+export type LimiteErrorReporteProps = {
+  /** A new value (another store) draws the view again after a failure. */
+  reinicio?: unknown;
+  children: ReactNode;
+};
 
 /** One report view that fails to draw takes only itself down, never the screen around it. */
 export class LimiteErrorReporte extends Component<LimiteErrorReporteProps, { fallo: boolean }> {
@@ -29,6 +33,10 @@ export class LimiteErrorReporte extends Component<LimiteErrorReporteProps, { fal
 
   static getDerivedStateFromError() {
     return { fallo: true };
+  }
+
+  componentDidUpdate(antes: LimiteErrorReporteProps) {
+    if (this.state.fallo && antes.reinicio !== this.props.reinicio) this.setState({ fallo: false });
   }
 
   render() {

@@ -57,7 +57,7 @@ export default function ReportesNegocios({ tiendaId }: ReportesNegociosProps) {
       mensaje="Accede a tu cuenta para consultar ventas, productos, promociones, clientes y finanzas de tu negocio."
       ctaLabel="Entrar a reportes"
     >
-      <ReportesNegociosAutenticado key={tiendaId ?? ''} tiendaId={tiendaId} enfoques={enfoques} />
+      <ReportesNegociosAutenticado tiendaId={tiendaId} enfoques={enfoques} />
     </PuertaSesion>
   );
 }
@@ -81,8 +81,9 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
   const r = crearReportesNegociosEstilos(colors);
   const p = crearProductosEstilos(colors);
   const pestanas = crearEstilosSegmentos(colors);
-  const { respuestas, moneda } = usePermisosReportes(tiendaId);
-  const banderas = banderasPestanas(respuestas);
+  const { respuestas, conservadas, moneda } = usePermisosReportes(tiendaId);
+  // Another store keeps the tab and the report on screen until its own rights arrive; the row says it is checking.
+  const banderas = banderasPestanas(conservadas);
   const permitidas = pestanasPermitidas(banderas);
   const [elegida, setElegida] = useState<PestanaReporte>('Ventas');
   // Each arrival of an answer can change the list: the selection follows it at once.
@@ -94,7 +95,7 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
     <LinearGradient colors={colors.gradients.background} style={r.contenedor}>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={r.safeArea}>
         <ScrollView contentContainerStyle={p.scrollContenido} showsVerticalScrollIndicator={false}>
-          <TarjetaHeaderAvisovorni titulo="Explora los reportes" subtitulo={lineaRol(rolDelMiembro(respuestas))} />
+          <TarjetaHeaderAvisovorni titulo="Explora los reportes" subtitulo={lineaRol(rolDelMiembro(conservadas))} />
           {cargando ? (
             <Text style={r.aviso}>Cargando permisos de reportes...</Text>
           ) : permitidas.length > 0 ? (
@@ -113,8 +114,8 @@ export function ReportesNegociosAutenticado({ tiendaId, enfoques = 0 }: Reportes
           )}
           {banderas[seleccion] ? (
             <ProveedorTiendaReporte tienda={{ tiendaId, moneda: normalizeCurrency(moneda), enfoques }}>
-              {/* Keyed by tab: another tab starts from scratch, its boundary too. */}
-              <LimiteErrorReporte key={seleccion}>
+              {/* Keyed by tab: another tab starts from scratch, its boundary too; another store keeps the tab. */}
+              <LimiteErrorReporte key={seleccion} reinicio={tiendaId}>
                 <Reporte pestana={seleccion} />
               </LimiteErrorReporte>
             </ProveedorTiendaReporte>

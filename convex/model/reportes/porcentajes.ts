@@ -8,3 +8,6 @@ export const redondear = (valor: number, decimales: number) => {
 
 /** `parte` of `total` in percent, rounded to `decimales`; 0 without a total. */
 export const porcentaje = (parte: number, total: number, decimales = 1) => (total > 0 ? redondear((parte / total) * 100, decimales) : 0);
+
+/** A share in a sentence, always with one decimal: 14.0% beside 15.3%, not 14% beside it. */
+export const porcentajeFrase = (parte: number, total: number) => `${porcentaje(parte, total).toFixed(1)}%`;

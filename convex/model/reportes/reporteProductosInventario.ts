@@ -26,7 +26,7 @@ import {
   type LeidoProducto,
   type PeriodoProductos,
 } from './lecturaProductos';
-import { redondear } from './porcentajes';
+import { porcentajeFrase, redondear } from './porcentajes';
 import { estadoDeFila } from './resumenesProductos';
 import { leerTiendaReporte } from './tiendaReporte';
 
@@ -155,12 +155,12 @@ export async function leerInventario(ctx: QueryCtx, tienda: Doc<'negocios'>, mon
   const insights: string[] = [];
   if (totales.valorCentavos > 0) {
     insights.push(
-      `El inventario vale ${monto(totales.valorCentavos)} al costo; el ${redondear((valorDetenido / totales.valorCentavos) * 100, 1)}% está en productos sin ventas en ${P} días.`,
+      `El inventario vale ${monto(totales.valorCentavos)} al costo; el ${porcentajeFrase(valorDetenido, totales.valorCentavos)} está en productos sin ventas en ${P} días.`,
     );
     const mayor = porCategoria[0];
     if (mayor && mayor.valorCentavos > 0) {
       insights.push(
-        `${mayor.categoria} concentra el ${redondear((mayor.valorCentavos / totales.valorCentavos) * 100, 1)}% del valor del inventario.`,
+        `${mayor.categoria} concentra el ${porcentajeFrase(mayor.valorCentavos, totales.valorCentavos)} del valor del inventario.`,
       );
     }
   }

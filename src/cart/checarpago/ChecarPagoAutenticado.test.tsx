@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { Id } from '@convex/_generated/dataModel';
 import { consultasFalsas } from '@test-support/convexFalso';
 import { renderConTema } from '@test-support/renderConTema';
+import { PALETA_CLARA } from '@/ui/theme/paletas';
 
 import type { ContextoCheckout } from '../tiposCarrito';
 import { ChecarPagoAutenticado } from './ChecarPagoAutenticado';
@@ -52,6 +53,7 @@ const contexto = (
 const ultima = (nombre: string) => consultasFalsas.llamadas.get(nombre)?.at(-1);
 const escribir = (campo: string, texto: string) => fireEvent.changeText(screen.getByTestId(`checkout-campo-${campo}`), texto);
 const confirmar = () => screen.getByTestId('checkout-confirmar');
+const fondo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 let mockCupones: string[] = [];
 jest.mock('../cuponUsado', () => ({ avisarCuponUsado: (codigo: string) => mockCupones.push(codigo) }));
@@ -147,6 +149,9 @@ describe('ChecarPagoAutenticado', () => {
     );
     expect(screen.queryByTestId('checkout-enviado')).toBeNull();
     screen.getByTestId('checkout-panel-1');
+    // The marks follow step 1: its own is done, "3 Pago" waits although the method is valid.
+    expect(fondo('checkout-insignia-1')).toBe(PALETA_CLARA.success);
+    expect(fondo('checkout-insignia-3')).toBe(PALETA_CLARA.backgrounds.buttonSecondary);
   });
 
   it('starts again at step 1 when it is opened with another coupon for the same store', () => {

@@ -5,7 +5,7 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import type { ContextoCheckout } from '../tiposCarrito';
 import { crearEstilosChecarPago } from './crearEstilosChecarPago';
-import { etiquetaMetodo, nombreCompleto, PASOS_CHECKOUT, type IdPaso } from './reglasChecarPago';
+import { etiquetaMetodo, marcaPaso, nombreCompleto, PASOS_CHECKOUT, type IdPaso } from './reglasChecarPago';
 
 type Item = ContextoCheckout['items'][number];
 type Formatear = (monto: number) => string;
@@ -20,8 +20,8 @@ export function IndicadorPasos({ pasoActual, hechos, onElegir }: IndicadorPasosP
     <View style={e.pasos} role="tablist">
       {PASOS_CHECKOUT.map(({ id, titulo, descripcion }) => {
         const actual = id === pasoActual;
-        // A done step shows success even when it is the current one.
-        const insignia = hechos[id] ? e.insigniaHecha : actual ? e.insigniaActual : e.insigniaOtra;
+        const marca = marcaPaso(id, pasoActual, hechos[id]);
+        const insignia = { hecha: e.insigniaHecha, actual: e.insigniaActual, pendiente: e.insigniaOtra }[marca];
         return (
           <Pressable
             key={id}
@@ -32,8 +32,8 @@ export function IndicadorPasos({ pasoActual, hechos, onElegir }: IndicadorPasosP
             style={[e.paso, actual && e.pasoActual]}
             testID={`checkout-paso-${id}`}
           >
-            <View style={[e.insignia, insignia]}>
-              <Text style={[e.insigniaTexto, (hechos[id] || actual) && e.insigniaTextoFuerte]}>{id}</Text>
+            <View style={[e.insignia, insignia]} testID={`checkout-insignia-${id}`}>
+              <Text style={[e.insigniaTexto, marca !== 'pendiente' && e.insigniaTextoFuerte]}>{id}</Text>
             </View>
             <View>
               <Text style={e.pasoTitulo}>{titulo}</Text>

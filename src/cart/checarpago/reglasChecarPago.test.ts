@@ -6,6 +6,7 @@ import {
   descuentoCuponCheckout,
   formateadorUsuario,
   lineaCupon,
+  marcaPaso,
   mensajeCupon,
   metodoPorDefecto,
   motivosBloqueo,
@@ -18,6 +19,8 @@ import {
   tiendaDeRuta,
   totalCheckout,
   type EstadoBloqueo,
+  type IdPaso,
+  type MarcaPaso,
 } from './reglasChecarPago';
 
 const CONTEXTO: ContextoCheckout = {
@@ -260,5 +263,18 @@ describe('steps', () => {
     [3, true, true, 3],
   ] as const)('from step %i (context %s, delivery %s) to %i', (paso, completo, datos, siguiente) => {
     expect(pasoSiguiente(paso, completo, datos)).toBe(siguiente);
+  });
+});
+
+describe('step marks', () => {
+  it.each<[string, IdPaso, IdPaso, boolean, MarcaPaso]>([
+    ['a done step already reached', 1, 2, true, 'hecha'],
+    ['the current step, done', 3, 3, true, 'hecha'],
+    ['the current step, not yet done', 2, 2, false, 'actual'],
+    ['a later step whose data are valid (the default method on step 1)', 3, 1, true, 'pendiente'],
+    ['a later step not done', 2, 1, false, 'pendiente'],
+    ['an earlier step left undone', 2, 3, false, 'pendiente'],
+  ])('%s', (_caso, paso, actual, hecho, marca) => {
+    expect(marcaPaso(paso, actual, hecho)).toBe(marca);
   });
 });

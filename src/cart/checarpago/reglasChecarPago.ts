@@ -155,6 +155,17 @@ export function pasoSiguiente(paso: IdPaso, completo: boolean, datosValidos: boo
 
 export const pasoAnterior = (paso: IdPaso): IdPaso => (paso > 1 ? ((paso - 1) as IdPaso) : 1);
 
+export type MarcaPaso = 'hecha' | 'actual' | 'pendiente';
+
+/**
+ * A step's mark follows the current step: done (also when it is the current one) only once the
+ * shopper has reached it, so a valid default method does not fill "3 Pago" on step 1.
+ */
+export function marcaPaso(paso: IdPaso, pasoActual: IdPaso, hecho: boolean): MarcaPaso {
+  if (hecho && paso <= pasoActual) return 'hecha';
+  return paso === pasoActual ? 'actual' : 'pendiente';
+}
+
 /** The cart lines a checkout shows, as one text: each line's id and units. */
 export const firmaLineas = (items: readonly { id: string; cantidad: number }[]) =>
   items.map(({ id, cantidad }) => `${id}:${cantidad}`).join(',');

@@ -51,7 +51,7 @@ describe('GraficoReporte', () => {
         ancho={300}
         maximo={1770}
         etiquetasEje={['0', '443', '885', '1.3K', '1.8K']}
-        espacio={46}
+        medidas={() => ({ espacio: 46 })}
         etiquetaPuntero={() => null}
       />,
     );

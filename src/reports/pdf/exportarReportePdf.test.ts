@@ -4,20 +4,36 @@ import { exportarReportePdf, MENSAJE_REINTENTAR_PDF, MENSAJE_SIN_MODULOS_PDF, TI
 import type { ServicioCompartir, ServicioImpresion, ServiciosPdf } from './serviciosPdf.tipos';
 
 const ARCHIVO = 'file:///cache/Print/reporte.pdf';
+const GUARDADO = 'file:///cache/reportes-pdf/reporte.pdf';
 
 function servicios({ impresion, compartir }: { impresion?: ServicioImpresion | null; compartir?: ServicioCompartir | null } = {}) {
+  // The exports' folder: what the sequence keeps there, and in which order things happened.
+  const carpeta: string[] = [];
+  const pasos: string[] = [];
+  let siguiente = 0;
   const imprimir = {
-    printToFileAsync: jest.fn(async (_o: { html: string }) => ({ uri: ARCHIVO })),
+    printToFileAsync: jest.fn(async (_o: { html: string }) => {
+      pasos.push('imprimir');
+      siguiente += 1;
+      return { uri: siguiente === 1 ? ARCHIVO : `file:///cache/Print/reporte-${siguiente}.pdf` };
+    }),
     printAsync: jest.fn(async (_o: { uri: string }) => undefined),
   };
   const compartirFalso = { isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) };
-  const eliminarArchivo = jest.fn(async (_uri: string) => undefined);
   const s: ServiciosPdf = {
     impresion: async () => (impresion === undefined ? imprimir : impresion),
     compartir: async () => (compartir === undefined ? compartirFalso : compartir),
-    eliminarArchivo,
+    guardarArchivo: async (uri) => {
+      const guardado = uri.replace('/Print/', '/reportes-pdf/');
+      carpeta.push(guardado);
+      return guardado;
+    },
+    eliminarAnteriores: async () => {
+      pasos.push('eliminar anteriores');
+      carpeta.splice(0);
+    },
   };
-  return { s, imprimir, compartirFalso, eliminarArchivo };
+  return { s, imprimir, compartirFalso, carpeta, pasos };
 }
 
 const EXPORTACION = {
@@ -42,26 +58,48 @@ async function exportar(s: ServiciosPdf, exportacion: typeof EXPORTACION = EXPOR
 }
 
 describe('exportarReportePdf', () => {
-  it('renders the HTML alone, shares the file as a PDF with the dialog title, then removes it', async () => {
-    const { s, imprimir, compartirFalso, eliminarArchivo } = servicios();
+  it('renders the HTML alone, shares the kept file as a PDF with the dialog title, and leaves it there', async () => {
+    const { s, imprimir, compartirFalso, carpeta } = servicios();
     expect(await exportar(s)).toEqual([true, false]);
     expect(imprimir.printToFileAsync).toHaveBeenCalledWith({ html: '<p>Inventario</p>' });
-    expect(compartirFalso.shareAsync).toHaveBeenCalledWith(ARCHIVO, {
+    expect(compartirFalso.shareAsync).toHaveBeenCalledWith(GUARDADO, {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
       dialogTitle: 'Compartir inventario de productos',
     });
     expect(imprimir.printAsync).not.toHaveBeenCalled();
-    expect(eliminarArchivo).toHaveBeenCalledWith(ARCHIVO);
+    // The receiving app may read it after the share sheet has returned.
+    expect(carpeta).toEqual([GUARDADO]);
     expect(alerta).not.toHaveBeenCalled();
   });
 
-  it('opens the print dialog on the same file where sharing is not available, without an alert', async () => {
-    const { s, imprimir, compartirFalso, eliminarArchivo } = servicios({ compartir: { isAvailableAsync: async () => false } });
+  it('the next export removes the earlier export’s file before it renders its own, which it keeps', async () => {
+    const { s, compartirFalso, carpeta, pasos } = servicios();
     await exportar(s);
-    expect(imprimir.printAsync).toHaveBeenCalledWith({ uri: ARCHIVO });
+    await exportar(s);
+    expect(pasos).toEqual(['eliminar anteriores', 'imprimir', 'eliminar anteriores', 'imprimir']);
+    expect(carpeta).toEqual(['file:///cache/reportes-pdf/reporte-2.pdf']);
+    expect(compartirFalso.shareAsync).toHaveBeenLastCalledWith(carpeta[0], expect.anything());
+  });
+
+  it('opens the print dialog on the same kept file where sharing is not available, without an alert', async () => {
+    const { s, imprimir, compartirFalso, carpeta } = servicios({ compartir: { isAvailableAsync: async () => false } });
+    await exportar(s);
+    expect(imprimir.printAsync).toHaveBeenCalledWith({ uri: GUARDADO });
     expect(compartirFalso.shareAsync).not.toHaveBeenCalled();
-    expect(eliminarArchivo).toHaveBeenCalledWith(ARCHIVO);
+    expect(carpeta).toEqual([GUARDADO]);
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('shares the file from where it was rendered when it cannot join the exports’ folder', async () => {
+    const { s, compartirFalso } = servicios();
+    await exportar({
+      ...s,
+      guardarArchivo: async () => {
+        throw new Error('no space');
+      },
+    });
+    expect(compartirFalso.shareAsync).toHaveBeenCalledWith(ARCHIVO, expect.anything());
     expect(alerta).not.toHaveBeenCalled();
   });
 
@@ -101,7 +139,7 @@ describe('exportarReportePdf', () => {
   });
 
   it('a builder that fails on the record asks to try again, and no file is made', async () => {
-    const { s, imprimir, eliminarArchivo } = servicios();
+    const { s, imprimir, carpeta } = servicios();
     await exportar(s, {
       ...EXPORTACION,
       construir: () => {
@@ -110,11 +148,11 @@ describe('exportarReportePdf', () => {
     });
     expect(alerta).toHaveBeenCalledWith(TITULO_FALLO_PDF, MENSAJE_REINTENTAR_PDF);
     expect(imprimir.printToFileAsync).not.toHaveBeenCalled();
-    expect(eliminarArchivo).not.toHaveBeenCalled();
+    expect(carpeta).toEqual([]);
   });
 
-  it('removes the file even when sharing failed', async () => {
-    const { s, eliminarArchivo } = servicios({
+  it('a failed share keeps the file, for the next export to remove', async () => {
+    const { s, carpeta } = servicios({
       compartir: {
         isAvailableAsync: async () => true,
         shareAsync: async () => {
@@ -123,6 +161,6 @@ describe('exportarReportePdf', () => {
       },
     });
     await exportar(s);
-    expect(eliminarArchivo).toHaveBeenCalledWith(ARCHIVO);
+    expect(carpeta).toEqual([GUARDADO]);
   });
 });

@@ -1,6 +1,8 @@
 // The one way a report document becomes a PDF: build its HTML, render it to a file with the print
-// service, then open the share sheet on it (or the print dialog where sharing is not available),
-// and remove the file. Any failure is logged and alerted; the busy flag is cleared in every case.
+// service, then open the share sheet on it (or the print dialog where sharing is not available).
+// The file stays: on Android the share call returns when the chooser closes, while the receiving
+// app (mail, drive) reads the file later; the files of earlier exports go when the next one starts.
+// Any failure is logged and alerted; the busy flag is cleared in every case.
 import { Alert } from 'react-native';
 
 import { serviciosPdf } from './serviciosPdf';
@@ -35,13 +37,16 @@ export async function exportarReportePdf<D>(
   servicios: ServiciosPdf = serviciosPdf,
 ): Promise<void> {
   fijarOcupado(true);
-  let archivo: string | null = null;
   try {
+    // Earlier exports' files have long been read; one that cannot be removed stays for the next try.
+    await servicios.eliminarAnteriores().catch(() => undefined);
     const html = construir(datos);
     const impresion = await servicios.impresion();
     if (!impresion?.printToFileAsync) throw new ServicioPdfFaltante('print');
     // The HTML alone: the document's own page rules give the size and margins.
-    archivo = (await impresion.printToFileAsync({ html })).uri;
+    const { uri } = await impresion.printToFileAsync({ html });
+    // A file that cannot join the exports' own is shared from where the print service put it.
+    const archivo = await servicios.guardarArchivo(uri).catch(() => uri);
     const compartir = await servicios.compartir();
     if (!compartir?.isAvailableAsync) throw new ServicioPdfFaltante('share');
     if (await compartir.isAvailableAsync()) {
@@ -56,8 +61,6 @@ export async function exportarReportePdf<D>(
     // Looked up at each call: the web build installs its own alert at start.
     Alert.alert(TITULO_FALLO_PDF, error instanceof ServicioPdfFaltante ? mensajeSinModulos : MENSAJE_REINTENTAR_PDF);
   } finally {
-    // The file was only the way to the share sheet or the dialog: it does not stay on the device.
-    if (archivo !== null) await servicios.eliminarArchivo(archivo).catch(() => undefined);
     fijarOcupado(false);
   }
 }

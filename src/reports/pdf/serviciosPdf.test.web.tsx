@@ -3,7 +3,7 @@ import { serviciosPdf } from './serviciosPdf';
 const DOCUMENTO = '<!DOCTYPE html><html lang="es"><head><title>Inventario</title></head><body><h1>Inventario &amp; más</h1></body></html>';
 
 describe('the web print services', () => {
-  it('puts the document in a hidden frame of its own, prints that frame and removes it afterwards', async () => {
+  it('puts the document in a hidden frame of its own, prints that frame, keeps it until the next export starts', async () => {
     const impresion = (await serviciosPdf.impresion())!;
     const { uri } = await impresion.printToFileAsync!({ html: DOCUMENTO });
     const marco = document.querySelector<HTMLIFrameElement>('[data-testid="marco-pdf"]')!;
@@ -15,7 +15,9 @@ describe('the web print services', () => {
     await impresion.printAsync!({ uri });
     expect(imprimir).toHaveBeenCalledTimes(1);
     expect(paginaImprime).not.toHaveBeenCalled();
-    await serviciosPdf.eliminarArchivo(uri);
+    expect(await serviciosPdf.guardarArchivo(uri)).toBe(uri);
+    expect(document.querySelector('[data-testid="marco-pdf"]')).not.toBeNull();
+    await serviciosPdf.eliminarAnteriores();
     expect(document.querySelector('[data-testid="marco-pdf"]')).toBeNull();
   });
 

@@ -20,6 +20,11 @@ export type ServiciosPdf = {
   impresion: () => Promise<ServicioImpresion | null>;
   /** Null when the build has no share service. */
   compartir: () => Promise<ServicioCompartir | null>;
-  /** Removes the temporary file once it was shared or printed. */
-  eliminarArchivo: (uri: string) => Promise<void>;
+  /**
+   * Keeps the rendered file among the exports' own (the share sheet can return before the receiving
+   * app has read it) and gives where it now is.
+   */
+  guardarArchivo: (uri: string) => Promise<string>;
+  /** Removes the files that earlier exports kept. */
+  eliminarAnteriores: () => Promise<void>;
 };

@@ -1,6 +1,7 @@
-// Phones: expo-print renders the document to a file, expo-sharing shares it. Each library loads
-// when an export runs; a build without its native module fails to load it, and the export then
-// says the PDF modules are missing while the report stays usable.
+// Phones: expo-print renders the document to a file, expo-sharing shares it, and the file stays in
+// the exports' own folder until the next export starts. Each library loads when an export runs; a
+// build without its native module fails to load it, and the export then says the PDF modules are
+// missing while the report stays usable.
 import type { ServiciosPdf } from './serviciosPdf.tipos';
 
 async function cargar<T>(carga: () => Promise<T>): Promise<T | null> {
@@ -14,5 +15,6 @@ async function cargar<T>(carga: () => Promise<T>): Promise<T | null> {
 export const serviciosPdf: ServiciosPdf = {
   impresion: () => cargar(async () => (await import('./Impresion.diferido')).default),
   compartir: () => cargar(async () => (await import('./Compartir.diferido')).compartir),
-  eliminarArchivo: async (uri) => (await import('./Compartir.diferido')).eliminarArchivo(uri),
+  guardarArchivo: async (uri) => (await import('./archivosPdf.diferido')).archivosPdf.guardar(uri),
+  eliminarAnteriores: async () => (await import('./archivosPdf.diferido')).archivosPdf.eliminarAnteriores(),
 };

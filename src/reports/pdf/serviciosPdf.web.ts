@@ -1,6 +1,7 @@
 // The browser: expo-print would print the current page and ignore the document, so the document
 // goes into a hidden frame of its own and the print dialog opens on that frame, from which the
-// person saves a PDF. There is no share sheet; the "file" is the frame, removed afterwards.
+// person saves a PDF. There is no share sheet; the "file" is the frame, kept, as a phone keeps its
+// file, until the next export starts.
 import type { ServicioImpresion, ServiciosPdf } from './serviciosPdf.tipos';
 
 const PREFIJO = 'marco-pdf:';
@@ -56,8 +57,9 @@ export const serviciosPdf: ServiciosPdf = {
   impresion: async () => impresion,
   // Files cannot be shared from a page: the sequence opens the print dialog instead.
   compartir: async () => ({ isAvailableAsync: async () => false }),
-  eliminarArchivo: async (uri) => {
-    marcos.get(uri)?.remove();
-    marcos.delete(uri);
+  guardarArchivo: async (uri) => uri,
+  eliminarAnteriores: async () => {
+    for (const marco of marcos.values()) marco.remove();
+    marcos.clear();
   },
 };

@@ -47,6 +47,13 @@ export const crearEstilosReportes = memoPorPaleta((colors: ColoresTema, f) => ({
   insignia: { ...f.pildoraConBorde, ...RELLENO_PILDORA.media, backgroundColor: colors.backgrounds.badge, alignSelf: 'flex-start' },
   textoInsignia: { fontSize: TEXTO.chico, fontWeight: '700', color: colors.foreground },
   cabeceraGrafico: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 },
+  donaConLeyenda: { gap: 12 },
+  leyenda: { gap: 6 },
+  filaLeyenda: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lugarLeyenda: { minWidth: 18, fontSize: TEXTO.chico, fontWeight: '700', color: colors.mutedForeground, textAlign: 'right' },
+  puntoLeyenda: { width: 10, height: 10, borderRadius: 5 },
+  textoLeyenda: { flex: 1, fontSize: TEXTO.compacto, color: colors.foreground },
+  textoLeyendaApagado: { color: colors.mutedForeground },
   // The frame's error boundary.
   falloVista: { padding: 14, gap: 10 },
 }));

@@ -7,6 +7,7 @@ import { api } from '@convex/_generated/api';
 import { Button } from '@/ui/kit/Button';
 
 import { useCargadorReporte } from '../cargador/useCargadorReporte';
+import { useRespuestaConservada } from '../cargador/useRespuestaConservada';
 import { prefijoMoneda } from '../figuras/formatosReporte';
 import { LimiteErrorReporte } from '../LimiteErrorReporte';
 import { crearHtmlRentabilidadProductos } from '../pdf/htmlRentabilidadProductos';
@@ -50,8 +51,15 @@ const OPCIONES_PERIODO: readonly OpcionChipProductos<PeriodoDias>[] = PERIODOS.m
 export function DesempenioProductos() {
   const { colors, e } = useEstilosProductos();
   const { tiendaId } = useTiendaReporte();
-  const inventario = useQuery(api.helpers.permisos.verificarPermiso, tiendaId ? { tiendaId, accion: 'ver_inventario' } : 'skip');
-  const reportes = useQuery(api.helpers.permisos.verificarPermiso, tiendaId ? { tiendaId, accion: 'ver_reportes' } : 'skip');
+  // Another store's answers are awaited with the last store's: its view and figures stay meanwhile.
+  const inventario = useRespuestaConservada(
+    useQuery(api.helpers.permisos.verificarPermiso, tiendaId ? { tiendaId, accion: 'ver_inventario' } : 'skip'),
+    tiendaId === null,
+  );
+  const reportes = useRespuestaConservada(
+    useQuery(api.helpers.permisos.verificarPermiso, tiendaId ? { tiendaId, accion: 'ver_reportes' } : 'skip'),
+    tiendaId === null,
+  );
   const acceso = estadoAcceso(tiendaId, inventario, reportes);
   const [subtab, setSubtab] = useState<SubTab>('ResumenTab');
   const [periodo, setPeriodo] = useState<PeriodoDias>(30);

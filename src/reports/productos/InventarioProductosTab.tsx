@@ -5,7 +5,8 @@ import { Button } from '@/ui/kit/Button';
 import { TEXTO } from '@/ui/theme/medidas';
 
 import { useCargadorReporte } from '../cargador/useCargadorReporte';
-import { formatearMonto, obtenerColorChart, prefijoMoneda } from '../figuras/formatosReporte';
+import { formatearMonto, prefijoMoneda } from '../figuras/formatosReporte';
+import { DonaReporte } from '../graficos/DonaReporte';
 import { GraficoReporte } from '../graficos/GraficoReporte';
 import { crearHtmlInventarioProductos } from '../pdf/htmlInventarioProductos';
 import { useExportacionPdf } from '../pdf/useExportacionPdf';
@@ -53,7 +54,6 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
 
   const ancho = anchoGrafico(width);
   const barras = r.charts.reposicionSugerida;
-  const { anchoBarra, espacio } = tamanoBarras(barras.length, ancho);
   const reporte = carga.reporte;
   const alExportar = () => {
     if (!reporte || !tiendaId) return;
@@ -126,8 +126,7 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
               ancho={ancho}
               prefijo=""
               claves={CLAVES_BARRAS}
-              anchoBarra={anchoBarra}
-              espacio={espacio}
+              medidas={(util) => tamanoBarras(barras.length, util)}
               barrasDetalladas
             />
           </View>
@@ -173,25 +172,18 @@ export function InventarioProductosTab({ tiendaId, periodoDias }: InventarioProd
         testID="inventario-categorias"
       >
         {r.charts.valorPorCategoria.length > 0 ? (
-          <View style={e.graficoCentro}>
-            <GraficoReporte
-              tipo="dona"
-              datos={r.charts.valorPorCategoria.map((c) => ({ valor: c.valor, etiqueta: c.etiqueta }))}
-              descripcion="Valor del inventario por subcategoría"
-              ancho={ancho}
-              claves={CLAVES_DONA}
-              radio={88}
-              radioInterno={52}
-              tamanoTexto={TEXTO.micro}
-            />
-          </View>
+          <DonaReporte
+            datos={r.charts.valorPorCategoria.map((c) => ({ valor: c.valor, etiqueta: c.etiqueta }))}
+            descripcion="Valor del inventario por subcategoría"
+            ancho={ancho}
+            claves={CLAVES_DONA}
+            radio={88}
+            radioInterno={52}
+            tamanoTexto={TEXTO.micro}
+            leyenda={(c) => `${c.etiqueta}: ${formatearMonto(c.valor, prefijo)}`}
+            leyendaApagada
+          />
         ) : null}
-        {r.charts.valorPorCategoria.map((c, i) => (
-          <View key={c.etiqueta} style={e.leyenda}>
-            <View style={[e.punto, { backgroundColor: obtenerColorChart(colors, i, CLAVES_DONA) }]} />
-            <Text style={e.detalleCaja}>{`${c.etiqueta}: ${formatearMonto(c.valor, prefijo)}`}</Text>
-          </View>
-        ))}
       </TarjetaProductos>
       <TarjetaProductos
         titulo="Insights automáticos"

@@ -20,7 +20,12 @@ jest.mock('../pdf/exportarReportePdf', () => ({ exportarReportePdf: jest.fn(asyn
 // The charts are the chart kit's own: here they only show what they were given.
 jest.mock('../graficos/GraficoReporte', () => {
   const { Text } = jest.requireActual('react-native');
-  return { GraficoReporte: (p: object) => <Text testID="grafico">{JSON.stringify(p)}</Text> };
+  // The bars' sizes are worked out for the width the chart gets: here, the report's own.
+  return {
+    GraficoReporte: (p: { ancho: number; medidas?: (ancho: number) => object }) => (
+      <Text testID="grafico">{JSON.stringify({ ...p, ...p.medidas?.(p.ancho) })}</Text>
+    ),
+  };
 });
 
 const CHEQUEO = 'helpers/permisos:verificarPermiso';
@@ -104,6 +109,25 @@ describe('the products report frame', () => {
     await act(async () => desempenios[0].resolver(conPeriodo(30)));
     screen.getByText('Movimiento real de productos en los últimos 7 días');
     expect(deshabilitado('exportar-resumen')).toBe(false);
+  });
+
+  it('another store keeps the view and the last report until its own rights and report arrive', async () => {
+    const { rerender } = marco('t1');
+    await permisos(true, true);
+    fireEvent.press(screen.getByTestId('vista-InteligenciaTab'));
+    await act(async () => desempenios[1].resolver(DESEMPENIO_DE_PRUEBA));
+    const lider = screen.getByText(/ lidera con /).props.children;
+    rerender(
+      <ProveedorTiendaReporte tienda={{ tiendaId: 't2', moneda: 'NIO' }}>
+        <DesempenioProductos />
+      </ProveedorTiendaReporte>,
+    );
+    // The second store's rights are on their way: no checking card, the same view and figures.
+    expect(screen.queryByText('Verificando tu acceso a los reportes de productos e inventario...')).toBeNull();
+    screen.getByText(lider);
+    expect(llamadas(DESEMPENIO).at(-1)).toEqual({ tiendaId: 't2', periodoDias: 30 });
+    await act(async () => desempenios.at(-1)!.resolver({ ...DESEMPENIO_DE_PRUEBA, topVendidos: [] }));
+    screen.getByText('Aún no hay suficiente información para detectar un producto líder.');
   });
 
   it('draws the summary from the held report, coloured by the raw figures, with amounts behind its currency', async () => {

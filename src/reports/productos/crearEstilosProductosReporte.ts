@@ -68,8 +68,5 @@ export const crearEstilosProductosReporte = memoPorPaleta((colors: ColoresTema, 
   cabeceraItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   tituloItem: { flex: 1, fontSize: TEXTO.base, fontWeight: '700', color: colors.foreground },
   textoItem: { fontSize: TEXTO.compacto, lineHeight: 19, color: colors.mutedForeground },
-  leyenda: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  punto: { width: 10, height: 10, borderRadius: 5 },
-  graficoCentro: { alignItems: 'center' },
   graficoBarras: { alignItems: 'center', paddingBottom: 12 },
 }));

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { ClaveChart } from '../figuras/formatosReporte';
 import { GraficoReporte } from '../graficos/GraficoReporte';
-import { ALTO_BARRAS_PROMOCIONES, MARGEN_BARRAS_PROMOCIONES, medidasBarras } from './reglasPromociones';
+import { ALTO_BARRAS_PROMOCIONES, MARGEN_BARRAS_PROMOCIONES, medidasBarras, tamanoBarrasPromociones } from './reglasPromociones';
 
 export type BarrasPromocionesProps = {
   barras: readonly { valor: number; etiqueta: string }[];
@@ -11,10 +11,13 @@ export type BarrasPromocionesProps = {
   descripcion: string;
 };
 
-/** The promotions' bar charts: sized from the window, never scrolling, rounded bars that grow in. */
+/**
+ * The promotions' bar charts: sized from the window (narrower where the card leaves less), rounded
+ * bars that grow in; bars that cannot fit at their least width scroll, the newest in view.
+ */
 export function BarrasPromociones({ barras, tope, claves, descripcion }: BarrasPromocionesProps) {
   const { width } = useWindowDimensions();
-  const { ancho, anchoBarra, espacio } = medidasBarras(width, barras.length);
+  const { ancho } = medidasBarras(width, barras.length);
   return (
     <GraficoReporte
       tipo="barras"
@@ -24,8 +27,7 @@ export function BarrasPromociones({ barras, tope, claves, descripcion }: BarrasP
       alto={ALTO_BARRAS_PROMOCIONES}
       claves={claves}
       maximo={tope}
-      anchoBarra={anchoBarra}
-      espacio={espacio}
+      medidas={(util) => tamanoBarrasPromociones(util, barras.length)}
       margenInicial={MARGEN_BARRAS_PROMOCIONES}
       margenFinal={MARGEN_BARRAS_PROMOCIONES}
       animacion={700}

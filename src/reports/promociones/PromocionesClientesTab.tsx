@@ -10,7 +10,7 @@ import Stats from '@/ui/widgets/Stats';
 import Tabla from '@/ui/widgets/Tabla';
 
 import { formatearMontoCompacto, prefijoMoneda, type ClaveChart } from '../figuras/formatosReporte';
-import { GraficoReporte } from '../graficos/GraficoReporte';
+import { DonaReporte } from '../graficos/DonaReporte';
 import { crearEstilosReportes } from '../piezas/crearEstilosReportes';
 import { BarraReporte, BloqueReporte, CabeceraGrafico, InsigniaReporte, RejillaReporte } from '../piezas/PiezasReporte';
 import { useTiendaReporte } from '../TiendaReporte';
@@ -78,8 +78,7 @@ export function CuerpoClientesPromociones({ r }: { r: ClientesPromociones }) {
           texto="Lectura rápida del perfil de adopción de la promoción en tu base."
           insignia={<InsigniaReporte texto={`${r.adopcion}% adopción`} />}
         />
-        <GraficoReporte
-          tipo="dona"
+        <DonaReporte
           datos={[
             { valor: r.nuevos, etiqueta: 'Nuevos' },
             { valor: r.recurrentes, etiqueta: 'Recurrentes' },
@@ -89,6 +88,7 @@ export function CuerpoClientesPromociones({ r }: { r: ClientesPromociones }) {
           alto={200}
           claves={CLAVES_DONA}
           etiquetaPorValor
+          leyenda={(d) => `${d.etiqueta}: ${d.valor}`}
           centro={<CentroDona etiqueta="Clientes" valor={participantes} />}
         />
       </Card>

@@ -7,7 +7,7 @@ import Stats from '@/ui/widgets/Stats';
 import Tabla from '@/ui/widgets/Tabla';
 
 import { formatearMontoCompacto, prefijoMoneda, type ClaveChart } from '../figuras/formatosReporte';
-import { GraficoReporte } from '../graficos/GraficoReporte';
+import { DonaReporte } from '../graficos/DonaReporte';
 import { crearEstilosReportes } from '../piezas/crearEstilosReportes';
 import { BloqueReporte, CabeceraGrafico, InsigniaReporte, RejillaReporte, TextoVacio } from '../piezas/PiezasReporte';
 import { useTiendaReporte } from '../TiendaReporte';
@@ -94,14 +94,14 @@ export function CuerpoProductosPromociones({ r }: { r: ProductosPromociones }) {
           texto="Distribución para ver qué formato domina en el catálogo."
           insignia={<InsigniaReporte texto={`${mix.length} tipos`} />}
         />
-        <GraficoReporte
-          tipo="dona"
+        <DonaReporte
           datos={mix}
           descripcion={`Productos por tipo de promoción: ${mix.map((m) => `${m.etiqueta} ${m.valor}`).join(', ') || 'sin datos'}`}
           ancho={200}
           alto={200}
           claves={CLAVES_MIX}
           etiquetaPorValor
+          leyenda={(d) => `${d.etiqueta}: ${d.valor}`}
           centro={<CentroDona etiqueta="Tipos" valor={mix.length} />}
         />
       </Card>

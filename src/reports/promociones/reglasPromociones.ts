@@ -9,14 +9,18 @@ import type { ProductosPromociones } from './tiposReportePromociones';
 export const ALTO_BARRAS_PROMOCIONES = 160;
 export const MARGEN_BARRAS_PROMOCIONES = 16;
 
-/** The bar charts' width from the window's, and each bar's width and gap for `n` bars. */
-export function medidasBarras(anchoVentana: number, n: number) {
-  const ancho = Math.max(240, Math.min(380, anchoVentana - 92));
+/** Each bar's width and gap for `n` bars in a chart `ancho` wide. */
+export function tamanoBarrasPromociones(ancho: number, n: number) {
   return {
-    ancho,
     anchoBarra: Math.max(20, Math.min(34, (ancho - 76) / Math.max(1.8 * n, 1))),
     espacio: Math.max(10, (ancho - 86) / Math.max(n, 1) - 22),
   };
+}
+
+/** The bar charts' width from the window's, and each bar's width and gap for `n` bars. */
+export function medidasBarras(anchoVentana: number, n: number) {
+  const ancho = Math.max(240, Math.min(380, anchoVentana - 92));
+  return { ancho, ...tamanoBarrasPromociones(ancho, n) };
 }
 
 /** The value axis's top: 1.2 times the highest bar, rounded up; the summary's trend counts a highest bar of 1 at least. */

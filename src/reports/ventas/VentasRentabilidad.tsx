@@ -10,7 +10,8 @@ import { useTheme } from '@/ui/theme/ThemeProvider';
 import Stats from '@/ui/widgets/Stats';
 
 import { useCargadorReporte } from '../cargador/useCargadorReporte';
-import { formatearMontoCompacto, obtenerColorChart, prefijoMoneda, type ClaveChart } from '../figuras/formatosReporte';
+import { formatearMontoCompacto, prefijoMoneda, type ClaveChart } from '../figuras/formatosReporte';
+import { DonaReporte } from '../graficos/DonaReporte';
 import { GraficoReporte } from '../graficos/GraficoReporte';
 import { crearEstilosReportes } from '../piezas/crearEstilosReportes';
 import { AvisoFalloReporte, CabeceraGrafico, ChipsPeriodo, InsigniaReporte, RejillaReporte, TextoVacio } from '../piezas/PiezasReporte';
@@ -57,10 +58,6 @@ const crearEstilosVentas = memoPorPaleta((colors: ColoresTema) => ({
   centroDona: { alignItems: 'center' },
   centroEtiqueta: { fontSize: TEXTO.mini, fontWeight: '700', color: colors.mutedForeground },
   centroValor: { fontSize: TEXTO.grande, fontWeight: '800', color: colors.foreground },
-  leyenda: { gap: 6 },
-  entradaLeyenda: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  puntoLeyenda: { width: 10, height: 10, borderRadius: 5 },
-  textoLeyenda: { fontSize: TEXTO.compacto, color: colors.foreground },
   tooltip: {
     backgroundColor: colors.background,
     borderWidth: 1,
@@ -214,7 +211,7 @@ export function CuerpoVentas({ r, periodo, onPeriodo, cargando, fallo, reintenta
           claves={CLAVES_PUNTOS}
           maximo={escala.maximo}
           etiquetasEje={escala.etiquetas}
-          espacio={espaciadoPuntos(periodo, ancho)}
+          medidas={(util) => ({ espacio: espaciadoPuntos(periodo, util) })}
           margenInicial={MARGEN_INICIAL_PUNTOS}
           margenFinal={MARGEN_FINAL_PUNTOS}
           animacion={700}
@@ -241,8 +238,7 @@ export function CuerpoVentas({ r, periodo, onPeriodo, cargando, fallo, reintenta
           </View>
         </View>
         {r.rentabilidad.length > 0 ? (
-          <GraficoReporte
-            tipo="dona"
+          <DonaReporte
             datos={r.rentabilidad.map((c) => ({ valor: c.ganancia, etiqueta: c.nombre }))}
             descripcion={`Ganancia por categoría: ${r.rentabilidad.map((c) => `${c.nombre} ${monto(c.ganancia)}`).join(', ')}`}
             ancho={200}
@@ -254,18 +250,11 @@ export function CuerpoVentas({ r, periodo, onPeriodo, cargando, fallo, reintenta
                 <Text style={v.centroValor}>{monto(r.ganancias)}</Text>
               </View>
             }
+            leyenda={(c) => `${c.etiqueta}: ${monto(c.valor)}`}
           />
         ) : (
           <TextoVacio>No hay categorías con ganancia calculable en este período.</TextoVacio>
         )}
-        <View style={v.leyenda}>
-          {r.rentabilidad.map((c, i) => (
-            <View key={c.nombre} style={v.entradaLeyenda}>
-              <View style={[v.puntoLeyenda, { backgroundColor: obtenerColorChart(colors, i, CLAVES_CATEGORIAS) }]} />
-              <Text style={v.textoLeyenda}>{`${c.nombre}: ${monto(c.ganancia)}`}</Text>
-            </View>
-          ))}
-        </View>
       </Card>
     </View>
   );
