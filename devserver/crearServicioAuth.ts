@@ -13,7 +13,7 @@ import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
 
-import { FALLOS_POR_CUENTA, LIMITE_CORREO_VERIFICACION, LIMITES, PAUSA_POR_CUENTA, type LimiteIntentos } from '../convex/model/limitesAuth';
+import { FALLOS_POR_CUENTA, LIMITE_CORREO_VERIFICACION, LIMITES, PAUSA_POR_CUENTA } from '../convex/model/limitesAuth';
 import {
   comprobacionContrasena,
   correoAlIniciarSesion,
@@ -22,6 +22,7 @@ import {
   reglasPorRuta,
   textosAcotados,
 } from '../convex/model/opcionesAuth';
+import { contadorDeIntentos } from './contadorDeIntentos';
 import { FallosPorCuenta, type Intento } from './fallosPorCuenta';
 import type { Identidad } from './motor/Motor';
 import { SECRETO_AUTH_LOCAL } from './secretoAuth';
@@ -93,20 +94,6 @@ function adaptador(tablas: TablasAuth, alEscribir: (() => void) | undefined) {
 // The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
 const CABECERA_IP = 'x-velastra-ip';
-
-/** Counts attempts per key in a sliding window; false once the key has used them up. */
-function contadorDeIntentos({ maximo, ventanaMs }: LimiteIntentos) {
-  const intentos = new Map<string, number[]>();
-  return (clave: string, ahora = Date.now()): boolean => {
-    const recientes = (intentos.get(clave) ?? []).filter((en) => en > ahora - ventanaMs);
-    if (recientes.length >= maximo) {
-      intentos.set(clave, recientes);
-      return false;
-    }
-    intentos.set(clave, [...recientes, ahora]);
-    return true;
-  };
-}
 
 type Cuenta = { key: string; count: number; lastRequest: number };
 

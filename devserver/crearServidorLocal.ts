@@ -270,7 +270,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
   // The first route that takes a request answers it; the control routes only with the switch on.
   const rutas: Ruta[] = [
     rutaAuth(servicio),
-    rutaIngest(ingest),
+    rutaIngest(ingest, { limitarPorDireccion: opts.limitarIntentosAuth ?? true }),
     rutasArchivos({ motor, funciones, archivos, guardar: guardarArchivo, borrar: borrarArchivo, origen: () => origin }),
   ];
   if (opts.control) {
