@@ -18,6 +18,7 @@ import {
   comprobacionContrasena,
   correoAlIniciarSesion,
   ESQUEMA_APP,
+  fotoDePerfilPropia,
   opcionesCorreo,
   reglasPorRuta,
   textosAcotados,
@@ -67,6 +68,8 @@ export type OpcionesAuth = {
   /** After an account is created or changed, and after one is deleted (the accounts mirror). */
   alGuardarUsuario?: (usuario: UsuarioAuth) => Promise<void>;
   alBorrarUsuario?: (id: string) => Promise<void>;
+  /** Whether a picture is one of the account's own uploads; without it any picture within its length is taken. */
+  fotoPropia?: (imagen: string, userId: string) => Promise<boolean>;
 };
 
 const ESCRITURAS = ['create', 'update', 'updateMany', 'delete', 'deleteMany', 'consumeOne', 'incrementOne', 'transaction'] as const;
@@ -268,6 +271,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       comprobacionContrasena((userId) => !opts.limitarIntentos || contar(userId)),
       correoAlIniciarSesion,
       ...(opts.limitarIntentos ? [fallosPorCuenta()] : []),
+      ...(opts.fotoPropia ? [fotoDePerfilPropia(opts.fotoPropia)] : []),
     ],
   });
 }

@@ -42,6 +42,8 @@ export type FuncionesDelRunner = {
   verificarPerfil?: string;
   subidaPermitida: string;
   subidaTerminada: string;
+  /** Whether a picture is one of the account's own uploads (`{ authId, imagen }` → boolean): what a profile picture may be. */
+  fotoPropia?: string;
   /** The table convex code leaves the runner's work in ({ tipo, valor }). */
   tablaTareas: string;
   /** The table of the accounts mirror (`authId` field), to drop rows of accounts that are gone. */
@@ -298,6 +300,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
 
   await http.arrancar();
   origin = `http://127.0.0.1:${http.puerto}`;
+  const { fotoPropia } = funciones;
   auth = crearServicioAuth(tablas, {
     origin,
     webOrigins,
@@ -320,6 +323,9 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     alBorrarUsuario: async (id) => {
       await motor.ejecutar('mutation', funciones.retirarCuenta, { authId: id }, null);
     },
+    fotoPropia: fotoPropia
+      ? async (imagen, authId) => JSON.parse(await motor.ejecutar('query', fotoPropia, { authId, imagen }, null)) === true
+      : undefined,
   });
   const servidor: ServidorLocal = {
     url: origin,

@@ -54,6 +54,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       verificarPerfil: 'cuentas:verificarPerfil',
       subidaPermitida: 'almacenLocal:subidaPermitida',
       subidaTerminada: 'almacenLocal:subidaTerminada',
+      fotoPropia: 'auth:esFotoPropia',
       tablaTareas: 'tareasLocales',
       tablaCuentas: 'cuentas',
     },
