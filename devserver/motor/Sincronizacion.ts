@@ -152,6 +152,12 @@ function leer(datos: Buffer): Record<string, unknown> | null {
 const comoBuffer = (datos: RawData): Buffer =>
   Buffer.isBuffer(datos) ? datos : Array.isArray(datos) ? Buffer.concat(datos) : Buffer.from(datos);
 
+/** A peer that never answers the close is dropped soon, not after ws's own 30 s. */
+function cortarPronto(ws: WebSocket) {
+  const corte = setTimeout(() => ws.terminate(), 1000);
+  (corte as unknown as { unref?: () => void }).unref?.();
+}
+
 function quien(identidad: Identidad | null): string {
   return identidad ? JSON.stringify(identidad) : '';
 }
@@ -531,7 +537,12 @@ export class Sincronizacion {
       void this.deps.motor.encolar(() => this.desconectar(c));
     };
     ws.on('close', cerrar);
-    ws.on('error', cerrar);
+    // A frame past the message bound (1009, refused unread) or a broken one: ws answers the close,
+    // but reads and drops what the peer keeps sending until its own 30 s pass.
+    ws.on('error', () => {
+      cerrar();
+      cortarPronto(ws);
+    });
   }
 
   private espera(c: Conexion): EsperaDeConexion {
@@ -585,9 +596,7 @@ export class Sincronizacion {
     this.vaciarCola(c);
     c.ws.pause();
     if (c.ws.readyState === c.ws.OPEN) c.ws.close(codigo, motivo);
-    // A peer that never answers the close is dropped soon, not after ws's own 30 s.
-    const corte = setTimeout(() => c.ws.terminate(), 1000);
-    (corte as unknown as { unref?: () => void }).unref?.();
+    cortarPronto(c.ws);
   }
 
   private guardarEvento(m: Record<string, unknown>) {
