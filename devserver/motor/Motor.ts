@@ -90,6 +90,13 @@ type Diario = { anotar(c: Confirmacion): void };
 /** Queued work and how to answer whoever queued it. */
 type Trabajo = { fn: () => unknown; listo: (valor: unknown) => void; fallo: (error: unknown) => void };
 
+/**
+ * How an action's queries and mutations reach the engine's queue: by default straight in; an
+ * action a client started takes its caller's turn (Sincronizacion), so its inner calls wait with
+ * that caller's messages instead of in front of everyone's.
+ */
+export type Turno = <T>(fn: () => Promise<T> | T) => Promise<T>;
+
 const TIPO_NOMBRE: Record<Tipo, string> = { query: 'Query', mutation: 'Mutation', action: 'Action' };
 
 const SISTEMA = {
@@ -171,6 +178,8 @@ class Ejecucion {
     readonly lecturas: Lecturas,
     readonly diarioEntrada: string[] | null,
     readonly raiz: Ejecucion | null,
+    /** An action's way into the queue for what it runs (its nested actions' too); null: the queue itself. */
+    readonly turno: Turno | null = null,
   ) {}
 
   get principal(): Ejecucion {
@@ -397,7 +406,14 @@ export class Motor {
     return fines;
   }
 
-  private nuevaEjecucion(tipo: Tipo, nombre: string, identidad: Identidad | null, diario: string | null, padre: Ejecucion | null) {
+  private nuevaEjecucion(
+    tipo: Tipo,
+    nombre: string,
+    identidad: Identidad | null,
+    diario: string | null,
+    padre: Ejecucion | null,
+    turno: Turno | null = null,
+  ) {
     const ahora = padre?.ahora ?? this.horaFijada() ?? relojReal();
     const entrada = diario ? this.leerDiario(diario) : null;
     return new Ejecucion(
@@ -409,6 +425,7 @@ export class Motor {
       padre?.lecturas ?? new Lecturas(),
       entrada ?? padre?.diarioEntrada ?? null,
       padre?.principal ?? null,
+      turno,
     );
   }
 
@@ -450,18 +467,33 @@ export class Motor {
     return this.transaccionAbierta !== null && als.getStore()?.tx === this.transaccionAbierta;
   }
 
-  /** An action: not queued (it may wait on the network); its queries and mutations are. */
-  async correrAccion(nombre: string, args: Value, identidad: Identidad | null, opts: { publica: boolean }): Promise<string> {
+  /**
+   * An action: not queued (it may wait on the network); its queries and mutations are, through
+   * `turno` when given.
+   */
+  async correrAccion(
+    nombre: string,
+    args: Value,
+    identidad: Identidad | null,
+    opts: { publica: boolean; turno?: Turno | null },
+  ): Promise<string> {
     const f = this.buscar(nombre, 'action', opts.publica);
-    return this.invocar(f, this.nuevaEjecucion('action', nombre, identidad, null, null), args);
+    return this.invocar(f, this.nuevaEjecucion('action', nombre, identidad, null, null, opts.turno ?? null), args);
   }
 
-  /** Runs a function from outside (the runner, tests, actions): queries and mutations through the queue. */
-  ejecutar(tipo: Tipo, nombre: string, args: Value, identidad: Identidad | null, publica = false): Promise<string> {
-    if (tipo === 'action') return this.correrAccion(nombre, args, identidad, { publica });
+  /** Runs a function from outside (the runner, tests, actions): queries and mutations through the queue (or `turno`). */
+  ejecutar(
+    tipo: Tipo,
+    nombre: string,
+    args: Value,
+    identidad: Identidad | null,
+    publica = false,
+    turno: Turno | null = null,
+  ): Promise<string> {
+    if (tipo === 'action') return this.correrAccion(nombre, args, identidad, { publica, turno });
     // Inside a transaction already (a seed, or an auth hook during one) the call joins it.
     if (this.enLaTransaccion()) return this.anidada(tipo, nombre, args, identidad, null);
-    return this.encolar(async () =>
+    return (turno ?? this.encolar.bind(this))(async () =>
       tipo === 'query'
         ? (await this.correrQuery(nombre, args, identidad, { publica })).texto
         : (await this.correrMutacion(nombre, args, identidad, { publica })).texto,
@@ -721,19 +753,19 @@ export class Motor {
       case '1.0/actions/mutation':
       case '1.0/actions/action': {
         const tipo = op.slice('1.0/actions/'.length) as Tipo;
-        return this.ejecutar(tipo, this.nombreDe(a), jsonToConvex(a.args as JSONValue), ej.identidad);
+        return this.ejecutar(tipo, this.nombreDe(a), jsonToConvex(a.args as JSONValue), ej.identidad, false, ej.turno);
       }
       case '1.0/schedule':
         this.soloMutacion(ej, op);
         return texto(this.programar(a));
       case '1.0/actions/schedule':
-        return this.escribirEnCola(() => this.programar(a)).then(texto);
+        return this.escribirEnCola(() => this.programar(a), ej.turno).then(texto);
       case '1.0/cancel_job':
         this.soloMutacion(ej, op);
         this.cancelar(jsonToConvex(a.id as JSONValue) as string);
         return 'null';
       case '1.0/actions/cancel_job':
-        return this.escribirEnCola(() => this.cancelar(jsonToConvex(a.id as JSONValue) as string)).then(() => 'null');
+        return this.escribirEnCola(() => this.cancelar(jsonToConvex(a.id as JSONValue) as string), ej.turno).then(() => 'null');
       default:
         throw new Error(`Syscall ${op} is not supported by the local backend`);
     }
@@ -752,8 +784,8 @@ export class Motor {
     throw new Error('Only functions named by module and export can be called here');
   }
 
-  private escribirEnCola<T>(fn: () => T): Promise<T> {
-    return this.encolar(() => this.escribirSuelto(fn));
+  private escribirEnCola<T>(fn: () => T, turno: Turno | null = null): Promise<T> {
+    return (turno ?? this.encolar.bind(this))(() => this.escribirSuelto(fn));
   }
 
   /** Strict reads: refuses a read of a growing table that no index narrows. */

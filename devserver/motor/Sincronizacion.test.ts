@@ -263,6 +263,56 @@ describe('what one connection may make the server hold and spend', () => {
     expect(primera()!.value!.length).toBeLessThan(5);
   }
 
+  it("takes an account's actions in one turn over all its sockets: 32 on 4 sockets run 8 at a time, and another socket's query waits for at most one of their writes", async () => {
+    const sesion = await registrar();
+    const cuenta = `${servidor.url}|${sesion.user.id}`;
+    const VECES = 40;
+    const notas = () => servidor.db.list('notas').length;
+    const sockets = Array.from({ length: 4 }, () => cliente(sesion.token));
+    const acciones = sockets.flatMap((c) => Array.from({ length: 8 }, () => c.action(anyApi.notas.agregarVariasVeces, { veces: VECES })));
+    // Under way: the actions are writing, never more of them running than the account's bound.
+    const enCurso: number[] = [];
+    await esperarQue(() => {
+      enCurso.push(servidor.sincronizacion.accionesDeCuenta(cuenta));
+      return notas() > 20;
+    }, 10_000);
+
+    // Another socket, settled: its first (empty) query set answered.
+    const otro = await crudo();
+    const consultar = (newVersion: number, modifications: object[]) =>
+      otro.enviar({ type: 'ModifyQuerySet', baseVersion: newVersion - 1, newVersion, modifications });
+    consultar(1, []);
+    await esperarQue(() => otro.recibidos.some((m) => m.type === 'Transition'));
+    const suya = () => servidor.sincronizacion.esperas.at(-1)!;
+
+    // The queue held, with what came before it run; the other socket's query handed on meanwhile.
+    const retenida: { notas?: number; soltar?: () => void } = {};
+    void servidor.motor.encolar(() => {
+      retenida.notas = notas();
+      return new Promise<void>((r) => (retenida.soltar = r));
+    });
+    try {
+      await esperarQue(() => retenida.soltar !== undefined);
+      enCurso.push(servidor.sincronizacion.accionesDeCuenta(cuenta));
+      consultar(2, [{ type: 'Add', queryId: 0, udfPath: 'notas:listar', args: [{}] }]);
+      await esperarQue(() => suya().ocupada);
+    } finally {
+      retenida.soltar?.();
+    }
+    const vistas = () =>
+      otro.recibidos
+        .filter((m) => m.type === 'Transition')
+        .flatMap((m) => m.modifications as { type: string; value?: unknown[] }[])
+        .find((q) => q.type === 'QueryUpdated')?.value;
+    await esperarQue(() => vistas() !== undefined);
+    // It ran after at most one of the account's writes queued behind the held queue, mid-flood.
+    expect(vistas()!.length - retenida.notas!).toBeLessThanOrEqual(1);
+    expect(vistas()!.length).toBeLessThan(acciones.length * VECES);
+    // And every one of the account's actions is answered, never more than its bound running at once.
+    expect(await Promise.all(acciones)).toEqual(acciones.map(() => VECES));
+    expect(Math.max(...enCurso)).toBe(servidor.sincronizacion.limites.accionesPorCuenta);
+  });
+
   it(`closes a socket that keeps asking past its ${MAX_CONSULTAS_POR_CONEXION} subscriptions (1008), keeping nothing of what they asked`, async () => {
     const c = await crudo();
     const tope = MAX_CONSULTAS_POR_CONEXION + servidor.sincronizacion.limites.consultasRechazadas;

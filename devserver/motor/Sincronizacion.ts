@@ -4,8 +4,9 @@
 // identity, journal) run once and share the result; one connection holds at most
 // `MAX_CONSULTAS_POR_CONEXION` of them. Every Transition starts at the version the client holds,
 // and a mutation's caller gets one whose ts reaches its answer's. Each connection's messages wait
-// in a line of their own and are handled one at a time, taking turns with every other
-// connection's, within the bounds of limitesConexion.ts: one caller's flood costs that caller.
+// in a line of their own and are handled one at a time; an account's connections and the queries
+// and mutations of their actions take one turn together beside every other caller
+// (TurnosPorCuenta.ts), within the bounds of limitesConexion.ts: one caller's flood costs that caller.
 import { randomBytes } from 'node:crypto';
 // Node's own timers: jest's fake timers must not stop the server's ping.
 import { clearInterval, setImmediate, setInterval, setTimeout } from 'node:timers';
@@ -23,6 +24,7 @@ import {
 } from './limitesConexion';
 import type { Clave } from './valores';
 import { ahoraReal, ErrorDelSistema, type Confirmacion, type Identidad, type Motor } from './Motor';
+import { TurnosPorCuenta } from './TurnosPorCuenta';
 
 /**
  * A screen holds a few dozen subscriptions (a paged list adds one per page); past this a socket
@@ -108,6 +110,8 @@ type Version = { querySet: number; ts: bigint; identity: number };
 
 type Conexion = {
   ws: WebSocket;
+  /** Names its turn while it has no account. */
+  numero: number;
   enviado: Version;
   querySet: number;
   identity: number;
@@ -129,7 +133,7 @@ type Conexion = {
   ocupada: boolean;
   /** Its socket is read no more until its waiting messages drain. */
   pausada: boolean;
-  /** Its actions running now, and an action that waits for one of them to end. */
+  /** Its actions running now, and an action that waits for one of them (or of its account's) to end. */
   acciones: number;
   retenida: Record<string, unknown> | null;
   /** A valid token authenticated it; `autenticando` counts authentications received and not handled yet. */
@@ -190,9 +194,16 @@ export class Sincronizacion {
   /** The bytes of every connection's waiting messages. */
   private bytesEnEspera = 0;
   private readonly pausadas = new Set<Conexion>();
+  private readonly turnos: TurnosPorCuenta;
+  private conectadas = 0;
+  /** Actions running per caller (an account, or a connection without one). */
+  private readonly accionesPorCuenta = new Map<string, number>();
+  /** Connections holding an action until their account's running ones drop below the bound. */
+  private readonly retenidas = new Set<Conexion>();
 
   constructor(private readonly deps: DependenciasSincronizacion) {
     this.limites = { ...LIMITES_SINCRONIZACION, ...deps.limites };
+    this.turnos = new TurnosPorCuenta((fn) => deps.motor.encolar(fn));
     this.dejarDeEscuchar = deps.motor.alConfirmar((c) => this.alConfirmar(c));
     // Keeps idle sockets alive through proxies, as the deployment's heartbeat does.
     this.ping = setInterval(() => {
@@ -212,14 +223,22 @@ export class Sincronizacion {
     return this.instancias.size;
   }
 
-  /** What each open connection has waiting, and whether its socket is paused (for tests and the bench). */
-  get esperas(): (EsperaDeConexion & { pausada: boolean })[] {
-    return [...this.conexiones].map((c) => ({ ...this.espera(c), pausada: c.pausada }));
+  /**
+   * What each open connection has waiting, whether its socket is paused, and whether one of its
+   * messages is in its caller's line (for tests and the bench).
+   */
+  get esperas(): (EsperaDeConexion & { pausada: boolean; ocupada: boolean })[] {
+    return [...this.conexiones].map((c) => ({ ...this.espera(c), pausada: c.pausada, ocupada: c.ocupada }));
   }
 
   /** The bytes every connection's waiting messages add up to. */
   get bytesEnEsperaTotal(): number {
     return this.bytesEnEspera;
+  }
+
+  /** The actions an account runs now, over all its connections (for tests and the bench). */
+  accionesDeCuenta(tokenIdentifier: string): number {
+    return this.accionesPorCuenta.get(`cuenta:${tokenIdentifier}`) ?? 0;
   }
 
   // ---------------------------------------------------------------- live updates
@@ -508,6 +527,7 @@ export class Sincronizacion {
   conectar(ws: WebSocket) {
     const c: Conexion = {
       ws,
+      numero: ++this.conectadas,
       enviado: { querySet: 0, ts: 0n, identity: 0 },
       querySet: 0,
       identity: 0,
@@ -585,6 +605,7 @@ export class Sincronizacion {
     const bytes = c.bytesEnCola;
     c.cola = [];
     c.retenida = null;
+    this.retenidas.delete(c);
     this.pausadas.delete(c);
     this.liberarBytes(c, bytes);
   }
@@ -604,17 +625,29 @@ export class Sincronizacion {
     if (this.eventos.length > this.limites.eventosGuardados) this.eventos.splice(0, this.eventos.length - this.limites.eventosGuardados);
   }
 
+  /** Whose turn a connection's work takes: its account's, or its own while it has none. */
+  private claveDe(c: Conexion): string {
+    return c.identidad ? `cuenta:${c.identidad.tokenIdentifier}` : `conexion:${c.numero}`;
+  }
+
+  /** Whether `c` may start one more action: below its own bound and its account's. */
+  private admiteAccion(c: Conexion, clave: string): boolean {
+    return c.acciones < this.limites.accionesEnCurso && (this.accionesPorCuenta.get(clave) ?? 0) < this.limites.accionesPorCuenta;
+  }
+
   /**
-   * Hands the connection's next message to the engine's queue, once the one before is handled:
-   * each connection has one message in that queue at a time, so every other connection's next
-   * message is handled before its second.
+   * Hands the connection's next message to its caller's line, once the one before is handled:
+   * each connection has one message there at a time, and each caller one job in the engine's
+   * queue, so every other caller's next message is handled before this one's second.
    */
   private bombear(c: Conexion): void {
     while (c.abierta && !c.cerrando && !c.ocupada) {
+      const clave = this.claveDe(c);
       let m = c.retenida;
       if (m) {
-        if (c.acciones >= this.limites.accionesEnCurso) return;
+        if (!this.admiteAccion(c, clave)) return;
         c.retenida = null;
+        this.retenidas.delete(c);
       } else {
         const datos = c.cola.shift();
         if (!datos) return;
@@ -627,21 +660,25 @@ export class Sincronizacion {
           this.guardarEvento(m);
           continue;
         }
-        if (m.type === 'Action' && c.acciones >= this.limites.accionesEnCurso) {
+        if (m.type === 'Action' && !this.admiteAccion(c, clave)) {
           c.retenida = m;
+          this.retenidas.add(c);
           return;
         }
       }
       const mensaje = m;
+      const esAccion = mensaje.type === 'Action';
+      // Counted as it is handed on, so two sockets of one account cannot both take the last place.
+      if (esAccion) this.contarAccion(c, clave, 1);
       c.ocupada = true;
-      // The next message goes into the engine's queue from inside this one's turn, behind whatever
-      // is waiting: the queue never runs dry between two of them, so it keeps handing the event
-      // loop its turn as it does for any backlog.
-      void this.deps.motor
-        .encolar(async () => {
+      void this.turnos
+        .pedir(clave, async () => {
+          let lanzada = false;
           try {
-            await this.atender(c, mensaje);
+            if (esAccion) lanzada = this.lanzarAccion(c, mensaje, clave);
+            else await this.atender(c, mensaje);
           } finally {
+            if (esAccion && !lanzada) this.terminarAccion(c, clave);
             c.ocupada = false;
             this.bombear(c);
           }
@@ -651,6 +688,20 @@ export class Sincronizacion {
         });
       return;
     }
+  }
+
+  private contarAccion(c: Conexion, clave: string, cambio: 1 | -1) {
+    c.acciones += cambio;
+    const n = (this.accionesPorCuenta.get(clave) ?? 0) + cambio;
+    if (n > 0) this.accionesPorCuenta.set(clave, n);
+    else this.accionesPorCuenta.delete(clave);
+  }
+
+  /** An action ended (or never started): its place goes to the connection's next message, or to one of its account's waiting. */
+  private terminarAccion(c: Conexion, clave: string) {
+    this.contarAccion(c, clave, -1);
+    this.bombear(c);
+    for (const otra of [...this.retenidas]) if (otra !== c && this.claveDe(otra) === clave) this.bombear(otra);
   }
 
   private desconectar(c: Conexion) {
@@ -673,10 +724,6 @@ export class Sincronizacion {
         return this.modificarQueries(c, m);
       case 'Mutation':
         return this.mutacion(c, m);
-      case 'Action':
-        // Queued only to take the identity its socket has by then; it runs outside the queue.
-        this.accion(c, m);
-        return;
       default:
         return;
     }
@@ -797,17 +844,25 @@ export class Sincronizacion {
     }
   }
 
-  private accion(c: Conexion, m: Record<string, unknown>) {
+  /**
+   * Starts an action (queued only to take the identity its socket has by then): it runs outside the
+   * queue, its queries and mutations in its caller's turn. False when it does not start.
+   */
+  private lanzarAccion(c: Conexion, m: Record<string, unknown>, clave: string): boolean {
+    if (!c.abierta) return false;
+    c.activa = true;
     this.comprobarSesion(c);
-    if (this.expirada(c)) return;
+    if (this.expirada(c)) return false;
     const requestId = Number(m.requestId);
     const identidad = c.identidad;
-    c.acciones++;
     void (async () => {
       let respuesta: Record<string, unknown>;
       try {
         const args = jsonToConvex(((m.args as JSONValue[]) ?? [])[0] ?? {});
-        const texto = await this.deps.motor.correrAccion(String(m.udfPath), args, identidad, { publica: true });
+        const texto = await this.deps.motor.correrAccion(String(m.udfPath), args, identidad, {
+          publica: true,
+          turno: this.turnos.turnoDe(clave),
+        });
         respuesta = { type: 'ActionResponse', requestId, success: true, result: JSON.parse(texto) as JSONValue, logLines: [] };
       } catch (error) {
         const f = conPeticion(enmarcarError(error));
@@ -821,10 +876,8 @@ export class Sincronizacion {
         };
       }
       this.enviar(c, JSON.stringify(respuesta));
-    })().finally(() => {
-      c.acciones--;
-      this.bombear(c);
-    });
+    })().finally(() => this.terminarAccion(c, clave));
+    return true;
   }
 
   /** Closes every socket (the clients reconnect by themselves). */
