@@ -25,7 +25,7 @@ import {
 } from '../convex/model/opcionesAuth';
 import { contadorDeIntentos } from './contadorDeIntentos';
 import { FallosPorCuenta, type Intento } from './fallosPorCuenta';
-import type { Identidad } from './motor/Motor';
+import type { Identidad } from './motor/Ejecucion';
 import { SECRETO_AUTH_LOCAL } from './secretoAuth';
 
 /** An account of the authentication service, as its user table holds it. */

@@ -8,10 +8,14 @@ import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type Servici
 import { crearDatosEnDisco, type Archivo } from './motor/datosEnDisco';
 import { crearServidorHttp, type Ruta } from './motor/http';
 import type { LimitesSincronizacion } from './motor/limitesConexion';
-import { Motor, type Esquema, type Identidad, type Modulos, type LecturaContada } from './motor/Motor';
+import type { Identidad } from './motor/Ejecucion';
+import type { LecturaContada } from './motor/LlamadasDelSistema';
+import { Motor } from './motor/Motor';
 import type { FilaAuth } from './motor/Persistencia';
+import type { Modulos } from './motor/RegistroDeFunciones';
 import { rutasControl } from './motor/rutasControl';
 import { Sincronizacion } from './motor/Sincronizacion';
+import type { Esquema } from './motor/Transacciones';
 import { conNombresLocales } from './origenesLocales';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './rutas/limitesCuerpo';
 import { rutaAuth } from './rutas/rutaAuth';
@@ -22,7 +26,7 @@ export type { Correo } from './crearServicioAuth';
 export type { Archivo } from './motor/datosEnDisco';
 export type { LoteIngest } from './rutas/rutaIngest';
 
-/** The synchronous view of the documents seeds and tests use (see Motor.db). */
+/** The synchronous view of the documents seeds and tests use (motor/vistaDocumentos.ts). */
 export type DbLocal = Motor['db'];
 
 export type AyudasSemilla = {

@@ -23,7 +23,10 @@ import {
   type LimitesSincronizacion,
 } from './limitesConexion';
 import type { Clave } from './valores';
-import { ahoraReal, ErrorDelSistema, type Confirmacion, type Identidad, type Motor } from './Motor';
+import { ahoraReal, type Identidad } from './Ejecucion';
+import { ErrorDelSistema } from './ErrorDelSistema';
+import type { Motor } from './Motor';
+import type { Confirmacion } from './Transacciones';
 import { TurnosPorCuenta } from './TurnosPorCuenta';
 
 /**

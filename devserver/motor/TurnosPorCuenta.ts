@@ -5,7 +5,7 @@
 // Node's own: jest's fake timers must not hold the lines.
 import { setImmediate } from 'node:timers';
 
-import type { Turno } from './Motor';
+import type { Turno } from './Ejecucion';
 
 type Trabajo = { fn: () => unknown; listo: (valor: unknown) => void; fallo: (error: unknown) => void };
 
