@@ -9,11 +9,13 @@ import type { Turno } from './Ejecucion';
 
 type Trabajo = { fn: () => unknown; listo: (valor: unknown) => void; fallo: (error: unknown) => void };
 
-// A job this long (a report's query) lets the sockets be read before its line's next one queues,
-// so what another caller sent meanwhile goes first; shorter ones (writes) follow at once, so a
-// burst of them stays one burst for the live updates.
-const MS_LARGO = 4;
-type Linea = { enMotor: boolean; espera: Trabajo[] };
+// A line busy this long (a report's query, or a run of writes) lets the sockets be read before
+// its next job queues, so what another caller sent meanwhile goes first; within it, its jobs
+// follow one another at once, so a burst of writes stays one burst for the live updates (the
+// queue's own rhythm, ColaDeTrabajo).
+const MS_SEGUIDOS = 20;
+/** `desde`: when the line last let the sockets be read. */
+type Linea = { enMotor: boolean; espera: Trabajo[]; desde: number };
 
 export class TurnosPorCuenta {
   private readonly lineas = new Map<string, Linea>();
@@ -24,7 +26,7 @@ export class TurnosPorCuenta {
   pedir<T>(clave: string, fn: () => Promise<T> | T): Promise<T> {
     return new Promise<T>((listo, fallo) => {
       let linea = this.lineas.get(clave);
-      if (!linea) this.lineas.set(clave, (linea = { enMotor: false, espera: [] }));
+      if (!linea) this.lineas.set(clave, (linea = { enMotor: false, espera: [], desde: performance.now() }));
       linea.espera.push({ fn, listo: listo as (valor: unknown) => void, fallo });
       this.siguiente(clave, linea);
     });
@@ -44,7 +46,6 @@ export class TurnosPorCuenta {
     }
     linea.enMotor = true;
     void this.encolar(async () => {
-      const desde = performance.now();
       try {
         trabajo.listo(await trabajo.fn());
       } catch (error) {
@@ -55,8 +56,12 @@ export class TurnosPorCuenta {
           this.siguiente(clave, linea);
         };
         // Queued from inside this turn, behind whatever waits: the queue does not run dry between two.
-        if (performance.now() - desde < MS_LARGO) seguir();
-        else setImmediate(seguir);
+        if (performance.now() - linea.desde < MS_SEGUIDOS) seguir();
+        else
+          setImmediate(() => {
+            linea.desde = performance.now();
+            seguir();
+          });
       }
     });
   }
