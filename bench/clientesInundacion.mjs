@@ -1,6 +1,7 @@
-// A worker thread of the flood bench: either anonymous sockets that keep sending messages of about
-// 1 MB (opening a new socket whenever the server closes one), or one signed-in shopper's real
-// Convex client with thousands of writes in flight at once.
+// A worker thread of the flood bench: sockets that keep sending messages of about 1 MB (opening a
+// new socket whenever the server closes one), anonymous or signed in as one shopper; one signed-in
+// shopper's real Convex client with thousands of writes in flight at once; or one store owner's
+// real clients, each keeping a number of "Año" sales reports running.
 import { parentPort, workerData } from 'node:worker_threads';
 import { ConvexClient } from 'convex/browser';
 import { anyApi } from 'convex/server';
@@ -8,7 +9,7 @@ import WebSocket from 'ws';
 
 const ahora = () => performance.timeOrigin + performance.now();
 
-async function anonimos({ url, sockets, bytes, segundos }) {
+async function grandes({ url, sockets, bytes, segundos, token }) {
   const hasta = ahora() + segundos * 1000;
   const direccion = `${url.replace('http', 'ws')}/api/1.48.0/sync`;
   const relleno = 'x'.repeat(bytes - 200);
@@ -44,6 +45,7 @@ async function anonimos({ url, sockets, bytes, segundos }) {
           clientTs: Date.now(),
         }),
       );
+      if (token) ws.send(JSON.stringify({ type: 'Authenticate', tokenType: 'User', value: token, baseVersion: 0 }));
       siguiente();
     });
     ws.on('error', () => {});
@@ -77,7 +79,31 @@ async function escrituras({ url, token, productoId, cuantas }) {
   return { contestadas: resultados.filter(Boolean).length, ms };
 }
 
+async function reportes({ url, token, tiendaId, sockets, porSocket, segundos }) {
+  const hasta = ahora() + segundos * 1000;
+  let contestados = 0;
+  const clientes = Array.from({ length: sockets }, () => {
+    const cliente = new ConvexClient(url, { webSocketConstructor: WebSocket, unsavedChangesWarning: false });
+    cliente.setAuth(async () => token);
+    return cliente;
+  });
+  // Each report asked again as soon as it is answered, so every socket keeps `porSocket` running.
+  const seguir = async (cliente) => {
+    while (ahora() < hasta) {
+      await cliente.action(anyApi.reportesVentas.getReporteVentasRentabilidad, { tiendaId, periodo: 'Año' }).then(
+        () => contestados++,
+        () => {},
+      );
+    }
+  };
+  await Promise.all(clientes.flatMap((c) => Array.from({ length: porSocket }, () => seguir(c))));
+  await Promise.all(clientes.map((c) => c.close()));
+  return { contestados };
+}
+
+const MODOS = { grandes, escrituras, reportes };
+
 parentPort.once('message', async (m) => {
-  const resultado = m.tipo === 'anonimos' ? await anonimos(workerData) : await escrituras(workerData);
+  const resultado = await MODOS[m.tipo](workerData);
   parentPort.postMessage({ tipo: 'hecho', ...resultado });
 });

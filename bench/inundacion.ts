@@ -1,8 +1,10 @@
 // Hostile callers against the local backend: another signed-in person asks one query after another
-// while the backend is left alone, while 20 anonymous sockets send messages of about 1 MB, and while
-// one signed-in shopper has 3,000 writes in flight. The backend runs in a process of its own
-// (bench/servidorInundacion.ts), the floods in worker threads (bench/clientesInundacion.mjs). It
-// prints the backend's memory and the other person's query times; nothing here passes or fails.
+// while the backend is left alone, while 20 anonymous sockets send messages of about 1 MB, while
+// one signed-in shopper does the same on 20 sockets, while that shopper has 3,000 writes in
+// flight, and while one store owner keeps 8 "Año" sales reports running on each of 10 sockets. The
+// backend runs in a process of its own (bench/servidorInundacion.ts), the floods in worker threads
+// (bench/clientesInundacion.mjs). It prints the backend's memory and the other person's query
+// times; nothing here passes or fails.
 import { fork, type ChildProcess } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +22,8 @@ const SOCKETS = 20;
 const BYTES_MENSAJE = 1_000_000;
 const ESCRITURAS = 3000;
 const CONSULTAS_EN_CALMA = 100;
+const SOCKETS_REPORTES = 10;
+const REPORTES_POR_SOCKET = 8;
 
 type Opciones = { puerto: number; segundos: number };
 type Fase = { nombre: string; tiempos: number[]; memoriaMaxima: number; detalle: string };
@@ -61,7 +65,7 @@ function vigilarMemoria(hijo: ChildProcess) {
   };
 }
 
-function flood<T>(datos: Record<string, unknown>, tipo: 'anonimos' | 'escrituras') {
+function flood<T>(datos: Record<string, unknown>, tipo: 'grandes' | 'escrituras' | 'reportes') {
   const worker = new Worker(join(AQUI, 'clientesInundacion.mjs'), { workerData: datos });
   const hecho = new Promise<T>((listo, fallo) => {
     worker.once('message', (m: T) => listo(m));
@@ -81,6 +85,7 @@ export async function medirInundacion(o: Opciones): Promise<void> {
   });
   const otraToken = await token(listo.url, listo.cuentas.otra);
   const inundadorToken = await token(listo.url, listo.cuentas.inundador);
+  const duenaToken = await token(listo.url, listo.cuentas.duena);
   const otra = new ConvexClient(listo.url, {
     webSocketConstructor: WebSocket as unknown as typeof globalThis.WebSocket,
     unsavedChangesWarning: false,
@@ -106,51 +111,65 @@ export async function medirInundacion(o: Opciones): Promise<void> {
   await consultar();
 
   const fases: Fase[] = [];
-  let parar = vigilarMemoria(hijo);
+  const parar = vigilarMemoria(hijo);
   const calma: number[] = [];
   for (let i = 0; i < CONSULTAS_EN_CALMA; i++) calma.push(await consultar());
   fases.push({ nombre: 'left alone', tiempos: calma, memoriaMaxima: await parar(), detalle: '' });
 
-  parar = vigilarMemoria(hijo);
-  const anonimos = flood<{ enviados: number; cerrados: number }>(
-    { url: listo.url, sockets: SOCKETS, bytes: BYTES_MENSAJE, segundos: o.segundos },
-    'anonimos',
-  );
-  let enCurso = true;
-  void anonimos.hecho.then(() => (enCurso = false));
-  const bajoAnonimos = await consultasMientras(() => enCurso);
-  const { enviados, cerrados } = await anonimos.hecho;
-  await anonimos.terminar();
-  fases.push({
-    nombre: `${SOCKETS} anonymous sockets`,
-    tiempos: bajoAnonimos,
-    memoriaMaxima: await parar(),
-    detalle: `; ${enviados} messages of 1 MB sent in ${o.segundos} s, ${cerrados} sockets closed by the backend`,
-  });
+  /** One flood at a time, the other person's queries going on until it is over. */
+  const bajo = async <T>(nombre: string, datos: Record<string, unknown>, tipo: Parameters<typeof flood>[1], detalle: (r: T) => string) => {
+    const pararMemoria = vigilarMemoria(hijo);
+    const inundacion = flood<T>(datos, tipo);
+    let enCurso = true;
+    void inundacion.hecho.then(() => (enCurso = false));
+    const tiempos = await consultasMientras(() => enCurso);
+    const r = await inundacion.hecho;
+    await inundacion.terminar();
+    fases.push({ nombre, tiempos, memoriaMaxima: await pararMemoria(), detalle: detalle(r) });
+  };
+  const grandes = (r: { enviados: number; cerrados: number }) =>
+    `; ${r.enviados} messages of 1 MB sent in ${o.segundos} s, ${r.cerrados} sockets closed by the backend`;
 
-  parar = vigilarMemoria(hijo);
-  const escrituras = flood<{ contestadas: number; ms: number }>(
+  await bajo(
+    `${SOCKETS} anonymous sockets`,
+    { url: listo.url, sockets: SOCKETS, bytes: BYTES_MENSAJE, segundos: o.segundos },
+    'grandes',
+    grandes,
+  );
+  await bajo(
+    `${SOCKETS} signed-in sockets`,
+    { url: listo.url, sockets: SOCKETS, bytes: BYTES_MENSAJE, segundos: o.segundos, token: inundadorToken },
+    'grandes',
+    grandes,
+  );
+  await bajo(
+    `${ESCRITURAS} writes in flight`,
     { url: listo.url, token: inundadorToken, productoId: listo.productoId, cuantas: ESCRITURAS },
     'escrituras',
+    (r: { contestadas: number; ms: number }) => `; ${r.contestadas} of ${ESCRITURAS} writes answered, the last after ${ms(r.ms)}`,
   );
-  enCurso = true;
-  void escrituras.hecho.then(() => (enCurso = false));
-  const bajoEscrituras = await consultasMientras(() => enCurso);
-  const { contestadas, ms: duracion } = await escrituras.hecho;
-  await escrituras.terminar();
-  fases.push({
-    nombre: `${ESCRITURAS} writes in flight`,
-    tiempos: bajoEscrituras,
-    memoriaMaxima: await parar(),
-    detalle: `; ${contestadas} of ${ESCRITURAS} writes answered, the last after ${ms(duracion)}`,
-  });
+  await bajo(
+    `${SOCKETS_REPORTES}×${REPORTES_POR_SOCKET} report actions`,
+    {
+      url: listo.url,
+      token: duenaToken,
+      tiendaId: listo.tiendaId,
+      sockets: SOCKETS_REPORTES,
+      porSocket: REPORTES_POR_SOCKET,
+      segundos: o.segundos,
+    },
+    'reportes',
+    (r: { contestados: number }) => `; ${r.contestados} "Año" sales reports answered in ${o.segundos} s`,
+  );
 
   await otra.close();
   hijo.kill('SIGKILL');
 
   console.log(
     `\nflood: another signed-in person's query (the products list) while the backend is left alone, while ${SOCKETS} ` +
-      `anonymous sockets send 1 MB messages for ${o.segundos} s, and while one shopper has ${ESCRITURAS} writes in flight:`,
+      `anonymous sockets and then one shopper's ${SOCKETS} sockets send 1 MB messages for ${o.segundos} s, while that shopper ` +
+      `has ${ESCRITURAS} writes in flight, and while one store owner keeps ${REPORTES_POR_SOCKET} "Año" sales reports running ` +
+      `on each of ${SOCKETS_REPORTES} sockets for ${o.segundos} s:`,
   );
   for (const f of fases) {
     console.log(
@@ -158,5 +177,5 @@ export async function medirInundacion(o: Opciones): Promise<void> {
         `p95 ${ms(percentil(f.tiempos, 95))}, slowest ${ms(Math.max(...f.tiempos))} over ${f.tiempos.length}${f.detalle}`,
     );
   }
-  console.log('  (goal: under either flood, the query answered within 100 ms and its p95 under 100 ms)');
+  console.log('  (goal: under every flood, the query answered within 100 ms and its p95 under 100 ms)');
 }

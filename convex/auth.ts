@@ -12,13 +12,21 @@ import { ConvexError, v } from 'convex/values';
 
 import { components, internal } from './_generated/api';
 import type { DataModel } from './_generated/dataModel';
-import { env, internalMutation, type MutationCtx } from './_generated/server';
+import { env, internalMutation, internalQuery, type MutationCtx } from './_generated/server';
 import authConfig from './auth.config';
 import { consumir } from './authRateLimit';
+import { fotoDePerfil } from './model/almacen';
 import { cuentaActual, guardarFilaCuenta, retirarFilaCuenta, type DatosCuenta } from './model/cuentas';
 import { enviarCorreo } from './model/correo';
 import { query } from './model/funciones';
-import { comprobacionContrasena, ESQUEMA_APP, opcionesCorreo, reglasPorRuta, textosAcotados } from './model/opcionesAuth';
+import {
+  comprobacionContrasena,
+  ESQUEMA_APP,
+  fotoDePerfilPropia,
+  opcionesCorreo,
+  reglasPorRuta,
+  textosAcotados,
+} from './model/opcionesAuth';
 import { sincronizarPerfilVerificado } from './model/perfilVerificado';
 
 export const getCurrentUser = query({
@@ -27,7 +35,12 @@ export const getCurrentUser = query({
   handler: async (ctx) => {
     const cuenta = await cuentaActual(ctx);
     if (!cuenta) return null;
-    return { _id: cuenta.authId, name: cuenta.nombre, email: cuenta.email, image: cuenta.imagen ?? null };
+    return {
+      _id: cuenta.authId,
+      name: cuenta.nombre,
+      email: cuenta.email,
+      image: (await fotoDePerfil(ctx, cuenta.authId, cuenta.imagen)) ?? null,
+    };
   },
 });
 
@@ -97,6 +110,13 @@ export const contarComprobacion = internalMutation({
   },
 });
 
+/** Whether `imagen` is one of the account's own stored uploads: what its profile picture may be. */
+export const esFotoPropia = internalQuery({
+  args: { authId: v.string(), imagen: v.string() },
+  returns: v.boolean(),
+  handler: async (ctx, { authId, imagen }) => (await fotoDePerfil(ctx, authId, imagen)) !== undefined,
+});
+
 /** The app's web origins, from `SITE_URL` (several may be given, comma separated). */
 export function origenesWeb(valor = env.SITE_URL ?? ''): string[] {
   return valor
@@ -144,6 +164,9 @@ export function createAuth(ctx: GenericCtx<DataModel>) {
       expo(),
       comprobacionContrasena(
         async (authId) => 'runMutation' in ctx && (await ctx.runMutation(internal.auth.contarComprobacion, { authId })),
+      ),
+      fotoDePerfilPropia(
+        async (imagen, authId) => 'runQuery' in ctx && (await ctx.runQuery(internal.auth.esFotoPropia, { authId, imagen })),
       ),
     ],
   });

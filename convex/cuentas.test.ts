@@ -16,13 +16,20 @@ describe('the accounts mirror', () => {
       emailVerificado: true,
     });
     expect(await t.run(async (ctx) => await ctx.db.query('cuentas').collect())).toEqual([
-      expect.objectContaining({ authId: 'u1', email: 'ana.rocha@ejemplo.ni', nombre: 'Ana Rocha', emailVerificado: true }),
+      expect.objectContaining({
+        authId: 'u1',
+        email: 'ana.rocha@ejemplo.ni',
+        nombre: 'Ana Rocha',
+        imagen: 'https://x.ni/a.png',
+        emailVerificado: true,
+      }),
     ]);
+    // The mirror keeps what the service holds; a picture elsewhere than her own uploads is nobody's to show.
     expect(await ana.query(api.auth.getCurrentUser, {})).toEqual({
       _id: 'u1',
       name: 'Ana Rocha',
       email: 'ana.rocha@ejemplo.ni',
-      image: 'https://x.ni/a.png',
+      image: null,
     });
     await t.mutation(internal.cuentas.retirarCuenta, { authId: 'u1' });
     expect(await ana.query(api.auth.getCurrentUser, {})).toBeNull();

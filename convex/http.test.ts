@@ -14,6 +14,7 @@ import authConfig from './auth.config';
 import { CABECERAS_ARCHIVO, MAXIMO_BYTES_SUBIDA, NO_ES_DEL_TIPO } from './model/almacen';
 import { guardarLoteIngest, MAXIMO_BYTES_LOTE_INGEST } from './model/ingest';
 import { DEMASIADOS_INTENTOS } from './model/limitesAuth';
+import { FOTO_NO_PROPIA } from './model/opcionesAuth';
 import { borrarArchivoGuardado } from './model/servicios';
 import { CONTRASENA_INCORRECTA } from './usuarios';
 
@@ -147,6 +148,22 @@ describe('the auth routes on a deployment', () => {
     expect((await post(t, '/reset-password', { token, newPassword: 'clave-nueva-22' })).status).toBe(200);
     expect((await post(t, '/sign-in/email', { email: ANA.email, password: ANA.password })).status).toBe(401);
     await iniciarSesion(t, ANA.email, 'clave-nueva-22');
+  });
+
+  it("take as a profile picture only one of the person's own uploads", async () => {
+    const { t } = desplegar();
+    await registrar(t);
+    const sesion = await iniciarSesion(t, ANA.email, ANA.password);
+    const { key } = await sesion.como.mutation(api.subidaImg.generateUploadUrl, {});
+    const subida = await t.fetch(`/upload/${key}`, { method: 'PUT', headers: { 'content-type': 'image/png', origin: WEB }, body: PNG });
+    expect(subida.status).toBe(200);
+    const poner = async (image: string) => {
+      const r = await post(t, '/update-user', { image }, sesion.cookie);
+      return [r.status, ((await r.json()) as { message?: string }).message];
+    };
+    expect(await poner('https://rastreo.ejemplo/p.gif?v=1')).toEqual([400, FOTO_NO_PROPIA]);
+    expect(await poner(`${SITIO}/files/${key}`)).toEqual([200, undefined]);
+    expect(await sesion.como.query(api.auth.getCurrentUser, {})).toMatchObject({ image: `${SITIO}/files/${key}` });
   });
 
   it('refuse an account text past the bounds the mirror keeps', async () => {

@@ -45,6 +45,8 @@ beforeAll(async () => {
 afterAll(() => backend.cerrar());
 
 const x = (n: number) => 'x'.repeat(n);
+// Far past every text's bound, and within the sync message's (a larger message never reaches a function).
+const GRANDE = 100_000;
 
 const producto = (cambios: Partial<SobreCreacionProducto> = {}): SobreCreacionProducto => ({
   tiendaId: pulperia,
@@ -102,8 +104,8 @@ type Llamada = () => Promise<unknown>;
 describe('arguments past their bounds', () => {
   it.each<[string, Llamada, string, Llamada]>([
     [
-      'a product name of 1 MB (bound: 200)',
-      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(1_000_000) })),
+      'a product name of 100 KB (bound: 200)',
+      () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(GRANDE) })),
       'El nombre del producto admite como máximo 200 caracteres.',
       () => maria.mutation(api.forms.forms.crearProductoRopa, producto({ nombre: x(200) })),
     ],
@@ -150,8 +152,8 @@ describe('arguments past their bounds', () => {
       () => maria.mutation(api.productos.ajustarInventarioTienda, { productoId: arroz, nuevaCantidad: 1_000_000 }),
     ],
     [
-      "a store name of 1 MB (bound: the store forms' 80)",
-      () => maria.mutation(api.negocios.actualizarPerfilNegocioPanel, perfilTienda({ nombreComercial: x(1_000_000) })),
+      "a store name of 100 KB (bound: the store forms' 80)",
+      () => maria.mutation(api.negocios.actualizarPerfilNegocioPanel, perfilTienda({ nombreComercial: x(GRANDE) })),
       'Un texto es demasiado largo: Usa como máximo 80 caracteres.',
       () =>
         maria.mutation(
@@ -160,14 +162,14 @@ describe('arguments past their bounds', () => {
         ),
     ],
     [
-      'a bank account of 1 MB',
-      () => maria.mutation(api.negocios.actualizarConfiguracionNegocioPanel, comercial(x(1_000_000))),
+      'a bank account of 100 KB',
+      () => maria.mutation(api.negocios.actualizarConfiguracionNegocioPanel, comercial(x(GRANDE))),
       'La cuenta bancaria admite como máximo 200 caracteres.',
       () => maria.mutation(api.negocios.actualizarConfiguracionNegocioPanel, comercial(x(200))),
     ],
     [
-      "a sale client's name of 1 MB",
-      () => maria.mutation(api.ventas.crearVentaLocalDesdePOS, venta({ cliente: { nombre: x(1_000_000) } })),
+      "a sale client's name of 100 KB",
+      () => maria.mutation(api.ventas.crearVentaLocalDesdePOS, venta({ cliente: { nombre: x(GRANDE) } })),
       'El texto «cliente.nombre» admite como máximo 120 caracteres.',
       () => maria.mutation(api.ventas.crearVentaLocalDesdePOS, venta({ cliente: { nombre: x(120) } })),
     ],
@@ -244,11 +246,11 @@ describe('arguments past their bounds', () => {
       () => maria.mutation(api.promociones.crearPromocionTienda, promocion({ fechaFin: Date.now() + 9 * 365 * 86_400_000 })),
     ],
     [
-      'an invitation to an address of 1 MB',
+      'an invitation to an address of 100 KB',
       () =>
         maria.mutation(api.miembros.invitarMiembroTienda, {
           tiendaId: pulperia,
-          emailInvitado: `${x(1_000_000)}@ejemplo.ni`,
+          emailInvitado: `${x(GRANDE)}@ejemplo.ni`,
           rolOfrecido: 'cajero',
         }),
       'Ingresa un correo electrónico válido.',

@@ -15,7 +15,6 @@ import { MAXIMO_CODIGO_CUPON, subtotalDeTienda } from './model/lineasCarrito';
 import { paginaVacia } from './model/paginas';
 import { requerirPermisoPorTexto, tiendaConPermiso } from './model/permisos';
 import { periodoReporte } from './model/reportes/periodos';
-import { promocionesActivasDeTienda } from './model/promociones';
 import {
   leerClientesPromociones,
   leerProductosPromociones,
@@ -24,6 +23,7 @@ import {
 } from './model/reportes/reportePromociones';
 import { acotarTexto, TIENDA_NO_DISPONIBLE, tiendaPublicaDeTexto } from './model/publico';
 import { SIN_SESION, usuarioIdActual } from './model/usuario';
+import { clienteDelComprador, cuponParaPersona } from './model/ventaOnline';
 import {
   ALCANCES_PROMOCION,
   argsPromocion,
@@ -182,8 +182,9 @@ const cuponRechazado = (message: string): ValidacionCupon => ({ valid: false, me
 
 /**
  * Whether a coupon code applies to a store now: a running promotion of that public store that asks
- * for this code (case aside) and has uses left. A valid one carries its discount on the caller's
- * own cart lines of that store, worked out as the checkout works it out.
+ * for this code (case aside), has uses left, and that the caller has not used as often as it
+ * allows per person (the order's own check). A valid one carries its discount on the caller's own
+ * cart lines of that store, worked out as the checkout works it out.
  */
 export const validarCupon = query({
   args: { tiendaId: v.id('negocios'), codigoCupon: texto(LARGO.descripcion) },
@@ -195,11 +196,12 @@ export const validarCupon = query({
     if (!codigo) return cuponRechazado('Ingresa un código de cupón válido.');
     const tienda = await tiendaPublicaDeTexto(ctx, tiendaId);
     if (!tienda) return cuponRechazado(TIENDA_NO_DISPONIBLE);
-    // Promotions at their quota or outside their dates are no longer running.
-    const promocion = (await promocionesActivasDeTienda(ctx, tienda._id)).find(
-      (p) => p.requiereCodigo && (p.codigoCupon ?? '').trim().toUpperCase() === codigo,
-    );
-    if (!promocion) return cuponRechazado(`El cupón ${codigo} no existe o no está vigente en esta tienda.`);
+    // Promotions at their quota or outside their dates are no longer running; a person's uses count
+    // by account and by the client record that links it, as the order counts them.
+    const cliente = await clienteDelComprador(ctx, uid, tienda._id);
+    const cupon = await cuponParaPersona(ctx, tienda._id, codigo, { usuarioId: uid, clienteId: cliente?._id });
+    if ('rechazo' in cupon) return cuponRechazado(cupon.rechazo);
+    const { promocion } = cupon;
     const resumen = { tipo: promocion.tipo, valor: promocion.valor, titulo: promocion.titulo };
     return { valid: true, promocion: resumen, descuento: descuentoCupon(resumen, await subtotalDeTienda(ctx, uid, tienda._id)) };
   },

@@ -237,3 +237,28 @@ describe('reviews of stores and products stay apart', () => {
     expect(await f.t.query(api.resenias.obtenerMiResenaNegocio, { negocioId: f.abierta })).toBeNull();
   });
 });
+
+describe("the author's picture a review carries", () => {
+  // The mirror's picture as stored (an older write may hold anything): readers get only the author's own upload.
+  it.each<[string, string, boolean]>([
+    ['an address the writer chose', 'https://rastreo.ejemplo/p.gif?v=1', false],
+    ["somebody else's upload", 'foto-luis', false],
+    ['a key nothing stored', 'foto-nadie', false],
+    ['an upload of their own', 'foto-ana', true],
+  ])('%s (%s): shown %s', async (_caso, imagen, mostrada) => {
+    const f = await fixture();
+    await f.t.run(async (ctx) => {
+      for (const [clave, userId] of [
+        ['foto-ana', f.ana.authId],
+        ['foto-luis', f.luis.authId],
+      ]) {
+        await ctx.db.insert('archivosGuardados', { clave, userId, contentType: 'image/png', tamano: 9, guardadoEn: Date.now() });
+      }
+      const cuenta = (await ctx.db.query('cuentas').collect()).find((c) => c.authId === f.ana.authId)!;
+      await ctx.db.patch('cuentas', cuenta._id, { imagen });
+    });
+    await f.ana.como.mutation(api.resenias.comentarNegocio, { negocioId: f.abierta, calificacion: 4 });
+    const [resenia] = (await f.luis.como.query(api.resenias.listarPorNegocio, { negocioId: f.abierta, ...pagina })).page;
+    expect(resenia.usuarioAvatar).toEqual(mostrada ? expect.stringMatching(/\/files\/foto-ana$/) : undefined);
+  });
+});

@@ -7,7 +7,7 @@ import { ConvexError, v, type Validator } from 'convex/values';
 
 import type { Doc, Id } from './_generated/dataModel';
 import type { QueryCtx } from './_generated/server';
-import { direccionImagen } from './model/almacen';
+import { fotoDePerfil } from './model/almacen';
 import { cuentaPorId } from './model/cuentas';
 import { mutation, query } from './model/funciones';
 import { paginaVacia } from './model/paginas';
@@ -110,7 +110,7 @@ async function reseniaParaApp(ctx: QueryCtx, resenia: Doc<'resenias'>) {
   return {
     _id: resenia._id,
     usuarioNombre: cuenta?.nombre.trim() || undefined,
-    usuarioAvatar: await direccionImagen(ctx, imagen),
+    usuarioAvatar: await fotoDePerfil(ctx, resenia.usuarioId, imagen),
     fecha: resenia.fecha,
     calificacion: resenia.calificacion,
     comentario: resenia.comentario,

@@ -4,6 +4,7 @@ import { ConvexError, v } from 'convex/values';
 
 import { internal } from './_generated/api';
 import { internalMutation, internalQuery } from './_generated/server';
+import { fotoDePerfil } from './model/almacen';
 import { borrarDatosDeCuenta } from './model/cascada';
 import { cancelarPedidosPendientesDe } from './model/compras';
 import { cuentaActual } from './model/cuentas';
@@ -56,8 +57,8 @@ export const obtenerPerfil = query({
       nombre: fila?.nombre ?? primero,
       apellido: fila?.apellido ?? resto.join(' '),
       email: cuenta.email,
-      // The photo editor writes the account's image; the profile shows that one.
-      image: cuenta.imagen || fila?.image,
+      // The photo editor writes the account's image; the profile shows that one, while it is an upload of theirs.
+      image: await fotoDePerfil(ctx, cuenta.authId, cuenta.imagen || fila?.image),
       emailVerificado: fila?.emailVerificado ?? cuenta.emailVerificado,
       rolGlobal: fila?.rolGlobal ?? 'usuario',
       estadoCuenta: fila?.estadoCuenta ?? 'activo',

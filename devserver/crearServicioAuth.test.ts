@@ -3,6 +3,7 @@ import {
   ORIGEN_PRUEBA,
   crearClientePrueba,
   esperarQue,
+  guardarArchivoPrueba,
   iniciarBackendDePrueba,
   iniciarSesionPrueba,
   observarQuery,
@@ -13,6 +14,7 @@ import {
 import { enlaceVerificacionVencido } from './enlaceVencido';
 import { iniciarServidor } from './iniciarServidor';
 import { LIMITE_CORREO_VERIFICACION, LIMITES } from '../convex/model/limitesAuth';
+import { FOTO_NO_PROPIA } from '../convex/model/opcionesAuth';
 
 const ANA = { email: 'ana.rivas@ejemplo.ni', password: 'clave-segura-1', name: 'Ana Rivas' };
 
@@ -91,6 +93,45 @@ test('the session, profile, password change and sign-out routes work', async () 
   expect((await post('/sign-out', {}, otra.cookie)).status).toBe(200);
   const fuera = await fetch(`${backend.url}/api/auth/get-session`, { headers: { cookie: otra.cookie } });
   expect(await fuera.json()).toBeNull();
+});
+
+describe('a profile picture', () => {
+  const PNG = { bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]), contentType: 'image/png' };
+  const mensaje = async (r: Response) => [r.status, ((await r.json()) as { message?: string }).message];
+
+  it.each<[string, (url: string) => string]>([
+    ['an address elsewhere', () => 'https://rastreo.ejemplo/p.gif?v=1'],
+    ["somebody else's upload", (url) => `${url}/files/foto-de-otro`],
+    ['a key nothing stored', (url) => `${url}/files/foto-de-nadie`],
+  ])('is refused when it is %s, and the account keeps what it had', async (_caso, imagen) => {
+    const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+    await guardarArchivoPrueba(backend, 'foto-de-otro', PNG, 'otra-cuenta');
+    expect(await mensaje(await post('/update-user', { image: imagen(backend.url) }, sesion.cookie))).toEqual([400, FOTO_NO_PROPIA]);
+    expect(backend.auth.usuarioPorId(sesion.user.id)?.image ?? null).toBeNull();
+  });
+
+  it('is one of the person’s own uploads: taken, and read back by the profile', async () => {
+    const sesion = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+    await guardarArchivoPrueba(backend, 'foto-de-ana', PNG, sesion.user.id);
+    const direccion = `${backend.url}/files/foto-de-ana`;
+    expect((await post('/update-user', { image: direccion }, sesion.cookie)).status).toBe(200);
+    const cliente = crearClientePrueba(backend.url, sesion.token);
+    expect(await cliente.query(anyApi.auth.getCurrentUser, {})).toMatchObject({ image: direccion });
+    // And taken away again.
+    expect((await post('/update-user', { image: null }, sesion.cookie)).status).toBe(200);
+    expect(backend.auth.usuarioPorId(sesion.user.id)?.image ?? null).toBeNull();
+  });
+
+  it('is none at sign-up: a new account has no uploads', async () => {
+    const r = await post('/sign-up/email', {
+      email: 'eva@ejemplo.ni',
+      password: 'clave-segura-1',
+      name: 'Eva',
+      image: 'https://rastreo.ejemplo/p.gif',
+    });
+    expect(await mensaje(r)).toEqual([400, FOTO_NO_PROPIA]);
+    expect(backend.auth.usuarioPorEmail('eva@ejemplo.ni')).toBeNull();
+  });
 });
 
 test("the service's own delete route deletes nothing: only the app's function that checks the password does", async () => {

@@ -13,17 +13,19 @@ import { convex } from '@convex-dev/better-auth/plugins';
 import { getAuthConfigProvider } from '@convex-dev/better-auth/auth-config';
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
 
-import { FALLOS_POR_CUENTA, LIMITE_CORREO_VERIFICACION, LIMITES, PAUSA_POR_CUENTA, type LimiteIntentos } from '../convex/model/limitesAuth';
+import { FALLOS_POR_CUENTA, LIMITE_CORREO_VERIFICACION, LIMITES, PAUSA_POR_CUENTA } from '../convex/model/limitesAuth';
 import {
   comprobacionContrasena,
   correoAlIniciarSesion,
   ESQUEMA_APP,
+  fotoDePerfilPropia,
   opcionesCorreo,
   reglasPorRuta,
   textosAcotados,
 } from '../convex/model/opcionesAuth';
+import { contadorDeIntentos } from './contadorDeIntentos';
 import { FallosPorCuenta, type Intento } from './fallosPorCuenta';
-import type { Identidad } from './motor/Motor';
+import type { Identidad } from './motor/Ejecucion';
 import { SECRETO_AUTH_LOCAL } from './secretoAuth';
 
 /** An account of the authentication service, as its user table holds it. */
@@ -66,6 +68,8 @@ export type OpcionesAuth = {
   /** After an account is created or changed, and after one is deleted (the accounts mirror). */
   alGuardarUsuario?: (usuario: UsuarioAuth) => Promise<void>;
   alBorrarUsuario?: (id: string) => Promise<void>;
+  /** Whether a picture is one of the account's own uploads; without it any picture within its length is taken. */
+  fotoPropia?: (imagen: string, userId: string) => Promise<boolean>;
 };
 
 const ESCRITURAS = ['create', 'update', 'updateMany', 'delete', 'deleteMany', 'consumeOne', 'incrementOne', 'transaction'] as const;
@@ -93,20 +97,6 @@ function adaptador(tablas: TablasAuth, alEscribir: (() => void) | undefined) {
 // The client's address, as the HTTP server saw it, for the attempt limit. A header of our own
 // that the handler overwrites: a caller cannot pick its bucket through X-Forwarded-For.
 const CABECERA_IP = 'x-velastra-ip';
-
-/** Counts attempts per key in a sliding window; false once the key has used them up. */
-function contadorDeIntentos({ maximo, ventanaMs }: LimiteIntentos) {
-  const intentos = new Map<string, number[]>();
-  return (clave: string, ahora = Date.now()): boolean => {
-    const recientes = (intentos.get(clave) ?? []).filter((en) => en > ahora - ventanaMs);
-    if (recientes.length >= maximo) {
-      intentos.set(clave, recientes);
-      return false;
-    }
-    intentos.set(clave, [...recientes, ahora]);
-    return true;
-  };
-}
 
 type Cuenta = { key: string; count: number; lastRequest: number };
 
@@ -281,6 +271,7 @@ function construir(tablas: TablasAuth, opts: OpcionesAuth, sinCorreo: Set<string
       comprobacionContrasena((userId) => !opts.limitarIntentos || contar(userId)),
       correoAlIniciarSesion,
       ...(opts.limitarIntentos ? [fallosPorCuenta()] : []),
+      ...(opts.fotoPropia ? [fotoDePerfilPropia(opts.fotoPropia)] : []),
     ],
   });
 }

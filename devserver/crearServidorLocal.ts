@@ -9,10 +9,14 @@ import { crearServicioAuth, tablasVacias, ESQUEMA_APP, type Correo, type Servici
 import { crearDatosEnDisco, type Archivo } from './motor/datosEnDisco';
 import { crearServidorHttp, type Ruta } from './motor/http';
 import type { LimitesSincronizacion } from './motor/limitesConexion';
-import { Motor, type Esquema, type Identidad, type Modulos, type LecturaContada } from './motor/Motor';
+import type { Identidad } from './motor/Ejecucion';
+import type { LecturaContada } from './motor/LlamadasDelSistema';
+import { Motor } from './motor/Motor';
 import type { FilaAuth } from './motor/Persistencia';
+import type { Modulos } from './motor/RegistroDeFunciones';
 import { rutasControl } from './motor/rutasControl';
 import { Sincronizacion } from './motor/Sincronizacion';
+import type { Esquema } from './motor/Transacciones';
 import { conNombresLocales } from './origenesLocales';
 import { programarCrons } from './programarCrons';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './rutas/limitesCuerpo';
@@ -24,7 +28,7 @@ export type { Correo } from './crearServicioAuth';
 export type { Archivo } from './motor/datosEnDisco';
 export type { LoteIngest } from './rutas/rutaIngest';
 
-/** The synchronous view of the documents seeds and tests use (see Motor.db). */
+/** The synchronous view of the documents seeds and tests use (motor/vistaDocumentos.ts). */
 export type DbLocal = Motor['db'];
 
 export type AyudasSemilla = {
@@ -44,6 +48,8 @@ export type FuncionesDelRunner = {
   verificarPerfil?: string;
   subidaPermitida: string;
   subidaTerminada: string;
+  /** Whether a picture is one of the account's own uploads (`{ authId, imagen }` → boolean): what a profile picture may be. */
+  fotoPropia?: string;
   /** The table convex code leaves the runner's work in ({ tipo, valor }). */
   tablaTareas: string;
   /** The table of the accounts mirror (`authId` field), to drop rows of accounts that are gone. */
@@ -274,7 +280,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
   // The first route that takes a request answers it; the control routes only with the switch on.
   const rutas: Ruta[] = [
     rutaAuth(servicio),
-    rutaIngest(ingest),
+    rutaIngest(ingest, { limitarPorDireccion: opts.limitarIntentosAuth ?? true }),
     rutasArchivos({ motor, funciones, archivos, guardar: guardarArchivo, borrar: borrarArchivo, origen: () => origin }),
   ];
   if (opts.control) {
@@ -302,6 +308,7 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
 
   await http.arrancar();
   origin = `http://127.0.0.1:${http.puerto}`;
+  const { fotoPropia } = funciones;
   auth = crearServicioAuth(tablas, {
     origin,
     webOrigins,
@@ -324,6 +331,9 @@ export async function crearServidorLocal(opts: OpcionesServidorLocal): Promise<S
     alBorrarUsuario: async (id) => {
       await motor.ejecutar('mutation', funciones.retirarCuenta, { authId: id }, null);
     },
+    fotoPropia: fotoPropia
+      ? async (imagen, authId) => JSON.parse(await motor.ejecutar('query', fotoPropia, { authId, imagen }, null)) === true
+      : undefined,
   });
   const servidor: ServidorLocal = {
     url: origin,

@@ -58,6 +58,7 @@ export async function iniciarServidor(opts: OpcionesServidor = {}): Promise<Serv
       verificarPerfil: 'cuentas:verificarPerfil',
       subidaPermitida: 'registroArchivos:subidaPermitida',
       subidaTerminada: 'registroArchivos:subidaTerminada',
+      fotoPropia: 'auth:esFotoPropia',
       tablaTareas: 'tareasLocales',
       tablaCuentas: 'cuentas',
     },

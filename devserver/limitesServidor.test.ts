@@ -5,7 +5,15 @@ import http from 'node:http';
 
 import WebSocket from 'ws';
 
-import { esperarQue, iniciarBackendDePrueba, iniciarSesionPrueba, ORIGEN_PRUEBA, type BackendDePrueba } from '@test-support/backend';
+import { api } from '@convex/_generated/api';
+import {
+  crearClientePrueba,
+  esperarQue,
+  iniciarBackendDePrueba,
+  iniciarSesionPrueba,
+  ORIGEN_PRUEBA,
+  type BackendDePrueba,
+} from '@test-support/backend';
 
 import { LARGO, LARGO_NOMBRE_CUENTA } from '../convex/model/validadores';
 import { LIMITES_CUERPO, MAXIMO_MENSAJE_WS } from './rutas/limitesCuerpo';
@@ -153,7 +161,7 @@ describe('sync messages past their bound', () => {
     let pedido = 0;
     const mutar = (email: string) =>
       ws.send(JSON.stringify({ type: 'Mutation', requestId: pedido++, udfPath: 'authRateLimit:signInEmail', args: [{ email }] }));
-    return { recibidos, mutar, cerrado: () => cierre };
+    return { recibidos, mutar, enviarCrudo: (m: object) => ws.send(JSON.stringify(m)), cerrado: () => cierre };
   }
 
   // An e-mail that makes the message `bytes` long.
@@ -162,6 +170,7 @@ describe('sync messages past their bound', () => {
 
   it.each<[string, boolean, number]>([
     ['a 60 MB message of a signed-in socket', true, 60_000_000],
+    ['a 1 MB message of a signed-in socket', true, 1_000_000],
     ['a message past 64 KiB of a socket that has not authenticated', false, mensajeSinAutenticar + 1000],
   ])('%s closes the socket (1009) and is not handled', async (_caso, conSesion, bytes) => {
     const ataque = await abrir(conSesion ? (await iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).token : undefined);
@@ -172,7 +181,7 @@ describe('sync messages past their bound', () => {
   });
 
   it.each<[string, boolean, number]>([
-    ['a signed-in socket, 1 MiB', true, MAXIMO_MENSAJE_WS - 100],
+    ['a signed-in socket, 256 KiB', true, MAXIMO_MENSAJE_WS - 100],
     ['a socket that has not authenticated, 64 KiB', false, mensajeSinAutenticar - 100],
   ])('a message at the bound of %s is answered', async (_caso, conSesion, bytes) => {
     const legitimo = await abrir(conSesion ? (await iniciarSesionPrueba(backend.url, ANA.email, ANA.password)).token : undefined);
@@ -184,5 +193,29 @@ describe('sync messages past their bound', () => {
       errorData: 'El texto «email» admite como máximo 254 caracteres.',
     });
     expect(legitimo.cerrado()).toBeNull();
+  });
+
+  it("refuses a signed-in shopper's 1 MB writes unread on every socket, while another person's query is answered", async () => {
+    const { token } = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+    const ataques = await Promise.all(Array.from({ length: 5 }, () => abrir(token)));
+    for (const ataque of ataques) ataque.mutar(correoDe(1_000_000));
+    const otra = crearClientePrueba(backend.url);
+    expect(await otra.query(api.auth.getCurrentUser, {})).toBeNull();
+    await esperarQue(() => ataques.every((a) => a.cerrado() !== null), 10_000);
+    expect(ataques.map((a) => [a.cerrado(), a.recibidos.filter((m) => m.type === 'MutationResponse').length])).toEqual(
+      ataques.map(() => [1009, 0]),
+    );
+  });
+
+  it('answers an argument error of a message at the bound naming the argument, without echoing it', async () => {
+    const { token } = await iniciarSesionPrueba(backend.url, ANA.email, ANA.password);
+    const conSesion = await abrir(token);
+    const relleno = 'x'.repeat(MAXIMO_MENSAJE_WS - 300);
+    conSesion.enviarCrudo({ type: 'Mutation', requestId: 0, udfPath: 'authRateLimit:signInEmail', args: [{ email: 'a@b.ni', relleno }] });
+    await esperarQue(() => conSesion.recibidos.some((m) => m.type === 'MutationResponse'));
+    const respuesta = conSesion.recibidos.find((m) => m.type === 'MutationResponse')!;
+    expect(respuesta).toMatchObject({ success: false, result: expect.stringContaining('Object contains extra field `relleno`') });
+    expect(JSON.stringify(respuesta).length).toBeLessThan(20_000);
+    expect(conSesion.cerrado()).toBeNull();
   });
 });

@@ -62,6 +62,26 @@ export async function direccionImagen(ctx: QueryCtx, valor: string | undefined):
   return (await urlArchivo(ctx, limpio)) ?? undefined;
 }
 
+/** The upload key a picture's address names: `${origin}/files/<clave>` of this deployment, or the bare key; null for anything else. */
+export function claveDeFoto(valor: string, origen: string = origenSitio()): string | null {
+  const limpio = valor.trim();
+  const prefijo = `${origen}/files/`;
+  const clave = origen !== '' && limpio.startsWith(prefijo) ? limpio.slice(prefijo.length) : limpio;
+  return FORMA_CLAVE.test(clave) ? clave : null;
+}
+
+/**
+ * A person's picture as others see it: one of their own uploads that storage still holds, by its
+ * address; anything else (an address elsewhere, somebody else's file) is left out, so no reader's
+ * app fetches what the writer chose.
+ */
+export async function fotoDePerfil(ctx: QueryCtx, usuarioId: string, valor: string | undefined): Promise<string | undefined> {
+  const clave = valor ? claveDeFoto(valor) : null;
+  if (!clave) return undefined;
+  const archivo = await archivoGuardado(ctx, clave);
+  return archivo?.userId === usuarioId ? `${origenSitio()}/files/${clave}` : undefined;
+}
+
 /** A one-use PUT address for an image of `usuarioId`; a `contentType` that is no image is refused. */
 export async function crearSubida(ctx: MutationCtx, usuarioId: string, contentType?: string): Promise<{ clave: string; url: string }> {
   if (contentType !== undefined && !tipoImagen(contentType)) throw new ConvexError(SOLO_IMAGENES);

@@ -3,7 +3,7 @@
 // (devserver/crearServicioAuth.ts). The attempt limits per route, the bounded account texts, the
 // mails with the address each link returns to, and the password check of the account deletion.
 import type { BetterAuthOptions, BetterAuthPlugin } from 'better-auth';
-import { APIError, createAuthEndpoint, createAuthMiddleware, sendVerificationEmailFn } from 'better-auth/api';
+import { APIError, createAuthEndpoint, createAuthMiddleware, getSessionFromCtx, sendVerificationEmailFn } from 'better-auth/api';
 import * as z from 'zod/mini';
 
 import { DEMASIADOS_INTENTOS, LIMITE_CORREO_VERIFICACION, LIMITES, type LimiteIntentos } from './limitesAuth';
@@ -187,6 +187,37 @@ export function comprobacionContrasena(contar: (userId: string) => boolean | Pro
           return ctx.json({ ok });
         },
       ),
+    },
+  } satisfies BetterAuthPlugin;
+}
+
+export const FOTO_NO_PROPIA = 'La foto de perfil debe ser una imagen subida desde la app.';
+
+// The routes that store an account's picture.
+const RUTAS_FOTO = new Set(['/update-user', '/sign-up/email']);
+
+/**
+ * A profile picture is none or one of the person's own uploads (`esPropia(imagen, userId)`):
+ * every reader of their reviews would otherwise fetch an address the writer chose. A new account
+ * has no uploads yet, so a sign-up takes none.
+ */
+export function fotoDePerfilPropia(esPropia: (imagen: string, userId: string) => Promise<boolean>) {
+  return {
+    id: 'velastra-foto-de-perfil-propia',
+    hooks: {
+      before: [
+        {
+          matcher: (ctx) => RUTAS_FOTO.has(ctx.path ?? ''),
+          handler: createAuthMiddleware(async (ctx) => {
+            const imagen: unknown = (ctx.body as { image?: unknown } | undefined)?.image;
+            if (imagen === undefined || imagen === null || imagen === '') return;
+            const sesion = ctx.path === '/update-user' ? await getSessionFromCtx(ctx) : null;
+            if (typeof imagen !== 'string' || !sesion || !(await esPropia(imagen, sesion.user.id))) {
+              throw new APIError('BAD_REQUEST', { message: FOTO_NO_PROPIA });
+            }
+          }),
+        },
+      ],
     },
   } satisfies BetterAuthPlugin;
 }

@@ -10,6 +10,7 @@ import { VIGENCIA_PROPUESTA_FIADO } from './fiados';
 import { TIENDA_SANCIONADA } from './permisos';
 import {
   CORREO_SIN_VERIFICAR,
+  cuponUsadoPorPersona,
   DATOS_ENVIO_INCOMPLETOS,
   FIADO_SOLO_CLIENTES,
   mensajeFiadoPropuesto,
@@ -351,12 +352,33 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
       resultados.push(r);
     }
     expect(resultados[0]).toBe('aceptado');
-    for (const r of resultados.slice(1)) expect(r).toContain('El cupón UNAVEZ no existe o no está vigente en esta tienda.');
+    for (const r of resultados.slice(1)) expect(r).toContain('Ya usaste el cupón UNAVEZ: admite un solo uso por persona.');
     expect((await huella()).usosCliente.map((u) => [u.usuarioId, u.clienteId, u.usos])).toEqual([[ids.beto, undefined, 1]]);
     // Without the coupon the same shopper still buys.
     await expect(como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido())).resolves.toMatchObject({
       ventaId: expect.any(String),
     });
+  });
+
+  it('says, in the cart as in the order, that a person used a one-use coupon; another person still gets it', async () => {
+    const validar = (quien: Clave) =>
+      como[quien].query(api.promociones.validarCupon, { tiendaId: tiendas.pulperia, codigoCupon: 'unavez' });
+    expect(await validar('beto')).toMatchObject({ valid: true });
+    await alCarrito('beto', 'Arroz');
+    await como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }));
+    await alCarrito('beto', 'Arroz');
+
+    const usado = 'Ya usaste el cupón UNAVEZ: admite un solo uso por persona.';
+    expect(await validar('beto')).toEqual({ valid: false, message: usado, descuento: 0 });
+    await expect(como.beto.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }))).rejects.toThrow(usado);
+    expect(await validar('ana')).toMatchObject({ valid: true });
+  });
+
+  it.each<[number, string]>([
+    [1, 'Ya usaste el cupón X: admite un solo uso por persona.'],
+    [3, 'Ya usaste el cupón X las 3 veces que admite por persona.'],
+  ])('words a limit of %i use(s) per person', (maximo, texto) => {
+    expect(cuponUsadoPorPersona('X', maximo)).toBe(texto);
   });
 
   it("counts an online buyer's uses by their account, with those their client record had before", async () => {
@@ -366,7 +388,7 @@ describe('ventas:crearVentaOnlineDesdeCarrito', () => {
       await ctx.db.insert('usosPromocionCliente', { tiendaId: tiendas.pulperia, promocionId: unaVez._id, clienteId: anaCliente, usos: 1 });
     });
     await expect(como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido({ codigoCupon: 'UNAVEZ' }))).rejects.toThrow(
-      'El cupón UNAVEZ no existe o no está vigente en esta tienda.',
+      'Ya usaste el cupón UNAVEZ: admite un solo uso por persona.',
     );
     await como.ana.mutation(api.ventas.crearVentaOnlineDesdeCarrito, pedido());
     expect((await huella()).usosCliente.map((u) => [u.usuarioId, u.clienteId, u.usos])).toEqual([

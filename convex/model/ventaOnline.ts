@@ -43,6 +43,10 @@ export const SIN_ITEMS = 'No hay items disponibles para continuar con esta tiend
 export const TOTAL_NO_POSITIVO = 'El total debe ser mayor que cero para confirmar el pedido.';
 export const DEMASIADAS_LINEAS = `Un pedido admite hasta ${CUENTA.lineasVenta} productos distintos.`;
 export const cuponNoVigente = (codigo: string) => `El cupón ${codigo} no existe o no está vigente en esta tienda.`;
+export const cuponUsadoPorPersona = (codigo: string, maximo: number) =>
+  maximo === 1
+    ? `Ya usaste el cupón ${codigo}: admite un solo uso por persona.`
+    : `Ya usaste el cupón ${codigo} las ${maximo} veces que admite por persona.`;
 
 /** What the shopper of a "fiado" order is told: the order waits for them to accept the credit. */
 export const mensajeFiadoPropuesto = (tienda: string, monto: string, expiraEn: number) =>
@@ -120,13 +124,29 @@ function comprobarComprables(noComprables: readonly LineaLeida[]): void {
   throw new ConvexError(`${producto?.nombre ?? 'Un producto'} ya no está disponible. Vuelve al carrito para actualizarlo.`);
 }
 
-/** The running coupon promotion of the store with that code, with uses left to the buyer; refused otherwise. */
-async function requerirCupon(ctx: QueryCtx, tienda: Doc<'negocios'>, codigo: string, persona: PersonaPromocion) {
-  const promocion = (await promocionesActivasDeTienda(ctx, tienda._id)).find(
+/**
+ * The running coupon promotion of the store with that code (upper-cased already), when the person
+ * has uses of it left; otherwise why not: the cart's check and the order say the same.
+ */
+export async function cuponParaPersona(
+  ctx: QueryCtx,
+  tiendaId: Id<'negocios'>,
+  codigo: string,
+  persona: PersonaPromocion,
+): Promise<{ promocion: Doc<'promociones'> } | { rechazo: string }> {
+  const promocion = (await promocionesActivasDeTienda(ctx, tiendaId)).find(
     (p) => p.requiereCodigo && (p.codigoCupon ?? '').trim().toUpperCase() === codigo,
   );
-  if (!promocion || !(await quedanUsosAlCliente(ctx, promocion, persona))) throw new ConvexError(cuponNoVigente(codigo));
-  return promocion;
+  if (!promocion) return { rechazo: cuponNoVigente(codigo) };
+  if (!(await quedanUsosAlCliente(ctx, promocion, persona))) return { rechazo: cuponUsadoPorPersona(codigo, promocion.maxPorUsuario ?? 0) };
+  return { promocion };
+}
+
+/** The running coupon promotion of the store with that code, with uses left to the buyer; refused otherwise. */
+async function requerirCupon(ctx: QueryCtx, tienda: Doc<'negocios'>, codigo: string, persona: PersonaPromocion) {
+  const cupon = await cuponParaPersona(ctx, tienda._id, codigo, persona);
+  if ('rechazo' in cupon) throw new ConvexError(cupon.rechazo);
+  return cupon.promocion;
 }
 
 export type PedidoOnline = {

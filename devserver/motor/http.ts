@@ -10,6 +10,9 @@ import type { Sincronizacion } from './Sincronizacion';
 /** A body past its route's bound: answered 413 and the connection closed, the rest unread. */
 export class CuerpoDemasiadoGrande extends Error {}
 
+/** The caller went away before its body ended: nobody is left to answer. */
+class PeticionCortada extends Error {}
+
 export function leerCuerpo(req: IncomingMessage, maximo: number): Promise<Buffer> {
   return new Promise((listo, fallo) => {
     if (Number(req.headers['content-length']) > maximo) return fallo(new CuerpoDemasiadoGrande());
@@ -25,6 +28,8 @@ export function leerCuerpo(req: IncomingMessage, maximo: number): Promise<Buffer
     });
     req.on('end', () => listo(Buffer.concat(trozos)));
     req.on('error', fallo);
+    // A caller gone mid-body: what its route holds for it goes too (after 'end' this changes nothing).
+    req.on('close', () => fallo(new PeticionCortada()));
   });
 }
 
@@ -99,6 +104,7 @@ export function crearServidorHttp(o: OpcionesServidorHttp): ServidorHttp {
           if (!res.headersSent) return json(res, 413, { error: 'El cuerpo de la petición es demasiado grande.' });
           return res.end();
         }
+        if (error instanceof PeticionCortada) return res.destroy();
         if (!o.quiet) console.error('[devserver]', error);
         if (!res.headersSent) json(res, 500, { error: 'internal error' });
         else res.end();

@@ -22,6 +22,8 @@ export type LimitesSincronizacion = {
   consultasRechazadas: number;
   /** Actions of one connection running at once; its next message waits for one to end. */
   accionesEnCurso: number;
+  /** Actions of one account running at once over all its connections; the next waits likewise. */
+  accionesPorCuenta: number;
   /** Client events kept for the control route, the newest. */
   eventosGuardados: number;
 };
@@ -37,6 +39,8 @@ export const LIMITES_SINCRONIZACION: LimitesSincronizacion = {
   mensajeSinAutenticar: 64 * KIB,
   consultasRechazadas: 256,
   accionesEnCurso: 8,
+  // A reports screen runs a few at once; a person's devices together get what one connection gets.
+  accionesPorCuenta: 8,
   eventosGuardados: 1000,
 };
 

@@ -81,6 +81,23 @@ describe('validarValor', () => {
     expect(validarValor(validador, valor, esIdDe)).toContain(esperado);
   });
 
+  it.each<[string, GenericValidator, unknown]>([
+    ['an extra field of 900,000 characters', linea, { productoId: 'prod1', cantidad: 2, relleno: 'x'.repeat(900_000) }],
+    ['a 900,000-character text for a number', linea, { productoId: 'prod1', cantidad: '9'.repeat(900_000) }],
+  ])('names %s without echoing it: the value is cut as the deployment cuts it', (_caso, validador, valor) => {
+    const fallo = validarValor(validador, valor, esIdDe)!;
+    expect(fallo).toMatch(/^(Object contains extra field `relleno`|Value does not match validator\.\nPath: \.cantidad)/);
+    expect(fallo).toContain('[...truncated]');
+    expect(fallo.length).toBeLessThan(16_384 + 200);
+  });
+
+  it('cuts a value at a whole character, never half of a pair', () => {
+    const fallo = validarValor(v.number(), '😀'.repeat(20_000), esIdDe)!;
+    const valor = fallo.slice(fallo.indexOf('Value: ') + 'Value: '.length, fallo.indexOf('[...truncated]'));
+    expect(valor.length % 2).toBe(1);
+    expect([...valor.slice(1)].every((c) => c === '😀')).toBe(true);
+  });
+
   it('describes an optional field wrapped as it is written', () => {
     expect(describirValidador(json(v.object({ a: v.optional(v.array(v.string())) })))).toBe(
       'v.object({a: v.optional(v.array(v.string()))})',

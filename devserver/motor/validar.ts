@@ -67,6 +67,20 @@ export function mostrarValor(valor: unknown): string {
   return String(valor);
 }
 
+// A deployment cuts a value in its errors at this many characters (convex/values' stringifyValueForError).
+const LARGO_VALOR_EN_ERROR = 16384;
+const CORTADO = '[...truncated]';
+
+/** A value as an error shows it: cut as the deployment cuts it, so a large argument is never echoed whole. */
+export function mostrarValorEnError(valor: unknown): string {
+  const texto = mostrarValor(valor);
+  if (texto.length <= LARGO_VALOR_EN_ERROR) return texto;
+  let corte = LARGO_VALOR_EN_ERROR - CORTADO.length;
+  // Never half of a surrogate pair.
+  if ((texto.codePointAt(corte - 1) ?? 0) > 0xffff) corte -= 1;
+  return texto.slice(0, corte) + CORTADO;
+}
+
 const NOMBRES: Record<string, string> = {
   string: 'v.string()',
   number: 'v.float64()',
@@ -104,7 +118,7 @@ function textoRuta(ruta: Ruta): string {
 }
 
 function noCoincide(ruta: Ruta, valor: unknown, validador: ValidadorJson): string {
-  return `Value does not match validator.\nPath: ${textoRuta(ruta) || '.'}\nValue: ${mostrarValor(valor)}\nValidator: ${describirValidador(validador)}`;
+  return `Value does not match validator.\nPath: ${textoRuta(ruta) || '.'}\nValue: ${mostrarValorEnError(valor)}\nValidator: ${describirValidador(validador)}`;
 }
 
 function igualLiteral(a: unknown, b: unknown): boolean {
@@ -204,7 +218,7 @@ function describirFallo(validador: ValidadorJson, valor: unknown, esIdDe: EsIdDe
       if (!esObjetoPlano(valor)) return noCoincide(ruta, valor, validador);
       const campos = validador.value;
       const pie = () =>
-        `\n\n${ruta.length ? `Path: ${textoRuta(ruta)}\n` : ''}Object: ${mostrarValor(valor)}\nValidator: ${describirValidador(validador)}`;
+        `\n\n${ruta.length ? `Path: ${textoRuta(ruta)}\n` : ''}Object: ${mostrarValorEnError(valor)}\nValidator: ${describirValidador(validador)}`;
       for (const [campo, { fieldType, optional }] of Object.entries(campos)) {
         if (valor[campo] === undefined) {
           if (optional) continue;

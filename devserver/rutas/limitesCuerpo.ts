@@ -15,5 +15,9 @@ export const LIMITES_CUERPO = {
   control: MIB,
 } as const;
 
-/** The largest sync message: a product form or a counter sale at their bounds is far smaller. */
-export const MAXIMO_MENSAJE_WS = MIB;
+/**
+ * The largest sync message, refused unread past it: the app's largest call, a product form with
+ * every field at its bound, is under 100 KB (src/product-forms/formulariosPorCategoria.test.ts);
+ * pictures go over HTTP.
+ */
+export const MAXIMO_MENSAJE_WS = 256 * 1024;

@@ -21,7 +21,20 @@ export type OpcionesRutasArchivos = {
   origen(): string;
 };
 
+/** The key at the end of a route's path, or null when its escapes are malformed (`%E0%A4%A`). */
+function claveDeRuta(ruta: string, prefijo: string): string | null {
+  try {
+    return decodeURIComponent(ruta.slice(prefijo.length));
+  } catch {
+    return null;
+  }
+}
+
 export function rutasArchivos(o: OpcionesRutasArchivos): Ruta {
+  // Keys whose bytes are being kept and reported now: two uploads to one address race, and the
+  // first to finish owns it.
+  const guardando = new Set<string>();
+
   async function subir(req: IncomingMessage, res: ServerResponse, clave: string) {
     const permitida = claveArchivoValida(clave)
       ? (JSON.parse(await o.motor.ejecutar('query', o.funciones.subidaPermitida, { clave }, null)) as {
@@ -35,13 +48,21 @@ export function rutasArchivos(o: OpcionesRutasArchivos): Ruta {
     const bytes = await leerCuerpo(req, LIMITES_CUERPO.subida);
     // The claimed type is only a name: a text sent as a PNG would be stored and shown blank.
     if (!esImagenDeTipo(bytes, contentType)) return json(res, 415, { error: NO_ES_DEL_TIPO });
-    // The bytes are kept before the functions hear of them, and both before the answer.
-    o.guardar(clave, { bytes, contentType });
+    // Another upload to the address finished first (or is being kept): its bytes stay, these go unkept.
+    if (guardando.has(clave) || o.archivos.has(clave)) return json(res, 403, { error: 'invalid upload address' });
+    guardando.add(clave);
     try {
-      await o.motor.ejecutar('mutation', o.funciones.subidaTerminada, { clave, contentType, tamano: bytes.length }, null);
-    } catch (error) {
-      o.borrar(clave);
-      return json(res, 403, { error: error instanceof Error ? error.message : 'upload refused' });
+      // The bytes are kept before the functions hear of them, and both before the answer.
+      o.guardar(clave, { bytes, contentType });
+      try {
+        await o.motor.ejecutar('mutation', o.funciones.subidaTerminada, { clave, contentType, tamano: bytes.length }, null);
+      } catch (error) {
+        // Nobody else wrote under the key meanwhile: the bytes removed are these.
+        o.borrar(clave);
+        return json(res, 403, { error: error instanceof Error ? error.message : 'upload refused' });
+      }
+    } finally {
+      guardando.delete(clave);
     }
     return json(res, 200, { clave, url: `${o.origen()}/files/${clave}` });
   }
@@ -60,11 +81,15 @@ export function rutasArchivos(o: OpcionesRutasArchivos): Ruta {
 
   return async (req, res, ruta) => {
     if (ruta.startsWith('/upload/') && (req.method === 'PUT' || req.method === 'POST')) {
-      await subir(req, res, decodeURIComponent(ruta.slice('/upload/'.length)));
+      const clave = claveDeRuta(ruta, '/upload/');
+      if (clave === null) json(res, 400, { error: 'bad upload address' });
+      else await subir(req, res, clave);
       return true;
     }
     if (ruta.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      servir(req, res, decodeURIComponent(ruta.slice('/files/'.length)));
+      const clave = claveDeRuta(ruta, '/files/');
+      if (clave === null) json(res, 400, { error: 'bad file address' });
+      else servir(req, res, clave);
       return true;
     }
     return false;

@@ -58,4 +58,14 @@ describe('the demo seed', () => {
     );
     expect(await cliente.query(api.carrito.contarItemsActual, {})).toBe(80);
   });
+
+  it('has Lucía past the welcome coupon’s one use: her cart says so', async () => {
+    const { email, password } = CUENTAS_DEMO.find((c) => c.email.startsWith('lucia.'))!;
+    const cliente = crearClientePrueba(backend.url, (await iniciarSesionPrueba(backend.url, email, password)).token);
+    const pulperia = backend.db.first('negocios', (t) => t.nombreComercial === 'Pulpería La Esperanza')!;
+    expect(await cliente.query(api.promociones.validarCupon, { tiendaId: pulperia._id, codigoCupon: 'BIENVENIDA' })).toMatchObject({
+      valid: false,
+      message: 'Ya usaste el cupón BIENVENIDA: admite un solo uso por persona.',
+    });
+  });
 });

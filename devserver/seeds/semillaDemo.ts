@@ -180,6 +180,9 @@ export const semillaDemo: Semilla = async (h) => {
   });
 
   sembrarPromocionesDemo(db, pulperia);
+  // Lucía used the welcome coupon once: her cart and her order say she has used it up.
+  const bienvenida = db.first('promociones', (p) => p.tiendaId === pulperia && p.codigoCupon === 'BIENVENIDA');
+  if (bienvenida) db.insert('usosPromocionCliente', { tiendaId: pulperia, promocionId: bienvenida._id, usuarioId: uLucia.id, usos: 1 });
   // The corner store's client book: two walk-in regulars and Lucía, who shops there with her account.
   const clientes = [
     { nombre: 'Roberto Castillo', telefono: '+505 8890 1122', direccion: 'Del parque central 2 c. al sur' },

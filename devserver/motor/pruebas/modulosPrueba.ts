@@ -183,6 +183,14 @@ export const notas = {
     handler: (ctx, { texto, ms }) => ctx.scheduler.runAfter(ms, anyApi.notas.agregarInterna, { texto }),
   }),
   hora: query({ args: {}, handler: async () => Date.now() }),
+  // A long action: one write after another, each in its caller's turn.
+  agregarVariasVeces: action({
+    args: { veces: v.number() },
+    handler: async (ctx, { veces }): Promise<number> => {
+      for (let i = 0; i < veces; i++) await ctx.runMutation(anyApi.notas.agregarInterna, { texto: `a${i}` });
+      return veces;
+    },
+  }),
   contarDesdeAccion: action({
     args: { texto: v.string() },
     handler: async (ctx, { texto }): Promise<number> => {
