@@ -32,7 +32,7 @@ function subidaAMedias(url: string, bytes: Buffer) {
   return { estado, terminar: () => peticion.end(bytes.subarray(1)) };
 }
 
-const permisosPedidos = () => backend.lecturas.filter((l) => l.funcion === 'almacenLocal:subidaPermitida').length;
+const permisosPedidos = () => backend.lecturas.filter((l) => l.funcion === 'registroArchivos:subidaPermitida').length;
 
 describe('two uploads to one address at once', () => {
   it('the first to finish owns it; the loser is refused and its clean-up leaves the winner’s file', async () => {
