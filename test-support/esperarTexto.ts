@@ -31,9 +31,10 @@ async function esperarHasta(cumplida: () => boolean, ms: number, pasoFalsoMs = P
       if (relojFalso()) await act(async () => void jest.advanceTimersByTime(pasoFalsoMs));
     }
   } finally {
-    // What the last answer set going (its effects) runs before act() is watched again.
-    await new Promise((listo) => inmediatoReal(listo));
     globalThis.IS_REACT_ACT_ENVIRONMENT = antes;
+    // What the last answer set going (its effects, a session handed to the backend client) runs
+    // inside act() before the test goes on, as after a step of act().
+    await act(() => new Promise((listo) => inmediatoReal(listo)));
   }
 }
 
