@@ -1,6 +1,7 @@
 // `npm start` as a developer runs it: the backend and Metro come up on 127.0.0.1 only, the backend
-// trusts the web port in use, the banner ends the start-up output, and once the npm process alone
-// gets SIGINT, SIGTERM or SIGKILL, no process it started is left and its ports are free.
+// trusts the web port in use, the banner comes after Metro's start-up lines, and once the npm
+// process alone gets SIGINT, SIGTERM, SIGHUP or SIGKILL, no process it started is left and its
+// ports are free.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -76,7 +77,7 @@ async function origenPermitido(origen: string): Promise<string | null> {
 }
 
 describe('npm start', () => {
-  for (const senal of ['SIGINT', 'SIGTERM', 'SIGKILL'] as const) {
+  for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGKILL'] as const) {
     it(`leaves no process and free ports once its npm process alone gets ${senal}`, async () => {
       assert.deepEqual(await puertosOcupados(), [], 'the ports were taken before the start');
       const npm = spawn('npm', ['start'], {
