@@ -64,7 +64,11 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeGlobals.js', '<rootDir>/jest/precargarComponentesNativos.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/restoreNodeGlobals.js',
+        '<rootDir>/jest/precargarComponentesNativos.js',
+        '<rootDir>/jest/desmontarAlTerminar.js',
+      ],
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/babel/**/*.test.js',

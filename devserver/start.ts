@@ -6,9 +6,13 @@
 // routes and the functions that exist for tests, --sin-limite-auth turns off the auth service's
 // attempt limit, and --lecturas-estrictas fails a read of a growing table that no index narrows:
 // all three for the e2e harness only.
-// Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated), DEVSERVER_APP_RESET_URL.
+// Env: PORT, DEVSERVER_SEED, DEVSERVER_WEB_ORIGINS (comma separated; without either, the origin of
+// VLX_WEB_PORT), DEVSERVER_APP_RESET_URL.
+// Started with an IPC channel (`npm start`), it sends its start lines there for the caller to print,
+// and stops when the channel closes: its parent is gone, however it went.
 import { START } from '../scripts/puertos.cjs';
 import { iniciarServidor } from './iniciarServidor';
+import { origenesWeb } from './origenesWeb';
 import { CUENTA_FIADOS_USUARIO } from './seeds/fiadosUsuarioDemo';
 import { CUENTAS_NOTIFICACIONES } from './seeds/notificacionesUsuarioDemo';
 import { CUENTAS_DEMO } from './seeds/semillaDemo';
@@ -31,10 +35,7 @@ async function main() {
   const nombreSemilla = argumento('seed')[0] ?? process.env.DEVSERVER_SEED ?? 'demo';
   const seed = semillas[nombreSemilla];
   if (!seed) throw new Error(`Unknown seed "${nombreSemilla}"; known: ${Object.keys(semillas).join(', ')}`);
-  const webOrigins = [
-    ...argumento('web-origin'),
-    ...(process.env.DEVSERVER_WEB_ORIGINS ?? `http://127.0.0.1:${START.web}`).split(',').map((s) => s.trim()),
-  ].filter(Boolean);
+  const webOrigins = origenesWeb(argumento('web-origin'));
   const archivoDatos = argumento('datos')[0];
   const reiniciar = process.argv.includes('--reset');
   const control = process.argv.includes('--control');
@@ -53,28 +54,33 @@ async function main() {
     conCrons: true,
     alEnviarCorreo: (c) => console.log(`\n[mail] to ${c.to}: ${c.subject}\n       ${c.url}\n`),
   });
-  console.log(`Velastra devserver on ${servidor.url} (seed: ${nombreSemilla})`);
-  console.log(`  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`);
-  console.log(`  web origins trusted: ${servidor.webOrigins.join(', ')}`);
-  if (control) console.log('  control routes /__dev/* and test functions on (e2e only)');
-  if (!limitarIntentosAuth) console.log('  auth attempt limit off');
-  if (lecturasEstrictas) console.log('  strict reads: a read of a growing table that no index narrows fails');
+  const lineas = [
+    `Local backend on ${servidor.url} (seed: ${nombreSemilla})`,
+    `  EXPO_PUBLIC_CONVEX_URL=${servidor.url}  (sync, auth, ingest and uploads on this one port)`,
+    `  trusted web origins: ${servidor.webOrigins.join(', ')}`,
+  ];
+  if (control) lineas.push('  control routes /__dev/* and test functions on (e2e only)');
+  if (!limitarIntentosAuth) lineas.push('  auth attempt limit off');
+  if (lecturasEstrictas) lineas.push('  strict reads: a read of a growing table that no index narrows fails');
   if (servidor.carpetaDatos) {
-    console.log(
+    lineas.push(
       `  data kept in ${servidor.carpetaDatos}/${reiniciar ? ' (started again from the seed)' : ''}; \`npm start -- --reset\` starts again`,
     );
   }
   if (nombreSemilla === 'demo') {
-    console.log('  demo accounts:');
+    lineas.push('  demo accounts (address / password):');
     for (const c of [...CUENTAS_DEMO, ...CUENTAS_VARIEDADES, ...CUENTAS_FRESCAS, CUENTA_FIADOS_USUARIO, ...CUENTAS_NOTIFICACIONES])
-      console.log(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
+      lineas.push(`    ${c.email} / ${c.password}  (${c.name}, ${c.rol})`);
   }
+  if (process.send) process.send({ tipo: 'inicio', lineas });
+  else console.log(lineas.join('\n'));
   const salir = async () => {
     await servidor.cerrar();
     process.exit(0);
   };
   process.on('SIGINT', () => void salir());
   process.on('SIGTERM', () => void salir());
+  process.on('disconnect', () => void salir());
 }
 
 main().catch((error: unknown) => {

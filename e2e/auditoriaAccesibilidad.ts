@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import axe from 'axe-core';
-import type { Page, Route } from 'playwright-core';
+import { errors, type Page, type Route } from 'playwright-core';
 
 import { esperarQue } from './support';
 
@@ -46,28 +46,56 @@ async function paletaActual(page: Page): Promise<{ paleta: Paleta; fija: boolean
   }, CLAVE_MODO_TEMA);
 }
 
-// The colours of every element: it changes once the app has drawn itself in the other palette.
+// The colours of every element and how opaque it is (the audit measures a text fading in as a
+// paler one): it changes once the app has drawn itself in the other palette.
 function huellaColores(): string {
   return Array.from(document.querySelectorAll('body *'))
     .map((el) => {
       const s = getComputedStyle(el);
-      return `${s.color}${s.backgroundColor}${s.borderTopColor}`;
+      return `${s.color}${s.backgroundColor}${s.borderTopColor}${s.opacity}`;
     })
     .join('|');
 }
 
-/** Switches the system scheme; tells whether the screen drew itself again in other colours. */
+// How long the screen must stay unchanged (its text, every element's colours and opacity) before it
+// is measured: a list still drawing its rows, a palette applied to part of the screen or a chart
+// fading in would give each run the pairs of whatever was on screen at that moment.
+const QUIETUD_MS = 150;
+const ESPERA_QUIETUD_MS = 5_000;
+
+/** Waits until the screen's text and colours have held still for QUIETUD_MS (or gives up after a while: a ticking clock never does). */
+async function esperarQuietud(page: Page): Promise<void> {
+  const quieta = `(() => {
+    const huella = document.body.innerText + '\\n' + (${huellaColores.toString()})();
+    const w = window;
+    if (w.__huellaAuditoria !== huella) {
+      w.__huellaAuditoria = huella;
+      w.__desdeAuditoria = performance.now();
+      return false;
+    }
+    return performance.now() - w.__desdeAuditoria >= ${QUIETUD_MS};
+  })()`;
+  await page.evaluate(() => Reflect.deleteProperty(window, '__huellaAuditoria'));
+  try {
+    await page.waitForFunction(quieta, undefined, { timeout: ESPERA_QUIETUD_MS, polling: 'raf' });
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+  }
+}
+
+/** Switches the system scheme; tells whether the screen drew itself again in other colours, and waits until it has finished. */
 async function cambiarEsquema(page: Page, paleta: Paleta, esperarCambio = true): Promise<boolean> {
   const antes = await page.evaluate(huellaColores);
   await page.emulateMedia({ colorScheme: paleta === 'oscura' ? 'dark' : 'light' });
   if (!esperarCambio) return false;
   try {
     await page.waitForFunction(`(${huellaColores.toString()})() !== ${JSON.stringify(antes)}`, undefined, { timeout: 3_000 });
-    return true;
   } catch {
     // Screens with fixed colours (the missing-settings notice) look the same in both palettes.
     return false;
   }
+  await esperarQuietud(page);
+  return true;
 }
 
 async function ejecutarAxe(page: Page): Promise<ResultadoAxe> {
@@ -133,7 +161,8 @@ async function conContenidoCompleto<T>(page: Page, auditar: () => Promise<T>): P
   const alto = await page.evaluate(() => Math.max(0, ...Array.from(document.querySelectorAll('body *'), (el) => el.scrollHeight)));
   if (!original || alto <= original.height) return auditar();
   await page.setViewportSize({ width: original.width, height: Math.min(alto, ALTO_MAXIMO) });
-  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+  // A taller window lets a list draw more of its rows.
+  await esperarQuietud(page);
   try {
     return await auditar();
   } finally {
@@ -147,6 +176,7 @@ async function conContenidoCompleto<T>(page: Page, auditar: () => Promise<T>): P
  * contrast; returns the contrast pairs below the threshold and records them for the run's summary.
  */
 export async function auditarAccesibilidad(page: Page, pantalla: string): Promise<ParContraste[]> {
+  await esperarQuietud(page);
   const { paleta, fija } = await paletaActual(page);
   const pares = await conContenidoCompleto(page, async () => {
     const encontrados = await auditarPaleta(page, pantalla, paleta);

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { argumentosBackend } from '../scripts/argumentosBackend.mjs';
 import { buildsE2E, exportarWeb } from '../scripts/exportarWeb.mjs';
 import { E2E, puertoDe } from '../scripts/puertos.cjs';
 import { servirEstatico } from '../scripts/servidorEstatico.mjs';
@@ -33,21 +34,7 @@ const webSinConfig = await servirEstatico(carpetaSinConfig, PUERTO_WEB_SIN_CONFI
 const backend = spawn(
   'npx',
   // The control switch (/__dev/* and the test functions) and no attempt limit: the suite signs in a lot.
-  [
-    'tsx',
-    'devserver/start.ts',
-    '--port',
-    String(PUERTO_BACKEND),
-    '--seed',
-    'demo',
-    '--web-origin',
-    webUrl,
-    '--app-reset-url',
-    `${webUrl}/reset-password`,
-    '--control',
-    '--sin-limite-auth',
-    '--lecturas-estrictas',
-  ],
+  ['tsx', 'devserver/start.ts', ...argumentosBackend(PUERTO_BACKEND, webUrl), '--control', '--sin-limite-auth', '--lecturas-estrictas'],
   { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
 await new Promise((ok, fallo) => {

@@ -1,10 +1,12 @@
 // npm start: the local backend with its demo data, and the app on the web (Metro dev server).
 // The backend's data is kept in .devserver/datos/ between runs (an older .devserver/datos.json is
 // read once); `npm start -- --reset` starts again from the demo seed. When either of the two stops,
-// the other is stopped too, and both stop when the npm process that started them goes, whatever
-// signal it got.
+// the other is stopped too, and both stop when this process is told to or loses its parent.
+// package.json `exec`s this file, so npm's own signals reach it rather than a shell in between.
 import { execFileSync, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
+import { argumentosBackend } from './argumentosBackend.mjs';
 import { START, puertoDe } from './puertos.cjs';
 
 const PUERTO_BACKEND = puertoDe('VLX_BACKEND_PORT', START.backend);
@@ -14,6 +16,10 @@ const backendUrl = `http://127.0.0.1:${PUERTO_BACKEND}`;
 // backend as localhost (mixing the two names would make the auth cookies cross-site).
 const webUrl = `http://127.0.0.1:${PUERTO_WEB}`;
 const GRACIA_MS = 5000;
+// Expo's last start-up line (before it, the QR code or "Waiting on …"): the banner goes after it.
+const FIN_BANNER_EXPO = 'Logs for your project will appear';
+// Should an Expo upgrade reword that line, the banner still comes, only not after Expo's.
+const ESPERA_MAXIMA_EXPO_MS = 60_000;
 
 /** Every process with its parent, or null when `ps` cannot tell. */
 function listarProcesos() {
@@ -30,7 +36,7 @@ function listarProcesos() {
   }
 }
 
-/** Every process below `pid` (npx starts tsx and Metro as grandchildren, which a signal to npx misses). */
+/** Every process below `pid` (Metro's workers, the backend's esbuild service). */
 function descendientes(pid) {
   const hijosDe = new Map();
   for (const { pid: hijo, ppid: padre } of listarProcesos() ?? []) {
@@ -76,7 +82,7 @@ function enMarcha(pids) {
 function detenerTodo(codigo) {
   if (codigoSalida !== null) return;
   codigoSalida = codigo;
-  // The whole tree is read before anything is signalled: once npx goes, its children lose their parent.
+  // The whole tree is read before anything is signalled: a worker whose parent goes loses its place in it.
   const arbol = hijos.flatMap((h) => [...descendientes(h.pid), h.pid]);
   senalar(arbol, 'SIGTERM');
   const limite = Date.now() + GRACIA_MS;
@@ -88,65 +94,72 @@ function detenerTodo(codigo) {
   }, 100);
 }
 
-function lanzar(cmd, args, env = {}) {
-  const hijo = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function lanzar(args, opciones) {
+  const hijo = spawn(process.execPath, args, opciones);
   hijos.push(hijo);
   hijo.on('exit', (code) => detenerTodo(code ?? 0));
   return hijo;
+}
+
+// The banner (the backend's start lines, then the address to open) waits for both servers, so it
+// is the last thing printed until a page is opened.
+let lineasBackend = null;
+let expoListo = false;
+let bannerImpreso = false;
+function imprimirBanner() {
+  if (bannerImpreso || lineasBackend === null || !expoListo) return;
+  bannerImpreso = true;
+  console.log(['', ...lineasBackend, '', `  Velastra on the web: open ${webUrl}  (Ctrl-C stops it and the local backend)`, ''].join('\n'));
 }
 
 const DATOS = process.env.VLX_DATOS ?? '.devserver/datos.json';
 const reiniciar = process.argv.slice(2).includes('--reset') ? ['--reset'] : [];
 
 // No control switch here: the /__dev/* routes and the test functions exist only for the e2e run.
-lanzar('npx', [
-  'tsx',
-  'devserver/start.ts',
-  '--port',
-  String(PUERTO_BACKEND),
-  '--seed',
-  'demo',
-  '--web-origin',
-  webUrl,
-  '--app-reset-url',
-  `${webUrl}/reset-password`,
-  '--datos',
-  DATOS,
-  ...reiniciar,
-]);
-lanzar('npx', ['expo', 'start', '--web', '--port', String(PUERTO_WEB)], {
-  EXPO_PUBLIC_CONVEX_URL: backendUrl,
-  EXPO_PUBLIC_CONVEX_SITE_URL: backendUrl,
-  BROWSER: 'none',
+// The backend hands its start lines over the IPC channel, and leaves when that channel closes.
+const backend = lanzar(['devserver/start.mjs', ...argumentosBackend(PUERTO_BACKEND, webUrl), '--datos', DATOS, ...reiniciar], {
+  stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+});
+backend.on('message', (mensaje) => {
+  if (mensaje?.tipo !== 'inicio' || !Array.isArray(mensaje.lineas)) return;
+  lineasBackend = mensaje.lineas;
+  imprimirBanner();
+  setTimeout(() => {
+    expoListo = true;
+    imprimirBanner();
+  }, ESPERA_MAXIMA_EXPO_MS).unref();
 });
 
-setTimeout(() => {
-  console.log(`\n  Velastra en la web: abre ${webUrl}\n  Backend local: ${backendUrl}\n`);
-}, 4000).unref();
+// Expo's output passes through here, so its key commands are off (it sees no terminal): reload
+// from the browser. --localhost with IPv4 first binds Metro to 127.0.0.1, not every interface.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = lanzar([expoCli, 'start', '--web', '--localhost', '--port', String(PUERTO_WEB)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_CONVEX_URL: backendUrl,
+    EXPO_PUBLIC_CONVEX_SITE_URL: backendUrl,
+    BROWSER: 'none',
+    NODE_OPTIONS: [process.env.NODE_OPTIONS, '--dns-result-order=ipv4first'].filter(Boolean).join(' '),
+  },
+});
+let salidaExpo = '';
+expo.stdout.on('data', (trozo) => {
+  process.stdout.write(trozo);
+  if (expoListo) return;
+  salidaExpo = (salidaExpo + trozo).slice(-4096);
+  if (salidaExpo.includes(FIN_BANNER_EXPO)) {
+    expoListo = true;
+    imprimirBanner();
+  }
+});
 
 for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(senal, () => detenerTodo(0));
 }
 
-// npm runs this file through a shell and, on SIGTERM, signals only that shell, which goes without
-// passing it on; on SIGKILL nothing is told at all. So the parent is watched, and under npm the
-// npm process above the shell too.
-function padreDe(pid) {
-  return listarProcesos()?.find((p) => p.pid === pid)?.ppid ?? 0;
-}
-const vigilados = [process.ppid];
-if (process.env.npm_lifecycle_event) vigilados.push(padreDe(process.ppid));
-const padres = vigilados.filter((pid) => pid > 1);
-
-function existe(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return error.code === 'EPERM';
-  }
-}
-
+// A SIGKILL to npm reaches nobody: this process sees it by being handed to another parent.
+const padre = process.ppid;
 setInterval(() => {
-  if (!padres.every(existe)) detenerTodo(0);
+  if (process.ppid !== padre) detenerTodo(0);
 }, 300).unref();

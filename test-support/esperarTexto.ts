@@ -4,7 +4,7 @@
 // the fake clock along with it (when there is one).
 import { act, screen } from 'expo-router/testing-library';
 
-const { setTimeout: esperaReal } = jest.requireActual<typeof import('timers')>('timers');
+const { setImmediate: inmediatoReal, setTimeout: esperaReal } = jest.requireActual<typeof import('timers')>('timers');
 
 const PASO_MS = 25;
 /** What a wait on the local backend allows by default: a busy machine answers in seconds. */
@@ -14,15 +14,27 @@ const relojFalso = () => typeof (globalThis.setTimeout as { clock?: unknown }).c
 // Fake timers fake Date too.
 const ahoraReal = () => (relojFalso() ? jest.getRealSystemTime() : Date.now());
 
+/**
+ * As the testing library's own waits do, the screen updates on its own while this waits (React's
+ * act environment off): a backend answer lands whenever it comes, where steps of act() would
+ * leave gaps between them for an answer's later steps to fall in. The fake clock moves inside act.
+ */
 async function esperarHasta(cumplida: () => boolean, ms: number, pasoFalsoMs = PASO_MS): Promise<boolean> {
-  const limite = ahoraReal() + ms;
-  for (;;) {
-    if (cumplida()) return true;
-    if (ahoraReal() > limite) return false;
-    await act(async () => {
+  const antes = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const limite = ahoraReal() + ms;
+    for (;;) {
+      if (cumplida()) return true;
+      if (ahoraReal() > limite) return false;
       await new Promise((listo) => esperaReal(listo, PASO_MS));
-      if (relojFalso()) jest.advanceTimersByTime(pasoFalsoMs);
-    });
+      if (relojFalso()) await act(async () => void jest.advanceTimersByTime(pasoFalsoMs));
+    }
+  } finally {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = antes;
+    // What the last answer set going (its effects, a session handed to the backend client) runs
+    // inside act() before the test goes on, as after a step of act().
+    await act(() => new Promise((listo) => inmediatoReal(listo)));
   }
 }
 
@@ -67,15 +79,12 @@ export async function esperarEstado(cumplida: () => boolean, descripcion: string
   if (!(await esperarHasta(cumplida, ms, pasoFalsoMs))) throw new Error(`${descripcion} within ${ms} ms`);
 }
 
-/**
- * Backend answers land between steps, outside act(), and the backend client logs the refusals
- * a test provokes on purpose; every other console error still shows.
- */
+/** The backend client logs the refusals a test provokes on purpose; every other console error (React's warnings too) still shows. */
 export function silenciarRuidoEsperado(): void {
   const original = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const texto = String(args[0]);
-    if (texto.includes('not wrapped in act(') || texto.startsWith('[CONVEX ')) return;
+    if (texto.startsWith('[CONVEX ')) return;
     original(...args);
   });
 }

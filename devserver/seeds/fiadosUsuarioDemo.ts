@@ -11,7 +11,7 @@ export const CUENTA_FIADOS_USUARIO = {
   email: 'ana.rocha@demo.velastra.ni',
   password: 'Velastra2025',
   name: 'Ana Rocha',
-  rol: 'compradora con fiados en Ferretería El Buen Precio y Variedades Sofía',
+  rol: 'shopper with store credit at Ferretería El Buen Precio and Variedades Sofía',
 } as const;
 
 const DIA = 24 * 60 * 60 * 1000;

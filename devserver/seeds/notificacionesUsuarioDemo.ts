@@ -11,9 +11,9 @@ export const CUENTAS_NOTIFICACIONES = [
     email: 'ana.morales@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Ana Morales',
-    rol: 'compradora con avisos de cada tipo y dos invitaciones, una pendiente y otra vencida',
+    rol: 'shopper with notifications of every kind and two invitations, one pending and one expired',
   },
-  { email: 'jorge.perez@demo.velastra.ni', password: 'Velastra2025', name: 'Jorge Pérez', rol: 'comprador sin avisos, para invitarlo' },
+  { email: 'jorge.perez@demo.velastra.ni', password: 'Velastra2025', name: 'Jorge Pérez', rol: 'shopper with no notifications, to invite' },
 ] as const;
 
 const HORA = 60 * 60 * 1000;

@@ -24,22 +24,22 @@ export const CUENTAS_DEMO = [
     email: 'maria.gonzalez@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'María González',
-    rol: 'dueña de Pulpería La Esperanza y de Farmacia San Rafael, suspendida',
+    rol: 'owner of Pulpería La Esperanza and Farmacia San Rafael, suspended',
   },
-  { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'dueño de Ferretería El Buen Precio' },
-  { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cajera en Pulpería La Esperanza' },
+  { email: 'jose.martinez@demo.velastra.ni', password: 'Velastra2025', name: 'José Martínez', rol: 'owner of Ferretería El Buen Precio' },
+  { email: 'carmen.lopez@demo.velastra.ni', password: 'Velastra2025', name: 'Carmen López', rol: 'cashier at Pulpería La Esperanza' },
   {
     email: 'lucia.herrera@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Lucía Herrera',
-    rol: 'dueña de Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Cerro Verde y Restaurante El Fogón',
+    rol: 'owner of Boutique Lucía, Accesorios Luna, Zapatería Paso Firme, Librería El Lector, Deportes Cima, Café Cerro Verde and Restaurante El Fogón',
   },
-  { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'almacenista en Pulpería La Esperanza' },
+  { email: 'luis.ramirez@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Ramírez', rol: 'storekeeper at Pulpería La Esperanza' },
   {
     email: 'ernesto.rivas@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Ernesto Rivas',
-    rol: 'dueño de las tiendas públicas de Granada, Estelí, Matagalpa, Chinandega, Rivas y Managua',
+    rol: 'owner of the public stores of Granada, Estelí, Matagalpa, Chinandega, Rivas and Managua',
   },
 ] as const;
 

@@ -12,10 +12,10 @@ export const CUENTAS_VARIEDADES = [
     email: 'sofia.castillo@demo.velastra.ni',
     password: 'Velastra2025',
     name: 'Sofía Castillo',
-    rol: 'dueña de Variedades Sofía, con 120 días de ventas en sus reportes',
+    rol: 'owner of Variedades Sofía, with 120 days of sales in its reports',
   },
-  { email: 'luis.rivera@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Rivera', rol: 'almacenista en Variedades Sofía' },
-  { email: 'pedro.sanchez@demo.velastra.ni', password: 'Velastra2025', name: 'Pedro Sánchez', rol: 'cajero en Variedades Sofía' },
+  { email: 'luis.rivera@demo.velastra.ni', password: 'Velastra2025', name: 'Luis Rivera', rol: 'storekeeper at Variedades Sofía' },
+  { email: 'pedro.sanchez@demo.velastra.ni', password: 'Velastra2025', name: 'Pedro Sánchez', rol: 'cashier at Variedades Sofía' },
 ] as const;
 
 type Fila = [

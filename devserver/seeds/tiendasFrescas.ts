@@ -5,7 +5,7 @@ import { nuevoDocumento } from '../nuevoDocumento';
 import type { Semilla } from './Semilla';
 
 export const CUENTAS_FRESCAS = [
-  { email: 'rosa.mendoza@demo.velastra.ni', password: 'Velastra2025', name: 'Rosa Mendoza', rol: 'dueña de Panadería Doña Rosa' },
+  { email: 'rosa.mendoza@demo.velastra.ni', password: 'Velastra2025', name: 'Rosa Mendoza', rol: 'owner of Panadería Doña Rosa' },
 ] as const;
 
 const PANES = [

@@ -62,6 +62,11 @@ describe('the products list', () => {
     await captura(page, 'productos');
     await auditarAccesibilidad(page, 'productos');
 
+    // The field's own box sits inside the search row's 1 px border, never over it.
+    const campo = page.getByTestId('busqueda-campo');
+    const [fila, caja] = await Promise.all([campo.locator('xpath=../..').boundingBox(), campo.locator('xpath=..').boundingBox()]);
+    assert.ok(fila && caja && caja.y >= fila.y + 1 && caja.y + caja.height <= fila.y + fila.height - 1, JSON.stringify({ fila, caja }));
+
     await page.getByPlaceholder('Buscar por nombre').pressSequentially('café');
     await esperarQue(async () => {
       const textos = await tarjetas(page).allInnerTexts();

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import RutaPerfil from '@/app/(usuario)/perfil';
 import type { ServidorDev } from '@devserver/iniciarServidor';
@@ -39,7 +39,8 @@ describe('PerfilUsuario: the address notice', () => {
     await esperarTexto(enlaceReenviado(NUEVA.email));
     expect(backend.outbox.slice(antes)).toEqual([expect.objectContaining({ to: NUEVA.email, subject: 'Verifica tu correo de Velastra' })]);
 
-    const enlace = await fetch(backend.outbox.at(-1)!.url, { redirect: 'manual' });
+    // Following the link verifies the address, and the open profile hears it.
+    const enlace = await act(() => fetch(backend.outbox.at(-1)!.url, { redirect: 'manual' }));
     destino = new URL(enlace.headers.get('location') ?? '');
     expect(destino.search).toBe('?verificado=1');
   });

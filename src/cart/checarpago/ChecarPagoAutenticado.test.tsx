@@ -164,12 +164,17 @@ describe('ChecarPagoAutenticado', () => {
 
   it('leaves a coupon out while it is validating, and blocks a refused one even without a message', () => {
     consultasFalsas.fijar(CONTEXTO, contexto({}, { nombre: 'Ana', telefono: '88888888', direccion: 'Del parque 2 c. al sur' }));
-    consultasFalsas.mutacion(CREAR).mockResolvedValue({ ventaId: 'v1' });
-    renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
+    // The order never answers: nothing of it lands after the screen is gone.
+    consultasFalsas.mutacion(CREAR).mockReturnValue(new Promise(() => undefined));
+    const { unmount } = renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
     screen.getByText('Validando cupón: DIEZ');
     fireEvent.press(confirmar());
     expect(consultasFalsas.mutacion(CREAR).mock.calls[0][0]).not.toHaveProperty('codigoCupon');
+    unmount();
 
+    // Opened again with no order in flight: the refusal alone holds the button.
+    renderConTema(<ChecarPagoAutenticado tiendaIdRuta="t1" cuponRuta="DIEZ" />);
+    screen.getByText('Validando cupón: DIEZ');
     act(() => consultasFalsas.fijar(CUPON, { valid: false }));
     expect(screen.getAllByText('El cupón DIEZ ya no aplica a la tienda seleccionada.').length).toBeGreaterThan(0);
     expect(confirmar()).toBeDisabled();

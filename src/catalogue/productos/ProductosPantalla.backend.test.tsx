@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ConvexProvider, type ConvexReactClient } from 'convex/react';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -85,7 +85,7 @@ describe('ProductosPantalla against the local backend', () => {
     montar(quien);
     if (catalogo) await screen.findByTestId('catalogo-tab', {}, { timeout: 10_000 });
     // Loading and a null answer look alike: wait for the answer itself.
-    else expect(await clientes[quien].query(api.productos.getPermisosPantallaProductos, { tiendaId })).toBeNull();
+    else expect(await act(() => clientes[quien].query(api.productos.getPermisosPantallaProductos, { tiendaId }))).toBeNull();
     expect(bloqueadas()).toEqual(esperadas);
     expect(screen.queryByText('Acceso restringido') !== null).toBe(!catalogo);
     expect(screen.queryByTestId('catalogo-tab') !== null).toBe(catalogo);

@@ -8,9 +8,10 @@ import { memoPorPaleta } from '@/ui/theme/crearEstilos';
 import type { ColoresTema } from '@/ui/theme/paletas';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-// The field sits in the row's own box: its frame goes.
+// The field sits in the row's own box: its frame goes, and it fills the row inside the row's
+// border (the field's own fixed height would lay its fill over that border).
 const crearCajaBusqueda = memoPorPaleta((colors: ColoresTema) => ({
-  caja: { flex: 1, borderWidth: 0, paddingHorizontal: 0, backgroundColor: colors.surfaceHigh },
+  caja: { flex: 1, alignSelf: 'stretch', height: 'auto', borderWidth: 0, paddingHorizontal: 0, backgroundColor: colors.surfaceHigh },
 }));
 
 export type BusquedaProps = {
